@@ -1,0 +1,9 @@
+import type { Server } from 'node:http';
+
+export interface Standin {
+  url: string;
+  server: Server;
+  state: unknown;
+  close(): Promise<void>;
+}
+export function startStandin(options?: { port?: number; host?: string; root?: string }): Promise<Standin>;

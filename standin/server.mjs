@@ -1,0 +1,266 @@
+// Local stand-in of the supervision server, for development and browser tests.
+// It answers the REST interface from fixtures and an in-memory store, keeps a
+// journal of every request, plays scripted replies, stores uploads and serves
+// the built app on the same origin.
+import { randomUUID } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseMultipart } from './multipart.mjs';
+import { loadRoutes } from './routes/index.mjs';
+import { createStore } from './store.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * @param {{ port?: number, host?: string, root?: string }} [options]
+ */
+export async function startStandin(options = {}) {
+  const root = options.root ? resolve(options.root) : null;
+  const state = {
+    journal: [],
+    scripts: [],
+    held: new Map(),
+    uploads: new Map(),
+    store: createStore(),
+  };
+  const routes = await loadRoutes();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      res.statusCode = 500;
+      res.end(String(err?.stack ?? err));
+    });
+  });
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const path = url.pathname;
+    const body = await readBody(req);
+
+    if (path.startsWith('/__standin/')) return control(path, url, body, res);
+
+    const entry = {
+      method: req.method,
+      path,
+      query: url.search.startsWith('?') ? url.search.slice(1) : url.search,
+      headers: { ...req.headers },
+      body: body.toString('utf8'),
+      parts: undefined,
+      at: Date.now(),
+    };
+    const ctype = String(req.headers['content-type'] ?? '');
+    if (ctype.startsWith('multipart/form-data')) {
+      entry.parts = parseMultipart(body, ctype).map((p) => ({
+        name: p.name,
+        filename: p.filename,
+        size: p.data.length,
+        value: p.filename === undefined ? p.data.toString('utf8') : undefined,
+        data: p.data,
+      }));
+      entry.body = '';
+    }
+
+    if (req.method === 'GET' && root && serveStatic(path, res)) return;
+    if (req.method === 'GET' && serveUpload(path, res)) return;
+    if (req.method === 'OPTIONS') {
+      cors(res);
+      res.statusCode = 204;
+      return res.end();
+    }
+
+    state.journal.push({ ...entry, parts: entry.parts?.map(({ data, ...p }) => p) });
+
+    const script = takeScript(req.method, path);
+    if (script) return playScript(script, req, res, entry);
+
+    const route = routes.find((r) => r.method === req.method && r.path === path);
+    if (!route) {
+      if (req.method === 'GET' && root) return serveIndex(res);
+      return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
+    }
+    const reply = await route.handler({
+      url,
+      query: url.searchParams,
+      body: entry.body,
+      parts: entry.parts,
+      headers: req.headers,
+      state,
+      form: () => new URLSearchParams(entry.body),
+      json: () => JSON.parse(entry.body || 'null'),
+      saveUpload: (part) => saveUpload(part),
+    });
+    if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });
+    if (reply?.__raw) {
+      res.statusCode = reply.status ?? 200;
+      res.setHeader('content-type', reply.contentType ?? 'application/json; charset=utf-8');
+      cors(res);
+      return res.end(reply.text);
+    }
+    return sendJson(res, 200, reply);
+  }
+
+  function saveUpload(part) {
+    const id = randomUUID().replaceAll('-', '').slice(0, 16);
+    const name = String(part.filename ?? 'file').replace(/[\\/]/g, '_');
+    const rel = `uploads/${id}/${name}`;
+    state.uploads.set(`/${rel}`, { data: part.data, name });
+    return { rel, name, id };
+  }
+
+  function takeScript(method, path) {
+    const i = state.scripts.findIndex((s) => (!s.method || s.method === method) && s.path === path);
+    if (i < 0) return undefined;
+    const s = state.scripts[i];
+    if (!s.times || --s.times <= 0) state.scripts.splice(i, 1);
+    return s;
+  }
+
+  async function playScript(s, req, res, entry) {
+    if (s.hold) {
+      await new Promise((release) => {
+        state.held.set(s.hold, release);
+      });
+    }
+    if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
+    if (s.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (s.raw !== undefined) {
+      res.statusCode = s.status ?? 200;
+      res.setHeader('content-type', s.contentType ?? 'application/json; charset=utf-8');
+      cors(res);
+      return res.end(s.raw);
+    }
+    return sendJson(res, s.status ?? 200, s.reply ?? { code: 0, msg: 'success', data: null }, entry);
+  }
+
+  function control(path, _url, body, res) {
+    const cmd = path.slice('/__standin/'.length);
+    const data = body.length ? JSON.parse(body.toString('utf8')) : {};
+    switch (cmd) {
+      case 'journal':
+        return sendJson(res, 200, state.journal);
+      case 'reset':
+        state.journal = [];
+        state.scripts = [];
+        state.store = createStore();
+        return sendJson(res, 200, { ok: true });
+      case 'clear-journal':
+        state.journal = [];
+        return sendJson(res, 200, { ok: true });
+      case 'script':
+        state.scripts.push(data);
+        return sendJson(res, 200, { ok: true });
+      case 'release': {
+        const release = state.held.get(data.hold);
+        state.held.delete(data.hold);
+        release?.();
+        return sendJson(res, 200, { ok: Boolean(release) });
+      }
+      case 'store':
+        return sendJson(res, 200, state.store.dump());
+      default:
+        return sendJson(res, 404, { error: `unknown control ${cmd}` });
+    }
+  }
+
+  function serveStatic(path, res) {
+    const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    if (rel.startsWith('..')) return false;
+    const file = join(root, rel || 'index.html');
+    if (!file.startsWith(root + sep) && file !== root) return false;
+    if (!existsSync(file) || !statSync(file).isFile()) return false;
+    res.setHeader('content-type', MIME[extname(file)] ?? 'application/octet-stream');
+    createReadStream(file).pipe(res);
+    return true;
+  }
+
+  function serveIndex(res) {
+    const file = join(root, 'index.html');
+    if (!existsSync(file)) return sendJson(res, 404, { code: 404, msg: 'not built', data: null });
+    res.setHeader('content-type', MIME['.html']);
+    createReadStream(file).pipe(res);
+  }
+
+  function serveUpload(path, res) {
+    const up = state.uploads.get(decodeURIComponent(path)) ?? staticFixture(path);
+    if (!up) return false;
+    res.setHeader('content-type', MIME[extname(up.name).toLowerCase()] ?? 'application/octet-stream');
+    cors(res);
+    res.end(up.data);
+    return true;
+  }
+
+  await new Promise((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const address = server.address();
+  const url = `http://${address.address}:${address.port}`;
+  for (const r of routes) r.attach?.(server, state);
+  return {
+    url,
+    server,
+    state,
+    close: () =>
+      new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
+  };
+}
+
+// Files under standin/files are served at the same path, like stored uploads.
+function staticFixture(path) {
+  if (!path.startsWith('/files/')) return undefined;
+  const base = resolve(here, 'files');
+  const file = resolve(here, `.${decodeURIComponent(path)}`);
+  if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
+  return { data: readFileSync(file), name: file };
+}
+
+function readBody(req) {
+  return new Promise((ok, fail) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function cors(res) {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-headers', '*');
+  res.setHeader('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+}
+
+function sendJson(res, status, value) {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  cors(res);
+  res.end(typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  const root = process.env.STANDIN_ROOT ?? (existsSync('dist/index.html') ? 'dist' : undefined);
+  startStandin({ port, root }).then((s) => console.log(`stand-in server at ${s.url}/`));
+}
