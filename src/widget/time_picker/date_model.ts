@@ -1,0 +1,186 @@
+import { calcDateCount } from './datetime_util';
+import { LocaleType } from './i18n_model';
+
+/** What the picker sheet needs of a model of three wheels. */
+export interface BasePickerModel {
+  leftStringAtIndex(index: number): string | undefined;
+  middleStringAtIndex(index: number): string | undefined;
+  rightStringAtIndex(index: number): string | undefined;
+  setLeftIndex(index: number): void;
+  setMiddleIndex(index: number): void;
+  setRightIndex(index: number): void;
+  currentLeftIndex(): number;
+  currentMiddleIndex(): number;
+  currentRightIndex(): number;
+  finalTime(): Date | undefined;
+  layoutProportions(): number[];
+}
+
+export class CommonPickerModel implements BasePickerModel {
+  leftList: string[] = [];
+  middleList: string[] = [];
+  rightList: string[] = [];
+  currentTime: Date;
+  protected _currentLeftIndex = 0;
+  protected _currentMiddleIndex = 0;
+  protected _currentRightIndex = 0;
+  locale: LocaleType;
+
+  constructor(currentTime: Date, locale: LocaleType = LocaleType.zh) {
+    this.currentTime = currentTime;
+    this.locale = locale;
+  }
+
+  private static at(list: string[], index: number): string | undefined {
+    return index >= 0 && index < list.length ? list[index] : undefined;
+  }
+  leftStringAtIndex(index: number) {
+    return CommonPickerModel.at(this.leftList, index);
+  }
+  middleStringAtIndex(index: number) {
+    return CommonPickerModel.at(this.middleList, index);
+  }
+  rightStringAtIndex(index: number) {
+    return CommonPickerModel.at(this.rightList, index);
+  }
+  currentLeftIndex() {
+    return this._currentLeftIndex;
+  }
+  currentMiddleIndex() {
+    return this._currentMiddleIndex;
+  }
+  currentRightIndex() {
+    return this._currentRightIndex;
+  }
+  setLeftIndex(index: number) {
+    this._currentLeftIndex = index;
+  }
+  setMiddleIndex(index: number) {
+    this._currentMiddleIndex = index;
+  }
+  setRightIndex(index: number) {
+    this._currentRightIndex = index;
+  }
+  finalTime(): Date | undefined {
+    return undefined;
+  }
+  layoutProportions(): number[] {
+    return [1, 1, 1];
+  }
+}
+
+const y = (d: Date) => d.getFullYear();
+const m = (d: Date) => d.getMonth() + 1;
+const day = (d: Date) => d.getDate();
+const midnight = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+/** Year, month and (optionally) day wheels between two inclusive limits. */
+export class DatePickerModel extends CommonPickerModel {
+  maxTime: Date;
+  minTime: Date;
+  readonly showDay: boolean;
+
+  constructor({
+    currentTime,
+    locale = LocaleType.zh,
+    maxTime,
+    minTime,
+    showDay = true,
+    now = () => new Date(),
+  }: {
+    currentTime?: Date;
+    locale?: LocaleType;
+    maxTime?: Date;
+    minTime?: Date;
+    showDay?: boolean;
+    now?: () => Date;
+  } = {}) {
+    const max = maxTime ?? new Date(2049, 11, 31);
+    const min = minTime ?? new Date(1970, 0, 1);
+    let current = currentTime ?? now();
+    if (current.getTime() > max.getTime()) current = max;
+    else if (current.getTime() < min.getTime()) current = min;
+    super(new Date(current.getTime()), locale);
+    this.maxTime = max;
+    this.minTime = min;
+    this.showDay = showDay;
+    this._fillLeftLists();
+    this._fillMiddleLists();
+    this._fillRightLists();
+    this._currentLeftIndex = y(this.currentTime) - y(this.minTime);
+    this._currentMiddleIndex = m(this.currentTime) - this._minMonthOfCurrentYear();
+    this._currentRightIndex = day(this.currentTime) - this._minDayOfCurrentMonth();
+  }
+
+  private _minMonthOfCurrentYear(): number {
+    return y(this.currentTime) === y(this.minTime) ? m(this.minTime) : 1;
+  }
+  private _maxMonthOfCurrentYear(): number {
+    return y(this.currentTime) === y(this.maxTime) ? m(this.maxTime) : 12;
+  }
+  private _minDayOfCurrentMonth(): number {
+    const c = this.currentTime;
+    return y(c) === y(this.minTime) && m(c) === m(this.minTime) ? day(this.minTime) : 1;
+  }
+  private _maxDayOfCurrentMonth(): number {
+    const c = this.currentTime;
+    return y(c) === y(this.maxTime) && m(c) === m(this.maxTime) ? day(this.maxTime) : calcDateCount(y(c), m(c));
+  }
+
+  private _fillLeftLists(): void {
+    this.leftList = [];
+    for (let i = y(this.minTime); i <= y(this.maxTime); i++) this.leftList.push(`${i}年`);
+  }
+  private _fillMiddleLists(): void {
+    this.middleList = [];
+    for (let i = this._minMonthOfCurrentYear(); i <= this._maxMonthOfCurrentYear(); i++) this.middleList.push(`${i}月`);
+  }
+  private _fillRightLists(): void {
+    this.rightList = [];
+    for (let i = this._minDayOfCurrentMonth(); i <= this._maxDayOfCurrentMonth(); i++) this.rightList.push(`${i}日`);
+  }
+
+  /** A clamped date keeps the time of day of the limit it was clamped to. */
+  private clamp(date: Date): Date {
+    if (date.getTime() > this.maxTime.getTime()) return new Date(this.maxTime.getTime());
+    if (date.getTime() < this.minTime.getTime()) return new Date(this.minTime.getTime());
+    return date;
+  }
+
+  override setLeftIndex(index: number): void {
+    super.setLeftIndex(index);
+    const destYear = y(this.minTime) + index;
+    const c = this.currentTime;
+    const d = m(c) === 2 && day(c) === 29 ? calcDateCount(destYear, 2) : day(c);
+    this.currentTime = this.clamp(midnight(destYear, m(c), d));
+    this._fillMiddleLists();
+    this._fillRightLists();
+    this._currentMiddleIndex = m(this.currentTime) - this._minMonthOfCurrentYear();
+    this._currentRightIndex = day(this.currentTime) - this._minDayOfCurrentMonth();
+  }
+
+  override setMiddleIndex(index: number): void {
+    super.setMiddleIndex(index);
+    const destMonth = this._minMonthOfCurrentYear() + index;
+    const c = this.currentTime;
+    const d = Math.min(day(c), calcDateCount(y(c), destMonth));
+    this.currentTime = this.clamp(midnight(y(c), destMonth, d));
+    this._fillRightLists();
+    this._currentRightIndex = day(this.currentTime) - this._minDayOfCurrentMonth();
+  }
+
+  /** No clamping here: the day list already stops at the limits. */
+  override setRightIndex(index: number): void {
+    super.setRightIndex(index);
+    const c = this.currentTime;
+    this.currentTime = midnight(y(c), m(c), this._minDayOfCurrentMonth() + index);
+  }
+
+  override layoutProportions(): number[] {
+    return this.showDay ? [1, 1, 1] : [1, 1, 0];
+  }
+
+  override finalTime(): Date {
+    return this.currentTime;
+  }
+}
