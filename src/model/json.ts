@@ -1,0 +1,201 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * A JSON number that remembers how the server wrote it ("35.0" stays "35.0").
+ * Arithmetic and comparisons see `value`; display and re-sending use `text`.
+ */
+export class Num {
+  readonly text: string;
+  readonly value: number;
+
+  private constructor(text: string, value: number) {
+    this.text = text;
+    this.value = value;
+  }
+
+  static of(v: number | string | LosslessNumber | Num): Num {
+    if (v instanceof Num) return v;
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) throw new TypeError(`not a finite number: ${v}`);
+      return new Num(String(v), v);
+    }
+    const text = typeof v === 'string' ? v : v.value;
+    // Let LosslessNumber validate the grammar of a text.
+    const checked = typeof v === 'string' ? new LosslessNumber(v).value : text;
+    return new Num(checked, Number(checked));
+  }
+
+  /** A real written with a fraction even when whole: 12 -> "12.0". */
+  static real(v: number): Num {
+    const n = Num.of(v);
+    return Number.isInteger(v) && !/[.eE]/.test(n.text) ? new Num(`${n.text}.0`, v) : n;
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return this.text;
+  }
+
+  /** Plain JSON.stringify keeps the value; stringifyJson keeps the text. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export { isLosslessNumber, LosslessNumber };
+
+/** Parses JSON text; every number comes back as a LosslessNumber. */
+export function parseJson(text: string): unknown {
+  return parse(text);
+}
+
+/** Writes JSON text; LosslessNumber and Num are written exactly as they were read. */
+export function stringifyJson(value: unknown): string {
+  const out = stringify(value, undefined, undefined, [
+    { test: (v: unknown) => v instanceof Num, stringify: (v: unknown) => (v as Num).text },
+  ]);
+  if (out === undefined) throw new TypeError('value has no JSON form');
+  return out;
+}
+
+/** A JSON value as read by parseOrdered: objects keep their members in the text's order. */
+export type OrderedJson = null | boolean | string | LosslessNumber | OrderedJson[] | OrderedObject;
+
+/** An object read in the order its members appear in the text, integer-like keys included. */
+export class OrderedObject {
+  constructor(readonly entries: Array<[string, OrderedJson]>) {}
+
+  get(key: string): OrderedJson | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i][0] === key) return this.entries[i][1];
+    return undefined;
+  }
+
+  keys(): string[] {
+    return this.entries.map((e) => e[0]);
+  }
+}
+
+/**
+ * Parses JSON text keeping every object's member order (JSON.parse and plain objects move
+ * integer-like keys such as "1", "10", "2" to the front in numeric order). Numbers are
+ * LosslessNumber, as in parseJson.
+ */
+export function parseJsonOrdered(text: string): OrderedJson {
+  // lossless-json builds plain objects, which reorder such keys: read the text ourselves.
+  return new OrderedReader(text).read();
+}
+
+/** parseJsonOrdered for a top-level object; its entries in text order. */
+export function parseJsonEntries(text: string): Array<[string, OrderedJson]> {
+  const v = parseJsonOrdered(text);
+  if (!(v instanceof OrderedObject)) throw new TypeError('JSON text is not an object');
+  return v.entries;
+}
+
+/** Deep copy with LosslessNumber and Num turned into plain numbers, for code that wants plain values. */
+export function toPlain(value: unknown): unknown {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (value instanceof Num) return value.value;
+  if (value instanceof OrderedObject) {
+    const o: Record<string, unknown> = {};
+    for (const [k, v] of value.entries) o[k] = toPlain(v);
+    return o;
+  }
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value !== null && typeof value === 'object') {
+    const o: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) o[k] = toPlain(v);
+    return o;
+  }
+  return value;
+}
+
+const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+class OrderedReader {
+  private i = 0;
+  constructor(private readonly s: string) {}
+
+  read(): OrderedJson {
+    const v = this.value();
+    this.ws();
+    if (this.i < this.s.length) this.fail('unexpected text after JSON value');
+    return v;
+  }
+
+  private fail(msg: string): never {
+    throw new SyntaxError(`${msg} at position ${this.i}`);
+  }
+
+  private ws() {
+    while (this.i < this.s.length && ' \t\n\r'.includes(this.s[this.i])) this.i++;
+  }
+
+  private value(): OrderedJson {
+    this.ws();
+    const c = this.s[this.i];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (this.s.startsWith('true', this.i)) return ((this.i += 4), true);
+    if (this.s.startsWith('false', this.i)) return ((this.i += 5), false);
+    if (this.s.startsWith('null', this.i)) return ((this.i += 4), null);
+    NUMBER.lastIndex = this.i;
+    const m = NUMBER.exec(this.s);
+    if (!m) this.fail('unexpected character');
+    this.i += m[0].length;
+    return new LosslessNumber(m[0]);
+  }
+
+  private object(): OrderedObject {
+    this.i++;
+    const entries: Array<[string, OrderedJson]> = [];
+    this.ws();
+    if (this.s[this.i] === '}') return (this.i++, new OrderedObject(entries));
+    for (;;) {
+      this.ws();
+      if (this.s[this.i] !== '"') this.fail('expected a key');
+      const k = this.string();
+      this.ws();
+      if (this.s[this.i++] !== ':') this.fail('expected ":"');
+      entries.push([k, this.value()]);
+      this.ws();
+      const c = this.s[this.i++];
+      if (c === '}') return new OrderedObject(entries);
+      if (c !== ',') this.fail('expected "," or "}"');
+    }
+  }
+
+  private array(): OrderedJson[] {
+    this.i++;
+    const out: OrderedJson[] = [];
+    this.ws();
+    if (this.s[this.i] === ']') return (this.i++, out);
+    for (;;) {
+      out.push(this.value());
+      this.ws();
+      const c = this.s[this.i++];
+      if (c === ']') return out;
+      if (c !== ',') this.fail('expected "," or "]"');
+    }
+  }
+
+  private string(): string {
+    const start = this.i;
+    this.i++;
+    for (;;) {
+      const c = this.s[this.i];
+      if (c === undefined) this.fail('unterminated string');
+      if (c === '"') break;
+      if (c === '\\') this.i++;
+      else if (c < ' ') this.fail('control character in string');
+      this.i++;
+    }
+    this.i++;
+    // The literal is already JSON; let the platform decode escapes.
+    return JSON.parse(this.s.slice(start, this.i)) as string;
+  }
+}

@@ -1,0 +1,312 @@
+import { isLosslessNumber, Num } from './json';
+
+/**
+ * Field descriptors for the wire records (`...Entity`). A record is one declaration:
+ *
+ *   export class User extends record({
+ *     ID: f.int(),
+ *     createAt: f.str({ read: 'CreateAt' }),
+ *     name: f.str(),
+ *   }) {}
+ *
+ * Rules kept here, once for all records:
+ * - every field is optional; an absent or null member leaves it absent (undefined);
+ * - a member of the wrong JSON type makes `fromJson` throw a TypeError naming the key;
+ *   an int field rejects a real ("35.0", 1.5), a text field rejects a number;
+ * - `toJson` writes keys in declaration order; scalars always (null when absent),
+ *   nested records, lists and maps only when present (`always` writes them as null too);
+ * - numbers arrive as LosslessNumber (see json.ts) or plain numbers and are unboxed by kind:
+ *   `int` and `double` give a number, `num` a Num that keeps the server's text.
+ */
+
+type Reader<T> = (v: unknown, key: string) => T;
+type Writer<T> = (v: T) => unknown;
+
+export interface FieldOptions {
+  /** JSON key for both reading and writing (default: the field name). */
+  key?: string;
+  /** JSON key read by fromJson, when it differs from the written one. */
+  read?: string;
+  /** JSON key written by toJson, when it differs from the read one. */
+  write?: string;
+  /** Write null when absent, also for records, lists and maps. */
+  always?: boolean;
+  /** Absent or null fails fromJson. */
+  required?: boolean;
+}
+
+export class Field<T> {
+  declare readonly __value?: T;
+  constructor(
+    readonly kind: string,
+    readonly readValue: Reader<T>,
+    readonly writeValue: Writer<T>,
+    readonly container: boolean,
+    readonly options: FieldOptions = {},
+  ) {}
+}
+
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+export type Fields = { [name: string]: Field<any> };
+export type RecordShape<F extends Fields> = { -readonly [K in keyof F]?: ValueOf<F[K]> };
+
+export type JsonMap = { [key: string]: unknown };
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  if (isLosslessNumber(v)) return `number ${v.value}`;
+  if (typeof v === 'string') return `text ${JSON.stringify(v.length > 40 ? `${v.slice(0, 40)}...` : v)}`;
+  return typeof v === 'object' ? 'object' : `${typeof v} ${String(v)}`;
+}
+
+function mismatch(key: string, want: string, got: unknown): TypeError {
+  return new TypeError(`"${key}": expected ${want}, got ${describe(got)}`);
+}
+
+export function isJsonObject(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v) && !(v instanceof Num);
+}
+
+const INT_TEXT = /^-?(0|[1-9]\d*)$/;
+
+function readInt(v: unknown, key: string): number {
+  if (typeof v === 'number') {
+    if (Number.isInteger(v)) return v;
+  } else if (isLosslessNumber(v)) {
+    if (INT_TEXT.test(v.value)) {
+      const n = Number(v.value);
+      // A 64-bit id beyond 2^53 would silently change; refuse it instead.
+      if (!Number.isSafeInteger(n)) throw new TypeError(`"${key}": integer ${v.value} is too large`);
+      return n;
+    }
+  }
+  throw mismatch(key, 'int', v);
+}
+
+function readDouble(v: unknown, key: string): number {
+  if (typeof v === 'number') return v;
+  if (isLosslessNumber(v)) return Number(v.value);
+  if (v instanceof Num) return v.value;
+  throw mismatch(key, 'number', v);
+}
+
+function readNum(v: unknown, key: string): Num {
+  if (typeof v === 'number' || isLosslessNumber(v) || v instanceof Num) return Num.of(v);
+  throw mismatch(key, 'number', v);
+}
+
+function typed<T>(want: 'string' | 'boolean'): Reader<T> {
+  return (v, key) => {
+    if (typeof v === want) return v as T;
+    throw mismatch(key, want === 'string' ? 'text' : 'bool', v);
+  };
+}
+
+const same = <T>(v: T): unknown => v;
+
+/** Any record class made by `record()`. */
+export interface RecordType<T> {
+  new (): T;
+}
+
+const FILL = Symbol('fill');
+const SPEC = Symbol('spec');
+
+interface Spec {
+  all: Array<{ name: string; field: Field<unknown>; readKey: string; writeKey: string }>;
+  reads: Spec['all'];
+}
+
+/** The base of every record; its class's fields are set up by `record()`. */
+export class RecordBase {
+  /** @internal */
+  [FILL](json: unknown): void {
+    if (!isJsonObject(json)) throw mismatch('(record)', 'object', json);
+    const self = this as unknown as JsonMap;
+    for (const { name, field, readKey } of specOf(this).reads) {
+      const v = json[readKey];
+      if (v === undefined || v === null) {
+        if (field.options.required) throw mismatch(readKey, field.kind, v ?? null);
+        continue;
+      }
+      self[name] = field.readValue(v, readKey);
+    }
+  }
+
+  /** A new JSON object of the record, keys in declaration order. */
+  toJson(): JsonMap {
+    const self = this as unknown as JsonMap;
+    const out: JsonMap = {};
+    for (const { name, field, writeKey } of specOf(this).all) {
+      const v = self[name];
+      if (v === undefined || v === null) {
+        if (!field.container || field.options.always) out[writeKey] = null;
+        continue;
+      }
+      out[writeKey] = field.writeValue(v);
+    }
+    return out;
+  }
+}
+
+function specOf(r: RecordBase): Spec {
+  return (r.constructor as unknown as { [SPEC]: Spec })[SPEC];
+}
+
+function readRecord<T>(cls: RecordType<T> | (() => RecordType<T>)): RecordType<T> {
+  // A class has a prototype; a thunk (for records declared further down) has none.
+  return 'prototype' in cls && cls.prototype instanceof RecordBase
+    ? (cls as RecordType<T>)
+    : (cls as () => RecordType<T>)();
+}
+
+/** The raw elements behind a lazily checked list, for toJson. */
+const RAW = Symbol('raw');
+
+/**
+ * A list whose elements are checked when they are read: the record converts even when an
+ * element has the wrong type, and reading that element throws.
+ */
+function lazyList<E>(raw: unknown[], elem: Field<E>, key: string): E[] {
+  return new Proxy(raw, {
+    get(target, prop, receiver) {
+      if (prop === RAW) return target;
+      if (typeof prop === 'string' && INDEX.test(prop)) {
+        const i = Number(prop);
+        if (i < target.length) {
+          const v = target[i];
+          if (v === null || v === undefined) throw mismatch(`${key}[${i}]`, elem.kind, v);
+          return elem.readValue(v, `${key}[${i}]`);
+        }
+      }
+      return Reflect.get(target, prop, receiver);
+    },
+  }) as E[];
+}
+
+const INDEX = /^(0|[1-9]\d*)$/;
+
+export const f = {
+  int: (o?: FieldOptions) => new Field<number>('int', readInt, same, false, o),
+  /** A real number, as a plain number. */
+  double: (o?: FieldOptions) => new Field<number>('double', readDouble, same, false, o),
+  /** A number that keeps the server's text (readings shown or sent back as written). */
+  num: (o?: FieldOptions) => new Field<Num>('num', readNum, same, false, o),
+  str: (o?: FieldOptions) => new Field<string>('text', typed<string>('string'), same, false, o),
+  bool: (o?: FieldOptions) => new Field<boolean>('bool', typed<boolean>('boolean'), same, false, o),
+  /** Any JSON value, kept and written back as received (numbers stay LosslessNumber). */
+  any: (o?: FieldOptions) => new Field<unknown>('any', (v) => v, same, false, o),
+
+  /** A nested record; pass a thunk for a record declared further down the file. */
+  obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) =>
+    new Field<T>(
+      'object',
+      (v, key) => {
+        if (!isJsonObject(v)) throw mismatch(key, 'object', v);
+        const r = new (readRecord(cls))();
+        r[FILL](v);
+        return r;
+      },
+      (r) => r.toJson(),
+      true,
+      o,
+    ),
+
+  /** A list read at once; every element must have the element field's kind. */
+  list: <E>(elem: Field<E>, o?: FieldOptions) =>
+    new Field<E[]>(
+      `list of ${elem.kind}`,
+      (v, key) => {
+        if (!Array.isArray(v)) throw mismatch(key, 'list', v);
+        return v.map((e, i) => {
+          if (e === null && elem.kind !== 'any') throw mismatch(`${key}[${i}]`, elem.kind, e);
+          return elem.readValue(e, `${key}[${i}]`);
+        });
+      },
+      (list) => list.map((e) => (e === undefined || e === null ? null : elem.writeValue(e))),
+      true,
+      o,
+    ),
+
+  /** A list whose elements are checked only when read (see lazyList). */
+  lazyList: <E>(elem: Field<E>, o?: FieldOptions) =>
+    new Field<E[]>(
+      `list of ${elem.kind}`,
+      (v, key) => {
+        if (!Array.isArray(v)) throw mismatch(key, 'list', v);
+        return lazyList([...v], elem, key);
+      },
+      (list) => {
+        const raw = (list as unknown as { [RAW]?: unknown[] })[RAW];
+        return raw ? lazyList([...raw], elem, 'list') : list.map((e) => elem.writeValue(e));
+      },
+      true,
+      o,
+    ),
+
+  /** An object of values of one kind, keyed by text. */
+  map: <V>(value: Field<V>, o?: FieldOptions) =>
+    new Field<Record<string, V | null>>(
+      `map of ${value.kind}`,
+      (v, key) => {
+        if (!isJsonObject(v)) throw mismatch(key, 'object', v);
+        const out: Record<string, V | null> = {};
+        for (const [k, e] of Object.entries(v)) out[k] = e === null ? null : value.readValue(e, `${key}.${k}`);
+        return out;
+      },
+      (m) => {
+        const out: JsonMap = {};
+        for (const [k, e] of Object.entries(m)) out[k] = e === null || e === undefined ? null : value.writeValue(e);
+        return out;
+      },
+      true,
+      o,
+    ),
+};
+
+export interface RecordOptions {
+  /** JSON keys in the order fromJson reads them (which member fails first), when it differs from the write order. */
+  readOrder?: readonly string[];
+}
+
+export interface RecordClass<F extends Fields> {
+  new (): RecordBase & RecordShape<F>;
+  readonly fields: F;
+  /** Builds the record from a JSON object; throws a TypeError on a mistyped member or a non-object. */
+  fromJson<T>(this: new () => T, json: unknown): T;
+}
+
+/** Makes the base class of a record from its fields, declared in write order. */
+export function record<F extends Fields>(fields: F, options: RecordOptions = {}): RecordClass<F> {
+  const all = Object.entries(fields).map(([name, field]) => ({
+    name,
+    field,
+    readKey: field.options.read ?? field.options.key ?? name,
+    writeKey: field.options.write ?? field.options.key ?? name,
+  }));
+  let reads = all;
+  if (options.readOrder) {
+    const byKey = new Map(all.map((e) => [e.readKey, e]));
+    reads = options.readOrder.map((k) => {
+      const e = byKey.get(k);
+      if (!e) throw new Error(`readOrder names unknown key "${k}"`);
+      return e;
+    });
+    if (new Set(reads).size !== all.length || reads.length !== all.length) {
+      throw new Error('readOrder must name every field once');
+    }
+  }
+
+  class Record extends RecordBase {
+    static readonly fields = fields;
+    static readonly [SPEC]: Spec = { all, reads };
+
+    static fromJson<T>(this: new () => T, json: unknown): T {
+      const r = new this() as unknown as RecordBase;
+      r[FILL](json);
+      return r as unknown as T;
+    }
+  }
+  return Record as unknown as RecordClass<F>;
+}
