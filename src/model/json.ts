@@ -115,6 +115,12 @@ export function toPlain(value: unknown): unknown {
 
 const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
+const LITERALS: Array<[string, OrderedJson]> = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
+
 class OrderedReader {
   private i = 0;
   constructor(private readonly s: string) {}
@@ -140,9 +146,12 @@ class OrderedReader {
     if (c === '{') return this.object();
     if (c === '[') return this.array();
     if (c === '"') return this.string();
-    if (this.s.startsWith('true', this.i)) return ((this.i += 4), true);
-    if (this.s.startsWith('false', this.i)) return ((this.i += 5), false);
-    if (this.s.startsWith('null', this.i)) return ((this.i += 4), null);
+    for (const [word, v] of LITERALS) {
+      if (this.s.startsWith(word, this.i)) {
+        this.i += word.length;
+        return v;
+      }
+    }
     NUMBER.lastIndex = this.i;
     const m = NUMBER.exec(this.s);
     if (!m) this.fail('unexpected character');
@@ -154,7 +163,10 @@ class OrderedReader {
     this.i++;
     const entries: Array<[string, OrderedJson]> = [];
     this.ws();
-    if (this.s[this.i] === '}') return (this.i++, new OrderedObject(entries));
+    if (this.s[this.i] === '}') {
+      this.i++;
+      return new OrderedObject(entries);
+    }
     for (;;) {
       this.ws();
       if (this.s[this.i] !== '"') this.fail('expected a key');
@@ -173,7 +185,10 @@ class OrderedReader {
     this.i++;
     const out: OrderedJson[] = [];
     this.ws();
-    if (this.s[this.i] === ']') return (this.i++, out);
+    if (this.s[this.i] === ']') {
+      this.i++;
+      return out;
+    }
     for (;;) {
       out.push(this.value());
       this.ws();

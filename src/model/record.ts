@@ -47,6 +47,7 @@ export class Field<T> {
 }
 
 type ValueOf<F> = F extends Field<infer T> ? T : never;
+// biome-ignore lint/suspicious/noExplicitAny: fields of every value type; Field<unknown> would refuse them by variance
 export type Fields = { [name: string]: Field<any> };
 export type RecordShape<F extends Fields> = { -readonly [K in keyof F]?: ValueOf<F[K]> };
 
