@@ -1,0 +1,5 @@
+/** One language's message table. */
+export interface MessageLookup {
+  readonly localeName: string;
+  readonly messages: Readonly<Record<string, string>>;
+}
