@@ -1,0 +1,24 @@
+import { BaseViewModel } from './base_view_model';
+
+/** A view model whose page shows a list of rows. */
+export abstract class BaseListViewModel<T> extends BaseViewModel {
+  /** The rows shown; its contents are replaced in place, never the array itself. */
+  readonly list: T[] = [];
+
+  initData(): void {
+    this.showLoading();
+    this.refresh({ init: true });
+  }
+
+  abstract refresh(opts?: { init?: boolean }): void;
+
+  // The empty and error views hand these to their retry gesture, so a failed
+  // first load is never a dead end.
+  override onEmptyPressed(): () => void {
+    return () => this.initData();
+  }
+
+  override onErrorPressed(): () => void {
+    return () => this.initData();
+  }
+}
