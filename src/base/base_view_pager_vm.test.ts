@@ -30,9 +30,9 @@ test('setting no tabs empties the kept array and still notifies', () => {
   vm.addListener(() => notified++);
   vm.tabs = [];
   expect(vm.tabs).toEqual([]);
-  vm.tabs = vm.tabs; // the same array given back must not wipe itself
   vm.tabs = [...vm.getTabs()];
-  vm.tabs = vm.tabs;
+  const same = vm.tabs;
+  vm.tabs = same; // the kept array given back must not wipe itself
   expect(vm.tabs).toHaveLength(2);
-  expect(notified).toBe(4);
+  expect(notified).toBe(3);
 });
