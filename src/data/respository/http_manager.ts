@@ -1,0 +1,175 @@
+// The one HTTP client. Gives the decoded reply or, on any transport failure, no value.
+import { parseJson } from '../../model/json';
+import { httpTransport, LocalFileError, type TransportBody } from '../../platform/http_transport';
+import { baseUrl } from './address';
+import { appEnv, type HttpEnv } from './net_work/app_env';
+import { encodeJsonEntries, encodeQuery, ParamMap } from './net_work/encoders';
+import { HttpFailure, IOFailure } from './net_work/http_failure';
+import { LogInterceptor } from './net_work/log_interceptor';
+import { MultipartForm } from './net_work/multipart_form';
+import { type Interceptor, ResponseInterceptors, type TraceRequest } from './net_work/response_interceptor';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录';
+
+/** A body: JSON text (sent unchanged), a form map, or a multipart form. */
+export type RequestBody = string | ParamMap | MultipartForm;
+export type QueryParams = ParamMap | ReadonlyArray<readonly [string, unknown]>;
+export interface RequestOptions {
+  contentType?: string;
+}
+
+/** The failure hook every verb calls before giving no value. Nothing reads what it keeps. */
+export function resultError(_failure: HttpFailure): void {}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function isJsonType(contentType: string): boolean {
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return /^[a-z0-9.+-]+\/([a-z0-9.+-]*\+)?json$/.test(mime);
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export class HttpManager {
+  private static one: HttpManager | undefined;
+  /** Session hooks: token, toast, navigation, trace output. Tests replace them. */
+  static env: HttpEnv = appEnv;
+
+  private base: string;
+  private headers: Record<string, string> = {};
+  private readonly interceptors: Interceptor[];
+
+  private constructor() {
+    this.base = baseUrl();
+    this.interceptors = [new LogInterceptor((line) => HttpManager.env.debugPrint(line)), new ResponseInterceptors()];
+  }
+
+  static getInstance(opts: { baseUrl?: string } = {}): HttpManager {
+    HttpManager.one ??= new HttpManager();
+    const m = HttpManager.one;
+    if (opts.baseUrl !== undefined) m.base = opts.baseUrl.replace(/\/+$/, '');
+    else if (m.base !== baseUrl()) m.base = baseUrl();
+    return m;
+  }
+
+  /** Forgets the instance (tests). */
+  static resetForTest(): void {
+    HttpManager.one = undefined;
+  }
+
+  get baseAddress(): string {
+    return this.base;
+  }
+
+  /** Replaces the headers by the one `x-token`. */
+  header(token: string): HttpManager {
+    this.headers = { 'x-token': token };
+    return this;
+  }
+
+  /** Drops the `x-token` header: at logout and after a password change. */
+  clearHeader(): HttpManager {
+    this.headers = {};
+    return this;
+  }
+
+  get(path: string, opts: { params?: QueryParams } = {}): Promise<unknown> {
+    return this.request('GET', path, { params: opts.params, useToken: true, checkGet: true });
+  }
+
+  getRole(params: QueryParams): Promise<unknown> {
+    return this.request('GET', '/users/findUserRoles', { params, useToken: false, checkGet: true });
+  }
+
+  post(path: string, data?: RequestBody, opts: { options?: RequestOptions } = {}): Promise<unknown> {
+    return this.request('POST', path, { data, options: opts.options, useToken: true, checkGet: false });
+  }
+
+  put(path: string, data?: RequestBody): Promise<unknown> {
+    return this.request('PUT', path, { data, useToken: true, checkGet: false });
+  }
+
+  del(path: string, data?: RequestBody): Promise<unknown> {
+    return this.request('DELETE', path, { data, useToken: true, checkGet: false });
+  }
+
+  private async request(
+    method: Method,
+    path: string,
+    o: { params?: QueryParams; data?: RequestBody; options?: RequestOptions; useToken: boolean; checkGet: boolean },
+  ): Promise<unknown> {
+    const trace: TraceRequest = { method, base: this.base, path, data: method === 'GET' ? o.params : o.data };
+    for (const i of this.interceptors) i.onRequest(trace);
+    if (o.useToken) {
+      const token = HttpManager.env.token();
+      if (token.length > 0) HttpManager.getInstance().header(token);
+    }
+    // Taken now: a later token change must not touch this request.
+    const headers: Record<string, string> = { 'content-type': FORM_CONTENT_TYPE, ...this.headers };
+    let body: TransportBody | undefined;
+    const d = o.data;
+    if (d instanceof MultipartForm) body = { kind: 'multipart', parts: d.parts };
+    else if (typeof d === 'string') body = { kind: 'text', text: d };
+    else if (d instanceof ParamMap) {
+      if (o.options?.contentType?.toLowerCase().startsWith('application/json')) {
+        body = { kind: 'text', text: encodeJsonEntries(d) };
+      } else body = { kind: 'text', text: encodeQuery(d) };
+    }
+    if (o.options?.contentType) headers['content-type'] = o.options.contentType;
+    const query = o.params ? encodeQuery(o.params) : '';
+    const url = `${this.base}${path}${query === '' ? '' : `?${query}`}`;
+    const upload = body?.kind === 'multipart';
+
+    let reply: unknown;
+    try {
+      const res = await httpTransport().send({
+        method,
+        url,
+        headers,
+        body,
+        connectTimeoutMs: CONNECT_TIMEOUT_MS,
+        // Uploads stream as long as they take.
+        headersTimeoutMs: upload ? undefined : CONNECT_TIMEOUT_MS,
+      });
+      reply = res.text !== '' && isJsonType(res.contentType) ? parseJson(res.text) : res.text;
+      if (res.status < 200 || res.status > 299) {
+        throw new HttpFailure('badResponse', `status ${res.status}`, { status: res.status, response: reply });
+      }
+    } catch (e) {
+      if (e instanceof LocalFileError) throw e;
+      const failure =
+        e instanceof HttpFailure
+          ? e
+          : new HttpFailure('other', e instanceof Error ? e.message : String(e), {
+              cause: e instanceof SyntaxError ? e : new IOFailure(String(e), e),
+            });
+      for (const i of this.interceptors) i.onError(failure, trace);
+      resultError(failure);
+      return undefined;
+    }
+    for (const i of this.interceptors) i.onResponse(reply, trace);
+
+    if (o.checkGet) {
+      if (!isObject(reply)) throw new TypeError('the reply is not a JSON object');
+      const data = reply.data;
+      if (isObject(data) && 'reload' in data) {
+        if (typeof data.reload !== 'boolean') throw new TypeError('reload is not a boolean');
+        if (data.reload) return this.expired();
+      }
+    } else if (isObject(reply) && isObject(reply.data) && reply.data.reload === true) {
+      // A write can meet an expired login too.
+      return this.expired();
+    }
+    return reply;
+  }
+
+  private expired(): undefined {
+    HttpManager.env.toast(LOGIN_EXPIRED_TEXT);
+    HttpManager.env.toLogin();
+    return undefined;
+  }
+}

@@ -1,0 +1,302 @@
+// The wire under HttpManager: fetch in the browser and in tests, the shell's native
+// HTTP on phones (the server cannot be assumed to answer CORS), and a fake for tests.
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { HttpFailure, IOFailure } from '../data/respository/net_work/http_failure';
+
+/** A local file to upload could not be read: the request was not sent. */
+export class LocalFileError extends Error {
+  override readonly cause?: unknown;
+
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'LocalFileError';
+    this.cause = cause;
+  }
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * A file to upload, as the photo and file ports give it: in the browser the bytes
+ * (a Blob or File) with a name, on phones a file path (the browser has none).
+ */
+export type UploadSource = { name: string; blob: Blob } | { name: string; path: string };
+
+export type MultipartPart = { name: string; value: string } | { name: string; file: UploadSource };
+
+export type TransportBody = { kind: 'text'; text: string } | { kind: 'multipart'; parts: MultipartPart[] };
+
+export interface TransportRequest {
+  method: HttpMethod;
+  /** Full address, query string included ('' base = page-relative). */
+  url: string;
+  headers: Record<string, string>;
+  body?: TransportBody;
+  /** Connect time-out in ms (native). None when absent. */
+  connectTimeoutMs?: number;
+  /** Bound on the wait for the reply's headers (fetch, which cannot tell connecting from waiting). */
+  headersTimeoutMs?: number;
+}
+
+export interface TransportResponse {
+  status: number;
+  /** The content-type header, '' when none. */
+  contentType: string;
+  /** The body decoded as UTF-8, malformed sequences replaced. */
+  text: string;
+}
+
+/** received bytes and the total (-1 while the server gives no length). */
+export type DownloadProgress = (received: number, total: number) => void;
+
+export interface HttpTransport {
+  /** Resolves with any status; rejects with HttpFailure when no reply arrived, LocalFileError before sending. */
+  send(req: TransportRequest): Promise<TransportResponse>;
+  /**
+   * Fetches a full address with no time-out. The native transport writes the file at
+   * `savePath` and gives no bytes; the fetch transport gives the bytes for the caller to store.
+   * Rejects with HttpFailure (a status outside 200..299 included).
+   */
+  download(url: string, savePath: string, onProgress: DownloadProgress): Promise<{ bytes?: Uint8Array }>;
+}
+
+function networkFailure(e: unknown): HttpFailure {
+  if (e instanceof HttpFailure) return e;
+  const msg = e instanceof Error ? e.message : String(e);
+  return new HttpFailure('other', msg, { cause: new IOFailure(msg, e) });
+}
+
+function fileName(path: string): string {
+  const i = Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\'));
+  return i >= 0 ? path.slice(i + 1) : path;
+}
+
+export class FetchTransport implements HttpTransport {
+  constructor(private readonly fetchFn: typeof fetch = (...a) => globalThis.fetch(...a)) {}
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    const headers = new Headers(req.headers);
+    let body: BodyInit | undefined;
+    if (req.body?.kind === 'text') body = req.body.text;
+    else if (req.body?.kind === 'multipart') {
+      const form = new FormData();
+      for (const p of req.body.parts) {
+        if ('value' in p) form.append(p.name, p.value);
+        else if ('blob' in p.file) {
+          form.append(p.name, new Blob([p.file.blob], { type: 'application/octet-stream' }), p.file.name);
+        } else throw new LocalFileError(`no file paths in the browser: ${p.file.path}`);
+      }
+      body = form;
+      // fetch writes its own boundary.
+      headers.delete('content-type');
+    }
+    const abort = new AbortController();
+    // fetch cannot tell connecting from waiting: bound only the wait for the headers.
+    const timer =
+      req.headersTimeoutMs === undefined
+        ? undefined
+        : setTimeout(() => abort.abort(new HttpFailure('connectTimeout', 'no reply in time')), req.headersTimeoutMs);
+    let res: Response;
+    try {
+      res = await this.fetchFn(req.url, { method: req.method, headers, body, signal: abort.signal });
+    } catch (e) {
+      throw abort.signal.aborted ? abort.signal.reason : networkFailure(e);
+    } finally {
+      clearTimeout(timer);
+    }
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await res.arrayBuffer();
+    } catch (e) {
+      throw networkFailure(e);
+    }
+    return {
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? '',
+      text: new TextDecoder('utf-8').decode(bytes),
+    };
+  }
+
+  async download(url: string, _savePath: string, onProgress: DownloadProgress): Promise<{ bytes?: Uint8Array }> {
+    let res: Response;
+    try {
+      res = await this.fetchFn(url);
+    } catch (e) {
+      throw networkFailure(e);
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw new HttpFailure('badResponse', `status ${res.status}`, { status: res.status });
+    }
+    const length = Number(res.headers.get('content-length') ?? Number.NaN);
+    const total = Number.isFinite(length) && length >= 0 ? length : -1;
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    try {
+      if (!res.body) {
+        const all = new Uint8Array(await res.arrayBuffer());
+        chunks.push(all);
+        received = all.length;
+        onProgress(received, total);
+      } else {
+        const reader = res.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.length;
+          onProgress(received, total);
+        }
+      }
+    } catch (e) {
+      throw networkFailure(e);
+    }
+    const bytes = new Uint8Array(received);
+    let at = 0;
+    for (const c of chunks) {
+      bytes.set(c, at);
+      at += c.length;
+    }
+    return { bytes };
+  }
+}
+
+async function readBase64(path: string): Promise<string> {
+  let r: Awaited<ReturnType<typeof Filesystem.readFile>>;
+  try {
+    r = await Filesystem.readFile({ path });
+  } catch (e) {
+    throw new LocalFileError(`cannot read ${path}`, e);
+  }
+  if (typeof r.data === 'string') return r.data;
+  const buf = new Uint8Array(await r.data.arrayBuffer());
+  let s = '';
+  for (let i = 0; i < buf.length; i += 0x8000) s += String.fromCharCode(...buf.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+async function blobBase64(blob: Blob): Promise<string> {
+  const buf = new Uint8Array(await blob.arrayBuffer());
+  let s = '';
+  for (let i = 0; i < buf.length; i += 0x8000) s += String.fromCharCode(...buf.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/**
+ * CapacitorHttp: the real 10 s connect time-out and no read time-out. Known gap: the shell
+ * parses JSON replies itself, so a real written "5.0" arrives as 5 on phones.
+ */
+export class NativeTransport implements HttpTransport {
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    let data: unknown;
+    let dataType: 'formData' | undefined;
+    const headers = { ...req.headers };
+    if (req.body?.kind === 'text') data = req.body.text;
+    else if (req.body?.kind === 'multipart') {
+      const entries: unknown[] = [];
+      for (const p of req.body.parts) {
+        if ('value' in p) entries.push({ key: p.name, value: p.value, type: 'string' });
+        else {
+          const value = 'blob' in p.file ? await blobBase64(p.file.blob) : await readBase64(p.file.path);
+          entries.push({
+            key: p.name,
+            value,
+            type: 'base64File',
+            contentType: 'application/octet-stream',
+            fileName: p.file.name,
+          });
+        }
+      }
+      data = entries;
+      dataType = 'formData';
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+      headers['Content-Type'] = 'multipart/form-data';
+    }
+    try {
+      const res = await CapacitorHttp.request({
+        url: req.url,
+        method: req.method,
+        headers,
+        data,
+        dataType,
+        connectTimeout: req.connectTimeoutMs,
+        responseType: 'text',
+        shouldEncodeUrlParams: false,
+      });
+      const contentType =
+        Object.entries(res.headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1] ?? '';
+      const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : JSON.stringify(res.data);
+      return { status: res.status, contentType: String(contentType), text };
+    } catch (e) {
+      const msg = e instanceof Error ? e.message : String(e);
+      if (/timed? ?out|timeout/i.test(msg)) throw new HttpFailure('connectTimeout', msg, { cause: e });
+      throw networkFailure(e);
+    }
+  }
+
+  async download(url: string, savePath: string, onProgress: DownloadProgress): Promise<{ bytes?: Uint8Array }> {
+    const handle = await Filesystem.addListener('progress', (p) => {
+      if (p.url === url) onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : -1);
+    });
+    try {
+      const absolute = savePath.startsWith('/') || savePath.startsWith('file:');
+      await Filesystem.downloadFile({
+        url,
+        path: absolute ? savePath : fileName(savePath),
+        directory: absolute ? undefined : Directory.Documents,
+        progress: true,
+        recursive: true,
+      });
+      return {};
+    } catch (e) {
+      throw networkFailure(e);
+    } finally {
+      await handle.remove();
+    }
+  }
+}
+
+export interface RecordedRequest extends TransportRequest {}
+
+/** In-memory transport for tests: records every request and answers through `reply`. */
+export class FakeHttpTransport implements HttpTransport {
+  readonly requests: RecordedRequest[] = [];
+  reply: (req: TransportRequest) => TransportResponse | Promise<TransportResponse> = () => ({
+    status: 200,
+    contentType: 'application/json; charset=utf-8',
+    text: '{"code":0,"msg":"success","data":null}',
+  });
+  downloadReply: (url: string, onProgress: DownloadProgress) => Promise<{ bytes?: Uint8Array }> = async (
+    _url,
+    onProgress,
+  ) => {
+    onProgress(0, -1);
+    return { bytes: new Uint8Array() };
+  };
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    this.requests.push(req);
+    return this.reply(req);
+  }
+
+  download(url: string, _savePath: string, onProgress: DownloadProgress): Promise<{ bytes?: Uint8Array }> {
+    return this.downloadReply(url, onProgress);
+  }
+
+  /** Answers every request with this JSON envelope. */
+  replyJson(value: unknown, status = 200): void {
+    this.reply = () => ({ status, contentType: 'application/json; charset=utf-8', text: JSON.stringify(value) });
+  }
+}
+
+let current: HttpTransport | undefined;
+
+export function httpTransport(): HttpTransport {
+  current ??= Capacitor.isNativePlatform() ? new NativeTransport() : new FetchTransport();
+  return current;
+}
+
+/** Replaces the transport (tests); undefined goes back to the platform's own. */
+export function setHttpTransport(t: HttpTransport | undefined): void {
+  current = t;
+}
