@@ -1,0 +1,21 @@
+/** An attachment of a form: a stored file (`url`, `name`) or one picked on this phone (`path`/`file`). */
+export class AttachmentFile {
+  id?: number;
+  /** The name shown for a stored file. */
+  name?: string;
+  /** Full address of a stored file. */
+  url?: string;
+  /** Local path of a file picked on the phone and not yet uploaded. */
+  path?: string;
+  /** The picked file itself where the platform gives no path (the browser). */
+  file?: Blob;
+
+  constructor(init: Partial<AttachmentFile> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Picked here and not yet uploaded. */
+  get isLocal(): boolean {
+    return this.url == null && (this.path != null || this.file != null);
+  }
+}
