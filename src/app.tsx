@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ToastHost } from './base/toast_host';
+import { platformBackButton } from './platform/back_button';
+import { applyTheme, lightTheme } from './res/themes';
+import { lookupRoute, routesPath } from './routes/routes';
+import { CatchExceptionUtils } from './utils/catch_exception_utils';
+import { SecureSession } from './utils/secure_session';
+import { Navigator } from './widget/navigator/navigator';
+import type { PageBuilder } from './widget/navigator/route';
+import { routeObserver } from './widget/navigator/route_observer';
+import { getIt, RouteService } from './widget/service_locator';
+
+let extraRoutes: Readonly<Record<string, PageBuilder>> = {};
+
+/** Browser-test builds only: pages that exist for the tests and never ship. */
+export function addRoutesForTesting(table: Record<string, PageBuilder>): void {
+  if (import.meta.env.VITE_E2E !== '1' && import.meta.env.MODE !== 'test') return;
+  extraRoutes = { ...extraRoutes, ...table };
+}
+
+function lookup(name: string): PageBuilder | undefined {
+  return lookupRoute(name) ?? lookupRoute(name, extraRoutes);
+}
+
+// --- Pass-through places, wired when their pieces land. ---
+
+/** Status-overlay host (`BaseStatusDialogContainer` keyed by `stateDialogKey`, 2 s auto-close, mask 0.3). */
+function withStatusOverlay(child: ReactNode): ReactNode {
+  return child;
+}
+
+/** Pull-to-refresh configuration shared by every list (`RefreshHeader`/`RefreshFooter`). */
+function withRefreshConfiguration(child: ReactNode): ReactNode {
+  return child;
+}
+
+/** Push handling (`JPushUtil.init`), started without waiting. */
+function startPushHandling(): void {}
+
+/** The first page: the main container when a session token is stored, else the login page. */
+export function firstRouteName(token: string = SecureSession.getToken()): '/home' | '/login' {
+  return token.length > 0 ? '/home' : '/login';
+}
+
+export function App() {
+  const [home] = useState<PageBuilder>(() => routesPath[firstRouteName()]!);
+  const routes = getIt.get(RouteService);
+
+  useEffect(() => {
+    startPushHandling();
+  }, []);
+  useEffect(() => {
+    applyTheme(lightTheme());
+  }, []);
+  // Hardware and browser back go through the top page's back interceptor.
+  useEffect(() => platformBackButton().listen(() => routes.maybePop()), [routes]);
+
+  const navigator = (
+    <Navigator
+      navigatorKey={routes.key}
+      home={home}
+      lookup={lookup}
+      observers={[routeObserver]}
+      onPageError={(e) => CatchExceptionUtils.reportErrorAndLog(CatchExceptionUtils.makeDetails(e))}
+    />
+  );
+  return <ToastHost>{withRefreshConfiguration(withStatusOverlay(navigator))}</ToastHost>;
+}

@@ -1,0 +1,183 @@
+import { Children, Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { platformStatusBar } from '../platform/status_bar';
+import { argb } from '../res/colors';
+import { lightTheme } from '../res/themes';
+import type { Route } from '../widget/navigator/route';
+import { RouteContext } from '../widget/navigator/route';
+import { type RouteAware, routeObserver } from '../widget/navigator/route_observer';
+import type { BaseViewModel } from './base_view_model';
+import {
+  BaseViewStateEmptyWidget,
+  BaseViewStateErrorWidget,
+  BaseViewStateLoadingWidget,
+} from './base_view_state_widget';
+import type { BuildContext } from './build_context';
+import { ViewState } from './view_state';
+import './base_state.css';
+
+export { ViewState };
+
+/** Key of a column whose first child (a list's top widget) stays above a state view. */
+export const pullHeaderKey = 'pullHeaderKey';
+
+function blurFocus() {
+  const el = document.activeElement;
+  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
+}
+
+/**
+ * The base of every page. Subclasses supply `createViewModel` and `buildView`;
+ * the view model is created once, the page redraws on each notify, and after
+ * the first painted frame `onViewInit(args)` then `viewModel.onViewReady` run.
+ */
+export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewModel, S = object>
+  extends Component<P, S>
+  implements RouteAware, BuildContext
+{
+  static override contextType = RouteContext;
+  declare context: Route | undefined;
+
+  private _viewModel: VM | undefined;
+  private _mounted = false;
+  private _frame = 0;
+  private readonly _cleanups: Array<() => void> = [];
+
+  abstract createViewModel(): VM;
+  abstract buildView(): ReactNode;
+
+  get viewModel(): VM {
+    this._viewModel ??= this.createViewModel();
+    return this._viewModel;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  get route(): Route | undefined {
+    return this.context;
+  }
+
+  /** The route's arguments, by reference (undefined when none). */
+  get args(): unknown {
+    return this.context?.arguments;
+  }
+
+  get wantKeepAlive(): boolean {
+    return this.needKeepAlive();
+  }
+
+  buildAppBar(): ReactNode {
+    return null;
+  }
+
+  /** CSS colour of the page background. */
+  backgroundColor(): string {
+    return argb(lightTheme().scaffoldBackgroundColor);
+  }
+
+  /** True when the page wants to decide about the back action (`onWillPopCallBack`). */
+  handleBackPressed(): boolean {
+    return false;
+  }
+
+  onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  onViewInit(_args: unknown): void {}
+
+  needKeepAlive(): boolean {
+    return false;
+  }
+
+  didPush(): void {}
+  didPop(): void {}
+  didPushNext(): void {}
+  didPopNext(): void {}
+
+  private readonly onModelChanged = () => {
+    if (this._mounted) this.forceUpdate();
+  };
+
+  override componentDidMount(): void {
+    this._mounted = true;
+    const vm = this.viewModel;
+    vm.addListener(this.onModelChanged);
+    const route = this.context;
+    if (route) {
+      this._cleanups.push(
+        route.addScopedWillPopCallback(() =>
+          this.handleBackPressed() ? this.onWillPopCallBack() : Promise.resolve(true),
+        ),
+      );
+      routeObserver.subscribe(this, route);
+    }
+    // Two frames: the first callback runs before the first paint, the second after it.
+    this._frame = requestAnimationFrame(() => {
+      this._frame = requestAnimationFrame(() => this.afterFirstFrame());
+    });
+  }
+
+  private afterFirstFrame(): void {
+    this._frame = 0;
+    void platformStatusBar().setTransparent();
+    if (!this._mounted) return;
+    blurFocus();
+    this.onViewInit(this.args);
+    this.viewModel.onViewReady(this, this.args);
+  }
+
+  override componentWillUnmount(): void {
+    this._mounted = false;
+    if (this._frame) cancelAnimationFrame(this._frame);
+    for (const c of this._cleanups.splice(0)) c();
+    routeObserver.unsubscribe(this);
+    const vm = this.viewModel;
+    vm.removeListener(this.onModelChanged);
+    vm.dispose();
+  }
+
+  private stateView(): ReactNode | undefined {
+    const vm = this.viewModel;
+    switch (vm.viewState) {
+      case ViewState.loading:
+        return <BaseViewStateLoadingWidget />;
+      case ViewState.empty:
+        return <BaseViewStateEmptyWidget />;
+      case ViewState.error:
+        return <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The body: the page's own content, or a state view (below a list's top widget when there is one). */
+  protected _buildView(): ReactNode {
+    const state = this.stateView();
+    const view = this.buildView();
+    if (state === undefined) return view;
+    if (isValidElement(view) && view.key === pullHeaderKey) {
+      const el = view as ReactElement<{ children?: ReactNode }>;
+      const kids = Children.toArray(el.props.children);
+      if (kids.length >= 2) {
+        kids[1] = (
+          <div key="state-view" className="base-state-fill">
+            {state}
+          </div>
+        );
+        return cloneElement(el, undefined, ...kids);
+      }
+    }
+    return state;
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className="base-page" style={{ background: this.backgroundColor() }}>
+        {this.buildAppBar()}
+        <div className="base-page-body">{this._buildView()}</div>
+      </div>
+    );
+  }
+}

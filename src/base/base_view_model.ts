@@ -1,0 +1,135 @@
+import type { BaseException } from './base_exception';
+import type { BuildContext } from './build_context';
+import { ErrorHandle } from './error_handle';
+import { ViewState } from './view_state';
+
+/** One request started with `execute`; cancelling drops its result. */
+export interface Subscription {
+  readonly cancelled: boolean;
+  cancel(): void;
+}
+
+type Listener = () => void;
+
+/** Holds a page's data, runs its requests and tells the page when to redraw. Knows nothing of React. */
+export abstract class BaseViewModel {
+  private readonly listeners = new Set<Listener>();
+  private _viewState = ViewState.idle;
+  private _exception: BaseException | undefined;
+  private _context: BuildContext | undefined;
+  private _disposed = false;
+  readonly subscriptions: Subscription[] = [];
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  get context(): BuildContext {
+    if (!this._context) throw new Error('context is read before onViewReady');
+    return this._context;
+  }
+
+  get exception(): BaseException {
+    if (!this._exception) throw new Error('exception is read before showError');
+    return this._exception;
+  }
+
+  get hasException(): boolean {
+    return this._exception !== undefined;
+  }
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  set viewState(state: ViewState) {
+    this._viewState = state;
+    this.notifyListeners();
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  notifyListeners(): void {
+    if (this._disposed) return;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * Runs `onData` with the result, or `onError` with the failure, unless the
+   * view model is disposed first. Without `onError` a failure is left unhandled
+   * (it reaches the app's error report).
+   */
+  execute<T>(future: Promise<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Subscription {
+    let cancelled = false;
+    const sub: Subscription = {
+      get cancelled() {
+        return cancelled;
+      },
+      cancel() {
+        cancelled = true;
+      },
+    };
+    this.subscriptions.push(sub);
+    future.then(
+      (value) => {
+        if (cancelled) return;
+        cancelled = true;
+        onData(value);
+      },
+      (error: unknown) => {
+        if (cancelled) return;
+        cancelled = true;
+        if (!onError) throw error;
+        onError(error);
+      },
+    );
+    return sub;
+  }
+
+  showLoading(): void {
+    this.viewState = ViewState.loading;
+  }
+
+  showEmpty(): void {
+    this.viewState = ViewState.empty;
+  }
+
+  showIdle(): void {
+    this.viewState = ViewState.idle;
+  }
+
+  showError(error?: unknown): void {
+    this._exception = ErrorHandle.getException(error);
+    this.viewState = ViewState.error;
+  }
+
+  /** Called once after the page's first frame. Overrides call the base first. */
+  onViewReady(context: BuildContext, _args: unknown): void {
+    this._context = context;
+  }
+
+  /** Retry hook of the empty view. */
+  onEmptyPressed(): () => void {
+    return () => {};
+  }
+
+  /** Retry hook of the error view. */
+  onErrorPressed(): () => void {
+    return () => {};
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    for (const s of this.subscriptions) s.cancel();
+  }
+}

@@ -1,0 +1,62 @@
+import { type CSSProperties, useState } from 'react';
+import { BaseException, ErrorType } from './base_exception';
+import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
+
+export const assetImagePath = (name: string): string => `assets/images/${name}.png`;
+
+/** An asset drawn at its natural size divided by `scale` (a 3x picture shows at a third). */
+export function ScaledImage({ src, scale, style }: { src: string; scale: number; style?: CSSProperties }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  return (
+    <img
+      src={src}
+      alt=""
+      data-scale={scale}
+      style={{ width, ...style }}
+      onLoad={(e) => setWidth(e.currentTarget.naturalWidth / scale)}
+    />
+  );
+}
+
+export interface BaseViewStateProps {
+  message: string;
+  image: { src: string; scale: number };
+}
+
+const textStyle: CSSProperties = {
+  color: 'rgba(158, 158, 158, 0.9)',
+  fontSize: 16,
+  fontWeight: 500,
+  textDecoration: 'none',
+};
+
+/** The state view's look; `message` is kept but not drawn (both kinds show "暂无数据"). */
+export function BaseViewStateWidget({ image }: BaseViewStateProps) {
+  return (
+    <div className="base-view-state">
+      <ScaledImage src={image.src} scale={image.scale} />
+      <div style={{ height: 50 }} />
+      <div style={{ minHeight: 100, maxHeight: 150, overflowY: 'auto', textAlign: 'center' }}>
+        <span style={textStyle}>暂无数据</span>
+      </div>
+    </div>
+  );
+}
+
+export function BaseViewStateEmptyWidget() {
+  return <BaseViewStateWidget message="" image={{ src: 'assets/images/fire.png', scale: 3.0 }} />;
+}
+
+export function BaseViewStateErrorWidget({ error }: { error?: BaseException }) {
+  const e = error ?? new BaseException(ErrorType.app, '');
+  const name = error !== undefined && e.type === ErrorType.network ? 'network_error' : 'error';
+  return <BaseViewStateWidget message={e.message} image={{ src: assetImagePath(name), scale: 2.0 }} />;
+}
+
+export function BaseViewStateLoadingWidget() {
+  return (
+    <div className="base-view-state">
+      <LineScalePulseOutIndicator color={0xb40099cc} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+// Browser-test builds only (VITE_E2E=1): a probe page and a handle on window.
+import { addRoutesForTesting } from '../app';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewModel } from '../base/base_view_model';
+import { showToast } from '../utils/toast';
+import { getIt, RouteService } from '../widget/service_locator';
+
+class ProbeViewModel extends BaseViewModel {
+  readyArgs: unknown = 'not yet';
+}
+
+interface ProbeArgs {
+  title?: string;
+}
+
+class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; popNext: number }> {
+  override state = { taps: 0, popNext: 0 };
+
+  createViewModel() {
+    return new ProbeViewModel();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title={(this.args as ProbeArgs | undefined)?.title ?? 'probe'} />;
+  }
+
+  override didPopNext() {
+    this.setState((s) => ({ popNext: s.popNext + 1 }));
+  }
+
+  buildView() {
+    return (
+      <div data-page="E2eProbeView" style={{ padding: 16 }}>
+        <button type="button" data-testid="tap" onClick={() => this.setState((s) => ({ taps: s.taps + 1 }))}>
+          tap
+        </button>
+        <span data-testid="taps">{this.state.taps}</span>
+        <span data-testid="popNext">{this.state.popNext}</span>
+        <input data-testid="input" />
+      </div>
+    );
+  }
+}
+
+declare global {
+  interface Window {
+    __e2e?: { routes: RouteService; showToast: typeof showToast };
+  }
+}
+
+export function install(): void {
+  addRoutesForTesting({ '/__probe': () => <E2eProbeView /> });
+  window.__e2e = { routes: getIt.get(RouteService), showToast };
+}

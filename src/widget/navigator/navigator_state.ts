@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { type PageBuilder, type PopupOptions, Route } from './route';
+import type { NavigatorObserver } from './route_observer';
+
+export interface NavigatorConfig {
+  /** Finds the builder of a route name; undefined when the table has none. */
+  lookup: (name: string) => PageBuilder | undefined;
+  /** The first page, kept under the name "/". */
+  home: PageBuilder;
+  observers?: NavigatorObserver[];
+}
+
+/** The route stack: which pages exist, in order, and who waits for which one. */
+export class NavigatorState {
+  private stack: Route[];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: NavigatorObserver[];
+  private version = 0;
+
+  constructor(private readonly config: NavigatorConfig) {
+    this.observers = config.observers ?? [];
+    this.stack = [new Route('/', undefined, config.home())];
+  }
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get top(): Route {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  /** Changes on every stack change (for useSyncExternalStore). */
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  private build(name: string): ReactNode {
+    const builder = this.config.lookup(name);
+    if (!builder) throw new Error(`Could not find a route named "${name}" in the route table`);
+    return builder();
+  }
+
+  private changed() {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = new Route(name, args, this.build(name));
+    return this.push(route) as Promise<T | undefined>;
+  }
+
+  pushPopup<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Promise<T | undefined> {
+    const route = new Route(options.name ?? '', undefined, builder(), options);
+    return this.push(route) as Promise<T | undefined>;
+  }
+
+  private push(route: Route): Promise<unknown> {
+    const previous = this.top;
+    this.stack = [...this.stack, route];
+    for (const o of this.observers) o.didPush?.(route, previous);
+    this.changed();
+    return route.popped;
+  }
+
+  pushReplacementNamed(name: string, args?: unknown): Promise<unknown> {
+    const route = new Route(name, args, this.build(name));
+    const old = this.top;
+    this.stack = [...this.stack.slice(0, -1), route];
+    old.active = false;
+    for (const o of this.observers) o.didReplace?.(route, old);
+    this.changed();
+    old.complete(undefined);
+    return route.popped;
+  }
+
+  /** Closes the top route. The first route is never closed: that would leave no page. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const route = this.top;
+    this.stack = this.stack.slice(0, -1);
+    route.active = false;
+    for (const o of this.observers) o.didPop?.(route, this.top);
+    this.changed();
+    route.complete(result);
+  }
+
+  /** Closes routes from the top until `test` holds for the top one; the first route stays. */
+  popUntil(test: (route: Route) => boolean): void {
+    const removed: Array<[Route, Route]> = [];
+    while (this.canPop() && !test(this.top)) {
+      const route = this.top;
+      this.stack = this.stack.slice(0, -1);
+      route.active = false;
+      removed.push([route, this.top]);
+    }
+    if (removed.length === 0) return;
+    for (const [route, previous] of removed) for (const o of this.observers) o.didPop?.(route, previous);
+    this.changed();
+    for (const [route] of removed) route.complete(undefined);
+  }
+
+  /**
+   * The system back action: false when nothing can close; otherwise asks the
+   * top route's interceptors and closes it unless one refuses (true either way).
+   */
+  async maybePop(): Promise<boolean> {
+    if (!this.canPop()) return false;
+    const route = this.top;
+    if (!(await route.willPopAllowed())) return true;
+    // The interceptor may have closed or covered the route itself meanwhile.
+    if (route.active && this.top === route) this.pop();
+    return true;
+  }
+}

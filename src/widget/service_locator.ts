@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { GlobalKey } from './navigator/navigator';
+import type { NavigatorState } from './navigator/navigator_state';
+import type { PopupOptions } from './navigator/route';
+
+/** Removes keyboard focus (closes the on-screen keyboard). */
+function blurFocus(): void {
+  if (typeof document === 'undefined') return;
+  const el = document.activeElement;
+  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
+}
+
+function mounted(key: GlobalKey<NavigatorState>): NavigatorState {
+  const nav = key.current;
+  if (!nav) throw new Error('No navigator is mounted');
+  return nav;
+}
+
+/** Opens and closes pages by route name, from anywhere (pages, view models, services). */
+export class RouteService {
+  readonly key = new GlobalKey<NavigatorState>('navigate_key');
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return mounted(this.key).pushNamed<T>(name, args);
+  }
+
+  /** Throws at once for an unknown name; the promise settles when the new page closes. */
+  pushReplacementNamed(name: string): Promise<void> {
+    return mounted(this.key)
+      .pushReplacementNamed(name)
+      .then(() => undefined);
+  }
+
+  popUntil(test: (route: { name: string }) => boolean): void {
+    mounted(this.key).popUntil(test);
+  }
+
+  pop(result?: unknown): void {
+    const nav = this.key.current;
+    if (!nav) return;
+    blurFocus();
+    nav.pop(result);
+  }
+
+  async maybePop(): Promise<boolean> {
+    const nav = this.key.current;
+    if (!nav?.canPop()) return false;
+    blurFocus();
+    return nav.maybePop();
+  }
+
+  /** A dialog or sheet as a route: drawn above the page, closed by `pop(result)` or back. */
+  pushPopup<T = unknown>(builder: () => ReactNode, options?: PopupOptions): Promise<T | undefined> {
+    return mounted(this.key).pushPopup<T>(builder, options);
+  }
+}
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+class Locator {
+  private readonly singletons = new Map<Ctor<unknown>, unknown>();
+
+  registerSingleton<T>(type: Ctor<T>, instance: T): void {
+    this.singletons.set(type, instance);
+  }
+
+  get<T>(type: Ctor<T>): T {
+    const v = this.singletons.get(type);
+    if (v === undefined) throw new Error(`${type.name} is not registered; call setupLocator first`);
+    return v as T;
+  }
+
+  isRegistered(type: Ctor<unknown>): boolean {
+    return this.singletons.has(type);
+  }
+}
+
+export const getIt = new Locator();
+
+/** Registers the one RouteService. Safe to call again: the first instance stays. */
+export function setupLocator(): void {
+  if (getIt.isRegistered(RouteService)) return;
+  getIt.registerSingleton(RouteService, new RouteService());
+}
