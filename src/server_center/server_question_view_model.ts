@@ -1,0 +1,26 @@
+import { type ServerQuestionList, ServerQuestionListEntity } from './entity/server_question_list_entity';
+import { ServerPagedListModel } from './server_paged_list_model';
+
+export interface ServerQuestionRepo {
+  getServerQuestionList(page: number, problemDescription: string): Promise<ServerQuestionListEntity | null | undefined>;
+}
+
+export class ServerQuestionViewModel extends ServerPagedListModel<ServerQuestionList, ServerQuestionListEntity> {
+  serverQuestionListEntity = new ServerQuestionListEntity();
+
+  constructor(private readonly repo: ServerQuestionRepo) {
+    super();
+  }
+
+  protected fetch(page: number, keyword: string) {
+    return this.repo.getServerQuestionList(page, keyword);
+  }
+
+  protected get record(): ServerQuestionListEntity {
+    return this.serverQuestionListEntity;
+  }
+
+  protected set record(e: ServerQuestionListEntity) {
+    this.serverQuestionListEntity = e;
+  }
+}
