@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { setFiles, TreeFiles } from '../platform/files';
+import { FakeImageCompressor, setImageCompressor } from '../platform/image_compressor';
+import { compressTarget, FileUtils, imageSizeReader } from './file_utils';
+
+test.each([
+  [4000, 3000, 1080, 810],
+  [1920, 1080, 1080, 607],
+  [800, 600, 800, 600],
+  [1080, 1920, 1080, 1920],
+])('%i x %i is asked as %i x %i', (w, h, tw, th) => {
+  expect(compressTarget(w, h)).toEqual({ width: tw, height: th });
+});
+
+let fs: TreeFiles;
+let compressor: FakeImageCompressor;
+const realRead = imageSizeReader.read;
+
+beforeEach(async () => {
+  fs = new TreeFiles();
+  setFiles(fs);
+  compressor = new FakeImageCompressor();
+  setImageCompressor(compressor);
+  imageSizeReader.read = async () => ({ width: 4000, height: 3000 });
+  await fs.writeFile('/documents/photo.png', new Uint8Array([1, 2, 3]));
+});
+
+afterEach(() => {
+  setFiles(undefined);
+  setImageCompressor(undefined);
+  imageSizeReader.read = realRead;
+});
+
+test('writes a JPEG named by the time into the temporary folder', async () => {
+  const out = await FileUtils.compressPic('/documents/photo.png', () => 1700000000123);
+  expect(out).toBe('/tmp/1700000000123.jpg');
+  expect(compressor.calls).toEqual([{ size: 3, quality: 98, minWidth: 1080, minHeight: 810 }]);
+  expect((await fs.readFile(out!)).length).toBe(1000);
+});
+
+test('no output from the compressor gives none and writes nothing', async () => {
+  compressor.outputSize = undefined;
+  expect(await FileUtils.compressPic('/documents/photo.png', () => 1)).toBeUndefined();
+  expect(await fs.exists('/tmp/1.jpg')).toBe(false);
+});
+
+test('a missing source fails', async () => {
+  await expect(FileUtils.compressPic('/documents/none.png')).rejects.toThrow();
+});

@@ -1,0 +1,61 @@
+// Packaged pictures by group, and pictures of rendered views.
+import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+const png = (folder: string, name: string) => `assets/${folder}/${name}.png`;
+
+/** An image source for <img src>: the asset path against the app's base. */
+export type AssetImage = string;
+const image = (path: string): AssetImage => `${import.meta.env.BASE_URL ?? './'}${path}`;
+
+export class ImageUtils {
+  static getImagePath = (name: string) => png('images', name);
+  static getAssetImage = (name: string): AssetImage => image(ImageUtils.getImagePath(name));
+  static getIconPath = (name: string) => png('icons', name);
+  static getIconImage = (name: string): AssetImage => image(ImageUtils.getIconPath(name));
+  // "new_home" and "home_new" are two different folders, both in use.
+  static getNewPath = (name: string) => png('new_home', name);
+  static getNewImage = (name: string): AssetImage => image(ImageUtils.getNewPath(name));
+  static getHomeNewPath = (name: string) => png('home_new', name);
+  static getHomeNewImage = (name: string): AssetImage => image(ImageUtils.getHomeNewPath(name));
+  static getDustsPath = (name: string) => png('dusts', name);
+  static getDustsImage = (name: string): AssetImage => image(ImageUtils.getDustsPath(name));
+  static getHomeImage = (): AssetImage => image('assets/home/home_back.png');
+
+  /**
+   * Draws a view off screen at its natural size, one pixel per CSS pixel, and
+   * completes with its PNG bytes, or undefined when it cannot be encoded.
+   * Pictures inside the view must be data: addresses to appear.
+   */
+  static async widgetToImage(view: ReactNode): Promise<Uint8Array | undefined> {
+    const host = document.createElement('div');
+    host.style.cssText = 'position:fixed;left:-100000px;top:0;display:inline-block;';
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(view));
+      const rect = host.getBoundingClientRect();
+      const width = Math.max(1, Math.ceil(rect.width));
+      const height = Math.max(1, Math.ceil(rect.height));
+      const xhtml = new XMLSerializer().serializeToString(host.firstElementChild ?? host);
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject width="100%" height="100%">${xhtml}</foreignObject></svg>`;
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d');
+      if (!g) return undefined;
+      g.drawImage(img, 0, 0);
+      const blob = await new Promise<Blob | null>((ok) => canvas.toBlob(ok, 'image/png'));
+      return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
+    } catch {
+      return undefined;
+    } finally {
+      root.unmount();
+      host.remove();
+    }
+  }
+}
