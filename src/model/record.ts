@@ -276,6 +276,8 @@ export interface RecordClass<F extends Fields> {
   readonly fields: F;
   /** Builds the record from a JSON object; throws a TypeError on a mistyped member or a non-object. */
   fromJson<T>(this: new () => T, json: unknown): T;
+  // Last, so that generic helpers taking `{ fromJson(json): T }` infer the record's fields.
+  fromJson(json: unknown): RecordBase & RecordShape<F>;
 }
 
 /** Makes the base class of a record from its fields, declared in write order. */
