@@ -29,6 +29,8 @@ export async function closeBrowser() {
 export interface PhoneOptions {
   /** Preference keys written before the app starts (the stored session). */
   prefs?: Record<string, string>;
+  /** A session token for the secure store (taken over by the app at start-up in test builds). */
+  secureToken?: string;
 }
 
 /** A fresh phone-sized page (375 x 667, touch) on the app. */
@@ -43,12 +45,17 @@ export async function phone(
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
-  if (options.prefs) {
-    await context.addInitScript((prefs) => {
-      if (sessionStorage.getItem('__e2e_prefs_done')) return;
-      sessionStorage.setItem('__e2e_prefs_done', '1');
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, options.prefs);
+  if (options.prefs || options.secureToken !== undefined) {
+    await context.addInitScript(
+      ({ prefs, token }) => {
+        if (sessionStorage.getItem('__e2e_prefs_done')) return;
+        sessionStorage.setItem('__e2e_prefs_done', '1');
+        for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+        // Read by SecureSession.init in test builds (E2E_TOKEN_KEY).
+        if (token !== undefined) localStorage.setItem('e2e.secureToken', token);
+      },
+      { prefs: options.prefs ?? {}, token: options.secureToken },
+    );
   }
   const page = await context.newPage();
   const logs: string[] = [];

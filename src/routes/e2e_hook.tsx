@@ -14,8 +14,8 @@ interface ProbeArgs {
   title?: string;
 }
 
-class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; popNext: number }> {
-  override state = { taps: 0, popNext: 0 };
+class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; popNext: number; ready: boolean }> {
+  override state = { taps: 0, popNext: 0, ready: false };
 
   createViewModel() {
     return new ProbeViewModel();
@@ -25,13 +25,17 @@ class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; pop
     return <BaseAppBar title={(this.args as ProbeArgs | undefined)?.title ?? 'probe'} />;
   }
 
+  override onViewInit() {
+    this.setState({ ready: true });
+  }
+
   override didPopNext() {
     this.setState((s) => ({ popNext: s.popNext + 1 }));
   }
 
   buildView() {
     return (
-      <div data-page="E2eProbeView" style={{ padding: 16 }}>
+      <div data-page="E2eProbeView" data-ready={this.state.ready || undefined} style={{ padding: 16 }}>
         <button type="button" data-testid="tap" onClick={() => this.setState((s) => ({ taps: s.taps + 1 }))}>
           tap
         </button>
