@@ -2,11 +2,17 @@
 import { Capacitor } from '@capacitor/core';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
+import { JdgzKgscNumEntity } from '../../model/jdgz_kgsc_num_entity';
 import { LoginEntity } from '../../model/login_entity';
 import { NewsListEntity } from '../../model/news_list_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
+import { UserProjectEntity } from '../../model/user_project_entity';
 import { WeatherInfoEntity } from '../../model/Weather_info_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
+import { ServerHelpInfoEntity } from '../../server_center/entity/server_help_info_entity';
+import { ServerHelpHListEntity } from '../../server_center/entity/server_help_list_entity';
+import { ServerQuestionInfoEntity } from '../../server_center/entity/server_question_info_entity';
+import { ServerQuestionListEntity } from '../../server_center/entity/server_question_list_entity';
 import { LogUtil } from '../../utils/log_util';
 import { SpUtil } from '../../utils/sp_util';
 import { HttpManager } from './http_manager';
@@ -297,5 +303,79 @@ export class MainNewRepo {
 
   putPoint(menuName: string): Promise<undefined> {
     return call('POST', '/appMenu/sendClickAppMenu', sorted({ menuName }), 'jsonText', S.noValue);
+  }
+
+  // Home counters and the project user's projects.
+
+  getHomeJDGZNUM(attributionUid: number): Promise<JdgzKgscNumEntity | undefined> {
+    return call(
+      'GET',
+      '/projectInformation/getCornerMarkData',
+      sorted({ attributionUid }),
+      'query',
+      S.entityFromData(JdgzKgscNumEntity),
+    );
+  }
+
+  projectGetProjectList(memberId: number): Promise<UserProjectEntity | undefined> {
+    return call(
+      'GET',
+      '/projectMember/getOwnedItems',
+      sorted({ memberId, page: 1, pageSize: 100 }),
+      'query',
+      S.entityFromData(UserProjectEntity),
+    );
+  }
+
+  // Service centre: common questions, votes and the business guide.
+
+  getServerQuestionList(page: number, problemDescription: string): Promise<ServerQuestionListEntity | undefined> {
+    return call(
+      'GET',
+      '/serviceCenter/getServiceCenterProblem',
+      sorted({ page, pageSize: 15, problemDescription, state: 1 }),
+      'query',
+      S.entityFromData(ServerQuestionListEntity),
+    );
+  }
+
+  getServerQuestionInfo(id: number, userId: number): Promise<ServerQuestionInfoEntity | undefined> {
+    return call(
+      'GET',
+      '/serviceCenter/getServiceCenterProblemDetail',
+      sorted({ id, userId }),
+      'query',
+      S.entityFromData(ServerQuestionInfoEntity),
+    );
+  }
+
+  changeState(newState: number, questId: number, state: number, userId: number): Promise<string | undefined> {
+    return call(
+      'PUT',
+      '/serviceCenter/updateUpDown',
+      sorted({ userId, questId, state, newState }),
+      'jsonText',
+      S.messageElseOperationFailed,
+    );
+  }
+
+  getServerHelpList(page: number, businessDescribe: string): Promise<ServerHelpHListEntity | undefined> {
+    return call(
+      'GET',
+      '/businessCenter/getBusinessDescription',
+      sorted({ page, pageSize: 15, businessDescribe, state: 1 }),
+      'query',
+      S.entityFromData(ServerHelpHListEntity),
+    );
+  }
+
+  getServerHelpInfo(id: number): Promise<ServerHelpInfoEntity | undefined> {
+    return call(
+      'GET',
+      '/businessCenter/getBusinessDescriptionDetail',
+      sorted({ id }),
+      'query',
+      S.entityFromData(ServerHelpInfoEntity),
+    );
   }
 }

@@ -19,7 +19,13 @@ export const appEnv: HttpEnv = {
   token: () => SecureSession.getToken(),
   toast: (text) => showToast(text),
   toLogin: () => {
-    void getIt.get(RouteService).pushReplacementNamed('/login');
+    // Before the navigator is up there is no page to replace.
+    try {
+      getIt
+        .get(RouteService)
+        .pushReplacementNamed('/login')
+        .catch(() => undefined);
+    } catch {}
   },
   debugPrint: (line) => debugPrint(line),
 };

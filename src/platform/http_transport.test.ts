@@ -1,0 +1,86 @@
+import { createServer, type Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HttpFailure } from '../data/respository/net_work/http_failure';
+import { FetchTransport, LocalFileError } from './http_transport';
+
+let server: Server;
+let base = '';
+const held: Array<() => void> = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    if (req.url === '/hold') {
+      held.push(() => res.end('late'));
+      return;
+    }
+    if (req.url === '/chunked') {
+      res.write('ab');
+      setImmediate(() => res.end('cde'));
+      return;
+    }
+    if (req.url === '/sized') {
+      res.setHeader('content-length', '4');
+      return res.end('wxyz');
+    }
+    if (req.url === '/bad-utf8') return res.end(Buffer.from([0x61, 0xff, 0x62]));
+    res.statusCode = 404;
+    res.end();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const a = server.address();
+  base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+});
+afterAll(async () => {
+  for (const r of held) r();
+  server.closeAllConnections();
+  await new Promise((ok) => server.close(ok));
+});
+
+describe('FetchTransport', () => {
+  const t = new FetchTransport();
+
+  test('a reply whose headers do not come within the bound is a connect time-out', async () => {
+    const p = t.send({ method: 'GET', url: `${base}/hold`, headers: {}, headersTimeoutMs: 30 });
+    await expect(p).rejects.toMatchObject({ kind: 'connectTimeout' });
+  });
+
+  test('a refused connection is an "other" failure caused by an IOFailure', async () => {
+    const e = await t.send({ method: 'GET', url: 'http://127.0.0.1:9/', headers: {} }).catch((x) => x);
+    expect(e).toBeInstanceOf(HttpFailure);
+    expect(e.kind).toBe('other');
+    expect(e.cause?.name).toBe('IOFailure');
+  });
+
+  test('malformed UTF-8 is tolerated', async () => {
+    const r = await t.send({ method: 'GET', url: `${base}/bad-utf8`, headers: {} });
+    expect(r.text).toBe('a\uFFFDb');
+  });
+
+  test('a file path cannot be sent from the browser and fails before sending', async () => {
+    const p = t.send({
+      method: 'POST',
+      url: `${base}/x`,
+      headers: {},
+      body: { kind: 'multipart', parts: [{ name: 'file', file: { name: 'a.jpg', path: '/sd/a.jpg' } }] },
+    });
+    await expect(p).rejects.toBeInstanceOf(LocalFileError);
+  });
+
+  test.each<[string, number, string]>([
+    ['/sized', 4, 'wxyz'],
+    ['/chunked', -1, 'abcde'],
+  ])('download %s reports received and total and gives the bytes', async (path, total, text) => {
+    const seen: Array<[number, number]> = [];
+    const r = await t.download(`${base}${path}`, 'x', (a, b) => seen.push([a, b]));
+    expect(new TextDecoder().decode(r.bytes)).toBe(text);
+    expect(seen.at(-1)).toEqual([text.length, total]);
+    expect(seen.every(([, b]) => b === total)).toBe(true);
+  });
+
+  test('a download answered 404 fails with the status', async () => {
+    await expect(t.download(`${base}/missing`, 'x', () => {})).rejects.toMatchObject({
+      kind: 'badResponse',
+      status: 404,
+    });
+  });
+});
