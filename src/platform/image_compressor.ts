@@ -50,7 +50,9 @@ export class FakeImageCompressor implements ImageCompressor {
   outputSize: number | undefined = 1000;
   async compress(source: Blob, options: CompressOptions): Promise<Blob | undefined> {
     this.calls.push({ size: source.size, ...options });
-    return this.outputSize === undefined ? undefined : new Blob([new Uint8Array(this.outputSize)], { type: 'image/jpeg' });
+    return this.outputSize === undefined
+      ? undefined
+      : new Blob([new Uint8Array(this.outputSize)], { type: 'image/jpeg' });
   }
 }
 

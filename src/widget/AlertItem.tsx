@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { popRoute, pushPopup } from './popup';
-import { Colors } from './units';
+import { Colors, ensureStyle } from './units';
 
 /** One row of `Alert.showBottomSheet`. */
 export class AlertItem {
@@ -56,7 +56,11 @@ function ConfirmCard({
         </div>
       )}
       <div style={{ display: 'flex', borderTop: '0.5px solid #D0D0D0' }}>
-        <button type="button" style={{ ...half, color: '#333333', borderRight: '0.5px solid #D0D0D0' }} onClick={onCancel}>
+        <button
+          type="button"
+          style={{ ...half, color: '#333333', borderRight: '0.5px solid #D0D0D0' }}
+          onClick={onCancel}
+        >
           取消
         </button>
         <button type="button" style={{ ...half, color: Colors.iosBlue }} onClick={onConfirm}>
@@ -68,6 +72,10 @@ function ConfirmCard({
 }
 
 function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item: AlertItem) => void }) {
+  ensureStyle(
+    'alert-sheet-up',
+    '@keyframes alert-sheet-up { from { transform: translateY(100%); } to { transform: none; } }',
+  );
   const card: CSSProperties = { background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' };
   return (
     <div
@@ -81,14 +89,21 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
         animation: 'alert-sheet-up 200ms ease-out',
       }}
     >
-      <style>{'@keyframes alert-sheet-up { from { transform: translateY(100%); } to { transform: none; } }'}</style>
       <div style={card}>
         {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one sheet never reorder
           <div key={`${i}-${item.value}`}>
             {i > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
             <button
               type="button"
-              style={{ display: 'block', width: '100%', height: ROW, border: 'none', background: 'transparent', fontSize: 16 }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: ROW,
+                border: 'none',
+                background: 'transparent',
+                fontSize: 16,
+              }}
               onClick={() => {
                 popRoute();
                 onSelect?.(item);
@@ -102,7 +117,15 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
       <div style={{ height: 20 }} />
       <button
         type="button"
-        style={{ ...card, display: 'block', width: '100%', height: ROW, border: 'none', color: Colors.iosBlue, ...iosButtonText }}
+        style={{
+          ...card,
+          display: 'block',
+          width: '100%',
+          height: ROW,
+          border: 'none',
+          color: Colors.iosBlue,
+          ...iosButtonText,
+        }}
         onClick={() => popRoute()}
       >
         取消

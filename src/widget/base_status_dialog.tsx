@@ -30,8 +30,7 @@ function IconSvg({ color, path }: { color: string; path: string }) {
 const DONE = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z';
 const ERROR_OUTLINE =
   'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
-const INFO =
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z';
+const INFO = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z';
 
 /** Track of the spinner: the primary colour at alpha 80/255. */
 function withAlpha(hex: string, alpha: number): string {
@@ -314,4 +313,3 @@ export class BaseStatusDialogContainer extends Component<BaseStatusDialogContain
 
 /** The mounted host; the app's root places exactly one. */
 export const stateDialogKey = createRef<BaseStatusDialogContainer>() as { current: BaseStatusDialogContainer | null };
-

@@ -10,7 +10,8 @@ export function canonicalizedLocale(name: string): string {
   return country ? `${lang.toLowerCase()}_${country.toUpperCase()}` : lang.toLowerCase();
 }
 
-let currentLocale = 'en';
+// The app runs in zh_CN.
+let currentLocale = 'zh_CN';
 
 export function initializeMessages(localeName: string): boolean {
   // The name becomes current even without a table; lookups then fall back to English.

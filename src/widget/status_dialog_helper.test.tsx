@@ -1,6 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BaseStatusDialog, BaseStatusDialogContainer, StatusDialogIcon, StatusDialogType, stateDialogKey } from './base_status_dialog';
+import {
+  BaseStatusDialog,
+  BaseStatusDialogContainer,
+  StatusDialogIcon,
+  StatusDialogType,
+  stateDialogKey,
+} from './base_status_dialog';
 import { NO_HOST_MESSAGE, StatusDialogHelper } from './status_dialog_helper';
 
 const ctx = {};

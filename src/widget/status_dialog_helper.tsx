@@ -15,7 +15,11 @@ export class StatusDialogHelper {
     return controller;
   }
 
-  static show(context: unknown, dialog: ReactElement, { isAutoDismiss = true }: { isAutoDismiss?: boolean } = {}): void {
+  static show(
+    context: unknown,
+    dialog: ReactElement,
+    { isAutoDismiss = true }: { isAutoDismiss?: boolean } = {},
+  ): void {
     StatusDialogHelper._checkController(context).show(dialog, isAutoDismiss);
   }
 
@@ -35,7 +39,10 @@ export class StatusDialogHelper {
   }
 
   static fail(context: unknown, text?: string | null): void {
-    StatusDialogHelper.show(context, <BaseStatusDialog primaryColor={Colors.red} text={text} type={StatusDialogType.FAIL} />);
+    StatusDialogHelper.show(
+      context,
+      <BaseStatusDialog primaryColor={Colors.red} text={text} type={StatusDialogType.FAIL} />,
+    );
   }
 
   static dismiss(context?: unknown): void {

@@ -69,7 +69,10 @@ export function TextField(props: TextFieldProps) {
   } as const;
   const hint = props.hintStyle
     ? `.${hintClass}::placeholder{${Object.entries(props.hintStyle)
-        .map(([k, v]) => `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' && k === 'fontSize' ? `${v}px` : v}`)
+        .map(
+          ([k, v]) =>
+            `${k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${typeof v === 'number' && k === 'fontSize' ? `${v}px` : v}`,
+        )
         .join(';')}}`
     : undefined;
   return (

@@ -15,3 +15,12 @@ export const Colors = {
   green: '#4CAF50',
   red: '#F44336',
 } as const;
+
+/** Adds a style sheet to the document once (keyframes shared by widgets). */
+export function ensureStyle(id: string, css: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const el = document.createElement('style');
+  el.id = id;
+  el.textContent = css;
+  document.head.appendChild(el);
+}

@@ -7,7 +7,7 @@ import { popRoute, pushPopup } from './popup';
 import { StringUtils } from './string_utils';
 import type { TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
-import { Colors, dw } from './units';
+import { Colors, dw, ensureStyle } from './units';
 
 /** Material confirmation: resolves true on "确定" and no value on "取消"; a tap outside does nothing. */
 export function showConfirmDialog(_context: unknown, message: string): Promise<true | undefined> {
@@ -66,7 +66,13 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
     <button
       type="button"
       className="share-tile"
-      style={{ border: 'none', background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
       onClick={async () => {
         try {
           await clipboard().writeText(link);
@@ -139,6 +145,10 @@ export function BottomPanel({
   style?: CSSProperties;
   className?: string;
 }) {
+  ensureStyle(
+    'bottom-panel-up',
+    '@keyframes bottom-panel-up { from { transform: translateY(100%); } to { transform: none; } }',
+  );
   return (
     <div
       className={className}
@@ -150,14 +160,16 @@ export function BottomPanel({
         ...style,
       }}
     >
-      <style>{'@keyframes bottom-panel-up { from { transform: translateY(100%); } to { transform: none; } }'}</style>
       {children}
     </div>
   );
 }
 
 /** The drop-down menu under the app bar; resolves the chosen item, none when closed outside. */
-export function showTopMenuDialog<T extends { name?: string | null }>(_context: unknown, items: T[]): Promise<T | undefined> {
+export function showTopMenuDialog<T extends { name?: string | null }>(
+  _context: unknown,
+  items: T[],
+): Promise<T | undefined> {
   return pushPopup<T>(
     () => (
       <div
@@ -177,9 +189,10 @@ export function showTopMenuDialog<T extends { name?: string | null }>(_context: 
         }}
       >
         {items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one sheet never reorder
           <button
-            type="button"
             key={`${i}-${item.name}`}
+            type="button"
             style={{
               width: dw(88),
               height: dw(49),
@@ -266,7 +279,11 @@ function SpinnerSheet({ items, start, look }: { items: string[]; start: number; 
   );
 }
 
-export function openSpinner(items: string[], current: string | null | undefined, look: SpinnerLook): Promise<number | undefined> {
+export function openSpinner(
+  items: string[],
+  current: string | null | undefined,
+  look: SpinnerLook,
+): Promise<number | undefined> {
   const start = initialIndex(items, current);
   return pushPopup<number>(() => <SpinnerSheet items={items} start={start} look={look} />, { name: 'spinner' });
 }
@@ -329,7 +346,16 @@ export function answerWidget(
       className="answer-box"
       style={{ background: '#F4F5F9', borderRadius: 8, height, padding: 10, boxSizing: 'border-box' }}
     >
-      {inputTextField(controller, true, { color: '#B0B0B0' }, hintText, maxLength, maxLines, { fontSize: 13 }, { onChanged })}
+      {inputTextField(
+        controller,
+        true,
+        { color: '#B0B0B0' },
+        hintText,
+        maxLength,
+        maxLines,
+        { fontSize: 13 },
+        { onChanged },
+      )}
     </div>
   );
 }
