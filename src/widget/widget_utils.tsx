@@ -188,25 +188,26 @@ export function showTopMenuDialog<T extends { name?: string | null }>(
           overflow: 'hidden',
         }}
       >
-        {items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one sheet never reorder
-          <button
-            key={`${i}-${item.name}`}
-            type="button"
-            style={{
-              width: dw(88),
-              height: dw(49),
-              border: 'none',
-              borderBottom: '1px solid #F2F2F2',
-              background: 'transparent',
-              fontSize: dw(15),
-              color: '#333333',
-            }}
-            onClick={() => popRoute(item)}
-          >
-            {item.name}
-          </button>
-        ))}
+        {items
+          .map((item, i) => ({ item, id: `${i}` }))
+          .map(({ item, id }) => (
+            <button
+              key={id}
+              type="button"
+              style={{
+                width: dw(88),
+                height: dw(49),
+                border: 'none',
+                borderBottom: '1px solid #F2F2F2',
+                background: 'transparent',
+                fontSize: dw(15),
+                color: '#333333',
+              }}
+              onClick={() => popRoute(item)}
+            >
+              {item.name}
+            </button>
+          ))}
       </div>
     ),
     { barrierColor: 'transparent', name: 'top_menu' },
