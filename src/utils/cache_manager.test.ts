@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RoleListData } from '../login/entity/role_list_entity';
+import { parseJson } from '../model/json';
+import { LoginEntity } from '../model/login_entity';
+import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
+import { FakePreferences } from '../platform/preferences';
+import { MemorySecureStore } from '../platform/secure_store';
+import { WorkListEntity } from '../safe_education/entity/work_list_entity';
+import {
+  ProjectInfoCacheManager,
+  ProjectListInfoCacheManager,
+  RoleCacheManager,
+  UserInfoCacheManager,
+  WorkListCacheManager,
+} from './cache_manager';
+import { SecureSession } from './secure_session';
+import { SpUtil } from './sp_util';
+
+let port: FakePreferences;
+const open = async (initial: Record<string, string> = {}) => {
+  port = new FakePreferences(initial);
+  await SpUtil.init(port);
+};
+
+beforeEach(async () => {
+  await SecureSession.init(new MemorySecureStore());
+});
+
+afterEach(() => {
+  SpUtil.unload();
+  SecureSession.unload();
+  vi.restoreAllMocks();
+});
+
+const stores = [
+  ['UserInfoCacheManager', UserInfoCacheManager, 'userInfo'],
+  ['RoleCacheManager', RoleCacheManager, 'roleInfo'],
+  ['ProjectInfoCacheManager', ProjectInfoCacheManager, 'projectInfo'],
+  ['ProjectListInfoCacheManager', ProjectListInfoCacheManager, 'projectList'],
+  ['WorkListCacheManager', WorkListCacheManager, 'workList'],
+] as const;
+
+describe('session record stores', () => {
+  test.each(stores)('%s: fresh install, empty text, not yet open', async (_n, store, key) => {
+    expect(store.has()).toBeUndefined();
+    expect(Object.values(store.get().toJson()).every((v) => v === null)).toBe(true);
+    expect(store.put(store.get() as never)).toBeUndefined();
+    await open();
+    expect(store.has()).toBe(false);
+    await open({ [key]: '' });
+    expect(store.has()).toBe(true);
+    expect(Object.values(store.get().toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  test.each([
+    ['not JSON', '{"ID":'],
+    ['a JSON array', '[1,2]'],
+    ['a JSON text', '"x"'],
+    ['a mistyped member', '{"ID":"7"}'],
+  ])('a stored text that is %s gives an empty record, warns once and stays until put', async (_n, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await open({ projectInfo: text, roleInfo: text });
+    expect(ProjectInfoCacheManager.get().ID).toBeUndefined();
+    expect(ProjectInfoCacheManager.get().name).toBeUndefined();
+    expect(RoleCacheManager.get().ID).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(SpUtil.getString('projectInfo')).toBe(text);
+    const p = new UserProjectList();
+    p.ID = 3;
+    ProjectInfoCacheManager.put(p);
+    expect(ProjectInfoCacheManager.get().ID).toBe(3);
+  });
+
+  test('every get builds a new record; changing it changes nothing stored', async () => {
+    await open();
+    const role = RoleListData.fromJson(
+      parseJson(
+        '{"ID":1,"CreatedAt":"c","xid":2,"name":"监督员","sequence":0,"status":1,"type":"safety","dataType":3}',
+      ),
+    );
+    RoleCacheManager.put(role);
+    const a = RoleCacheManager.get();
+    const b = RoleCacheManager.get();
+    expect(a).not.toBe(b);
+    expect(a).not.toBe(role);
+    expect(a.toJson()).toEqual(role.toJson());
+    a.type = 'project';
+    expect(RoleCacheManager.get().type).toBe('safety');
+    await SpUtil.flush();
+    expect(JSON.parse(port.data.get('roleInfo')!)).toEqual(role.toJson());
+  });
+
+  test('a project list without list is stored without the member; an empty list comes back empty', async () => {
+    await open();
+    const none = new UserProjectEntity();
+    none.total = 0;
+    ProjectListInfoCacheManager.put(none);
+    expect(SpUtil.getString('projectList')).toBe('{"total":0,"page":null,"pageSize":null}');
+    expect(ProjectListInfoCacheManager.get().list).toBeUndefined();
+    ProjectListInfoCacheManager.put(UserProjectEntity.fromJson({ list: [] }));
+    expect(ProjectListInfoCacheManager.get().list).toEqual([]);
+    const w = WorkListEntity.fromJson({ list: [{ name: '张三', code: 'T1' }] });
+    WorkListCacheManager.put(w);
+    expect(WorkListCacheManager.get().list?.[0].code).toBe('T1');
+  });
+
+  test('userInfo keeps its shape with token null and no password; the token comes from the secure store', async () => {
+    await open();
+    const login = LoginEntity.fromJson(
+      parseJson('{"user":{"ID":5,"login":"a","password":"pw-secret"},"token":"tok-secret","expiresAt":1}'),
+    );
+    UserInfoCacheManager.put(login);
+    const text = SpUtil.getString('userInfo');
+    expect(text).not.toContain('secret');
+    expect(text).not.toContain('password');
+    expect(Object.keys(JSON.parse(text))).toEqual(['user', 'token', 'expiresAt']);
+    expect(JSON.parse(text).token).toBeNull();
+    expect(UserInfoCacheManager.get().user?.ID).toBe(5);
+    expect(UserInfoCacheManager.get().token).toBeUndefined();
+    await SecureSession.setToken('tok-secret');
+    expect(UserInfoCacheManager.get().token).toBe('tok-secret');
+    UserInfoCacheManager.put(UserInfoCacheManager.get());
+    expect(SpUtil.getString('userInfo')).not.toContain('tok-secret');
+  });
+
+  test('a put is visible before its write completes', async () => {
+    await open();
+    const p = new UserProjectList();
+    p.name = '一号工程';
+    const pending = ProjectInfoCacheManager.put(p);
+    expect(ProjectInfoCacheManager.get().name).toBe('一号工程');
+    expect(port.data.has('projectInfo')).toBe(false);
+    await expect(pending).resolves.toBe(true);
+    expect(port.data.has('projectInfo')).toBe(true);
+  });
+});
