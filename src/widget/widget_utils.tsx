@@ -233,7 +233,7 @@ export function bottomSheetModel(_context: unknown, content: ReactNode): void {
 export function initialIndex(items: readonly string[], current: string | null | undefined): number {
   if (current == null) return 0;
   const i = items.indexOf(current);
-  return i < 0 ? 0 : i;
+  return Math.max(0, i);
 }
 
 export interface SpinnerLook {
