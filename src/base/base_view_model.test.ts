@@ -1,0 +1,88 @@
+import { describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../data/respository/net_work/http_failure';
+import { ErrorType } from './base_exception';
+import { BaseViewModel } from './base_view_model';
+import { ViewState } from './view_state';
+
+class Vm extends BaseViewModel {}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('BaseViewModel', () => {
+  test('starts idle; every transition notifies', () => {
+    const vm = new Vm();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    expect(vm.viewState).toBe(ViewState.idle);
+    vm.showLoading();
+    vm.showEmpty();
+    vm.showError(new HttpFailure('sendTimeout', 'x'));
+    expect([vm.viewState, vm.exception.type, vm.exception.message]).toEqual([
+      ViewState.error,
+      ErrorType.network,
+      '网络异常:请求超时',
+    ]);
+    vm.viewState = ViewState.idle;
+    expect(heard).toHaveBeenCalledTimes(4);
+  });
+
+  test('context and exception cannot be read before they are set', () => {
+    const vm = new Vm();
+    expect(() => vm.context).toThrow();
+    expect(() => vm.exception).toThrow();
+    const ctx = { route: undefined, mounted: true };
+    vm.onViewReady(ctx, { id: 1 });
+    expect(vm.context).toBe(ctx);
+  });
+
+  test('execute hands the value to onData and a failure, as delivered, to onError', async () => {
+    const vm = new Vm();
+    const onData = vi.fn();
+    const onError = vi.fn();
+    const failure = new HttpFailure('cancel', 'x');
+    vm.execute(Promise.resolve(7), onData, onError);
+    vm.execute(Promise.reject(failure), onData, onError);
+    await flush();
+    expect(onData).toHaveBeenCalledExactlyOnceWith(7);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(vm.subscriptions).toHaveLength(2);
+  });
+
+  test('disposed while a request runs: neither callback runs, and later state changes redraw nothing', async () => {
+    const vm = new Vm();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    const ok = deferred<string>();
+    const bad = deferred<string>();
+    const onData = vi.fn((v: string) => vm.showIdle());
+    const onError = vi.fn();
+    vm.execute(ok.promise, onData, onError);
+    vm.execute(bad.promise, onData, onError);
+    vm.dispose();
+    ok.resolve('late');
+    bad.reject(new Error('late'));
+    await flush();
+    expect(onData).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    vm.showIdle();
+    expect(heard).not.toHaveBeenCalled();
+    expect(vm.disposed).toBe(true);
+    expect(vm.subscriptions.every((s) => s.cancelled)).toBe(true);
+  });
+
+  test('the retry hooks give callbacks that do nothing', () => {
+    const vm = new Vm();
+    expect(() => vm.onEmptyPressed()()).not.toThrow();
+    expect(() => vm.onErrorPressed()()).not.toThrow();
+  });
+});

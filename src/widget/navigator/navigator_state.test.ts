@@ -1,0 +1,141 @@
+import { describe, expect, test } from 'vitest';
+import { NavigatorState } from './navigator_state';
+import { RouteObserver } from './route_observer';
+
+function nav() {
+  const observer = new RouteObserver();
+  const state = new NavigatorState({
+    lookup: (name) => (['/a', '/b', 'projectInfoItem'].includes(name) ? () => name : undefined),
+    home: () => 'home',
+    observers: [observer],
+  });
+  return { state, observer, names: () => state.routes.map((r) => r.name) };
+}
+
+describe('NavigatorState', () => {
+  test('pushNamed resolves with the result of pop; the arguments are the caller’s own object', async () => {
+    const { state } = nav();
+    const args = { model: { id: 1 } };
+    const opened = state.pushNamed('/a', args);
+    expect(state.top.arguments).toBe(args);
+    state.pop({ ok: true });
+    await expect(opened).resolves.toEqual({ ok: true });
+    const again = state.pushNamed('/a');
+    expect(state.top.arguments).toBeUndefined();
+    state.pop();
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  test('the same name twice gives two routes', () => {
+    const { state, names } = nav();
+    void state.pushNamed('/a');
+    void state.pushNamed('/a');
+    expect(names()).toEqual(['/', '/a', '/a']);
+    expect(state.routes[1]).not.toBe(state.routes[2]);
+  });
+
+  test.each(['/nope', '/A', '/projectInfoItem', 'toString', '__proto__'])(
+    'unknown name %s throws and leaves the stack as it was',
+    (name) => {
+      const { state, names } = nav();
+      void state.pushNamed('/a');
+      expect(() => state.pushNamed(name)).toThrow(name);
+      expect(() => state.pushReplacementNamed(name)).toThrow(name);
+      expect(names()).toEqual(['/', '/a']);
+    },
+  );
+
+  test('pushReplacementNamed and popUntil resolve the removed routes with undefined; the first route stays', async () => {
+    const { state, names } = nav();
+    const a = state.pushNamed('/a');
+    const replaced = state.pushReplacementNamed('/b');
+    expect(names()).toEqual(['/', '/b']);
+    await expect(a).resolves.toBeUndefined();
+    const b2 = state.pushNamed('/b');
+    const a2 = state.pushNamed('/a');
+    state.popUntil((r) => r.name === '/nowhere');
+    expect(names()).toEqual(['/']);
+    await expect(Promise.all([replaced, b2, a2])).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  test('pop on the only route does nothing', () => {
+    const { state, names } = nav();
+    state.pop('x');
+    expect(names()).toEqual(['/']);
+  });
+
+  test('the page below hears didPopNext before the opener continues; a closed popup tells nothing', async () => {
+    const { state, observer } = nav();
+    const log: string[] = [];
+    observer.subscribe(
+      { didPush: () => log.push('home pushed'), didPopNext: () => log.push('home popNext') },
+      state.top,
+    );
+    const opened = state.pushNamed('/a').then(() => log.push('opener continues'));
+    const dialog = state.pushPopup(() => 'dialog');
+    state.pop();
+    await dialog;
+    state.pop();
+    await opened;
+    expect(log).toEqual(['home pushed', 'home popNext', 'opener continues']);
+  });
+
+  test('popUntil tells only the route left on top', () => {
+    const { state, observer } = nav();
+    const log: string[] = [];
+    void state.pushNamed('/a');
+    observer.subscribe({ didPopNext: () => log.push('a') }, state.top);
+    void state.pushNamed('/b');
+    observer.subscribe({ didPopNext: () => log.push('b') }, state.top);
+    void state.pushNamed('/b');
+    state.popUntil((r) => r.name === '/a');
+    expect(log).toEqual(['a']);
+  });
+
+  describe('maybePop', () => {
+    test('false on the first route, true and closed otherwise', async () => {
+      const { state, names } = nav();
+      await expect(state.maybePop()).resolves.toBe(false);
+      void state.pushNamed('/a');
+      await expect(state.maybePop()).resolves.toBe(true);
+      expect(names()).toEqual(['/']);
+    });
+
+    test.each([
+      [false, ['/', '/a']],
+      [true, ['/']],
+    ])('an interceptor answering %s', async (answer, expected) => {
+      const { state, names } = nav();
+      const opened = state.pushNamed('/a');
+      state.top.addScopedWillPopCallback(async () => answer);
+      await expect(state.maybePop()).resolves.toBe(true);
+      expect(names()).toEqual(expected);
+      if (answer) await expect(opened).resolves.toBeUndefined();
+    });
+
+    test('pop ignores a refusing interceptor; once removed it no longer refuses', async () => {
+      const { state, names } = nav();
+      void state.pushNamed('/a');
+      state.top.addScopedWillPopCallback(async () => false);
+      state.pop();
+      expect(names()).toEqual(['/']);
+      void state.pushNamed('/a');
+      const remove = state.top.addScopedWillPopCallback(async () => false);
+      remove();
+      await state.maybePop();
+      expect(names()).toEqual(['/']);
+    });
+
+    test('a route the interceptor closed itself is not closed twice', async () => {
+      const { state, names } = nav();
+      void state.pushNamed('/a');
+      void state.pushNamed('/b');
+      state.top.addScopedWillPopCallback(async () => {
+        state.pop('own result');
+        return true;
+      });
+      await state.maybePop();
+      expect(names()).toEqual(['/', '/a']);
+    });
+  });
+});
