@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BrowserSecureStore, MapValues, MemorySecureStore } from '../platform/secure_store';
-import { E2E_TOKEN_KEY, SecureSession } from './secure_session';
+import { SecureSession } from './secure_session';
+
+const E2E_TOKEN_KEY = 'e2e.secureToken';
 
 afterEach(() => {
   SecureSession.unload();

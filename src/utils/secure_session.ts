@@ -2,8 +2,6 @@ import { type SecureStorePort, secureStore } from '../platform/secure_store';
 
 const TOKEN = 'token';
 const PASSWORD = 'password';
-/** Browser tests seed the session token here; honoured only in builds made with VITE_E2E=1. */
-export const E2E_TOKEN_KEY = 'e2e.secureToken';
 
 /**
  * The session's secrets: the token and the remembered password. They live in the secure store
@@ -24,7 +22,15 @@ export class SecureSession {
     const [token, password] = await Promise.all([SecureSession.load(TOKEN), SecureSession.load(PASSWORD)]);
     SecureSession.token = token;
     SecureSession.password = password;
-    if (import.meta.env.VITE_E2E === '1') await SecureSession.takeSeededToken();
+    // Browser tests seed the token under "e2e.secureToken". The build flag is replaced at build
+    // time, so a normal build carries none of this.
+    if (import.meta.env.VITE_E2E === '1') {
+      const seeded = globalThis.localStorage?.getItem('e2e.secureToken');
+      if (seeded !== null && seeded !== undefined) {
+        localStorage.removeItem('e2e.secureToken');
+        await SecureSession.setToken(seeded);
+      }
+    }
   }
 
   static getToken(): string {
@@ -63,14 +69,6 @@ export class SecureSession {
       console.warn(`secure store: "${key}" could not be read`, e instanceof Error ? e.name : typeof e);
       return '';
     }
-  }
-
-  private static async takeSeededToken(): Promise<void> {
-    const storage = globalThis.localStorage;
-    const seeded = storage?.getItem(E2E_TOKEN_KEY);
-    if (seeded === null || seeded === undefined) return;
-    storage.removeItem(E2E_TOKEN_KEY);
-    await SecureSession.setToken(seeded);
   }
 
   private static write(key: string, value: string | undefined): Promise<void> {
