@@ -103,7 +103,9 @@ class SqlJsDb implements SqlDatabase {
 
 export interface SqlJsOptions {
   /** Where the wasm file lies: a URL in the app, a file path in Node. */
-  locateWasm: () => string | Promise<string>;
+  locateWasm?: () => string | Promise<string>;
+  /** The wasm bytes themselves, where nothing can be fetched (DOM tests). */
+  wasmBinary?: Uint8Array;
   /** Keeps the bytes of each database; none keeps them in memory only. */
   store?: FilesPort;
 }
@@ -114,9 +116,10 @@ export class SqlJsSqlite implements SqlitePort {
 
   private engine(): Promise<SqlJsStatic> {
     this.sql ??= (async () => {
-      const wasm = await this.options.locateWasm();
       const init = (await import('sql.js')).default;
-      return init({ locateFile: () => wasm });
+      if (this.options.wasmBinary) return init({ wasmBinary: this.options.wasmBinary as unknown as ArrayBuffer });
+      const wasm = await this.options.locateWasm?.();
+      return init(wasm ? { locateFile: () => wasm } : {});
     })();
     return this.sql;
   }
