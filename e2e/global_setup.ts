@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startStandin } from '../standin/server.mjs';
@@ -6,12 +7,14 @@ import { startStandin } from '../standin/server.mjs';
 export default async function setup(project: TestProject) {
   // The test build carries the probe page and the window handle (never in a release build).
   process.env.VITE_E2E = '1';
-  const outDir = '.test-results/dist';
+  // One folder per run, so runs side by side never clear each other's build.
+  const outDir = `.test-results/dist-${process.pid}`;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const standin = await startStandin({ port: 0, root: outDir });
   project.provide('standinUrl', standin.url);
   return async () => {
     await standin.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
 
