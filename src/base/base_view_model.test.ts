@@ -64,7 +64,7 @@ describe('BaseViewModel', () => {
     vm.addListener(heard);
     const ok = deferred<string>();
     const bad = deferred<string>();
-    const onData = vi.fn((v: string) => vm.showIdle());
+    const onData = vi.fn((_v: string) => vm.showIdle());
     const onError = vi.fn();
     vm.execute(ok.promise, onData, onError);
     vm.execute(bad.promise, onData, onError);

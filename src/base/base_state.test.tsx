@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HttpFailure } from '../data/respository/net_work/http_failure';
+import { errorSink } from '../utils/catch_exception_utils';
+import { Navigator } from '../widget/navigator/navigator';
+import type { PageBuilder } from '../widget/navigator/route';
+import { routeObserver } from '../widget/navigator/route_observer';
+import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { BaseAppBar } from './base_app_bar';
+import { BaseState, pullHeaderKey } from './base_state';
+import { BaseViewModel } from './base_view_model';
+import type { BuildContext } from './build_context';
+
+const log: string[] = [];
+
+class ProbeVm extends BaseViewModel {
+  constructor(private readonly onReady?: (vm: ProbeVm) => void) {
+    super();
+  }
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    log.push(`ready ${JSON.stringify(args)}`);
+    this.onReady?.(this);
+  }
+  override dispose(): void {
+    super.dispose();
+    log.push('disposed');
+  }
+}
+
+interface ProbeProps {
+  onReady?: (vm: ProbeVm) => void;
+  header?: boolean;
+  refuseBack?: boolean;
+  boom?: boolean;
+}
+
+class Probe extends BaseState<ProbeProps, ProbeVm> {
+  createViewModel() {
+    return new ProbeVm(this.props.onReady);
+  }
+  override buildAppBar() {
+    return <BaseAppBar title="probe" />;
+  }
+  override handleBackPressed() {
+    return this.props.refuseBack === true;
+  }
+  override onWillPopCallBack() {
+    log.push('asked');
+    return Promise.resolve(false);
+  }
+  override onViewInit(args: unknown) {
+    log.push(`init ${JSON.stringify(args)}`);
+  }
+  override didPopNext() {
+    log.push('popNext');
+  }
+  buildView() {
+    if (this.props.boom) throw new Error('render failed');
+    const list = <p>own content</p>;
+    return this.props.header ? (
+      <div key={pullHeaderKey}>
+        <p>top widget</p>
+        {list}
+      </div>
+    ) : (
+      list
+    );
+  }
+}
+
+let routes: RouteService;
+
+function mount(table: Record<string, PageBuilder>, home: PageBuilder = () => <p>home</p>) {
+  return render(
+    <Navigator
+      navigatorKey={routes.key}
+      home={home}
+      lookup={(n) => table[n]}
+      observers={[routeObserver]}
+      onPageError={() => log.push('page error')}
+    />,
+  );
+}
+
+const frame = () => act(() => vi.advanceTimersToNextFrame());
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+  setupLocator();
+  routes = getIt.get(RouteService);
+  log.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BaseState', () => {
+  test('the first frame shows the own content; after it, init then ready run with the same arguments', async () => {
+    mount({ '/p': () => <Probe onReady={(vm) => vm.showLoading()} /> });
+    const args = { id: 4 };
+    act(() => void routes.pushNamed('/p', args));
+    await act(async () => {});
+    expect(screen.getByText('own content')).toBeTruthy();
+    await frame();
+    expect(log).toEqual([]);
+    await frame();
+    expect(log).toEqual(['init {"id":4}', 'ready {"id":4}']);
+    expect(screen.queryByText('own content')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  test('a page closed before its first frame never runs init or ready, and its view model is disposed', async () => {
+    mount({ '/p': () => <Probe /> });
+    act(() => void routes.pushNamed('/p'));
+    await act(async () => {});
+    act(() => routes.pop());
+    await frame();
+    await frame();
+    expect(log).toEqual(['disposed']);
+  });
+
+  test('a refusing back interceptor keeps the page; the app bar arrow asks it too; pop does not', async () => {
+    mount({ '/p': () => <Probe refuseBack /> });
+    const closed = vi.fn();
+    act(() => void routes.pushNamed('/p').then(closed));
+    await act(async () => {});
+    await act(async () => expect(await routes.maybePop()).toBe(true));
+    await act(async () => fireEvent.click(screen.getByLabelText('返回')));
+    expect(log).toEqual(['asked', 'asked']);
+    expect(screen.getByText('own content')).toBeTruthy();
+    act(() => routes.pop());
+    await act(async () => {});
+    expect(closed).toHaveBeenCalled();
+    expect(screen.queryByText('own content')).toBeNull();
+  });
+
+  test('the page below stays mounted and hears didPopNext', async () => {
+    mount({ '/p': () => <Probe />, '/q': () => <p>above</p> });
+    act(() => void routes.pushNamed('/p'));
+    await act(async () => {});
+    act(() => void routes.pushNamed('/q'));
+    await act(async () => {});
+    const below = screen.getByText('own content').closest('.nav-page') as HTMLElement;
+    expect(below.hidden).toBe(true);
+    act(() => routes.pop());
+    expect(log).toEqual(['popNext']);
+    expect(below.hidden).toBe(false);
+  });
+
+  test.each([
+    ['empty', (vm: ProbeVm) => vm.showEmpty(), 'fire.png'],
+    [
+      'error of the network kind',
+      (vm: ProbeVm) => vm.showError(new HttpFailure('sendTimeout', 'x')),
+      'network_error.png',
+    ],
+    ['any other error', (vm: ProbeVm) => vm.showError(new Error('x')), 'error.png'],
+  ])('the %s view keeps a list top widget and draws "暂无数据"', async (_, move, image) => {
+    mount({ '/p': () => <Probe header onReady={move} /> });
+    act(() => void routes.pushNamed('/p'));
+    await act(async () => {});
+    await frame();
+    await frame();
+    expect(screen.getByText('top widget')).toBeTruthy();
+    expect(screen.queryByText('own content')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    const img = document.querySelector('.base-page-body img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(`assets/images/${image}`);
+  });
+
+  test('a page that fails to render shows a fallback; the pages and the navigator go on', async () => {
+    const write = errorSink.write;
+    errorSink.write = () => {};
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mount({ '/boom': () => <Probe boom /> });
+      act(() => void routes.pushNamed('/boom'));
+      await act(async () => {});
+      expect(screen.getByRole('alert').textContent).toBe('页面出错了');
+      expect(log).toContain('page error');
+      act(() => routes.pop());
+      expect(screen.getByText('home')).toBeTruthy();
+    } finally {
+      errorSink.write = write;
+      quiet.mockRestore();
+    }
+  });
+});
+
+describe('BaseAppBar', () => {
+  test('on the first page the arrow closes nothing', async () => {
+    mount({}, () => <BaseAppBar title="首页" />);
+    await act(async () => fireEvent.click(screen.getByLabelText('返回')));
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+
+  test('an own back action runs instead of closing; enableBack false shows no arrow', async () => {
+    const own = vi.fn();
+    mount({ '/p': () => <BaseAppBar title="p" onBackPressed={own} /> }, () => (
+      <BaseAppBar title="h" enableBack={false} />
+    ));
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    act(() => void routes.pushNamed('/p'));
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(own).toHaveBeenCalledOnce();
+    expect(screen.getByText('p')).toBeTruthy();
+  });
+});
