@@ -140,6 +140,13 @@ describe('writing', () => {
     expect(Req.fromJson({ l: [] }).l).toEqual([]);
   });
 
+  test('a map keeps a "__proto__" member as a member', () => {
+    const s = fromText('{"byName":{"__proto__":"x","a":"b"}}');
+    expect(Object.keys(s.byName ?? {})).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(s.byName)).toBe(Object.prototype);
+    expect(stringifyJson(s.toJson().byName)).toBe('{"__proto__":"x","a":"b"}');
+  });
+
   test('a readOrder that misses a field is refused at declaration', () => {
     expect(() => record({ a: f.int(), b: f.int() }, { readOrder: ['a'] })).toThrow();
     expect(() => record({ a: f.int() }, { readOrder: ['z'] })).toThrow('"z"');

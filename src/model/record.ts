@@ -253,12 +253,19 @@ export const f = {
       (v, key) => {
         if (!isJsonObject(v)) throw mismatch(key, 'object', v);
         const out: Record<string, V | null> = {};
-        for (const [k, e] of Object.entries(v)) out[k] = e === null ? null : value.readValue(e, `${key}.${k}`);
+        for (const [k, e] of Object.entries(v)) {
+          // defineProperty: a "__proto__" member stays a member.
+          const val = e === null ? null : value.readValue(e, `${key}.${k}`);
+          Object.defineProperty(out, k, { value: val, enumerable: true, writable: true, configurable: true });
+        }
         return out;
       },
       (m) => {
         const out: JsonMap = {};
-        for (const [k, e] of Object.entries(m)) out[k] = e === null || e === undefined ? null : value.writeValue(e);
+        for (const [k, e] of Object.entries(m)) {
+          const val = e === null || e === undefined ? null : value.writeValue(e);
+          Object.defineProperty(out, k, { value: val, enumerable: true, writable: true, configurable: true });
+        }
         return out;
       },
       true,
