@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { clipboard } from '../platform/clipboard';
+import { ImageUtils } from '../utils/image_utils';
 import { showToast } from '../utils/toast';
-import { assetImage, iconImage } from './assets';
 import { popRoute, pushPopup } from './popup';
 import { StringUtils } from './string_utils';
 import type { TextEditingController } from './text_editing_controller';
@@ -94,7 +94,7 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
           justifyContent: 'center',
         }}
       >
-        <img src={assetImage(image)} alt="" style={{ width: dw(32), height: dw(32) }} />
+        <img src={ImageUtils.getAssetImage(image)} alt="" style={{ width: dw(32), height: dw(32) }} />
       </span>
       <span style={{ fontSize: dw(13), color: '#333333', marginTop: 6 }}>{label}</span>
     </button>
@@ -122,7 +122,7 @@ export async function ShowShareDialog(
             style={{ border: 'none', background: 'transparent', padding: 0 }}
             onClick={() => popRoute()}
           >
-            <img src={iconImage('close')} alt="" style={{ width: dw(26), height: dw(26) }} />
+            <img src={ImageUtils.getIconImage('close')} alt="" style={{ width: dw(26), height: dw(26) }} />
           </button>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: dw(30) }}>
@@ -367,14 +367,21 @@ function EmptyChartView() {
       className="empty-chart"
       style={{ background: '#FFFFFF', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <img src={assetImage('data_empty')} alt="" style={{ width: dw(340), height: dw(150) }} />
+      <img src={ImageUtils.getAssetImage('data_empty')} alt="" style={{ width: dw(340), height: dw(150) }} />
       <span style={{ fontSize: dw(14), color: '#666666' }}>暂无数据</span>
     </div>
   );
 }
 
 function ErrLauwuPic() {
-  return <img className="err-laowu" src={assetImage('laowu_head')} alt="" style={{ width: dw(85), height: dw(109) }} />;
+  return (
+    <img
+      className="err-laowu"
+      src={ImageUtils.getAssetImage('laowu_head')}
+      alt=""
+      style={{ width: dw(85), height: dw(109) }}
+    />
+  );
 }
 
 /** Shown where a chart has no data. */

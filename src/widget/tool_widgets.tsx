@@ -1,0 +1,384 @@
+import type { CSSProperties } from 'react';
+import { camera, type ImageFile, type ImageSource } from '../platform/camera';
+import { imageCompressor } from '../platform/image_compressor';
+import { ImageUtils } from '../utils/image_utils';
+import { debugPrint } from '../utils/log_util';
+import { Alert, AlertItem } from './AlertItem';
+import { lineView } from './line_view';
+import type { FocusNode, TextEditingController } from './text_editing_controller';
+import { TextField } from './text_field';
+import { dw } from './units';
+
+const labelStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: '#333333' };
+const star = (size = 16) => <span style={{ color: 'red', fontSize: size }}>*</span>;
+const ACCENT = '#1EB0F8';
+
+/** The right-hand value box: as wide as the screen less 200, right-aligned, clamped to n lines. */
+function valueBox(value: string, style: CSSProperties | undefined, lines: number) {
+  return (
+    <div
+      className="row-value"
+      style={{
+        width: 'calc(100vw - 200px)',
+        textAlign: 'right',
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: 'vertical',
+        ...style,
+      }}
+    >
+      {value}
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+
+export function createLeftLabelRight(
+  showLine: boolean,
+  label: string,
+  value: string,
+  { tapAction, textStyle }: { tapAction?: () => void; textStyle?: CSSProperties } = {},
+) {
+  return (
+    <div className="row" style={{ margin: '8px 0' }} onClick={() => tapAction?.()}>
+      <div style={rowStyle}>
+        <span style={labelStyle}>{label}</span>
+        {valueBox(value, textStyle, 2)}
+      </div>
+      <div style={{ height: 12 }} />
+      {showLine && lineView()}
+    </div>
+  );
+}
+
+export function createLeftLabelRightSelect(
+  onTap: () => void,
+  valueStyle: CSSProperties | undefined,
+  label: string,
+  value: string | null | undefined,
+  {
+    showLine = true,
+    showSelect = true,
+    titleStyle,
+  }: { showLine?: boolean; showSelect?: boolean; titleStyle?: CSSProperties } = {},
+) {
+  return (
+    <div className="row" style={{ margin: '4px 0', paddingTop: 10 }} onClick={() => onTap()}>
+      <div style={rowStyle}>
+        <span style={titleStyle ?? labelStyle}>
+          {label}
+          {star()}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          {valueBox(value ?? '', valueStyle, 2)}
+          {showSelect && (
+            <span
+              className="row-arrow"
+              style={{
+                width: dw(22),
+                height: dw(12),
+                background: '#A2A2A7',
+                WebkitMask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
+                mask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
+              }}
+            />
+          )}
+        </span>
+      </div>
+      <div style={{ height: 12 }} />
+      {showLine && lineView()}
+    </div>
+  );
+}
+
+export function createLeftLabelRightLabel(
+  labelStyle_: CSSProperties | undefined,
+  valueStyle: CSSProperties | undefined,
+  label: string,
+  value: string,
+  { showLine = true, xing = false }: { showLine?: boolean; xing?: boolean } = {},
+) {
+  return (
+    <div className="row" style={{ padding: '6px 1px' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span style={labelStyle_}>
+          {label}
+          {!xing && star(14)}
+        </span>
+        <span style={{ width: 30, flexShrink: 0 }} />
+        <div
+          className="row-value"
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            ...valueStyle,
+          }}
+        >
+          {value}
+        </div>
+      </div>
+      <div style={{ height: 10 }} />
+      {showLine && lineView()}
+    </div>
+  );
+}
+
+function blackLabel(label: string, value: string | null | undefined, showLine: boolean, top: number, size: number) {
+  return (
+    <div className="row" style={{ padding: '2px 1px', paddingTop: 2 + top }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span style={labelStyle}>{label}</span>
+        <span style={{ width: 30, flexShrink: 0 }} />
+        <div className="row-value" style={{ flex: 1, textAlign: 'right', fontSize: size, color: '#666666' }}>
+          {value ?? ''}
+        </div>
+      </div>
+      <div style={{ height: 10 }} />
+      {showLine && lineView()}
+    </div>
+  );
+}
+
+export function createLeftLabelRightBlackLabel(
+  label: string,
+  value: string | null | undefined,
+  { showLine = false }: { showLine?: boolean } = {},
+) {
+  return blackLabel(label, value, showLine, 10, 15);
+}
+
+export function createLeftLabelRightBlackLabelShowALl(
+  label: string,
+  value: string,
+  { showLine = false }: { showLine?: boolean } = {},
+) {
+  return blackLabel(label, value, showLine, 0, 14);
+}
+
+export function createLeftLabelRightTextField(
+  controller: TextEditingController,
+  focusNode: FocusNode | null | undefined,
+  hint: string,
+  label: string,
+  labelStyle_: CSSProperties | undefined,
+) {
+  return (
+    <div className="row" style={{ padding: '1px 1px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...labelStyle_, flexShrink: 0 }}>
+          {label}
+          {star()}
+        </span>
+        <span style={{ width: 30, flexShrink: 0 }} />
+        <TextField
+          controller={controller}
+          focusNode={focusNode}
+          hintText={hint}
+          hintStyle={{ color: '#999999', fontSize: 15 }}
+          textStyle={{ fontSize: 15 }}
+          textAlign="right"
+          style={{ flex: 1, minWidth: 200 }}
+        />
+      </div>
+      <div style={{ height: 10 }} />
+      {lineView()}
+    </div>
+  );
+}
+
+function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number, date: boolean) {
+  return (
+    <div style={{ paddingTop: 10 }}>
+      <TextField
+        controller={controller}
+        hintText="请输入"
+        hintStyle={{ color: '#ABABAB', fontSize: 13 }}
+        maxLines={maxLines}
+        maxLength={maxLength}
+        showCounter={maxLength !== undefined}
+        inputMode={date ? 'numeric' : 'text'}
+        padding="5px 0 5px 15px"
+        outline={{ idle: '#F2F6F9', focused: '#F2F6F9', radius: 5 }}
+      />
+    </div>
+  );
+}
+
+export function createTextField(controller: TextEditingController, maxLength: number) {
+  return boxedField(controller, maxLength, 4, false);
+}
+
+export function createTextFieldWithOutMaxLengthAndNum(controller: TextEditingController) {
+  return boxedField(controller, undefined, 1, true);
+}
+
+export function createTopLabelBottomTextView(controller: TextEditingController, label: string) {
+  return (
+    <div
+      className="row"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingBottom: 15 }}
+    >
+      <span style={labelStyle}>
+        {label}
+        {star(14)}
+      </span>
+      <div style={{ alignSelf: 'stretch' }}>{createTextField(controller, 300)}</div>
+    </div>
+  );
+}
+
+export function createLeftLabelRightDownValue(
+  value: string | null | undefined,
+  items: string[],
+  onChange: (v: string) => void,
+  { titleStyle }: { titleStyle?: CSSProperties } = {},
+) {
+  return (
+    <div className="row" style={{ margin: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={titleStyle ?? labelStyle}>是否合格</span>
+        <span style={{ width: 15 }} />
+        <div
+          style={{
+            width: 150,
+            background: '#FFFFFF',
+            border: '0.5px solid #999999',
+            borderRadius: 5,
+            paddingLeft: 18,
+            boxSizing: 'border-box',
+          }}
+        >
+          <select
+            value={value ?? ''}
+            onChange={(e) => onChange(e.target.value)}
+            style={{
+              width: '100%',
+              height: 35,
+              border: 'none',
+              background: 'transparent',
+              color: '#999999',
+              fontSize: 14,
+              fontWeight: 500,
+              outline: 'none',
+            }}
+          >
+            {value == null && <option value="" disabled hidden />}
+            {items.map((it) => (
+              <option key={it} value={it}>
+                {it}
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+      <div style={{ height: 12 }} />
+      {lineView()}
+    </div>
+  );
+}
+
+export function createLeftLabelRightSelectValue(
+  onChange: (qualified: boolean) => void,
+  qualified: boolean | null | undefined,
+) {
+  const choice = (text: string, chosen: boolean, v: boolean) => (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <button
+        type="button"
+        aria-label={text}
+        aria-pressed={chosen}
+        style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex' }}
+        onClick={() => onChange(v)}
+      >
+        <img
+          src={ImageUtils.getAssetImage(chosen ? 'sure_select_t' : 'sure_select')}
+          alt=""
+          style={{ width: 22, height: 22 }}
+        />
+      </button>
+      <span className="choice-text" style={{ color: chosen ? ACCENT : '#333333', fontSize: 14 }}>
+        {text}
+      </span>
+    </span>
+  );
+  const ok = qualified === true;
+  return (
+    <div className="row" style={{ margin: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={labelStyle}>是否合格</span>
+        <span
+          style={{ marginLeft: 15, paddingLeft: 18, background: '#FFFFFF', display: 'inline-flex', gap: 12 }}
+          className="qualified-choices"
+        >
+          {choice('合格', ok, true)}
+          {choice('不合格', !ok, false)}
+        </span>
+      </div>
+      <div style={{ height: 12 }} />
+      {lineView()}
+    </div>
+  );
+}
+
+const SOURCE_ROWS = { camera: new AlertItem('相机', 'camera'), photo: new AlertItem('图库', 'photo') };
+
+/** The "相机"/"图库" sheet; the chosen source's picture (or none) goes to the callback. */
+export function pickerImage(context: unknown, callback: (file: ImageFile | undefined) => void): void {
+  Alert.showBottomSheet(context, [SOURCE_ROWS.camera, SOURCE_ROWS.photo], (item) => {
+    void pickImageWithSource(item.value === 'photo' ? 'gallery' : 'camera', callback);
+  });
+}
+
+export function pickerImageCamera(context: unknown, callback: (file: ImageFile | undefined) => void): void {
+  Alert.showBottomSheet(context, [SOURCE_ROWS.camera], (item) => {
+    void pickImageWithSource(item.value === 'photo' ? 'gallery' : 'camera', callback);
+  });
+}
+
+export async function pickImageWithSource(
+  source: ImageSource,
+  callback: (file: ImageFile | undefined) => void,
+): Promise<void> {
+  const file = await camera().pickImage(source);
+  callback(file);
+}
+
+/** Upload size thresholds in bytes: below the first a picture is sent as it is. */
+export const COMPRESS_FROM = 204_800;
+
+/** JPEG quality for a picture of n bytes (n at least COMPRESS_FROM). */
+export function compressQuality(n: number): number {
+  if (n > 4_194_304) return 50;
+  if (n > 2_097_152) return 60;
+  if (n > 1_048_576) return 70;
+  if (n > 524_288) return 80;
+  if (n > 262_144) return 90;
+  return 100;
+}
+
+const baseName = (path: string) => path.substring(path.lastIndexOf('/') + 1);
+
+/** The picture to upload: the same file when small, else a JPEG copy named after `targetPath`. */
+export async function testCompressAndGetFile(file: ImageFile, targetPath: string): Promise<ImageFile> {
+  const n = file.blob.size;
+  if (n < COMPRESS_FROM) return file;
+  const out = await imageCompressor().compress(file.blob, {
+    quality: compressQuality(n),
+    minWidth: 600,
+    minHeight: 1080,
+  });
+  if (!out) throw new Error(`could not compress ${file.name}`);
+  const rule = '-'.repeat(45);
+  debugPrint(rule);
+  debugPrint(String(n));
+  debugPrint(rule);
+  debugPrint(String(out.size));
+  debugPrint(rule);
+  return { name: baseName(targetPath), blob: out, webPath: URL.createObjectURL(out) };
+}
