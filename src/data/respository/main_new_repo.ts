@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
 import { JdgzKgscNumEntity } from '../../model/jdgz_kgsc_num_entity';
+import { toPlain } from '../../model/json';
 import { LoginEntity } from '../../model/login_entity';
 import { NewsListEntity } from '../../model/news_list_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
@@ -24,8 +25,8 @@ import * as S from './result_shape';
 /** A JSON object member as the server sent it (records the features own are built from it). */
 export type JsonObject = Record<string, unknown>;
 
-/** Raw object decoder for rows whose record type a feature adds later. */
-const JsonObjectType: S.FromJson<JsonObject> = { fromJson: (json) => json };
+/** Plain-object decoder for rows whose record type a feature adds later. */
+const JsonObjectType: S.FromJson<JsonObject> = { fromJson: (json) => toPlain(json) as JsonObject };
 
 /** One dust check-in photo slot: its key and the picked photos (only the first is uploaded). */
 export interface DustPhotoSlot {

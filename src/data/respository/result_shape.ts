@@ -119,7 +119,7 @@ export function entityFromDataOnSuccessElseToast<T>(type: FromJson<T>): Shape<T 
 export function entityFromDataElseMessage<T>(type: FromJson<T>): Shape<T | string | undefined> {
   return (r) => {
     const e = envelope(r);
-    return isSuccess(e) ? fromData(type, e) : msgOf(e);
+    return isSuccess(e) ? fromData(type, e) : refusal(e);
   };
 }
 
@@ -154,7 +154,8 @@ export function entityFromDataMember<T>(type: FromJson<T>, key: string): Shape<T
     const data = envelope(r).data;
     if (absent(data)) return undefined;
     const v = asObject(data, 'data')[key];
-    return absent(v) ? undefined : type.fromJson(asObject(v, key));
+    // The record decides what it accepts (some are built from a list).
+    return absent(v) ? undefined : type.fromJson(v as Record<string, unknown>);
   };
 }
 
@@ -264,7 +265,7 @@ export const messageWithOutcome: Shape<MessageOutcome | undefined> = (r) => {
 
 // Raw shapes.
 
-export const rawData: Shape<unknown> = (r) => (noReply(r) ? undefined : envelope(r).data);
+export const rawData: Shape<unknown> = (r) => (noReply(r) ? undefined : (envelope(r).data ?? undefined));
 
 export function memberOfData(key: string): Shape<unknown> {
   return (r) => {

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+
+const toasts: string[] = [];
+const replaced: string[] = [];
+let mounted = true;
+
+vi.mock('../../../utils/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
+vi.mock('../../../widget/service_locator', () => {
+  class RouteService {
+    pushReplacementNamed(name: string) {
+      if (!mounted) throw new Error('No navigator is mounted');
+      replaced.push(name);
+      return Promise.resolve();
+    }
+  }
+  const one = new RouteService();
+  return { RouteService, getIt: { get: () => one } };
+});
+
+const { appEnv } = await import('./app_env');
+
+describe('the app side of the client', () => {
+  beforeEach(() => {
+    toasts.length = 0;
+    replaced.length = 0;
+    mounted = true;
+  });
+
+  test('the expiry toast is the app toast and the login page replaces the current one', () => {
+    appEnv.toast('登录过期，请重新登录');
+    appEnv.toLogin();
+    expect(toasts).toEqual(['登录过期，请重新登录']);
+    expect(replaced).toEqual(['/login']);
+  });
+
+  test('before a navigator is mounted, going to the login page does nothing rather than fail', () => {
+    mounted = false;
+    expect(() => appEnv.toLogin()).not.toThrow();
+  });
+});
