@@ -1,8 +1,7 @@
 import { type CSSProperties, useState } from 'react';
+import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
-
-export const assetImagePath = (name: string): string => `assets/images/${name}.png`;
 
 /** An asset drawn at its natural size divided by `scale` (a 3x picture shows at a third). */
 export function ScaledImage({ src, scale, style }: { src: string; scale: number; style?: CSSProperties }) {
@@ -44,13 +43,13 @@ export function BaseViewStateWidget({ image }: BaseViewStateProps) {
 }
 
 export function BaseViewStateEmptyWidget() {
-  return <BaseViewStateWidget message="" image={{ src: 'assets/images/fire.png', scale: 3.0 }} />;
+  return <BaseViewStateWidget message="" image={{ src: ImageUtils.getImagePath('fire'), scale: 3.0 }} />;
 }
 
 export function BaseViewStateErrorWidget({ error }: { error?: BaseException }) {
   const e = error ?? new BaseException(ErrorType.app, '');
   const name = error !== undefined && e.type === ErrorType.network ? 'network_error' : 'error';
-  return <BaseViewStateWidget message={e.message} image={{ src: assetImagePath(name), scale: 2.0 }} />;
+  return <BaseViewStateWidget message={e.message} image={{ src: ImageUtils.getImagePath(name), scale: 2.0 }} />;
 }
 
 export function BaseViewStateLoadingWidget() {
