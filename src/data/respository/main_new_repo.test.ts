@@ -353,6 +353,17 @@ describe('login, role query and logout', () => {
     expect(journal()[3].headers['x-token']).toBeUndefined();
   });
 
+  test('an accepted password change drops the x-token header; a refused one keeps it', async () => {
+    HttpManager.getInstance().header('t1');
+    standin.state.scripts.push({ path: '/users/updatePassword', reply: REFUSAL });
+    await repo().changePassword('bad', 22, 'n', 1);
+    await repo().getWeatherInfo();
+    expect(journal().at(-1)!.headers['x-token']).toBe('t1');
+    await repo().changePassword('123456', 22, 'n', 1);
+    await repo().getWeatherInfo();
+    expect(journal().at(-1)!.headers['x-token']).toBeUndefined();
+  });
+
   test('an expired login on a GET gives no value after toast and the login page', async () => {
     const toasts: string[] = [];
     let logins = 0;

@@ -223,9 +223,20 @@ export class MainNewRepo {
     return call('DELETE', '/users/deleteUsers', sorted({ ID }), 'jsonText', S.messageWithOutcome);
   }
 
-  /** type 1: `check` is the current password; type 2: the SMS code. Gives the whole reply. */
-  changePassword(check: string, ID: number, newPassword: string, type: number): Promise<unknown> {
-    return call('PUT', '/users/updatePassword', sorted({ type, ID, check, newPassword }), 'jsonText', S.rawReply);
+  /**
+   * type 1: `check` is the current password; type 2: the SMS code. Gives the whole reply.
+   * An accepted change ends the session, so the old token leaves the header at once.
+   */
+  async changePassword(check: string, ID: number, newPassword: string, type: number): Promise<unknown> {
+    const reply = await call(
+      'PUT',
+      '/users/updatePassword',
+      sorted({ type, ID, check, newPassword }),
+      'jsonText',
+      S.rawReply,
+    );
+    if (S.isAccepted(reply)) HttpManager.getInstance().clearHeader();
+    return reply;
   }
 
   getNoticeList(

@@ -50,6 +50,11 @@ export function isSuccess(reply: Record<string, unknown>): boolean {
   return false;
 }
 
+/** True for an envelope whose `code` is 0. */
+export function isAccepted(reply: unknown): boolean {
+  return isObject(reply) && isSuccess(reply);
+}
+
 function codeIs(reply: Record<string, unknown>, n: number): boolean {
   const c = reply.code;
   if (typeof c === 'number') return c === n;
