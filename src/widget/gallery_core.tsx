@@ -1,0 +1,85 @@
+import { ImageViewer } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { popRoute, pushPopup } from './popup';
+import { ensureStyle } from './units';
+
+/** One photo of a gallery: `id` is its hero tag, unique within the gallery. */
+export class GalleryExampleItem {
+  constructor(
+    readonly id: string,
+    readonly url: string,
+  ) {}
+}
+
+const CLOSE = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+
+/** The full-screen zoomable, paging gallery with its "3/7" counter and close button. */
+export function GalleryView({
+  items,
+  initialIndex,
+  source,
+}: {
+  items: GalleryExampleItem[];
+  initialIndex: number;
+  source: (item: GalleryExampleItem) => string;
+}) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // The viewer's own counter is replaced by ours.
+  ensureStyle('gallery-view', '.gallery-view .adm-image-viewer-indicator { display: none; }');
+  return (
+    <div className="gallery-view" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+      <ImageViewer.Multi
+        visible
+        images={items.map(source)}
+        defaultIndex={initialIndex}
+        onIndexChange={setCurrentIndex}
+        onClose={() => popRoute()}
+        getContainer={null}
+      />
+      <div
+        className="gallery-counter"
+        style={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          top: 'calc(env(safe-area-inset-top, 0px) + 15px)',
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: 16,
+          zIndex: 1010,
+          pointerEvents: 'none',
+        }}
+      >
+        {`${currentIndex + 1}/${items.length}`}
+      </div>
+      <button
+        type="button"
+        className="gallery-close"
+        aria-label="关闭"
+        onClick={() => popRoute()}
+        style={{
+          position: 'fixed',
+          top: 'env(safe-area-inset-top, 0px)',
+          right: 10,
+          zIndex: 1010,
+          border: 'none',
+          background: 'transparent',
+          padding: 8,
+        }}
+      >
+        <svg width={30} height={30} viewBox="0 0 24 24" fill="#FFFFFF" aria-hidden="true">
+          <path d={CLOSE} />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** A route that fades its page in and out, drawn over the stack. */
+export class FadeRoute {
+  constructor(readonly page: ReactNode) {}
+
+  push(): Promise<unknown> {
+    return pushPopup(() => this.page, { barrierColor: '#000000', barrierDismissible: false, name: 'fade_route' });
+  }
+}

@@ -1,0 +1,27 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { GalleryExampleItem, openPhotoBig } from '../utils/photo_big';
+import { ExtendedNetworkImage } from './extended_network_image';
+import { pushPopup } from './popup';
+
+export function imageModel(url: string): GalleryExampleItem[] {
+  return [new GalleryExampleItem('1', url)];
+}
+
+/** One picture under an app bar; a tap opens it in the gallery. */
+export function PngReaderPage({ url, title }: { url: string; title: string }) {
+  return (
+    <div
+      className="png-reader"
+      style={{ position: 'fixed', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+    >
+      <BaseAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0 }} onClick={() => void openPhotoBig(imageModel(url), 0)}>
+        <ExtendedNetworkImage url={url} radius={10} shape="rectangle" fit="contain" width="100%" height="100%" />
+      </div>
+    </div>
+  );
+}
+
+export function openPngReaderPage(url: string, title: string): Promise<unknown> {
+  return pushPopup(() => <PngReaderPage url={url} title={title} />, { barrierDismissible: false, name: 'png_reader' });
+}
