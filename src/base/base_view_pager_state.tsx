@@ -1,0 +1,141 @@
+import { Tabs } from 'antd-mobile';
+import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import { cw } from '../res/screen';
+import { BaseAppBar } from './base_app_bar';
+import { BaseState } from './base_state';
+import type { BaseViewPagerViewModel } from './base_view_pager_vm';
+import type { TabItem } from './tab_item';
+import './base_view_pager_state.css';
+
+/** A page state that asks to be kept when its tab is left (every `BaseState` answers this). */
+interface KeepAliveClient {
+  readonly wantKeepAlive: boolean;
+}
+
+const SWIPE_MIN = 60;
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref && typeof ref === 'object') (ref as { current: T | null }).current = value;
+}
+
+/** A page with a header, a row of tabs and one page per tab, switched by tapping or swiping. */
+export abstract class BaseViewPagerState<
+  P = object,
+  VM extends BaseViewPagerViewModel = BaseViewPagerViewModel,
+  S = object,
+> extends BaseState<P, VM, S> {
+  private _index = 0;
+  private _tabsSeen: readonly TabItem[] = [];
+  /** Tabs left while their page asked to be kept: they stay mounted, hidden. */
+  private readonly _kept = new Set<number>();
+  private readonly _pageRefs = new Map<number, KeepAliveClient | null>();
+  private _touch: { x: number; y: number } | undefined;
+
+  abstract getTitle(): string;
+
+  /** One page per tab, in the order of `tabs`; empty before the tabs are known. */
+  abstract buildTabBarView(): ReactNode[];
+
+  /** Shown above the tab row; nothing in the base. */
+  get topView(): ReactNode {
+    return null;
+  }
+
+  get currentIndex(): number {
+    return this._index;
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title={this.getTitle()} />;
+  }
+
+  selectTab(index: number): void {
+    const count = this.viewModel.tabs.length;
+    if (index < 0 || index >= count || index === this._index) return;
+    const leaving = this._index;
+    if (this._pageRefs.get(leaving)?.wantKeepAlive) this._kept.add(leaving);
+    else this._kept.delete(leaving);
+    this._index = index;
+    this._kept.delete(index);
+    this.forceUpdate();
+  }
+
+  /** New tabs start again at the first one, with nothing kept. */
+  private syncTabs(tabs: readonly TabItem[]): void {
+    const same = tabs.length === this._tabsSeen.length && tabs.every((t, i) => t === this._tabsSeen[i]);
+    if (same) return;
+    this._tabsSeen = [...tabs];
+    this._index = 0;
+    this._kept.clear();
+  }
+
+  private readonly onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    this._touch = t ? { x: t.clientX, y: t.clientY } : undefined;
+  };
+
+  private readonly onTouchEnd = (e: React.TouchEvent) => {
+    const start = this._touch;
+    const t = e.changedTouches[0];
+    this._touch = undefined;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    this.selectTab(this._index + (dx < 0 ? 1 : -1));
+  };
+
+  private pageWithRef(page: ReactNode, index: number): ReactNode {
+    if (!isValidElement(page)) return page;
+    const el = page as ReactElement<{ ref?: Ref<unknown> }>;
+    const own = el.props.ref;
+    return cloneElement(el, {
+      ref: (v: unknown) => {
+        const client = v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null;
+        this._pageRefs.set(index, client);
+        setRef(own, v);
+      },
+    });
+  }
+
+  buildView(): ReactNode {
+    const tabs = this.viewModel.tabs;
+    this.syncTabs(tabs);
+    const pages = this.buildTabBarView();
+    const style = {
+      '--title-font-size': cw(15),
+      '--active-line-color': '#1EB0F8',
+      '--active-title-color': '#1EB0F8',
+    } as CSSProperties;
+    return (
+      <div className="base-pager">
+        {this.topView}
+        <div className="base-pager-bar">
+          <Tabs activeKey={String(this._index)} onChange={(k) => this.selectTab(Number(k))} style={style}>
+            {tabs.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t.name ?? ''} />
+            ))}
+          </Tabs>
+        </div>
+        <div style={{ width: 0, height: 0 }} />
+        <div className="base-pager-pages" onTouchStart={this.onTouchStart} onTouchEnd={this.onTouchEnd}>
+          {pages.map((page, i) =>
+            i === this._index || this._kept.has(i) ? (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are addressed by position
+                key={i}
+                className="base-pager-page"
+                data-tab={i}
+                data-shown={i === this._index}
+                inert={i !== this._index}
+              >
+                {this.pageWithRef(page, i)}
+              </div>
+            ) : null,
+          )}
+        </div>
+      </div>
+    );
+  }
+}
