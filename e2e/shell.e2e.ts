@@ -30,6 +30,26 @@ describe('first page', () => {
   });
 });
 
+test('a start-up that cannot read the stored session is reported and offers a retry', async () => {
+  const { page, context, logs } = await phone({ prefs: { phone: '13800000000' } });
+  await context.addInitScript(() => {
+    const key = Storage.prototype.key;
+    Storage.prototype.key = function (this: Storage, i: number) {
+      if ((window as { unlocked?: boolean }).unlocked !== true) throw new Error('storage locked');
+      return key.call(this, i);
+    };
+  });
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('button', { name: '重试' }).waitFor();
+  expect(logs.some((l) => l.startsWith('ERROR========') && l.includes('storage locked'))).toBe(true);
+  await page.evaluate(() => {
+    (window as { unlocked?: boolean }).unlocked = true;
+  });
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect.poll(() => topPage(page)).toBe('LoginView');
+  await context.close();
+});
+
 describe('navigation', () => {
   test('pushNamed resolves with what pop returned; without a result it resolves with undefined', async () => {
     const { page, context } = await open();
