@@ -305,6 +305,12 @@ describe('account, message and home endpoints', () => {
     check(await settle(row.call()), row.refusal);
     standin.state.scripts.push({ path: row.wire.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
     check(await settle(row.call()), row.noReply);
+
+    // The base map's preset keys never travel.
+    for (const e of journal()) {
+      const keys = [...e.query.split('&'), ...e.body.split(/[{,]"/)].map((p) => p.split(/[="]/)[0]);
+      for (const k of ['platform', 'system', 'channel', 'time']) expect(keys).not.toContain(k);
+    }
   });
 
   test('bindDevice on Android says "Android"', async () => {
@@ -325,15 +331,6 @@ describe('account, message and home endpoints', () => {
     expect(await repo().delAccountOutcome('22')).toEqual({ ok: true, msg: '注销成功' });
     standin.state.scripts.push({ path: '/users/deleteUsers', reply: REFUSAL });
     expect(await repo().delAccountOutcome('22')).toEqual({ ok: false, msg: '拒绝' });
-  });
-
-  test('no request built on the base map carries its preset keys', () => {
-    for (const e of journal()) {
-      for (const k of ['platform', 'system', 'channel', 'time']) {
-        expect(e.query.split('&').map((p) => p.split('=')[0])).not.toContain(k);
-        expect(e.body).not.toContain(`"${k}"`);
-      }
-    }
   });
 });
 
