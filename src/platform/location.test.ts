@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { LocationUtils } from '../utils/location_utils';
+import { SpUtil } from '../utils/sp_util';
+import { FakeLocation } from './location';
+import { FakePreferences } from './preferences';
+
+let loc: FakeLocation;
+
+beforeEach(async () => {
+  await SpUtil.init(new FakePreferences({ app_privacy: '1' }));
+  loc = new FakeLocation();
+});
+
+afterEach(() => {
+  SpUtil.unload();
+  vi.useRealTimers();
+});
+
+test('a fix is converted to GCJ-02 and carries its address', async () => {
+  loc.setPosition(31.2304, 121.4737, '人民广场');
+  const fix = await loc.getFix();
+  expect(fix.error).toBeUndefined();
+  expect(fix.address).toBe('人民广场');
+  const [lat, lng] = LocationUtils.wgs84_To_Gcj02(31.2304, 121.4737);
+  expect([fix.latitude, fix.longitude]).toEqual([lat, lng]);
+});
+
+test('without the stored consent nothing is located', async () => {
+  await SpUtil.init(new FakePreferences({}));
+  const fix = await loc.getFix();
+  expect([fix.error, fix.latitude]).toEqual(['consent', undefined]);
+  expect(loc.requests).toBe(0);
+});
+
+test.each([
+  [Object.assign(new Error('User denied Geolocation'), { code: 1 }), 'denied'],
+  [new Error('position unavailable'), 'unavailable'],
+])('a failure %s ends as %s without coordinates', async (err, kind) => {
+  loc.position = err;
+  const fix = await loc.getFix();
+  expect([fix.error, fix.latitude, fix.longitude, fix.address]).toEqual([kind, undefined, undefined, '']);
+});
+
+test('a fix that never comes ends with a time-out', async () => {
+  vi.useFakeTimers();
+  loc.position = 'never';
+  const p = loc.getFix({ timeoutMs: 5000 });
+  await vi.advanceTimersByTimeAsync(5000);
+  expect(await p).toMatchObject({ error: 'timeout' });
+});
