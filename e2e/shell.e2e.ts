@@ -155,6 +155,19 @@ describe('navigation', () => {
   });
 });
 
+test("a page's back interceptor also holds the browser's back; pop still closes it", async () => {
+  const { page, context } = await open();
+  await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__probe', { refuseBack: true }));
+  await page.waitForSelector('[data-page="E2eProbeView"][data-ready]');
+  await page.goBack();
+  await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
+  expect(await page.evaluate(() => window.__e2e!.routes.maybePop())).toBe(true);
+  expect(await topPage(page)).toBe('E2eProbeView');
+  await page.evaluate(() => window.__e2e!.routes.pop());
+  await expect.poll(() => topPage(page)).toBe('LoginView');
+  await context.close();
+});
+
 describe('hosts', () => {
   test('two toasts shown together both show, and each is gone 1500 ms after it was shown', async () => {
     const { page, context } = await open();

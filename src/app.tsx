@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ToastHost } from './base/toast_host';
 import { platformBackButton } from './platform/back_button';
+import { platformStatusBar } from './platform/status_bar';
 import { applyTheme, lightTheme } from './res/themes';
 import { lookupRoute, routesPath } from './routes/routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
@@ -51,6 +52,9 @@ export function App() {
   }, []);
   useEffect(() => {
     applyTheme(lightTheme());
+    void platformStatusBar()
+      .setDarkIcons()
+      .catch(() => {});
   }, []);
   // Hardware and browser back go through the top page's back interceptor.
   useEffect(() => platformBackButton().listen(() => routes.maybePop()), [routes]);

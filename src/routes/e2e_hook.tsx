@@ -12,6 +12,8 @@ class ProbeViewModel extends BaseViewModel {
 
 interface ProbeArgs {
   title?: string;
+  /** Refuse every back action. */
+  refuseBack?: boolean;
 }
 
 class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; popNext: number; ready: boolean }> {
@@ -23,6 +25,14 @@ class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; pop
 
   override buildAppBar() {
     return <BaseAppBar title={(this.args as ProbeArgs | undefined)?.title ?? 'probe'} />;
+  }
+
+  override handleBackPressed() {
+    return (this.args as ProbeArgs | undefined)?.refuseBack === true;
+  }
+
+  override onWillPopCallBack() {
+    return Promise.resolve(false);
   }
 
   override onViewInit() {
