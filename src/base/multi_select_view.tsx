@@ -1,0 +1,227 @@
+import { Component, type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { camera, type ImageFile } from '../platform/camera';
+import { files } from '../platform/files';
+import { permissions } from '../platform/permissions';
+import { FileUtils } from '../utils/file_utils';
+import { ImageUtils } from '../utils/image_utils';
+import { showToast } from '../utils/toast';
+import { Alert, AlertItem } from '../widget/AlertItem';
+import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
+import type { GlobalKey } from '../widget/navigator/navigator';
+import { showConfirmDialog } from '../widget/widget_utils';
+import { localImageSrc } from './local_image';
+import { type PhotoSelectDeps, PhotoSelectWidget, type PhotoTile } from './photo_select_widget';
+
+const GAP = 18;
+
+/** Writes the picked picture where the compressor reads, re-encodes it, and drops the copy. */
+async function compressPicked(image: ImageFile): Promise<string | undefined> {
+  const dir = await files().tempDir();
+  const ext = image.name.includes('.') ? image.name.slice(image.name.lastIndexOf('.')) : '.img';
+  const source = `${dir}/pick_${Date.now()}_${Math.random().toString(36).slice(2, 8)}${ext}`;
+  await files().writeFile(source, new Uint8Array(await image.blob.arrayBuffer()));
+  try {
+    return await FileUtils.compressPic(source);
+  } finally {
+    await files()
+      .remove(source)
+      .catch(() => {});
+  }
+}
+
+export const defaultPhotoDeps = (): PhotoSelectDeps => ({
+  showSourceSheet: (onSelect) =>
+    Alert.showBottomSheet(undefined, [new AlertItem('相机', 'camera'), new AlertItem('图库', 'photo')], (item) =>
+      onSelect(item.value),
+    ),
+  confirm: (m) => showConfirmDialog(undefined, m),
+  toast: showToast,
+  permissions,
+  camera,
+  compress: compressPicked,
+  openGallery: (items, index) => {
+    // The gallery shows local files by a displayable address.
+    void Promise.all(items.map(async (it) => new GalleryExampleItem(it.id, await localImageSrc(it.url)))).then(
+      (shown) => openGallery(shown, index),
+    );
+  },
+});
+
+export interface MultiSelectProps {
+  /** The view model's list, changed in place. */
+  photoList: string[];
+  columnCount?: number | null;
+  maxCount: number;
+  /** The view model's handle on this grid. */
+  globalKey?: GlobalKey<MultiSelectState>;
+  /** Replaces the app's pickers and dialogs (tests). */
+  deps?: PhotoSelectDeps;
+}
+
+function blurFocus() {
+  const el = document.activeElement as HTMLElement | null;
+  if (el && el !== document.body) el.blur?.();
+}
+
+/** A photo of the grid, shown whole; the placeholder when it cannot be loaded. */
+export function PhotoImage({ entry, style }: { entry: string; style?: CSSProperties }) {
+  const [src, setSrc] = useState<string | undefined>(
+    entry.startsWith('http') || entry.startsWith('blob:') ? entry : undefined,
+  );
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    setFailed(false);
+    void localImageSrc(entry).then((s) => {
+      if (live) setSrc(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  const shown = failed || !src ? ImageUtils.getAssetImage('check_placeholder') : src;
+  return (
+    <img
+      alt=""
+      src={shown}
+      data-entry={entry}
+      onError={() => setFailed(true)}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', ...style }}
+    />
+  );
+}
+
+function CancelIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="#666666"
+        d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+      />
+    </svg>
+  );
+}
+
+/** The photo field of the form pages: one tile per photo of the list, then an add tile while there is room. */
+export class MultiSelectState extends Component<MultiSelectProps> {
+  readonly widget: PhotoSelectWidget;
+  private _mounted = false;
+
+  constructor(props: MultiSelectProps) {
+    super(props);
+    this.widget = new PhotoSelectWidget(props.photoList, props.deps ?? defaultPhotoDeps(), () => this.updateGridView());
+    this.widget.initPhotoSelectWidget(props.columnCount, props.maxCount);
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  get photoList(): string[] {
+    return this.widget.photoList;
+  }
+
+  get photoCount(): number {
+    return this.widget.photoCount;
+  }
+
+  override componentDidMount(): void {
+    this._mounted = true;
+    if (this.props.globalKey) this.props.globalKey.current = this;
+  }
+
+  override componentWillUnmount(): void {
+    this._mounted = false;
+    if (this.props.globalKey?.current === this) this.props.globalKey.current = undefined;
+  }
+
+  /** Rebuilds the tiles from the list; they show at the next rebuild. */
+  initPicView(): void {
+    this.widget.initPicView();
+  }
+
+  updateGridView(): void {
+    if (this._mounted) this.forceUpdate();
+  }
+
+  private tile(t: PhotoTile, index: number): ReactNode {
+    if (t.kind === 'add') {
+      return (
+        <button
+          type="button"
+          data-key="imageAdd"
+          className="photo-add"
+          onClick={() => {
+            blurFocus();
+            this.widget.addTapped();
+          }}
+          style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'transparent' }}
+        >
+          <img
+            alt="添加图片"
+            src={ImageUtils.getAssetImage('photo_add')}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        </button>
+      );
+    }
+    return (
+      <div className="photo-tile" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div
+          style={{ position: 'absolute', top: 12, right: 12, left: 0, bottom: 0 }}
+          onClick={() => {
+            blurFocus();
+            this.widget.photoTapped(index);
+          }}
+        >
+          <PhotoImage entry={t.path} />
+        </div>
+        <button
+          type="button"
+          className="photo-delete"
+          aria-label="删除"
+          onClick={() => this.widget.deleteAt(index)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            lineHeight: 0,
+          }}
+        >
+          <CancelIcon size={24} />
+        </button>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    const tiles = this.widget.photoWidgetList;
+    return (
+      <div
+        className="multi-select-view"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${this.widget.columnCount}, minmax(0, 1fr))`,
+          gap: GAP,
+          padding: 0,
+        }}
+      >
+        {tiles.map((t, i) => (
+          <div
+            key={t.kind === 'add' ? 'add' : `${i}:${t.path}`}
+            className="photo-cell"
+            data-index={i}
+            style={{ aspectRatio: '1', minWidth: 0 }}
+          >
+            {this.tile(t, i)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+export const MultiSelectView = MultiSelectState;
