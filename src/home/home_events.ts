@@ -1,0 +1,2 @@
+/** Asks the home page to reload its pinned announcement. */
+export class HomeRefresh {}
