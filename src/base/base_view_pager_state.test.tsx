@@ -57,7 +57,13 @@ const tap = (c: HTMLElement, label: string) =>
 describe('BaseViewPagerState', () => {
   test('the tabs arrive after the first frame, in order, the first selected', async () => {
     let pager: Pager | null = null;
-    const { container } = render(<Pager ref={(p) => (pager = p)} />);
+    const { container } = render(
+      <Pager
+        ref={(p) => {
+          pager = p;
+        }}
+      />,
+    );
     expect(labels(container)).toEqual([]);
     await frames();
     expect(labels(container)).toEqual(['施工单位', '监理', '建设单位']);
@@ -104,7 +110,13 @@ describe('BaseViewPagerState', () => {
 
   test('new tabs start again at the first one; no tabs leave an empty row', async () => {
     let pager: Pager | null = null;
-    const { container } = render(<Pager ref={(p) => (pager = p)} />);
+    const { container } = render(
+      <Pager
+        ref={(p) => {
+          pager = p;
+        }}
+      />,
+    );
     await frames();
     tap(container, '建设单位');
     act(() => {
