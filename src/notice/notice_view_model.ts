@@ -1,0 +1,198 @@
+import { RefreshController } from '../base/base_pull_load_vm';
+import { BaseViewModel } from '../base/base_view_model';
+import type { BuildContext } from '../base/build_context';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { type FenLeiCount, type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
+import { RoleCacheManager } from '../utils/cache_manager';
+import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
+import { showToast } from '../utils/toast';
+import { NoticeListCacheManager } from './cache/notice_list_cache_manager';
+import { roleTypeOrSafety } from './notice_kinds';
+
+export const NO_DATA_TEXT = '获取数据异常';
+export const NETWORK_TEXT = '网络异常';
+
+type Done = () => void;
+
+/**
+ * The message centre and the system-reminder page: a first page with the unread counters,
+ * later pages appended, deletes and read marks applied on screen.
+ */
+export abstract class NoticeCentreModel extends BaseViewModel {
+  noticeListEntity = new NoticeListEntity();
+  page = 1;
+  readonly refreshController = new RefreshController();
+  // A reply to an older load is dropped, never drawn over a newer one.
+  private generation = 0;
+
+  /** The kind asked for: 2 on the message centre, 0 on the system page. */
+  protected abstract readonly messageType: number;
+
+  /** Called after every successful load (the message centre keeps a copy). */
+  protected afterLoad(): void {}
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.page = 1;
+    this.refreshController.requestRefresh();
+    this.getProjectList(1, roleTypeOrSafety());
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    this.refreshController.loading();
+    this.getProjectList(this.page, roleTypeOrSafety());
+  }
+
+  getProjectList(page: number, roleType: string): void {
+    const gen = ++this.generation;
+    const c = this.refreshController;
+    this.execute(
+      MainNewRepo.instance.getNoticeList(this.messageType, page, roleType, { fenleiCount: true, ignoreTodo: true }),
+      (reply) => {
+        if (gen !== this.generation) return;
+        if (!reply) {
+          c.loadFailed();
+          c.refreshFailed();
+          this.showError(NO_DATA_TEXT);
+          return;
+        }
+        const rows = reply.list ?? [];
+        if (page === 1) {
+          if (rows.length > 0 && !reply.fenLeiCount) {
+            // Rows without counters cannot be shown with their tiles; keep the copy as it was.
+            c.loadFailed();
+            c.refreshFailed();
+            this.showError(NO_DATA_TEXT);
+            return;
+          }
+          this.noticeListEntity = reply;
+          c.refreshCompleted({ resetFooterState: true });
+          c.loadComplete();
+          if (rows.length > 0) {
+            const f = reply.fenLeiCount!;
+            eventBus.fire(new MyQuestionTotalNumRefresh((f.system ?? 0) + (f.announce ?? 0)));
+          }
+        } else if (rows.length === 0) {
+          this.page -= 1;
+          c.loadNoData();
+        } else {
+          this.noticeListEntity.list = [...(this.noticeListEntity.list ?? []), ...rows];
+          c.loadComplete();
+        }
+        this.afterLoad();
+        this.showIdle();
+      },
+      (e) => {
+        if (gen !== this.generation) return;
+        if (page > 1) this.page -= 1;
+        c.loadFailed();
+        c.refreshFailed();
+        this.showError(e);
+      },
+    );
+  }
+
+  get counters(): FenLeiCount | undefined {
+    return this.noticeListEntity.fenLeiCount;
+  }
+
+  /** Deletes one message; on any reply the row leaves the list. */
+  delNotice(done: Done, ids: number[]): void {
+    this.execute(
+      MainNewRepo.instance.delNotice(ids),
+      (reply) => {
+        if (reply !== undefined) done();
+      },
+      () => {},
+    );
+  }
+
+  deleteRow(row: NoticeList): void {
+    if (row.ID === undefined) return;
+    this.delNotice(() => {
+      this.lowerCounter(row);
+      this.removeRow(row);
+    }, [row.ID]);
+  }
+
+  /** What the page does when the detail of `row` closes with `result`. */
+  abstract onDetailClosed(row: NoticeList, result: unknown): void;
+
+  /** Lowers the counter of an unread row's kind; never below 0. */
+  protected lowerCounter(row: NoticeList): void {
+    const f = this.noticeListEntity.fenLeiCount;
+    if (row.hasRead !== false || !f) return;
+    const key = row.messageType === 0 ? 'system' : 'announce';
+    f[key] = Math.max(0, (f[key] ?? 0) - 1);
+  }
+
+  protected removeRow(row: NoticeList): void {
+    const list = this.noticeListEntity.list;
+    if (!list) return;
+    this.noticeListEntity.list = list.filter((r) => r !== row && !(row.ID !== undefined && r.ID === row.ID));
+    this.notifyListeners();
+  }
+
+  protected markRead(row: NoticeList): void {
+    row.hasRead = true;
+    this.notifyListeners();
+  }
+
+  /** Sends one set-all read mark; a reply reloads page 1, none toasts. */
+  protected sendReadAll(setAllType: number): void {
+    this.execute(
+      MainNewRepo.instance.putNoticeRead([], true, { roleType: RoleCacheManager.get().type, setAllType }),
+      (reply) => {
+        if (reply === undefined) showToast(NETWORK_TEXT);
+        else this.refresh();
+      },
+      () => showToast(NETWORK_TEXT),
+    );
+  }
+}
+
+/** The message centre (tab "消息"). */
+export class NoticeViewModel extends NoticeCentreModel {
+  protected readonly messageType = 2;
+
+  constructor() {
+    super();
+    // The last known rows and counters show at once.
+    this.noticeListEntity = NoticeListCacheManager.get();
+  }
+
+  protected override afterLoad(): void {
+    void NoticeListCacheManager.put(this.noticeListEntity);
+  }
+
+  /** The total of the header: system reminders plus announcements. */
+  get unreadTotal(): number {
+    const f = this.counters;
+    return f ? (f.system ?? 0) + (f.announce ?? 0) : 0;
+  }
+
+  putNoticeRead(): void {
+    const f = this.noticeListEntity.fenLeiCount;
+    if (f) {
+      f.system = 0;
+      f.announce = 0;
+    }
+    this.notifyListeners();
+    this.sendReadAll(0);
+    this.sendReadAll(1);
+  }
+
+  onDetailClosed(row: NoticeList, result: unknown): void {
+    this.lowerCounter(row);
+    row.hasRead = true;
+    if (result === 1) this.removeRow(row);
+    else this.refresh();
+    this.notifyListeners();
+  }
+}
+
