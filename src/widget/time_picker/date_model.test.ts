@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DatePickerModel } from './date_model';
+import { DatePickerModel, DateTimePickerModel } from './date_model';
 import { calcDateCount } from './datetime_util';
 
 const d = (y: number, mo: number, day: number, h = 0, mi = 0) => new Date(y, mo - 1, day, h, mi);
@@ -95,5 +95,29 @@ describe('clamping and leap days', () => {
     expect(mdl.leftList.at(-1)).toBe('2049年');
     expect(mdl.finalTime()).toEqual(d(2022, 7, 1));
     expect(mdl.layoutProportions()).toEqual([1, 1, 1]);
+  });
+});
+
+describe('DateTimePickerModel', () => {
+  const now = d(2025, 3, 15, 10, 0);
+  const model = () =>
+    new DateTimePickerModel({ currentTime: now, minTime: d(2025, 3, 10, 8, 30), maxTime: now, now: () => now });
+
+  test('starts on today at the current hour and minute', () => {
+    const m = model();
+    expect([m.currentLeftIndex(), m.currentMiddleIndex(), m.currentRightIndex()]).toEqual([5, 10, 0]);
+    expect(m.leftStringAtIndex(5)).toBe('今天');
+  });
+
+  test.each([
+    ['an hour before the minimum on its day', 0, 7, '2025-3-10 8:30'],
+    ['an hour after now, today', 5, 23, '2025-3-15 10:00'],
+    ['an hour inside the limits', 2, 14, '2025-3-12 14:00'],
+  ])('%s is clamped to the limits', (_n, day, hour, expected) => {
+    const m = model();
+    m.setRightIndex(0);
+    m.setLeftIndex(day);
+    m.setMiddleIndex(hour);
+    expect(iso(m.finalTime())).toBe(expected);
   });
 });

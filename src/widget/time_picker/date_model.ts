@@ -184,3 +184,75 @@ export class DatePickerModel extends CommonPickerModel {
     return this.currentTime;
   }
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** A day wheel ("今天" for today), an hour wheel 00-23 and a minute wheel 00-59 between two limits. */
+export class DateTimePickerModel extends CommonPickerModel {
+  readonly maxTime: Date;
+  readonly minTime: Date;
+  private readonly days: Date[] = [];
+
+  constructor({
+    currentTime,
+    maxTime,
+    minTime,
+    now = () => new Date(),
+  }: { currentTime?: Date; maxTime?: Date; minTime?: Date; now?: () => Date } = {}) {
+    const today = now();
+    const max = maxTime ?? new Date(2049, 11, 31, 23, 59);
+    const min = minTime ?? new Date(1970, 0, 1);
+    let current = currentTime ?? today;
+    if (current.getTime() > max.getTime()) current = max;
+    else if (current.getTime() < min.getTime()) current = min;
+    super(new Date(current.getTime()));
+    this.maxTime = max;
+    this.minTime = min;
+    for (
+      let d = startOfDay(min);
+      d.getTime() <= max.getTime();
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
+      this.days.push(d);
+    }
+    const todayStart = startOfDay(today).getTime();
+    this.leftList = this.days.map((d) =>
+      d.getTime() === todayStart ? '今天' : `${d.getMonth() + 1}月${d.getDate()}日 ${WEEK[d.getDay()]}`,
+    );
+    this.middleList = Array.from({ length: 24 }, (_, i) => pad2(i));
+    this.rightList = Array.from({ length: 60 }, (_, i) => pad2(i));
+    const c = this.currentTime;
+    this._currentLeftIndex = Math.max(
+      0,
+      this.days.findIndex((d) => d.getTime() === startOfDay(c).getTime()),
+    );
+    this._currentMiddleIndex = c.getHours();
+    this._currentRightIndex = c.getMinutes();
+  }
+
+  private compose(): void {
+    const d = this.days[this._currentLeftIndex] ?? startOfDay(this.currentTime);
+    let t = new Date(d.getFullYear(), d.getMonth(), d.getDate(), this._currentMiddleIndex, this._currentRightIndex);
+    if (t.getTime() > this.maxTime.getTime()) t = new Date(this.maxTime.getTime());
+    else if (t.getTime() < this.minTime.getTime()) t = new Date(this.minTime.getTime());
+    this.currentTime = t;
+  }
+
+  override setLeftIndex(index: number): void {
+    super.setLeftIndex(index);
+    this.compose();
+  }
+  override setMiddleIndex(index: number): void {
+    super.setMiddleIndex(index);
+    this.compose();
+  }
+  override setRightIndex(index: number): void {
+    super.setRightIndex(index);
+    this.compose();
+  }
+  override finalTime(): Date {
+    return this.currentTime;
+  }
+}
