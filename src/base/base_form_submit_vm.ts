@@ -132,8 +132,8 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
   selectDate(callback: (d: Date) => void, { isRequireNow = true }: { isRequireNow?: boolean } = {}): void {
     blurFocus();
     const now = new Date();
-    const opener = BaseFormSubmitViewModel.datePicker;
-    opener?.open({
+    const opener = BaseFormSubmitViewModel.datePicker ?? appDatePicker;
+    opener.open({
       minTime: new Date(1949, 0, 1),
       maxTime: isRequireNow ? now : new Date(2060, 0, 1),
       currentTime: now,
@@ -159,6 +159,20 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
     if (StatusDialogHelper.isShowing()) StatusDialogHelper.dismiss();
   }
 }
+
+/** The app's bottom sheet of year, month and day wheels, loaded with the first form that asks. */
+const appDatePicker: DatePickerOpener = {
+  open({ minTime, maxTime, currentTime, onConfirm }) {
+    void Promise.all([
+      import('../widget/time_picker/datetime_picker'),
+      import('../widget/time_picker/date_model'),
+      import('../widget/time_picker/datetime_picker_theme'),
+    ]).then(([{ showPickerSheet }, { DatePickerModel }, { datePickerTheme }]) => {
+      const model = new DatePickerModel({ currentTime, minTime, maxTime, showDay: true });
+      void showPickerSheet(model, { theme: datePickerTheme, onDone: onConfirm });
+    });
+  },
+};
 
 function blurFocus(): void {
   if (typeof document === 'undefined') return;
