@@ -1,0 +1,76 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { UserInfoCacheManager } from '../utils/cache_manager';
+import { ImageUtils } from '../utils/image_utils';
+import { lineView } from '../utils/line_view';
+import { Attachments } from './attachments';
+import { RichText } from './rich_text';
+import { ServerInfoViewModel } from './server_info_view_model';
+import './server_center.css';
+
+const BLUE = '#4171ED';
+const GREY = '#BBBBBB';
+
+function Thumb({ up, color }: { up: boolean; color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={up ? undefined : { transform: 'rotate(180deg)' }}>
+      <path
+        d="M2 10h4v11H2zM8 21h9.2a2 2 0 0 0 2-1.6l1.6-7.4A2 2 0 0 0 18.8 9.6H14l.8-4.1A2 2 0 0 0 13 3.2L8 9.6z"
+        fill={color}
+      />
+    </svg>
+  );
+}
+
+const count = (n: number | undefined) => `（${n ?? ''}）`;
+
+/** One common question: the question, the answer with its attachments, and the vote. */
+export class ServerInfoView extends BaseState<object, ServerInfoViewModel> {
+  createViewModel() {
+    return new ServerInfoViewModel(MainNewRepo.instance, () => UserInfoCacheManager.get().user?.ID ?? 0);
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="问题详情" />;
+  }
+
+  override backgroundColor(): string {
+    return '#f5f6fa';
+  }
+
+  buildView() {
+    const vm = this.viewModel;
+    const res = vm.serverQuestionInfoEntity.res;
+    const old = res?.oldState;
+    return (
+      <div className="sc-chat">
+        <div className="sc-right">
+          <div className="sc-bubble-q">{res?.problemDescription ?? ''}</div>
+          <img className="sc-avatar" src={ImageUtils.getAssetImage('touxiang')} alt="" />
+        </div>
+        <div className="sc-left">
+          <img className="sc-avatar" src={ImageUtils.getAssetImage('touxiang')} alt="" />
+          <div className="sc-bubble-a">
+            <RichText html={res?.problemAsk} className="sc-rich" />
+            <Attachments files={res?.problemFiles} color="#ffffff" />
+          </div>
+        </div>
+        <div style={{ height: 20 }} />
+        {lineView()}
+        <div className="sc-votes">
+          <button type="button" className="sc-vote" data-vote="zan" onClick={() => vm.tapZan()}>
+            <Thumb up color={old === 2 ? BLUE : GREY} />
+            <span>回答清晰已解决问题</span>
+            <span>{count(res?.fabulous)}</span>
+          </button>
+          <button type="button" className="sc-vote" data-vote="cai" onClick={() => vm.tapCai()}>
+            <Thumb up={false} color={old === 3 ? BLUE : GREY} />
+            <span>不是我想要的答案</span>
+            <span>{count(res?.setpOn)}</span>
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { EmptyView } from '../utils/empty_view';
+import { ImageUtils } from '../utils/image_utils';
+import { lineView } from '../utils/line_view';
+import { SmartRefresher } from '../widget/smart_refresher';
+import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
+import './server_center.css';
+
+function SearchIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The body of a service-centre tab: a search field over the paged rows. */
+export function ServerSearchList<Row>(props: {
+  vm: ServerPagedListModel<Row, PageRecord<Row>>;
+  hint: string;
+  text(row: Row): string;
+  onTap(row: Row): void;
+  rowColor?: string;
+}) {
+  const { vm } = props;
+  const rows = vm.rows;
+  const c = vm.refreshController;
+  return (
+    <div className="sc-tab">
+      <label className="sc-search">
+        <SearchIcon />
+        <input
+          type="search"
+          placeholder={props.hint}
+          defaultValue={vm.name}
+          onChange={(e) => vm.search(e.currentTarget.value)}
+        />
+      </label>
+      {rows.length > 0 ? (
+        <div className="sc-panel">
+          <SmartRefresher
+            controller={c}
+            enablePullDown
+            enablePullUp
+            onRefresh={() => {
+              const settled = c.whenRefreshSettles();
+              vm.onRefresh();
+              return settled;
+            }}
+            onLoading={() => vm.onLoadMore()}
+          >
+            {rows.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat across pages
+              <div key={i} data-row={i}>
+                <button
+                  type="button"
+                  className="sc-row"
+                  style={{ color: props.rowColor }}
+                  onClick={() => props.onTap(row)}
+                >
+                  <span>{props.text(row)}</span>
+                  <img src={ImageUtils.getAssetImage('arrow_right_new')} alt="" />
+                </button>
+                {lineView()}
+              </div>
+            ))}
+          </SmartRefresher>
+        </div>
+      ) : (
+        <EmptyView message="暂无数据" hideButton />
+      )}
+    </div>
+  );
+}
