@@ -1,0 +1,121 @@
+import { RefreshController } from '../base/base_pull_load_vm';
+import { BaseViewModel } from '../base/base_view_model';
+import type { BuildContext } from '../base/build_context';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
+import { RoleCacheManager } from '../utils/cache_manager';
+import { roleTypeOrSafety } from './notice_kinds';
+import { NO_DATA_TEXT } from './notice_view_model';
+
+/** Reads an integer member of a route's arguments map. */
+export function intArg(args: unknown, key: string): number | undefined {
+  if (args === null || typeof args !== 'object') return undefined;
+  const v = (args as Record<string, unknown>)[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : Number.NaN;
+  return Number.isInteger(n) ? n : undefined;
+}
+
+type Done = () => void;
+
+/** The messages of one kind, page by page. */
+export class NoticeViewListModel extends BaseViewModel {
+  noticeListEntity = new NoticeListEntity();
+  page = 1;
+  type = 0;
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    this.type = intArg(args, 'type') ?? 0;
+    this.refresh();
+  }
+
+  get rows(): NoticeList[] {
+    return this.noticeListEntity.list ?? [];
+  }
+
+  refresh(): void {
+    this.page = 1;
+    this.getProjectList(this.type, 1, roleTypeOrSafety());
+  }
+
+  loadMore(): void {
+    this.page += 1;
+    this.refreshController.loading();
+    this.getProjectList(this.type, this.page, roleTypeOrSafety());
+  }
+
+  getProjectList(kind: number, page: number, roleType: string): void {
+    const gen = ++this.generation;
+    const c = this.refreshController;
+    this.execute(
+      MainNewRepo.instance.getNoticeList(kind, page, roleType),
+      (reply) => {
+        if (gen !== this.generation) return;
+        if (!reply) {
+          if (page > 1) this.page -= 1;
+          c.loadFailed();
+          c.refreshFailed();
+          this.showError(NO_DATA_TEXT);
+          return;
+        }
+        const rows = reply.list ?? [];
+        if (page === 1) {
+          this.noticeListEntity = reply;
+          c.refreshCompleted({ resetFooterState: true });
+          c.loadComplete();
+          if (rows.length > 0) this.showIdle();
+          else this.showEmpty();
+        } else if (rows.length > 0) {
+          this.noticeListEntity.list = [...this.rows, ...rows];
+          c.loadComplete();
+          this.showIdle();
+        } else {
+          this.page -= 1;
+          c.loadNoData();
+        }
+      },
+      (e) => {
+        if (gen !== this.generation) return;
+        if (page > 1) this.page -= 1;
+        c.loadFailed();
+        c.refreshFailed();
+        this.showError(e);
+      },
+    );
+  }
+
+  delNotice(done: Done, ids: number[]): void {
+    this.execute(
+      MainNewRepo.instance.delNotice(ids),
+      (reply) => {
+        if (reply !== undefined) done();
+      },
+      () => {},
+    );
+  }
+
+  deleteRow(row: NoticeList): void {
+    if (row.ID === undefined) return;
+    this.delNotice(() => {
+      this.noticeListEntity.list = this.rows.filter((r) => r !== row);
+      if (this.rows.length === 0) this.showEmpty();
+      else this.notifyListeners();
+    }, [row.ID]);
+  }
+
+  delAllNotice(done: Done, roleType: string | undefined, kind: number): void {
+    this.execute(
+      MainNewRepo.instance.delAllNotice(roleType as string, kind),
+      (reply) => {
+        if (reply !== undefined) done();
+      },
+      () => {},
+    );
+  }
+
+  clearAll(): void {
+    this.delAllNotice(() => this.refresh(), RoleCacheManager.get().type, this.type);
+  }
+}
