@@ -1,7 +1,7 @@
 // The per-user database of fetched files.
 import { files } from '../../platform/files';
 import { type SqlDatabase, sqlite } from '../../platform/sqlite';
-import { SpUtil } from '../../utils/sp_util';
+import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { DownloadTable } from './download_table';
 
 export const DB_PREFIX = 'kestrel_orv_v1_';
@@ -10,8 +10,7 @@ const NO_USER_ID = 22;
 
 /** The signed-in user's id from the stored login record, 22 when there is none. */
 export function storedUserId(): number {
-  const user = SpUtil.getObject('userInfo')?.user as Record<string, unknown> | null | undefined;
-  const id = user?.ID;
+  const id: unknown = UserInfoCacheManager.get().user?.ID;
   if (id === undefined || id === null) return NO_USER_ID;
   const n = Number(String(id));
   return Number.isInteger(n) ? n : NO_USER_ID;
