@@ -93,6 +93,15 @@ export const routes = [
     },
   },
   {
+    method: 'GET',
+    path: '/uploads/template/user_privacy.html',
+    handler: () => ({
+      __raw: true,
+      contentType: 'text/html; charset=utf-8',
+      text: '<!doctype html><meta charset="utf-8"><title>隐私政策</title><h2>隐私政策</h2><p>本应用仅在提供监督服务所必需的范围内收集和使用您的个人信息。</p>',
+    }),
+  },
+  {
     // The heartbeat sockets seen so far, for tests: uid and whether each is still open.
     method: 'GET',
     path: '/standin/login_home/sockets',

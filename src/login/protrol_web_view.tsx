@@ -1,0 +1,31 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewModel } from '../base/base_view_model';
+import { baseUrl } from '../data/respository/address';
+import './login.css';
+
+export const PRIVACY_PATH = '/uploads/template/user_privacy.html';
+
+export class ProtrolWebViewModel extends BaseViewModel {
+  /** The privacy page on the server, as an absolute address. */
+  get url(): string {
+    const base = baseUrl() || globalThis.location?.origin || '';
+    return `${base}${PRIVACY_PATH}`;
+  }
+}
+
+/** The privacy policy, the server's own page. */
+export class ProtrolWebView extends BaseState<object, ProtrolWebViewModel> {
+  createViewModel() {
+    return new ProtrolWebViewModel();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="隐私政策" />;
+  }
+
+  buildView() {
+    const url = this.viewModel.url;
+    return /^https?:\/\//.test(url) ? <iframe className="webview-frame" title="隐私政策" src={url} /> : null;
+  }
+}
