@@ -11,9 +11,9 @@ import { JPushUtil, noticeTarget, vendorSettings } from './jpush_util';
 let ch: FakePushChannels;
 let session: string;
 let lines: string[];
-let bind: ReturnType<typeof vi.fn>;
-let unbind: ReturnType<typeof vi.fn>;
-let pushNamed: ReturnType<typeof vi.fn>;
+let bind: ReturnType<typeof vi.fn<(brand: string, token: string) => Promise<[]>>>;
+let unbind: ReturnType<typeof vi.fn<(token: string) => Promise<[]>>>;
+let pushNamed: ReturnType<typeof vi.fn<(name: string, args?: unknown) => Promise<undefined>>>;
 let perm: FakeNotificationPermission;
 
 const realWrite = debugSink.write;
@@ -28,12 +28,12 @@ beforeEach(() => {
   JPushUtil.resetForTest();
   session = 'session-token';
   vi.spyOn(SecureSession, 'getToken').mockImplementation(() => session);
-  bind = vi.fn(async () => []);
-  unbind = vi.fn(async () => []);
+  bind = vi.fn(async (_b: string, _t: string) => [] as []);
+  unbind = vi.fn(async (_t: string) => [] as []);
   vi.spyOn(MainNewRepo.instance, 'bindDevice').mockImplementation(bind);
   vi.spyOn(MainNewRepo.instance, 'unRegister').mockImplementation(unbind);
   setupLocator();
-  pushNamed = vi.fn(async () => undefined);
+  pushNamed = vi.fn(async (_n: string, _a?: unknown) => undefined);
   vi.spyOn(getIt.get(RouteService), 'pushNamed').mockImplementation(pushNamed);
   lines = [];
   debugSink.write = (t) => lines.push(t);

@@ -12,7 +12,7 @@ function requireNumbers(...v: number[]) {
 
 // Krasovsky 1940, the ellipsoid of the national offset.
 const KA = 6378245.0;
-const KEE = 0.00669342162296594323;
+const KEE = 0.006693421622965943;
 
 function outOfChina(lat: number, lng: number) {
   return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
