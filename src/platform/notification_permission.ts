@@ -38,7 +38,9 @@ export class FakeNotificationPermission implements NotificationPermissionPort {
 let current: NotificationPermissionPort | undefined;
 
 export function notificationPermission(): NotificationPermissionPort {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorNotificationPermission() : new BrowserNotificationPermission();
+  current ??= Capacitor.isNativePlatform()
+    ? new CapacitorNotificationPermission()
+    : new BrowserNotificationPermission();
   return current;
 }
 
