@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ToastHost } from './base/toast_host';
 import { platformBackButton } from './platform/back_button';
 import { platformStatusBar } from './platform/status_bar';
+import { JPushUtil } from './push/jpush_util';
 import { applyTheme, lightTheme } from './res/themes';
 import { lookupRoute, routesPath } from './routes/routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
@@ -35,8 +36,10 @@ function withRefreshConfiguration(child: ReactNode): ReactNode {
   return child;
 }
 
-/** Push handling (`JPushUtil.init`), started without waiting. */
-function startPushHandling(): void {}
+/** Push handling, started without waiting. */
+function startPushHandling(): void {
+  JPushUtil.init();
+}
 
 /** The first page: the main container when a session token is stored, else the login page. */
 export function firstRouteName(token: string = SecureSession.getToken()): '/home' | '/login' {
