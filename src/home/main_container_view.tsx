@@ -1,24 +1,131 @@
-import { BaseAppBar } from '../base/base_app_bar';
+import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { BaseState } from '../base/base_state';
-import { BaseViewModel } from '../base/base_view_model';
+import { DBManager } from '../data/database/db_manager';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { badge } from '../platform/badge';
+import { JPushUtil } from '../push/jpush_util';
+import { ServerCenterView } from '../server_center/server_center_view';
+import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
+import { ImageUtils } from '../utils/image_utils';
+import { SpUtil } from '../utils/sp_util';
+import { HomeView } from './home_view';
+import { MainContainerViewModel } from './main_container_view_model';
+import './home.css';
 
-class MainContainerViewModel extends BaseViewModel {}
+type Loader = () => Promise<Record<string, unknown>>;
 
-/** The four-tab main container (its tabs come with the home pages). */
+// The message centre and the mine tab come with their own features; until a build holds
+// them, their tabs stay empty rather than breaking the container.
+const noticeModules = import.meta.glob('../notice/notice_view.tsx');
+const mineModules = import.meta.glob('../mine/mine_view.tsx');
+
+function lazyTab(modules: Record<string, Loader>, name: string): ComponentType<{ ref?: Ref<unknown> }> | undefined {
+  const load = Object.values(modules)[0];
+  if (!load) return undefined;
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<{ ref?: Ref<unknown> }> }));
+}
+
+const NoticeView = lazyTab(noticeModules as Record<string, Loader>, 'NoticeView');
+const MineView = lazyTab(mineModules as Record<string, Loader>, 'MineView');
+
+interface Tab {
+  label: string;
+  icon: string;
+  page?: ComponentType<{ ref?: Ref<unknown> }>;
+}
+
+export const TABS: readonly Tab[] = [
+  { label: '首页', icon: 'home', page: HomeView as unknown as ComponentType },
+  // The service centre uses the same pair of icons as "我的".
+  { label: '服务中心', icon: 'mine', page: ServerCenterView as unknown as ComponentType },
+  { label: '消息', icon: 'notice', page: NoticeView },
+  { label: '我的', icon: 'mine', page: MineView },
+];
+
+interface KeepAliveClient {
+  readonly wantKeepAlive: boolean;
+}
+
+/** The four tabs of a logged-in user. */
 export class MainContainerView extends BaseState<object, MainContainerViewModel> {
+  private index = 0;
+  /** Tabs built so far that stay mounted while hidden (their pages asked to be kept). */
+  private readonly kept = new Set<number>();
+  private readonly refs = new Map<number, KeepAliveClient | null>();
+  private badgeSub: { cancel(): void } | undefined;
+
   createViewModel() {
-    return new MainContainerViewModel();
+    return new MainContainerViewModel({
+      initDB: () => DBManager.instance.initDB(),
+      bindPush: () => JPushUtil.getToken(),
+      getRoleInfo: () => MainNewRepo.instance.getRoleInfo(),
+      storeOrgId: (id) => void SpUtil.putInt('orgId', id),
+    });
   }
 
-  override buildAppBar() {
-    return <BaseAppBar title="首页" enableBack={false} />;
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.badgeSub = eventBus.on(MyQuestionTotalNumRefresh, (e) => {
+      const port = badge();
+      void (e.total === 0 ? port.clear() : port.set(e.total)).catch(() => undefined);
+      this.forceUpdate();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.badgeSub?.cancel();
+  }
+
+  select(i: number): void {
+    if (i === this.index) return;
+    if (this.refs.get(this.index)?.wantKeepAlive) this.kept.add(this.index);
+    else this.kept.delete(this.index);
+    this.index = i;
+    this.viewModel.page = i;
+    this.forceUpdate();
+  }
+
+  private page(i: number, tab: Tab): ReactNode {
+    const Page = tab.page;
+    if (!Page) return null;
+    return (
+      <Suspense fallback={null}>
+        <Page
+          ref={(v: unknown) => {
+            this.refs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
+          }}
+        />
+      </Suspense>
+    );
   }
 
   buildView() {
     return (
-      <div data-page="MainContainerView" style={{ padding: 24, textAlign: 'center' }}>
-        <p style={{ fontSize: 22, fontWeight: 600 }}>Orvanta</p>
-        <p>首页</p>
+      <div className="main-container" data-page="MainContainerView">
+        <div className="main-pages">
+          {TABS.map((tab, i) =>
+            i === this.index || this.kept.has(i) ? (
+              <div key={tab.label} className="main-page" data-shown={i === this.index} inert={i !== this.index}>
+                {this.page(i, tab)}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <nav className="main-bar">
+          {TABS.map((tab, i) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={i === this.index}
+              onClick={() => this.select(i)}
+            >
+              <img src={ImageUtils.getIconImage(`${tab.icon}_${i === this.index ? 'sel' : 'unsel'}`)} alt="" />
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </nav>
       </div>
     );
   }

@@ -1,0 +1,244 @@
+import { BaseState } from '../base/base_state';
+import { fileUrl } from '../data/respository/address';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { isIOS } from '../platform/os';
+import {
+  ProjectInfoCacheManager,
+  ProjectListInfoCacheManager,
+  RoleCacheManager,
+  UserInfoCacheManager,
+} from '../utils/cache_manager';
+import { DateUtil } from '../utils/date_util';
+import { eventBus } from '../utils/event';
+import { ImageUtils } from '../utils/image_utils';
+import { PlatformUtils } from '../utils/platform_utils';
+import { SpUtil } from '../utils/sp_util';
+import { showToast } from '../utils/toast';
+import { ExtendedNetworkImage } from '../widget/extended_network_image';
+import { getIt, RouteService } from '../widget/service_locator';
+import { SmartRefresher } from '../widget/smart_refresher';
+import { HeartBeat } from './heart_beat';
+import { HomeRefresh } from './home_events';
+import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
+import { type HomeDeps, HomeViewModel } from './home_view_model';
+import { menuIconPath } from './item_model';
+import { showUpdatePrompt } from './update_prompt';
+import { weatherIconPath } from './weather_icon';
+import './home.css';
+
+const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
+
+function homeDeps(): HomeDeps {
+  const rs = () => getIt.get(RouteService);
+  return {
+    repo: MainNewRepo.instance,
+    toast: showToast,
+    // A name the route table does not hold fails loudly (the error report), as any unknown route.
+    push: (route, args) => void rs().pushNamed(route, args),
+    replace: (route) => void rs().pushReplacementNamed(route),
+    fire: (e) => eventBus.fire(e),
+    ios: isIOS,
+    appVersion: () => PlatformUtils.getAppVersion(),
+    session: {
+      userId: () => UserInfoCacheManager.get().user?.ID,
+      roleType: () => RoleCacheManager.get().type,
+      roleName: () => RoleCacheManager.get().name,
+      hasRole: () => RoleCacheManager.has() === true,
+      orgId: () => SpUtil.getInt('orgId'),
+      currentProject: () => ProjectInfoCacheManager.get(),
+      setCurrentProject: (p) => void ProjectInfoCacheManager.put(p),
+      setProjectList: (e) => void ProjectListInfoCacheManager.put(e),
+    },
+  };
+}
+
+/** The home dashboard, the first tab of the main container. */
+export class HomeView extends BaseState<object, HomeViewModel> {
+  private homeRefresh: { cancel(): void } | undefined;
+
+  createViewModel() {
+    return new HomeViewModel(homeDeps());
+  }
+
+  override needKeepAlive(): boolean {
+    return true;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    HeartBeat.open(UserInfoCacheManager.get().user?.ID);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.homeRefresh?.cancel();
+    HeartBeat.close();
+  }
+
+  override onViewInit(): void {
+    const vm = this.viewModel;
+    vm.start(
+      () => HeartBeat.listen(),
+      () => showUpdatePrompt(vm.updateKind, vm.note, vm.nextSerialNumber),
+      (reload) => {
+        this.homeRefresh = eventBus.on(HomeRefresh, reload);
+      },
+    );
+  }
+
+  override didPopNext(): void {
+    this.viewModel.getProjecMessagetList(this.viewModel.roleTypeSent);
+  }
+
+  override backgroundColor(): string {
+    return '#ffffff';
+  }
+
+  private header() {
+    const vm = this.viewModel;
+    const role = RoleCacheManager.get().type;
+    const org = role === ROLE_INSPECTION_ORG;
+    const wi = vm.weatherInfoEntity;
+    return (
+      <div
+        className="home-header"
+        style={{
+          minHeight: `calc(var(--w) * ${org ? 115 : 183})`,
+          backgroundImage: `url(${ImageUtils.getHomeNewImage('home_back_news')})`,
+        }}
+      >
+        <div className="home-title">
+          <img src={ImageUtils.getHomeNewImage('logo_new')} alt="" />
+          <span>Orvanta 微监管</span>
+        </div>
+        <div className="home-weather" data-weather={vm.getWeatherIcon(wi?.type)}>
+          <img src={asset(weatherIconPath(wi?.type))} alt="" />
+          <span className="temp">{wi?.temperature ?? ''}</span>
+          <span>℃</span>
+          <span className="gap" />
+          <span>空气指数 {wi?.aqi ?? ''}</span>
+          <span>
+            {wi?.wind_direction ?? ''} {wi?.wind_level ?? ''}
+          </span>
+        </div>
+        {org ? null : (
+          <div className="home-top">
+            <button type="button" onClick={() => vm.onProjectButton()}>
+              <img src={ImageUtils.getHomeNewImage('project_check_new')} alt="" />
+              <span>{role === ROLE_SAFETY ? '项目查询' : '项目信息'}</span>
+            </button>
+            <button type="button" onClick={() => vm.onSuperviseButton()}>
+              <img src={ImageUtils.getHomeNewImage('jiandu_check_new')} alt="" />
+              <span>{vm.isStreetAccount ? '板块检查' : '监督检查'}</span>
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  private sections() {
+    const vm = this.viewModel;
+    return vm.sections.map((s) => (
+      <section key={s.title} className="home-section" data-section={s.title}>
+        <h4>{s.title}</h4>
+        <div className="home-grid">
+          {s.items.map((item, i) => {
+            const n = s.counts ? (vm.numList[i] ?? 0) : 0;
+            return (
+              <button
+                key={item.name}
+                type="button"
+                className={`home-cell${s.title === '其他应用' ? ' small' : ''}`}
+                onClick={() => vm.onMenuTap(s.title, item)}
+              >
+                <img src={asset(menuIconPath(item.icon))} alt="" />
+                <span>{item.name}</span>
+                {n !== 0 ? <span className="home-bubble">{n}</span> : null}
+              </button>
+            );
+          })}
+        </div>
+      </section>
+    ));
+  }
+
+  private tail() {
+    const vm = this.viewModel;
+    const rs = getIt.get(RouteService);
+    const top = vm.noticeListEntity.list?.[0];
+    const entry = vm.newsListEntity.rsp?.[0];
+    const article = entry?.content?.[0];
+    return (
+      <>
+        <img className="home-banner" src={ImageUtils.getHomeImage()} alt="" />
+        {top?.isTop ? (
+          <button
+            type="button"
+            className="home-notice"
+            onClick={() => void rs.pushNamed('/NoticeViewInfo', { id: top.ID, type: top.messageType })}
+          >
+            <img src={ImageUtils.getHomeNewImage('gd_xx_new')} alt="" />
+            <span>{top.topic ?? ''}</span>
+          </button>
+        ) : null}
+        <div style={{ height: 20 }} />
+        {article ? (
+          <div className="home-news">
+            <div className="home-news-head">
+              <span>Brenmoor讯息</span>
+              <button type="button" onClick={() => void rs.pushNamed('/NewsListView')}>
+                更多 》
+              </button>
+            </div>
+            <button
+              type="button"
+              className="home-news-item"
+              onClick={() => void rs.pushNamed('/NewsInfo', { model: article })}
+            >
+              <div className="txt">
+                <div className="title">{article.title ?? ''}</div>
+                <div>来源：{article.author ?? ''}</div>
+                <div>日期：{DateUtil.formatDateStr(entry?.createTime ?? '', 'yyyy-MM-dd')}</div>
+              </div>
+              <ExtendedNetworkImage
+                url={
+                  article.thumbUrl && !/^https?:/.test(article.thumbUrl)
+                    ? fileUrl(article.thumbUrl)
+                    : (article.thumbUrl ?? '')
+                }
+                width={130}
+                height={50}
+                radius={10}
+              />
+            </button>
+          </div>
+        ) : null}
+      </>
+    );
+  }
+
+  buildView() {
+    const vm = this.viewModel;
+    const c = vm.refreshController;
+    const org = RoleCacheManager.get().type === ROLE_INSPECTION_ORG;
+    return (
+      <div className="home" data-page="HomeView">
+        <SmartRefresher
+          controller={c}
+          enablePullDown
+          enablePullUp={false}
+          onRefresh={() => {
+            const settled = c.whenRefreshSettles();
+            vm.onRefresh();
+            return settled;
+          }}
+        >
+          {this.header()}
+          {this.sections()}
+          {org ? null : this.tail()}
+        </SmartRefresher>
+      </div>
+    );
+  }
+}
