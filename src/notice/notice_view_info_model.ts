@@ -2,8 +2,8 @@ import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
-import { NO_DATA_TEXT } from './notice_view_model';
 import { intArg } from './notice_view_list_model';
+import { NO_DATA_TEXT } from './notice_view_model';
 
 /** One message: marked read on opening, shown, deletable. */
 export class NoticeViewInfoModel extends BaseViewModel {
@@ -30,7 +30,9 @@ export class NoticeViewInfoModel extends BaseViewModel {
 
   getProjectList(id: number): void {
     this.execute(
-      MainNewRepo.instance.getNoticeListInfo(id).then((data) => (data ? NoticeListInfoEntity.fromJson(data) : undefined)),
+      MainNewRepo.instance
+        .getNoticeListInfo(id)
+        .then((data) => (data ? NoticeListInfoEntity.fromJson(data) : undefined)),
       (entity) => {
         if (!entity) {
           this.showError(NO_DATA_TEXT);

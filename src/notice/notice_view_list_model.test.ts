@@ -47,7 +47,9 @@ test('the list asks for its kind without counters, appends later pages, and keep
 });
 
 test('an empty first page is the empty state; deleting the last row is too', async () => {
-  vi.spyOn(repo, 'getNoticeList').mockResolvedValueOnce(page([])).mockResolvedValueOnce(page([4]));
+  vi.spyOn(repo, 'getNoticeList')
+    .mockResolvedValueOnce(page([]))
+    .mockResolvedValueOnce(page([4]));
   vi.spyOn(repo, 'delNotice').mockResolvedValue([]);
   const vm = new NoticeViewListModel();
   vm.onViewReady(ctx, { type: 1 });

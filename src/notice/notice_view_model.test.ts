@@ -217,7 +217,9 @@ describe('message centre writes', () => {
 
 describe('system-reminder page', () => {
   test('asks for type 0, keeps no copy, marks all read with one request, and closes rows without reloading', async () => {
-    const get = vi.spyOn(repo, 'getNoticeList').mockResolvedValue(page([row(1, 4), row(2, 5)], { weather: 1, dust: 1 }));
+    const get = vi
+      .spyOn(repo, 'getNoticeList')
+      .mockResolvedValue(page([row(1, 4), row(2, 5)], { weather: 1, dust: 1 }));
     const put = vi.spyOn(repo, 'putNoticeRead').mockResolvedValue([]);
     const vm = new SystemNoticeViewModel();
     vm.onViewReady(ctx, undefined);

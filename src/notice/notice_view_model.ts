@@ -195,4 +195,3 @@ export class NoticeViewModel extends NoticeCentreModel {
     this.notifyListeners();
   }
 }
-

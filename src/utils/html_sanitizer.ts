@@ -55,7 +55,19 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
   try {
     return purifier().sanitize(html, {
       USE_PROFILES: { html: true },
-      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
+      FORBID_TAGS: [
+        'style',
+        'form',
+        'input',
+        'button',
+        'textarea',
+        'select',
+        'iframe',
+        'object',
+        'embed',
+        'svg',
+        'math',
+      ],
     });
   } finally {
     current = {};

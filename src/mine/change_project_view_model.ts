@@ -1,0 +1,48 @@
+import { BaseViewModel } from '../base/base_view_model';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { UserProjectEntity, type UserProjectList } from '../model/user_project_entity';
+import { ProjectInfoCacheManager } from '../utils/cache_manager';
+import { replaceAllWith } from './session_end';
+
+export const PROJECTS_FAILED = '获取项目信息失败';
+
+/** The row shown as current: the last project whose name equals the stored one, else the first. */
+export function highlightedIndex(list: readonly UserProjectList[], currentName: string | undefined): number {
+  let index = 0;
+  list.forEach((p, i) => {
+    if (p.name === currentName) index = i;
+  });
+  return index;
+}
+
+export class ChangeProjectViewModel extends BaseViewModel {
+  userProjectEntity = new UserProjectEntity();
+  index = 0;
+
+  getProjectList(memberId: number): void {
+    this.execute(
+      MainNewRepo.instance.projectGetProjectList(memberId),
+      (entity) => {
+        if (!entity) {
+          this.showError(PROJECTS_FAILED);
+          return;
+        }
+        this.userProjectEntity = entity;
+        const list = entity.list ?? [];
+        if (list.length === 0) {
+          this.showEmpty();
+          return;
+        }
+        this.index = highlightedIndex(list, ProjectInfoCacheManager.get().name);
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+
+  /** Makes the project current and starts one new main container for it. */
+  choose(project: UserProjectList): void {
+    void ProjectInfoCacheManager.put(project);
+    replaceAllWith('/home');
+  }
+}
