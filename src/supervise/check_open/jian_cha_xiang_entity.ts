@@ -1,0 +1,90 @@
+import type { ImageFile } from '../../platform/camera';
+import { TextEditingController } from '../../widget/text_editing_controller';
+
+/** Result labels the picker offers, in kind order. */
+export const SPOT_CHECK = '抽查记录';
+export const RECTIFY = '限期整改';
+export const STOP_WORK = '局部停工';
+export const RESULT_LABELS = [SPOT_CHECK, RECTIFY, STOP_WORK] as const;
+
+export const UNCHOSEN = '请选择';
+export const NO_VALUE = '--';
+export const QUALIFIED = '合格';
+export const UNQUALIFIED = '不合格';
+export const DRAFT_STATE = '草稿';
+
+/** Photos an item may carry on the entry page. */
+export const PHOTO_LIMIT = 6;
+
+/** One cell of an item's photo grid: a photo, or the add cell (always last). */
+export type PhotoCell = { kind: 'photo'; photo: ImageFile } | { kind: 'add' };
+
+/** What the entry-page item card shows and edits; the twin forms' records satisfy it too. */
+export interface CheckItemCardModel {
+  engineeringName: string;
+  itemName: string;
+  standardDesc: string;
+  qualifiedText: string;
+  qualified: boolean;
+  according: string;
+  safeResult: string;
+  description: TextEditingController;
+  /** Newest first. */
+  photos: ImageFile[];
+}
+
+/** One item of a check sheet, as the opening forms hold it in memory. */
+export class JianChaXiangEntity implements CheckItemCardModel {
+  /** Tag inside its kind (cc0, zg1, ...), set by each attempt; never used to match uploads. */
+  kindTag: string | undefined;
+  engineeringName = UNCHOSEN;
+  itemName = UNCHOSEN;
+  standardDesc = NO_VALUE;
+  qualifiedText = QUALIFIED;
+  qualified = true;
+  according = NO_VALUE;
+  safeResult = SPOT_CHECK;
+  pickedSpotCheck = false;
+  checkSubject: string | undefined;
+  checkPoint: string | undefined;
+  checkDesc: string | undefined;
+  collapsed: boolean;
+  photos: ImageFile[] = [];
+  readonly description = new TextEditingController();
+  photoLimit = PHOTO_LIMIT;
+
+  constructor({ collapsed = false }: { collapsed?: boolean } = {}) {
+    this.collapsed = collapsed;
+  }
+
+  get photoCount(): number {
+    return this.photos.length;
+  }
+
+  /** Photos in order, then the add cell while below the limit. */
+  get photoCells(): PhotoCell[] {
+    const cells: PhotoCell[] = this.photos.map((photo) => ({ kind: 'photo', photo }));
+    if (this.photos.length < this.photoLimit) cells.push({ kind: 'add' });
+    return cells;
+  }
+}
+
+/** The sheet header; the last rows are filled only by the forms that need them. */
+export class JianChaXiangHeaderEntity {
+  /** The project's id. */
+  id = -1;
+  staffNames = UNCHOSEN;
+  staffIds: number[] = [];
+  danwei = UNCHOSEN;
+  unitId = -1;
+  inspectionType = UNCHOSEN;
+  checkerName = '';
+  rectifierName = '';
+  recheckerName = '';
+  checkerId = 0;
+  rectifierId = 0;
+  recheckerId = 0;
+  extraText = UNCHOSEN;
+  recheckProjectId: number | undefined;
+  initialInspectionId: number | undefined;
+}
