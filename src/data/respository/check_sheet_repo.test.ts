@@ -1,0 +1,398 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { startStandin } from '../../../standin/server.mjs';
+import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import { PersonListEntity } from '../../model/person_list_entity';
+import { setHttpTransport } from '../../platform/http_transport';
+import { FakePreferences } from '../../platform/preferences';
+import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
+import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
+import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { SpUtil } from '../../utils/sp_util';
+import { HttpManager } from './http_manager';
+import { MainNewRepo } from './main_new_repo';
+
+type Entry = { method: string; path: string; query: string; body: string };
+type Standin = Awaited<ReturnType<typeof startStandin>> & {
+  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
+};
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = (await startStandin({ port: 0 })) as Standin;
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  vi.stubEnv('VITE_API_BASE', standin.url);
+  HttpManager.resetForTest();
+  setHttpTransport(undefined);
+  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
+  await SpUtil.init(new FakePreferences());
+  standin.state.journal.length = 0;
+  standin.state.scripts.length = 0;
+});
+afterEach(() => vi.unstubAllEnvs());
+
+const repo = () => MainNewRepo.instance;
+const FAILS = Symbol('fails');
+const settle = async (p: Promise<unknown>) => {
+  try {
+    return await p;
+  } catch {
+    return FAILS;
+  }
+};
+const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+
+const cc = () => [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', checkSubject: '请选择', step_sb: [1] }];
+const yh = () => [{ thereIsAProblem: '无防护', processResult: '限期整改', checkSubject: '请选择', step_sb: [2, 3] }];
+const I = '/orv/api/inspection/api/inspection';
+
+type Row = {
+  name: string;
+  call: () => Promise<unknown>;
+  wire: { method: string; path: string; query?: string; body?: string };
+  data?: unknown;
+  success: unknown;
+  refusal: unknown;
+  bare: unknown;
+  noReply: unknown;
+};
+
+// success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
+const send = { success: [], refusal: '拒绝', bare: undefined, noReply: FAILS };
+const update = { success: [], refusal: undefined, bare: undefined, noReply: undefined };
+const del = { success: [], refusal: [] as unknown, bare: [] as unknown, noReply: undefined };
+
+const rows: Row[] = [
+  {
+    name: 'uploadOpenResultCaoGao1',
+    call: () =>
+      repo().uploadOpenResultCaoGao1(31, cc(), [], yh(), [7, 9], '张伟  李娜  ', '请选择', 17, '施工单位', '安全'),
+    wire: {
+      method: 'POST',
+      path: `${I}/createInspectionsTemporary`,
+      body:
+        '{"checkProjectUnitId":31,"insepctionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","checkSubject":"","step_sb":[1]}],' +
+        '"insepctionTgDetails":[],"insepctionYhDetails":[{"thereIsAProblem":"无防护","processResult":"限期整改","checkSubject":"请选择","step_sb":[2,3]}],' +
+        '"inspectionStaffIds":[7,9],"inspectionStaffName":"张伟  李娜  ","inspectionType":"请选择","projectId":17,"recordType":"施工单位","state":"草稿","type":"安全"}',
+    },
+    ...send,
+  },
+  {
+    name: 'uploadOpenResult',
+    call: () =>
+      repo().uploadOpenResult(
+        31,
+        '主体三层',
+        '2024-06-01',
+        [],
+        [],
+        yh(),
+        [7],
+        '请选择',
+        '日常巡检',
+        '请选择',
+        '专项检查',
+        17,
+        '监理单位',
+        '',
+        '质量',
+        {
+          temporaryList: [4, 5],
+        },
+      ),
+    wire: {
+      method: 'POST',
+      path: `${I}/createInspections`,
+      body:
+        '{"checkProjectUnitId":31,"graphicProgressCc":"主体三层","insepctionCcDetails":[],"insepctionTgDetails":[],' +
+        '"insepctionYhDetails":[{"thereIsAProblem":"无防护","processResult":"限期整改","checkSubject":"请选择","step_sb":[2,3]}],' +
+        '"insepctionYhTime":"2024-06-01","inspectionStaffIds":[7],"inspectionType":"请选择","inspectionTypeCc":"日常巡检",' +
+        '"inspectionTypeTg":"","inspectionTypeYh":"专项检查","projectId":17,"recordType":"监理单位","stopLocation":"","temporaryList":[4,5],"type":"质量"}',
+    },
+    ...send,
+  },
+  {
+    name: 'uploadOpenResult2',
+    call: () => repo().uploadOpenResult2(5, '2024-06-01', [], '三层'),
+    wire: {
+      method: 'POST',
+      path: `${I}/createInspections`,
+      body: '{"ID":5,"insepctionTgDetails":[],"insepctionTgTime":"2024-06-01","stopLocation":"三层"}',
+    },
+    ...send,
+  },
+  {
+    name: 'uploadOpenRebackResult',
+    call: () =>
+      repo().uploadOpenRebackResult(
+        31,
+        '',
+        88,
+        '选择日期',
+        '合格',
+        '2024-06-02',
+        [],
+        [],
+        [],
+        [7],
+        '请选择',
+        '请选择',
+        '日常巡检',
+        '请选择',
+        17,
+        '施工单位',
+        '一层',
+        '安全',
+      ),
+    wire: {
+      method: 'POST',
+      path: `${I}/createInspections`,
+      body:
+        '{"checkProjectUnitId":31,"initialInspectionId":88,"insepctionCcDetails":[],"insepctionTgDetails":[],"insepctionYhDetails":[],' +
+        '"inspectionCcResult":"合格","inspectionCcZgTime":"2024-06-02","inspectionStaffIds":[7],"inspectionType":"请选择","inspectionTypeCc":"",' +
+        '"inspectionTypeTg":"日常巡检","inspectionTypeYh":"","projectId":17,"recordType":"施工单位","stopLocation":"一层","type":"安全"}',
+    },
+    ...send,
+  },
+  {
+    name: 'uploadOpenResultWeiKaiDanUpdate',
+    call: () =>
+      repo().uploadOpenResultWeiKaiDanUpdate(
+        31,
+        '',
+        12,
+        '',
+        cc(),
+        [7],
+        '张伟  ',
+        '请选择',
+        '请选择',
+        '请选择',
+        17,
+        '一号工程',
+        '施工单位',
+        '',
+      ),
+    wire: {
+      method: 'PUT',
+      path: `${I}/updateInspectionTemporary`,
+      body:
+        '{"ID":12,"checkProjectUnitId":31,"insepctionYhTime":"","inspectionDetail":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","checkSubject":"","step_sb":[1]}],' +
+        '"inspectionStaffIds":[7],"inspectionStaffName":"张伟  ","inspectionTypeCc":"","inspectionTypeTg":"","inspectionTypeYh":"","projectId":17,"projectName":"一号工程","recordType":"施工单位","stopLocation":""}',
+    },
+    ...send,
+  },
+  {
+    name: 'updateTalkState',
+    call: () => repo().updateTalkState(5),
+    wire: { method: 'PUT', path: `${I}/updateInspection2`, body: '{"ID":5,"state":"转约谈"}' },
+    ...update,
+  },
+  {
+    name: 'updateTingGongResult without a category',
+    call: () => repo().updateTingGongResult(5, '', '待复查'),
+    wire: { method: 'PUT', path: `${I}/updateInspection2`, body: '{"ID":5,"state":"待复查"}' },
+    ...update,
+  },
+  {
+    name: 'updateTingGongResult with a category',
+    call: () => repo().updateTingGongResult(5, '抽查记录', '已确认'),
+    wire: {
+      method: 'PUT',
+      path: `${I}/updateInspection2`,
+      body: '{"ID":5,"inspectionCate":"抽查记录","state":"已确认"}',
+    },
+    ...update,
+  },
+  {
+    name: 'uploadMainResult',
+    call: () => repo().uploadMainResult(5, [{ ID: 1 }], '已复查'),
+    wire: {
+      method: 'PUT',
+      path: `${I}/updateInspection2`,
+      body: '{"ID":5,"inspectionCate":"","inspectionDetails":[{"ID":1}],"rectificationPlanTime":"","state":"已复查"}',
+    },
+    ...update,
+  },
+  {
+    name: 'uploadResolveResult',
+    call: () => repo().uploadResolveResult(5, []),
+    wire: {
+      method: 'PUT',
+      path: `${I}/updateInspection2`,
+      body: '{"ID":5,"inspectionDetails":[],"state":"整改待确认"}',
+    },
+    ...update,
+  },
+  {
+    name: 'uploadOpenHistoryResult',
+    call: () => repo().uploadOpenHistoryResult([3, 4], '日常巡检', '备注', '抽查记录', '请选择', '安全'),
+    wire: {
+      method: 'PUT',
+      path: '/inspection/cycleBilling',
+      body: '{"date":[{"ID":3},{"ID":4}],"inspectionCate":"日常巡检","inspectionNote":"备注","inspectionResult":"抽查记录","rectificationPlanTime":"请选择","type":"安全"}',
+    },
+    ...update,
+  },
+  {
+    name: 'delWeiKaiDanListItem',
+    call: () => repo().delWeiKaiDanListItem(3),
+    wire: { method: 'DELETE', path: `${I}/deleteInspectionTemporary`, body: '{"ID":3}' },
+    ...del,
+    refusal: '拒绝',
+    bare: '操作异常',
+  },
+  {
+    name: 'deleteHistoryItemInfo',
+    call: () => repo().deleteHistoryItemInfo(3),
+    wire: { method: 'DELETE', path: '/inspection/deleteInspection', body: '{"ID":3}' },
+    ...del,
+    refusal: '拒绝',
+    bare: '操作异常',
+  },
+  {
+    name: 'getHistoryItemInfo',
+    call: () => repo().getHistoryItemInfo(3),
+    wire: { method: 'GET', path: '/inspection/findInspection', query: 'ID=3' },
+    data: {},
+    success: isA(CheckHistoryItemInfoEntity),
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getProjectJianChaXInfo',
+    call: () => repo().getProjectJianChaXInfo(41),
+    wire: { method: 'GET', path: '/inspectionSubject/findInspectionSubject', query: 'ID=41' },
+    data: { reinspectionSubject: { ID: 41, solution: '抽查记录' } },
+    success: isA(CheckJianChaXiangInfoEntity),
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getProjectJianChaX',
+    call: () => repo().getProjectJianChaX('质量', '施工单位'),
+    wire: {
+      method: 'GET',
+      path: '/envDust/checkItems',
+      query: `cate=${encodeURIComponent('质量')}&type=${encodeURIComponent('施工单位')}`,
+    },
+    data: [],
+    success: isA(CheckJianChaXiangEntity),
+    refusal: isA(CheckJianChaXiangEntity),
+    bare: isA(CheckJianChaXiangEntity),
+    noReply: undefined,
+  },
+  {
+    name: 'getAddressList',
+    call: () => repo().getAddressList(17),
+    wire: { method: 'GET', path: '/envDust/unitEngineering', query: 'projectId=17' },
+    data: [],
+    success: isA(PersonListEntity),
+    refusal: isA(PersonListEntity),
+    bare: isA(PersonListEntity),
+    noReply: undefined,
+  },
+  {
+    name: 'getPersonList sends no parameters at all',
+    call: () => repo().getPersonList(),
+    wire: { method: 'GET', path: '/envDust/userList2', query: '' },
+    data: [],
+    success: isA(PersonListEntity),
+    refusal: isA(PersonListEntity),
+    bare: isA(PersonListEntity),
+    noReply: undefined,
+  },
+  {
+    name: 'getAddressJianSeList',
+    call: () => repo().getAddressJianSeList(17),
+    wire: { method: 'GET', path: '/projectParticipatingUnits/getTheThirdParty', query: 'projectId=17' },
+    data: [],
+    success: isA(JianSeDanWeiEntity),
+    refusal: isA(JianSeDanWeiEntity),
+    bare: isA(JianSeDanWeiEntity),
+    noReply: undefined,
+  },
+];
+
+function check(got: unknown, want: unknown) {
+  if (typeof want === 'function') expect((want as (v: unknown) => boolean)(got)).toBe(true);
+  else expect(got).toEqual(want);
+}
+
+describe('check-sheet rows', () => {
+  test.each(rows)('$name', async (row) => {
+    const script = (reply: unknown, status = 200) =>
+      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
+    script({ code: 0, msg: 'success', data: row.data ?? null });
+    check(await settle(row.call()), row.success);
+    const sent = standin.state.journal[0];
+    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
+    expect(sent.query).toBe(row.wire.query ?? '');
+    expect(sent.body).toBe(row.wire.body ?? '');
+
+    script({ code: 1, msg: '拒绝', data: null });
+    check(await settle(row.call()), row.refusal);
+    script({ code: 1, data: null });
+    check(await settle(row.call()), row.bare);
+    script({ code: 0, msg: 'x', data: {} }, 500);
+    check(await settle(row.call()), row.noReply);
+  });
+
+  test('the draft blanks "请选择" in the caller\'s spot-check maps only', async () => {
+    standin.state.scripts.push({ path: `${I}/createInspectionsTemporary`, reply: { code: 0, msg: '', data: null } });
+    const spot = cc();
+    const rect = yh();
+    await repo().uploadOpenResultCaoGao1(1, spot, [], rect, [], '', '请选择', 1, '', '安全');
+    expect(spot[0].checkSubject).toBe('');
+    expect(rect[0].checkSubject).toBe('请选择');
+  });
+
+  test.each([
+    [
+      'an empty 形象进度 and an unpicked deadline are left out',
+      '',
+      '选择日期',
+      undefined,
+      ['graphicProgressCc', 'insepctionYhTime'],
+    ],
+    ['"请选择整改期限" counts as unpicked', 'x', '请选择整改期限', [], ['insepctionYhTime', 'temporaryList']],
+  ])('issue body: %s', async (_, progress, deadline, temporaryList, absent) => {
+    standin.state.scripts.push({ path: `${I}/createInspections`, reply: { code: 0, msg: '', data: null } });
+    await repo().uploadOpenResult(
+      1,
+      progress,
+      deadline,
+      [],
+      [],
+      [],
+      [],
+      '请选择',
+      '请选择',
+      '请选择',
+      '请选择',
+      1,
+      '',
+      '',
+      '安全',
+      {
+        temporaryList,
+      },
+    );
+    const body = JSON.parse(standin.state.journal[0].body);
+    for (const k of absent) expect(body).not.toHaveProperty(k);
+    expect(body).not.toHaveProperty('insepctionTgTime');
+    expect(body).not.toHaveProperty('state');
+    expect(body).not.toHaveProperty('inspectionStaffName');
+  });
+
+  test('a missing 形象进度 or deadline fails before anything is sent', async () => {
+    const none = undefined as unknown as string;
+    await expect(
+      repo().uploadOpenResult(1, none, '选择日期', [], [], [], [], '', '', '', '', 1, '', '', '安全'),
+    ).rejects.toThrow();
+    expect(standin.state.journal).toHaveLength(0);
+  });
+});
