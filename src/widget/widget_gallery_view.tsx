@@ -278,9 +278,9 @@ export function WidgetGalleryView() {
             />
             下次刷新失败
           </label>
-          {Array.from({ length: rows }, (_, i) => (
-            <div key={`r${i + 1}`} style={{ padding: '10px 0', borderBottom: '1px solid #eee' }}>
-              第 {i + 1} 行
+          {Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`).map((label) => (
+            <div key={label} style={{ padding: '10px 0', borderBottom: '1px solid #eee' }}>
+              {label}
             </div>
           ))}
         </Section>
