@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { StringUtils } from './string_utils';
+import { ensureStyle } from './units';
 
 export enum StatusDialogType {
   NOTHING,
@@ -261,6 +262,7 @@ export class BaseStatusDialogContainer extends Component<BaseStatusDialogContain
   }
 
   override render(): ReactNode {
+    ensureStyle('status-dialog', KEYFRAMES);
     const maskAlpha = Math.trunc((this.props.maskOpacity ?? 0.3) * 255) / 255;
     const closing = this._phase === 'closing';
     const swallow = (e: { stopPropagation(): void; preventDefault?(): void }) => {
@@ -268,7 +270,6 @@ export class BaseStatusDialogContainer extends Component<BaseStatusDialogContain
     };
     return (
       <>
-        <style>{KEYFRAMES}</style>
         {this.props.children}
         {this.isShow && (
           <div
