@@ -6,6 +6,8 @@ import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import type { AttachmentFile } from './attachment_file';
 import { BaseViewModel } from './base_view_model';
+import type { FileSelectState } from './file_select_view';
+import type { MultiSelectState } from './multi_select_view';
 
 /** What the form's view model needs of the photo grid and attachment list states. */
 export interface PicViewHost {
@@ -51,9 +53,9 @@ export const RANGE_END_EARLY = '结束时间不能早于开始时间!';
 export abstract class BaseFormSubmitViewModel extends BaseViewModel {
   readonly scrollController = new ScrollController();
   readonly attachmentList: AttachmentFile[] = [];
-  readonly attachmentKey = new GlobalKey<FileViewHost>('attachment');
+  readonly attachmentKey = new GlobalKey<FileSelectState>('attachment');
   readonly photoPathList: string[] = [];
-  readonly photoKey = new GlobalKey<PicViewHost>('photo');
+  readonly photoKey = new GlobalKey<MultiSelectState>('photo');
   static datePicker: DatePickerOpener | undefined;
 
   private _submitting = false;

@@ -1,0 +1,91 @@
+// Browser-test page: a paged list on the list page base, rows from the stand-in.
+
+import { BaseAppBar } from '../base/base_app_bar';
+import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import { BasePullLoadView } from '../base/base_pullload_v';
+import type { BuildContext } from '../base/build_context';
+import { baseUrl } from '../data/respository/address';
+
+export interface DemoRow {
+  id: number;
+  name: string;
+  unit: string;
+}
+
+export interface DemoListArgs {
+  total?: number;
+  tag?: string;
+  grid?: boolean;
+  top?: boolean;
+}
+
+export async function fetchDemoRows(page: number, total: number, tag = ''): Promise<DemoRow[]> {
+  const q = new URLSearchParams({ page: String(page), pageSize: '20', total: String(total), tag });
+  const res = await fetch(`${baseUrl()}/__demo/list?${q}`);
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const body = (await res.json()) as { data: DemoRow[] | null };
+  return body.data ?? [];
+}
+
+class DemoListViewModel extends BasePullLoadViewMode<DemoRow> {
+  args: DemoListArgs = {};
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    this.args = (args as DemoListArgs | undefined) ?? {};
+    this.initData();
+  }
+
+  loadData(page: number) {
+    return fetchDemoRows(page, this.args.total ?? 45, this.args.tag);
+  }
+}
+
+export class DemoListView extends BasePullLoadView<object, DemoListViewModel, { opened: number | null }> {
+  override state = { opened: null as number | null };
+
+  createViewModel() {
+    return new DemoListViewModel();
+  }
+
+  private get demoArgs(): DemoListArgs {
+    return (this.args as DemoListArgs | undefined) ?? {};
+  }
+
+  override get isGridview() {
+    return this.demoArgs.grid === true;
+  }
+
+  override get customTopWidget() {
+    if (this.demoArgs.top === false) return undefined;
+    return (
+      <div
+        data-testid="demo-top"
+        style={{ height: 44, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 16px' }}
+      >
+        按工程名称检索 {this.state.opened !== null && <span data-testid="opened">{this.state.opened}</span>}
+      </div>
+    );
+  }
+
+  override getAppBar() {
+    return <BaseAppBar title="检测记录" />;
+  }
+
+  override toDetail(index: number) {
+    this.setState({ opened: index });
+  }
+
+  buildItemView(index: number) {
+    const row = this.viewModel.list[index]!;
+    return (
+      <div
+        className="demo-row"
+        style={{ height: 60, background: '#FFFFFF', borderRadius: 8, padding: '8px 12px', boxSizing: 'border-box' }}
+      >
+        <div style={{ fontSize: 15 }}>{row.name}</div>
+        <div style={{ fontSize: 12, color: '#999999' }}>{row.unit}</div>
+      </div>
+    );
+  }
+}
