@@ -1,0 +1,123 @@
+// The lock of a form's send: taps and back wait while it runs; whether it may run again
+// depends on how the last attempt ended and on the form's policy.
+
+/**
+ * create: retry after a failed upload or a refusal, never after a send without reply (the
+ * record may exist); repeatable: an update that overwrites, retry after any outcome;
+ * secondStepOnly: a two-step chain whose first step succeeded retries only the second.
+ */
+export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly';
+
+export type SendOutcome = 'success' | 'uploadFailed' | 'refused' | 'noReply';
+
+/** The status overlay, as far as a guard uses it. */
+export interface GuardOverlay {
+  loading(text: string): void;
+  dismiss(): void;
+  isShowing(): boolean;
+}
+
+export class SendGuard {
+  private _running = false;
+  private _open = true;
+  private _firstStepDone = false;
+  private raised = false;
+
+  constructor(
+    readonly policy: SendPolicy,
+    private readonly overlay?: GuardOverlay,
+  ) {}
+
+  get running(): boolean {
+    return this._running;
+  }
+
+  /** A new attempt may start (the forms' `openBool`). */
+  get open(): boolean {
+    return this._open && !this._running;
+  }
+
+  /** For a two-step chain: the first step has succeeded, so a retry starts at the second. */
+  get firstStepDone(): boolean {
+    return this._firstStepDone;
+  }
+
+  /** Starts an attempt; false when one runs or the form may not send again. */
+  begin(): boolean {
+    if (!this.open) return false;
+    this._running = true;
+    return true;
+  }
+
+  completeFirstStep(): void {
+    this._firstStepDone = true;
+  }
+
+  end(outcome: SendOutcome): void {
+    this._running = false;
+    switch (this.policy) {
+      case 'create':
+        this._open = outcome === 'uploadFailed' || outcome === 'refused';
+        break;
+      case 'repeatable':
+      case 'secondStepOnly':
+        this._open = outcome !== 'success';
+        break;
+    }
+  }
+
+  /** Back is refused while a send runs. */
+  get backAllowed(): boolean {
+    return !this._running;
+  }
+
+  showLoading(text = '请稍等...'): void {
+    if (!this.overlay) return;
+    this.overlay.loading(text);
+    this.raised = true;
+  }
+
+  /** The overlay was replaced by an outcome overlay that closes by itself. */
+  released(): void {
+    this.raised = false;
+  }
+
+  dispose(): void {
+    if (this.raised && this.overlay?.isShowing()) this.overlay.dismiss();
+    this.raised = false;
+  }
+}
+
+export type SendClass = { kind: 'success' } | { kind: 'refused'; text: string } | { kind: 'noReply' };
+
+export interface ClassifyOptions {
+  /** The form's text for a refusal that carries none. */
+  fixedText: string;
+  /** What no value means for this method's shape: a refusal (default) or no reply. */
+  noValue?: 'refusal' | 'noReply';
+}
+
+/** Only the empty list is success; a text is a refusal with that text. */
+export function classifySend(result: unknown, { fixedText, noValue = 'refusal' }: ClassifyOptions): SendClass {
+  if (Array.isArray(result) && result.length === 0) return { kind: 'success' };
+  if (typeof result === 'string' && result !== '') return { kind: 'refused', text: result };
+  if (result === undefined || result === null) {
+    return noValue === 'noReply' ? { kind: 'noReply' } : { kind: 'refused', text: fixedText };
+  }
+  return { kind: 'refused', text: fixedText };
+}
+
+/** Runs a send and classifies it; a throw is a send without reply. */
+export async function classifySendOf(send: () => Promise<unknown>, options: ClassifyOptions): Promise<SendClass> {
+  let result: unknown;
+  try {
+    result = await send();
+  } catch {
+    return { kind: 'noReply' };
+  }
+  return classifySend(result, options);
+}
+
+export function outcomeOf(c: SendClass): SendOutcome {
+  return c.kind === 'success' ? 'success' : c.kind === 'refused' ? 'refused' : 'noReply';
+}
