@@ -128,3 +128,16 @@ describe('photos and attachments', () => {
     expect(await p).toBeUndefined();
   });
 });
+
+test('the action key of an input row moves to the next field', () => {
+  render(
+    <>
+      {FormView.createInputView('名称', new TextEditingController(), null)}
+      {FormView.createInputView('编号', new TextEditingController(), null)}
+    </>,
+  );
+  const [first, second] = [...document.querySelectorAll('input')];
+  first.focus();
+  fireEvent.keyDown(first, { key: 'Enter' });
+  expect(document.activeElement).toBe(second);
+});

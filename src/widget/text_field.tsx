@@ -59,6 +59,16 @@ export function TextField(props: TextFieldProps) {
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => {
       if (props.focusNode) props.focusNode.element = el;
     },
+    onKeyDown: (e: { key: string; currentTarget: HTMLElement; preventDefault(): void }) => {
+      if (props.enterKeyHint !== 'next' || e.key !== 'Enter' || multi) return;
+      // The action key moves on to the next field of the page.
+      const fields = [...document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])')];
+      const next = fields[fields.indexOf(e.currentTarget) + 1];
+      if (next) {
+        e.preventDefault();
+        next.focus();
+      }
+    },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onChange: (e: { target: { value: string } }) => {
