@@ -1,0 +1,47 @@
+import { BaseViewModel } from '../base/base_view_model';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { PersonListData, PersonListEntity } from '../model/person_list_entity';
+
+export interface AddressListRepo {
+  getAddressList(projectId: number): Promise<PersonListEntity | undefined>;
+}
+
+/** The inspected part: typed freely on safety sheets, else picked from the project's works. */
+export class AddressListViewModel extends BaseViewModel {
+  type = '';
+  _personListEntity = new PersonListEntity();
+
+  constructor(private readonly repo: AddressListRepo = MainNewRepo.instance) {
+    super();
+  }
+
+  /** Safety sheets show only the free entry. */
+  get freeEntryOnly(): boolean {
+    return this.type === '安全';
+  }
+
+  getProjectList(id: number): void {
+    this.execute(
+      this.repo.getAddressList(id),
+      (v) => {
+        if (v) this._personListEntity = v;
+        this.notifyListeners();
+      },
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** The rows of the list form; none at all until a reply has brought a list. */
+  get rows(): PersonListData[] | undefined {
+    return this._personListEntity.data;
+  }
+
+  /** "添加": the typed text as a new row; on the free-entry form an empty box is refused. */
+  static addRow(text: string, freeEntryOnly: boolean): PersonListData | { toast: string } {
+    if (freeEntryOnly && text === '') return { toast: '请输入内容' };
+    const row = new PersonListData();
+    row.id = -1;
+    row.name = text;
+    return row;
+  }
+}

@@ -1,0 +1,39 @@
+import { BaseViewModel } from '../base/base_view_model';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { type JianSeDanWeiData, JianSeDanWeiEntity } from './entity/jian_se_dan_wei_entity';
+
+export interface UnitListRepo {
+  getAddressJianSeList(projectId: number): Promise<JianSeDanWeiEntity | undefined>;
+}
+
+/** Quality sheets never inspect the building owner. */
+export function unitsFor(type: string, units: readonly JianSeDanWeiData[]): JianSeDanWeiData[] {
+  return type.includes('质监') ? units.filter((u) => u.type !== '建设单位') : [...units];
+}
+
+export class JianSeDanWeiModel extends BaseViewModel {
+  type = '';
+  personListEntity = new JianSeDanWeiEntity();
+
+  constructor(private readonly repo: UnitListRepo = MainNewRepo.instance) {
+    super();
+  }
+
+  getProjectList(id: number): void {
+    this.execute(
+      this.repo.getAddressJianSeList(id),
+      (v) => {
+        if (v) {
+          if (v.data) v.data = unitsFor(this.type, v.data);
+          this.personListEntity = v;
+        }
+        this.notifyListeners();
+      },
+      () => this.notifyListeners(),
+    );
+  }
+
+  get units(): JianSeDanWeiData[] {
+    return this.personListEntity.data ?? [];
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseViewModel } from '../base/base_view_model';
+import { CHECK_KINDS } from '../supervise/check_open/pickers';
+
+/** The kinds of check; every caller opens it with type 2. */
+export class OpenAddressListViewModel extends BaseViewModel {
+  type = 2;
+  readonly list: readonly string[] = CHECK_KINDS;
+}

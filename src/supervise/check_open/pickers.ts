@@ -1,0 +1,63 @@
+// Opening a picker page and taking its result only when it is of the expected kind:
+// a result of another kind, or none (back), changes nothing.
+import { PersonListData } from '../../model/person_list_entity';
+import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
+
+export interface PickerOpener {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+}
+
+const appRoutes = (): PickerOpener => getIt.get(RouteService);
+
+export const CHECK_KINDS = ['日常巡检', '专项检查', '领导带班'] as const;
+
+export async function pickTyped<T>(
+  name: string,
+  args: unknown,
+  accept: (v: unknown) => v is T,
+  routes: PickerOpener = appRoutes(),
+): Promise<T | undefined> {
+  const v = await routes.pushNamed(name, args);
+  return accept(v) ? v : undefined;
+}
+
+const isPersonRows = (v: unknown): v is PersonListData[] =>
+  Array.isArray(v) && v.every((r) => r instanceof PersonListData);
+const isPerson = (v: unknown): v is PersonListData => v instanceof PersonListData;
+const isUnit = (v: unknown): v is JianSeDanWeiData => v instanceof JianSeDanWeiData;
+const isCheckItem = (v: unknown): v is CheckJianChaXiangInfoEntity => v instanceof CheckJianChaXiangInfoEntity;
+const isCheckKind = (v: unknown): v is string =>
+  typeof v === 'string' && (CHECK_KINDS as readonly string[]).includes(v);
+
+/** The inspector list with its ticks ("/personListView"). */
+export const pickPersons = (routes?: PickerOpener) => pickTyped('/personListView', undefined, isPersonRows, routes);
+
+/** The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. */
+export const pickUnit = (projectId: number, title: string, routes?: PickerOpener) =>
+  pickTyped('/JianSeDanWei', { id: projectId, type: title }, isUnit, routes);
+
+/** The inspected part ("/addressListView"). */
+export const pickPart = (projectId: number, type: string, content: string, routes?: PickerOpener) =>
+  pickTyped('/addressListView', { id: projectId, type, content }, isPerson, routes);
+
+/** A catalogue item with its chosen result ("/checkJianChaXiang"). */
+export const pickCheckItem = (args: { type: string; danwei: string; status?: number }, routes?: PickerOpener) =>
+  pickTyped('/checkJianChaXiang', args, isCheckItem, routes);
+
+/** The kind of check ("/openAddressListView", type 2). */
+export const pickCheckKind = (routes?: PickerOpener) =>
+  pickTyped('/openAddressListView', { type: 2 }, isCheckKind, routes);
+
+/** The ticked rows' names, each followed by two blanks, and their ids, in list order. */
+export function staffOf(rows: readonly PersonListData[]): { names: string; ids: number[] } {
+  let names = '';
+  const ids: number[] = [];
+  for (const r of rows) {
+    if (!r.select) continue;
+    names += `${r.name ?? ''}  `;
+    if (r.id !== undefined) ids.push(r.id);
+  }
+  return { names, ids };
+}
