@@ -6,10 +6,14 @@ import { startStandin } from '../standin/server.mjs';
 // Builds the app once into its own folder and serves it with the stand-in.
 export default async function setup(project: TestProject) {
   // The test build carries the probe page and the window handle (never in a release build).
-  process.env.VITE_E2E = '1';
+  // Given as a define, not through process.env, so the flag never leaks into unit-test workers.
   // One folder per run, so runs side by side never clear each other's build.
   const outDir = `.test-results/dist-${process.pid}`;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    logLevel: 'warn',
+    define: { 'import.meta.env.VITE_E2E': JSON.stringify('1') },
+    build: { outDir, emptyOutDir: true },
+  });
   const standin = await startStandin({ port: 0, root: outDir });
   project.provide('standinUrl', standin.url);
   return async () => {

@@ -3,9 +3,11 @@ import { baseUrl, closeBrowser, phone } from './support';
 
 afterAll(closeBrowser);
 
-test('the built app loads from the stand-in', async () => {
-  const { page, context } = await phone();
+test('the built app loads from the stand-in and shows its first page', async () => {
+  const { page, context, logs } = await phone();
   await page.goto(`${baseUrl()}/`);
-  await expect.poll(() => page.textContent('#root')).toContain('Orvanta');
+  await page.waitForSelector('[data-page]');
+  expect(await page.title()).toBe('Orvanta');
+  expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   await context.close();
 });
