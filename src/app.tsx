@@ -7,9 +7,11 @@ import { applyTheme, lightTheme } from './res/themes';
 import { lookupRoute, routesPath } from './routes/routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { SecureSession } from './utils/secure_session';
+import { BaseStatusDialogContainer } from './widget/base_status_dialog';
 import { Navigator } from './widget/navigator/navigator';
 import type { PageBuilder } from './widget/navigator/route';
 import { routeObserver } from './widget/navigator/route_observer';
+import { RefreshConfiguration } from './widget/refresh_indicator';
 import { getIt, RouteService } from './widget/service_locator';
 
 let extraRoutes: Readonly<Record<string, PageBuilder>> = {};
@@ -24,16 +26,20 @@ function lookup(name: string): PageBuilder | undefined {
   return lookupRoute(name) ?? lookupRoute(name, extraRoutes);
 }
 
-// --- Pass-through places, wired when their pieces land. ---
+// --- The application-wide hosts. ---
 
-/** Status-overlay host (`BaseStatusDialogContainer` keyed by `stateDialogKey`, 2 s auto-close, mask 0.3). */
+/** Status-overlay host (registers itself under `stateDialogKey`): 2 s auto-close, mask 0.3. */
 function withStatusOverlay(child: ReactNode): ReactNode {
-  return child;
+  return (
+    <BaseStatusDialogContainer autoDismissDuration={2000} maskOpacity={0.3}>
+      {child}
+    </BaseStatusDialogContainer>
+  );
 }
 
 /** Pull-to-refresh configuration shared by every list (`RefreshHeader`/`RefreshFooter`). */
 function withRefreshConfiguration(child: ReactNode): ReactNode {
-  return child;
+  return <RefreshConfiguration>{child}</RefreshConfiguration>;
 }
 
 /** Push handling, started without waiting. */
