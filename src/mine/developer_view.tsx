@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewModel } from '../base/base_view_model';
+import { Asset } from '../notice/notice_widgets';
+import { appLauncher } from '../platform/app_launcher';
+import { cw } from '../res/screen';
+import { ImageUtils } from '../utils/image_utils';
+import { makerInfo } from './maker_info';
+
+export class DeveloperViewModel extends BaseViewModel {}
+
+/** Who made the app, with its address and service number. */
+export class DeveloperView extends BaseState<object, DeveloperViewModel> {
+  createViewModel() {
+    return new DeveloperViewModel();
+  }
+
+  override backgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="开发者介绍" />;
+  }
+
+  buildView(): ReactNode {
+    const dial = makerInfo.phoneDialled();
+    return (
+      <div data-page="DeveloperView" style={{ flex: 1, overflowY: 'auto', padding: `${cw(40)} ${cw(20)} ${cw(30)}` }}>
+        <Asset src={ImageUtils.getIconImage(makerInfo.logo())} style={{ width: cw(150) }} />
+        <div style={{ height: cw(18) }} />
+        <div style={{ fontSize: cw(16), lineHeight: 2, color: '#000', padding: `${cw(15)} 0` }}>
+          {makerInfo.description()}
+        </div>
+        <div style={{ height: cw(36) }} />
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: cw(14), color: '#333' }}>
+          <Asset src={ImageUtils.getAssetImage('location')} style={{ height: cw(12) }} />
+          <span style={{ marginLeft: cw(6) }}>地址：{makerInfo.address()}</span>
+        </div>
+        <div style={{ height: cw(18) }} />
+        <button
+          type="button"
+          onClick={() =>
+            dial &&
+            void appLauncher()
+              .open(`tel:${dial}`)
+              .catch(() => false)
+          }
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: cw(14),
+            color: '#333',
+            border: 'none',
+            background: 'none',
+            padding: 0,
+          }}
+        >
+          <span style={{ color: '#1677FF', fontSize: cw(12) }}>☎</span>
+          <span style={{ marginLeft: cw(6) }}>电话：{makerInfo.phoneShown()}</span>
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { cw } from '../res/screen';
+import { inputTextField } from '../widget/widget_utils';
+import { UserRebackViewModel } from './user_reback_view_model';
+
+/** Free-text feedback to the server. */
+export class UserRebackView extends BaseState<object, UserRebackViewModel> {
+  createViewModel() {
+    return new UserRebackViewModel();
+  }
+
+  override backgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="用户反馈" />;
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="UserRebackView" style={{ padding: `${cw(15)} ${cw(20)} 0` }}>
+        <div
+          style={{
+            marginTop: cw(12),
+            height: cw(150),
+            border: '1px solid #F2F6F9',
+            borderRadius: cw(8),
+            padding: `0 ${cw(12)} ${cw(12)}`,
+            boxSizing: 'border-box',
+          }}
+        >
+          {inputTextField(vm.content, true, { color: '#B0B0B0' }, '请输入您的意见和建议...', 500, 4, {
+            fontSize: cw(14),
+            paddingTop: cw(12),
+          })}
+        </div>
+        <div style={{ height: cw(20) }} />
+        <button
+          type="button"
+          onClick={() => void vm.commitQuestion()}
+          style={{
+            display: 'block',
+            margin: `0 auto`,
+            width: cw(200),
+            height: cw(50),
+            border: 'none',
+            borderRadius: cw(5),
+            background: '#2EBEF3',
+            color: '#FFFFFF',
+            fontSize: cw(14),
+          }}
+        >
+          提交
+        </button>
+      </div>
+    );
+  }
+}

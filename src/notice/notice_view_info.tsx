@@ -1,0 +1,182 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
+import { ViewState } from '../base/view_state';
+import { baseUrl, fileUrl } from '../data/respository/address';
+import { appLauncher } from '../platform/app_launcher';
+import { cw } from '../res/screen';
+import { DownloadUtils } from '../utils/download_utils';
+import { EmptyView } from '../utils/empty_view';
+import { isSafeLink, sanitizeHtml } from '../utils/html_sanitizer';
+import { showToast } from '../utils/toast';
+import { Alert } from '../widget/AlertItem';
+import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
+import { popRoute } from '../widget/popup';
+import { getIt, RouteService } from '../widget/service_locator';
+import { StringUtils } from '../widget/string_utils';
+import { attachmentsOf } from './entity/notice_list_info_entity';
+import { NoticeViewInfoModel } from './notice_view_info_model';
+import { DeleteIcon } from './notice_widgets';
+
+/** Attachments saved from a message carry this prefix; the downloads page sorts by it. */
+export const DOWNLOAD_PREFIX = 'gd_xx_';
+
+function serverBase(): string {
+  return baseUrl() || (typeof location === 'undefined' ? '' : location.origin);
+}
+
+/** One message (route arguments `id` and `type`); closes with 1 when deleted here. */
+export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
+  createViewModel() {
+    return new NoticeViewInfoModel();
+  }
+
+  private get kind(): number {
+    const t = (this.args as { type?: unknown } | undefined)?.type;
+    return typeof t === 'number' ? t : this.viewModel.type;
+  }
+
+  override buildAppBar(): ReactNode {
+    return (
+      <BaseAppBar
+        title={this.kind === 0 ? '系统提醒详情' : '公告消息详情'}
+        right={
+          <button
+            type="button"
+            className="notice-clear"
+            aria-label="删除"
+            style={{ background: 'transparent' }}
+            onClick={this.askDelete}
+          >
+            <DeleteIcon color="#333333" size={22} />
+          </button>
+        }
+      />
+    );
+  }
+
+  private readonly askDelete = () => {
+    Alert.showDialog(
+      () => {
+        popRoute();
+        const vm = this.viewModel;
+        vm.delNotice(() => getIt.get(RouteService).pop(1), [vm.id]);
+      },
+      this,
+      '确定删除本条消息吗？',
+    );
+  };
+
+  /** Opens an attachment, or saves it under the download prefix. */
+  openPDF(url: string, name: string, { isDownload = false }: { isDownload?: boolean } = {}): void {
+    void DownloadUtils.openFile(this, url, isDownload ? DOWNLOAD_PREFIX + name : name, {
+      isDownload,
+      success: isDownload ? () => showToast('下载成功') : undefined,
+    });
+  }
+
+  /** Links open outside only for http(s), tel and mailto; pictures open the gallery. */
+  private readonly onBodyClick = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as Element;
+    const img = target.closest('img');
+    if (img) {
+      const all = [...e.currentTarget.querySelectorAll('img')].filter((i) => i.getAttribute('src'));
+      const at = all.indexOf(img);
+      if (at >= 0) {
+        e.preventDefault();
+        void openGallery(
+          all.map((i, n) => new GalleryExampleItem(`notice_img_${n}`, i.getAttribute('src') ?? '')),
+          at,
+        );
+        return;
+      }
+    }
+    const a = target.closest('a');
+    if (!a) return;
+    e.preventDefault();
+    const href = a.getAttribute('href');
+    if (isSafeLink(href)) void appLauncher().open(href!.trim());
+  };
+
+  protected override _buildView(): ReactNode {
+    const vm = this.viewModel;
+    if (vm.viewState === ViewState.error)
+      return <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />;
+    if (vm.viewState === ViewState.loading) return <BaseViewStateLoadingWidget />;
+    return this.buildView();
+  }
+
+  buildView(): ReactNode {
+    const m = this.viewModel.noticeListEntity;
+    if (StringUtils.isEmpty(m.topic)) {
+      return (
+        <div data-page="NoticeViewInfo">
+          <EmptyView message="暂无数据" hideButton />
+        </div>
+      );
+    }
+    const files = attachmentsOf(m);
+    return (
+      <div data-page="NoticeViewInfo" style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+        <div style={{ padding: `${cw(15)} ${cw(15)} ${cw(30)}` }}>
+          <div
+            style={{ textAlign: 'center', fontWeight: 500, fontSize: cw(17), color: '#333' }}
+            data-testid="notice-topic"
+          >
+            {m.topic}
+          </div>
+          <div style={{ height: cw(12) }} />
+          <div
+            className="notice-html"
+            data-testid="notice-content"
+            onClick={this.onBodyClick}
+            // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been through the sanitiser
+            dangerouslySetInnerHTML={{ __html: sanitizeHtml(m.content, { imageBase: serverBase() }) }}
+          />
+          <div style={{ height: cw(12) }} />
+          <div style={{ fontSize: cw(14), color: '#666' }}>{m.publisher ?? ''}</div>
+          <div style={{ fontSize: cw(13), color: '#999', marginTop: cw(4) }}>{m.createdTime ?? ''}</div>
+          {files.length > 0 ? (
+            <div data-testid="notice-attachments" style={{ marginTop: cw(16) }}>
+              <div style={{ fontSize: cw(15), fontWeight: 500, color: '#333' }}>附件</div>
+              {files.map((f, i) => {
+                const url = fileUrl(f.url ?? '');
+                const name = f.name;
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: attachments have no id
+                  <div key={i} className="notice-attachment">
+                    <button
+                      type="button"
+                      className="notice-attachment-name"
+                      onClick={() => name && this.openPDF(url, name)}
+                    >
+                      {name ?? ''}
+                    </button>
+                    <button
+                      type="button"
+                      aria-label="下载"
+                      data-testid="attachment-download"
+                      style={{ border: 'none', background: 'none', padding: 4 }}
+                      onClick={() => name && this.openPDF(url, name, { isDownload: true })}
+                    >
+                      <DownloadIcon />
+                    </button>
+                  </div>
+                );
+              })}
+            </div>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
+
+function DownloadIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M11 3h2v9.17l3.59-3.58L18 10l-6 6-6-6 1.41-1.41L11 12.17V3zM5 18h14v2H5v-2z" fill="#1677FF" />
+    </svg>
+  );
+}

@@ -1,0 +1,121 @@
+import { SwipeAction } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import type { BaseViewModel } from '../base/base_view_model';
+import { BaseViewStateErrorWidget } from '../base/base_view_state_widget';
+import { cw } from '../res/screen';
+import { ImageUtils } from '../utils/image_utils';
+import { SmartRefresher } from '../widget/smart_refresher';
+import { badgeOf } from './notice_kinds';
+import './notice.css';
+
+/** A packaged picture that takes no room and shows nothing when the file is missing. */
+export function Asset({ src, style, className }: { src: string; style?: CSSProperties; className?: string }) {
+  return (
+    <img
+      src={src}
+      alt=""
+      className={className}
+      style={style}
+      onError={(e) => {
+        e.currentTarget.style.visibility = 'hidden';
+      }}
+    />
+  );
+}
+
+/** The red round counter at a tile's corner; hidden at 0. */
+export function NoticeBadge({ count }: { count: number | undefined }) {
+  const b = badgeOf(count);
+  if (!b) return null;
+  return (
+    <span
+      className="notice-badge"
+      data-badge={b.text}
+      style={{ width: cw(b.size), height: cw(b.size), borderRadius: cw(b.radius) }}
+    >
+      {b.text}
+    </span>
+  );
+}
+
+export function NoticeTile(props: { icon: string; label: string; count: number | undefined; onTap: () => void }) {
+  return (
+    <button type="button" className="notice-tile" data-tile={props.label} onClick={props.onTap}>
+      <span className="notice-tile-icon">
+        <Asset src={ImageUtils.getHomeNewImage(props.icon)} style={{ width: cw(44), height: cw(44) }} />
+        <NoticeBadge count={props.count} />
+      </span>
+      <span className="notice-tile-label">{props.label}</span>
+    </button>
+  );
+}
+
+export interface NoticeRowProps {
+  id: number | undefined;
+  icon: string;
+  label: string;
+  time: string | undefined;
+  line: string | undefined;
+  unread: boolean;
+  onTap: () => void;
+  onDelete: () => void;
+}
+
+/** A message card; swiping it left uncovers "删除". */
+export function NoticeRow(p: NoticeRowProps) {
+  return (
+    <SwipeAction
+      className="notice-swipe"
+      rightActions={[
+        {
+          key: 'delete',
+          text: (
+            <span className="notice-delete-action" style={{ width: '30vw' }}>
+              <DeleteIcon />
+              删除
+            </span>
+          ),
+          color: 'danger',
+          onClick: p.onDelete,
+        },
+      ]}
+    >
+      <div className="notice-row" data-row={p.id} data-unread={p.unread || undefined} onClick={p.onTap}>
+        <span className="notice-row-icon">
+          <Asset src={ImageUtils.getHomeNewImage(p.icon)} style={{ width: cw(36), height: cw(36) }} />
+          {p.unread ? <span className="notice-dot" /> : null}
+        </span>
+        <div className="notice-row-main">
+          <div className="notice-row-head">
+            <span className="notice-row-label">{p.label}</span>
+            <span className="notice-row-time">{p.time ?? ''}</span>
+          </div>
+          <div className="notice-row-line">{p.line ?? ''}</div>
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
+
+export function DeleteIcon({ color = '#FFFFFF', size = 18 }: { color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ marginRight: 4 }}>
+      <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z" fill={color} />
+    </svg>
+  );
+}
+
+/** The error view inside a pullable area: pulling retries. */
+export function PullableError({ vm, onRetry }: { vm: BaseViewModel; onRetry: () => void }) {
+  return (
+    <SmartRefresher className="notice-scroll notice-state" enablePullDown onRefresh={async () => onRetry()}>
+      <div data-state="error">
+        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
+      </div>
+    </SmartRefresher>
+  );
+}
+
+export function Rows({ children }: { children: ReactNode }) {
+  return <div className="notice-rows">{children}</div>;
+}

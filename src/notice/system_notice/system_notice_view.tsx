@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { ViewState } from '../../base/view_state';
+import type { NoticeList } from '../../model/notice_list_entity';
+import { cw } from '../../res/screen';
+import { EmptyView } from '../../utils/empty_view';
+import { ImageUtils } from '../../utils/image_utils';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { NOTICE_KINDS, systemRowLook } from '../notice_kinds';
+import { Asset, NoticeRow, NoticeTile, PullableError, Rows } from '../notice_widgets';
+import { SystemNoticeViewModel } from './system_notice_view_model';
+
+const TILE_KINDS = NOTICE_KINDS.filter((k) => k.type >= 4);
+const routes = () => getIt.get(RouteService);
+
+/** The system reminders: weather, dust, office and other notices. */
+export class SystemNoticeView extends BaseState<object, SystemNoticeViewModel> {
+  createViewModel() {
+    return new SystemNoticeViewModel();
+  }
+
+  override backgroundColor(): string {
+    return '#F4F9FF';
+  }
+
+  override buildAppBar(): ReactNode {
+    return (
+      <BaseAppBar
+        title="系统提醒"
+        right={
+          <button
+            type="button"
+            className="notice-clear"
+            aria-label="全部已读"
+            style={{ background: 'transparent' }}
+            onClick={() => this.viewModel.putNoticeRead()}
+          >
+            <Asset src={ImageUtils.getHomeNewImage('clear_new')} style={{ width: cw(22), height: cw(22) }} />
+          </button>
+        }
+      />
+    );
+  }
+
+  private openRow(row: NoticeList): void {
+    void routes()
+      .pushNamed('/NoticeViewInfo', { id: row.ID, type: row.messageType })
+      .then((result) => this.viewModel.onDetailClosed(row, result));
+  }
+
+  private body(): ReactNode {
+    const vm = this.viewModel;
+    if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
+    const list = vm.noticeListEntity.list;
+    if (!list) return <EmptyView message="暂无新消息" onPressed={() => vm.refresh()} />;
+    return (
+      <SmartRefresher
+        className="notice-scroll"
+        controller={vm.refreshController}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => {
+          const settled = vm.refreshController.whenRefreshSettles();
+          vm.refresh();
+          return settled;
+        }}
+        onLoading={() => vm.loadMore()}
+      >
+        <Rows>
+          {list.map((row, i) => {
+            const look = systemRowLook(row);
+            return (
+              <NoticeRow
+                key={row.ID ?? `i${i}`}
+                id={row.ID}
+                icon={look.icon}
+                label={look.label}
+                time={row.appCreatedTime}
+                line={look.line}
+                unread={row.hasRead === false}
+                onTap={() => this.openRow(row)}
+                onDelete={() => vm.deleteRow(row)}
+              />
+            );
+          })}
+        </Rows>
+      </SmartRefresher>
+    );
+  }
+
+  protected override _buildView(): ReactNode {
+    return this.buildView();
+  }
+
+  buildView(): ReactNode {
+    const f = this.viewModel.counters;
+    return (
+      <div className="notice-page" data-page="SystemNoticeView">
+        <div className="notice-tiles">
+          {TILE_KINDS.map((k) => (
+            <NoticeTile
+              key={k.type}
+              icon={k.tileIcon}
+              label={k.label}
+              count={f?.[k.counter]}
+              onTap={() =>
+                void routes()
+                  .pushNamed('/NoticeViewList', { type: k.type })
+                  .then(() => this.viewModel.refresh())
+              }
+            />
+          ))}
+        </div>
+        <div style={{ height: cw(10) }} />
+        <div className="notice-body">{this.body()}</div>
+      </div>
+    );
+  }
+}
