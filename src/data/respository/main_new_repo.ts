@@ -1,5 +1,6 @@
 // One method per server endpoint. Each row: verb, path, keys, how they travel, result shape.
 import { Capacitor } from '@capacitor/core';
+import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
@@ -17,8 +18,10 @@ import { ServerHelpInfoEntity } from '../../server_center/entity/server_help_inf
 import { ServerHelpHListEntity } from '../../server_center/entity/server_help_list_entity';
 import { ServerQuestionInfoEntity } from '../../server_center/entity/server_question_info_entity';
 import { ServerQuestionListEntity } from '../../server_center/entity/server_question_list_entity';
+import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';
 import { LogUtil } from '../../utils/log_util';
 import { SpUtil } from '../../utils/sp_util';
 import { HttpManager } from './http_manager';
@@ -393,6 +396,67 @@ export class MainNewRepo {
       sorted({ id }),
       'query',
       S.entityFromData(ServerHelpInfoEntity),
+    );
+  }
+
+  // Supervision hub counters and one project's sheet counts.
+
+  /** `projectId` is left out only for -1, so the organ hub sends 0. */
+  getSuperviseTotal(projectId: number): Promise<SuperviseTotalEntity | undefined> {
+    const params = sorted(projectId === -1 ? {} : { projectId });
+    return call(
+      'GET',
+      '/inspection/supervisionAndInspectionStatistics2',
+      params,
+      'query',
+      S.entityFromData(SuperviseTotalEntity),
+    );
+  }
+
+  getCheckHistoryTotalList(projectId: number): Promise<CheckHistoryTotalEntity | undefined> {
+    return call(
+      'GET',
+      '/inspection/supervisionAndInspectionStatistics3',
+      sorted({ projectId }),
+      'query',
+      S.entityFromData(CheckHistoryTotalEntity),
+    );
+  }
+
+  /** Sector statistics; `type` is the period: 0 all time, 1 this year, 2 this month. */
+  getCheckHistoryTotalTotal(projectId: number, type: number): Promise<BKCheckHistoryTotalEntity | undefined> {
+    return call(
+      'GET',
+      '/inspectionSection/getInspectionSectionStatic',
+      sorted({ projectId, type }),
+      'query',
+      S.entityFromData(BKCheckHistoryTotalEntity),
+    );
+  }
+
+  /** `engineeringType` only when named. */
+  getSmallCheckHistoryTotalTotal(
+    projectId: number,
+    { engineeringType = '' }: { engineeringType?: string } = {},
+  ): Promise<BKCheckHistoryTotalEntity | undefined> {
+    const params = sorted({ projectId, type: 0 });
+    if (engineeringType !== '') params.set('engineeringType', engineeringType);
+    return call(
+      'GET',
+      '/inspectionSmallProject/getInspectionSmallProjectStatic',
+      params,
+      'query',
+      S.entityFromData(BKCheckHistoryTotalEntity),
+    );
+  }
+
+  getOtherCheckHistoryTotalTotal(projectId: number): Promise<BKCheckHistoryTotalEntity | undefined> {
+    return call(
+      'GET',
+      '/inspectionSmallProject/getInspectionSmallProjectStatic',
+      sorted({ projectId, type: 0, engineeringType: '其他类工程' }),
+      'query',
+      S.entityFromData(BKCheckHistoryTotalEntity),
     );
   }
 
