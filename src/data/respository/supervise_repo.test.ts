@@ -1,0 +1,122 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { startStandin } from '../../../standin/server.mjs';
+import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
+import { setHttpTransport } from '../../platform/http_transport';
+import { FakePreferences } from '../../platform/preferences';
+import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
+import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';
+import { SpUtil } from '../../utils/sp_util';
+import { HttpManager } from './http_manager';
+import { MainNewRepo } from './main_new_repo';
+
+type Entry = { method: string; path: string; query: string; body: string };
+type Standin = Awaited<ReturnType<typeof startStandin>> & {
+  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
+};
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = (await startStandin({ port: 0 })) as Standin;
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  vi.stubEnv('VITE_API_BASE', standin.url);
+  HttpManager.resetForTest();
+  setHttpTransport(undefined);
+  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
+  await SpUtil.init(new FakePreferences());
+  standin.state.journal.length = 0;
+  standin.state.scripts.length = 0;
+});
+afterEach(() => vi.unstubAllEnvs());
+
+const repo = () => MainNewRepo.instance;
+const FAILS = Symbol('fails');
+const settle = async (p: Promise<unknown>) => {
+  try {
+    return await p;
+  } catch {
+    return FAILS;
+  }
+};
+const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+const check = (got: unknown, want: unknown) =>
+  typeof want === 'function' ? expect((want as (v: unknown) => boolean)(got)).toBe(true) : expect(got).toEqual(want);
+
+const STATIC = '/inspectionSmallProject/getInspectionSmallProjectStatic';
+
+// Every row is "entity from data": a refusal with data null fails, no reply gives no value.
+const rows = [
+  {
+    name: 'getSuperviseTotal (organ hub, 0)',
+    call: () => repo().getSuperviseTotal(0),
+    wire: { path: '/inspection/supervisionAndInspectionStatistics2', query: 'projectId=0' },
+    success: isA(SuperviseTotalEntity),
+  },
+  {
+    name: 'getSuperviseTotal (-1 leaves the key out)',
+    call: () => repo().getSuperviseTotal(-1),
+    wire: { path: '/inspection/supervisionAndInspectionStatistics2', query: '' },
+    success: isA(SuperviseTotalEntity),
+  },
+  {
+    name: 'getCheckHistoryTotalList',
+    call: () => repo().getCheckHistoryTotalList(17),
+    wire: { path: '/inspection/supervisionAndInspectionStatistics3', query: 'projectId=17' },
+    success: (v: unknown) => v instanceof CheckHistoryTotalEntity && v.AjCount === 18,
+  },
+  {
+    name: 'getCheckHistoryTotalList (-1 is sent)',
+    call: () => repo().getCheckHistoryTotalList(-1),
+    wire: { path: '/inspection/supervisionAndInspectionStatistics3', query: 'projectId=-1' },
+    success: isA(CheckHistoryTotalEntity),
+  },
+  {
+    name: 'getCheckHistoryTotalTotal',
+    call: () => repo().getCheckHistoryTotalTotal(17, 2),
+    wire: { path: '/inspectionSection/getInspectionSectionStatic', query: 'projectId=17&type=2' },
+    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 6,
+  },
+  {
+    name: 'getSmallCheckHistoryTotalTotal',
+    call: () => repo().getSmallCheckHistoryTotalTotal(0),
+    wire: { path: STATIC, query: 'projectId=0&type=0' },
+    success: isA(BKCheckHistoryTotalEntity),
+  },
+  {
+    name: 'getSmallCheckHistoryTotalTotal (named type)',
+    call: () => repo().getSmallCheckHistoryTotalTotal(3, { engineeringType: '小型/临时工程' }),
+    wire: {
+      path: STATIC,
+      query: `engineeringType=${encodeURIComponent('小型/临时工程')}&projectId=3&type=0`,
+    },
+    success: isA(BKCheckHistoryTotalEntity),
+  },
+  {
+    name: 'getOtherCheckHistoryTotalTotal',
+    call: () => repo().getOtherCheckHistoryTotalTotal(0),
+    wire: { path: STATIC, query: `engineeringType=${encodeURIComponent('其他类工程')}&projectId=0&type=0` },
+    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 15,
+  },
+];
+
+describe('supervision counter endpoints', () => {
+  test.each(rows)('$name', async (row) => {
+    check(await settle(row.call()), row.success);
+    const sent = standin.state.journal.at(-1)!;
+    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.wire.path, row.wire.query, '']);
+
+    standin.state.scripts.push({ path: row.wire.path, reply: { code: 7, msg: '拒绝', data: null } });
+    expect(await settle(row.call())).toBe(FAILS);
+    standin.state.scripts.push({ path: row.wire.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+    expect(await settle(row.call())).toBeUndefined();
+  });
+
+  test('a counter that arrives as a text fails the supervision statistics', async () => {
+    standin.state.scripts.push({
+      path: '/inspection/supervisionAndInspectionStatistics2',
+      reply: { code: 0, msg: '', data: { Safety: { Survey: { Total: '12' } } } },
+    });
+    expect(await settle(repo().getSuperviseTotal(0))).toBe(FAILS);
+  });
+});
