@@ -13,6 +13,11 @@ import { PersonListEntity } from '../../model/person_list_entity';
 import { UserProjectEntity } from '../../model/user_project_entity';
 import { WeatherInfoEntity } from '../../model/Weather_info_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
+import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_info_entity';
+import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import { ProjectProjectListEntity } from '../../project_info/entity/project_project_list_entity';
+import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { type ProjectSearchOptions, projectSearchQuery } from '../../project_info/project_search_query';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { ServerHelpInfoEntity } from '../../server_center/entity/server_help_info_entity';
 import { ServerHelpHListEntity } from '../../server_center/entity/server_help_list_entity';
@@ -21,6 +26,9 @@ import { ServerQuestionListEntity } from '../../server_center/entity/server_ques
 import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
+import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
+import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
 import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';
 import { LogUtil } from '../../utils/log_util';
 import { SpUtil } from '../../utils/sp_util';
@@ -344,6 +352,87 @@ export class MainNewRepo {
       sorted({ memberId, page: 1, pageSize: 100 }),
       'query',
       S.entityFromData(UserProjectEntity),
+    );
+  }
+
+  // Projects: search, chief supervisors, control points, one project's detail, units, members, unit works.
+
+  getByProjectList(
+    engineeringType: string,
+    searchText: string,
+    label: string,
+    streetText: string,
+    state: string,
+    options: ProjectSearchOptions = {},
+  ): Promise<ProjectMapListEntity | undefined> {
+    const params = sorted([...projectSearchQuery(engineeringType, searchText, label, streetText, state, options)]);
+    return call(
+      'GET',
+      '/projectInformation/getVProjectFullTextSearchList',
+      params,
+      'query',
+      S.entityFromData(ProjectMapListEntity),
+    );
+  }
+
+  getZhuJianYuan(): Promise<ZhuJianYuanEntity | undefined> {
+    return call(
+      'GET',
+      '/orv/project/api/userp/user/getMonitorUserList9',
+      undefined,
+      'none',
+      S.entityFromData(ZhuJianYuanEntity),
+    );
+  }
+
+  getGuoKongDianInfo(): Promise<GuoKongDianInfoEntity | undefined> {
+    return call(
+      'GET',
+      '/orv/project/api/projectInformation/getBrenmoorStateControlPoints',
+      undefined,
+      'none',
+      S.entityFromReply(GuoKongDianInfoEntity),
+    );
+  }
+
+  getProjectInfo(ID: number): Promise<ProjectProjectInfoEntity | undefined> {
+    return call(
+      'GET',
+      '/projectInformation/findProjectInformation',
+      sorted({ ID }),
+      'query',
+      S.entityFromData(ProjectProjectInfoEntity),
+    );
+  }
+
+  getProjectBuild(projectId: number): Promise<ProjectWFListEntity | undefined> {
+    return call(
+      'GET',
+      '/projectParticipatingUnits/getProjectParticipatingUnitsList',
+      sorted({ projectId, page: 1, pageSize: 10 }),
+      'query',
+      S.entityFromData(ProjectWFListEntity),
+    );
+  }
+
+  getProjectPerson(projectId: number): Promise<ProjectPersonEntity | undefined> {
+    return call(
+      'GET',
+      '/projectMember/getProjectMemberList',
+      sorted({ projectId, pageSize: 1000 }),
+      'query',
+      S.entityFromData(ProjectPersonEntity),
+    );
+  }
+
+  /** `page` goes as a bare key. */
+  getProjectProject(projectId: number): Promise<ProjectProjectListEntity | undefined> {
+    return call(
+      'GET',
+      '/projectEngineering/getProjectEngineeringList',
+      sorted({ projectId, page: null, pageSize: 10 }),
+      'query',
+      S.entityFromData(ProjectProjectListEntity),
     );
   }
 
