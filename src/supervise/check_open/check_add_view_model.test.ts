@@ -13,7 +13,7 @@ const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPa
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** Fake app: route results by name, a journal of overlay/toast events and sends. */
-export function fakeDeps(results: Record<string, unknown> = {}) {
+function fakeDeps(results: Record<string, unknown> = {}) {
   const log: string[] = [];
   const sends: unknown[][] = [];
   let stack = [{ name: '/checkOpenInfo' }, { name: '/checkOpenAddView' }];
