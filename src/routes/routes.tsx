@@ -27,6 +27,8 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/ServerCenterView': lazyPage(() => import('../server_center/server_center_view'), 'ServerCenterView'),
   '/ServerInfoView': lazyPage(() => import('../server_center/server_info_view'), 'ServerInfoView'),
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
+  // Supervision hub and opening a check sheet.
+  '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
