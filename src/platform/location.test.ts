@@ -48,3 +48,24 @@ test('a fix that never comes ends with a time-out', async () => {
   await vi.advanceTimersByTimeAsync(5000);
   expect(await p).toMatchObject({ error: 'timeout' });
 });
+
+test('consent handed over by init decides over the stored one', async () => {
+  loc.init({ android: 'k' }, false);
+  expect((await loc.getFix()).error).toBe('consent');
+  await SpUtil.init(new FakePreferences({}));
+  loc.init({}, true);
+  expect((await loc.getFix()).error).toBeUndefined();
+});
+
+test('a held fake fix waits for its release', async () => {
+  loc.held = true;
+  let done = false;
+  const p = loc.getFix().then((f) => {
+    done = true;
+    return f;
+  });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(done).toBe(false);
+  loc.releaseFixes();
+  expect((await p).latitude).toBeDefined();
+});

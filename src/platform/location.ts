@@ -22,7 +22,20 @@ export interface FixOptions {
   timeoutMs?: number;
 }
 
+/** The map service's app keys (build settings); the browser build needs none. */
+export interface MapKeys {
+  android?: string;
+  ios?: string;
+}
+
+export const mapKeys = (): MapKeys => ({
+  android: import.meta.env.VITE_AMAP_ANDROID_KEY || undefined,
+  ios: import.meta.env.VITE_AMAP_IOS_KEY || undefined,
+});
+
 export interface LocationPort {
+  /** Hands over the keys and the user's own consent; without consent no fix is made. */
+  init(keys: MapKeys, consent: boolean): void;
   requestPermission(): Promise<boolean>;
   getFix(options?: FixOptions): Promise<LocationFix>;
 }
@@ -56,12 +69,20 @@ interface RawFix {
 
 /** Shared steps: consent, a bounded wait for a WGS-84 fix, conversion, address. */
 abstract class WgsLocation implements LocationPort {
+  keys: MapKeys = {};
+  /** Given by `init`; until then the stored consent decides. */
+  consent: boolean | undefined;
   constructor(protected readonly geocode: ReverseGeocoder) {}
   abstract requestPermission(): Promise<boolean>;
   protected abstract raw(timeoutMs: number): Promise<RawFix>;
 
+  init(keys: MapKeys, consent: boolean): void {
+    this.keys = { ...keys };
+    this.consent = consent;
+  }
+
   async getFix({ timeoutMs = DEFAULT_TIMEOUT_MS }: FixOptions = {}): Promise<LocationFix> {
-    if (!privacyAgreed()) return { address: '', error: 'consent', message: '未同意隐私政策' };
+    if (!(this.consent ?? privacyAgreed())) return { address: '', error: 'consent', message: '未同意隐私政策' };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<LocationFix>((ok) => {
       timer = setTimeout(() => ok({ address: '', error: 'timeout', message: '定位超时' }), timeoutMs);
@@ -147,8 +168,15 @@ export class FakeLocation extends WgsLocation {
   async requestPermission() {
     return this.granted;
   }
-  protected raw(): Promise<RawFix> {
+  /** While true, each fix waits for `releaseFixes()` (browser tests order fixes and replies). */
+  held = false;
+  private waiting: Array<() => void> = [];
+  releaseFixes() {
+    for (const go of this.waiting.splice(0)) go();
+  }
+  protected async raw(): Promise<RawFix> {
     this.requests++;
+    if (this.held) await new Promise<void>((go) => this.waiting.push(go));
     const p = this.position;
     if (p === 'never') return new Promise(() => {});
     return p instanceof Error ? Promise.reject(p) : Promise.resolve(p);
@@ -157,10 +185,27 @@ export class FakeLocation extends WgsLocation {
 
 let current: LocationPort | undefined;
 
+declare global {
+  interface Window {
+    /** Browser tests: set `location: true` before start-up to get the fake, found under `locationFake`. */
+    __e2eFakes?: { location?: boolean; holdFixes?: boolean; locationFake?: FakeLocation };
+  }
+}
+
+function e2eFake(): FakeLocation | undefined {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined' || !window.__e2eFakes?.location) return;
+  if (!window.__e2eFakes.locationFake) {
+    const fake = new FakeLocation();
+    fake.held = window.__e2eFakes.holdFixes === true;
+    window.__e2eFakes.locationFake = fake;
+  }
+  return window.__e2eFakes.locationFake;
+}
+
 export function location(): LocationPort {
-  current ??= Capacitor.isNativePlatform()
-    ? new CapacitorLocation(amapGeocoder())
-    : new BrowserLocation(amapGeocoder());
+  current ??=
+    e2eFake() ??
+    (Capacitor.isNativePlatform() ? new CapacitorLocation(amapGeocoder()) : new BrowserLocation(amapGeocoder()));
   return current;
 }
 
