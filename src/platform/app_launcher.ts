@@ -43,8 +43,21 @@ export class FakeAppLauncher implements AppLauncherPort {
 
 let current: AppLauncherPort | undefined;
 
+declare global {
+  interface Window {
+    /** Browser tests: `{ enabled: true }` before start-up gives the fake, found under `fake`. */
+    __e2eLauncher?: { enabled?: boolean; fake?: FakeAppLauncher };
+  }
+}
+
+function e2eFake(): FakeAppLauncher | undefined {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined' || !window.__e2eLauncher?.enabled) return;
+  window.__e2eLauncher.fake ??= new FakeAppLauncher();
+  return window.__e2eLauncher.fake;
+}
+
 export function appLauncher(): AppLauncherPort {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppLauncher() : new BrowserAppLauncher();
+  current ??= e2eFake() ?? (Capacitor.isNativePlatform() ? new CapacitorAppLauncher() : new BrowserAppLauncher());
   return current;
 }
 
