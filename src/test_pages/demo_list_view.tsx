@@ -17,10 +17,12 @@ export interface DemoListArgs {
   tag?: string;
   grid?: boolean;
   top?: boolean;
+  /** Rows a page asks for; 20 when not given. */
+  size?: number;
 }
 
-export async function fetchDemoRows(page: number, total: number, tag = ''): Promise<DemoRow[]> {
-  const q = new URLSearchParams({ page: String(page), pageSize: '20', total: String(total), tag });
+export async function fetchDemoRows(page: number, total: number, tag = '', size = 20): Promise<DemoRow[]> {
+  const q = new URLSearchParams({ page: String(page), pageSize: String(size), total: String(total), tag });
   const res = await fetch(`${baseUrl()}/__demo/list?${q}`);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   const body = (await res.json()) as { data: DemoRow[] | null };
@@ -33,11 +35,12 @@ class DemoListViewModel extends BasePullLoadViewMode<DemoRow> {
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
     this.args = (args as DemoListArgs | undefined) ?? {};
+    this.pageSize = this.args.size ?? 20;
     this.initData();
   }
 
   loadData(page: number) {
-    return fetchDemoRows(page, this.args.total ?? 45, this.args.tag);
+    return fetchDemoRows(page, this.args.total ?? 45, this.args.tag, this.pageSize);
   }
 }
 
