@@ -26,6 +26,7 @@ import { ServerQuestionListEntity } from '../../server_center/entity/server_ques
 import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { CheckProjectInfoHistoryEntity } from '../../supervise/entity/check_project_info_history_entity';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
@@ -844,6 +845,94 @@ export class MainNewRepo {
       S.entityFromReply(JianSeDanWeiEntity),
     );
   }
+
+  // Sheet lists: one path, five key sets.
+
+  /** Browsing with search; -1 leaves `projectId` out, `recordType` goes as a bare key. */
+  getCheckProjectHistoryList(
+    code: string,
+    inspectionCate: string,
+    page: number,
+    projectId: number | null,
+    projectName: string,
+    state: string,
+    type: string,
+  ): Promise<CheckProjectInfoHistoryEntity | undefined> {
+    const params = sorted({ page, pageSize: 10, projectName, code });
+    if (projectId !== -1) params.set('projectId', projectId);
+    params.set('state', state).set('noState', '').set('type', type).set('inspectionCate', inspectionCate);
+    params.set('recordType', null);
+    return call('GET', LIST, params, 'query', S.entityFromData(CheckProjectInfoHistoryEntity));
+  }
+
+  /** A project's drafts; the key is spelt `reocrdType`. */
+  getCheckOpenHistoryByProjectList(
+    projectId: number,
+    recordType: string,
+  ): Promise<CheckProjectInfoHistoryEntity | undefined> {
+    return call(
+      'GET',
+      LIST,
+      sorted({ projectId, state: '草稿', reocrdType: recordType }),
+      'query',
+      S.entityFromData(CheckProjectInfoHistoryEntity),
+    );
+  }
+
+  /** -1 leaves `projectId` out; no category leaves `inspectionCate` out ("" is sent). */
+  getCheckProjectInfoHistoryList(
+    inspectionCate: string | undefined,
+    page: number,
+    projectId: number,
+    state: string,
+  ): Promise<CheckProjectInfoHistoryEntity | undefined> {
+    const params = sorted({ page, pageSize: 50 });
+    if (projectId !== -1) params.set('projectId', projectId);
+    if (inspectionCate != null) params.set('inspectionCate', inspectionCate);
+    params.set('state', state).set('type', '');
+    return call('GET', LIST, params, 'query', S.entityFromData(CheckProjectInfoHistoryEntity));
+  }
+
+  /** `projectId` goes as given; null is the bare key. */
+  getCheckProjectWaitResolveList(
+    page: number,
+    projectId: number | null,
+    state: string,
+  ): Promise<CheckProjectInfoHistoryEntity | undefined> {
+    return call(
+      'GET',
+      LIST,
+      sorted([
+        ['page', page],
+        ['pageSize', 100],
+        ['projectId', projectId],
+        ['state', state],
+      ]),
+      'query',
+      S.entityFromData(CheckProjectInfoHistoryEntity),
+    );
+  }
+
+  /** Stop-work orders; `projectId` goes as given, null as the bare key. */
+  getTingGongFuHeList(
+    page: number,
+    projectId: number | null,
+    state: string,
+  ): Promise<CheckProjectInfoHistoryEntity | undefined> {
+    return call(
+      'GET',
+      LIST,
+      sorted([
+        ['projectId', projectId],
+        ['state', state],
+        ['page', page],
+        ['pageSize', 10],
+        ['inspectionCate', '停工整改'],
+      ]),
+      'query',
+      S.entityFromData(CheckProjectInfoHistoryEntity),
+    );
+  }
 }
 
 // Check-sheet helpers.
@@ -853,6 +942,7 @@ export type CheckItemMap = Record<string, unknown>;
 
 const INSPECTION = '/orv/api/inspection/api/inspection';
 const UPDATE2 = `${INSPECTION}/updateInspection2`;
+const LIST = '/inspection/getInspectionList';
 
 const unchosenAsEmpty = (v: string) => (v === '请选择' ? '' : v);
 
