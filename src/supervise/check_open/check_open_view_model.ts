@@ -1,0 +1,269 @@
+import { RefreshController } from '../../base/base_pull_load_vm';
+import { BaseViewModel } from '../../base/base_view_model';
+import type { BuildContext } from '../../base/build_context';
+import { ViewState } from '../../base/view_state';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import {
+  type LocationFix,
+  type LocationPort,
+  location as locationPort,
+  mapKeys,
+  privacyAgreed,
+} from '../../platform/location';
+import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import { supervisorChoices, unlessAll, ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { StatusDialogHelper } from '../../widget/status_dialog_helper';
+import { CheckOpenListCacheManager } from './cache/check_open_list_cache_manager';
+import { sectorChoices } from './sectors';
+
+export const SEARCH_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位', '主监员', '所属板块'] as const;
+export const PICK_PROMPT = '点击选择';
+export const LOCATING_TEXT = '获取定位中....';
+export const NO_LOCATION_TEXT = '无法获取定位';
+/** A fix always ends; this bounds the wait. */
+export const FIX_TIMEOUT_MS = 10_000;
+
+export interface CheckOpenDeps {
+  repo: Pick<MainNewRepo, 'getByProjectList' | 'getZhuJianYuan'>;
+  location(): LocationPort;
+  consent(): boolean;
+  overlay: { loading(text: string): void; dismiss(): void };
+  push(route: string, args: unknown): void;
+  cache: { get(): ProjectMapListEntity; put(e: ProjectMapListEntity): unknown };
+  sectors(): string[];
+}
+
+/** The overlay host may be missing (tests, start-up); the page works without it. */
+const overlay = {
+  loading(text: string) {
+    try {
+      StatusDialogHelper.loading(undefined, { content: text });
+    } catch {
+      // No host mounted.
+    }
+  },
+  dismiss() {
+    try {
+      StatusDialogHelper.dismiss();
+    } catch {
+      // No host mounted.
+    }
+  },
+};
+
+const defaultDeps = (): CheckOpenDeps => ({
+  repo: MainNewRepo.instance,
+  location: locationPort,
+  consent: privacyAgreed,
+  overlay,
+  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  cache: CheckOpenListCacheManager,
+  sectors: () => sectorChoices(),
+});
+
+export class CheckOpenViewModel extends BaseViewModel {
+  projectMapListEntity = new ProjectMapListEntity();
+  dangerDownValue: string = SEARCH_FIELDS[0];
+  readonly refreshController = new RefreshController();
+  dangerDownValue1 = '全部';
+  address = PICK_PROMPT;
+  person = PICK_PROMPT;
+  dangerDownValue2 = '全部';
+  name = '';
+  zhuJianYuanEntity = new ZhuJianYuanEntity();
+  zhuJianYuanNames: string[] = ['全部'];
+  location = '';
+  currentLat: number | undefined;
+  currentLng: number | undefined;
+
+  readonly sectors: string[];
+  private fixOptions = { timeoutMs: FIX_TIMEOUT_MS };
+  /** Number of the newest query; older replies are dropped and never cached. */
+  private query = 0;
+  private overlayUp = false;
+  /** Text of the composition that just ended, when its query has been sent. */
+  private composedText: string | undefined;
+
+  constructor(private readonly deps: CheckOpenDeps = defaultDeps()) {
+    super();
+    this.sectors = deps.sectors();
+  }
+
+  get rows(): ProjectMapList[] {
+    return this.projectMapListEntity.List ?? [];
+  }
+
+  /** The list (not a state view or the empty view) is on screen. */
+  get listShown(): boolean {
+    return this.viewState === ViewState.idle && this.rows.length > 0;
+  }
+
+  onViewInit(): void {
+    this.projectMapListEntity = this.deps.cache.get();
+    this.notifyListeners();
+    this.getZhuJianYuan();
+    if (this.projectMapListEntity.List === undefined) this.getProjectMapList(this.name, { showLoad: true });
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    this.deps.location().init(mapKeys(), this.deps.consent());
+    this._setLocationOption();
+    void this.checkPermission();
+  }
+
+  /** One fix, with its address, ending within the time-out. */
+  _setLocationOption(): void {
+    this.fixOptions = { timeoutMs: FIX_TIMEOUT_MS };
+  }
+
+  async checkPermission(): Promise<void> {
+    // Without the user's own consent the position is never asked for.
+    if (!this.deps.consent()) return;
+    const port = this.deps.location();
+    const granted = await port.requestPermission();
+    if (!granted || this.disposed) return;
+    this.overlayUp = true;
+    this.deps.overlay.loading(LOCATING_TEXT);
+    const fix = await port.getFix(this.fixOptions);
+    if (this.disposed) return;
+    this.onLocation(fix);
+  }
+
+  onLocation(fix: LocationFix): void {
+    const address = fix.address ?? '';
+    this.location = address === '' || address === 'null' ? NO_LOCATION_TEXT : address;
+    if (fix.latitude !== undefined && fix.longitude !== undefined) {
+      this.currentLat = fix.latitude;
+      this.currentLng = fix.longitude;
+    }
+    this.dismissOverlay();
+    this.notifyListeners();
+    if (this.listShown) this.refresh();
+  }
+
+  private dismissOverlay(): void {
+    if (!this.overlayUp) return;
+    this.overlayUp = false;
+    this.deps.overlay.dismiss();
+  }
+
+  /** Pull-down: the current search, without the loading view. */
+  refresh(): void {
+    this.refreshController.requestRefresh();
+    this.getProjectMapList(this.name);
+  }
+
+  getProjectMapList(name: string, { showLoad = false }: { showLoad?: boolean } = {}): void {
+    if (showLoad) this.showLoading();
+    const n = ++this.query;
+    const current = () => n === this.query;
+    const coords =
+      this.currentLat !== undefined && this.currentLng !== undefined
+        ? { lat: this.currentLat, lng: this.currentLng }
+        : {};
+    this.execute(
+      this.deps.repo.getByProjectList('报建工程', name, this.dangerDownValue, unlessAll(this.dangerDownValue1), '', {
+        ...coords,
+        searchName2: unlessAll(this.dangerDownValue2),
+      }),
+      (e) => {
+        if (!current()) return;
+        if (e) {
+          this.projectMapListEntity = e;
+          this.refreshController.refreshCompleted();
+          this.deps.cache.put(e);
+          this.showIdle();
+        } else {
+          this.refreshController.refreshFailed();
+          this.showError('获取数据异常');
+        }
+      },
+      (err) => {
+        if (!current()) return;
+        this.refreshController.refreshFailed();
+        this.dismissOverlay();
+        this.showError(err);
+      },
+    );
+  }
+
+  getZhuJianYuan(): void {
+    this.execute(
+      this.deps.repo.getZhuJianYuan(),
+      (e) => {
+        if (!e) return;
+        this.zhuJianYuanEntity = e;
+        this.zhuJianYuanNames = supervisorChoices(e, this.zhuJianYuanNames);
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  /** Choosing a field runs no query; a filter it leaves goes back to "全部" and its box with it. */
+  chooseField(label: string): void {
+    this.dangerDownValue = label;
+    if (label !== '所属板块') {
+      this.dangerDownValue1 = '全部';
+      this.address = PICK_PROMPT;
+    }
+    if (label !== '主监员') {
+      this.dangerDownValue2 = '全部';
+      this.person = PICK_PROMPT;
+    }
+    this.notifyListeners();
+  }
+
+  pickSector(text: string): void {
+    this.address = text;
+    this.dangerDownValue1 = text;
+    this.notifyListeners();
+    this.getProjectMapList(this.name);
+  }
+
+  pickSupervisor(text: string): void {
+    this.person = text;
+    this.dangerDownValue2 = text;
+    this.notifyListeners();
+    this.getProjectMapList(this.name);
+  }
+
+  /**
+   * A change of the search text. While an input method composes (pinyin letters) nothing is
+   * sent; the composition's end sends once.
+   */
+  onSearchChanged(text: string, composing = false): void {
+    this.name = text;
+    if (composing) return;
+    if (this.composedText !== undefined) {
+      const same = this.composedText === text;
+      this.composedText = undefined;
+      if (same) return;
+    }
+    this.getProjectMapList(text);
+  }
+
+  onCompositionEnd(text: string): void {
+    this.name = text;
+    this.composedText = text;
+    this.getProjectMapList(text);
+  }
+
+  onSearchSubmitted(text: string): void {
+    this.composedText = undefined;
+    this.name = text;
+    this.getProjectMapList(text);
+  }
+
+  openProject(row: ProjectMapList): void {
+    this.deps.push('/checkOpenInfo', { id: row.ID, name: row.name });
+  }
+
+  override dispose(): void {
+    // An overlay this page raised never outlives it.
+    this.dismissOverlay();
+    super.dispose();
+  }
+}
