@@ -80,6 +80,15 @@ export function SmartRefresher(props: SmartRefresherProps) {
     if (!el || !props.enablePullUp || footerStatus !== 'idle') return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= footer.height) props.onLoading?.();
   };
+  // A fling that came to rest at the end while the footer was busy sends no
+  // further scroll event: look again once the footer is idle.
+  const lastFooter = useRef(footerStatus);
+  useEffect(() => {
+    const was = lastFooter.current;
+    lastFooter.current = footerStatus;
+    const el = scrollRef.current;
+    if (was === 'loading' && footerStatus === 'idle' && el && el.scrollHeight > el.clientHeight) onScroll();
+  }, [footerStatus]);
 
   const refresh = async () => {
     failed.current = false;
