@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { BaseState, pullHeaderKey } from '../../base/base_state';
+import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import { EmptyView } from '../../utils/empty_view';
+import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
+import './check_open.css';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function periodText(start?: string, end?: string): string {
+  return start ? `${start} ~ ${end ?? ''}` : ' - ';
+}
+
+export function BackArrow() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#333" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function SearchMark() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function LocationMark() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill="#1EB0F8" />
+      <circle cx="8" cy="6.5" r="1.8" fill="#fff" />
+    </svg>
+  );
+}
+
+function RefreshMark() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.8h-2.8" fill="none" stroke="#1EB0F8" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** The project search from which a check sheet is opened. */
+export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
+  createViewModel() {
+    return new CheckOpenViewModel();
+  }
+
+  override onViewInit() {
+    this.viewModel.onViewInit();
+  }
+
+  private blurOutside = (e: React.MouseEvent) => {
+    const t = e.target as HTMLElement;
+    if (t.closest('input, select, button')) return;
+    const el = document.activeElement as HTMLElement | null;
+    if (el && el !== document.body) el.blur();
+  };
+
+  /** The header and location line stay above whatever the list area shows. */
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div key={pullHeaderKey} className="co-page" onClick={this.blurOutside}>
+        <div className="co-top">
+          <div className="co-header">
+            <div className="co-title-row">
+              <button
+                type="button"
+                className="co-back"
+                aria-label="返回"
+                onClick={() => void getIt.get(RouteService).maybePop()}
+              >
+                <BackArrow />
+              </button>
+              <h1>按项目开单</h1>
+            </div>
+            <div className="co-divider" />
+            {this._createSearch()}
+          </div>
+          <div className="co-location">
+            <LocationMark />
+            <span className="co-location-text" data-testid="location">
+              {vm.location}
+            </span>
+            <button
+              type="button"
+              className="co-relocate"
+              aria-label="重新定位"
+              onClick={() => void vm.checkPermission()}
+            >
+              <RefreshMark />
+            </button>
+          </div>
+        </div>
+        <div className="co-body">{this.buildList()}</div>
+      </div>
+    );
+  }
+
+  private buildList(): ReactNode {
+    const vm = this.viewModel;
+    const e = vm.projectMapListEntity;
+    const rc = vm.refreshController;
+    return (
+      <>
+        <div className="co-sums">
+          <div>
+            共检索到符合条件的内容有：<b>{text(e.Total)}</b>条
+          </div>
+          <div>
+            建筑面积合计：{text(e.Data?.area)}㎡，工程造价合计：{text(e.Data?.cost)}万元
+          </div>
+        </div>
+        {vm.rows.length > 0 ? (
+          <SmartRefresher
+            className="co-list"
+            controller={rc}
+            enablePullDown
+            enablePullUp={false}
+            onRefresh={() => {
+              const settled = rc.whenRefreshSettles();
+              vm.refresh();
+              return settled;
+            }}
+          >
+            {vm.rows.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the server's order
+              <ProjectCard key={i} row={row} onTap={() => vm.openProject(row)} />
+            ))}
+          </SmartRefresher>
+        ) : (
+          <EmptyView message="暂无数据" hideButton />
+        )}
+      </>
+    );
+  }
+
+  _createSearch(): ReactNode {
+    const vm = this.viewModel;
+    let control: ReactNode;
+    if (vm.dangerDownValue === '所属板块') {
+      control = (
+        <button
+          type="button"
+          className="co-box"
+          data-testid="sector-box"
+          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
+        >
+          <span>{vm.address}</span>
+          <span className="co-caret">▾</span>
+        </button>
+      );
+    } else if (vm.dangerDownValue === '主监员') {
+      control = (
+        <button
+          type="button"
+          className="co-box"
+          data-testid="supervisor-box"
+          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
+        >
+          <span>{vm.person}</span>
+        </button>
+      );
+    } else {
+      control = (
+        <label className="co-search">
+          <SearchMark />
+          <input
+            type="search"
+            enterKeyHint="search"
+            placeholder={`按${vm.dangerDownValue}检索`}
+            defaultValue={vm.name}
+            onChange={(ev) => vm.onSearchChanged(ev.currentTarget.value, (ev.nativeEvent as InputEvent).isComposing)}
+            onCompositionEnd={(ev) => vm.onCompositionEnd(ev.currentTarget.value)}
+            onKeyDown={(ev) => {
+              if (ev.key === 'Enter' && !ev.nativeEvent.isComposing) vm.onSearchSubmitted(ev.currentTarget.value);
+            }}
+          />
+        </label>
+      );
+    }
+    return (
+      <div className="co-search-row">
+        <select
+          className="co-field"
+          aria-label="检索字段"
+          value={vm.dangerDownValue}
+          onChange={(ev) => vm.chooseField(ev.currentTarget.value)}
+        >
+          {SEARCH_FIELDS.map((f) => (
+            <option key={f} value={f}>
+              {f}
+            </option>
+          ))}
+        </select>
+        {control}
+      </div>
+    );
+  }
+}
+
+function Line({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  return (
+    <div className="co-line">
+      <span className="co-label">{label}</span>
+      <span className={accent ? 'co-value co-accent' : 'co-value'}>{value}</span>
+    </div>
+  );
+}
+
+export function ProjectCard({ row, onTap }: { row: ProjectMapList; onTap: () => void }) {
+  return (
+    <button type="button" className="co-card" data-project={row.ID} onClick={onTap}>
+      <div className="co-card-head">
+        <span className="co-name">{text(row.name)}</span>
+        {row.engineeringType ? <span className="co-tag">{row.engineeringType}</span> : null}
+        {row.state ? <span className="co-tag co-tag-state">{row.state}</span> : null}
+      </div>
+      <Line label="监督备案号" value={text(row.code)} accent />
+      <Line label="施 工 单 位" value={text(row.constructionUnit)} />
+      <Line label="建 设 单 位" value={text(row.buildUnit)} />
+      <Line label="监 理 单 位" value={text(row.supervisionUnit)} />
+      <Line label="项目负责人" value={text(row.personInCharge)} />
+      <Line label="项 目 位 置" value={text(row.address)} />
+      <Line label="主   监   员" value={text(row.attributionName)} />
+      <Line label="项 目 工 期" value={periodText(row.startDate, row.endDate)} />
+    </button>
+  );
+}
