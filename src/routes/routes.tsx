@@ -29,6 +29,7 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
   // Supervision hub and opening a check sheet.
   '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
+  '/checkOpenView': lazyPage(() => import('../supervise/check_open/check_open_view'), 'CheckOpenView'),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
