@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { baseUrl, closeBrowser, phone, standin } from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const OLD_TOKEN = 'e2e-mine-token';
+
+const projectUser = {
+  userInfo: JSON.stringify({ user: { ID: 103, name: '赵项目', login: 'xiangmu', sex: '女', email: 'xiangmu@example.cn' } }),
+  uerid: '103',
+  name: '赵项目',
+  phone: '13900000000',
+  roleInfo: JSON.stringify({ type: 'project', name: '项目负责人' }),
+  projectInfo: JSON.stringify({ ID: 5001, name: '城南安置房一期工程' }),
+};
+
+async function signedIn(prefs: Record<string, string> = projectUser) {
+  const p = await phone({ prefs, secureToken: OLD_TOKEN });
+  await p.page.goto(`${baseUrl()}/`);
+  await p.page.waitForSelector('.nav-page');
+  return p;
+}
+
+const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => window.__e2e!.routes.key.current!.routes.map((r) => r.name));
+
+const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** The stand-in keeps one password for every account: give the others theirs back. */
+async function restorePassword() {
+  await fetch(`${baseUrl()}/users/updatePassword`, {
+    method: 'PUT',
+    body: JSON.stringify({ ID: 103, check: '654321', newPassword: '123456', type: 1 }),
+  });
+}
+
+const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
+
+describe('password change', () => {
+  test('the SMS button reads "发送验证码", counts 29 down to 1, then returns', async () => {
+    const { page, context } = await signedIn();
+    await page.clock.install();
+    await push(page, '/AccountInfoView');
+    await page.clock.runFor(100);
+    const button = page.getByTestId('sms-button');
+    await button.waitFor();
+    await page.fill('input[name="phone"]', '13900000000');
+    expect(await button.textContent()).toBe('发送验证码');
+    await button.click();
+    await page.getByText('验证码已发送').waitFor();
+    expect(await button.textContent()).toBe('发送验证码');
+    const seen: string[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.clock.runFor(1000);
+      seen.push((await button.textContent()) ?? '');
+    }
+    expect(seen[0]).toBe('29后重新获取');
+    expect(seen[14]).toBe('15后重新获取');
+    expect(seen[28]).toBe('1后重新获取');
+    expect(seen[29]).toBe('发送验证码');
+    const asked = (await standin.journal()).filter((e) => e.path === '/base/getCaptchaSms');
+    expect(asked.map((e) => e.query)).toEqual(['mobile=13900000000']);
+    await context.close();
+  });
+
+  test('an accepted change by the old password leaves the login page as the only page', async () => {
+    const { page, context } = await signedIn();
+    await push(page, '/AccountInfoView');
+    await top(page).getByText('密码验证').click();
+    await page.fill('input[name="oldPassword"]', '123456');
+    await page.locator('[data-page="PasswordChange"] input[name="newPassword"]').fill('654321');
+    await page.fill('input[name="repeatPassword"]', '654321');
+    await page.locator('[data-page="PasswordChange"] .pw-submit').click();
+    await page.waitForSelector('[data-page="LoginView"]');
+    await page.getByText('修改成功').waitFor();
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect(await pref(page, 'token')).toBeNull();
+    expect(await pref(page, 'name')).toBeNull();
+    expect(await pref(page, 'phone')).toBe('13900000000');
+    const change = (await standin.journal()).find((e) => e.path === '/users/updatePassword')!;
+    expect(JSON.parse(change.body)).toEqual({ ID: 103, check: '123456', newPassword: '654321', type: 1 });
+    await context.close();
+    await restorePassword();
+  });
+});
+
+describe('change of project', () => {
+  test('the current project is highlighted; another one becomes current in one new main container', async () => {
+    const { page, context } = await signedIn();
+    await push(page, '/ChangeProjectView');
+    await page.waitForSelector('[data-project="5002"]');
+    expect(await page.getAttribute('[data-project="5001"]', 'data-current')).toBe('true');
+    await page.click('[data-project="5002"]');
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    expect(JSON.parse((await pref(page, 'projectInfo'))!)).toEqual({ ID: 5002, name: '滨江学校新建项目' });
+    await context.close();
+  });
+});
+
+describe('downloads', () => {
+  test('an attachment saved from a message is listed under "其他" and opens', async () => {
+    const { readFileSync } = await import('node:fs');
+    const fixture = JSON.parse(readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'));
+    await standin.script({ path: '/messages/findMessages', reply: { code: 0, msg: 'success', data: fixture.details['9101'] } });
+    const { page, context } = await signedIn();
+    await page.evaluate(() => {
+      (window as { __opened?: string[] }).__opened = [];
+      window.addEventListener('kestrel-file-open', (e) =>
+        (window as { __opened?: string[] }).__opened!.push((e as CustomEvent<string>).detail),
+      );
+    });
+    await push(page, '/NoticeViewInfo', { id: 9101, type: 1 });
+    await page.getByTestId('attachment-download').click();
+    await page.getByText('下载成功').waitFor();
+
+    await push(page, '/MineDownloadFileListView');
+    await top(page).getByText('其他').click();
+    const row = page.locator('[data-file="gd_xx_整改通知.pdf"]');
+    await row.waitFor();
+    await row.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __opened?: string[] }).__opened))
+      .toEqual([expect.stringMatching(/\/orv\/gd_xx_整改通知\.pdf$/)]);
+    await context.close();
+  });
+});
