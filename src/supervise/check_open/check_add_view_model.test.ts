@@ -379,7 +379,8 @@ describe('header page', () => {
     f.setStack([{ name: '/checkOpenInfo' }, { name: '/checkOpenAddView' }, { name: '/addEducationInfoView' }]);
     const entry = new CheckAddViewModel(f.deps);
     const list = labels.map((l, i) => {
-      const it = entry.jianchaxiangList[i] ?? (entry.addItem(), entry.jianchaxiangList[i]);
+      if (i > 0) entry.addItem();
+      const it = entry.jianchaxiangList[i];
       it.safeResult = l;
       it.engineeringName = `P${i}`;
       it.description.text = `D${i}`;

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { keyOf } from '../supervise/check_open/object_key';
+import { showToast } from '../utils/toast';
+import { PrimaryButton } from '../widget/buttons';
+import { getIt, RouteService } from '../widget/service_locator';
+import { TextEditingController } from '../widget/text_editing_controller';
+import { answerWidget } from '../widget/widget_utils';
+import { AddressListViewModel } from './address_list_view_model';
+import { SelectionRow } from './selection_rows';
+
+/** The inspected part ("/addressListView"). */
+export class AddressListView extends BaseState<object, AddressListViewModel> {
+  private readonly box = new TextEditingController();
+
+  createViewModel(): AddressListViewModel {
+    return new AddressListViewModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    const a = (args && typeof args === 'object' ? args : {}) as { id?: number; type?: string; content?: string };
+    const vm = this.viewModel;
+    vm.type = a.type ?? '';
+    if (!vm.freeEntryOnly && typeof a.id === 'number') vm.getProjectList(a.id);
+    if (a.content && a.content !== '请选择') this.box.text = a.content;
+    this.forceUpdate();
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="检查部位" />;
+  }
+
+  private add = () => {
+    const r = AddressListViewModel.addRow(this.box.text, this.viewModel.freeEntryOnly);
+    if ('toast' in r) showToast(r.toast);
+    else getIt.get(RouteService).pop(r);
+  };
+
+  private freeEntry(): ReactNode {
+    return (
+      <div className="part-free-entry" style={{ padding: 16, background: '#FFFFFF' }}>
+        {answerWidget(undefined, this.box, '自定义内容', 20, 150)}
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+          <PrimaryButton text="添加" onPressed={this.add} />
+        </div>
+      </div>
+    );
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    if (vm.freeEntryOnly) return <div data-page="AddressListView">{this.freeEntry()}</div>;
+    const rows = vm.rows;
+    return (
+      <div data-page="AddressListView" style={{ flex: 1, overflowY: 'auto' }}>
+        {rows?.map((r) => (
+          <SelectionRow key={keyOf(r)} text={r.name} onTap={() => getIt.get(RouteService).pop(r)} />
+        ))}
+        {rows && this.freeEntry()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { TickIcon } from '../supervise/check_open/check_icons';
+import { keyOf } from '../supervise/check_open/object_key';
+import { showToast } from '../utils/toast';
+import { getIt, RouteService } from '../widget/service_locator';
+import { confirmPersons, PersonListViewModel } from './person_list_view_model';
+import { SelectionRow } from './selection_rows';
+
+/** The inspectors ("/personListView"). */
+export class PersonListView extends BaseState<object, PersonListViewModel> {
+  createViewModel(): PersonListViewModel {
+    return new PersonListViewModel();
+  }
+
+  override onViewInit(): void {
+    this.viewModel.getProjectList();
+  }
+
+  private confirm = () => {
+    const r = confirmPersons(this.viewModel.rows);
+    if ('toast' in r) showToast(r.toast);
+    else getIt.get(RouteService).pop(r.rows);
+  };
+
+  override buildAppBar(): ReactNode {
+    return (
+      <BaseAppBar
+        title="人员列表"
+        right={
+          <button
+            type="button"
+            className="person-confirm"
+            onClick={this.confirm}
+            style={{ border: 'none', background: 'none', fontSize: 15, color: '#1EB0F8', padding: '0 16px' }}
+          >
+            确认
+          </button>
+        }
+      />
+    );
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="PersonListView" style={{ flex: 1, overflowY: 'auto' }}>
+        {vm.rows.map((r) => (
+          <SelectionRow
+            key={keyOf(r)}
+            text={r.name}
+            onTap={() => vm.toggle(r)}
+            right={r.select ? <TickIcon /> : null}
+          />
+        ))}
+      </div>
+    );
+  }
+}

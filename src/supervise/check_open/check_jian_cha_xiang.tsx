@@ -1,0 +1,231 @@
+import { type ReactNode, useState } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { showToast } from '../../utils/toast';
+import { popRoute, pushPopup } from '../../widget/popup';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { TextField } from '../../widget/text_field';
+import { createTextField } from '../../widget/tool_widgets';
+import { FoldIcon } from './check_icons';
+import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
+import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
+import { CheckJianChaXiangModel, type ResultDialogState } from './check_jian_cha_xiang_model';
+import type { Entry } from './check_jian_cha_xiang_tree';
+import { keyOf } from './object_key';
+
+const box = {
+  background: '#F4F5F9',
+  borderRadius: 4,
+  padding: '8px 10px',
+  margin: '6px 0 12px',
+  fontSize: 14,
+} as const;
+const clamp = (lines: number) =>
+  ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }) as const;
+const dialog = { width: 300, background: '#FFFFFF', borderRadius: 8, padding: 16, boxSizing: 'border-box' } as const;
+const buttons = (onCancel: () => void, onOk: () => void) => (
+  <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end', paddingTop: 8 }}>
+    <button
+      type="button"
+      onClick={onCancel}
+      style={{ border: '1px solid #DDDDDD', background: '#FFFFFF', borderRadius: 4, padding: '6px 18px' }}
+    >
+      取消
+    </button>
+    <button
+      type="button"
+      onClick={onOk}
+      style={{ border: 'none', background: '#1EB0F8', color: '#FFFFFF', borderRadius: 4, padding: '6px 18px' }}
+    >
+      确定
+    </button>
+  </div>
+);
+
+function ResultDialog({ state }: { state: ResultDialogState }) {
+  const [down, setDown] = useState(state.downValue);
+  return (
+    <div className="result-dialog" role="dialog" style={dialog}>
+      <div>检查类别</div>
+      <div style={box}>{`${state.leaf.subject ?? ''}/${state.leaf.point ?? ''}`}</div>
+      <div>检查内容</div>
+      <div style={{ ...box, ...clamp(3) }}>{state.leaf.title}</div>
+      <div>检查依据</div>
+      <div style={{ ...box, ...clamp(4) }}>{state.record.reinspectionSubject?.according ?? ''}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span>检查结果</span>
+        <select
+          aria-label="检查结果"
+          value={down}
+          onChange={(e) => {
+            state.downValue = e.target.value;
+            setDown(e.target.value);
+          }}
+          style={{ flex: 1, height: 32 }}
+        >
+          {state.options.map((o) => (
+            <option key={o} value={o}>
+              {o}
+            </option>
+          ))}
+        </select>
+      </div>
+      {buttons(
+        () => popRoute(),
+        () => popRoute(true),
+      )}
+    </div>
+  );
+}
+
+function FreeTextDialog({ controller, onOk }: { controller: TextEditingController; onOk: () => void }) {
+  return (
+    <div className="free-text-dialog" role="dialog" style={dialog}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500 }}>自定义内容</div>
+      {createTextField(controller, 500)}
+      {buttons(() => popRoute(), onOk)}
+    </div>
+  );
+}
+
+function Node({ entry, onLeaf }: { entry: Entry; onLeaf: (e: Entry) => void }) {
+  const [open, setOpen] = useState(false);
+  if (entry.children.length === 0) {
+    return (
+      <button
+        type="button"
+        className="tree-leaf"
+        onClick={() => onLeaf(entry)}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          padding: '12px 16px',
+          border: 'none',
+          borderBottom: '1px solid #F2F2F2',
+          background: '#FFFFFF',
+          fontSize: 14,
+        }}
+      >
+        {entry.title}
+      </button>
+    );
+  }
+  return (
+    <div className="tree-node">
+      <button
+        type="button"
+        className="tree-tile"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          padding: '12px 16px',
+          border: 'none',
+          borderBottom: '1px solid #F2F2F2',
+          background: '#FFFFFF',
+          fontSize: 15,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'left' }}>{entry.title}</span>
+        <FoldIcon open={open} />
+      </button>
+      {open && (
+        <div style={{ paddingLeft: 12 }}>
+          {entry.children.map((c) => (
+            <Node key={keyOf(c)} entry={c} onLeaf={onLeaf} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface PickerArgs {
+  status?: number;
+  type?: string;
+  danwei?: string;
+}
+
+/** The check-item picker ("/checkJianChaXiang"). */
+export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel> {
+  private readonly search = new TextEditingController();
+  private readonly freeText = new TextEditingController();
+  private generation = 0;
+
+  createViewModel(): CheckJianChaXiangModel {
+    return new CheckJianChaXiangModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    const a = (args && typeof args === 'object' ? args : {}) as PickerArgs;
+    if (typeof a.status === 'number') this.viewModel.status = a.status;
+    this.viewModel.getProjectBuildList(a.type, a.danwei);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="检查项" />;
+  }
+
+  private done(record: CheckJianChaXiangInfoEntity): void {
+    getIt.get(RouteService).pop(record);
+  }
+
+  private onLeaf = (leaf: Entry): void => {
+    if (leaf.id === FREE_TEXT_ID) {
+      void this.openFreeText(leaf);
+      return;
+    }
+    this.viewModel.getJianChaXiangInfo(leaf, (state) => void this.openResult(state));
+  };
+
+  private async openResult(state: ResultDialogState): Promise<void> {
+    const ok = await pushPopup<true>(() => <ResultDialog state={state} />, { name: 'result_dialog' });
+    if (ok && this.mounted) this.done(CheckJianChaXiangModel.confirmResult(state));
+  }
+
+  private async openFreeText(leaf: Entry): Promise<void> {
+    const ok = await pushPopup<true>(
+      () => (
+        <FreeTextDialog
+          controller={this.freeText}
+          onOk={() => {
+            if (this.freeText.text === '') showToast('内容不能为空');
+            else popRoute(true);
+          }}
+        />
+      ),
+      { name: 'free_text_dialog' },
+    );
+    if (ok && this.mounted) this.done(CheckJianChaXiangModel.freeTextRecord(leaf, this.freeText.text));
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <div style={{ padding: 10, background: '#FFFFFF' }}>
+          <TextField
+            controller={this.search}
+            hintText="按字段检索"
+            className="tree-search"
+            padding="6px 10px"
+            outline={{ idle: '#EEEEEE', focused: '#1EB0F8', radius: 16 }}
+            onChanged={(t) => {
+              this.generation++;
+              vm.serachResult(t);
+            }}
+          />
+        </div>
+        <div key={this.generation} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
+          {vm.entryList.map((e) => (
+            <Node key={keyOf(e)} entry={e} onLeaf={this.onLeaf} />
+          ))}
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,264 @@
+// The item cards of the opening forms: the entry page's editable card and the header
+// page's folding card with its "检查信息" card.
+import type { ReactNode } from 'react';
+import type { ImageFile } from '../../platform/camera';
+import { lineView } from '../../widget/line_view';
+import type { TextEditingController } from '../../widget/text_editing_controller';
+import { TextField } from '../../widget/text_field';
+import {
+  createLeftLabelRightDownValue,
+  createLeftLabelRightLabel,
+  createLeftLabelRightSelect,
+  createLeftLabelRightSelectValue,
+  createTextField,
+} from '../../widget/tool_widgets';
+import { dw } from '../../widget/units';
+import { DeleteIcon, FoldIcon, ItemIcon } from './check_icons';
+import {
+  type CheckItemCardModel,
+  PHOTO_LIMIT,
+  QUALIFIED,
+  SPOT_CHECK,
+  UNCHOSEN,
+  UNQUALIFIED,
+} from './jian_cha_xiang_entity';
+import { openPhotoSheet, PhotoGrid, type StoredPhoto } from './photo_grid';
+
+const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
+const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
+const value = { fontSize: 14, color: '#666666' } as const;
+
+export interface ItemCardOptions {
+  /** "检查项 N" (true) or "检查项". */
+  numbered?: boolean;
+  /** "是否合格" as two choices or as a drop-down of these texts. */
+  qualifiedAs?: 'choices' | readonly string[];
+  descriptionLabel?: string;
+  descriptionMax?: number;
+  photoLimit?: number;
+  stored?: readonly StoredPhoto[];
+}
+
+export interface ItemCardActions {
+  onDelete: () => void;
+  onPart: () => void;
+  /** The choice: true/false for the two choices, the text for the drop-down. */
+  onQualified: (v: boolean | string) => void;
+  onCheckItem: () => void;
+  onAddPhoto: (f: ImageFile) => void;
+  onRemovePhoto: (f: ImageFile) => void;
+  onRemoveStored?: (p: StoredPhoto) => void;
+}
+
+export function CheckItemCard({
+  item,
+  index,
+  options = {},
+  actions,
+}: {
+  item: CheckItemCardModel;
+  index: number;
+  options?: ItemCardOptions;
+  actions: ItemCardActions;
+}) {
+  const {
+    numbered = true,
+    qualifiedAs = 'choices',
+    descriptionLabel = '存在问题/检查描述',
+    descriptionMax = 300,
+    photoLimit = PHOTO_LIMIT,
+    stored = [],
+  } = options;
+  const failed = item.qualifiedText === UNQUALIFIED;
+  return (
+    <div className="check-item-card" data-index={index} style={card}>
+      <div className="check-item-title" style={{ display: 'flex', alignItems: 'center', padding: '12px 0', gap: 6 }}>
+        <ItemIcon />
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>{numbered ? `检查项 ${index}` : '检查项'}</span>
+        <button
+          type="button"
+          aria-label="删除检查项"
+          className="check-item-delete"
+          style={{ border: 'none', background: 'none' }}
+          onClick={actions.onDelete}
+        >
+          <DeleteIcon />
+        </button>
+      </div>
+      {lineView()}
+      {createLeftLabelRightSelect(actions.onPart, undefined, '检查部位', item.engineeringName)}
+      {qualifiedAs === 'choices'
+        ? createLeftLabelRightSelectValue((v) => actions.onQualified(v), item.qualified)
+        : createLeftLabelRightDownValue(item.qualifiedText, [...qualifiedAs], (v) => actions.onQualified(v))}
+      {failed && createLeftLabelRightSelect(actions.onCheckItem, undefined, '检查项', item.itemName)}
+      {failed && createLeftLabelRightLabel(label, value, '标准问题描述', item.standardDesc)}
+      {failed && createLeftLabelRightLabel(label, value, '依据', item.according)}
+      {createLeftLabelRightLabel(
+        label,
+        value,
+        '检查结果',
+        item.qualifiedText === QUALIFIED ? SPOT_CHECK : item.safeResult,
+      )}
+      <div className="check-item-desc" style={{ paddingTop: 8 }}>
+        <span style={label}>
+          {descriptionLabel}
+          <span style={{ color: 'red' }}>*</span>
+        </span>
+        {createTextField(item.description, descriptionMax)}
+      </div>
+      <div style={{ ...label, padding: '12px 0 8px' }}>现场照片</div>
+      <PhotoGrid
+        photos={item.photos}
+        limit={Math.max(0, photoLimit - stored.length)}
+        onAdd={actions.onAddPhoto}
+        onRemove={actions.onRemovePhoto}
+        stored={stored}
+        onRemoveStored={actions.onRemoveStored}
+      />
+      <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>注：0-{photoLimit}张图片</div>
+    </div>
+  );
+}
+
+/** What the header page's folding card shows. */
+export interface FoldingItemModel extends CheckItemCardModel {
+  collapsed: boolean;
+}
+
+export function FoldingItemCard({
+  item,
+  index,
+  onToggle,
+}: {
+  item: FoldingItemModel;
+  index: number;
+  onToggle: () => void;
+}) {
+  const row = (l: string, v: string) => (
+    <div key={l}>{createLeftLabelRightLabel(label, value, l, v, { xing: true })}</div>
+  );
+  const spotPassed = item.safeResult === SPOT_CHECK && item.qualifiedText === QUALIFIED;
+  return (
+    <div className="folding-item-card" style={card}>
+      <button
+        type="button"
+        className="folding-item-title"
+        onClick={onToggle}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          gap: 6,
+          padding: '12px 0',
+          border: 'none',
+          background: 'none',
+        }}
+      >
+        <ItemIcon />
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>{`检查项 ${index}`}</span>
+        <FoldIcon open={!item.collapsed} />
+      </button>
+      {!item.collapsed && (
+        <div className="folding-item-body">
+          {lineView()}
+          {row('检查部位', item.engineeringName)}
+          {item.itemName !== UNCHOSEN && row('检查项', item.itemName)}
+          {row(spotPassed ? '抽查描述' : '存在问题', item.description.text)}
+          {item.according !== '--' && row('依据', item.according)}
+          {item.photos.length > 0 && (
+            <div className="folding-item-photos">
+              <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
+              <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
+                {item.photos.map((p) => (
+                  <button
+                    type="button"
+                    key={p.webPath}
+                    style={{
+                      width: dw(80),
+                      height: dw(80),
+                      flexShrink: 0,
+                      border: 'none',
+                      padding: 0,
+                      background: '#F4F5F9',
+                    }}
+                    onClick={() => {
+                      (document.activeElement as HTMLElement | null)?.blur?.();
+                      void openPhotoSheet(p.webPath);
+                    }}
+                  >
+                    <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                  </button>
+                ))}
+              </div>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface CheckInfoRow {
+  label: string;
+  value?: string;
+  onTap?: () => void;
+  input?: { controller: TextEditingController; hint: string };
+}
+
+/** "检查信息": a title that folds the rows below it. */
+export function CheckInfoCard({
+  folded,
+  onToggle,
+  rows,
+}: {
+  folded: boolean;
+  onToggle: () => void;
+  rows: CheckInfoRow[];
+}) {
+  const draw = (r: CheckInfoRow): ReactNode => {
+    if (r.input)
+      return (
+        <div key={r.label} className="row" style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
+          <span style={{ ...label, flexShrink: 0 }}>
+            {r.label}
+            <span style={{ color: 'red' }}>*</span>
+          </span>
+          <TextField
+            controller={r.input.controller}
+            hintText={r.input.hint}
+            textAlign="right"
+            style={{ flex: 1, marginLeft: 20 }}
+          />
+        </div>
+      );
+    if (r.onTap)
+      return <div key={r.label}>{createLeftLabelRightSelect(r.onTap, undefined, r.label, r.value ?? '')}</div>;
+    return <div key={r.label}>{createLeftLabelRightLabel(label, value, r.label, r.value ?? '', { xing: true })}</div>;
+  };
+  return (
+    <div className="check-info-card" style={card}>
+      <button
+        type="button"
+        className="check-info-title"
+        onClick={onToggle}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          padding: '12px 0',
+          border: 'none',
+          background: 'none',
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>检查信息</span>
+        <FoldIcon open={!folded} />
+      </button>
+      {!folded && (
+        <div className="check-info-body">
+          {lineView()}
+          {rows.map(draw)}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+// The entry page's photo grid: newest first, the add cell last and hidden at the limit,
+// a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
+import type { CSSProperties } from 'react';
+import type { ImageFile } from '../../platform/camera';
+import { ImageUtils } from '../../utils/image_utils';
+import { ExtendedNetworkImage } from '../../widget/extended_network_image';
+import { popRoute, pushPopup } from '../../widget/popup';
+import { pickerImage, testCompressAndGetFile } from '../../widget/tool_widgets';
+import { fileUrl } from '../check_tools/file_url';
+import { CloseIcon, TrashIcon } from './check_icons';
+
+export interface StoredPhoto {
+  url: string;
+}
+
+export interface PhotoGridProps {
+  photos: readonly ImageFile[];
+  limit: number;
+  onAdd: (file: ImageFile) => void;
+  onRemove: (file: ImageFile) => void;
+  stored?: readonly StoredPhoto[];
+  onRemoveStored?: (photo: StoredPhoto) => void;
+}
+
+let copies = 0;
+/** A name no other compressed copy has, even within one millisecond. */
+export function copyName(now = Date.now()): string {
+  copies += 1;
+  return `${now}_${copies}.jpg`;
+}
+
+function blurFocus() {
+  const el = document.activeElement as HTMLElement | null;
+  if (el && el !== document.body) el.blur?.();
+}
+
+const cell: CSSProperties = {
+  width: '100%',
+  aspectRatio: '1 / 1',
+  borderRadius: 6,
+  overflow: 'hidden',
+  background: '#F4F5F9',
+  border: 'none',
+  padding: 0,
+};
+
+/** The bottom sheet of one photo: shown large, close at the lower left, delete at the lower right. */
+export function openPhotoSheet(src: string, onDelete?: () => void): Promise<unknown> {
+  return pushPopup(
+    () => (
+      <div
+        className="photo-sheet"
+        style={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#FFFFFF',
+          padding: 12,
+          borderRadius: '8px 8px 0 0',
+        }}
+      >
+        <img src={src} alt="" style={{ width: '100%', maxHeight: '60vh', objectFit: 'contain', display: 'block' }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: 10 }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            className="photo-sheet-close"
+            style={{ border: 'none', background: 'none' }}
+            onClick={() => popRoute()}
+          >
+            <CloseIcon />
+          </button>
+          {onDelete && (
+            <button
+              type="button"
+              aria-label="删除"
+              className="photo-sheet-delete"
+              style={{ border: 'none', background: 'none' }}
+              onClick={() => {
+                onDelete();
+                popRoute();
+              }}
+            >
+              <TrashIcon />
+            </button>
+          )}
+        </div>
+      </div>
+    ),
+    { name: 'photo_sheet' },
+  );
+}
+
+export function PhotoGrid({ photos, limit, onAdd, onRemove, stored = [], onRemoveStored }: PhotoGridProps) {
+  const add = () => {
+    blurFocus();
+    pickerImage(undefined, (file) => {
+      if (!file) return;
+      void testCompressAndGetFile(file, copyName()).then(onAdd, () => {});
+    });
+  };
+  return (
+    <div className="photo-grid-box">
+      {stored.length > 0 && (
+        <div className="photo-stored" style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 10 }}>
+          {stored.map((p) => (
+            <ExtendedNetworkImage
+              key={p.url}
+              url={fileUrl(p.url)}
+              width={90}
+              height={90}
+              radius={6}
+              shape="rectangle"
+              onClick={() => void openPhotoSheet(fileUrl(p.url) ?? '', onRemoveStored && (() => onRemoveStored(p)))}
+            />
+          ))}
+        </div>
+      )}
+      <div className="photo-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 18 }}>
+        {photos.map((p) => (
+          <button
+            type="button"
+            key={p.webPath}
+            className="photo-cell"
+            style={cell}
+            onClick={() => {
+              blurFocus();
+              void openPhotoSheet(p.webPath, () => onRemove(p));
+            }}
+          >
+            <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+          </button>
+        ))}
+        {photos.length < limit && (
+          <button type="button" className="photo-add" aria-label="添加照片" style={cell} onClick={add}>
+            <img src={ImageUtils.getAssetImage('photo_add')} alt="" style={{ width: '100%', height: '100%' }} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
