@@ -30,6 +30,14 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   // Supervision hub and opening a check sheet.
   '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
   '/checkOpenView': lazyPage(() => import('../supervise/check_open/check_open_view'), 'CheckOpenView'),
+  // The check-sheet opening form and its pickers.
+  '/checkOpenAddView': lazyPage(() => import('../supervise/check_open/check_add_view'), 'CheckAddView'),
+  '/addEducationInfoView': lazyPage(() => import('../supervise/check_open/check_add_info_view'), 'CheckAddInfoView'),
+  '/checkJianChaXiang': lazyPage(() => import('../supervise/check_open/check_jian_cha_xiang'), 'CheckJianChaXiang'),
+  '/addressListView': lazyPage(() => import('../safe_education/address_list_view'), 'AddressListView'),
+  '/JianSeDanWei': lazyPage(() => import('../safe_education/jian_se_dan_wei'), 'JianSeDanWei'),
+  '/openAddressListView': lazyPage(() => import('../safe_education/open_address_list_view'), 'OpenAddressListView'),
+  '/personListView': lazyPage(() => import('../safe_education/person_list_view'), 'PersonListView'),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
