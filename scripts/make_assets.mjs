@@ -1,0 +1,990 @@
+// Draws the packaged pictures that the code asks for and public/assets/ lacks.
+//
+//   node scripts/make_assets.mjs            draw the missing pictures
+//   node scripts/make_assets.mjs --force    redraw every picture found
+//   node scripts/make_assets.mjs --list     only list the keys found and where
+//
+// Keys are found in src/ (tests left out): calls of the ImageUtils getters and of
+// helpers that build an asset path, literal 'assets/<folder>/<name>.png' strings,
+// and, where a getter is fed a field (item.icon, props.icon, k.tileIcon, ...), the
+// literal values that field gets in data tables, object rows, constructor calls
+// and JSX attributes nearby in the import graph. Table keys that reach no getter
+// are listed at the end. Pictures are SVG drawn here, shot by headless Chromium.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SRC = join(ROOT, 'src');
+const OUT = join(ROOT, 'public');
+const args = new Set(process.argv.slice(2));
+const FORCE = args.has('--force');
+const LIST = args.has('--list');
+
+// ---------------------------------------------------------------- source text
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.(ts|tsx|mjs|js|jsx)$/.test(name) && !/\.(test|spec|e2e)\.\w+$/.test(name) && !name.endsWith('.d.ts'))
+      out.push(p);
+  }
+  return out;
+}
+
+/** Blanks out comments, keeping strings and line breaks where they are. */
+function stripComments(s) {
+  let out = '';
+  let i = 0;
+  while (i < s.length) {
+    const c = s[i];
+    if (c === '/' && s[i + 1] === '/') {
+      while (i < s.length && s[i] !== '\n') {
+        out += ' ';
+        i++;
+      }
+    } else if (c === '/' && s[i + 1] === '*') {
+      const end = s.indexOf('*/', i + 2);
+      const stop = end < 0 ? s.length : end + 2;
+      out += s.slice(i, stop).replace(/[^\n]/g, ' ');
+      i = stop;
+    } else if (c === "'" || c === '"' || c === '`') {
+      const j = skipString(s, i);
+      out += s.slice(i, j);
+      i = j;
+    } else {
+      out += c;
+      i++;
+    }
+  }
+  return out;
+}
+
+/** Index just past the string literal opening at i. */
+function skipString(s, i) {
+  const q = s[i];
+  let j = i + 1;
+  while (j < s.length && s[j] !== q) {
+    if (s[j] === '\\') j++;
+    else if (q !== '`' && s[j] === '\n') break;
+    else if (q === '`' && s[j] === '$' && s[j + 1] === '{') {
+      j = matchClose(s, j + 1);
+    }
+    j++;
+  }
+  return j + 1;
+}
+
+/** Index of the bracket closing the one at i. */
+function matchClose(s, i) {
+  let depth = 0;
+  for (let j = i; j < s.length; j++) {
+    const c = s[j];
+    if (c === "'" || c === '"' || c === '`') {
+      j = skipString(s, j) - 1;
+    } else if (c === '(' || c === '[' || c === '{') depth++;
+    else if (c === ')' || c === ']' || c === '}') {
+      depth--;
+      if (depth === 0) return j;
+    }
+  }
+  return s.length - 1;
+}
+
+/** Splits at top-level occurrences of the separators (outside strings and brackets). */
+function splitTop(s, test) {
+  const parts = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i];
+    if (c === "'" || c === '"' || c === '`') {
+      i = skipString(s, i) - 1;
+      continue;
+    }
+    if (c === '(' || c === '[' || c === '{') depth++;
+    else if (c === ')' || c === ']' || c === '}') depth--;
+    else if (depth === 0) {
+      const n = test(s, i);
+      if (n) {
+        parts.push(s.slice(start, i));
+        start = i + n;
+        i += n - 1;
+      }
+    }
+  }
+  parts.push(s.slice(start));
+  return parts;
+}
+
+/** The expression that starts at i: up to a top-level , ; ) ] } or line end. */
+function exprAt(s, i) {
+  let depth = 0;
+  let j = i;
+  for (; j < s.length; j++) {
+    const c = s[j];
+    if (c === "'" || c === '"' || c === '`') {
+      j = skipString(s, j) - 1;
+      continue;
+    }
+    if (c === '(' || c === '[' || c === '{') depth++;
+    else if (c === ')' || c === ']' || c === '}') {
+      if (depth === 0) break;
+      depth--;
+    } else if (depth === 0 && (c === ',' || c === ';')) break;
+    else if (depth === 0 && c === '\n' && !/[?:|&=>+]\s*$/.test(s.slice(i, j)) && !/^\s*[?:|&.]/.test(s.slice(j + 1)))
+      break;
+  }
+  return s.slice(i, j).trim();
+}
+
+const files = walk(SRC);
+const text = new Map(files.map((f) => [f, stripComments(readFileSync(f, 'utf8'))]));
+const lineOf = (f, i) => text.get(f).slice(0, i).split('\n').length;
+const where = (f, i) => `${relative(ROOT, f)}:${lineOf(f, i)}`;
+
+// ---------------------------------------------------------------- import graph
+
+function resolveImport(from, spec) {
+  const base = resolve(dirname(from), spec);
+  for (const c of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    `${base}.mjs`,
+    `${base}.js`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ])
+    if (text.has(c)) return c;
+  return undefined;
+}
+const imports = new Map();
+const importers = new Map(files.map((f) => [f, new Set()]));
+for (const f of files) {
+  const set = new Set();
+  for (const m of text.get(f).matchAll(/(?:from|import)\s*['"](\.[^'"]+)['"]/g)) {
+    const t = resolveImport(f, m[1]);
+    if (t) set.add(t);
+  }
+  imports.set(f, set);
+  for (const t of set) importers.get(t).add(f);
+}
+
+// ---------------------------------------------------------------- getters and helpers
+
+const FOLDER_OF_GETTER = new Map();
+{
+  const iu = join(SRC, 'utils', 'image_utils.tsx');
+  const s = text.get(iu) ?? '';
+  for (const m of s.matchAll(/static\s+(\w+)\s*=\s*\(\w+[^)]*\)[^=]*=>\s*png\(\s*'([\w-]+)'/g))
+    FOLDER_OF_GETTER.set(m[1], m[2]);
+  for (const m of s.matchAll(/static\s+(\w+)\s*=\s*\(\w+[^)]*\)[^=]*=>\s*image\(\s*ImageUtils\.(\w+)\(/g))
+    if (FOLDER_OF_GETTER.has(m[2])) FOLDER_OF_GETTER.set(m[1], FOLDER_OF_GETTER.get(m[2]));
+  if (FOLDER_OF_GETTER.size === 0)
+    for (const [g, f] of Object.entries({
+      getImagePath: 'images',
+      getAssetImage: 'images',
+      getIconPath: 'icons',
+      getIconImage: 'icons',
+      getNewPath: 'new_home',
+      getNewImage: 'new_home',
+      getHomeNewPath: 'home_new',
+      getHomeNewImage: 'home_new',
+      getDustsPath: 'dusts',
+      getDustsImage: 'dusts',
+    }))
+      FOLDER_OF_GETTER.set(g, f);
+}
+
+/** Functions and arrows with a name: header position, name, parameters, body range. */
+function functionsOf(f) {
+  const s = text.get(f);
+  const out = [];
+  const re =
+    /(?:function\s+(\w+)\s*(?:<[^>]*>)?\s*\(|(?:const|let)\s+(\w+)\s*(?::[^=]+)?=\s*(?:async\s*)?\(|(?:^|\n)\s*(?:static\s+|async\s+|private\s+|public\s+)*(\w+)\s*\()/g;
+  for (const m of s.matchAll(re)) {
+    const name = m[1] ?? m[2] ?? m[3];
+    if (['if', 'for', 'while', 'switch', 'catch', 'return', 'function'].includes(name)) continue;
+    const open = m.index + m[0].length - 1;
+    const close = matchClose(s, open);
+    const rest = s.slice(close + 1);
+    const arrow = /^\s*(?::[^=;{]+?)?\s*=>\s*/.exec(rest);
+    const block = /^\s*(?::[^{;]+?)?\s*\{/.exec(rest);
+    let start;
+    let end;
+    if (m[2] !== undefined || arrow) {
+      if (!arrow) continue;
+      start = close + 1 + arrow[0].length;
+      end = s[start] === '{' ? matchClose(s, start) : start + exprAt(s, start).length;
+    } else if (block) {
+      start = close + block[0].length;
+      end = matchClose(s, start);
+    } else continue;
+    out.push({ name, params: parseParams(s.slice(open + 1, close)), start, end, headerAt: m.index });
+  }
+  return out;
+}
+
+function parseParams(list) {
+  return splitTop(list, (s, i) => (s[i] === ',' ? 1 : 0))
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .map((p) => {
+      if (p.startsWith('{')) {
+        const inner = p.slice(1, matchClose(p, 0));
+        return { names: splitTop(inner, (s, i) => (s[i] === ',' ? 1 : 0)).map((x) => x.trim().split(/[:=\s]/)[0]) };
+      }
+      return { name: p.replace(/^(public|private|protected|readonly)\s+/, '').split(/[?:=\s]/)[0] };
+    });
+}
+const fnCache = new Map();
+const fns = (f) => fnCache.get(f) ?? fnCache.set(f, functionsOf(f)).get(f);
+const enclosing = (f, i) =>
+  fns(f)
+    .filter((fn) => fn.start <= i && i <= fn.end)
+    .sort((a, b) => b.start - a.start)[0];
+
+// Helpers: a named function whose parameter is put into an asset path, by the
+// getters or by an 'assets/<folder>/${p}.png' template.
+const helpers = new Map(); // name -> { folder, index, prefix, suffix, file }
+for (const f of files) {
+  for (const fn of fns(f)) {
+    const body = text.get(f).slice(fn.start, fn.end + 1);
+    const t = /`assets\/([\w-]+)\/\$\{\s*(\w+)\s*\}\.png`/.exec(body);
+    if (t) {
+      const index = fn.params.findIndex((p) => p.name === t[2]);
+      if (index >= 0) helpers.set(fn.name, { folder: t[1], index, file: f });
+    }
+  }
+}
+
+// ---------------------------------------------------------------- class fields from constructors
+
+const ctorFields = new Map(); // class -> Map(field -> index)
+for (const f of files) {
+  const s = text.get(f);
+  for (const m of s.matchAll(/class\s+(\w+)[^{]*\{/g)) {
+    const body = s.slice(m.index + m[0].length - 1, matchClose(s, m.index + m[0].length - 1));
+    const c = /constructor\s*\(/.exec(body);
+    if (!c) continue;
+    const open = c.index + c[0].length - 1;
+    const close = matchClose(body, open);
+    const params = parseParams(body.slice(open + 1, close));
+    const fields = new Map();
+    const raw = body.slice(open + 1, close);
+    splitTop(raw, (x, i) => (x[i] === ',' ? 1 : 0)).forEach((p, i) => {
+      const pp = /^\s*(?:public|private|protected|readonly)\s+(?:readonly\s+)?(\w+)/.exec(p);
+      if (pp) fields.set(pp[1], i);
+    });
+    const cbody = body.slice(close + 1, matchClose(body, body.indexOf('{', close)));
+    for (const a of cbody.matchAll(/this\.(\w+)\s*=\s*(\w+)\s*[;\n]/g)) {
+      const i = params.findIndex((p) => p.name === a[2]);
+      if (i >= 0) fields.set(a[1], i);
+    }
+    if (fields.size) ctorFields.set(m[1], fields);
+  }
+}
+
+// ---------------------------------------------------------------- resolving expressions
+
+const KEY = /^[\w\u4e00-\u9fff-]+$/;
+const CJK = /[\u4e00-\u9fff]/;
+
+/** A found key: `{ key, label, at }`. */
+const reached = new Set();
+function found(key, at, label) {
+  if (KEY.test(key)) reached.add(key);
+  return KEY.test(key) ? [{ key, label, at }] : [];
+}
+
+function splitArgs(s) {
+  return splitTop(s, (x, i) => (x[i] === ',' ? 1 : 0)).map((a) => a.trim());
+}
+
+/** A string literal's text, or undefined. */
+function literal(e) {
+  const m = /^(['"])(.*)\1$/s.exec(e) ?? /^`([^`$]*)`$/s.exec(e);
+  return m ? (m[2] ?? m[1]) : undefined;
+}
+
+/** Keys an expression at index i of file f may evaluate to. */
+function resolveExpr(e, f, i, seen) {
+  e = e
+    .trim()
+    .replace(/\s+as\s+[\w.<>[\]|' ]+$/, '')
+    .replace(/!+$/, '')
+    .trim();
+  if (!e) return [];
+  while (e.startsWith('(') && matchClose(e, 0) === e.length - 1) e = e.slice(1, -1).trim();
+  const lit = literal(e);
+  if (lit !== undefined) return found(lit, where(f, i));
+  if (e.startsWith('`')) return expandTemplate(e, f, i, seen);
+  // cond ? a : b  -> a, b
+  const q = splitTop(e, (s, k) => (s[k] === '?' && s[k + 1] !== '.' && s[k + 1] !== '?' && s[k - 1] !== '?' ? 1 : 0));
+  if (q.length > 1) {
+    const alts = splitTop(q.slice(1).join('?'), (s, k) => (s[k] === ':' ? 1 : 0));
+    return alts.flatMap((a) => resolveExpr(a, f, i, seen));
+  }
+  const or = splitTop(e, (s, k) => (s.startsWith('||', k) || s.startsWith('??', k) ? 2 : 0));
+  if (or.length > 1) return or.flatMap((a) => resolveExpr(a, f, i, seen));
+  // fn(args) of this file
+  const call = /^(\w+)\s*\(/.exec(e);
+  if (call && matchClose(e, call[0].length - 1) === e.length - 1) return resolveReturns(call[1], f, seen);
+  // a.b.c, a.b(), a?.b, a[0].b
+  const member = /(?:\.|\?\.)\s*(\w+)\s*(?:\(\s*\))?$/.exec(e);
+  if (member) {
+    const base = /^(\w+)/.exec(e)?.[1];
+    const fn = enclosing(f, i);
+    const isProp = fn && /^[A-Z]/.test(fn.name) && fn.params.some((p) => p.name === base);
+    return isProp ? resolveJsxProp(member[1], f, fn.name, seen) : resolveField(member[1], f, seen);
+  }
+  if (/^\w+$/.test(e)) return resolveName(e, f, i, seen);
+  return [];
+}
+
+function expandTemplate(e, f, i, seen) {
+  const body = e.slice(1, -1);
+  let parts = [''];
+  let k = 0;
+  let labelled = [];
+  while (k < body.length) {
+    if (body[k] === '$' && body[k + 1] === '{') {
+      const close = matchClose(body, k + 1);
+      const got = resolveExpr(body.slice(k + 2, close), f, i, seen);
+      labelled = labelled.concat(got);
+      parts = parts.flatMap((p) => got.map((g) => p + g.key));
+      k = close + 1;
+    } else {
+      const ch = body[k++];
+      parts = parts.map((p) => p + ch);
+    }
+  }
+  const label = labelled.find((g) => g.label)?.label;
+  return parts.flatMap((p) => found(p, where(f, i), label));
+}
+
+/** A bare name: a local constant, a parameter of a helper, or a component's prop. */
+function resolveName(name, f, i, seen) {
+  const s = text.get(f);
+  const fn = enclosing(f, i);
+  if (fn) {
+    const p = fn.params.findIndex((x) => x.name === name);
+    if (p >= 0 && !/^[A-Z]/.test(fn.name)) return resolveCalls(fn.name, p, f, seen);
+    if (fn.params.some((x) => x.names?.includes(name)) || (p >= 0 && /^[A-Z]/.test(fn.name)))
+      return resolveJsxProp(name, f, fn.name, seen);
+  }
+  const out = [];
+  for (const m of s.matchAll(new RegExp(`(?:const|let|var)\\s+${name}\\s*(?::[^=]+)?=\\s*`, 'g'))) {
+    const tag = `${f}#${m.index}`;
+    if (seen.has(tag)) continue;
+    seen.add(tag);
+    out.push(...resolveExpr(exprAt(s, m.index + m[0].length), f, m.index, seen));
+  }
+  return out;
+}
+
+/** What a function of file f (or one it imports) returns. */
+function resolveReturns(name, f, seen) {
+  const tag = `ret:${name}@${f}`;
+  if (seen.has(tag)) return [];
+  seen.add(tag);
+  for (const g of [f, ...imports.get(f)]) {
+    const fn = fns(g).find((x) => x.name === name);
+    if (!fn) continue;
+    const s = text.get(g);
+    const body = s.slice(fn.start, fn.end + 1);
+    if (s[fn.start] !== '{') return resolveExpr(body, g, fn.start, seen);
+    const out = [];
+    for (const r of body.matchAll(/\breturn\s+/g)) {
+      const at = fn.start + r.index + r[0].length;
+      const e = exprAt(s, at);
+      const table = /^\w+$/.test(e) && tableColumn(body, e);
+      if (table) out.push(...resolveTable(table, g, seen));
+      else out.push(...resolveExpr(e, g, at, seen));
+    }
+    return out;
+  }
+  return [];
+}
+
+/** `for (const [a, b, name] of TABLE)` -> the column of TABLE that name takes. */
+function tableColumn(body, name) {
+  const m = /for\s*\(\s*const\s*\[([^\]]*)\]\s*of\s+(\w+)\s*\)/.exec(body);
+  if (!m) return undefined;
+  const col = m[1].split(',').findIndex((x) => x.trim() === name);
+  return col >= 0 ? { table: m[2], col } : undefined;
+}
+
+function resolveTable({ table, col }, f, seen) {
+  const s = text.get(f);
+  const m = new RegExp(`(?:const|let)\\s+${table}\\b[^=]*=\\s*\\[`).exec(s);
+  if (!m) return [];
+  const open = m.index + m[0].length - 1;
+  const rows = splitArgs(s.slice(open + 1, matchClose(s, open)));
+  const out = [];
+  for (const r of rows) {
+    if (!r.startsWith('[')) continue;
+    const cells = splitArgs(r.slice(1, matchClose(r, 0)));
+    const label = cells.map(literal).find((c) => c && CJK.test(c));
+    if (cells[col] !== undefined)
+      out.push(...resolveExpr(cells[col], f, open, seen).map((k) => ({ ...k, label: k.label ?? label })));
+  }
+  return out;
+}
+
+/** Arguments given to parameter `index` of a helper, where it is called. */
+function resolveCalls(name, index, f, seen) {
+  const tag = `calls:${name}@${f}`;
+  if (seen.has(tag)) return [];
+  seen.add(tag);
+  const out = [];
+  for (const g of [f, ...importers.get(f)]) {
+    const s = text.get(g);
+    for (const m of s.matchAll(new RegExp(`(?<![\\w$.])${name}\\s*\\(`, 'g'))) {
+      const open = m.index + m[0].length - 1;
+      if (/function\s*$|(?:const|let)\s*$/.test(s.slice(Math.max(0, m.index - 12), m.index))) continue;
+      const a = splitArgs(s.slice(open + 1, matchClose(s, open)));
+      if (a[index] === undefined) continue;
+      const label = a.map(literal).find((c) => c && CJK.test(c));
+      out.push(...resolveExpr(a[index], g, m.index, seen).map((k) => ({ ...k, label: k.label ?? label })));
+    }
+  }
+  return out;
+}
+
+/** Values given to a prop in `<Component prop=...>` tags, in its file and the files that import it. */
+function resolveJsxProp(prop, f, component, seen) {
+  const tag = `jsx:${component}.${prop}`;
+  if (seen.has(tag)) return [];
+  seen.add(tag);
+  const out = [];
+  for (const g of [f, ...importers.get(f)]) {
+    const s = text.get(g);
+    for (const m of s.matchAll(new RegExp(`<${component}\\b`, 'g'))) {
+      const tagText = jsxTag(s, m.index);
+      const label = /\b(?:label|title|name|text)=["']([^"']+)["']/.exec(tagText)?.[1];
+      for (const v of tagText.matchAll(new RegExp(`(?<![\\w$.-])${prop}=`, 'g'))) {
+        const at = m.index + v.index + v[0].length;
+        const val = s[at] === '{' ? s.slice(at + 1, matchClose(s, at)) : exprAt(s, at).replace(/\s.*$/s, '');
+        out.push(...resolveExpr(val, g, at, seen).map((k) => ({ ...k, label: k.label ?? label })));
+      }
+    }
+  }
+  return out;
+}
+
+function jsxTag(s, i) {
+  let depth = 0;
+  for (let j = i + 1; j < s.length; j++) {
+    const c = s[j];
+    if (c === '"' || c === "'" || c === '`') j = skipString(s, j) - 1;
+    else if (c === '{') depth++;
+    else if (c === '}') depth--;
+    else if (c === '>' && depth === 0) return s.slice(i, j + 1);
+  }
+  return s.slice(i);
+}
+
+/**
+ * Values a field gets in data: `field: value` rows and constructor calls,
+ * nearest first: this file, then its imports, then theirs.
+ */
+function resolveField(field, f, seen) {
+  const tag = `field:${field}@${f}`;
+  if (seen.has(tag)) return [];
+  seen.add(tag);
+  const ring1 = [...imports.get(f)];
+  const ring2 = [...new Set(ring1.flatMap((g) => [...imports.get(g)]))].filter((g) => g !== f && !ring1.includes(g));
+  for (const ring of [[f], ring1, ring2]) {
+    const out = ring.flatMap((g) => fieldValues(field, g, seen));
+    if (out.length) return out;
+  }
+  return [];
+}
+
+function fieldValues(field, g, seen) {
+  const s = text.get(g);
+  const out = [];
+  for (const m of s.matchAll(new RegExp(`(?<![\\w$.'"-])${field}\\s*:\\s*`, 'g'))) {
+    const at = m.index + m[0].length;
+    let val = exprAt(s, at);
+    const arrow = /^(?:async\s*)?\([^)]*\)\s*=>\s*/.exec(val);
+    if (arrow) val = val.slice(arrow[0].length);
+    if (/^\w+$/.test(val) && !new RegExp(`(?:const|let)\\s+${val}\\b`).test(s)) continue; // a type or a shorthand
+    const label = objectLabel(s, m.index);
+    out.push(...resolveExpr(val, g, at, seen).map((k) => ({ ...k, label: k.label ?? label })));
+  }
+  for (const [cls, fields] of ctorFields) {
+    if (!fields.has(field)) continue;
+    const index = fields.get(field);
+    for (const m of s.matchAll(new RegExp(`new\\s+${cls}\\s*\\(`, 'g'))) {
+      const open = m.index + m[0].length - 1;
+      const a = splitArgs(s.slice(open + 1, matchClose(s, open)));
+      if (a[index] === undefined) continue;
+      const label = a.map(literal).find((c) => c && CJK.test(c));
+      out.push(...resolveExpr(a[index], g, m.index, seen).map((k) => ({ ...k, label: k.label ?? label })));
+    }
+  }
+  return out;
+}
+
+/** The label/name/title of the object literal around index i. */
+function objectLabel(s, i) {
+  let depth = 0;
+  let j = i;
+  for (; j >= 0; j--) {
+    if (s[j] === '}') depth++;
+    else if (s[j] === '{') {
+      if (depth === 0) break;
+      depth--;
+    }
+  }
+  if (j < 0) return undefined;
+  const obj = s.slice(j, matchClose(s, j) + 1);
+  return /\b(?:label|name|title|text)\s*:\s*['"]([^'"]+)['"]/.exec(obj)?.[1];
+}
+
+// ---------------------------------------------------------------- collecting
+
+/** folder/name -> { folder, name, label, at: Set } */
+const wanted = new Map();
+const unresolved = [];
+function want(folder, name, at, label) {
+  const id = `${folder}/${name}`;
+  const w = wanted.get(id) ?? { folder, name, label, at: new Set() };
+  w.label ??= label;
+  w.at.add(at);
+  wanted.set(id, w);
+}
+
+for (const f of files) {
+  const s = text.get(f);
+  if (f.endsWith(join('utils', 'image_utils.tsx'))) {
+    for (const m of s.matchAll(/['"`]assets\/([\w-]+)\/([\w\u4e00-\u9fff-]+)\.png['"`]/g))
+      want(m[1], m[2], where(f, m.index));
+    continue;
+  }
+  for (const m of s.matchAll(/ImageUtils\.(\w+)\s*\(/g)) {
+    const folder = FOLDER_OF_GETTER.get(m[1]);
+    if (!folder) continue;
+    const open = m.index + m[0].length - 1;
+    const arg = splitArgs(s.slice(open + 1, matchClose(s, open)))[0];
+    if (arg === undefined || arg === '') continue;
+    const keys = resolveExpr(arg, f, m.index, new Set());
+    if (!keys.length) unresolved.push(`${where(f, m.index)}  ${m[1]}(${arg})`);
+    for (const k of keys) want(folder, k.key, k.at, k.label);
+  }
+  for (const [name, h] of helpers) {
+    for (const m of s.matchAll(new RegExp(`(?<![\\w$.])${name}\\s*\\(`, 'g'))) {
+      if (/function\s*$/.test(s.slice(Math.max(0, m.index - 10), m.index))) continue;
+      const open = m.index + m[0].length - 1;
+      const arg = splitArgs(s.slice(open + 1, matchClose(s, open)))[h.index];
+      if (arg === undefined) continue;
+      const keys = resolveExpr(arg, f, m.index, new Set());
+      if (!keys.length && f !== h.file) unresolved.push(`${where(f, m.index)}  ${name}(${arg})`);
+      for (const k of keys) want(h.folder, k.key, k.at, k.label);
+    }
+  }
+  for (const m of s.matchAll(/['"`]assets\/([\w-]+)\/([\w\u4e00-\u9fff-]+)\.png['"`]/g))
+    want(m[1], m[2], where(f, m.index));
+}
+// A path helper that computes its key (weather icons): what the computing function returns.
+for (const f of files) {
+  const s = text.get(f);
+  for (const m of s.matchAll(/`assets\/([\w-]+)\/\$\{\s*(\w+)\s*\((\w*)\)\s*\}\.png`/g))
+    for (const k of resolveReturns(m[2], f, new Set())) want(m[1], k.key, k.at, k.label);
+}
+
+// Table keys that reach no getter: icon/image fields of rows and constructor calls.
+const used = new Set([...reached, ...[...wanted.values()].map((w) => w.name)]);
+const orphans = new Map();
+for (const f of files) {
+  const s = text.get(f);
+  const add = (key, i) => {
+    if (KEY.test(key) && !used.has(key) && !orphans.has(key)) orphans.set(key, where(f, i));
+  };
+  for (const m of s.matchAll(/(?<![\w$.'"-])(\w*(?:icon|Icon|image|Image|img|logo|pic))\s*:\s*['"]([^'"]+)['"]/g))
+    add(m[2], m.index);
+  for (const [cls, fields] of ctorFields) {
+    for (const [field, index] of fields) {
+      if (!/icon|image|img|logo|pic/i.test(field)) continue;
+      for (const m of s.matchAll(new RegExp(`new\\s+${cls}\\s*\\(`, 'g'))) {
+        const open = m.index + m[0].length - 1;
+        const a = splitArgs(s.slice(open + 1, matchClose(s, open)))[index];
+        const lit = a && literal(a);
+        if (lit) add(lit, m.index);
+        else if (a && /^\w+$/.test(a)) {
+          const fn = enclosing(f, m.index);
+          const p = fn?.params.findIndex((x) => x.name === a) ?? -1;
+          if (p >= 0)
+            for (const c of s.matchAll(new RegExp(`(?<![\\w$.])${fn.name}\\s*\\(`, 'g'))) {
+              const o = c.index + c[0].length - 1;
+              const v = literal(splitArgs(s.slice(o + 1, matchClose(s, o)))[p] ?? '');
+              if (v) add(v, c.index);
+            }
+        }
+      }
+    }
+  }
+}
+
+// ---------------------------------------------------------------- drawing
+
+const PALETTE = [
+  '#1677FF',
+  '#13C2C2',
+  '#52C41A',
+  '#FA8C16',
+  '#F5222D',
+  '#722ED1',
+  '#2F54EB',
+  '#EB2F96',
+  '#FAAD14',
+  '#08979C',
+];
+const GREY = '#9AA3AE';
+function hash(s) {
+  let h = 2166136261;
+  for (const c of s) h = Math.imul(h ^ c.codePointAt(0), 16777619) >>> 0;
+  return h;
+}
+const colourOf = (key) => PALETTE[hash(key) % PALETTE.length];
+const FONT = "'WenQuanYi Micro Hei','WenQuanYi Micro Hei Mono',sans-serif";
+
+function shade(hex, f) {
+  const n = Number.parseInt(hex.slice(1), 16);
+  const ch = (v) => Math.max(0, Math.min(255, Math.round(v + (f > 0 ? (255 - v) * f : v * f))));
+  const r = ch(n >> 16);
+  const g = ch((n >> 8) & 255);
+  const b = ch(n & 255);
+  return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}`;
+}
+
+// Glyphs on a 100x100 grid, white strokes unless told.
+const G = {
+  exclaim: (c = '#fff') =>
+    `<rect x="44" y="20" width="12" height="42" rx="6" fill="${c}"/><circle cx="50" cy="76" r="7" fill="${c}"/>`,
+  signalBroken: (c = '#fff') =>
+    `<g fill="${c}"><rect x="18" y="62" width="11" height="18" rx="3"/><rect x="35" y="50" width="11" height="30" rx="3"/><rect x="52" y="38" width="11" height="42" rx="3" opacity=".45"/><rect x="69" y="24" width="11" height="56" rx="3" opacity=".45"/></g><path d="M20 22 L82 84" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
+  flame: () =>
+    `<defs><linearGradient id="fl" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#F5222D"/><stop offset=".55" stop-color="#FA8C16"/><stop offset="1" stop-color="#FFC53D"/></linearGradient></defs><path d="M50 10 C54 26 70 34 72 54 C74 72 63 88 50 88 C37 88 26 78 26 62 C26 50 33 42 38 36 C38 46 42 52 47 54 C44 40 46 24 50 10 Z" fill="url(#fl)"/><path d="M50 52 C53 60 60 64 60 73 C60 80 55 85 50 85 C45 85 40 81 40 74 C40 68 44 64 46 60 C47 65 49 66 51 66 C50 61 49 57 50 52 Z" fill="#FFE58F"/>`,
+  chevron: (c = GREY) =>
+    `<path d="M38 22 L66 50 L38 78" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  sun: (cx = 50, cy = 50, r = 16) => {
+    let rays = '';
+    for (let k = 0; k < 8; k++) {
+      const a = (k * Math.PI) / 4;
+      const x1 = cx + Math.cos(a) * (r + 7);
+      const y1 = cy + Math.sin(a) * (r + 7);
+      const x2 = cx + Math.cos(a) * (r + 15);
+      const y2 = cy + Math.sin(a) * (r + 15);
+      rays += `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}"/>`;
+    }
+    return `<g stroke="#FFB800" stroke-width="6" stroke-linecap="round">${rays}</g><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFC53D"/>`;
+  },
+  cloud: (fill = '#fff', dy = 0) =>
+    `<path transform="translate(0 ${dy})" d="M28 70 C16 70 12 60 14 54 C16 46 24 43 30 45 C32 34 42 28 52 30 C61 32 66 39 67 46 C76 45 86 50 86 59 C86 66 80 70 74 70 Z" fill="${fill}"/>`,
+  drops: (n, c = '#40A9FF') => {
+    const xs = n === 1 ? [50] : n === 2 ? [40, 60] : n === 3 ? [32, 50, 68] : [26, 42, 58, 74];
+    return xs.map((x) => `<path d="M${x} 76 l-4 12" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`).join('');
+  },
+  flakes: (n, c = '#69C0FF') => {
+    const xs = n === 1 ? [50] : n === 2 ? [38, 62] : [30, 50, 70];
+    return xs.map((x) => `<circle cx="${x}" cy="84" r="5" fill="${c}"/>`).join('');
+  },
+  bolt: () => `<path d="M54 64 L44 80 L52 80 L46 94 L62 74 L54 74 L60 64 Z" fill="#FFC53D"/>`,
+  fogLines: (c = '#8C9BAB') =>
+    `<g stroke="${c}" stroke-width="6" stroke-linecap="round"><line x1="20" y1="36" x2="80" y2="36"/><line x1="14" y1="52" x2="74" y2="52"/><line x1="26" y1="68" x2="86" y2="68"/></g>`,
+  cross: (c = '#fff') =>
+    `<path d="M32 32 L68 68 M68 32 L32 68" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
+  plus: (c = '#fff') => `<path d="M50 26 V74 M26 50 H74" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
+  check: (c = '#fff') =>
+    `<path d="M28 52 L44 68 L74 36" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  pin: (c = '#fff') =>
+    `<path d="M50 14 C35 14 24 25 24 40 C24 60 50 86 50 86 C50 86 76 60 76 40 C76 25 65 14 50 14 Z" fill="${c}"/><circle cx="50" cy="40" r="10" fill="#fff" opacity=".9"/>`,
+  phone: (c = '#fff') =>
+    `<rect x="32" y="14" width="36" height="72" rx="8" fill="none" stroke="${c}" stroke-width="7"/><circle cx="50" cy="74" r="4" fill="${c}"/>`,
+  calendar: (c = '#fff') =>
+    `<rect x="18" y="24" width="64" height="58" rx="8" fill="none" stroke="${c}" stroke-width="7"/><line x1="18" y1="42" x2="82" y2="42" stroke="${c}" stroke-width="7"/><path d="M34 14 V30 M66 14 V30" stroke="${c}" stroke-width="7" stroke-linecap="round"/><rect x="32" y="54" width="12" height="10" rx="2" fill="${c}"/>`,
+  person: (c = '#fff') =>
+    `<circle cx="50" cy="38" r="16" fill="${c}"/><path d="M20 84 C20 64 34 58 50 58 C66 58 80 64 80 84 Z" fill="${c}"/>`,
+  picture: (c = '#fff') =>
+    `<rect x="16" y="22" width="68" height="56" rx="8" fill="none" stroke="${c}" stroke-width="7"/><circle cx="36" cy="40" r="6" fill="${c}"/><path d="M22 72 L42 52 L56 64 L66 56 L80 70" fill="none" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>`,
+  broom: (c = '#fff') =>
+    `<path d="M60 14 L48 46" stroke="${c}" stroke-width="7" stroke-linecap="round"/><path d="M30 48 H66 L72 84 H24 Z" fill="${c}"/><path d="M38 62 V80 M48 62 V80 M58 62 V80" stroke="#000" stroke-opacity=".18" stroke-width="4"/>`,
+  download: (c = '#fff') =>
+    `<path d="M50 16 V60 M32 44 L50 62 L68 44" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><path d="M22 70 V80 H78 V70" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  bell: (c = '#fff') =>
+    `<path d="M50 16 C36 16 28 28 28 42 V60 L20 70 H80 L72 60 V42 C72 28 64 16 50 16 Z" fill="${c}"/><circle cx="50" cy="80" r="7" fill="${c}"/>`,
+  home: (c = '#fff') =>
+    `<path d="M16 48 L50 18 L84 48" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><path d="M26 42 V82 H74 V42" fill="none" stroke="${c}" stroke-width="8" stroke-linejoin="round"/><rect x="43" y="58" width="14" height="24" fill="${c}"/>`,
+  doc: (letter, c) =>
+    `<path d="M24 10 H62 L80 28 V90 H24 Z" fill="${c}"/><path d="M62 10 V28 H80" fill="#fff" fill-opacity=".45"/><text x="52" y="70" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${letter.length > 1 ? 20 : 30}" fill="#fff">${letter}</text>`,
+  gear: (c = '#fff') => {
+    let teeth = '';
+    for (let k = 0; k < 8; k++)
+      teeth += `<rect x="44" y="12" width="12" height="16" rx="3" transform="rotate(${k * 45} 50 50)"/>`;
+    return `<g fill="${c}">${teeth}<circle cx="50" cy="50" r="26"/></g><circle cx="50" cy="50" r="10" fill="#000" fill-opacity=".2"/>`;
+  },
+};
+
+const svgOpen = (w, h, inner, vb = '0 0 100 100') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${vb}">${inner}</svg>`;
+
+/** A tile: rounded square or circle in colour c, with inner drawn on the 100 grid. */
+function tile(c, inner, { round = false } = {}) {
+  const bg = round
+    ? `<circle cx="50" cy="50" r="48" fill="url(#g)"/>`
+    : `<rect x="2" y="2" width="96" height="96" rx="24" fill="url(#g)"/>`;
+  return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(c, 0.18)}"/><stop offset="1" stop-color="${shade(c, -0.08)}"/></linearGradient></defs>${bg}${inner}`;
+}
+
+function chars(t, { color = '#fff', size } = {}) {
+  const n = [...t].length;
+  const fs = size ?? (CJK.test(t) ? (n === 1 ? 50 : 36) : n <= 1 ? 54 : n === 2 ? 42 : 30);
+  return `<text x="50" y="50" dy=".36em" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${fs}" fill="${color}">${t}</text>`;
+}
+
+function banner(w, h, from, to) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/><circle cx="${w * 0.86}" cy="${h * 0.18}" r="${h * 0.55}" fill="#fff" fill-opacity=".08"/><circle cx="${w * 0.1}" cy="${h * 1.05}" r="${h * 0.5}" fill="#fff" fill-opacity=".07"/><path d="M0 ${h * 0.8} C ${w * 0.3} ${h * 0.65}, ${w * 0.6} ${h * 0.95}, ${w} ${h * 0.72} V ${h} H0 Z" fill="#fff" fill-opacity=".1"/></svg>`;
+}
+
+// Words in a key and the glyph or character each suggests; the word found last in the key wins.
+const WORDS = [
+  ['check', '查'],
+  ['open', '开'],
+  ['history', '史'],
+  ['zhenggai', '改'],
+  ['huifu', '复'],
+  ['fucha', '复'],
+  ['tinggong', '停'],
+  ['reback', '复'],
+  ['answer', '答'],
+  ['project', '项'],
+  ['talk', '谈'],
+  ['queren', '确'],
+  ['refuse', '拒'],
+  ['sure', '确'],
+  ['notice', { glyph: 'bell' }],
+  ['system', { glyph: 'gear' }],
+  ['weather', { glyph: 'weather' }],
+  ['yc_new', '尘'],
+  ['dust', '尘'],
+  ['oa', 'OA'],
+  ['other', '他'],
+  ['account', '账'],
+  ['download', { glyph: 'download' }],
+  ['aboutus', '关'],
+  ['userback', '馈'],
+  ['change', '换'],
+  ['phone', { glyph: 'phone' }],
+  ['location', { glyph: 'pin' }],
+  ['clear', { glyph: 'broom' }],
+  ['date', { glyph: 'calendar' }],
+  ['head', { glyph: 'person' }],
+  ['touxiang', { glyph: 'person' }],
+  ['home', { glyph: 'home' }],
+  ['mine', { glyph: 'person' }],
+  ['pic', { glyph: 'picture' }],
+  ['photo', { glyph: 'picture' }],
+  ['add', { glyph: 'plus' }],
+  ['close', { glyph: 'cross' }],
+  ['error', { glyph: 'exclaim' }],
+  ['warn', { glyph: 'exclaim' }],
+  ['fire', { glyph: 'flame' }],
+];
+
+function wordHit(key) {
+  const k = key.toLowerCase();
+  const hits = [];
+  for (const [w, v] of WORDS)
+    for (let at = k.indexOf(w); at >= 0; at = k.indexOf(w, at + 1)) hits.push({ at, end: at + w.length, v });
+  // A word inside a longer one found ("oa" in "download") does not count.
+  const whole = hits.filter(
+    (h) => !hits.some((o) => o !== h && o.at <= h.at && o.end >= h.end && o.end - o.at > h.end - h.at),
+  );
+  return whole.sort((a, b) => a.at - b.at).at(-1)?.v;
+}
+
+// State badges of a list row: text and colour, drawn as a pill of 140x40.
+const BADGES = {
+  zaijian: ['在监', '#1677FF'],
+  small_zaijian: ['在监', '#52C41A'],
+  daishenhe: ['待审核', '#FA8C16'],
+  zhongzhi: ['中止', '#F5222D'],
+  zhongzhi_end: ['终止', '#8C9BAB'],
+  wangong: ['完工', '#13C2C2'],
+};
+
+const WEATHER = {
+  qing: () => G.sun(),
+  duoyun: () => G.sun(38, 38, 14) + G.cloud('#D6E4F0', 8),
+  yin: () => G.cloud('#A3B1BF', -4),
+  xiaoyu: () => G.cloud('#A3B1BF', -10) + G.drops(1),
+  zhongyu: () => G.cloud('#A3B1BF', -10) + G.drops(2),
+  dayu: () => G.cloud('#8C9BAB', -10) + G.drops(3),
+  暴雨: () => G.cloud('#6B7C8F', -10) + G.drops(4, '#1677FF'),
+  zhenyu: () => G.sun(66, 30, 11) + G.cloud('#A3B1BF', -8) + G.drops(2),
+  leizhenyu: () => G.cloud('#8C9BAB', -12) + G.bolt() + G.drops(1),
+  xiaoxue: () => G.cloud('#BFD3E6', -10) + G.flakes(1),
+  daxue: () => G.cloud('#BFD3E6', -10) + G.flakes(2),
+  baoxue: () => G.cloud('#A8C3DD', -10) + G.flakes(3),
+  wu: () => G.fogLines(),
+  mai: () => G.fogLines('#B8A27A'),
+  shachenbao: () =>
+    `<g stroke="#D4A106" stroke-width="6" stroke-linecap="round" fill="none"><path d="M16 34 H64 C74 34 74 20 64 20"/><path d="M12 52 H78 C90 52 90 36 78 36"/><path d="M20 70 H58 C68 70 68 84 58 84"/></g>`,
+};
+
+/**
+ * Drawing rules: special keys first, then a tile in a colour of the key with a
+ * glyph or a character from the key's words or its label.
+ * Returns { w, h, svg }.
+ */
+function draw({ folder, name, label }) {
+  const icon = (inner, w = 96, h = 96) => ({ w, h, svg: svgOpen(w, h, inner) });
+  const state = (inner) => icon(inner, 240, 240);
+  const c = colourOf(name);
+  const special = {
+    network_error: () =>
+      state(tile('#8C9BAB', `<g transform="translate(20 20) scale(.6)">${G.signalBroken()}</g>`, { round: true })),
+    error: () =>
+      state(tile('#FA8C16', `<g transform="translate(20 20) scale(.6)">${G.exclaim()}</g>`, { round: true })),
+    fire: () =>
+      state(
+        `<circle cx="50" cy="54" r="40" fill="#FFF1E6"/><g transform="translate(14 10) scale(.72)">${G.flame()}</g>`,
+      ),
+    data_empty: () => ({
+      w: 480,
+      h: 212,
+      svg: svgOpen(
+        480,
+        212,
+        `<ellipse cx="240" cy="186" rx="150" ry="14" fill="#E8EDF3"/><path d="M150 96 L190 52 H290 L330 96 V170 H150 Z" fill="#F3F6FA" stroke="#C5CFDB" stroke-width="5" stroke-linejoin="round"/><path d="M150 96 H205 L218 118 H262 L275 96 H330" fill="none" stroke="#C5CFDB" stroke-width="5" stroke-linejoin="round"/><circle cx="118" cy="52" r="8" fill="#D6E4F0"/><circle cx="366" cy="40" r="12" fill="#D6E4F0"/><circle cx="392" cy="84" r="6" fill="#E8EDF3"/>`,
+        '0 0 480 212',
+      ),
+    }),
+    arrow_right: () => icon(G.chevron()),
+    arrow_right_new: () => icon(G.chevron('#B6BDC6')),
+    close: () =>
+      icon(
+        `<circle cx="50" cy="50" r="40" fill="#E9ECF0"/><g transform="translate(15 15) scale(.7)">${G.cross('#8C96A3')}</g>`,
+      ),
+    home_back: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1677FF', '#5EC3FF') }),
+    home_back_news: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1366EC', '#4FB2FF') }),
+    mine_back: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1677FF', '#5EC3FF') }),
+    login_back: () => ({ w: 750, h: 96, svg: banner(750, 96, '#1677FF', '#45A3FF') }),
+    file_doc: () => icon(G.doc('W', '#2F6FED')),
+    word: () => icon(G.doc('W', '#2F6FED')),
+    file_pdf: () => icon(G.doc('PDF', '#E8433A')),
+    pic_default: () => icon(`<rect x="2" y="2" width="96" height="96" rx="12" fill="#F0F2F5"/>${G.picture('#C0C7D0')}`),
+    check_placeholder: () =>
+      icon(`<rect x="2" y="2" width="96" height="96" rx="12" fill="#F0F2F5"/>${G.picture('#C0C7D0')}`),
+    laowu_head: () =>
+      icon(tile('#BFC8D4', `<g transform="translate(12 14) scale(.76)">${G.person()}</g>`, { round: true })),
+    touxiang: () =>
+      icon(tile('#91C4FF', `<g transform="translate(12 14) scale(.76)">${G.person()}</g>`, { round: true })),
+    sure_select: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    sure_select_t: () =>
+      icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    success: () =>
+      icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    false: () => icon(`<circle cx="50" cy="50" r="38" fill="#fff" stroke="#C5CCD6" stroke-width="7"/>`),
+    xy_unsel: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    xy_sel: () => icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    icon_date_selected: () => icon(G.calendar('#1677FF')),
+    location: () => icon(G.pin('#1677FF')),
+    clear_new: () =>
+      icon(tile('#E9F1FF', `<g transform="translate(18 18) scale(.64)">${G.broom('#1677FF')}</g>`, { round: true })),
+    my_phone: () => icon(G.phone('#1677FF')),
+    ic_launcher: () => icon(tile('#1677FF', chars('监'))),
+    logo: () => icon(tile('#1677FF', chars('监'))),
+  };
+  if (special[name]) return special[name]();
+  if (BADGES[name]) {
+    const [t, col] = BADGES[name];
+    return {
+      w: 140,
+      h: 40,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="40" viewBox="0 0 140 40"><rect x="1.5" y="1.5" width="137" height="37" rx="18.5" fill="${shade(col, 0.88)}" stroke="${col}" stroke-width="3"/><text x="70" y="20" dy=".36em" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${col}">${t}</text></svg>`,
+    };
+  }
+  if (folder === 'icons' && WEATHER[name]) return icon(WEATHER[name]());
+  if (/_(sel|unsel)$/.test(name)) {
+    const on = name.endsWith('_sel');
+    const hit = wordHit(name.replace(/_(sel|unsel)$/, ''));
+    const glyph = typeof hit === 'object' ? G[hit.glyph] : undefined;
+    const col = on ? '#1677FF' : GREY;
+    return icon(
+      glyph ? `<g transform="translate(8 8) scale(.84)">${glyph(col)}</g>` : chars((label ?? name)[0], { color: col }),
+    );
+  }
+  if (/arrow_(right|more)/.test(name)) return icon(G.chevron());
+  if (folder === 'images' && /(empty|error|no_data|nodata)/.test(name))
+    return state(tile('#A3B1BF', `<g transform="translate(20 20) scale(.6)">${G.exclaim()}</g>`, { round: true }));
+
+  const hit = wordHit(name);
+  const round = folder === 'home_new' || /small/.test(name);
+  let inner;
+  if (typeof hit === 'object' && hit.glyph === 'weather')
+    inner = `<g transform="translate(6 4) scale(.88)">${G.sun(38, 38, 14)}${G.cloud('#fff', 8)}</g>`;
+  else if (typeof hit === 'object' && hit.glyph === 'flame')
+    inner = `<g transform="translate(14 12) scale(.72)">${G.flame()}</g>`;
+  else if (typeof hit === 'object' && G[hit.glyph])
+    inner = `<g transform="translate(18 18) scale(.64)">${G[hit.glyph]()}</g>`;
+  else if (typeof hit === 'string') inner = chars(hit);
+  else if (label) inner = chars([...label.replace(/[^\u4e00-\u9fffA-Za-z0-9]/g, '')][0] ?? name[0].toUpperCase());
+  else inner = chars(name[0].toUpperCase());
+  return icon(tile(c, inner, { round }));
+}
+
+// ---------------------------------------------------------------- main
+
+const list = [...wanted.values()].sort((a, b) => `${a.folder}/${a.name}`.localeCompare(`${b.folder}/${b.name}`));
+const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.png`);
+const todo = list.filter((w) => FORCE || !existsSync(pathOf(w)));
+
+if (LIST) {
+  for (const w of list)
+    console.log(
+      `${existsSync(pathOf(w)) ? ' ' : '+'} ${w.folder}/${w.name}${w.label ? ` (${w.label})` : ''}  ${[...w.at].join(', ')}`,
+    );
+}
+console.log(`${list.length} keys found, ${todo.length} to draw${LIST ? ' (not drawn: --list)' : ''}`);
+if (unresolved.length) console.log(`calls whose key could not be told:\n  ${unresolved.join('\n  ')}`);
+if (orphans.size)
+  console.log(
+    `table keys that reach no picture getter:\n  ${[...orphans].map(([k, at]) => `${k}  ${at}`).join('\n  ')}`,
+  );
+
+if (!LIST && todo.length) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const w of todo) {
+      const { w: width, h: height, svg } = draw(w);
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
+      );
+      await page.evaluate(() => document.fonts.ready);
+      mkdirSync(dirname(pathOf(w)), { recursive: true });
+      await page.screenshot({ path: pathOf(w), omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      console.log(`drew ${relative(ROOT, pathOf(w))} ${width}x${height}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
