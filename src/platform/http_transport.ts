@@ -183,8 +183,10 @@ async function blobBase64(blob: Blob): Promise<string> {
 }
 
 /**
- * CapacitorHttp: the real 10 s connect time-out and no read time-out. Known gap: the shell
- * parses JSON replies itself, so a real written "5.0" arrives as 5 on phones.
+ * CapacitorHttp: the real 10 s connect time-out and no read time-out. Known gap: both shells
+ * parse a reply declared application/json before they look at `responseType`, so such a reply
+ * comes back as an object: a real written "5.0" arrives as 5, integer-like keys move first.
+ * `responseType: 'text'` still keeps every other reply as its text.
  */
 export class NativeTransport implements HttpTransport {
   async send(req: TransportRequest): Promise<TransportResponse> {
