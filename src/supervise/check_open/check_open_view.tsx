@@ -6,13 +6,10 @@ import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
+import { periodText } from './project_period';
 import './check_open.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-export function periodText(start?: string, end?: string): string {
-  return start ? `${start} ~ ${end ?? ''}` : ' - ';
-}
 
 export function BackArrow() {
   return (

@@ -1,0 +1,90 @@
+import { BaseViewModel } from '../../../base/base_view_model';
+import { MainNewRepo } from '../../../data/respository/main_new_repo';
+import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
+import { getIt, RouteService } from '../../../widget/service_locator';
+import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
+import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
+
+/** One page of ten units is asked for; a server that sends more still shows ten. */
+export const MAX_UNITS = 10;
+
+/** A dialable number: digits, "+", "-" and blanks only; '' when nothing is left. */
+export function dialNumber(raw: string | undefined): string {
+  return (raw ?? '').replace(/[^0-9+\- ]/g, '').trim();
+}
+
+export interface ProjectInfoDeps {
+  repo: Pick<MainNewRepo, 'getProjectInfo' | 'getProjectBuild'>;
+  launcher(): AppLauncherPort;
+  push(route: string, args: unknown): void;
+}
+
+const defaultDeps = (): ProjectInfoDeps => ({
+  repo: MainNewRepo.instance,
+  launcher: appLauncher,
+  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+});
+
+export class CheckProjectInfoItemViewModel extends BaseViewModel {
+  projectProjectInfoEntity = new ProjectProjectInfoEntity();
+  projectId = -1;
+  name = '';
+  projectWFListEntity = new ProjectWFListEntity();
+
+  constructor(private readonly deps: ProjectInfoDeps = defaultDeps()) {
+    super();
+  }
+
+  start(args: unknown): void {
+    if (args === undefined || args === null) return;
+    const a = args as { id?: unknown; name?: unknown };
+    this.projectId = typeof a.id === 'number' ? a.id : -1;
+    this.name = typeof a.name === 'string' ? a.name : '';
+    this.getProjectList(this.projectId);
+    this.getProjectBuildList(this.projectId);
+  }
+
+  getProjectList(id: number): void {
+    this.showLoading();
+    this.execute(
+      this.deps.repo.getProjectInfo(id),
+      (e) => {
+        if (e) this.projectProjectInfoEntity = e;
+        this.showIdle();
+      },
+      (err) => this.showError(err),
+    );
+  }
+
+  getProjectBuildList(id: number): void {
+    this.execute(
+      this.deps.repo.getProjectBuild(id),
+      (e) => {
+        if (!e) return;
+        this.projectWFListEntity = e;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  get units(): ProjectWFList[] {
+    return (this.projectWFListEntity.list ?? []).slice(0, MAX_UNITS);
+  }
+
+  /** The two check buttons exist only for a project under supervision. */
+  get canCheck(): boolean {
+    return this.projectProjectInfoEntity.reprojectInformation?.state === '在监';
+  }
+
+  openCheck(type: '安全' | '质量'): void {
+    this.deps.push('/checkOpenAddView', { id: this.projectId, name: this.name, type });
+  }
+
+  /** Opens the dialler; a number with nothing dialable opens nothing. */
+  dial(raw: string | undefined): void {
+    const n = dialNumber(raw);
+    if (n === '') return;
+    void this.deps.launcher().open(`tel:${n}`);
+  }
+}
