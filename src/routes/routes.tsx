@@ -30,6 +30,10 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   // Supervision hub and opening a check sheet.
   '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
   '/checkOpenView': lazyPage(() => import('../supervise/check_open/check_open_view'), 'CheckOpenView'),
+  '/checkOpenInfo': lazyPage(
+    () => import('../supervise/check_open/project_info/check_project_info_view'),
+    'CheckProjectInfoView',
+  ),
   // The check-sheet opening form and its pickers.
   '/checkOpenAddView': lazyPage(() => import('../supervise/check_open/check_add_view'), 'CheckAddView'),
   '/addEducationInfoView': lazyPage(() => import('../supervise/check_open/check_add_info_view'), 'CheckAddInfoView'),
