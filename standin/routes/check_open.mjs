@@ -1,0 +1,44 @@
+// Opening a check sheet: the check-item catalogue and records, the picker lists, and the
+// draft and issue sends, which the store keeps so later lists can show the sheet.
+import { fixture, ok } from '../fixtures.mjs';
+
+const q = (ctx, k) => ctx.query.get(k) ?? '';
+const envelope = (data) => ({ code: 0, msg: 'success', data });
+const INSPECTION = '/orv/api/inspection/api/inspection';
+
+function keep(ctx, kind) {
+  const body = ctx.json();
+  const sheets = ctx.state.store.table('check_open_sheets');
+  const sheet = { ID: ctx.state.store.nextId(), kind, state: kind === 'draft' ? '草稿' : '已开单', body };
+  sheets.push(sheet);
+  return ok(null);
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: '/envDust/checkItems',
+    handler: (ctx) => envelope(fixture('check_open_catalogue')[`${q(ctx, 'cate')}|${q(ctx, 'type')}`] ?? []),
+  },
+  {
+    method: 'GET',
+    path: '/inspectionSubject/findInspectionSubject',
+    handler: (ctx) => {
+      const s = fixture('check_open_subjects')[q(ctx, 'ID')];
+      return ok(s ? { reinspectionSubject: s } : {});
+    },
+  },
+  {
+    method: 'GET',
+    path: '/projectParticipatingUnits/getTheThirdParty',
+    handler: (ctx) => envelope(fixture('check_open_lists').units[q(ctx, 'projectId')] ?? []),
+  },
+  {
+    method: 'GET',
+    path: '/envDust/unitEngineering',
+    handler: (ctx) => envelope(fixture('check_open_lists').parts[q(ctx, 'projectId')] ?? []),
+  },
+  { method: 'GET', path: '/envDust/userList2', handler: () => envelope(fixture('check_open_lists').persons) },
+  { method: 'POST', path: `${INSPECTION}/createInspectionsTemporary`, handler: (ctx) => keep(ctx, 'draft') },
+  { method: 'POST', path: `${INSPECTION}/createInspections`, handler: (ctx) => keep(ctx, 'issued') },
+];
