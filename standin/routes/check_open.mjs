@@ -1,16 +1,14 @@
 // Opening a check sheet: the check-item catalogue and records, the picker lists, and the
-// draft and issue sends, which the store keeps so later lists can show the sheet.
+// draft send, which the store keeps (issued sheets go to check_history's sheet table).
 import { fixture, ok } from '../fixtures.mjs';
 
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const envelope = (data) => ({ code: 0, msg: 'success', data });
 const INSPECTION = '/orv/api/inspection/api/inspection';
 
-function keep(ctx, kind) {
-  const body = ctx.json();
-  const sheets = ctx.state.store.table('check_open_sheets');
-  const sheet = { ID: ctx.state.store.nextId(), kind, state: kind === 'draft' ? '草稿' : '已开单', body };
-  sheets.push(sheet);
+function keepDraft(ctx) {
+  const drafts = ctx.state.store.table('check_open_drafts');
+  drafts.push({ ID: ctx.state.store.nextId(), ...ctx.json() });
   return ok(null);
 }
 
@@ -39,6 +37,5 @@ export const routes = [
     handler: (ctx) => envelope(fixture('check_open_lists').parts[q(ctx, 'projectId')] ?? []),
   },
   { method: 'GET', path: '/envDust/userList2', handler: () => envelope(fixture('check_open_lists').persons) },
-  { method: 'POST', path: `${INSPECTION}/createInspectionsTemporary`, handler: (ctx) => keep(ctx, 'draft') },
-  { method: 'POST', path: `${INSPECTION}/createInspections`, handler: (ctx) => keep(ctx, 'issued') },
+  { method: 'POST', path: `${INSPECTION}/createInspectionsTemporary`, handler: keepDraft },
 ];
