@@ -1,0 +1,236 @@
+// Pieces of the project list tabs and the map page: search row, counters, totals, cards.
+import type { ReactNode } from 'react';
+import { argb } from '../res/colors';
+import { ImageUtils } from '../utils/image_utils';
+import { StringUtils } from '../widget/string_utils';
+import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
+import { counterText, numText, SECTOR_FIELD, STATE_COUNTERS, SUPERVISOR_FIELD } from './project_search_filters';
+import './project_info.css';
+
+function SearchIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
+      <path d="m16.5 16.5 4 4" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface SearchRowProps {
+  fields: readonly string[];
+  field: string;
+  onField: (field: string) => void;
+  name: string;
+  onName: (text: string) => void;
+  address: string;
+  onPickSector: () => void;
+  person?: string;
+  onPickSupervisor?: () => void;
+}
+
+/** The search field drop-down and, by the field, a text box or a picker button. */
+export function SearchRow(p: SearchRowProps) {
+  let right: ReactNode;
+  if (p.field === SECTOR_FIELD || (p.field === SUPERVISOR_FIELD && p.onPickSupervisor)) {
+    const sector = p.field === SECTOR_FIELD;
+    right = (
+      <button
+        type="button"
+        className="pi-pick"
+        data-testid="pi-pick"
+        onClick={sector ? p.onPickSector : p.onPickSupervisor}
+      >
+        <span>{sector ? p.address : p.person}</span>
+        <span aria-hidden="true">▾</span>
+      </button>
+    );
+  } else {
+    right = (
+      <label className="pi-input">
+        <SearchIcon />
+        <input
+          type="search"
+          data-testid="pi-search-text"
+          placeholder={`按${p.field}检索`}
+          value={p.name}
+          onChange={(e) => p.onName(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') p.onName(e.currentTarget.value);
+          }}
+        />
+      </label>
+    );
+  }
+  return (
+    <div className="pi-search">
+      <select
+        className="pi-field"
+        data-testid="pi-field"
+        aria-label="检索字段"
+        value={p.field}
+        onChange={(e) => p.onField(e.currentTarget.value)}
+      >
+        {p.fields.map((f) => (
+          <option key={f} value={f}>
+            {f}
+          </option>
+        ))}
+      </select>
+      {right}
+    </div>
+  );
+}
+
+function Counter(props: { num: string; color: number; caption: string; active?: boolean; onTap?: () => void }) {
+  const body = (
+    <>
+      <span className="pi-counter-num" style={{ color: argb(props.color) }}>
+        {props.num}
+      </span>
+      <span className="pi-counter-cap" style={props.active ? { color: '#1eb0f8' } : undefined}>
+        {props.caption}
+      </span>
+    </>
+  );
+  return props.onTap ? (
+    <button
+      type="button"
+      className="pi-counter"
+      data-testid={`pi-counter-${props.caption}`}
+      data-active={props.active || undefined}
+      onClick={props.onTap}
+    >
+      {body}
+    </button>
+  ) : (
+    <div className="pi-counter" data-testid={`pi-counter-${props.caption}`}>
+      {body}
+    </div>
+  );
+}
+
+/** The four supervision-state counters; each toggles the state filter. */
+export function StateCounters(props: {
+  data: ProjectMapData | undefined;
+  state: string;
+  onTap: (state: string) => void;
+}) {
+  return (
+    <div className="pi-counters">
+      {STATE_COUNTERS.map((c, i) => (
+        <div key={c.key} style={{ display: 'contents' }}>
+          <Counter
+            num={counterText(props.data, c)}
+            color={c.color}
+            caption={c.caption}
+            active={props.state === c.state}
+            onTap={() => props.onTap(c.state)}
+          />
+          {i === 0 ? <span className="pi-divider" /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const asNumber = (v: unknown): number | undefined => {
+  if (v == null) return undefined;
+  const n = Number(String(v));
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** "累计项目" of the works tabs: the sum, or what there is when one count is missing. */
+export function worksTotal(running: unknown, done: unknown): string {
+  const a = asNumber(running);
+  const b = asNumber(done);
+  if (a === undefined && b === undefined) return '';
+  return String((a ?? 0) + (b ?? 0));
+}
+
+/** The works tabs' three counters, which do nothing on a tap. */
+export function WorksCounters(props: { data: ProjectMapData | undefined; tab: 1 | 2 }) {
+  const d = props.data;
+  const [running, done] = props.tab === 1 ? [d?.zjxm, d?.wg] : [d?.qtZjxm, d?.qtWg];
+  return (
+    <div className="pi-counters">
+      <Counter num={d ? worksTotal(running, done) : ''} color={0xff1eb0f8} caption="累计项目" />
+      <span className="pi-divider" />
+      <Counter num={d ? numText(running) : ''} color={0xff2e69fa} caption="在监项目" />
+      <Counter num={d ? numText(done) : ''} color={0xffff9500} caption="完工项目" />
+    </div>
+  );
+}
+
+/** The two totals lines; "0" for area and cost while the reply has no "Data". */
+export function TotalsFooter({ entity }: { entity: ProjectMapListEntity }) {
+  const d = entity.Data;
+  const or0 = (v: unknown) => (d ? numText(v) || '0' : '0');
+  return (
+    <div className="pi-totals" data-testid="pi-totals">
+      <div>
+        检索到符合条件的内容 <b>{entity.Total ?? 0}</b> 条
+      </div>
+      <div>
+        建筑面积合计 <b>{or0(d?.area)}</b> ㎡，工程造价合计 <b>{or0(d?.cost)}</b> 万元
+      </div>
+    </div>
+  );
+}
+
+/** The badge picture of a row's state. */
+export function badgeName(state: string | undefined, registered: boolean): string {
+  const s = state ?? '';
+  if (!registered) return s === '在监' ? 'small_zaijian' : 'wangong';
+  if (s === '在监') return 'zaijian';
+  if (s === '待审核') return 'daishenhe';
+  if (s.includes('中止')) return 'zhongzhi';
+  if (s.includes('终止')) return 'zhongzhi_end';
+  return 'daishenhe';
+}
+
+export const periodText = (r: ProjectMapList): string =>
+  StringUtils.isEmpty(r.startDate) ? ' - ' : `${r.startDate} ~ ${r.endDate ?? ''}`;
+
+function Row({ caption, value, blue }: { caption: string; value: string | undefined; blue?: boolean }) {
+  return (
+    <div className="pi-card-row">
+      <span>{caption}</span>
+      <span className={blue ? 'pi-blue' : undefined}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** One project card; `registered` picks the registered-works rows and badges. */
+export function ProjectCard({
+  row,
+  registered,
+  onTap,
+}: {
+  row: ProjectMapList;
+  registered: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className="pi-card" data-testid="pi-card" data-id={row.ID} onClick={onTap}>
+      <div className="pi-card-head">
+        <span className="pi-card-name">{row.name ?? ''}</span>
+        <img
+          className="pi-badge"
+          alt={row.state ?? ''}
+          src={ImageUtils.getAssetImage(badgeName(row.state, registered))}
+        />
+      </div>
+      <Row caption="监督备案号：" value={row.code} blue />
+      <Row caption="施 工 单 位：" value={row.constructionUnit} />
+      <Row caption="建 设 单 位：" value={row.buildUnit} />
+      {registered ? (
+        <Row caption="监 理 单 位：" value={row.supervisionUnit} />
+      ) : (
+        <Row caption="所 属 街 道：" value={row.street} />
+      )}
+      <Row caption="项 目 位 置：" value={row.address} />
+      {registered ? <Row caption="主 监 员：" value={row.attributionName} /> : null}
+      <Row caption="项 目 工 期：" value={periodText(row)} />
+    </div>
+  );
+}

@@ -1,0 +1,260 @@
+import { BaseViewModel } from '../base/base_view_model';
+import type { BuildContext } from '../base/build_context';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import {
+  type CameraPosition,
+  CameraUpdates,
+  type LatLng,
+  latLng,
+  type MapController,
+  type MapMarker,
+} from '../platform/map_view';
+import { LogUtil } from '../utils/log_util';
+import { getIt, RouteService } from '../widget/service_locator';
+import { StatusDialogHelper } from '../widget/status_dialog_helper';
+import { StringUtils } from '../widget/string_utils';
+import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
+import { ALL, supervisorChoices, unlessAll, ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import { REGISTERED_WORKS } from './project_list_cache';
+import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
+import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
+import { DEFAULT_MAP_CENTER } from './project_settings';
+
+export const FIT_DELAY_MS = 800;
+export const FIT_PADDING = 50;
+export const FIT_DURATION_MS = 250;
+const ZOOM = 15;
+
+/** Thrown out of a marker build that a newer one replaced. */
+class Overtaken extends Error {}
+
+const decimal = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+function coordinate(text: string | undefined): number {
+  const n = StringUtils.objToDouble(text);
+  if (!Number.isFinite(n)) throw new TypeError(`not a coordinate: ${text}`);
+  return n;
+}
+
+export interface ProjectMapDeps {
+  renderer: MarkerRenderer;
+  overlay: { loading(ctx: unknown, text: string): void; dismiss(ctx: unknown): void };
+  setTimeout: (fn: () => void, ms: number) => unknown;
+  open: (name: string, args: unknown) => void;
+}
+
+const defaultDeps = (): ProjectMapDeps => ({
+  renderer: viewMarkerRenderer,
+  overlay: {
+    loading: (ctx, text) => StatusDialogHelper.loading(ctx, { content: text }),
+    dismiss: (ctx) => StatusDialogHelper.dismiss(ctx),
+  },
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  open: (name, args) => void getIt.get(RouteService).pushNamed(name, args),
+});
+
+/**
+ * The project map: registered works as pins. Only the newest search is shown, and only a
+ * newer marker build stops an older one, so pins of two searches never mix.
+ */
+export class ProjectMapViewModel extends BaseViewModel {
+  projectMapListEntity = new ProjectMapListEntity();
+  zhuJianYuanEntity = new ZhuJianYuanEntity();
+  supervisorNames: string[] = [ALL];
+  state = UNFINISHED;
+  dangerDownValue = '工程名称';
+  name = '';
+  dangerDownValue1 = ALL;
+  person = CHOOSE;
+  dangerDownValue2 = ALL;
+  address = CHOOSE;
+  markers: MapMarker[] = [];
+  cameraPosition: CameraPosition | undefined;
+  mapController: MapController | undefined;
+  private searchGen = 0;
+  private buildGen = 0;
+  private readonly deps: ProjectMapDeps;
+
+  constructor(deps: Partial<ProjectMapDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    // The location service is configured but never started: the page uses no position.
+    this._setLocationOption();
+    this.getZhuJianYuan();
+    void this.getProjectMapList();
+  }
+
+  private _setLocationOption(): void {
+    LogUtil.d('定位参数: 单次定位, 高精度');
+  }
+
+  setMapController(c: MapController): void {
+    this.mapController = c;
+  }
+
+  getZhuJianYuan(): void {
+    this.execute(
+      MainNewRepo.instance.getZhuJianYuan(),
+      (r) => {
+        if (!r) return;
+        this.zhuJianYuanEntity = r;
+        this.supervisorNames = supervisorChoices(r, this.supervisorNames);
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  /** One search under the loading overlay; only the newest search's end closes it. */
+  async getProjectMapList({ name = '' }: { name?: string } = {}): Promise<void> {
+    const gen = ++this.searchGen;
+    const ctx = this.context;
+    this.deps.overlay.loading(ctx, '加载中...');
+    try {
+      const r = await MainNewRepo.instance.getByProjectList(
+        REGISTERED_WORKS,
+        name,
+        this.dangerDownValue,
+        unlessAll(this.dangerDownValue2),
+        this.state,
+        { searchName2: unlessAll(this.dangerDownValue1) },
+      );
+      if (gen !== this.searchGen || this.disposed) return;
+      if (r) {
+        this.projectMapListEntity = r;
+        await this.setMapMarker();
+      }
+    } catch (e) {
+      if (e instanceof Overtaken) return;
+      // Pins placed before a failing row stay; nothing is said.
+      LogUtil.d(`项目地图: ${e instanceof Error ? e.message : String(e)}`);
+      if (gen === this.searchGen) this.notifyListeners();
+    }
+    if (gen === this.searchGen && !this.disposed) this.deps.overlay.dismiss(ctx);
+  }
+
+  /** Pins of the result, the camera fit 800 ms later, the default centre when nothing is located. */
+  async setMapMarker(): Promise<void> {
+    const build = ++this.buildGen;
+    const list = this.projectMapListEntity.List;
+    if (!list || list.length === 0) {
+      this.markers = [];
+      this.notifyListeners();
+      return;
+    }
+    const [minLat, maxLat, minLng, maxLng] = (await this.setMarkers(build)).split(';').map(StringUtils.objToDouble);
+    this.notifyListeners();
+    if (minLat !== 0 && maxLat !== 0 && minLng !== 0 && maxLng !== 0) {
+      this.deps.setTimeout(() => {
+        if (build !== this.buildGen || this.disposed || !this.mapController) return;
+        this.mapController.moveCamera(
+          CameraUpdates.newLatLngBounds(
+            { southwest: latLng(minLat, minLng), northeast: latLng(maxLat, maxLng) },
+            FIT_PADDING,
+          ),
+          FIT_DURATION_MS,
+        );
+      }, FIT_DELAY_MS);
+    }
+    if (!this.cameraPosition) this.setCamera(DEFAULT_MAP_CENTER);
+  }
+
+  private setCamera(target: LatLng): void {
+    this.cameraPosition = { target, zoom: ZOOM, bearing: 0, tilt: 0 };
+    this.notifyListeners();
+  }
+
+  /** Adds a pin per located row; gives "minLat;maxLat;minLng;maxLng", 0 where never set. */
+  async setMarkers(build = this.buildGen): Promise<string> {
+    this.markers = [];
+    let minLat = 0;
+    let maxLat = 0;
+    let minLng = 0;
+    let maxLng = 0;
+    for (const row of this.projectMapListEntity.List ?? []) {
+      if (StringUtils.isEmpty(row.latitude) || StringUtils.isEmpty(row.longitude)) continue;
+      const lat = coordinate(row.latitude);
+      const lng = coordinate(row.longitude);
+      const at = latLng(lat, lng);
+      if (!this.cameraPosition) this.setCamera(at);
+      // 0 stands for "not set yet".
+      if (lat < minLat || minLat === 0) minLat = lat;
+      if (lat > maxLat || maxLat === 0) maxLat = lat;
+      if (lng < minLng || minLng === 0) minLng = lng;
+      if (lng > maxLng || maxLng === 0) maxLng = lng;
+      const pin = await this.deps.renderer.pin();
+      if (build !== this.buildGen) throw new Overtaken();
+      const label = await this.deps.renderer.label(row.name);
+      if (build !== this.buildGen) throw new Overtaken();
+      this.markers = [...this.markers, this.pinMarker(row, at, pin, label)];
+    }
+    return [minLat, maxLat, minLng, maxLng].map(decimal).join(';');
+  }
+
+  private pinMarker(row: ProjectMapList, at: LatLng, icon: Uint8Array, label: Uint8Array): MapMarker {
+    return {
+      id: `pin_${this.markers.length}_${row.ID ?? ''}`,
+      position: at,
+      icon,
+      infoWindow: { title: row.name ?? '', snippet: row.ID == null ? '' : String(row.ID) },
+      onTap: () => this.showLabel(row, at, label),
+    };
+  }
+
+  private showLabel(row: ProjectMapList, at: LatLng, icon: Uint8Array): void {
+    const label: MapMarker = {
+      id: `label_${row.ID ?? ''}`,
+      position: at,
+      icon,
+      infoWindow: { title: row.name ?? '', snippet: `label_${row.ID ?? ''}` },
+      onTap: () => this.deps.open('projectInfoItem', { model: row }),
+    };
+    this.markers = [...this.markers.filter((m) => !isLabel(m)), label];
+    this.notifyListeners();
+  }
+
+  clearBubbleMark(): void {
+    this.markers = this.markers.filter((m) => !isLabel(m));
+    this.notifyListeners();
+  }
+
+  chooseField(field: string): void {
+    this.dangerDownValue = field;
+    if (field !== SECTOR_FIELD) this.dangerDownValue2 = ALL;
+    if (field !== SUPERVISOR_FIELD) this.dangerDownValue1 = ALL;
+    this.notifyListeners();
+    void this.getProjectMapList({ name: this.name });
+  }
+
+  pickSector(text: string): void {
+    this.address = text;
+    this.dangerDownValue2 = text;
+    this.notifyListeners();
+    void this.getProjectMapList({ name: this.name });
+  }
+
+  pickSupervisor(text: string): void {
+    this.person = text;
+    this.dangerDownValue1 = text;
+    this.notifyListeners();
+    void this.getProjectMapList({ name: this.name });
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.notifyListeners();
+    void this.getProjectMapList({ name: text });
+  }
+
+  tapCounter(state: string): void {
+    this.state = toggledState(this.state, state);
+    this.notifyListeners();
+    void this.getProjectMapList({ name: this.name });
+  }
+}
+
+export const isLabel = (m: MapMarker): boolean => m.infoWindow.snippet.startsWith('label');
