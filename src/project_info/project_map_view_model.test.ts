@@ -3,6 +3,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { CameraUpdate, MapController } from '../platform/map_view';
 import { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import type { MarkerRenderer } from './project_map_markers';
 import { FIT_DELAY_MS, isLabel, ProjectMapViewModel } from './project_map_view_model';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
@@ -28,7 +29,9 @@ const controller: MapController = {
   moveCamera: (u, d) => void moves.push([u, d]),
 };
 
-function makeVm(renderer = { pin: async () => new Uint8Array([1]), label: async () => new Uint8Array([2]) }) {
+function makeVm(
+  renderer: MarkerRenderer = { pin: async () => new Uint8Array([1]), label: async () => new Uint8Array([2]) },
+) {
   vm = new ProjectMapViewModel({
     renderer,
     overlay: { loading: (_, t) => log.push(`loading ${t}`), dismiss: () => log.push('dismiss') },
