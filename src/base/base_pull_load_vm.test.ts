@@ -246,6 +246,22 @@ describe('superseded replies', () => {
     },
   );
 
+  test('a refresh that fails after dropping a page on its way leaves the footer able to load again', async () => {
+    const vm = new ListVm();
+    vm.refresh();
+    await vm.last().answer(rows(20));
+    await vm.loadMore();
+    const more = vm.last();
+    vm.refresh();
+    await vm.last().fail();
+    await more.answer(rows(20, 20));
+    expect(vm.refreshController.footerStatus).toBe('idle');
+    expect(vm.list).toEqual(rows(20));
+    expect(vm.page).toBe(1);
+    await vm.loadMore();
+    expect(vm.last().page).toBe(2);
+  });
+
   test('a disposed view model ignores the answer', async () => {
     const vm = new ListVm();
     let notified = 0;

@@ -110,6 +110,9 @@ export abstract class BasePullLoadViewMode<T> extends BaseListViewModel<T> {
   refresh({ init = false }: { init?: boolean } = {}): void {
     const gen = ++this.generation;
     this.refreshInFlight = true;
+    // A page on its way is dropped; its "loading" footer would block every later pull-up
+    // if this refresh fails.
+    if (this.moreInFlight && this.refreshController.footerStatus === 'loading') this.refreshController.resetNoData();
     this.moreInFlight = false;
     this.page = 1;
     this.execute(
