@@ -5,28 +5,12 @@ import { EmptyView } from '../../utils/empty_view';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { SmartRefresher } from '../../widget/smart_refresher';
+import { BackArrow, SearchMark } from '../search_marks';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import { periodText } from './project_period';
 import './check_open.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-export function BackArrow() {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke="#333" strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
-}
-
-export function SearchMark() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function LocationMark() {
   return (

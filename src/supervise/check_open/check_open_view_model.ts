@@ -14,6 +14,7 @@ import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/en
 import { supervisorChoices, unlessAll, ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
+import { SearchGate } from '../search_gate';
 import { CheckOpenListCacheManager } from './cache/check_open_list_cache_manager';
 import { sectorChoices } from './sectors';
 
@@ -82,8 +83,7 @@ export class CheckOpenViewModel extends BaseViewModel {
   /** Number of the newest query; older replies are dropped and never cached. */
   private query = 0;
   private overlayUp = false;
-  /** Text of the composition that just ended, when its query has been sent. */
-  private composedText: string | undefined;
+  private readonly gate = new SearchGate();
 
   constructor(private readonly deps: CheckOpenDeps = defaultDeps()) {
     super();
@@ -230,29 +230,19 @@ export class CheckOpenViewModel extends BaseViewModel {
     this.getProjectMapList(this.name);
   }
 
-  /**
-   * A change of the search text. While an input method composes (pinyin letters) nothing is
-   * sent; the composition's end sends once.
-   */
+  /** A change of the search text; see SearchGate for what sends. */
   onSearchChanged(text: string, composing = false): void {
     this.name = text;
-    if (composing) return;
-    if (this.composedText !== undefined) {
-      const same = this.composedText === text;
-      this.composedText = undefined;
-      if (same) return;
-    }
-    this.getProjectMapList(text);
+    if (this.gate.change(text, composing)) this.getProjectMapList(text);
   }
 
   onCompositionEnd(text: string): void {
     this.name = text;
-    this.composedText = text;
-    this.getProjectMapList(text);
+    if (this.gate.compositionEnd(text)) this.getProjectMapList(text);
   }
 
   onSearchSubmitted(text: string): void {
-    this.composedText = undefined;
+    this.gate.reset();
     this.name = text;
     this.getProjectMapList(text);
   }

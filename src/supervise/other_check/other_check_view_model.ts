@@ -1,0 +1,137 @@
+import { RefreshController } from '../../base/base_pull_load_vm';
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RoleListData } from '../../login/entity/role_list_entity';
+import type { LoginEntity } from '../../model/login_entity';
+import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { SearchGate } from '../search_gate';
+
+export const OTHER_SEARCH_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位'] as const;
+/** A finger must travel more than this, from where it touched, to collapse or open the bar. */
+export const COLLAPSE_DISTANCE = 56;
+
+/** A street account (role "safety" named "街道账号") sees its own street: the user's name. */
+export function streetOf(role: RoleListData, login: LoginEntity): string {
+  if (role.type === 'safety' && role.name === '街道账号') return login.user?.name ?? '';
+  return '';
+}
+
+export interface OtherCheckDeps {
+  repo: Pick<MainNewRepo, 'getByProjectList'>;
+  street(): string;
+  push(route: string, args: unknown): void;
+}
+
+const defaultDeps = (): OtherCheckDeps => ({
+  repo: MainNewRepo.instance,
+  street: () => streetOf(RoleCacheManager.get(), UserInfoCacheManager.get()),
+  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+});
+
+export class OtherCheckViewModel extends BaseViewModel {
+  projectMapListEntity = new ProjectMapListEntity();
+  readonly refreshController = new RefreshController();
+  readonly searchController = new TextEditingController();
+  showTop = false;
+  dangerDownValue: string = OTHER_SEARCH_FIELDS[0];
+  name = '';
+
+  readonly street: string;
+  private query = 0;
+  private readonly gate = new SearchGate();
+  private touchY: number | undefined;
+
+  constructor(private readonly deps: OtherCheckDeps = defaultDeps()) {
+    super();
+    this.street = deps.street();
+  }
+
+  get rows(): ProjectMapList[] {
+    return this.projectMapListEntity.List ?? [];
+  }
+
+  start(): void {
+    this.getOtherProjectMapList('', this.street);
+  }
+
+  refresh(): void {
+    this.refreshController.requestRefresh();
+    this.getOtherProjectMapList(this.name, this.street);
+  }
+
+  getOtherProjectMapList(name: string, street: string): void {
+    const n = ++this.query;
+    const current = () => n === this.query;
+    this.execute(
+      this.deps.repo.getByProjectList('其他类工程', name, this.dangerDownValue, '', '未完工', { street }),
+      (e) => {
+        if (!current()) return;
+        if (e) {
+          this.refreshController.refreshCompleted();
+          this.projectMapListEntity = e;
+          this.showIdle();
+        } else {
+          this.refreshController.refreshFailed();
+          this.showError('获取数据异常');
+        }
+      },
+      (err) => {
+        if (!current()) return;
+        this.refreshController.refreshFailed();
+        this.showError(err);
+      },
+    );
+  }
+
+  onSearchChanged(text: string, composing = false): void {
+    this.name = text;
+    if (this.gate.change(text, composing)) this.getOtherProjectMapList(text, this.street);
+  }
+
+  onCompositionEnd(text: string): void {
+    this.name = text;
+    if (this.gate.compositionEnd(text)) this.getOtherProjectMapList(text, this.street);
+  }
+
+  onSearchSubmitted(text: string): void {
+    this.gate.reset();
+    this.name = text;
+    this.getOtherProjectMapList(text, this.street);
+  }
+
+  /** Another field empties the text; either way the list is asked again at once. */
+  chooseField(label: string): void {
+    if (label !== this.dangerDownValue) {
+      this.searchController.clear();
+      this.name = '';
+      this.gate.reset();
+    }
+    this.dangerDownValue = label;
+    this.notifyListeners();
+    this.getOtherProjectMapList(this.name, this.street);
+  }
+
+  touchStart(y: number): void {
+    this.touchY = y;
+  }
+
+  touchMove(y: number): void {
+    if (this.touchY === undefined) return;
+    const dy = y - this.touchY;
+    const next = dy < -COLLAPSE_DISTANCE ? true : dy > COLLAPSE_DISTANCE ? false : this.showTop;
+    if (next === this.showTop) return;
+    this.showTop = next;
+    this.notifyListeners();
+  }
+
+  touchEnd(): void {
+    this.touchY = undefined;
+  }
+
+  openProject(row: ProjectMapList): void {
+    this.deps.push('/SmallCheckInfoView', { id: row.ID, name: row.name, type: 'other' });
+  }
+}
