@@ -29,6 +29,7 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
   // Supervision hub and opening a check sheet.
   '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
+  '/OtherCheckView': lazyPage(() => import('../supervise/other_check/other_check_view'), 'OtherCheckView'),
   '/checkOpenView': lazyPage(() => import('../supervise/check_open/check_open_view'), 'CheckOpenView'),
   '/checkOpenInfo': lazyPage(
     () => import('../supervise/check_open/project_info/check_project_info_view'),
@@ -42,6 +43,15 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/JianSeDanWei': lazyPage(() => import('../safe_education/jian_se_dan_wei'), 'JianSeDanWei'),
   '/openAddressListView': lazyPage(() => import('../safe_education/open_address_list_view'), 'OpenAddressListView'),
   '/personListView': lazyPage(() => import('../safe_education/person_list_view'), 'PersonListView'),
+  // Check-sheet records and stop-work re-inspection.
+  '/checkHistoryCommonList': lazyPage(
+    () => import('../supervise/check_history/check_history_common_list'),
+    'CheckHistoryCommonList',
+  ),
+  '/historyItemInfo': lazyPage(
+    () => import('../supervise/check_history/check_history_item_info_view'),
+    'CheckHistoryItemInfoView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
