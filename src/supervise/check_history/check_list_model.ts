@@ -19,7 +19,7 @@ export interface CheckListOptions {
    * Starts the request of one page, or gives undefined when there is nothing to ask for
    * (a page opened without the project it needs).
    */
-  load(page: number): Promise<CheckProjectInfoHistoryEntity | undefined> | undefined;
+  load?(page: number): Promise<CheckProjectInfoHistoryEntity | undefined> | undefined;
 }
 
 /**
@@ -39,6 +39,11 @@ export class CheckListModel extends BaseViewModel {
     super();
   }
 
+  /** The request of one page; lists override it or pass `load`. */
+  protected loadPage(page: number): Promise<CheckProjectInfoHistoryEntity | undefined> | undefined {
+    return this.options.load?.(page);
+  }
+
   get rows(): readonly CheckProjectInfoHistoryList[] {
     return this.checkProjectInfoHistoryEntity?.list ?? [];
   }
@@ -52,7 +57,7 @@ export class CheckListModel extends BaseViewModel {
     const gen = ++this.generation;
     this.moreInFlight = false;
     this.page = 1;
-    const future = this.options.load(1);
+    const future = this.loadPage(1);
     if (!future) {
       this.refreshController.refreshCompleted();
       this.showIdle();
@@ -73,7 +78,7 @@ export class CheckListModel extends BaseViewModel {
   loadMore(): void {
     if (this.moreInFlight) return;
     const next = this.page + 1;
-    const future = this.options.load(next);
+    const future = this.loadPage(next);
     if (!future) {
       this.refreshController.loadComplete();
       return;

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { BaseState } from '../../base/base_state';
+import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from '../../base/base_view_state_widget';
+import { ViewState } from '../../base/view_state';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import type { CheckListModel } from './check_list_model';
+import './check_history.css';
+
+/** One label and value line of a sheet card. */
+export function CardRow({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <div className="ch-row">
+      <span className="ch-row-label">{label}</span>
+      <span className="ch-row-value">{children}</span>
+    </div>
+  );
+}
+
+export function Badge({ color, children }: { color: 'blue' | 'orange' | 'light'; children?: ReactNode }) {
+  return <span className={`ch-badge ${color}`}>{children}</span>;
+}
+
+/**
+ * The body of a sheet-list tab: the rows under pull-down and pull-up, or the empty or error
+ * view, which keep the pull-down so a stalled first load can be retried.
+ */
+export function CheckListBody({
+  vm,
+  top,
+  row,
+  pullUp = true,
+}: {
+  vm: CheckListModel;
+  top?: ReactNode;
+  row: (r: CheckProjectInfoHistoryList, index: number) => ReactNode;
+  pullUp?: boolean;
+}) {
+  const refresh = () => {
+    const settled = vm.refreshController.whenRefreshSettles();
+    vm.refresh();
+    return settled;
+  };
+  const error = vm.viewState === ViewState.error;
+  const empty = !error && (vm.viewState === ViewState.empty || vm.isEmpty);
+  let body: ReactNode;
+  if (error || empty) {
+    body = (
+      <SmartRefresher
+        className="ch-scroll"
+        controller={vm.refreshController}
+        enablePullDown
+        enablePullUp={false}
+        onRefresh={refresh}
+      >
+        <div className="base-state-fill" data-state={error ? 'error' : 'empty'}>
+          {error ? (
+            <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
+          ) : (
+            <BaseViewStateEmptyWidget />
+          )}
+        </div>
+      </SmartRefresher>
+    );
+  } else {
+    body = (
+      <SmartRefresher
+        className="ch-scroll"
+        controller={vm.refreshController}
+        enablePullDown
+        enablePullUp={pullUp}
+        onRefresh={refresh}
+        onLoading={() => vm.loadMore()}
+      >
+        <div className="ch-list">{vm.rows.map(row)}</div>
+      </SmartRefresher>
+    );
+  }
+  return (
+    <div className="ch-tab">
+      {top}
+      <div className="ch-fill">{body}</div>
+    </div>
+  );
+}
+
+/** A tab page over one sheet list: it draws its own state views and stays mounted. */
+export abstract class CheckListTab<P = object, VM extends CheckListModel = CheckListModel> extends BaseState<P, VM> {
+  override needKeepAlive(): boolean {
+    return true;
+  }
+
+  protected override _buildView(): ReactNode {
+    return this.buildView();
+  }
+}
