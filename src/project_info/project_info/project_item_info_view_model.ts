@@ -1,0 +1,69 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
+import { ProjectMapList } from '../entity/project_map_list_entity';
+import { modelOf, projectIdOf } from './project_id';
+
+export const INFO_FAILED = '获取信息失败';
+
+/** One project's detail, loaded once per page. */
+abstract class ProjectDetailViewModel extends BaseViewModel {
+  projectMapList = new ProjectMapList();
+  id = 1;
+  projectProjectInfoEntity = new ProjectProjectInfoEntity();
+
+  /** Takes "model" or "id" from the route's arguments and loads that project. */
+  start(args: unknown): void {
+    const model = modelOf(args);
+    if (model) this.projectMapList = model;
+    const id = projectIdOf(args);
+    if (id === undefined) return;
+    if (!model) this.id = id;
+    this.getProjectList(id);
+  }
+
+  /** `noReplyIsError`: the detail pages show "获取信息失败"; the first tab just goes idle. */
+  protected load(id: number, noReplyIsError: boolean): void {
+    this.showLoading();
+    this.execute(
+      MainNewRepo.instance.getProjectInfo(id),
+      (r) => {
+        if (r) this.projectProjectInfoEntity = r;
+        if (!r && noReplyIsError) this.showError(INFO_FAILED);
+        else this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+
+  abstract getProjectList(id: number): void;
+}
+
+export class ProjectItemInfoViewModel extends ProjectDetailViewModel {
+  readonly tabTitles = ['项目信息', '参建单位', '项目成员', '单位工程'] as const;
+
+  getProjectList(id: number): void {
+    this.load(id, true);
+  }
+}
+
+/** The first tab: its own copy of the record; no reply leaves "暂无数据". */
+export class ProjectInfoViewModel extends ProjectDetailViewModel {
+  getProjectList(id: number): void {
+    this.load(id, false);
+  }
+}
+
+export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
+  /** Reads only "model". */
+  override start(args: unknown): void {
+    const model = modelOf(args);
+    if (!model) return;
+    this.projectMapList = model;
+    if (model.ID !== undefined) this.getProjectList(model.ID);
+  }
+
+  getProjectList(id: number): void {
+    this.load(id, true);
+  }
+}

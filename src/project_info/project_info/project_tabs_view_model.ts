@@ -1,0 +1,88 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
+import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
+import { ProjectMapList } from '../entity/project_map_list_entity';
+import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
+import { modelOf, projectIdOf } from './project_id';
+
+/** A detail tab: one request for the first page, by the id rule of the detail page. */
+abstract class ProjectTabViewModel<R> extends BaseViewModel {
+  projectMapList = new ProjectMapList();
+  id = 1;
+
+  protected abstract request(projectId: number): Promise<R | undefined>;
+  protected abstract store(r: R): void;
+
+  start(args: unknown): void {
+    const model = modelOf(args);
+    if (model) this.projectMapList = model;
+    const id = projectIdOf(args);
+    if (id === undefined) return;
+    if (!model) this.id = id;
+    this.load(id);
+  }
+
+  protected load(projectId: number): void {
+    this.showLoading();
+    this.execute(
+      this.request(projectId),
+      (r) => {
+        if (r) this.store(r);
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+}
+
+export class ProjectWfListViewModel extends ProjectTabViewModel<ProjectWFListEntity> {
+  projectWFListEntity = new ProjectWFListEntity();
+
+  getProjectBuildList(projectId: number): void {
+    this.load(projectId);
+  }
+
+  protected request(projectId: number) {
+    return MainNewRepo.instance.getProjectBuild(projectId);
+  }
+
+  protected store(r: ProjectWFListEntity): void {
+    this.projectWFListEntity = r;
+    this.notifyListeners();
+  }
+}
+
+export class ProjectPersonViewModel extends ProjectTabViewModel<ProjectPersonEntity> {
+  projectPersonEntity = new ProjectPersonEntity();
+
+  getProjectList(projectId: number): void {
+    this.load(projectId);
+  }
+
+  protected request(projectId: number) {
+    return MainNewRepo.instance.getProjectPerson(projectId);
+  }
+
+  protected store(r: ProjectPersonEntity): void {
+    this.projectPersonEntity = r;
+    this.notifyListeners();
+  }
+}
+
+export class ProjectProjectViewModel extends ProjectTabViewModel<ProjectProjectListEntity> {
+  projectProjectListEntity = new ProjectProjectListEntity();
+
+  getProjectList(projectId: number): void {
+    this.load(projectId);
+  }
+
+  protected request(projectId: number) {
+    return MainNewRepo.instance.getProjectProject(projectId);
+  }
+
+  protected store(r: ProjectProjectListEntity): void {
+    this.projectProjectListEntity = r;
+    this.notifyListeners();
+  }
+}

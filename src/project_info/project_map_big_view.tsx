@@ -1,0 +1,26 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewModel } from '../base/base_view_model';
+
+export class ProjectMapBigModel extends BaseViewModel {}
+
+/** "/ProjectMapBigView": an empty card under "项目位置". */
+export class ProjectMapBigView extends BaseState<object, ProjectMapBigModel> {
+  createViewModel() {
+    return new ProjectMapBigModel();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="项目位置" />;
+  }
+
+  buildView() {
+    return (
+      <div style={{ flex: 1, overflowY: 'auto' }} data-page="ProjectMapBigView">
+        <div
+          style={{ width: 'calc(100% - 20px)', margin: '10px 10px 50px', borderRadius: 12, background: '#ffffff' }}
+        />
+      </div>
+    );
+  }
+}

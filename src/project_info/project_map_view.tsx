@@ -1,0 +1,58 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { MapView } from '../platform/map_view';
+import { isIOS } from '../platform/os';
+import { JhPickerTool } from '../utils/jh_picker_tool';
+import { sectorChoices } from './project_list_view';
+import { SearchRow, StateCounters } from './project_list_widgets';
+import { ProjectMapViewModel } from './project_map_view_model';
+import { REGISTERED_FIELDS } from './project_search_filters';
+import { mapKeys } from './project_settings';
+import './project_info.css';
+
+/** "/ProjectListMap": registered works as pins under the search row and the counters. */
+export class ProjectMapView extends BaseState<object, ProjectMapViewModel> {
+  createViewModel() {
+    return new ProjectMapViewModel();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="项目地图" />;
+  }
+
+  buildView() {
+    const vm = this.viewModel;
+    const keys = mapKeys();
+    return (
+      <div className="pi-page" data-page="ProjectMapView">
+        <div style={{ flex: 'none' }}>
+          <SearchRow
+            fields={REGISTERED_FIELDS}
+            field={vm.dangerDownValue}
+            onField={(f) => vm.chooseField(f)}
+            name={vm.name}
+            onName={(t) => vm.setName(t)}
+            address={vm.address}
+            onPickSector={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), sectorChoices())}
+            person={vm.person}
+            onPickSupervisor={() =>
+              JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.supervisorNames)
+            }
+          />
+          <StateCounters data={vm.projectMapListEntity.Data} state={vm.state} onTap={(s) => vm.tapCounter(s)} />
+        </div>
+        <div className="pi-map" data-testid="pi-map">
+          {vm.cameraPosition ? (
+            <MapView
+              initialCameraPosition={vm.cameraPosition}
+              markers={vm.markers}
+              apiKey={isIOS() ? keys.ios : keys.android}
+              onMapCreated={(c) => vm.setMapController(c)}
+              onTap={() => vm.clearBubbleMark()}
+            />
+          ) : null}
+        </div>
+      </div>
+    );
+  }
+}
