@@ -27,6 +27,16 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/ServerCenterView': lazyPage(() => import('../server_center/server_center_view'), 'ServerCenterView'),
   '/ServerInfoView': lazyPage(() => import('../server_center/server_info_view'), 'ServerInfoView'),
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
+  // Project directory, map and detail.
+  '/ProjectListTabView': lazyPage(() => import('../project_info/project_list_tab_view'), 'ProjectListTabView'),
+  '/ProjectListMap': lazyPage(() => import('../project_info/project_map_view'), 'ProjectMapView'),
+  '/ProjectMapBigView': lazyPage(() => import('../project_info/project_map_big_view'), 'ProjectMapBigView'),
+  '/ProjectListMapView': lazyPage(() => import('../project_info/project_list_map_view'), 'ProjectListMapView'),
+  projectInfoItem: lazyPage(() => import('../project_info/project_info/project_item_info_view'), 'ProjectItemInfoView'),
+  '/ProjectInfoSmallView': lazyPage(
+    () => import('../project_info/project_info/project_info_small_view'),
+    'ProjectInfoSmallView',
+  ),
   // Supervision hub and opening a check sheet.
   '/superviseView': lazyPage(() => import('../supervise/supervise_view'), 'SuperviseView'),
   '/OtherCheckView': lazyPage(() => import('../supervise/other_check/other_check_view'), 'OtherCheckView'),
