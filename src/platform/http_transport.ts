@@ -189,6 +189,8 @@ async function blobBase64(blob: Blob): Promise<string> {
  * `responseType: 'text'` still keeps every other reply as its text.
  */
 export class NativeTransport implements HttpTransport {
+  // iOS takes connectTimeout as the request's idle time-out, which also runs while the server
+  // works on a reply: there it gets the bound on the wait for the headers, none for an upload.
   async send(req: TransportRequest): Promise<TransportResponse> {
     let data: unknown;
     let dataType: 'formData' | undefined;
@@ -221,7 +223,7 @@ export class NativeTransport implements HttpTransport {
         headers,
         data,
         dataType,
-        connectTimeout: req.connectTimeoutMs,
+        connectTimeout: Capacitor.getPlatform() === 'ios' ? req.headersTimeoutMs : req.connectTimeoutMs,
         responseType: 'text',
         shouldEncodeUrlParams: false,
       });

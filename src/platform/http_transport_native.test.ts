@@ -4,9 +4,10 @@ const calls: Array<Record<string, unknown>> = [];
 let answer: () => Promise<unknown> = async () => ({ status: 200, headers: {}, data: '' });
 const files = new Map<string, string>();
 const listeners: Array<(p: { url: string; bytes: number; contentLength: number }) => void> = [];
+let platform = 'android';
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
+  Capacitor: { isNativePlatform: () => true, getPlatform: () => platform },
   CapacitorHttp: {
     request: (o: Record<string, unknown>) => {
       calls.push(o);
@@ -41,6 +42,7 @@ describe('NativeTransport', () => {
   beforeEach(() => {
     calls.length = 0;
     files.clear();
+    platform = 'android';
     answer = async () => ({ status: 200, headers: {}, data: '' });
   });
 
@@ -61,6 +63,18 @@ describe('NativeTransport', () => {
       responseType: 'text',
     });
     expect(calls[0].readTimeout).toBeUndefined();
+  });
+
+  test.each<[string, number | undefined, number | undefined]>([
+    ['android', 10000, 10000],
+    ['android', undefined, 10000],
+    ['ios', 10000, 10000],
+    // iOS times out an idle request, also while the server works on an upload.
+    ['ios', undefined, undefined],
+  ])('on %s with a headers bound of %s the shell gets connectTimeout %s', async (os, headersTimeoutMs, expected) => {
+    platform = os;
+    await t.send({ method: 'POST', url: 'https://s/u', headers: {}, connectTimeoutMs: 10000, headersTimeoutMs });
+    expect(calls[0].connectTimeout).toBe(expected);
   });
 
   test('a reply the shell parsed as JSON comes back as its text', async () => {
