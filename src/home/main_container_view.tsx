@@ -51,7 +51,7 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
   private index = 0;
   /** Tabs built so far that stay mounted while hidden (their pages asked to be kept). */
   private readonly kept = new Set<number>();
-  private readonly refs = new Map<number, KeepAliveClient | null>();
+  private readonly pageRefs = new Map<number, KeepAliveClient | null>();
   private badgeSub: { cancel(): void } | undefined;
 
   createViewModel() {
@@ -79,7 +79,7 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
 
   select(i: number): void {
     if (i === this.index) return;
-    if (this.refs.get(this.index)?.wantKeepAlive) this.kept.add(this.index);
+    if (this.pageRefs.get(this.index)?.wantKeepAlive) this.kept.add(this.index);
     else this.kept.delete(this.index);
     this.index = i;
     this.viewModel.page = i;
@@ -93,7 +93,7 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
       <Suspense fallback={null}>
         <Page
           ref={(v: unknown) => {
-            this.refs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
+            this.pageRefs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
           }}
         />
       </Suspense>
