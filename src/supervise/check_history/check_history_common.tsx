@@ -22,7 +22,10 @@ export function SearchRow({
         <option value="通知书编号">通知书编号</option>
       </select>
       <label className="ch-search-box">
-        <span aria-hidden="true">🔍</span>
+        <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
+          <circle cx={7} cy={7} r={5} stroke="#999" strokeWidth={1.6} fill="none" />
+          <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
+        </svg>
         <input
           type="search"
           placeholder={`按${field}检索`}

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { baseUrl, closeBrowser, phone, standin } from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const session = (type: 'safety' | 'project') => ({
+  userInfo: JSON.stringify({ user: { ID: 11, name: '王监督', login: 'jiandu' } }),
+  uerid: '11',
+  name: '王监督',
+  phone: 'jiandu',
+  roleInfo: JSON.stringify(type === 'safety' ? { type, name: '监督员' } : { type, name: '项目经理' }),
+});
+const LIST = '/inspection/getInspectionList';
+const I = '/orv/api/inspection/api/inspection';
+
+async function start(role: 'safety' | 'project', route: string, args?: unknown) {
+  const p = await phone({ prefs: session(role), secureToken: `e2e-check-history-${role}` });
+  await p.page.goto(`${baseUrl()}/`);
+  await p.page.waitForFunction(() => window.__e2e !== undefined);
+  await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
+  return p;
+}
+
+const shown = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/check_history_${name}.png` });
+const queries = async (path = LIST) =>
+  (await standin.journal()).filter((e) => e.path === path).map((e) => new URLSearchParams(e.query));
+const bodies = async (method: string, path: string) =>
+  (await standin.journal()).filter((e) => e.method === method && e.path === path).map((e) => e.body);
+
+/** A finger drag through the DevTools protocol (the pull gestures listen to touch events). */
+async function drag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Scrolls the shown list to its end, which asks for the next page. */
+async function scrollToEnd(page: Page) {
+  await page.locator('.nav-page:not([hidden]) [data-shown="true"] .ch-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('browsing: an organ user opens the quality rectification sheets from the hub', async () => {
+  const { page, context } = await start('safety', '/superviseView');
+  await page.locator('.nav-page[data-route="/superviseView"] [data-kind="qualityBrowse"]').waitFor();
+  await page.locator('[data-kind="qualityBrowse"] .sv-browse-tile').filter({ hasText: '隐患整改单' }).click();
+  const tab = shown(page, 'CheckHistoryCommon').first();
+  await tab.locator('[data-row="201"]').waitFor();
+  await page.getByText('隐患整改单详情', { exact: true }).waitFor();
+  await shot(page, 'browse');
+
+  // A search typed while a slower reply is on its way: the older reply is dropped.
+  await standin.script({ method: 'GET', path: LIST, hold: 'slow' });
+  await tab.locator('input[type="search"]').fill('城东');
+  await page.waitForFunction(() => true);
+  await tab.locator('input[type="search"]').fill('滨江');
+  await tab.locator('[data-row="201"]').waitFor();
+  await standin.release('slow');
+  await page.waitForTimeout(300);
+  expect(await tab.locator('[data-row]').allInnerTexts()).not.toContainEqual(expect.stringContaining('城东'));
+
+  await tab.locator('input[type="search"]').fill('');
+  await tab.locator('[data-row="600"]').waitFor();
+  await drag(page, 180, 200, 480);
+  await scrollToEnd(page);
+  await tab.locator('[data-row="611"]').waitFor();
+  await scrollToEnd(page);
+  await tab.getByText(/没有更多/).waitFor();
+
+  const sent = await queries();
+  expect(sent.length).toBeGreaterThanOrEqual(6);
+  for (const q of sent) {
+    expect(q.has('projectId')).toBe(false);
+    expect(q.get('inspectionCate')).toBe('隐患整改');
+    expect(q.get('type')).toBe('质量');
+    expect(q.get('noState')).toBe('');
+  }
+  expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('&recordType&');
+  expect(sent.map((q) => q.get('page'))).toContain('2');
+  await context.close();
+});
+
+test('browsing: every request of a project user carries the hub project', async () => {
+  const { page, context } = await start('project', '/checkHistoryCommonList', {
+    recordType: '隐患整改单',
+    type: '质量',
+    id: 17,
+  });
+  const tab = shown(page, 'CheckHistoryCommon').first();
+  await tab.locator('[data-row="201"]').waitFor();
+  await tab.locator('input[type="search"]').fill('滨江');
+  await drag(page, 180, 200, 480);
+  await page.waitForTimeout(300);
+  const sent = await queries();
+  expect(sent.length).toBeGreaterThanOrEqual(3);
+  for (const q of sent) expect(q.get('projectId')).toBe('17');
+  await context.close();
+});
+
+test('detail: three cards that fold on their own, the document and a relative photo', async () => {
+  const { page, context } = await start('safety', '/historyItemInfo', { id: 201, type: 1, title: '隐患整改单详情' });
+  const detail = shown(page, 'CheckHistoryItemInfoView');
+  await detail.locator('[data-item="3"]').waitFor();
+  await shot(page, 'detail');
+  await detail.locator('[data-item="2"] .ch-section-head').click();
+  expect(
+    await detail.locator('[data-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-folded'))),
+  ).toEqual(['false', 'true', 'false']);
+  await detail.locator('[data-section="info"] .ch-section-head').click();
+  await detail.getByText('通知书编号').waitFor({ state: 'detached' });
+  await detail.locator('[data-section="info"] .ch-section-head').click();
+  await detail.getByText('通知书编号').waitFor();
+  await detail.getByText('整改期限').waitFor();
+
+  // A relative photo address loads from the file server.
+  const thumb = detail.locator('[data-item="1"] .photo-row-thumb').nth(1);
+  await thumb.locator('img').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.photo-row-thumb img')].some((i) => i.naturalWidth > 0),
+  );
+  await thumb.click();
+  await page.locator('.gallery-view, [data-gallery]').first().waitFor();
+  await shot(page, 'gallery');
+  await context.close();
+});
