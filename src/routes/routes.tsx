@@ -62,6 +62,8 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_history/check_history_item_info_view'),
     'CheckHistoryItemInfoView',
   ),
+  '/checkSure': lazyPage(() => import('../supervise/check_sure/check_sure_list_view'), 'CheckSureListView'),
+  '/checkSureInfo': lazyPage(() => import('../supervise/check_sure/check_sure_item_info'), 'CheckSureItemInfo'),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
