@@ -135,3 +135,47 @@ test('detail: three cards that fold on their own, the document and a relative ph
   await shot(page, 'gallery');
   await context.close();
 });
+
+test('confirmation: the project confirms a spot check; a refusal can be tried again', async () => {
+  const { page, context } = await start('project', '/checkSure', { id: 17 });
+  const tab = shown(page, 'CheckSureItemView').first();
+  const card = tab.locator('[data-row="101"]');
+  await card.waitFor();
+  expect(await card.innerText()).toContain('2024-05-06');
+  expect(await card.innerText()).toContain('安全防护/临边防护,/');
+  // A date that does not parse is shown as it came.
+  expect(await tab.locator('[data-row="102"]').innerText()).toContain('2024年5月3日');
+  await shot(page, 'sure_list');
+
+  await tab.locator('[data-row="102"]').click();
+  const info = shown(page, 'CheckSureItemInfo');
+  await info.getByText('AJ-CC-2024-0102').waitFor();
+  expect(await info.getByRole('button', { name: '确认接收' }).count()).toBe(0);
+  await page.evaluate(() => window.__e2e!.routes.pop());
+
+  await card.click();
+  await info.getByText('AJ-CC-2024-0101').waitFor();
+  await info.getByText('1.五层临边防护栏杆缺失 2.现场文明施工情况良好').waitFor();
+  await shot(page, 'sure_info');
+  await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, reply: { code: 7, msg: '拒绝', data: null } });
+  await info.getByRole('button', { name: '确认接收' }).click();
+  await toast(page, '操作失败');
+  await info.getByRole('button', { name: '确认接收' }).click();
+  await toast(page, '操作成功');
+  await tab.waitFor();
+  expect(await bodies('PUT', `${I}/updateInspection2`)).toEqual([
+    '{"ID":101,"inspectionCate":"抽查记录","state":"已确认"}',
+    '{"ID":101,"inspectionCate":"抽查记录","state":"已确认"}',
+  ]);
+  await page.getByRole('tab', { name: '已确认' }).click();
+  await shown(page, 'CheckSureItemView').locator('[data-row="101"]').waitFor();
+  await context.close();
+});
+
+test('confirmation: opened without a project, neither tab asks for anything', async () => {
+  const { page, context } = await start('project', '/checkSure');
+  await shown(page, 'CheckSureItemView').locator('[data-state="empty"]').waitFor();
+  await page.getByText('暂无数据').first().waitFor();
+  expect(await queries()).toHaveLength(0);
+  await context.close();
+});

@@ -1,0 +1,73 @@
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { getTaskScreen } from '../../utils/check_tools_view';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { dateOrRaw, intArg, supervisionLabel } from '../check_history/check_labels';
+import { CheckListModel } from '../check_history/check_list_model';
+import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
+import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+
+/** One confirmation tab: the project's spot checks in one state, 100 a page. */
+export class CheckSureItemViewModel extends CheckListModel {
+  projectId = -1;
+  /** Set once the route gave a project; before that nothing is asked for. */
+  private hasProject = false;
+
+  constructor(readonly state: string) {
+    super({ noReply: 'keep' });
+  }
+
+  protected override loadPage(page: number) {
+    if (!this.hasProject) return undefined;
+    return MainNewRepo.instance.getCheckProjectWaitResolveList(page, this.projectId, this.state);
+  }
+
+  getCheckProjectInfoHistoryList(args: unknown): void {
+    const id = intArg(args, 'id');
+    if (args != null && id !== undefined) {
+      this.projectId = id;
+      this.hasProject = true;
+    }
+    this.refresh();
+  }
+}
+
+export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {
+  createViewModel() {
+    return new CheckSureItemViewModel(this.props.state);
+  }
+
+  override onViewInit(args: unknown): void {
+    this.viewModel.getCheckProjectInfoHistoryList(args);
+  }
+
+  private open(r: CheckProjectInfoHistoryList) {
+    void getIt
+      .get(RouteService)
+      .pushNamed('/checkSureInfo', { id: r.ID, state: this.props.state })
+      .then(() => this.viewModel.refresh());
+  }
+
+  private row = (r: CheckProjectInfoHistoryList, i: number) => (
+    <div key={i} className="ch-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <CardRow label="通知书编号">
+        <span className="ch-blue">{r.code ?? ''}</span>
+      </CardRow>
+      <CardRow label="检 查 类 型">
+        <Badge color="blue">{supervisionLabel(r.type)}</Badge>
+      </CardRow>
+      <CardRow label="检 查 结 果">
+        <Badge color="orange">{r.inspectionResult ?? ''}</Badge>
+      </CardRow>
+      <CardRow label="检   查   项">{getTaskScreen(r.checkParts)}</CardRow>
+      <CardRow label="检 查 日 期">{dateOrRaw(r.inspectionTime, 'yyyy-MM-dd')}</CardRow>
+    </div>
+  );
+
+  buildView() {
+    return (
+      <div data-page="CheckSureItemView" data-state={this.props.state} className="ch-tab">
+        <CheckListBody vm={this.viewModel} row={this.row} />
+      </div>
+    );
+  }
+}
