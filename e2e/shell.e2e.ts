@@ -21,7 +21,8 @@ describe('first page', () => {
   test.each([
     ['no token at all', {}, 'LoginView'],
     ['an empty token', { secureToken: '' }, 'LoginView'],
-    ['a token the server may no longer accept', { secureToken: 'x' }, 'MainContainerView'],
+    // With a stored role, so the main container has no reason of its own to send the user to login.
+    ['a token the server may no longer accept', { secureToken: 'x', prefs: { roleInfo: '{}' } }, 'MainContainerView'],
     ['a token left in the plain preferences only', { prefs: { token: 'old' } }, 'LoginView'],
   ])('%s', async (_, options, expected) => {
     const { page, context } = await open(options);
