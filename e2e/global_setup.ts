@@ -1,9 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startStandin } from '../standin/server.mjs';
 
-// Builds the app once into its own folder and serves it with the stand-in.
+// Builds the app once into its own folder; each test file serves it with a stand-in of its own.
 export default async function setup(project: TestProject) {
   // The test build carries the probe page and the window handle (never in a release build).
   // Given as a define, not through process.env, so the flag never leaks into unit-test workers.
@@ -14,16 +13,14 @@ export default async function setup(project: TestProject) {
     define: { 'import.meta.env.VITE_E2E': JSON.stringify('1') },
     build: { outDir, emptyOutDir: true },
   });
-  const standin = await startStandin({ port: 0, root: outDir });
-  project.provide('standinUrl', standin.url);
+  project.provide('distDir', outDir);
   return async () => {
-    await standin.close();
     await rm(outDir, { recursive: true, force: true });
   };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    standinUrl: string;
+    distDir: string;
   }
 }

@@ -1,8 +1,14 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, inject } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startStandin } from '../standin/server.mjs';
 
-export const baseUrl = () => inject('standinUrl');
+// Each test file gets its own stand-in over the one test build, so files that
+// run side by side never reset or script each other's server.
+const ownStandin = await startStandin({ port: 0, root: inject('distDir') });
+afterAll(() => ownStandin.close());
+
+export const baseUrl = () => ownStandin.url;
 
 let browser: Browser | undefined;
 
