@@ -49,6 +49,7 @@ export class ProjectMapView extends BaseState<object, ProjectMapViewModel> {
               apiKey={isIOS() ? keys.ios : keys.android}
               onMapCreated={(c) => vm.setMapController(c)}
               onTap={() => vm.clearBubbleMark()}
+              style={{ position: 'absolute', inset: 0 }}
             />
           ) : null}
         </div>

@@ -55,8 +55,9 @@ export class ProjectItemInfoView extends BaseState<object, ProjectItemInfoViewMo
             ))}
           </Tabs>
         </div>
+        {/* Before the arguments are read a tab page would only send a request to be thrown away. */}
         <div className="pi-page" key={tab}>
-          {this.page(tab)}
+          {vm.started ? this.page(tab) : null}
         </div>
       </div>
     );

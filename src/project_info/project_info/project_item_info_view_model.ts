@@ -12,8 +12,13 @@ abstract class ProjectDetailViewModel extends BaseViewModel {
   id = 1;
   projectProjectInfoEntity = new ProjectProjectInfoEntity();
 
+  /** True once the route's arguments were read: tab pages come only after that. */
+  started = false;
+
   /** Takes "model" or "id" from the route's arguments and loads that project. */
   start(args: unknown): void {
+    this.started = true;
+    this.notifyListeners();
     const model = modelOf(args);
     if (model) this.projectMapList = model;
     const id = projectIdOf(args);
