@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { baseUrl, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
@@ -8,7 +8,9 @@ beforeEach(() => standin.reset());
 const OLD_TOKEN = 'e2e-mine-token';
 
 const projectUser = {
-  userInfo: JSON.stringify({ user: { ID: 103, name: '赵项目', login: 'xiangmu', sex: '女', email: 'xiangmu@example.cn' } }),
+  userInfo: JSON.stringify({
+    user: { ID: 103, name: '赵项目', login: 'xiangmu', sex: '女', email: 'xiangmu@example.cn' },
+  }),
   uerid: '103',
   name: '赵项目',
   phone: '13900000000',
@@ -26,8 +28,7 @@ async function signedIn(prefs: Record<string, string> = projectUser) {
 const push = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
 
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__e2e!.routes.key.current!.routes.map((r) => r.name));
+const routeNames = (page: Page) => page.evaluate(() => window.__e2e!.routes.key.current!.routes.map((r) => r.name));
 
 const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -42,6 +43,8 @@ async function restorePassword() {
 const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
 
 describe('password change', () => {
+  afterEach(restorePassword);
+
   test('the SMS button reads "发送验证码", counts 29 down to 1, then returns', async () => {
     const { page, context } = await signedIn();
     await page.clock.install();
@@ -85,7 +88,6 @@ describe('password change', () => {
     const change = (await standin.journal()).find((e) => e.path === '/users/updatePassword')!;
     expect(JSON.parse(change.body)).toEqual({ ID: 103, check: '123456', newPassword: '654321', type: 1 });
     await context.close();
-    await restorePassword();
   });
 });
 
@@ -105,8 +107,13 @@ describe('change of project', () => {
 describe('downloads', () => {
   test('an attachment saved from a message is listed under "其他" and opens', async () => {
     const { readFileSync } = await import('node:fs');
-    const fixture = JSON.parse(readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'));
-    await standin.script({ path: '/messages/findMessages', reply: { code: 0, msg: 'success', data: fixture.details['9101'] } });
+    const fixture = JSON.parse(
+      readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'),
+    );
+    await standin.script({
+      path: '/messages/findMessages',
+      reply: { code: 0, msg: 'success', data: fixture.details['9101'] },
+    });
     const { page, context } = await signedIn();
     await page.evaluate(() => {
       (window as { __opened?: string[] }).__opened = [];
@@ -126,6 +133,78 @@ describe('downloads', () => {
     await expect
       .poll(() => page.evaluate(() => (window as { __opened?: string[] }).__opened))
       .toEqual([expect.stringMatching(/\/orv\/gd_xx_整改通知\.pdf$/)]);
+    await context.close();
+  });
+});
+
+describe('mine tab', () => {
+  async function mineTab() {
+    const p = await signedIn();
+    await p.page.waitForSelector('[data-page="MainContainerView"]');
+    await p.page.getByRole('tab', { name: '我的' }).click();
+    await p.page.waitForSelector('[data-page="MineView"]');
+    return p;
+  }
+
+  test('shows the name, the masked account, the project and the rows of a project user', async () => {
+    const { page, context } = await mineTab();
+    expect(await page.getByTestId('mine-name').textContent()).toBe('赵项目');
+    expect(await page.getByTestId('mine-chip').textContent()).toBe('（139****0000）');
+    expect(await page.getByTestId('mine-project').textContent()).toBe('城南安置房一期工程');
+    expect(await page.locator('.mine-row-label').allTextContents()).toEqual([
+      '账户与安全',
+      '我的下载',
+      '年度分析报告',
+      '用户反馈',
+      '关于我们',
+      '切换项目',
+    ]);
+    await page.getByTestId('mine-profile').click();
+    await top(page).getByText('xiangmu@example.cn').waitFor();
+    await context.close();
+  });
+
+  test('logout asks first, returns to the login page alone, and no later request carries the old token', async () => {
+    const { page, context } = await mineTab();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByText('确定要退出登录?').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(await routeNames(page)).toEqual(['/']);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    const mark = (await standin.journal()).length;
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.waitForSelector('[data-page="LoginView"]');
+    expect(await routeNames(page)).toEqual(['/login']);
+    expect(await pref(page, 'token')).toBeNull();
+    expect(await pref(page, 'name')).toBeNull();
+    expect(await pref(page, 'phone')).toBe('13900000000');
+
+    // Signing in again: every request from here on carries the new token or none.
+    await page.fill('#login-account', 'xiangmu');
+    await page.fill('#login-password', '123456');
+    await page.click('.login-button');
+    await page.waitForSelector('[data-page="HomeView"]');
+    const later = (await standin.journal()).slice(mark);
+    expect(later.length).toBeGreaterThan(3);
+    expect(later.filter((e) => e.headers['x-token'] === OLD_TOKEN).map((e) => e.path)).toEqual([]);
+    await context.close();
+  });
+
+  test('changing the project opens the home page of the new project in the only main container', async () => {
+    const { page, context } = await mineTab();
+    await page.locator('[data-row="切换项目"]').click();
+    await page.waitForSelector('[data-project="5002"]');
+    const mark = (await standin.journal()).length;
+    await page.click('[data-project="5002"]');
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+    await top(page).locator('[data-page="HomeView"]').waitFor();
+    // The new home page loads afresh and keeps the chosen project as current.
+    await expect
+      .poll(async () => (await standin.journal()).slice(mark).some((e) => e.path === '/projectMember/getOwnedItems'))
+      .toBe(true);
+    expect(JSON.parse((await pref(page, 'projectInfo'))!)).toEqual({ ID: 5002, name: '滨江学校新建项目' });
+    await top(page).getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('mine-project').getByText('滨江学校新建项目').waitFor();
     await context.close();
   });
 });
