@@ -377,6 +377,10 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
 
   const tapMarker = (m: MapMarker) => m.onTap?.();
 
+  // The grid moves with the camera, so a pan shows even without tiles.
+  const world = worldSize(camera.zoom);
+  const centre = project(camera.target);
+  const grid = `${-((centre.x * world) % 40)}px ${-((centre.y * world) % 40)}px`;
   return (
     <div
       ref={root}
@@ -393,6 +397,7 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
         backgroundImage:
           'linear-gradient(rgba(180,190,200,.25) 1px, transparent 1px), linear-gradient(90deg, rgba(180,190,200,.25) 1px, transparent 1px)',
         backgroundSize: '40px 40px',
+        backgroundPosition: grid,
         ...props.style,
       }}
       onPointerDown={onPointerDown}

@@ -10,6 +10,7 @@ import {
   type MapMarker,
 } from '../platform/map_view';
 import { LogUtil } from '../utils/log_util';
+import { stateDialogKey } from '../widget/base_status_dialog';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
@@ -45,9 +46,14 @@ export interface ProjectMapDeps {
 
 const defaultDeps = (): ProjectMapDeps => ({
   renderer: viewMarkerRenderer,
+  // Without an overlay host (a page shown outside the app) the search still runs.
   overlay: {
-    loading: (ctx, text) => StatusDialogHelper.loading(ctx, { content: text }),
-    dismiss: (ctx) => StatusDialogHelper.dismiss(ctx),
+    loading: (ctx, text) => {
+      if (stateDialogKey.current) StatusDialogHelper.loading(ctx, { content: text });
+    },
+    dismiss: (ctx) => {
+      if (stateDialogKey.current) StatusDialogHelper.dismiss(ctx);
+    },
   },
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   open: (name, args) => void getIt.get(RouteService).pushNamed(name, args),
