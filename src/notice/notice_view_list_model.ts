@@ -24,6 +24,8 @@ export class NoticeViewListModel extends BaseViewModel {
   type = 0;
   readonly refreshController = new RefreshController();
   private generation = 0;
+  // The page of the newest load while it runs: a later page waits for it, so no page is skipped.
+  private inFlight: number | undefined;
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
@@ -41,6 +43,7 @@ export class NoticeViewListModel extends BaseViewModel {
   }
 
   loadMore(): void {
+    if (this.inFlight !== undefined) return;
     this.page += 1;
     this.refreshController.loading();
     this.getProjectList(this.type, this.page, roleTypeOrSafety());
@@ -48,11 +51,13 @@ export class NoticeViewListModel extends BaseViewModel {
 
   getProjectList(kind: number, page: number, roleType: string): void {
     const gen = ++this.generation;
+    this.inFlight = page;
     const c = this.refreshController;
     this.execute(
       MainNewRepo.instance.getNoticeList(kind, page, roleType),
       (reply) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (!reply) {
           if (page > 1) this.page -= 1;
           c.loadFailed();
@@ -78,6 +83,7 @@ export class NoticeViewListModel extends BaseViewModel {
       },
       (e) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (page > 1) this.page -= 1;
         c.loadFailed();
         c.refreshFailed();

@@ -120,6 +120,20 @@ describe('message centre loading', () => {
     expect(NoticeListCacheManager.get().list?.map((r) => r.ID)).toEqual([1, 2]);
   });
 
+  test('pulling up while page 1 is on its way asks for nothing', async () => {
+    const first = deferred<NoticeListEntity | undefined>();
+    const get = vi.spyOn(repo, 'getNoticeList').mockReturnValue(first.promise);
+    const vm = new NoticeViewModel();
+    vm.onViewReady(ctx, undefined);
+    vm.loadMore();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(vm.page).toBe(1);
+    first.resolve(page([row(1, 1)], { system: 0, announce: 1 }));
+    await flush();
+    vm.loadMore();
+    expect(get.mock.calls[1].slice(0, 2)).toEqual([2, 2]);
+  });
+
   test('a reply to an older load is dropped', async () => {
     const first = deferred<NoticeListEntity | undefined>();
     const second = deferred<NoticeListEntity | undefined>();

@@ -24,6 +24,8 @@ export abstract class NoticeCentreModel extends BaseViewModel {
   readonly refreshController = new RefreshController();
   // A reply to an older load is dropped, never drawn over a newer one.
   private generation = 0;
+  // The page of the newest load while it runs: a later page waits for it, so no page is skipped.
+  private inFlight: number | undefined;
 
   /** The kind asked for: 2 on the message centre, 0 on the system page. */
   protected abstract readonly messageType: number;
@@ -43,6 +45,7 @@ export abstract class NoticeCentreModel extends BaseViewModel {
   }
 
   loadMore(): void {
+    if (this.inFlight !== undefined) return;
     this.page += 1;
     this.refreshController.loading();
     this.getProjectList(this.page, roleTypeOrSafety());
@@ -50,11 +53,13 @@ export abstract class NoticeCentreModel extends BaseViewModel {
 
   getProjectList(page: number, roleType: string): void {
     const gen = ++this.generation;
+    this.inFlight = page;
     const c = this.refreshController;
     this.execute(
       MainNewRepo.instance.getNoticeList(this.messageType, page, roleType, { fenleiCount: true, ignoreTodo: true }),
       (reply) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (!reply) {
           c.loadFailed();
           c.refreshFailed();
@@ -89,6 +94,7 @@ export abstract class NoticeCentreModel extends BaseViewModel {
       },
       (e) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (page > 1) this.page -= 1;
         c.loadFailed();
         c.refreshFailed();

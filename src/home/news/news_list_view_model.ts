@@ -32,6 +32,8 @@ export class NewsListViewModel extends BaseViewModel {
   page = 1;
   readonly refreshController = new RefreshController();
   private generation = 0;
+  // The page of the newest load while it runs: a later page waits for it, so no page is skipped.
+  private inFlight: number | undefined;
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
@@ -48,6 +50,7 @@ export class NewsListViewModel extends BaseViewModel {
   }
 
   loadMore(): void {
+    if (this.inFlight !== undefined) return;
     this.page += 1;
     this.refreshController.loading();
     this.getNewsList(this.page);
@@ -55,6 +58,7 @@ export class NewsListViewModel extends BaseViewModel {
 
   getNewsList(page: number): void {
     const gen = ++this.generation;
+    this.inFlight = page;
     const c = this.refreshController;
     const settle = () => {
       c.refreshCompleted();
@@ -64,6 +68,7 @@ export class NewsListViewModel extends BaseViewModel {
       MainNewRepo.instance.getNewsList({ page }),
       (reply) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (!reply) {
           if (page > 1) this.page -= 1;
           settle();
@@ -90,6 +95,7 @@ export class NewsListViewModel extends BaseViewModel {
       },
       (e) => {
         if (gen !== this.generation) return;
+        this.inFlight = undefined;
         if (page > 1) this.page -= 1;
         settle();
         this.showError(e);
