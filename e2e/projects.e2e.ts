@@ -218,6 +218,31 @@ describe('project map', () => {
     await context.close();
   });
 
+  test('the map pans with a drag and zooms with the wheel; the pins move with it', async () => {
+    await serveRegistered();
+    const { page, context } = await open('/ProjectListMap');
+    const map = top(page).locator('.map-view');
+    await expect.poll(() => pins(page).count()).toBe(4);
+    await expect.poll(() => map.getAttribute('data-zoom')).not.toBe('15.000');
+    await expect.poll(() => map.getAttribute('data-animating')).toBeNull();
+    const box = (await map.boundingBox())!;
+    const pinX = async () => (await pins(page).first().boundingBox())!.x;
+    const lng = async () => Number(await map.getAttribute('data-lng'));
+    const [x0, lng0] = [await pinX(), await lng()];
+    await page.mouse.move(box.x + 200, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 260, box.y + 200, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(pinX).toBeCloseTo(x0 + 60, 0);
+    expect(await lng()).toBeLessThan(lng0);
+    // A drag is no tap: no label came up.
+    expect(await page.locator('.map-marker[data-snippet^="label"]').count()).toBe(0);
+    const zoom = Number(await map.getAttribute('data-zoom'));
+    await page.mouse.wheel(0, -240);
+    await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBeGreaterThan(zoom);
+    await context.close();
+  });
+
   test('no rows: no map at all', async () => {
     await standin.script({ method: 'GET', path: SEARCH, times: 50, reply: { code: 0, msg: '', data: { List: [] } } });
     const { page, context } = await open('/ProjectListMap');
