@@ -64,6 +64,11 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   ),
   '/checkSure': lazyPage(() => import('../supervise/check_sure/check_sure_list_view'), 'CheckSureListView'),
   '/checkSureInfo': lazyPage(() => import('../supervise/check_sure/check_sure_item_info'), 'CheckSureItemInfo'),
+  '/checkRebackView': lazyPage(() => import('../supervise/check_reback/check_reback_view'), 'CheckRebackView'),
+  checkRebackEditView: lazyPage(
+    () => import('../supervise/check_reback/check_reback_edit_view'),
+    'CheckRebackEditView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
