@@ -179,3 +179,119 @@ test('confirmation: opened without a project, neither tab asks for anything', as
   expect(await queries()).toHaveLength(0);
   await context.close();
 });
+
+async function openReview(page: Page, id: number) {
+  const tab = shown(page, 'CheckRebackItemView').first();
+  await tab.locator(`[data-row="${id}"]`).click();
+  const edit = shown(page, 'CheckRebackEditView');
+  await edit.locator('[data-item="1"]').or(edit.getByText('提交审核结果')).first().waitFor();
+  return edit;
+}
+
+test('review: verdicts on open items, the reason rule, a refusal keeps them, success reloads the list', async () => {
+  const { page, context } = await start('safety', '/checkRebackView');
+  const tab = shown(page, 'CheckRebackItemView').first();
+  await tab.locator('[data-row="201"]').waitFor();
+  expect(
+    (await queries()).every((q) => !q.has('projectId') && q.get('type') === '' && q.get('pageSize') === '50'),
+  ).toBe(true);
+
+  let edit = await openReview(page, 201);
+  expect(await edit.locator('[data-judge]').evaluateAll((els) => els.map((e) => e.getAttribute('data-judge')))).toEqual(
+    ['1', '2'],
+  );
+  const choice = (n: number, label: string) =>
+    edit.locator(`[data-judge="${n}"]`).getByRole('radio', { name: label, exact: true });
+  await choice(2, '通过').click();
+  expect(await choice(2, '通过').getAttribute('aria-checked')).toBe('true');
+  expect(await edit.getByRole('button', { name: '转停工' }).count()).toBe(0);
+  await choice(2, '不通过').click();
+  await choice(2, '不通过').click();
+  expect(await choice(2, '不通过').getAttribute('aria-checked')).toBe('true');
+  await edit.getByRole('button', { name: '转停工' }).waitFor();
+  await shot(page, 'review');
+
+  const before = (await standin.journal()).length;
+  await edit.getByRole('button', { name: '提交审核结果' }).click();
+  await toast(page, '请填写不通过原因');
+  expect((await standin.journal()).slice(before).filter((e) => e.method === 'PUT')).toHaveLength(0);
+
+  await edit.locator('[data-judge="2"] textarea').fill('养护记录缺失');
+  await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, reply: { code: 7, msg: '拒绝', data: null } });
+  await edit.getByRole('button', { name: '提交审核结果' }).click();
+  await page.getByText('提交失败').waitFor();
+  expect(await edit.locator('[data-judge="2"] textarea').inputValue()).toBe('养护记录缺失');
+  await page.getByText('提交失败').waitFor({ state: 'detached' });
+  await edit.getByRole('button', { name: '提交审核结果' }).click();
+  await toast(page, '提交成功');
+  await tab.locator('[data-row="201"]').waitFor({ state: 'detached' });
+  const puts = await bodies('PUT', `${I}/updateInspection2`);
+  expect(JSON.parse(puts.at(-1)!)).toEqual({
+    ID: 201,
+    inspectionCate: '',
+    inspectionDetails: [
+      { ID: 2011, approveResult: '通过', approveReason: '' },
+      { ID: 2012, approveResult: '不通过', approveReason: '养护记录缺失' },
+      { ID: 2013, approveResult: '通过', approveReason: '' },
+    ],
+    rectificationPlanTime: '',
+    state: '',
+  });
+  expect((await queries()).filter((q) => q.get('state') === '整改复查未处理').length).toBeGreaterThanOrEqual(2);
+
+  edit = await openReview(page, 202);
+  await edit.getByText('配电箱未上锁').waitFor();
+  expect(await edit.locator('[data-judge]').count()).toBe(0);
+  expect(
+    await edit
+      .getByRole('button')
+      .filter({ hasText: /提交审核结果|转停工|转约谈/ })
+      .count(),
+  ).toBe(0);
+  await context.close();
+});
+
+test('turn into stop-work: the order is posted before the verdicts; a refused order sends no verdicts', async () => {
+  const { page, context } = await start('safety', '/checkRebackView');
+  const tab = shown(page, 'CheckRebackItemView').first();
+  const edit = await openReview(page, 201);
+  await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
+  await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
+  await edit.getByRole('button', { name: '转停工' }).click();
+  const dialog = edit.locator('[data-dialog="CheckRebackDialog"]');
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await toast(page, '请选择整改期限');
+  await dialog.locator('[data-dim="top"]').click();
+  await dialog.waitFor({ state: 'detached' });
+  await edit.getByRole('button', { name: '转停工' }).click();
+  await dialog.locator('[data-dim="bottom"]').click({ position: { x: 20, y: 20 } });
+  await dialog.waitFor({ state: 'detached' });
+
+  await edit.getByRole('button', { name: '转停工' }).click();
+  await dialog.getByText('期限整改').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await dialog.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/).waitFor();
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await toast(page, '请输入停工部位');
+  await dialog.locator('input').fill('1#楼');
+  await shot(page, 'turn_stop_dialog');
+  await standin.script({ method: 'POST', path: `${I}/createInspections`, reply: { code: 7, data: null } });
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await page.getByText('操作失败').waitFor();
+  expect(await bodies('PUT', `${I}/updateInspection2`)).toHaveLength(0);
+
+  await page.getByText('操作失败').waitFor({ state: 'detached' });
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await page.getByText('操作成功').waitFor();
+  await tab.waitFor();
+  const sends = (await standin.journal()).filter((e) => e.method !== 'GET').map((e) => `${e.method} ${e.path}`);
+  expect(sends).toEqual([`POST ${I}/createInspections`, `POST ${I}/createInspections`, `PUT ${I}/updateInspection2`]);
+  const post = JSON.parse((await bodies('POST', `${I}/createInspections`)).at(-1)!);
+  expect(post).toMatchObject({ ID: 201, stopLocation: '1#楼' });
+  expect(post.insepctionTgTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  expect(post.insepctionTgDetails).toEqual([
+    expect.objectContaining({ subjectId: 2511, processResult: '局部停工', step_sb: [9021, 9022], step_zg: [9031] }),
+  ]);
+  expect(JSON.parse((await bodies('PUT', `${I}/updateInspection2`))[0]).state).toBe('转停工');
+  await context.close();
+});
