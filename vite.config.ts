@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
 
 // The stand-in server serves the built app and answers the API on one origin;
 // in `vite dev` the API calls go to it through the proxy.
@@ -8,6 +9,10 @@ const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   plugins: [react()],
   base: './',
+  // The installed version the update check compares with; the package's unless the build names one.
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
+  },
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -114,8 +114,7 @@ describe('home by role', () => {
     await context.close();
   });
 
-  // The web build knows its installed version only from VITE_APP_VERSION; without it there is nothing to compare.
-  test.skipIf(!process.env.VITE_APP_VERSION)('a newer server version shows the update prompt', async () => {
+  test('a newer server version shows the update prompt', async () => {
     const { page, context } = await open({ phone: 'x' });
     await loginAs(page, 'shengji');
     await page.getByText('立即升级').waitFor({ timeout: 10_000 });

@@ -16,9 +16,7 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
 
 /** Replaces the whole stack by one page, so back can never return into what was closed. */
 export function replaceAllWith(name: string): void {
-  const routes = getIt.get(RouteService);
-  routes.popUntil(() => false);
-  void routes.pushReplacementNamed(name);
+  void getIt.get(RouteService).replaceAllWith(name);
 }
 
 /** Drops the session token everywhere: "token" and "name", the secure store and the request header. */

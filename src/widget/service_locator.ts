@@ -35,6 +35,12 @@ export class RouteService {
     mounted(this.key).popUntil(test);
   }
 
+  /** Leaves the named page as the only page, so back can never return into what was closed. */
+  replaceAllWith(name: string): Promise<void> {
+    this.popUntil(() => false);
+    return this.pushReplacementNamed(name);
+  }
+
   pop(result?: unknown): void {
     const nav = this.key.current;
     if (!nav) return;

@@ -7,7 +7,7 @@ let mounted = true;
 vi.mock('../../../utils/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
 vi.mock('../../../widget/service_locator', () => {
   class RouteService {
-    pushReplacementNamed(name: string) {
+    replaceAllWith(name: string) {
       if (!mounted) throw new Error('No navigator is mounted');
       replaced.push(name);
       return Promise.resolve();
@@ -26,7 +26,7 @@ describe('the app side of the client', () => {
     mounted = true;
   });
 
-  test('the expiry toast is the app toast and the login page replaces the current one', () => {
+  test('the expiry toast is the app toast and the login page replaces every page', () => {
     appEnv.toast('登录过期，请重新登录');
     appEnv.toLogin();
     expect(toasts).toEqual(['登录过期，请重新登录']);

@@ -21,9 +21,10 @@ export const appEnv: HttpEnv = {
   toLogin: () => {
     // Before the navigator is up there is no page to replace.
     try {
+      // The login page becomes the only page: back never returns into the expired session.
       getIt
         .get(RouteService)
-        .pushReplacementNamed('/login')
+        .replaceAllWith('/login')
         .catch(() => undefined);
     } catch {}
   },
