@@ -69,6 +69,18 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_reback/check_reback_edit_view'),
     'CheckRebackEditView',
   ),
+  '/CheckWaitCheckListView': lazyPage(
+    () => import('../supervise/check_wait_check/check_wait_check_list_view'),
+    'CheckWaitCheckListView',
+  ),
+  '/CheckWaitCheckListXiangMuView': lazyPage(
+    () => import('../supervise/check_wait_check/check_wait_check_xiangmu/check_wait_check_list_xiang_mu_view'),
+    'CheckWaitCheckListXiangMuView',
+  ),
+  '/CheckWaitCheckInfoListView': lazyPage(
+    () => import('../supervise/check_wait_check/check_wait_check_info_list_view'),
+    'CheckWaitCheckInfoListView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
