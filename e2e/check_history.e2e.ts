@@ -295,3 +295,32 @@ test('turn into stop-work: the order is posted before the verdicts; a refused or
   expect(JSON.parse((await bodies('PUT', `${I}/updateInspection2`))[0]).state).toBe('转停工');
   await context.close();
 });
+
+test('stop-work: the organ list opens the sheet with "现场复查" and its re-inspections', async () => {
+  const { page, context } = await start('safety', '/CheckWaitCheckListView');
+  const tab = shown(page, 'CheckWaitCheckUndone').first();
+  await tab.locator('[data-row="301"]').waitFor();
+  expect((await standin.journal()).find((e) => e.path === LIST)!.query).toMatch(/(^|&)projectId(&|$)/);
+  await tab.locator('[data-row="301"]').click();
+  const sheet = shown(page, 'CheckWaitCheckInfo');
+  await sheet.getByText('1.外架安全网破损严重 2.作业人员未系安全带').waitFor();
+  await sheet.getByText('局部停工').first().waitFor();
+  await sheet.getByRole('button', { name: '现场复查' }).waitFor();
+  await shot(page, 'stop_sheet');
+  await page.getByRole('tab', { name: '停工复查记录' }).click();
+  const history = shown(page, 'CheckWaitCheckInfoHistory');
+  await history.locator('[data-row="312"]').click();
+  await shown(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2024-0312').waitFor();
+  await context.close();
+});
+
+test('stop-work: from the project list the sheet offers no "现场复查"', async () => {
+  const { page, context } = await start('project', '/CheckWaitCheckListXiangMuView', { id: 17 });
+  const tab = shown(page, 'CheckWaitCheckUndoneXiangMu').first();
+  await tab.locator('[data-row="301"]').click();
+  const sheet = shown(page, 'CheckWaitCheckInfo');
+  await sheet.getByText('AJ-TG-2024-0301').waitFor();
+  expect(await sheet.getByRole('button', { name: '现场复查' }).count()).toBe(0);
+  expect((await queries()).every((q) => q.get('projectId') === '17')).toBe(true);
+  await context.close();
+});

@@ -1,0 +1,54 @@
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { supervisionLabel } from '../check_history/check_labels';
+import { CheckListModel } from '../check_history/check_list_model';
+import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
+import { getTaskScreen } from '../check_tools/check_tools_view';
+import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+
+/** An organ tab: stop-work orders of every project in one state (`projectId` goes bare). */
+export class CheckWaitCheckUndoneModel extends CheckListModel {
+  constructor(readonly stateLabel: string) {
+    super({ noReply: 'keepFailed' });
+  }
+
+  protected override loadPage(page: number) {
+    return MainNewRepo.instance.getTingGongFuHeList(page, null, this.stateLabel);
+  }
+}
+
+export const openStopSheet = (id: number | undefined, show: boolean) =>
+  void getIt.get(RouteService).pushNamed('/CheckWaitCheckInfoListView', { id, show });
+
+export class CheckWaitCheckUndone extends CheckListTab<{ stateLabel: string }, CheckWaitCheckUndoneModel> {
+  createViewModel() {
+    return new CheckWaitCheckUndoneModel(this.props.stateLabel);
+  }
+
+  override onViewInit(): void {
+    this.viewModel.refresh();
+  }
+
+  private row = (r: CheckProjectInfoHistoryList, i: number) => (
+    <div key={i} className="ch-card" data-row={r.ID} onClick={() => openStopSheet(r.ID, true)}>
+      <div className="ch-card-title">{r.projectName ?? ''}</div>
+      <CardRow label="检查单位">
+        <Badge color="orange">{r.recordType ?? ''}</Badge>
+      </CardRow>
+      <CardRow label="检查类型">
+        <Badge color="blue">{supervisionLabel(r.type)}</Badge>
+      </CardRow>
+      <CardRow label="检  查  项">{getTaskScreen(r.checkParts)}</CardRow>
+      <CardRow label="检  查  人">{r.inspectionStaffId ?? ''}</CardRow>
+      <CardRow label="检查日期">{r.inspectionTime ?? ''}</CardRow>
+    </div>
+  );
+
+  buildView() {
+    return (
+      <div data-page="CheckWaitCheckUndone" data-state={this.props.stateLabel} className="ch-tab">
+        <CheckListBody vm={this.viewModel} row={this.row} />
+      </div>
+    );
+  }
+}
