@@ -81,7 +81,7 @@ times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 
 console.log(`first page JS (login, gzip):  ${kb(firstJs)} in ${firstScripts.length} files`);
-for (const p of firstScripts) console.log(`  ${relative('.', p)}`);
+for (const p of firstScripts) console.log(`  ${p}`);
 console.log(`whole build JS (gzip):        ${kb(wholeJs)} in ${js.length} files`);
 console.log(`navigation to first page:     ${median.toFixed(0)} ms median of ${RUNS} (375x667, CPU 4x slower)`);
 console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
