@@ -62,6 +62,10 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_history/check_history_item_info_view'),
     'CheckHistoryItemInfoView',
   ),
+  '/checkOpenHistoryByProject': lazyPage(
+    () => import('../supervise/check_history/check_open_history_by_project'),
+    'CheckOpenHistoryByProject',
+  ),
   '/checkSure': lazyPage(() => import('../supervise/check_sure/check_sure_list_view'), 'CheckSureListView'),
   '/checkSureInfo': lazyPage(() => import('../supervise/check_sure/check_sure_item_info'), 'CheckSureItemInfo'),
   '/checkRebackView': lazyPage(() => import('../supervise/check_reback/check_reback_view'), 'CheckRebackView'),
