@@ -324,3 +324,56 @@ test('stop-work: from the project list the sheet offers no "现场复查"', asyn
   expect((await queries()).every((q) => q.get('projectId') === '17')).toBe(true);
   await context.close();
 });
+
+test('drafts: ticked drafts are issued together with the dialog choices', async () => {
+  const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
+    id: 17,
+    type: '施工单位',
+    name: '滨江一号地块住宅项目',
+    inType: '安全',
+  });
+  const drafts = shown(page, 'CheckOpenHistoryByProject');
+  await drafts.locator('[data-row="403"]').waitFor();
+  expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('reocrdType=');
+  await drafts.getByRole('button', { name: '确定' }).click();
+  await toast(page, '请先勾选工单');
+
+  await drafts.locator('[data-row="403"]').click();
+  await drafts.locator('[data-row="401"]').click();
+  await drafts.getByRole('button', { name: '确定' }).click();
+  const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
+  await dialog.locator('textarea').fill('请尽快整改');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await drafts.getByRole('button', { name: '确定' }).click();
+  expect(await dialog.locator('textarea').inputValue()).toBe('请尽快整改');
+  await dialog.getByRole('button', { name: '提交开单' }).click();
+  await toast(page, '请选择整改期限');
+  await dialog.getByText('整改期限').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
+  await shot(page, 'drafts_dialog');
+
+  await standin.script({
+    method: 'PUT',
+    path: '/inspection/cycleBilling',
+    reply: { code: 7, msg: '拒绝', data: null },
+  });
+  await dialog.getByRole('button', { name: '提交开单' }).click();
+  await page.getByText('开单失败').waitFor();
+  await dialog.waitFor();
+  expect(await drafts.locator('[data-row="401"] [aria-label="已选"]').count()).toBe(1);
+  await page.getByText('开单失败').waitFor({ state: 'detached' });
+  await dialog.getByRole('button', { name: '提交开单' }).click();
+  await page.getByText('开单成功').waitFor();
+  await drafts.waitFor({ state: 'detached' });
+  const sent = (await bodies('PUT', '/inspection/cycleBilling')).map((b) => JSON.parse(b));
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({
+    date: [{ ID: 401 }, { ID: 403 }],
+    inspectionCate: '日常巡检',
+    inspectionNote: '请尽快整改',
+    inspectionResult: '抽查记录',
+    type: '安全',
+  });
+  await context.close();
+});

@@ -57,7 +57,7 @@ export class CheckWaitCheckInfoHistory extends BaseState<object, CheckWaitCheckI
       <div className="ch-scroll" data-page="CheckWaitCheckInfoHistory" style={{ background: '#fff' }}>
         {list.map((s, i) => (
           <div
-            key={i}
+            key={s.iD ?? `row${i}`}
             data-row={s.iD}
             style={{ padding: '12px 15px', borderBottom: '0.5px solid #eee' }}
             onClick={() => void getIt.get(RouteService).pushNamed('/historyItemInfo', { id: s.iD, type: 1 })}
