@@ -45,10 +45,26 @@ function messages(ctx) {
     .map((m) => ({ ...m, hasRead: m.hasRead || a.read.has(m.ID) }));
 }
 
+// Kinds: 0 system reminder, 1 announcement, 4 weather, 5 dust, 6 office, 7 other.
+// As a filter, 2 asks for every kind (the message centre) and 0 for all reminders
+// that are not announcements (the system-reminder page).
+function ofKind(m, kind) {
+  if (kind === 2) return true;
+  if (kind === 0) return m.messageType !== 1;
+  return m.messageType === kind;
+}
+
 function counts(list) {
-  const system = list.filter((m) => m.messageType === 1 && !m.hasRead).length;
-  const announce = list.filter((m) => m.messageType === 2 && !m.hasRead).length;
-  return { total: system + announce, system, announce, todo: 0, weather: 0, dust: 0, oa: 0, other: 0 };
+  const unread = (kind) => list.filter((m) => m.messageType === kind && !m.hasRead).length;
+  const [system, announce] = [unread(0), unread(1)];
+  const [weather, dust, oa, other] = [unread(4), unread(5), unread(6), unread(7)];
+  return { total: system + announce, system, announce, todo: 0, weather, dust, oa, other };
+}
+
+/** The ids a set-all write covers: every message when no kind is given. */
+function setAllIds(all, b) {
+  const kind = b.setAllType;
+  return all.filter((m) => kind === null || kind === undefined || ofKind(m, Number(kind))).map((m) => m.ID);
 }
 
 export const routes = [
@@ -159,11 +175,11 @@ export const routes = [
     path: '/messages/getUserMessageList',
     handler: guarded((ctx) => {
       const q = ctx.query;
-      const type = Number(q.get('messageType') ?? 0);
+      const type = q.get('messageType');
       const page = Math.max(1, Number(q.get('page') ?? 1));
       const pageSize = Number(q.get('pageSize') ?? 15);
       const all = messages(ctx);
-      const list = all.filter((m) => !type || m.messageType === type);
+      const list = type === null || type === '' ? all : all.filter((m) => ofKind(m, Number(type)));
       const data = {
         list: list.slice((page - 1) * pageSize, page * pageSize),
         total: list.length,
@@ -179,7 +195,7 @@ export const routes = [
     method: 'GET',
     path: '/messages/getMessagesList',
     handler: guarded((ctx) => {
-      const list = messages(ctx).filter((m) => m.messageType === 2 && m.publishState === 1);
+      const list = messages(ctx).filter((m) => m.messageType === 1 && m.publishState === 1);
       return ok({ list: list.slice(0, 10), total: list.length, page: 1, pageSize: 10 });
     }),
   },
@@ -199,9 +215,7 @@ export const routes = [
       const a = account(ctx.state);
       const b = body(ctx);
       const all = fixture('account_messages');
-      const ids = b.setAll
-        ? all.filter((m) => !b.setAllType || m.messageType === b.setAllType).map((m) => m.ID)
-        : b.ids;
+      const ids = b.setAll ? setAllIds(all, b) : b.ids;
       if (!Array.isArray(ids)) return fail('参数错误');
       for (const id of ids) a.read.add(id);
       return ok(null, '操作成功');
@@ -214,9 +228,7 @@ export const routes = [
       const a = account(ctx.state);
       const b = body(ctx);
       const all = fixture('account_messages');
-      const ids = b.setAll
-        ? all.filter((m) => !b.setAllType || m.messageType === b.setAllType).map((m) => m.ID)
-        : b.ids;
+      const ids = b.setAll ? setAllIds(all, b) : b.ids;
       if (!Array.isArray(ids)) return fail('参数错误');
       for (const id of ids) a.ignored.add(id);
       return ok(null, '操作成功');
