@@ -12,26 +12,16 @@ import { HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
 import './home.css';
 
-type Loader = () => Promise<Record<string, unknown>>;
+type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 
-// The message centre and the mine tab come with their own features; until a build holds
-// them, their tabs stay empty rather than breaking the container.
-const noticeModules = import.meta.glob('../notice/notice_view.tsx');
-const mineModules = import.meta.glob('../mine/mine_view.tsx');
-
-function lazyTab(modules: Record<string, Loader>, name: string): ComponentType<{ ref?: Ref<unknown> }> | undefined {
-  const load = Object.values(modules)[0];
-  if (!load) return undefined;
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<{ ref?: Ref<unknown> }> }));
-}
-
-const NoticeView = lazyTab(noticeModules as Record<string, Loader>, 'NoticeView');
-const MineView = lazyTab(mineModules as Record<string, Loader>, 'MineView');
+// The message centre and the mine tab load with their first showing, each in its own chunk.
+const NoticeView = lazy(async () => ({ default: (await import('../notice/notice_view')).NoticeView as TabPage }));
+const MineView = lazy(async () => ({ default: (await import('../mine/mine_view')).MineView as TabPage }));
 
 interface Tab {
   label: string;
   icon: string;
-  page?: ComponentType<{ ref?: Ref<unknown> }>;
+  page?: TabPage;
 }
 
 export const TABS: readonly Tab[] = [
