@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { entityFromDataElseMessage } from '../data/respository/result_shape';
 import { LoginEntity } from '../model/login_entity';
 import { FakePreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
@@ -7,6 +8,9 @@ import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
 import { type RoleListData, RoleListEntity } from './entity/role_list_entity';
 import { type LoginDeps, LoginViewModel } from './login_view_model';
+
+// What the login call yields for a refusal that carries no text of its own.
+const refusedSilently = entityFromDataElseMessage(LoginEntity)({ code: 7 });
 
 const SESSION_KEYS = ['userInfo', 'token', 'uerid', 'name', 'date', 'roleInfo'];
 
@@ -163,6 +167,7 @@ describe('login request', () => {
   test.each([
     ['the server refuses', Promise.resolve('用户名或密码错误'), ['dismiss', 'toast 用户名或密码错误']],
     ['a refusal without msg', Promise.resolve(undefined), ['toast 登录失败', 'dismiss']],
+    ['a refusal without msg, as the repository gives it', Promise.resolve(refusedSilently), ['dismiss', 'toast 登录失败']],
     ['no reply', () => Promise.reject(new Error('offline')), ['toast 登录失败', 'dismiss']],
     ['a reply without user', Promise.resolve(LoginEntity.fromJson({ token: 't' })), ['toast 登录失败', 'dismiss']],
     ['a user without ID', Promise.resolve(loginReply({ user: { name: 'x' } })), ['toast 登录失败', 'dismiss']],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
 import { HttpManager } from '../data/respository/http_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { OPERATION_FAILED } from '../data/respository/result_shape';
 import { isKnownRoleType } from '../home/home_menus';
 import { LoginEntity } from '../model/login_entity';
 import { isAndroid } from '../platform/os';
@@ -125,7 +126,8 @@ export class LoginViewModel extends BaseViewModel {
       (reply) => {
         if (typeof reply === 'string') {
           deps.overlay.dismiss();
-          deps.toast(reply);
+          // A refusal without its own text comes back as the generic one; the login names it.
+          deps.toast(reply === '' || reply === OPERATION_FAILED ? LOGIN_FAILED : reply);
           return;
         }
         if (!(reply instanceof LoginEntity) || !usable(reply)) return this.loginFailed();
