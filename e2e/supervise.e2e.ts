@@ -1,0 +1,370 @@
+import type { Page, Route } from 'playwright-core';
+import { afterAll, describe, expect, test } from 'vitest';
+import { baseUrl, closeBrowser, phone } from './support';
+
+afterAll(closeBrowser);
+
+const STATS = '/inspection/supervisionAndInspectionStatistics2';
+const SECTION = '/inspectionSection/getInspectionSectionStatic';
+const SMALL = '/inspectionSmallProject/getInspectionSmallProjectStatic';
+const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
+const FAKE_ADDRESS = '上海市黄浦区人民大道200号';
+
+declare global {
+  interface Window {
+    __pushes?: Array<[string, unknown]>;
+  }
+}
+
+/** A phone with the location and launcher fakes, logged in as `account`; its own requests are recorded. */
+async function start(account: string) {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  await p.context.addInitScript(() => {
+    window.__e2eFakes = { location: true, holdFixes: true };
+    window.__e2eLauncher = { enabled: true };
+  });
+  const requests: URL[] = [];
+  p.page.on('request', (r) => requests.push(new URL(r.url())));
+  await p.page.goto(`${baseUrl()}/`);
+  await p.page.waitForSelector('[data-page="LoginView"]');
+  await login(p.page, account);
+  return { ...p, requests };
+}
+
+async function login(page: Page, account: string) {
+  await page.fill('#login-account', account);
+  await page.fill('#login-password', '123456');
+  await page.click('.login-button');
+  await page.waitForSelector('[data-page="HomeView"]');
+}
+
+/** Query maps of the page's requests to `path`, from `from` on. */
+function sent(requests: URL[], path: string, from = 0): Array<Record<string, string>> {
+  return requests
+    .slice(from)
+    .filter((u) => u.pathname === path)
+    .map((u) => Object.fromEntries(u.searchParams));
+}
+
+const counterLoads = (requests: URL[], from = 0) =>
+  requests
+    .slice(from)
+    .filter((u) => [STATS, SECTION, SMALL].includes(u.pathname))
+    .map((u) => `${u.pathname} ${u.search.slice(1)}`);
+
+/** Records every route the page opens, with its arguments. */
+/** Records every route the page opens, with its arguments; routes named in `hold` are not opened. */
+async function recordPushes(page: Page, hold: string[] = []) {
+  await page.evaluate((held) => {
+    const routes = window.__e2e!.routes;
+    const push = routes.pushNamed.bind(routes);
+    window.__pushes = [];
+    routes.pushNamed = ((name: string, args?: unknown) => {
+      window.__pushes!.push([name, args]);
+      return held.includes(name) ? Promise.resolve(undefined) : push(name, args);
+    }) as typeof routes.pushNamed;
+  }, hold);
+}
+
+async function drag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const pull = (page: Page) => drag(page, 180, 140, 440);
+
+async function openHub(page: Page) {
+  await page.locator('.home-top').getByText('监督检查').click();
+  await page.waitForSelector('.sv-list [data-row="0"] section');
+}
+
+const badge = (page: Page, route: string) =>
+  page.locator(`.sv-tile[data-route="${route}"] .sv-badge`).allTextContents();
+
+describe('supervision hub', () => {
+  test('an organ user: rows, badges, four loads with projectId=0, reloads without other works, a missing page', async () => {
+    const { page, context, requests, logs } = await start('jiandu');
+    const before = requests.length;
+    await openHub(page);
+    const filled = await page.$$eval('.sv-row', (rows) =>
+      rows.filter((r) => r.children.length > 0).map((r) => (r as HTMLElement).dataset.row),
+    );
+    expect(filled).toEqual(['0', '1', '2', '3', '4', '6', '7']);
+    await expect.poll(() => badge(page, '/shutDownRectification')).toEqual(['1']);
+    expect(await badge(page, '/checkRebackView')).toEqual(['250']);
+    expect(await badge(page, '/checkOpenView')).toEqual([]);
+    await expect.poll(() => sent(requests, STATS, before).length + sent(requests, SECTION, before).length).toBe(2);
+    const loads = [STATS, SECTION, SMALL].flatMap((p) => sent(requests, p, before));
+    expect(loads).toHaveLength(4);
+    expect(loads.every((q) => q.projectId === '0')).toBe(true);
+    expect(sent(requests, SMALL, before).map((q) => q.engineeringType ?? '')).toEqual(['', '其他类工程']);
+
+    let mark = requests.length;
+    await pull(page);
+    await expect.poll(() => counterLoads(requests, mark).length).toBe(3);
+    expect(sent(requests, SMALL, mark).map((q) => q.engineeringType)).toEqual([undefined]);
+
+    mark = requests.length;
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.getByText('按项目开单').waitFor();
+    await page.click('.co-back');
+    await expect.poll(() => counterLoads(requests, mark).length).toBe(3);
+    expect(sent(requests, SMALL, mark).map((q) => q.engineeringType)).toEqual([undefined]);
+
+    // A page that is not built yet: the error guard reports it and the hub stays usable.
+    await page.locator('.sv-tile[data-route="/WeiKaiDanJianChaList"]').click();
+    await expect.poll(() => logs.some((l) => l.includes('WeiKaiDanJianChaList'))).toBe(true);
+    expect(await badge(page, '/checkRebackView')).toEqual(['250']);
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.getByText('按项目开单').waitFor();
+    await page.click('.co-back');
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').waitFor();
+    await page.screenshot({ path: '.test-results/supervise_organ.png', fullPage: true });
+    await context.close();
+  });
+
+  test('a project user with project 17: rows, projectId=17 everywhere, the period, the two sector confirmations', async () => {
+    const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+    // This phone's user works on project 17.
+    await p.page.route('**/projectMember/getOwnedItems**', (route: Route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 0,
+          msg: '',
+          data: { list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 },
+        }),
+      }),
+    );
+    const requests: URL[] = [];
+    p.page.on('request', (r) => requests.push(new URL(r.url())));
+    const { page, context } = p;
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForSelector('[data-page="LoginView"]');
+    await login(page, 'xiangmu');
+    await expect.poll(() => requests.some((u) => u.pathname === '/projectMember/getOwnedItems')).toBe(true);
+    await page.waitForTimeout(300);
+    const before = requests.length;
+    await openHub(page);
+    const filled = await page.$$eval('.sv-row', (rows) =>
+      rows.filter((r) => r.children.length > 0).map((r) => (r as HTMLElement).dataset.row),
+    );
+    expect(filled).toEqual(['0', '3', '4', '5', '6']);
+    await expect.poll(() => counterLoads(requests, before).length).toBe(4);
+    expect([STATS, SECTION, SMALL].flatMap((x) => sent(requests, x, before)).map((q) => q.projectId)).toEqual([
+      '17',
+      '17',
+      '17',
+      '17',
+    ]);
+    await expect.poll(() => badge(page, '/userResolveListView')).toEqual(['250']);
+
+    await page.getByRole('button', { name: '本月' }).click();
+    expect(await page.getAttribute('.sv-period[data-selected="true"]', 'data-selected')).toBe('true');
+    expect(await page.locator('.sv-period[data-selected="true"]').textContent()).toBe('本月');
+    const mark = requests.length;
+    await pull(page);
+    await expect.poll(() => sent(requests, SECTION, mark).map((q) => q.type)).toEqual(['2']);
+
+    await recordPushes(page);
+    const sector = page.locator('.sv-row[data-row="5"] .sv-tile');
+    await sector.nth(2).click();
+    await sector.nth(3).click();
+    const pushes = await page.evaluate(() => window.__pushes);
+    expect(pushes).toEqual([
+      ['/BKUserResolveSureListView', { id: 17, menu: '板块检查确认', type: '隐患整改' }],
+      ['/BKUserResolveSureListView', { id: 17, menu: '板块检查确认', type: '停工整改' }],
+    ]);
+    await page.screenshot({ path: '.test-results/supervise_project.png', fullPage: true });
+    await context.close();
+  });
+});
+
+describe('project search for a check sheet', () => {
+  test('first visit, fix, typing with a late reply, sector "全部", error and recovery, cache, logout', async () => {
+    const { page, context, requests } = await start('jiandu');
+    await openHub(page);
+    let mark = requests.length;
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.locator('.co-card').first().waitFor();
+    expect(sent(requests, SEARCH, mark)).toEqual([{ state: '', engineeringType: '报建工程', name: '' }]);
+    await page.getByText('共检索到符合条件的内容有：32条').waitFor();
+
+    await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+    await expect.poll(() => sent(requests, SEARCH, mark).length).toBe(2);
+    const withFix = sent(requests, SEARCH, mark)[1]!;
+    expect(Number(withFix.lat)).toBeGreaterThan(30);
+    expect(Number(withFix.lon)).toBeGreaterThan(120);
+    await expect.poll(() => page.textContent('[data-testid="location"]')).toBe(FAKE_ADDRESS);
+
+    // The reply to "城" is held back until after the reply to "城南".
+    let releaseLate: () => void = () => {};
+    const lateDone = new Promise<void>((done) => {
+      void page.route('**/getVProjectFullTextSearchList**', async (route) => {
+        if (new URL(route.request().url()).searchParams.get('name') !== '城') return route.continue();
+        await new Promise<void>((go) => {
+          releaseLate = go;
+        });
+        await route.continue();
+        done();
+      });
+    });
+    mark = requests.length;
+    await page.locator('.co-search input').pressSequentially('城南');
+    await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['城', '城南']);
+    await page.getByText('共检索到符合条件的内容有：1条').waitFor();
+    releaseLate();
+    await lateDone;
+    await page.waitForTimeout(300);
+    expect(await page.locator('.co-card').count()).toBe(1);
+    expect(await page.getByText('共检索到符合条件的内容有：1条').count()).toBe(1);
+    await page.unroute('**/getVProjectFullTextSearchList**');
+
+    mark = requests.length;
+    await page.selectOption('.co-field', '所属板块');
+    await page.click('[data-testid="sector-box"]');
+    await page.getByText('确定').click();
+    await expect.poll(() => sent(requests, SEARCH, mark)).toHaveLength(1);
+    expect(sent(requests, SEARCH, mark)[0]).toMatchObject({ street: '' });
+    expect(sent(requests, SEARCH, mark)[0]!.name).toBeUndefined();
+
+    // A refused reply: the header and the back arrow stay, and a new search recovers.
+    await page.selectOption('.co-field', '工程名称');
+    await page.locator('.co-search input').fill('');
+    await page.locator('.co-card').first().waitFor();
+    await page.route('**/getVProjectFullTextSearchList**', (route) => route.fulfill({ status: 500, body: '' }), {
+      times: 1,
+    });
+    await page.locator('.co-search input').pressSequentially('滨');
+    await page.locator('.co-card').first().waitFor({ state: 'detached' });
+    expect(await page.isVisible('.co-back')).toBe(true);
+    expect(await page.isVisible('text=按项目开单')).toBe(true);
+    await page.screenshot({ path: '.test-results/supervise_search_error.png' });
+    await page.locator('.co-search input').fill('');
+    await page.locator('.co-card').first().waitFor();
+
+    // Second visit: the cached list shows at once, before any query.
+    await page.click('.co-back');
+    await page.waitForSelector('.sv-list');
+    mark = requests.length;
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.locator('.co-card').first().waitFor();
+    expect(sent(requests, SEARCH, mark)).toEqual([]);
+
+    // After logout and a new login the cache is gone.
+    await page.click('.co-back');
+    await page.click('.base-app-bar-back');
+    await page.locator('.main-bar').getByText('我的').click();
+    await page.click('.mine-logout');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.waitForSelector('[data-page="LoginView"]');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.projectOpenListInfo'))).toBeNull();
+    await login(page, 'jiandu');
+    await openHub(page);
+    mark = requests.length;
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await expect
+      .poll(() => sent(requests, SEARCH, mark))
+      .toEqual([{ state: '', engineeringType: '报建工程', name: '' }]);
+    await context.close();
+  });
+
+  test('an empty address reads "无法获取定位"', async () => {
+    const { page, context } = await start('jiandu');
+    await openHub(page);
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.locator('.co-card').first().waitFor();
+    await page.evaluate(() => {
+      const fake = window.__e2eFakes!.locationFake!;
+      fake.address = '';
+      fake.releaseFixes();
+    });
+    await expect.poll(() => page.textContent('[data-testid="location"]')).toBe('无法获取定位');
+    await context.close();
+  });
+});
+
+describe('project page', () => {
+  test('ten units, the dialler, the checks only for "在监", the records tab', async () => {
+    const { page, context } = await start('jiandu');
+    await openHub(page);
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.locator('.co-card[data-project="17"]').click();
+    await page.getByText('工程详情').waitFor();
+    await page.locator('.pi-unit').first().waitFor();
+    expect(await page.locator('.pi-unit').count()).toBe(10);
+    await page.locator('.pi-phone').first().click();
+    await expect.poll(() => page.evaluate(() => window.__e2eLauncher?.fake?.opened)).toEqual(['tel:13900001000']);
+
+    await recordPushes(page, ['/checkOpenAddView']);
+    await page.getByRole('button', { name: '安监检查' }).click();
+    await page.getByRole('button', { name: '质监检查' }).click();
+    const pushes = await page.evaluate(() => window.__pushes);
+    expect(pushes).toEqual([
+      ['/checkOpenAddView', { id: 17, name: '城南安置房二期建设工程', type: '安全' }],
+      ['/checkOpenAddView', { id: 17, name: '城南安置房二期建设工程', type: '质量' }],
+    ]);
+
+    await page.getByText('检查记录').click();
+    await page.locator('.pi-issued[data-key="AjCount"]').getByText('18').waitFor();
+    expect(await page.locator('.pi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('3');
+
+    await page.evaluate(() => {
+      void window.__e2e!.routes.pushNamed('/checkOpenInfo', { id: 5103, name: '江北厂房一期建设工程' });
+    });
+    await page.locator('.pi-badge').getByText('待审核').waitFor();
+    // The page below (project 17, "在监") is inert; the new top page offers no check.
+    expect(await page.getByRole('button', { name: '安监检查' }).count()).toBe(0);
+    await page.screenshot({ path: '.test-results/supervise_project_page.png' });
+    await context.close();
+  });
+});
+
+describe('other works', () => {
+  test('unfinished other works; field change clears and queries; the bar collapses past 56 px', async () => {
+    const { page, context, requests } = await start('jiandu');
+    await openHub(page);
+    let mark = requests.length;
+    await page.locator('.sv-tile[data-route="/OtherCheckView"]').click();
+    await page.locator('.oc-card').first().waitFor();
+    expect(sent(requests, SEARCH, mark)).toEqual([{ state: '未完工', engineeringType: '其他类工程', name: '' }]);
+    expect(await page.locator('.oc-card').count()).toBe(5);
+
+    await page.locator('.oc-search input').fill('泵站');
+    await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['', '泵站']);
+    mark = requests.length;
+    await page.selectOption('.oc-field', '施工单位');
+    await expect
+      .poll(() => sent(requests, SEARCH, mark))
+      .toEqual([{ state: '未完工', engineeringType: '其他类工程', constructionUnit: '' }]);
+    expect(await page.inputValue('.oc-search input')).toBe('');
+
+    await drag(page, 180, 400, 344);
+    await page.waitForTimeout(450);
+    expect(await page.getAttribute('.oc-bar-host', 'data-collapsed')).toBe('false');
+    await drag(page, 180, 400, 343);
+    await expect.poll(() => page.getAttribute('.oc-bar-host', 'data-collapsed')).toBe('true');
+    await drag(page, 180, 300, 357);
+    await expect.poll(() => page.getAttribute('.oc-bar-host', 'data-collapsed')).toBe('false');
+    await context.close();
+  });
+
+  test('a street account sends its street from the first query on', async () => {
+    const { page, context, requests } = await start('jiedao');
+    const mark = requests.length;
+    await page.evaluate(() => {
+      void window.__e2e!.routes.pushNamed('/OtherCheckView');
+    });
+    await page.locator('.oc-card').first().waitFor();
+    expect(sent(requests, SEARCH, mark)[0]).toMatchObject({ street: '王街道', state: '未完工' });
+    expect(await page.locator('.oc-card').count()).toBe(1);
+    await context.close();
+  });
+});
