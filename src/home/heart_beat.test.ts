@@ -28,6 +28,17 @@ test('opening a second socket closes the first; closing leaves none open', () =>
   expect(HeartBeat.socket).toBeUndefined();
 });
 
+test("a page closing after its successor opened leaves the successor's socket open", () => {
+  HeartBeat.Socket = FakeSocket as unknown as typeof WebSocket;
+  const first = HeartBeat.open(101)!;
+  const second = HeartBeat.open(101)!;
+  HeartBeat.close(first);
+  expect(HeartBeat.socket).toBe(second);
+  expect(FakeSocket.made.map((s) => s.readyState)).toEqual([3, 1]);
+  HeartBeat.close(second);
+  expect(HeartBeat.socket).toBeUndefined();
+});
+
 test('the address carries the channel and the user id', () => {
   expect(heartBeatUrl(101, 'wss://ws.example.cn')).toBe(
     'wss://ws.example.cn/api/wsV2/heartBeatLink?messageChannel=100&uid=101',

@@ -41,8 +41,11 @@ export class HeartBeat {
     if (s) s.onmessage = () => undefined;
   }
 
-  static close(): void {
+  /** Closes the open socket; given `own`, only when that one is still the open one. */
+  static close(own?: WebSocket): void {
     const s = HeartBeat.current;
+    // A page that closes late must not close the socket of the page that replaced it.
+    if (own !== undefined && s !== own) return;
     HeartBeat.current = undefined;
     if (s && s.readyState !== 3) s.close();
   }

@@ -55,6 +55,7 @@ function homeDeps(): HomeDeps {
 /** The home dashboard, the first tab of the main container. */
 export class HomeView extends BaseState<object, HomeViewModel> {
   private homeRefresh: { cancel(): void } | undefined;
+  private socket: WebSocket | undefined;
 
   createViewModel() {
     return new HomeViewModel(homeDeps());
@@ -66,13 +67,13 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    HeartBeat.open(UserInfoCacheManager.get().user?.ID);
+    this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.homeRefresh?.cancel();
-    HeartBeat.close();
+    if (this.socket) HeartBeat.close(this.socket);
   }
 
   override onViewInit(): void {
