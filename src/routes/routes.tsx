@@ -85,6 +85,14 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_wait_check/check_wait_check_info_list_view'),
     'CheckWaitCheckInfoListView',
   ),
+  '/CheckWaitCheckReback': lazyPage(
+    () => import('../supervise/check_wait_check/check_wait_check_reback'),
+    'CheckWaitCheckReback',
+  ),
+  '/CheckWaitCheckRebackInfo': lazyPage(
+    () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
+    'CheckWaitCheckRebackInfo',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
