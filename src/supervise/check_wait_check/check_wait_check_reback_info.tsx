@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { ImageUtils } from '../../utils/image_utils';
+import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
+import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
+import { OPINIONS } from '../check_history/check_labels';
+import { FoldArrow } from '../check_history/fold_icons';
+import { CheckInfoCard, type CheckInfoRow } from '../check_open/item_card';
+import { type JianChaXiangEntity, UNCHOSEN } from '../check_open/jian_cha_xiang_entity';
+import { keyOf } from '../check_open/object_key';
+import { openPhotoSheet } from '../check_open/photo_grid';
+import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
+import '../check_history/check_history.css';
+
+const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
+const value = { fontSize: 14, color: '#666666' } as const;
+const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
+
+function todayStart(): [Date, Date] {
+  const now = pickerClock.now();
+  return [new Date(now.getFullYear(), now.getMonth(), now.getDate()), now];
+}
+
+/** One item of the step: "检查项" folds its rows. */
+function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggle: () => void }) {
+  const row = (l: string, v: string) => createLeftLabelRightLabel(label, value, l, v, { xing: true });
+  return (
+    <div className="recheck-item-card" style={card}>
+      <button type="button" className="ch-section-head" onClick={onToggle}>
+        <span className="title">检查项</span>
+        <FoldArrow open={!item.collapsed} />
+      </button>
+      {!item.collapsed && (
+        <div>
+          {row('检查部位', item.engineeringName)}
+          {row('检查项', item.itemName === UNCHOSEN ? '--' : item.itemName)}
+          {row('存在问题/检查描述', item.description.text)}
+          {row('依据', item.according)}
+          {item.photos.length > 0 && (
+            <div>
+              <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
+              <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
+                {item.photos.map((p) => (
+                  <button
+                    type="button"
+                    key={p.webPath}
+                    style={{ width: 80, height: 80, flexShrink: 0, border: 'none', padding: 0 }}
+                    onClick={() => void openPhotoSheet(p.webPath)}
+                  >
+                    <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                  </button>
+                ))}
+              </div>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The re-check sheet ("/CheckWaitCheckRebackInfo"): one step per record kind, then the post. */
+export class CheckWaitCheckRebackInfo extends BaseState<object, CheckWaitCheckRebackInfoModel> {
+  createViewModel(): CheckWaitCheckRebackInfoModel {
+    return new CheckWaitCheckRebackInfoModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    this.viewModel.init(args);
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  override onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(this.viewModel.backAllowed);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title={this.viewModel.title} />;
+  }
+
+  private rows(): CheckInfoRow[] {
+    const vm = this.viewModel;
+    const h = vm.jianChaXiangHeaderEntity;
+    const r = vm.label;
+    const rows: CheckInfoRow[] = [
+      { label: '检查单位', value: h.danwei },
+      { label: '检查结果', value: r },
+      { label: '检查人', value: h.staffNames },
+      { label: '检查日期', value: vm.today },
+      { label: '检查类型', value: vm.checkType, onTap: () => void vm.chooseCheckType() },
+    ];
+    if (r.includes('抽查'))
+      rows.push({ label: '形象进度', input: { controller: vm.graphicProgressText, hint: '请输入' } });
+    if (vm.asksDeadline) {
+      rows.push({
+        label: '整改期限',
+        value: vm.endDateZG,
+        onTap: () => {
+          const [min, now] = todayStart();
+          void mineDateTimePicker(undefined, vm.endDateZG, (d) => vm.setDeadline(d), min, now);
+        },
+      });
+    }
+    if (r.includes('停工')) {
+      rows.push({ label: '停工部位', input: { controller: vm.stopLocationText, hint: '请输入停工部位' } });
+    }
+    rows.push({ label: '问题汇总', value: vm.problemsSummary });
+    return rows;
+  }
+
+  private opinion(): ReactNode {
+    const vm = this.viewModel;
+    if (!vm.asksOpinion || vm.showInfo) return null;
+    return (
+      <div style={card} className="recheck-opinion">
+        <div style={{ ...label, padding: '12px 0 6px' }}>抽查意见</div>
+        <div role="radiogroup" style={{ display: 'flex', gap: 16 }}>
+          {[1, 2, 3].map((i) => (
+            <button
+              key={i}
+              type="button"
+              role="radio"
+              aria-checked={vm.selectIndex === i}
+              className="ch-choice"
+              style={{ marginLeft: 0 }}
+              onClick={() => vm.setOpinion(i)}
+            >
+              <img src={ImageUtils.getIconImage(vm.selectIndex === i ? 'success' : 'false')} alt="" />
+              {OPINIONS[i]}
+            </button>
+          ))}
+        </div>
+        {vm.selectIndex === 3 &&
+          createLeftLabelRightSelect(
+            () => {
+              const [min, now] = todayStart();
+              void mineDateTimePicker(undefined, vm.endDate, (d) => vm.setOpinionDeadline(d), min, now);
+            },
+            undefined,
+            '整改期限',
+            vm.endDate,
+            { showLine: false },
+          )}
+      </div>
+    );
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="CheckWaitCheckRebackInfo" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <div
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px 90px', boxSizing: 'border-box' }}
+        >
+          <CheckInfoCard folded={vm.showInfo} onToggle={() => vm.toggleInfo()} rows={this.rows()} />
+          {this.opinion()}
+          {vm.current.map((item) => (
+            <RecheckItemCard key={keyOf(item)} item={item} onToggle={() => vm.toggleItem(item)} />
+          ))}
+        </div>
+        <div className="ch-actions" style={{ bottom: 20 }}>
+          <button type="button" className="ch-button recheck-confirm" onClick={() => vm.confirm()}>
+            {vm.buttonText}
+          </button>
+        </div>
+      </div>
+    );
+  }
+}
