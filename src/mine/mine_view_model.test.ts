@@ -84,13 +84,16 @@ describe('logout', () => {
       projectInfo: '{"ID":1,"name":"一号项目"}',
       noticeListInfo: '{}',
       projectBJListInfo: '{}',
+      projectList: '{"list":[{"ID":1,"name":"一号项目"}]}',
+      workList: '{}',
     });
     const cancel = vi.spyOn(JPushUtil, 'cancelPush').mockImplementation(() => {});
     HttpManager.getInstance().header('tok-1');
     const nav = stack('/AccountInfoView', '/AboutUsView');
     logout();
     expect(cancel).toHaveBeenCalledOnce();
-    for (const k of ['token', 'name', 'noticeListInfo', 'projectBJListInfo']) expect(SpUtil.haveKey(k)).toBe(false);
+    for (const k of ['token', 'name', 'noticeListInfo', 'projectBJListInfo', 'projectList', 'workList'])
+      expect(SpUtil.haveKey(k)).toBe(false);
     expect(SpUtil.getString('phone')).toBe('13812345678');
     expect(SpUtil.haveKey('projectInfo')).toBe(true);
     expect(SecureSession.getToken()).toBe('');

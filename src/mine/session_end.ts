@@ -12,6 +12,9 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'projectXLListInfo',
   'projectQTListInfo',
   'projectOpenListInfo',
+  // The project user's own projects and the workers last entered on the pre-shift form.
+  'projectList',
+  'workList',
 ];
 
 /** Replaces the whole stack by one page, so back can never return into what was closed. */
