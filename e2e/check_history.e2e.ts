@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { baseUrl, closeBrowser, phone, standin } from './support';
@@ -13,6 +14,7 @@ const session = (type: 'safety' | 'project') => ({
   roleInfo: JSON.stringify(type === 'safety' ? { type, name: '监督员' } : { type, name: '项目经理' }),
 });
 const LIST = '/inspection/getInspectionList';
+const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const I = '/orv/api/inspection/api/inspection';
 
 async function start(role: 'safety' | 'project', route: string, args?: unknown) {
@@ -375,5 +377,146 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
     inspectionResult: '抽查记录',
     type: '安全',
   });
+  await context.close();
+});
+
+const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
+const fixturePng = (name: string) => ({
+  name: `${name}.png`,
+  mimeType: 'image/png',
+  buffer: readFileSync(new URL(`../standin/files/check_history/${name}.png`, import.meta.url)),
+});
+
+test('re-inspection: entry, two steps, uploads in reverse order, refusals, then exactly the two pages close', async () => {
+  const { page, context } = await start('safety', '/CheckWaitCheckListView');
+  await shown(page, 'CheckWaitCheckUndone').first().locator('[data-row="301"]').click();
+  const sheet = shown(page, 'CheckWaitCheckInfo');
+  await sheet.getByRole('button', { name: '现场复查' }).click();
+
+  const entryPage = shown(page, 'CheckWaitCheckReback');
+  await entryPage.waitFor();
+  expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('安监开单');
+  const sheetBlock = entryPage.locator('.check-add-sheet');
+  expect(await sheetBlock.textContent()).toContain('王监督  李工');
+  await sheetBlock.locator('.row').filter({ hasText: '检查单位' }).click();
+  await page.waitForTimeout(200);
+  expect(await page.locator('[data-page="JianSeDanWei"]').count()).toBe(0);
+  const card = (n: number) => entryPage.locator('.check-item-card').nth(n - 1);
+  expect(await card(1).textContent()).toContain('3#楼主体');
+
+  // Item 1 failed, with the catalogue result "限期整改" and one photo.
+  await card(1).locator('select').selectOption('不合格');
+  await card(1)
+    .locator('.row')
+    .filter({ hasText: /^检查项/ })
+    .click();
+  const picker = shown(page, 'CheckJianChaXiang');
+  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
+  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
+  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
+  await page.locator('.result-dialog').getByLabel('检查结果').selectOption('限期整改');
+  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
+  await entryPage.waitFor();
+  await card(1).locator('textarea').fill('临边防护仍缺失');
+  const addPhoto = async (n: number, file: ReturnType<typeof fixturePng>) => {
+    await card(n).locator('.photo-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('图库', { exact: true }).click();
+    await (await chooser).setFiles(file);
+  };
+  await addPhoto(1, fixturePng('site_3'));
+  // Item 2 passed, with two photos.
+  await entryPage.locator('.check-add-new').click();
+  await card(2).locator('.row').filter({ hasText: '检查部位' }).click();
+  const parts = shown(page, 'AddressListView');
+  await parts.locator('textarea, input').last().fill('3#楼外架');
+  await parts.getByRole('button', { name: '添加' }).click();
+  await entryPage.waitFor();
+  await card(2).locator('textarea').fill('安全网已全部更换');
+  await addPhoto(2, fixturePng('site_1'));
+  await addPhoto(2, fixturePng('site_2'));
+  await shot(page, 'recheck_entry');
+  await entryPage.getByRole('button', { name: '现场开单' }).click();
+
+  const info = shown(page, 'CheckWaitCheckRebackInfo');
+  await info.waitFor();
+  const title = () => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent();
+  expect(await title()).toBe('抽查记录开单');
+  await info.getByRole('button', { name: '1/2确认开单' }).waitFor();
+  await info.locator('.row').filter({ hasText: '检查类型' }).click();
+  await shown(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
+  await info.locator('input').first().fill('主体五层');
+  await info.getByRole('radio', { name: '限期整改' }).click();
+  await info.getByRole('button', { name: '1/2确认开单' }).click();
+  await toast(page, '请选择整改期限');
+  await info.locator('.recheck-opinion .row').filter({ hasText: '整改期限' }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await info
+    .locator('.recheck-opinion')
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor();
+  await shot(page, 'recheck_step1');
+  await info.getByRole('button', { name: '1/2确认开单' }).click();
+  await expect.poll(title).toBe('限期整改开单');
+  await info.locator('.row').filter({ hasText: '检查类型' }).click();
+  await shown(page, 'OpenAddressListView').locator('.selection-row', { hasText: '专项检查' }).click();
+  await info.locator('.row').filter({ hasText: '整改期限' }).click();
+  await page.getByText('确定', { exact: true }).last().click();
+
+  // A failed upload posts nothing; a refusal with its msg keeps the pages.
+  await standin.script({ method: 'POST', path: UPLOAD, status: 500, reply: {} });
+  await info.getByRole('button', { name: '2/2确认开单' }).click();
+  await toast(page, '图片上传失败');
+  await standin.script({
+    method: 'POST',
+    path: `${I}/createInspections`,
+    reply: { code: 7, msg: '该停工单正在复查', data: null },
+  });
+  await info.getByRole('button', { name: '2/2确认开单' }).click();
+  await toast(page, '该停工单正在复查');
+  expect(await info.count()).toBe(1);
+
+  // The first upload is held, so the second answers first.
+  await standin.reset();
+  // Uploads start in step order: the spot check's two photos, then the rectification's one.
+  await standin.script({
+    method: 'POST',
+    path: UPLOAD,
+    hold: 'first',
+    reply: ok({ file: [{ ID: 801 }, { ID: 802 }] }),
+  });
+  await standin.script({ method: 'POST', path: UPLOAD, reply: ok({ file: [{ ID: 803 }] }) });
+  await info.getByRole('button', { name: '2/2确认开单' }).click();
+  await expect.poll(async () => (await standin.journal()).filter((e) => e.path === UPLOAD).length).toBe(2);
+  await standin.release('first');
+  await toast(page, '开单成功');
+  await sheet.getByText('AJ-TG-2024-0301').waitFor();
+  expect(
+    await page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-route'))),
+  ).toEqual(['/', '/CheckWaitCheckListView', '/CheckWaitCheckInfoListView']);
+  await sheet.getByRole('button', { name: '现场复查' }).waitFor({ state: 'detached' });
+  const body = JSON.parse((await bodies('POST', `${I}/createInspections`))[0]);
+  const dayRe = /^\d{4}-\d{2}-\d{2}$/;
+  expect(body).toMatchObject({
+    checkProjectUnitId: 31,
+    graphicProgressCc: '主体五层',
+    initialInspectionId: 301,
+    inspectionCcResult: '限期整改',
+    inspectionCcZgTime: expect.stringMatching(dayRe),
+    insepctionYhTime: expect.stringMatching(dayRe),
+    inspectionStaffIds: [11, 12],
+    inspectionType: '请选择',
+    inspectionTypeCc: '日常巡检',
+    inspectionTypeYh: '专项检查',
+    inspectionTypeTg: '',
+    projectId: 17,
+    recordType: '施工单位',
+    stopLocation: '',
+    type: '安全',
+  });
+  const ids = (list: Array<{ step_sb: number[] }>) => list.map((m) => m.step_sb);
+  expect((await standin.journal()).filter((e) => e.path === UPLOAD).map((e) => e.parts?.length)).toEqual([2, 1]);
+  expect(ids(body.insepctionCcDetails)).toEqual([[801, 802]]);
+  expect(ids(body.insepctionYhDetails)).toEqual([[803]]);
   await context.close();
 });
