@@ -64,14 +64,19 @@ test('browsing: an organ user opens the quality rectification sheets from the hu
   await shot(page, 'browse');
 
   // A search typed while a slower reply is on its way: the older reply is dropped.
-  await standin.script({ method: 'GET', path: LIST, hold: 'slow' });
+  await standin.script({
+    method: 'GET',
+    path: LIST,
+    hold: 'slow',
+    reply: ok({ list: [{ ID: 999, projectName: '城东旧回复' }] }),
+  });
   await tab.locator('input[type="search"]').fill('城东');
-  await page.waitForFunction(() => true);
   await tab.locator('input[type="search"]').fill('滨江');
   await tab.locator('[data-row="201"]').waitFor();
   await standin.release('slow');
   await page.waitForTimeout(300);
-  expect(await tab.locator('[data-row]').allInnerTexts()).not.toContainEqual(expect.stringContaining('城东'));
+  expect(await tab.locator('[data-row="999"]').count()).toBe(0);
+  expect(await tab.locator('[data-row="201"]').count()).toBe(1);
 
   await tab.locator('input[type="search"]').fill('');
   await tab.locator('[data-row="600"]').waitFor();
@@ -125,6 +130,25 @@ test('detail: three cards that fold on their own, the document and a relative ph
   await detail.locator('[data-section="info"] .ch-section-head').click();
   await detail.getByText('通知书编号').waitFor();
   await detail.getByText('整改期限').waitFor();
+
+  // The .docx document opens, and both of its links can be shared.
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
+  });
+  await detail.getByRole('button', { name: '检查单预览' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual([expect.stringMatching(/隐患整改通知书\.docx$/)]);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await detail.getByRole('button', { name: '检查单分享' }).click();
+  await page.getByText('复制word链接').waitFor();
+  await page.getByText('复制pdf链接').click();
+  await toast(page, '复制成功!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseUrl()}/files/check_history/check_notice_12.pdf`,
+  );
 
   // A relative photo address loads from the file server.
   const thumb = detail.locator('[data-item="1"] .photo-row-thumb').nth(1);

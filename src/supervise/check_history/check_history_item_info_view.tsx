@@ -103,7 +103,8 @@ export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItem
           <button
             type="button"
             className="ch-button"
-            onClick={() => doc && void ShowShareDialog(this, doc, { export: true })}
+            // A shared link leaves the app, so it is always absolute.
+            onClick={() => doc && void ShowShareDialog(this, new URL(doc, window.location.href).href, { export: true })}
           >
             检查单分享
           </button>
