@@ -8,7 +8,6 @@ import {
   RoleCacheManager,
   UserInfoCacheManager,
 } from '../utils/cache_manager';
-import { DateUtil } from '../utils/date_util';
 import { eventBus } from '../utils/event';
 import { ImageUtils } from '../utils/image_utils';
 import { PlatformUtils } from '../utils/platform_utils';
@@ -22,6 +21,7 @@ import { HomeRefresh } from './home_events';
 import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
 import { type HomeDeps, HomeViewModel } from './home_view_model';
 import { menuIconPath } from './item_model';
+import { newsCard } from './news/news_list_view_model';
 import { showUpdatePrompt } from './update_prompt';
 import { weatherIconPath } from './weather_icon';
 import './home.css';
@@ -200,7 +200,8 @@ export class HomeView extends BaseState<object, HomeViewModel> {
               <div className="txt">
                 <div className="title">{article.title ?? ''}</div>
                 <div>来源：{article.author ?? ''}</div>
-                <div>日期：{DateUtil.formatDateStr(entry?.createTime ?? '', 'yyyy-MM-dd')}</div>
+                {/* A createTime that is no date shows an empty date rather than breaking the page. */}
+                <div>日期：{entry ? newsCard(entry).date : ''}</div>
               </div>
               <ExtendedNetworkImage
                 url={
