@@ -98,6 +98,25 @@ describe('question list paging', () => {
     expect(ids()).toEqual([9]);
   });
 
+  test("a pull-up while a search runs waits for it, so old rows never take the new search's page 2", async () => {
+    vm.getProjectList(1, '');
+    calls[0].resolve(page(1, 2));
+    await flush();
+    vm.search('塔吊');
+    vm.onLoadMore();
+    expect(calls.map((c) => [c.page, c.text])).toEqual([
+      [1, ''],
+      [1, '塔吊'],
+    ]);
+    calls[1].resolve(page(5));
+    await flush();
+    vm.onLoadMore();
+    expect([calls[2].page, calls[2].text]).toEqual([2, '塔吊']);
+    calls[2].resolve(page(6));
+    await flush();
+    expect(ids()).toEqual([5, 6]);
+  });
+
   test('an empty first page keeps its record (the empty view) and stays idle', async () => {
     vm.search('无');
     calls[0].resolve(ServerQuestionListEntity.fromJson({ total: 0 }));

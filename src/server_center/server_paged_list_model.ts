@@ -21,6 +21,8 @@ export abstract class ServerPagedListModel<Row, E extends PageRecord<Row>> exten
   page = 1;
   readonly refreshController = new RefreshController();
   private generation = 0;
+  // The newest first-page load while it runs: a pull-up then would append to the rows it replaces.
+  private firstPage: number | undefined;
 
   protected abstract fetch(page: number, keyword: string): Promise<E | null | undefined>;
   protected abstract get record(): E;
@@ -33,10 +35,15 @@ export abstract class ServerPagedListModel<Row, E extends PageRecord<Row>> exten
   getProjectList(page: number, keyword: string, { showLoad = false }: { showLoad?: boolean } = {}): void {
     if (showLoad) this.showLoading();
     const gen = ++this.generation;
+    if (page === 1) this.firstPage = gen;
     const c = this.refreshController;
+    const settled = () => {
+      if (this.firstPage === gen) this.firstPage = undefined;
+    };
     this.execute(
       this.fetch(page, keyword),
       (reply) => {
+        settled();
         if (gen !== this.generation) return;
         if (reply == null) {
           page === 1 ? c.refreshFailed() : c.loadFailed();
@@ -58,6 +65,7 @@ export abstract class ServerPagedListModel<Row, E extends PageRecord<Row>> exten
         this.showIdle();
       },
       (e) => {
+        settled();
         if (gen !== this.generation) return;
         page === 1 ? c.refreshFailed() : c.loadFailed();
         this.showError(e);
@@ -78,6 +86,7 @@ export abstract class ServerPagedListModel<Row, E extends PageRecord<Row>> exten
   }
 
   onLoadMore(): void {
+    if (this.firstPage !== undefined) return;
     this.page += 1;
     this.getProjectList(this.page, this.name);
   }
