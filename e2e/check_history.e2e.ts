@@ -218,6 +218,7 @@ test('review: verdicts on open items, the reason rule, a refusal keeps them, suc
   const { page, context } = await start('safety', '/checkRebackView');
   const tab = shown(page, 'CheckRebackItemView').first();
   await tab.locator('[data-row="201"]').waitFor();
+  await shot(page, 'review_list');
   expect(
     (await queries()).every((q) => !q.has('projectId') && q.get('type') === '' && q.get('pageSize') === '50'),
   ).toBe(true);
@@ -326,6 +327,7 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
   const { page, context } = await start('safety', '/CheckWaitCheckListView');
   const tab = shown(page, 'CheckWaitCheckUndone').first();
   await tab.locator('[data-row="301"]').waitFor();
+  await shot(page, 'stop_list');
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toMatch(/(^|&)projectId(&|$)/);
   await tab.locator('[data-row="301"]').click();
   const sheet = shown(page, 'CheckWaitCheckInfo');
@@ -335,6 +337,8 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
   await shot(page, 'stop_sheet');
   await page.getByRole('tab', { name: '停工复查记录' }).click();
   const history = shown(page, 'CheckWaitCheckInfoHistory');
+  await history.locator('[data-row="312"]').waitFor();
+  await shot(page, 'stop_history');
   await history.locator('[data-row="312"]').click();
   await shown(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2024-0312').waitFor();
   await context.close();
@@ -360,6 +364,7 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
   });
   const drafts = shown(page, 'CheckOpenHistoryByProject');
   await drafts.locator('[data-row="403"]').waitFor();
+  await shot(page, 'drafts');
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('reocrdType=');
   await drafts.getByRole('button', { name: '确定' }).click();
   await toast(page, '请先勾选工单');
@@ -487,6 +492,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await info.locator('.row').filter({ hasText: '整改期限' }).click();
   await page.getByText('确定', { exact: true }).last().click();
 
+  await shot(page, 'recheck_step2');
   // A failed upload posts nothing; a refusal with its msg keeps the pages.
   await standin.script({ method: 'POST', path: UPLOAD, status: 500, reply: {} });
   await info.getByRole('button', { name: '2/2确认开单' }).click();

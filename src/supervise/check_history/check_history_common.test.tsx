@@ -1,0 +1,46 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
+import { SearchRow } from './check_history_common';
+import { CheckListModel } from './check_list_model';
+import { CheckListBody } from './check_list_view';
+
+describe('search row', () => {
+  test('nothing is sent while a composition is open; its end sends the text', () => {
+    const sent: string[] = [];
+    const { container } = render(<SearchRow field="工程名称" onField={() => {}} onText={(t) => sent.push(t)} />);
+    const input = container.querySelector('input')!;
+    expect(input.placeholder).toBe('按工程名称检索');
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: 'bin' } });
+    fireEvent.change(input, { target: { value: '滨' } });
+    fireEvent.compositionEnd(input);
+    fireEvent.change(input, { target: { value: '滨江' } });
+    expect(sent).toEqual(['滨', '滨江']);
+  });
+
+  test('choosing a field reports it', () => {
+    const fields: string[] = [];
+    const { container } = render(<SearchRow field="工程名称" onField={(f) => fields.push(f)} onText={() => {}} />);
+    fireEvent.change(container.querySelector('select')!, { target: { value: '通知书编号' } });
+    expect(fields).toEqual(['通知书编号']);
+  });
+});
+
+describe('list body', () => {
+  test.each([
+    ['no rows', undefined, 'empty'],
+    ['a failed load', new Error('bad'), 'error'],
+  ])('%s keeps a pull-down over its state view', async (_n, failure, state) => {
+    const vm = new CheckListModel({
+      noReply: 'keep',
+      load: () => (failure ? Promise.reject(failure) : Promise.resolve(CheckProjectInfoHistoryEntity.fromJson({}))),
+    });
+    vm.refresh();
+    await new Promise((r) => setTimeout(r, 0));
+    const { container } = render(<CheckListBody vm={vm} row={() => null} />);
+    expect(container.querySelector(`[data-state="${state}"]`)).not.toBeNull();
+    expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull();
+    expect(container.textContent).toContain('暂无数据');
+  });
+});
