@@ -167,7 +167,11 @@ describe('login request', () => {
   test.each([
     ['the server refuses', Promise.resolve('用户名或密码错误'), ['dismiss', 'toast 用户名或密码错误']],
     ['a refusal without msg', Promise.resolve(undefined), ['toast 登录失败', 'dismiss']],
-    ['a refusal without msg, as the repository gives it', Promise.resolve(refusedSilently), ['dismiss', 'toast 登录失败']],
+    [
+      'a refusal without msg, as the repository gives it',
+      Promise.resolve(refusedSilently),
+      ['dismiss', 'toast 登录失败'],
+    ],
     ['no reply', () => Promise.reject(new Error('offline')), ['toast 登录失败', 'dismiss']],
     ['a reply without user', Promise.resolve(LoginEntity.fromJson({ token: 't' })), ['toast 登录失败', 'dismiss']],
     ['a user without ID', Promise.resolve(loginReply({ user: { name: 'x' } })), ['toast 登录失败', 'dismiss']],
