@@ -16,16 +16,17 @@ const list = (type, extra = '') =>
 test('lists and counters follow the message kinds', async () => {
   await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
   const centre = await list(2, '&fenleiCount=true');
-  expect(centre.list.map((m) => m.ID)).toEqual([301, 302, 303]);
-  expect(centre.fenLeiCount).toMatchObject({ system: 0, announce: 2 });
-  expect((await list(0)).list.map((m) => m.messageType)).toEqual([0]);
+  expect(centre.list.map((m) => m.ID)).toEqual([301, 302, 303, 304]);
+  expect(centre.fenLeiCount).toMatchObject({ system: 0, announce: 2, dust: 1, total: 2 });
+  expect((await list(0)).list.map((m) => m.messageType)).toEqual([0, 5]);
+  expect((await list(5)).list.map((m) => m.ID)).toEqual([304]);
   expect((await list(1)).list.map((m) => m.ID)).toEqual([301, 303]);
   expect((await get('/messages/getMessagesList?messageType=2')).list.every((m) => m.messageType === 1)).toBe(true);
 });
 
 test.each([
-  [0, { system: 0, announce: 2 }, [301, 303]],
-  [1, { system: 0, announce: 0 }, [301, 303]],
+  [0, { announce: 2, dust: 0 }, [301, 303]],
+  [1, { announce: 0, dust: 1 }, [301, 303]],
 ])('set-all of type %i marks only that kind read', async (setAllType, counters, stillListed) => {
   await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
   await post('/messages/hasReadMessage', { ids: [], roleType: 'safety', setAll: true, setAllType });
@@ -33,4 +34,21 @@ test.each([
   expect(centre.fenLeiCount).toMatchObject(counters);
   await post('/messages/ignoreMessage', { roleType: 'safety', setAll: true, setAllType: 0 });
   expect((await list(2)).list.map((m) => m.ID)).toEqual(stillListed);
+});
+
+// The account and service-centre state hang on the store that a reset replaces.
+test('a reset brings back the password, the read marks and the votes', async () => {
+  const put = (path, body) => fetch(`${s.url}${path}`, { method: 'PUT', body: JSON.stringify(body) });
+  await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+  await put('/users/updatePassword', { ID: 101, check: '123456', newPassword: 'n3w', type: 1 });
+  await post('/messages/hasReadMessage', { ids: [301], roleType: null, setAll: false, setAllType: null });
+  await put('/serviceCenter/updateUpDown', { newState: 2, questId: 701, state: 0, userId: 101 });
+  const voted = await get('/serviceCenter/getServiceCenterProblemDetail?id=701&userId=101');
+  expect([voted.res.fabulous, voted.res.oldState]).toEqual([8, 2]);
+  await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
+  const login = await post('/base/appLogin', { appInfo: 'Android+', code: '123456', login: 'x', type: 1 });
+  expect((await login.json()).code).toBe(0);
+  expect((await list(2, '&fenleiCount=true')).fenLeiCount.announce).toBe(2);
+  const fresh = await get('/serviceCenter/getServiceCenterProblemDetail?id=701&userId=101');
+  expect([fresh.res.fabulous, fresh.res.oldState]).toEqual([7, undefined]);
 });

@@ -9,8 +9,13 @@ import { fail, fixture, ok } from '../fixtures.mjs';
 const PASSWORD = '123456';
 const SMS_CODE = '246810';
 
+// Kept per store, so a reset of the stand-in also resets passwords, read marks and expiry.
+const accounts = new WeakMap();
+
 function account(state) {
-  state.account ??= {
+  let a = accounts.get(state.store);
+  if (a) return a;
+  a = {
     password: PASSWORD,
     tokens: new Set(),
     expired: false,
@@ -22,7 +27,8 @@ function account(state) {
     deleted: false,
     sms: new Map(),
   };
-  return state.account;
+  accounts.set(state.store, a);
+  return a;
 }
 
 function body(ctx) {

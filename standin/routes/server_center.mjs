@@ -2,9 +2,13 @@
 // business guide. Lists page by `pageSize` and search by a substring of their title.
 import { fail, fixture, ok } from '../fixtures.mjs';
 
+// Kept per store, so a reset of the stand-in also forgets the votes.
+const stores = new WeakMap();
+
 function votes(state) {
-  state.serverCenter ??= { votes: new Map(), counts: new Map() };
-  return state.serverCenter;
+  let v = stores.get(state.store);
+  if (!v) stores.set(state.store, (v = { votes: new Map(), counts: new Map() }));
+  return v;
 }
 
 function page(ctx, rows, key) {
