@@ -295,3 +295,36 @@ test('failure roads: a refusal keeps the page; a send without reply refuses a se
   expect(await page.locator('.check-add-sheet').textContent()).toContain('施工单位');
   await context.close();
 });
+
+test('from the hub: project search, project page, "安监检查", a draft, back on the project page', async () => {
+  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForSelector('[data-page="LoginView"]');
+  await page.fill('#login-account', 'jiandu');
+  await page.fill('#login-password', '123456');
+  await page.click('.login-button');
+  await page.waitForSelector('[data-page="HomeView"]');
+  await page.locator('.home-top').getByText('监督检查').click();
+  await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+  await page.locator('.co-card').first().waitFor();
+  await page.locator('.co-search input').pressSequentially('城南');
+  await expect.poll(() => page.locator('.co-card').count()).toBe(1);
+  await page.locator('.co-card[data-project="17"]').click();
+  await page.getByRole('button', { name: '安监检查' }).click();
+  await pageOf(page, 'CheckAddView').waitFor();
+  expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
+
+  await pickPersons(page, ['张伟', '李娜']);
+  await pickUnit(page, '施工单位');
+  await typePart(page, 1, '1号楼');
+  await card(page, 1).locator('textarea').fill('现场整洁');
+  await page.getByRole('button', { name: '暂存' }).click();
+  await page.getByText('暂存成功').waitFor();
+  // The project page is on top again (it carries no page mark of its own).
+  const topText = () => page.locator('.nav-page:not([hidden])').last().textContent();
+  await expect.poll(topText).toContain('工程详情');
+  expect(await topText()).toContain('安监检查');
+  const draft = (await standin.journal()).find((e) => e.path === `${I}/createInspectionsTemporary`);
+  expect(JSON.parse(draft!.body)).toMatchObject({ projectId: 17, type: '安全', checkProjectUnitId: 31 });
+  await context.close();
+});
