@@ -328,3 +328,132 @@ test('from the hub: project search, project page, "安监检查", a draft, back 
   expect(JSON.parse(draft!.body)).toMatchObject({ projectId: 17, type: '安全', checkProjectUnitId: 31 });
   await context.close();
 });
+
+test('failed upload, refusal without text, retry with fresh ids; two quick leaf taps open one dialog', async () => {
+  const { page, context } = await entryPage('安全');
+  await pickPersons(page, ['张伟', '李娜']);
+  await pickUnit(page, '施工单位');
+  await typePart(page, 1, '1号楼');
+  await card(page, 1).getByRole('button', { name: '不合格' }).click();
+  await card(page, 1)
+    .locator('.row')
+    .filter({ hasText: /^检查项/ })
+    .click();
+  const picker = pageOf(page, 'CheckJianChaXiang');
+  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
+  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
+  const SUBJECT = '/inspectionSubject/findInspectionSubject';
+  await standin.script({
+    path: SUBJECT,
+    hold: 'leaf',
+    reply: {
+      code: 0,
+      msg: 'success',
+      data: {
+        reinspectionSubject: {
+          ID: 11,
+          checkSubject: '高处作业类',
+          checkPoint: '临边',
+          checkDesc: '楼层临边未设置防护栏杆',
+          according: '《建筑施工高处作业安全技术规范》4.1.1',
+          solution: '抽查记录',
+        },
+      },
+    },
+  });
+  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
+  await expect.poll(async () => (await standin.journal()).filter((e) => e.path === SUBJECT).length).toBe(1);
+  await picker.locator('.tree-leaf', { hasText: '临边防护栏杆高度不足' }).click();
+  await standin.release('leaf');
+  const dialog = page.locator('.result-dialog');
+  await dialog.waitFor();
+  expect(await page.locator('.result-dialog').count()).toBe(1);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await pageOf(page, 'CheckAddView').waitFor();
+  const asked = (await standin.journal()).filter((e) => e.path === SUBJECT);
+  expect(asked.map((e) => new URLSearchParams(e.query).get('ID'))).toEqual(['11']);
+  expect(await card(page, 1).textContent()).toContain('楼层临边未设置防护栏杆');
+  await card(page, 1).locator('textarea').fill('东侧临边无防护');
+  await addPhoto(page, 1, { name: 'a.bmp', buffer: bmp(30, 30, 3) });
+  await page.locator('.check-add-new').click();
+  await typePart(page, 2, '2号楼');
+  await card(page, 2).locator('textarea').fill('现场整洁');
+  await addPhoto(page, 2, { name: 'b.bmp', buffer: bmp(30, 30, 5) });
+  await expect.poll(() => page.locator('.photo-cell').count()).toBe(2);
+
+  // Attempt 1: one upload is refused, the other answers late; one message, nothing posted.
+  await standin.script({ path: UPLOAD, status: 500, reply: { code: 7, msg: '上传失败', data: null } });
+  await standin.script({ path: UPLOAD, hold: 'late', reply: { code: 0, msg: '', data: { file: [{ ID: 101 }] } } });
+  await page.getByRole('button', { name: '暂存' }).click();
+  await toast(page, '图片上传失败');
+  const late = page.waitForResponse((r) => r.url().includes(UPLOAD) && r.status() === 200);
+  await standin.release('late');
+  await late;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  expect(await page.getByText('图片上传失败', { exact: true }).count()).toBe(1);
+  const posts = async () =>
+    (await standin.journal()).filter((e) => e.path === `${I}/createInspectionsTemporary`).map((e) => e.body);
+  expect(await posts()).toEqual([]);
+
+  // Attempt 2: refused without a text.
+  await standin.script({ path: `${I}/createInspectionsTemporary`, reply: { code: 1, data: null } });
+  await page.getByRole('button', { name: '暂存' }).click();
+  await page.getByText('暂存失败').first().waitFor();
+  expect(await top(page)).toBe('CheckAddView');
+
+  // Attempt 3: fresh ids only.
+  await standin.script({ path: UPLOAD, reply: { code: 0, msg: '', data: { file: [{ ID: 301 }] } } });
+  await standin.script({ path: UPLOAD, reply: { code: 0, msg: '', data: { file: [{ ID: 302 }] } } });
+  await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+  await page.getByRole('button', { name: '暂存' }).click();
+  await page.getByText('暂存成功').waitFor();
+  const sent = (await posts()).map((b) => JSON.parse(b));
+  expect(sent).toHaveLength(2);
+  const ids = (b: { insepctionCcDetails: { step_sb: number[] }[] }) =>
+    b.insepctionCcDetails.flatMap((d) => d.step_sb).sort();
+  expect(ids(sent[1])).toEqual([301, 302]);
+  await context.close();
+});
+
+test('a safety rectification asks its deadline; the picker starts today and offers no earlier day', async () => {
+  const { page, context } = await entryPage('安全');
+  await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0, 0));
+  await pickPersons(page, ['张伟', '李娜']);
+  await pickUnit(page, '施工单位');
+  await typePart(page, 1, '1号楼');
+  await card(page, 1).getByRole('button', { name: '不合格' }).click();
+  await card(page, 1)
+    .locator('.row')
+    .filter({ hasText: /^检查项/ })
+    .click();
+  const picker = pageOf(page, 'CheckJianChaXiang');
+  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
+  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
+  await picker.locator('.tree-leaf', { hasText: '临边防护栏杆高度不足' }).click();
+  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
+  await card(page, 1).locator('textarea').fill('栏杆偏低');
+  await page.getByRole('button', { name: '现场开单' }).click();
+  const info = pageOf(page, 'CheckAddInfoView');
+  await info.waitFor();
+  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('限期整改开单');
+  await info.locator('.row').filter({ hasText: '检查类型' }).click();
+  await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
+  await info.locator('.check-add-info-confirm').click();
+  await toast(page, '请选择整改期限');
+
+  await info.locator('.row').filter({ hasText: '整改期限' }).click();
+  const sheet = page.locator('.date-picker-sheet');
+  await sheet.waitFor();
+  const firstOf = (n: number) =>
+    sheet.locator('.date-picker-wheel').nth(n).locator('.adm-picker-view-column-item').first().textContent();
+  expect([await firstOf(0), await firstOf(1), await firstOf(2)].map((t) => Number.parseInt(t ?? '', 10))).toEqual([
+    2026, 3, 15,
+  ]);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => info.textContent()).toContain('2026-03-15');
+  await info.locator('.check-add-info-confirm').click();
+  await page.getByText('开单成功').waitFor();
+  const body = JSON.parse((await standin.journal()).find((e) => e.path === `${I}/createInspections`)!.body);
+  expect([body.insepctionYhTime, body.inspectionTypeYh]).toEqual(['2026-03-15', '日常巡检']);
+  await context.close();
+});
