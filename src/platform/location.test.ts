@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { LocationUtils } from '../utils/location_utils';
 import { SpUtil } from '../utils/sp_util';
-import { FakeLocation } from './location';
+import { FakeLocation, privacyAgreed } from './location';
 import { FakePreferences } from './preferences';
 
 let loc: FakeLocation;
@@ -30,6 +30,16 @@ test('without the stored consent nothing is located', async () => {
   const fix = await loc.getFix();
   expect([fix.error, fix.latitude]).toEqual(['consent', undefined]);
   expect(loc.requests).toBe(0);
+});
+
+test.each([
+  [{ app_privacy: '1' }, true],
+  // A login is sent only once the agreement is ticked, and it stores the account.
+  [{ phone: '13900001000' }, true],
+  [{ phone: '', app_privacy: '' }, false],
+])('the stored consent of %j is %s', async (prefs, agreed) => {
+  await SpUtil.init(new FakePreferences(prefs));
+  expect(privacyAgreed()).toBe(agreed);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 // One location fix in GCJ-02 with its address. Every request ends: with a fix,
-// with an error, or with a time-out. Consent comes from the stored "app_privacy".
+// with an error, or with a time-out. Consent is the one the login page stored.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocationUtils } from '../utils/location_utils';
@@ -42,8 +42,11 @@ export interface LocationPort {
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
 
-/** Whether the user agreed to the privacy statement (the login page stores it). */
-export const privacyAgreed = () => SpUtil.getString('app_privacy') !== '';
+/**
+ * Whether the user agreed to the privacy statement, by the login page's own rule: a stored
+ * "app_privacy", or a stored "phone", which is written only by a login sent after agreeing.
+ */
+export const privacyAgreed = () => SpUtil.getString('app_privacy') !== '' || SpUtil.getString('phone') !== '';
 
 /** Address of a GCJ-02 point; '' when unknown. */
 export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<string>;
