@@ -276,6 +276,27 @@ describe('project search for a check sheet', () => {
     await context.close();
   });
 
+  test('the overlay "获取定位中...." stays while the fix is pending and closes with it, or with the page', async () => {
+    const { page, context } = await start('jiandu');
+    await openHub(page);
+    const overlay = page.locator('.status-dialog-layer');
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await overlay.getByText('获取定位中....').waitFor();
+    await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+    await overlay.waitFor({ state: 'detached' });
+    await expect.poll(() => page.textContent('[data-testid="location"]')).toBe(FAKE_ADDRESS);
+
+    // The system back while the fix is pending closes the page, and the overlay with it.
+    await page.click('.co-relocate');
+    await overlay.getByText('获取定位中....').waitFor();
+    await page.goBack();
+    await page.locator('.sv-list').waitFor();
+    await overlay.waitFor({ state: 'detached' });
+    await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.getByText('按项目开单').waitFor();
+    await context.close();
+  });
+
   test('an empty address reads "无法获取定位"', async () => {
     const { page, context } = await start('jiandu');
     await openHub(page);
