@@ -8,6 +8,7 @@ import { AddIcon } from './check_icons';
 import { CheckItemCard } from './item_card';
 import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
 import { keyOf } from './object_key';
+import { releasePhoto } from './photo_grid';
 
 function blurOutsideFields(e: { target: EventTarget }) {
   const t = e.target as HTMLElement;
@@ -37,7 +38,7 @@ export class CheckAddView extends BaseState<object, CheckAddViewModel> {
 
   override componentWillUnmount(): void {
     for (const item of this.viewModel.jianchaxiangList) {
-      for (const p of item.photos) if (p.webPath.startsWith('blob:')) URL.revokeObjectURL(p.webPath);
+      for (const p of item.photos) releasePhoto(p);
     }
     super.componentWillUnmount();
   }

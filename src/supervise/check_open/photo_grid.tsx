@@ -29,6 +29,11 @@ export function copyName(now = Date.now()): string {
   return `${now}_${copies}.jpg`;
 }
 
+/** A photo the page no longer holds gives its object URL back (the browser build keeps blobs). */
+export function releasePhoto(file: ImageFile): void {
+  if (file.webPath.startsWith('blob:')) URL.revokeObjectURL(file.webPath);
+}
+
 function blurFocus() {
   const el = document.activeElement as HTMLElement | null;
   if (el && el !== document.body) el.blur?.();
@@ -97,7 +102,13 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, stored = [], onRemov
     blurFocus();
     pickerImage(undefined, (file) => {
       if (!file) return;
-      void testCompressAndGetFile(file, copyName()).then(onAdd, () => {});
+      void testCompressAndGetFile(file, copyName()).then(
+        (kept) => {
+          if (kept !== file) releasePhoto(file);
+          onAdd(kept);
+        },
+        () => releasePhoto(file),
+      );
     });
   };
   return (
@@ -126,7 +137,10 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, stored = [], onRemov
             style={cell}
             onClick={() => {
               blurFocus();
-              void openPhotoSheet(p.webPath, () => onRemove(p));
+              void openPhotoSheet(p.webPath, () => {
+                onRemove(p);
+                releasePhoto(p);
+              });
             }}
           >
             <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />

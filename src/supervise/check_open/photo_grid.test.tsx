@@ -1,0 +1,71 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { ImageFile } from '../../platform/camera';
+
+const ui = vi.hoisted(() => ({
+  picked: undefined as ImageFile | undefined,
+  compressed: undefined as ImageFile | 'same' | 'fails' | undefined,
+  sheet: undefined as (() => ReactNode) | undefined,
+}));
+
+vi.mock('../../widget/tool_widgets', () => ({
+  pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => cb(ui.picked),
+  testCompressAndGetFile: (f: ImageFile) =>
+    ui.compressed === 'fails'
+      ? Promise.reject(new Error('no'))
+      : Promise.resolve(ui.compressed === 'same' ? f : ui.compressed),
+}));
+vi.mock('../../widget/popup', () => ({
+  pushPopup: (b: () => ReactNode) => {
+    ui.sheet = b;
+    return Promise.resolve(undefined);
+  },
+  popRoute: () => {
+    ui.sheet = undefined;
+  },
+}));
+
+const { PhotoGrid } = await import('./photo_grid');
+
+const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:http://app/${name}` });
+let revoked: string[];
+
+beforeEach(() => {
+  revoked = [];
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('photo grid object URLs', () => {
+  test.each([
+    ['a compressed copy gives back the picked file', photo('copy'), ['blob:http://app/big'], 'copy'],
+    ['a small file is kept and not given back', 'same' as const, [], 'big'],
+    ['a failed compression gives back the picked file', 'fails' as const, ['blob:http://app/big'], undefined],
+  ])('%s', async (_, compressed, wantRevoked, wantAdded) => {
+    ui.picked = photo('big');
+    ui.compressed = compressed;
+    const onAdd = vi.fn();
+    const { container } = render(<PhotoGrid photos={[]} limit={6} onAdd={onAdd} onRemove={() => {}} />);
+    await act(async () => {
+      fireEvent.click(container.querySelector('.photo-add')!);
+    });
+    expect(revoked).toEqual(wantRevoked);
+    expect(onAdd.mock.calls.map(([f]) => (f as ImageFile).name)).toEqual(wantAdded ? [wantAdded] : []);
+  });
+
+  test('deleting a photo in its sheet removes it and gives its URL back; closing keeps it', () => {
+    const a = photo('a');
+    const onRemove = vi.fn();
+    const { container } = render(<PhotoGrid photos={[a]} limit={6} onAdd={() => {}} onRemove={onRemove} />);
+    fireEvent.click(container.querySelector('.photo-cell')!);
+    const sheet = render(ui.sheet!());
+    fireEvent.click(sheet.container.querySelector('.photo-sheet-close')!);
+    expect([onRemove.mock.calls.length, revoked]).toEqual([0, []]);
+    fireEvent.click(container.querySelector('.photo-cell')!);
+    const again = render(ui.sheet!());
+    fireEvent.click(again.container.querySelector('.photo-sheet-delete')!);
+    expect(onRemove).toHaveBeenCalledWith(a);
+    expect(revoked).toEqual(['blob:http://app/a']);
+  });
+});
