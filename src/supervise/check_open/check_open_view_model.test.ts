@@ -122,6 +122,19 @@ describe('opening', () => {
     expect([h.loc.requests, h.overlay, h.vm.location]).toEqual([0, [], '']);
   });
 
+  test('a throwing permission request shows nothing; a failing fix still ends the overlay', async () => {
+    const h = harness({ cached: list('建设一期') });
+    h.loc.requestPermission = () => Promise.reject(new Error('location services are off'));
+    h.open();
+    await flush();
+    expect([h.overlay, h.vm.location]).toEqual([[], '']);
+    h.loc.requestPermission = async () => true;
+    h.loc.getFix = () => Promise.reject(new Error('plugin gone'));
+    await h.vm.checkPermission();
+    expect([h.overlay, h.vm.location]).toEqual([['show 获取定位中....', 'dismiss'], NO_LOCATION_TEXT]);
+    expect(h.vm.currentLat).toBeUndefined();
+  });
+
   test('closing the page while locating takes the overlay down', async () => {
     const h = harness();
     h.open();

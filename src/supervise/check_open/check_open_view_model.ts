@@ -122,11 +122,13 @@ export class CheckOpenViewModel extends BaseViewModel {
     // Without the user's own consent the position is never asked for.
     if (!this.deps.consent()) return;
     const port = this.deps.location();
-    const granted = await port.requestPermission();
+    // A permission request that throws (location services off) counts as refused.
+    const granted = await port.requestPermission().catch(() => false);
     if (!granted || this.disposed) return;
     this.overlayUp = true;
     this.deps.overlay.loading(LOCATING_TEXT);
-    const fix = await port.getFix(this.fixOptions);
+    // A failed fix still ends the wait, as a result without position.
+    const fix = await port.getFix(this.fixOptions).catch((): LocationFix => ({ address: '', error: 'unavailable' }));
     if (this.disposed) return;
     this.onLocation(fix);
   }
