@@ -130,6 +130,21 @@ describe('replies', () => {
     expect(stored('projectXLListInfo').List?.map((r) => r.ID)).toEqual([2]);
   });
 
+  test('the first load stays in its loading view until the newest search ends, a dropped failure included', async () => {
+    const first = deferred<ProjectMapListEntity | undefined>();
+    const second = deferred<ProjectMapListEntity | undefined>();
+    searches().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const vm = new ProjectListSmallViewModel(2);
+    vm.open();
+    vm.setName('城');
+    first.reject(new TypeError('"ID": expected int'));
+    await flush();
+    expect(vm.viewState).toBe(ViewState.loading);
+    second.resolve(result([3]));
+    await flush();
+    expect([vm.viewState, vm.projectMapListEntity.List?.map((r) => r.ID)]).toEqual([ViewState.idle, [3]]);
+  });
+
   test('every reply is cached under its tab, whatever filters made it', async () => {
     searches().mockResolvedValue(result([5]));
     const vm = new ProjectListSmallViewModel(2);
