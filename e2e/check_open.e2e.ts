@@ -296,7 +296,7 @@ test('failure roads: a refusal keeps the page; a send without reply refuses a se
   await context.close();
 });
 
-test('from the hub: project search, project page, "安监检查", a draft, back on the project page', async () => {
+test('from the hub: project search, project page, a draft and an issued sheet, each back on the project page', async () => {
   const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
   await page.goto(`${baseUrl()}/`);
   await page.waitForSelector('[data-page="LoginView"]');
@@ -326,6 +326,27 @@ test('from the hub: project search, project page, "安监检查", a draft, back 
   expect(await topText()).toContain('安监检查');
   const draft = (await standin.journal()).find((e) => e.path === `${I}/createInspectionsTemporary`);
   expect(JSON.parse(draft!.body)).toMatchObject({ projectId: 17, type: '安全', checkProjectUnitId: 31 });
+
+  // An issued quality sheet closes the header and entry pages, back to the same project page.
+  await page.getByRole('button', { name: '质监检查' }).click();
+  await pageOf(page, 'CheckAddView').waitFor();
+  await pickPersons(page, ['张伟', '李娜']);
+  await pickUnit(page, '施工单位');
+  await card(page, 1).locator('.row').filter({ hasText: '检查部位' }).click();
+  await pageOf(page, 'AddressListView').locator('.selection-row', { hasText: '1号楼' }).click();
+  await card(page, 1).locator('textarea').fill('整洁');
+  await page.getByRole('button', { name: '现场开单' }).click();
+  const info = pageOf(page, 'CheckAddInfoView');
+  await info.waitFor();
+  await info.locator('.row').filter({ hasText: '检查类型' }).click();
+  await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
+  await info.locator('.check-info-body input').fill('主体三层');
+  await info.locator('.check-add-info-confirm').click();
+  await page.getByText('开单成功').waitFor();
+  await expect.poll(topText).toContain('工程详情');
+  expect(await page.locator('[data-page="CheckAddView"], [data-page="CheckAddInfoView"]').count()).toBe(0);
+  const issued = (await standin.journal()).find((e) => e.path === `${I}/createInspections`);
+  expect(JSON.parse(issued!.body)).toMatchObject({ projectId: 17, type: '质量', inspectionTypeCc: '日常巡检' });
   await context.close();
 });
 
