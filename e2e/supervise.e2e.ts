@@ -377,6 +377,25 @@ describe('other works', () => {
     await context.close();
   });
 
+  test('pinyin letters of an input method send nothing; the committed text sends once', async () => {
+    const { page, context, requests } = await start('jiandu');
+    await openHub(page);
+    await page.locator('.sv-tile[data-route="/OtherCheckView"]').click();
+    await page.locator('.oc-card').first().waitFor();
+    const mark = requests.length;
+    await page.locator('.oc-search input').focus();
+    const cdp = await context.newCDPSession(page);
+    for (const text of ['j', 'ji', 'jia', 'jian']) {
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    }
+    await cdp.send('Input.insertText', { text: '泵站' });
+    await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['泵站']);
+    await page.locator('.oc-search input').pressSequentially('x');
+    await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['泵站', '泵站x']);
+    await cdp.detach();
+    await context.close();
+  });
+
   test('a street account sends its street from the first query on', async () => {
     const { page, context, requests } = await start('jiedao');
     const mark = requests.length;
