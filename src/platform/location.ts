@@ -125,7 +125,8 @@ function failure(e: unknown): LocationFix {
 class CapacitorLocation extends WgsLocation {
   async requestPermission() {
     const s = await Geolocation.requestPermissions({ permissions: ['location'] });
-    return s.location === 'granted';
+    // Android lets the user grant only the approximate position; one fix needs no more.
+    return s.location === 'granted' || s.coarseLocation === 'granted';
   }
   protected async raw(timeoutMs: number) {
     const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });
