@@ -59,6 +59,19 @@ test('a fix that never comes ends with a time-out', async () => {
   expect(await p).toMatchObject({ error: 'timeout' });
 });
 
+test('without options a fix waits at most 10 s', async () => {
+  vi.useFakeTimers();
+  loc.position = 'never';
+  let fix: unknown;
+  void loc.getFix().then((f) => {
+    fix = f;
+  });
+  await vi.advanceTimersByTimeAsync(9_999);
+  expect(fix).toBeUndefined();
+  await vi.advanceTimersByTimeAsync(1);
+  expect(fix).toMatchObject({ error: 'timeout', address: '' });
+});
+
 test('consent handed over by init decides over the stored one', async () => {
   loc.init({ android: 'k' }, false);
   expect((await loc.getFix()).error).toBe('consent');

@@ -40,7 +40,8 @@ export interface LocationPort {
   getFix(options?: FixOptions): Promise<LocationFix>;
 }
 
-export const DEFAULT_TIMEOUT_MS = 15_000;
+/** A fix that has not come within this ends as a time-out. */
+export const DEFAULT_TIMEOUT_MS = 10_000;
 
 /**
  * Whether the user agreed to the privacy statement, by the login page's own rule: a stored
