@@ -30,9 +30,7 @@ export class NoticeViewInfoModel extends BaseViewModel {
 
   getProjectList(id: number): void {
     this.execute(
-      MainNewRepo.instance
-        .getNoticeListInfo(id)
-        .then((data) => (data ? NoticeListInfoEntity.fromJson(data) : undefined)),
+      MainNewRepo.instance.getNoticeListInfo(id),
       (entity) => {
         if (!entity) {
           this.showError(NO_DATA_TEXT);

@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { startStandin } from '../../../standin/server.mjs';
+import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
 import { LoginEntity } from '../../model/login_entity';
 import { NewsListEntity } from '../../model/news_list_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
 import { WeatherInfoEntity } from '../../model/Weather_info_entity';
+import { NoticeListInfoEntity } from '../../notice/entity/notice_list_info_entity';
 import { FakeHttpTransport, setHttpTransport } from '../../platform/http_transport';
 import { FakePreferences } from '../../platform/preferences';
 import { SpUtil } from '../../utils/sp_util';
@@ -39,9 +41,8 @@ beforeEach(async () => {
   setHttpTransport(undefined);
   HttpManager.env = { token: () => token, toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
   await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-  standin.state.account = undefined;
+  // Clears the journal, the scripts and what earlier writes changed (passwords, read marks).
+  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
   token = '';
 });
 afterEach(() => {
@@ -133,7 +134,7 @@ const rows: Row[] = [
     name: 'getRoleInfo',
     call: () => repo().getRoleInfo(),
     wire: { method: 'GET', path: '/users/getUserInfo', query: '' },
-    success: (v: unknown) => (v as { orgId: number }).orgId === 5,
+    success: (v: unknown) => v instanceof RoleComplainInfoEntity && v.orgId === 5,
     refusal: FAILS,
     noReply: undefined,
   },
@@ -209,7 +210,7 @@ const rows: Row[] = [
     name: 'getNoticeListInfo',
     call: () => repo().getNoticeListInfo(301),
     wire: { method: 'GET', path: '/messages/findMessages', query: 'ID=301' },
-    success: (v: unknown) => (v as { topic: string }).topic === '关于开展汛期安全大检查的通知',
+    success: (v: unknown) => v instanceof NoticeListInfoEntity && v.topic === '关于开展汛期安全大检查的通知',
     refusal: FAILS,
     noReply: undefined,
   },

@@ -1,17 +1,18 @@
 // One method per server endpoint. Each row: verb, path, keys, how they travel, result shape.
 import { Capacitor } from '@capacitor/core';
 import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
+import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { JdgzKgscNumEntity } from '../../model/jdgz_kgsc_num_entity';
-import { toPlain } from '../../model/json';
 import { LoginEntity } from '../../model/login_entity';
 import { NewsListEntity } from '../../model/news_list_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
 import { PersonListEntity } from '../../model/person_list_entity';
 import { UserProjectEntity } from '../../model/user_project_entity';
 import { WeatherInfoEntity } from '../../model/Weather_info_entity';
+import { NoticeListInfoEntity } from '../../notice/entity/notice_list_info_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
 import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
@@ -38,12 +39,6 @@ import { HttpFailure } from './net_work/http_failure';
 import { MultipartForm, toSource } from './net_work/multipart_form';
 import { call, literal, sorted } from './repo_engine';
 import * as S from './result_shape';
-
-/** A JSON object member as the server sent it (records the features own are built from it). */
-export type JsonObject = Record<string, unknown>;
-
-/** Plain-object decoder for rows whose record type a feature adds later. */
-const JsonObjectType: S.FromJson<JsonObject> = { fromJson: (json) => toPlain(json) as JsonObject };
 
 /** One dust check-in photo slot: its key and the picked photos (only the first is uploaded). */
 export interface DustPhotoSlot {
@@ -212,8 +207,8 @@ export class MainNewRepo {
   }
 
   /** The signed-in user's own record (its `orgId` among others), as the `data` object. */
-  getRoleInfo(): Promise<JsonObject | undefined> {
-    return call('GET', '/users/getUserInfo', undefined, 'none', S.entityFromData(JsonObjectType));
+  getRoleInfo(): Promise<RoleComplainInfoEntity | undefined> {
+    return call('GET', '/users/getUserInfo', undefined, 'none', S.entityFromData(RoleComplainInfoEntity));
   }
 
   createFanKuiYiJian(
@@ -278,8 +273,8 @@ export class MainNewRepo {
   }
 
   /** One message, as the `data` object. */
-  getNoticeListInfo(ID: number): Promise<JsonObject | undefined> {
-    return call('GET', '/messages/findMessages', sorted({ ID }), 'query', S.entityFromData(JsonObjectType));
+  getNoticeListInfo(ID: number): Promise<NoticeListInfoEntity | undefined> {
+    return call('GET', '/messages/findMessages', sorted({ ID }), 'query', S.entityFromData(NoticeListInfoEntity));
   }
 
   /** Every key is sent; a named argument not given goes as null. */
