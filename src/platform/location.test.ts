@@ -72,6 +72,25 @@ test('without options a fix waits at most 10 s', async () => {
   expect(fix).toMatchObject({ error: 'timeout', address: '' });
 });
 
+test('a time-out while the address is pending keeps the position', async () => {
+  vi.useFakeTimers();
+  const slow = new (class extends FakeLocation {
+    constructor() {
+      super();
+      Object.assign(this, { geocode: () => new Promise<string>(() => {}) });
+    }
+  })();
+  const p = slow.getFix({ timeoutMs: 5000 });
+  await vi.advanceTimersByTimeAsync(5000);
+  const fix = await p;
+  expect([fix.error, fix.address, fix.latitude !== undefined, fix.longitude !== undefined]).toEqual([
+    undefined,
+    '',
+    true,
+    true,
+  ]);
+});
+
 test('consent handed over by init decides over the stored one', async () => {
   loc.init({ android: 'k' }, false);
   expect((await loc.getFix()).error).toBe('consent');

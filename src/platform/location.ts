@@ -88,8 +88,10 @@ abstract class WgsLocation implements LocationPort {
   async getFix({ timeoutMs = DEFAULT_TIMEOUT_MS }: FixOptions = {}): Promise<LocationFix> {
     if (!(this.consent ?? privacyAgreed())) return { address: '', error: 'consent', message: '未同意隐私政策' };
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Set once the position is known: a time-out while the address is pending keeps it.
+    let located: LocationFix | undefined;
     const timeout = new Promise<LocationFix>((ok) => {
-      timer = setTimeout(() => ok({ address: '', error: 'timeout', message: '定位超时' }), timeoutMs);
+      timer = setTimeout(() => ok(located ?? { address: '', error: 'timeout', message: '定位超时' }), timeoutMs);
     });
     const work = (async (): Promise<LocationFix> => {
       let fix: RawFix;
@@ -99,6 +101,7 @@ abstract class WgsLocation implements LocationPort {
         return failure(e);
       }
       const [latitude, longitude] = LocationUtils.wgs84_To_Gcj02(fix.latitude, fix.longitude);
+      located = { latitude, longitude, accuracy: fix.accuracy, address: '' };
       let address = '';
       try {
         address = await this.geocode(latitude, longitude);
