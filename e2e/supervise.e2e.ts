@@ -290,7 +290,7 @@ describe('project search for a check sheet', () => {
     await page.click('.co-relocate');
     await overlay.getByText('获取定位中....').waitFor();
     await page.goBack();
-    await page.locator('.sv-list').waitFor();
+    await page.locator('.co-page').waitFor({ state: 'detached' });
     await overlay.waitFor({ state: 'detached' });
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();
