@@ -52,7 +52,6 @@ const counterLoads = (requests: URL[], from = 0) =>
     .filter((u) => [STATS, SECTION, SMALL].includes(u.pathname))
     .map((u) => `${u.pathname} ${u.search.slice(1)}`);
 
-/** Records every route the page opens, with its arguments. */
 /** Records every route the page opens, with its arguments; routes named in `hold` are not opened. */
 async function recordPushes(page: Page, hold: string[] = []) {
   await page.evaluate((held) => {
