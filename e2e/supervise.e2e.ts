@@ -84,6 +84,12 @@ async function openHub(page: Page) {
   await page.waitForSelector('.sv-list [data-row="0"] section');
 }
 
+/** Lets the held fix come, so the locating overlay closes at once instead of at the time-out. */
+async function endFix(page: Page) {
+  await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+  await page.locator('.status-dialog-layer').waitFor({ state: 'detached' });
+}
+
 const badge = (page: Page, route: string) =>
   page.locator(`.sv-tile[data-route="${route}"] .sv-badge`).allTextContents();
 
@@ -113,6 +119,7 @@ describe('supervision hub', () => {
     mark = requests.length;
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();
+    await endFix(page);
     await page.click('.co-back');
     await expect.poll(() => counterLoads(requests, mark).length).toBe(3);
     expect(sent(requests, SMALL, mark).map((q) => q.engineeringType)).toEqual([undefined]);
@@ -123,6 +130,7 @@ describe('supervision hub', () => {
     expect(await badge(page, '/checkRebackView')).toEqual(['250']);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();
+    await endFix(page);
     await page.click('.co-back');
     await page.locator('.sv-tile[data-route="/checkOpenView"]').waitFor();
     await page.screenshot({ path: '.test-results/supervise_organ.png', fullPage: true });
@@ -316,6 +324,8 @@ describe('project page', () => {
     const { page, context } = await start('jiandu');
     await openHub(page);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
+    await page.locator('.co-card').first().waitFor();
+    await endFix(page);
     await page.locator('.co-card[data-project="17"]').click();
     await page.getByText('工程详情').waitFor();
     await page.locator('.pi-unit').first().waitFor();
