@@ -66,7 +66,12 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
 /** "tel:" hands the number to the dialler; a phone that cannot dial just ignores it. */
 export function Dial({ number, children }: { number: string | undefined; children: ReactNode }) {
   return (
-    <a href={`tel:${number ?? ''}`} data-testid="pi-dial" style={{ color: 'inherit', textDecoration: 'none' }}>
+    // The number stays on one line; the text beside it wraps instead.
+    <a
+      href={`tel:${number ?? ''}`}
+      data-testid="pi-dial"
+      style={{ color: 'inherit', textDecoration: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
+    >
       {children}
     </a>
   );

@@ -69,7 +69,7 @@ export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel>
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} data-testid="pi-person-row">
             <div style={{ fontSize: 16, color: '#333333' }}>{`${m.name ?? ''}（${m.post ?? ''}）`}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, padding: '6px 0' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, padding: '6px 0' }}>
               <span style={{ color: '#999999' }}>参建单位：{m.participatingNature ?? ''}</span>
               {StringUtils.isEmpty(m.mobile) ? null : (
                 <Dial number={m.mobile}>
