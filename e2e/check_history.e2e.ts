@@ -1,29 +1,67 @@
 import { readFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { createServer } from 'vite';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { baseUrl, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const session = (type: 'safety' | 'project') => ({
-  userInfo: JSON.stringify({ user: { ID: 11, name: '王监督', login: 'jiandu' } }),
-  uerid: '11',
-  name: '王监督',
-  phone: 'jiandu',
-  roleInfo: JSON.stringify(type === 'safety' ? { type, name: '监督员' } : { type, name: '项目经理' }),
-});
 const LIST = '/inspection/getInspectionList';
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const I = '/orv/api/inspection/api/inspection';
+const OWNED = '/projectMember/getOwnedItems';
+
+/**
+ * Logs in as a user would and opens the hub from the home page: "jiandu" is an organ
+ * user, "xiangmu" a project user whose current project is 17.
+ */
+async function enter(account: 'jiandu' | 'xiangmu') {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  const { page } = p;
+  if (account === 'xiangmu') {
+    await standin.script({
+      method: 'GET',
+      path: OWNED,
+      reply: ok({ list: [{ ID: 17, name: '滨江一号地块住宅项目' }], total: 1, page: 1, pageSize: 100 }),
+      times: 99,
+    });
+  }
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForSelector('[data-page="LoginView"]');
+  await page.fill('#login-account', account);
+  await page.fill('#login-password', '123456');
+  await page.click('.login-button');
+  await page.waitForSelector('[data-page="HomeView"]');
+  if (account === 'xiangmu') {
+    // The home page takes its project from this reply; the hub opens only with one.
+    await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
+    await page.waitForTimeout(300);
+  }
+  await page.locator('.home-top').getByText('监督检查').click();
+  await page.locator('.nav-page[data-route="/superviseView"] .sv-list').waitFor();
+  return p;
+}
+
+/** Taps a tile of the hub's menu. */
+const tile = (page: Page, route: string) =>
+  page.locator(`.nav-page[data-route="/superviseView"] .sv-tile[data-route="${route}"]`).click();
 
 async function start(role: 'safety' | 'project', route: string, args?: unknown) {
-  const p = await phone({ prefs: session(role), secureToken: `e2e-check-history-${role}` });
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForFunction(() => window.__e2e !== undefined);
+  const p = await enter(role === 'safety' ? 'jiandu' : 'xiangmu');
   await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
   return p;
 }
+
+/** Taps a sheet kind of the hub's quality row. */
+const browseTile = (page: Page, name: string) =>
+  page
+    .locator('.nav-page[data-route="/superviseView"] [data-kind="qualityBrowse"] .sv-browse-tile')
+    .filter({ hasText: name })
+    .click();
 
 const shown = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
@@ -55,9 +93,8 @@ async function scrollToEnd(page: Page) {
 }
 
 test('browsing: an organ user opens the quality rectification sheets from the hub', async () => {
-  const { page, context } = await start('safety', '/superviseView');
-  await page.locator('.nav-page[data-route="/superviseView"] [data-kind="qualityBrowse"]').waitFor();
-  await page.locator('[data-kind="qualityBrowse"] .sv-browse-tile').filter({ hasText: '隐患整改单' }).click();
+  const { page, context } = await enter('jiandu');
+  await browseTile(page, '隐患整改单');
   const tab = shown(page, 'CheckHistoryCommon').first();
   await tab.locator('[data-row="201"]').waitFor();
   await page.getByText('隐患整改单详情', { exact: true }).waitFor();
@@ -100,11 +137,8 @@ test('browsing: an organ user opens the quality rectification sheets from the hu
 });
 
 test('browsing: every request of a project user carries the hub project', async () => {
-  const { page, context } = await start('project', '/checkHistoryCommonList', {
-    recordType: '隐患整改单',
-    type: '质量',
-    id: 17,
-  });
+  const { page, context } = await enter('xiangmu');
+  await browseTile(page, '隐患整改单');
   const tab = shown(page, 'CheckHistoryCommon').first();
   await tab.locator('[data-row="201"]').waitFor();
   await tab.locator('input[type="search"]').fill('滨江');
@@ -117,7 +151,9 @@ test('browsing: every request of a project user carries the hub project', async 
 });
 
 test('detail: three cards that fold on their own, the document and a relative photo', async () => {
-  const { page, context } = await start('safety', '/historyItemInfo', { id: 201, type: 1, title: '隐患整改单详情' });
+  const { page, context } = await enter('jiandu');
+  await browseTile(page, '隐患整改单');
+  await shown(page, 'CheckHistoryCommon').first().locator('[data-row="201"]').click();
   const detail = shown(page, 'CheckHistoryItemInfoView');
   await detail.locator('[data-item="3"]').waitFor();
   await shot(page, 'detail');
@@ -163,7 +199,8 @@ test('detail: three cards that fold on their own, the document and a relative ph
 });
 
 test('confirmation: the project confirms a spot check; a refusal can be tried again', async () => {
-  const { page, context } = await start('project', '/checkSure', { id: 17 });
+  const { page, context } = await enter('xiangmu');
+  await tile(page, '/checkSure');
   const tab = shown(page, 'CheckSureItemView').first();
   const card = tab.locator('[data-row="101"]');
   await card.waitFor();
@@ -177,7 +214,7 @@ test('confirmation: the project confirms a spot check; a refusal can be tried ag
   const info = shown(page, 'CheckSureItemInfo');
   await info.getByText('AJ-CC-2024-0102').waitFor();
   expect(await info.getByRole('button', { name: '确认接收' }).count()).toBe(0);
-  await page.evaluate(() => window.__e2e!.routes.pop());
+  await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
 
   await card.click();
   await info.getByText('AJ-CC-2024-0101').waitFor();
@@ -215,7 +252,8 @@ async function openReview(page: Page, id: number) {
 }
 
 test('review: verdicts on open items, the reason rule, a refusal keeps them, success reloads the list', async () => {
-  const { page, context } = await start('safety', '/checkRebackView');
+  const { page, context } = await enter('jiandu');
+  await tile(page, '/checkRebackView');
   const tab = shown(page, 'CheckRebackItemView').first();
   await tab.locator('[data-row="201"]').waitFor();
   await shot(page, 'review_list');
@@ -279,7 +317,8 @@ test('review: verdicts on open items, the reason rule, a refusal keeps them, suc
 });
 
 test('turn into stop-work: the order is posted before the verdicts; a refused order sends no verdicts', async () => {
-  const { page, context } = await start('safety', '/checkRebackView');
+  const { page, context } = await enter('jiandu');
+  await tile(page, '/checkRebackView');
   const tab = shown(page, 'CheckRebackItemView').first();
   const edit = await openReview(page, 201);
   await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
@@ -311,7 +350,9 @@ test('turn into stop-work: the order is posted before the verdicts; a refused or
   await dialog.getByRole('button', { name: '提交' }).click();
   await page.getByText('操作成功').waitFor();
   await tab.waitFor();
-  const sends = (await standin.journal()).filter((e) => e.method !== 'GET').map((e) => `${e.method} ${e.path}`);
+  const sends = (await standin.journal())
+    .filter((e) => e.method !== 'GET' && e.path.startsWith(I))
+    .map((e) => `${e.method} ${e.path}`);
   expect(sends).toEqual([`POST ${I}/createInspections`, `POST ${I}/createInspections`, `PUT ${I}/updateInspection2`]);
   const post = JSON.parse((await bodies('POST', `${I}/createInspections`)).at(-1)!);
   expect(post).toMatchObject({ ID: 201, stopLocation: '1#楼' });
@@ -324,7 +365,8 @@ test('turn into stop-work: the order is posted before the verdicts; a refused or
 });
 
 test('stop-work: the organ list opens the sheet with "现场复查" and its re-inspections', async () => {
-  const { page, context } = await start('safety', '/CheckWaitCheckListView');
+  const { page, context } = await enter('jiandu');
+  await tile(page, '/CheckWaitCheckListView');
   const tab = shown(page, 'CheckWaitCheckUndone').first();
   await tab.locator('[data-row="301"]').waitFor();
   await shot(page, 'stop_list');
@@ -345,7 +387,8 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
 });
 
 test('stop-work: from the project list the sheet offers no "现场复查"', async () => {
-  const { page, context } = await start('project', '/CheckWaitCheckListXiangMuView', { id: 17 });
+  const { page, context } = await enter('xiangmu');
+  await tile(page, '/CheckWaitCheckListXiangMuView');
   const tab = shown(page, 'CheckWaitCheckUndoneXiangMu').first();
   await tab.locator('[data-row="301"]').click();
   const sheet = shown(page, 'CheckWaitCheckInfo');
@@ -409,6 +452,48 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
   await context.close();
 });
 
+test('drafts: the development entry opens the page under vite dev', async () => {
+  // No page of the app opens the drafts; this entry is how a developer reaches them.
+  // Its own dependency cache outside the root, so the proxy never takes its module requests;
+  // no websocket forwarding, which would hand Vite's own socket to the stand-in and keep it open.
+  const cacheDir = join(tmpdir(), `check-history-vite-${process.pid}`);
+  const dev = await createServer({
+    logLevel: 'warn',
+    cacheDir,
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      proxy: {
+        '^/(?!src/|node_modules/|@vite/|@react-refresh|@id/|@fs/).+': {
+          target: baseUrl(),
+          changeOrigin: true,
+          ws: false,
+        },
+      },
+    },
+  });
+  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  try {
+    await dev.listen();
+    const q = new URLSearchParams({ id: '17', type: '施工单位', name: '滨江一号地块住宅项目', inType: '安全' });
+    await page.goto(`${dev.resolvedUrls!.local[0]}src/supervise/check_history/drafts_dev/index.html?${q}`);
+    const drafts = shown(page, 'CheckOpenHistoryByProject');
+    await drafts.locator('[data-row="403"]').waitFor({ timeout: 30_000 });
+    expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe(
+      '滨江一号地块住宅项目',
+    );
+    const sent = await queries();
+    expect(sent.at(-1)!.get('projectId')).toBe('17');
+    expect(sent.at(-1)!.get('reocrdType')).toBe('施工单位');
+    await drafts.getByRole('button', { name: '确定' }).click();
+    await toast(page, '请先勾选工单');
+  } finally {
+    await context.close();
+    await dev.close();
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+});
+
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const fixturePng = (name: string) => ({
   name: `${name}.png`,
@@ -417,7 +502,8 @@ const fixturePng = (name: string) => ({
 });
 
 test('re-inspection: entry, two steps, uploads in reverse order, refusals, then exactly the two pages close', async () => {
-  const { page, context } = await start('safety', '/CheckWaitCheckListView');
+  const { page, context } = await enter('jiandu');
+  await tile(page, '/CheckWaitCheckListView');
   await shown(page, 'CheckWaitCheckUndone').first().locator('[data-row="301"]').click();
   const sheet = shown(page, 'CheckWaitCheckInfo');
   await sheet.getByRole('button', { name: '现场复查' }).click();
@@ -523,7 +609,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await sheet.getByText('AJ-TG-2024-0301').waitFor();
   expect(
     await page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-route'))),
-  ).toEqual(['/', '/CheckWaitCheckListView', '/CheckWaitCheckInfoListView']);
+  ).toEqual(['/home', '/superviseView', '/CheckWaitCheckListView', '/CheckWaitCheckInfoListView']);
   await sheet.getByRole('button', { name: '现场复查' }).waitFor({ state: 'detached' });
   const body = JSON.parse((await bodies('POST', `${I}/createInspections`))[0]);
   const dayRe = /^\d{4}-\d{2}-\d{2}$/;
