@@ -212,6 +212,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 width={130}
                 height={50}
                 radius={10}
+                shape="rectangle"
               />
             </button>
           </div>
