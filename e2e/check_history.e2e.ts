@@ -155,6 +155,9 @@ test('detail: three cards that fold on their own, the document and a relative ph
   await browseTile(page, '隐患整改单');
   await shown(page, 'CheckHistoryCommon').first().locator('[data-row="201"]').click();
   const detail = shown(page, 'CheckHistoryItemInfoView');
+  await detail.waitFor();
+  // The list passes its own title on.
+  expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('隐患整改单详情');
   await detail.locator('[data-item="3"]').waitFor();
   await shot(page, 'detail');
   await detail.locator('[data-item="2"] .ch-section-head').click();
@@ -194,6 +197,8 @@ test('detail: three cards that fold on their own, the document and a relative ph
   );
   await thumb.click();
   await page.locator('.gallery-view, [data-gallery]').first().waitFor();
+  // The gallery opens on the photo that was tapped, the second of the item.
+  expect(await page.locator('.gallery-counter').textContent()).toMatch(/^2\/\d+$/);
   await shot(page, 'gallery');
   await context.close();
 });
@@ -583,6 +588,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await standin.script({ method: 'POST', path: UPLOAD, status: 500, reply: {} });
   await info.getByRole('button', { name: '2/2确认开单' }).click();
   await toast(page, '图片上传失败');
+  expect(await bodies('POST', `${I}/createInspections`)).toHaveLength(0);
   await standin.script({
     method: 'POST',
     path: `${I}/createInspections`,
