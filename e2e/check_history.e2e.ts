@@ -413,6 +413,8 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
   const drafts = shown(page, 'CheckOpenHistoryByProject');
   await drafts.locator('[data-row="403"]').waitFor();
   await shot(page, 'drafts');
+  // The row labels keep their two trailing spaces.
+  expect(await drafts.locator('[data-row="401"]').innerText()).toMatch(/检查项 {2}\S[\s\S]*检查日期 {2}2024/);
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('reocrdType=');
   await drafts.getByRole('button', { name: '确定' }).click();
   await toast(page, '请先勾选工单');
