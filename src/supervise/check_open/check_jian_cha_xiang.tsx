@@ -62,7 +62,17 @@ function ResultDialog({ state }: { state: ResultDialogState }) {
             state.downValue = e.target.value;
             setDown(e.target.value);
           }}
-          style={{ flex: 1, height: 32 }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 32,
+            padding: '0 8px',
+            border: '1px solid #E5E5E5',
+            borderRadius: 4,
+            background: '#F4F5F9',
+            color: '#333333',
+            fontSize: 14,
+          }}
         >
           {state.options.map((o) => (
             <option key={o} value={o}>

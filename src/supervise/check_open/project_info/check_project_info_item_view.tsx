@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../../base/base_state';
+import { ImageUtils } from '../../../utils/image_utils';
 import { periodText } from '../project_period';
 import { CheckProjectInfoItemViewModel } from './check_project_info_item_view_model';
 import './project_info.css';
@@ -54,9 +55,13 @@ export class CheckProjectInfoItemView extends BaseState<object, CheckProjectInfo
                 <div className="pi-nature">{text(u.participatingNature)}</div>
                 <div className="pi-unit-name">{text(u.name)}</div>
                 <div className="pi-contact">
-                  <span className="pi-person">👤 {text(u.contactPerson)}</span>
+                  <span className="pi-person">
+                    <img src={ImageUtils.getAssetImage('person_icon')} alt="" />
+                    {text(u.contactPerson)}
+                  </span>
                   <button type="button" className="pi-phone" onClick={() => vm.dial(u.contactManner)}>
-                    📞 {text(u.contactManner)}
+                    <img src={ImageUtils.getAssetImage('phone_icon')} alt="" />
+                    {text(u.contactManner)}
                   </button>
                 </div>
               </div>
