@@ -50,6 +50,7 @@ async function enter(account: 'jiandu' | 'xiangmu') {
 const tile = (page: Page, route: string) =>
   page.locator(`.nav-page[data-route="/superviseView"] .sv-tile[data-route="${route}"]`).click();
 
+/** Opens a route no tile reaches with these arguments (the hub always passes its project). */
 async function start(role: 'safety' | 'project', route: string, args?: unknown) {
   const p = await enter(role === 'safety' ? 'jiandu' : 'xiangmu');
   await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
