@@ -564,7 +564,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   const info = shown(page, 'CheckWaitCheckRebackInfo');
   await info.waitFor();
   const title = () => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent();
-  expect(await title()).toBe('抽查记录开单');
+  await expect.poll(title).toBe('抽查记录开单');
   await info.getByRole('button', { name: '1/2确认开单' }).waitFor();
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
   await shown(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();

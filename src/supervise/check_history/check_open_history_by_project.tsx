@@ -122,12 +122,12 @@ export class CheckOpenHistoryByProject extends BaseState<object, CheckOpenHistor
                 <TickBox on={r.selected} />
               </div>
               <div style={{ marginTop: 6 }}>
-                <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>检查项 </span>
+                <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查项  '}</span>
                 <span style={{ fontSize: 12, fontWeight: 700 }}>{vm.getTaskScreen(r.checkParts)}</span>
               </div>
               <div style={{ marginTop: 6, display: 'flex', alignItems: 'center', gap: 10 }}>
                 <span style={{ flex: 1 }}>
-                  <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>检查日期 </span>
+                  <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查日期  '}</span>
                   <span style={{ fontSize: 12, fontWeight: 700, color: '#1eb0f8' }}>{r.inspectionTime ?? ''}</span>
                 </span>
                 {(r.inspectionResult ?? '') !== '' && <span className="ch-tag red">{r.inspectionResult}</span>}
