@@ -1,47 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
+import { describe, expect, test } from 'vitest';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { PersonListEntity } from '../../model/person_list_entity';
-import { setHttpTransport } from '../../platform/http_transport';
-import { FakePreferences } from '../../platform/preferences';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
-import { SpUtil } from '../../utils/sp_util';
-import { HttpManager } from './http_manager';
-import { MainNewRepo } from './main_new_repo';
+import { FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
-type Entry = { method: string; path: string; query: string; body: string };
-type Standin = Awaited<ReturnType<typeof startStandin>> & {
-  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
-};
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = (await startStandin({ port: 0 })) as Standin;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE', standin.url);
-  HttpManager.resetForTest();
-  setHttpTransport(undefined);
-  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
-  await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-});
-afterEach(() => vi.unstubAllEnvs());
-
-const repo = () => MainNewRepo.instance;
-const FAILS = Symbol('fails');
-const settle = async (p: Promise<unknown>) => {
-  try {
-    return await p;
-  } catch {
-    return FAILS;
-  }
-};
-const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+const standin = repoStandinForFile();
 
 const cc = () => [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', checkSubject: '请选择', step_sb: [1] }];
 const yh = () => [{ thereIsAProblem: '无防护', processResult: '限期整改', checkSubject: '请选择', step_sb: [2, 3] }];

@@ -1,7 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import { setHttpTransport } from '../../platform/http_transport';
-import { FakePreferences } from '../../platform/preferences';
+import { describe, expect, test } from 'vitest';
 import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../../project_info/entity/project_project_list_entity';
@@ -9,41 +6,9 @@ import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entit
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
-import { SpUtil } from '../../utils/sp_util';
-import { HttpManager } from './http_manager';
-import { MainNewRepo } from './main_new_repo';
+import { FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
-type Entry = { method: string; path: string; query: string; body: string };
-type Standin = Awaited<ReturnType<typeof startStandin>> & {
-  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
-};
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = (await startStandin({ port: 0 })) as Standin;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE', standin.url);
-  HttpManager.resetForTest();
-  setHttpTransport(undefined);
-  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
-  await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-});
-afterEach(() => vi.unstubAllEnvs());
-
-const repo = () => MainNewRepo.instance;
-const FAILS = Symbol('fails');
-const settle = async (p: Promise<unknown>) => {
-  try {
-    return await p;
-  } catch {
-    return FAILS;
-  }
-};
-const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+const standin = repoStandinForFile();
 const q = (...pairs: Array<[string, string | null]>) =>
   pairs.map(([k, v]) => (v === null ? k : `${k}=${encodeURIComponent(v)}`)).join('&');
 

@@ -1,45 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
+import { describe, expect, test } from 'vitest';
 import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
-import { setHttpTransport } from '../../platform/http_transport';
-import { FakePreferences } from '../../platform/preferences';
 import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';
-import { SpUtil } from '../../utils/sp_util';
-import { HttpManager } from './http_manager';
-import { MainNewRepo } from './main_new_repo';
+import { FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
-type Entry = { method: string; path: string; query: string; body: string };
-type Standin = Awaited<ReturnType<typeof startStandin>> & {
-  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
-};
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = (await startStandin({ port: 0 })) as Standin;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE', standin.url);
-  HttpManager.resetForTest();
-  setHttpTransport(undefined);
-  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
-  await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-});
-afterEach(() => vi.unstubAllEnvs());
-
-const repo = () => MainNewRepo.instance;
-const FAILS = Symbol('fails');
-const settle = async (p: Promise<unknown>) => {
-  try {
-    return await p;
-  } catch {
-    return FAILS;
-  }
-};
-const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+const standin = repoStandinForFile();
 const check = (got: unknown, want: unknown) =>
   typeof want === 'function' ? expect((want as (v: unknown) => boolean)(got)).toBe(true) : expect(got).toEqual(want);
 
