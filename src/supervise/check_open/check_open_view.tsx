@@ -98,7 +98,8 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
             共检索到符合条件的内容有：<b>{text(e.Total)}</b>条
           </div>
           <div>
-            建筑面积合计：{text(e.Data?.area)}㎡，工程造价合计：{text(e.Data?.cost)}万元
+            建筑面积合计：<span className="co-nowrap">{text(e.Data?.area)}㎡</span>，工程造价合计：
+            <span className="co-nowrap">{text(e.Data?.cost)}万元</span>
           </div>
         </div>
         {vm.rows.length > 0 ? (

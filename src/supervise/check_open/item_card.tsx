@@ -218,17 +218,22 @@ export function CheckInfoCard({
   const draw = (r: CheckInfoRow): ReactNode => {
     if (r.input)
       return (
-        <div key={r.label} className="row" style={{ display: 'flex', alignItems: 'center', padding: '10px 0' }}>
-          <span style={{ ...label, flexShrink: 0 }}>
-            {r.label}
-            <span style={{ color: 'red' }}>*</span>
-          </span>
-          <TextField
-            controller={r.input.controller}
-            hintText={r.input.hint}
-            textAlign="right"
-            style={{ flex: 1, marginLeft: 20 }}
-          />
+        // Same spacing and divider as the label rows around it.
+        <div key={r.label} className="row" style={{ padding: '6px 1px' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ ...label, flexShrink: 0 }}>
+              {r.label}
+              <span style={{ color: 'red' }}>*</span>
+            </span>
+            <TextField
+              controller={r.input.controller}
+              hintText={r.input.hint}
+              textAlign="right"
+              style={{ flex: 1, minWidth: 0, marginLeft: 20 }}
+            />
+          </div>
+          <div style={{ height: 10 }} />
+          {lineView()}
         </div>
       );
     if (r.onTap)
