@@ -1,7 +1,7 @@
 // The lists a review sends: the verdicts, and the items of a stop-work order made from it.
 
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { isLosslessNumber } from '../../model/json';
+import { photoMaps } from '../check_tools/check_tools_shared';
 
 export type JsonMap = Record<string, unknown>;
 export type Built = { list: JsonMap[] } | { toast: string };
@@ -51,18 +51,8 @@ export function turnJudgements(items: readonly InspectionDetail[] | undefined): 
   return { list };
 }
 
-/** The photos of a record member: maps with an integer `ID` and a text `url`; anything else is none. */
-export function photoRecords(v: unknown): Array<{ ID: number; url: string }> {
-  if (!Array.isArray(v)) return [];
-  const out: Array<{ ID: number; url: string }> = [];
-  for (const m of v) {
-    if (m === null || typeof m !== 'object' || Array.isArray(m)) continue;
-    const { ID, url } = m as JsonMap;
-    const id = isLosslessNumber(ID) ? Number(ID.value) : ID;
-    if (typeof id === 'number' && Number.isSafeInteger(id) && typeof url === 'string') out.push({ ID: id, url });
-  }
-  return out;
-}
+/** The stored photos of a record member (the shared reader). */
+export const photoRecords = photoMaps;
 
 /** The items of the stop-work order: the open items judged "不通过". */
 export function stopWorkItems(items: readonly InspectionDetail[] | undefined): JsonMap[] {

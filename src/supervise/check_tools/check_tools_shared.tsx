@@ -1,5 +1,6 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
+import { isLosslessNumber } from '../../model/json';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { GalleryExampleItem, openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { lineView } from '../../widget/line_view';
@@ -53,9 +54,20 @@ export interface SheetLike {
 export const valueRow = (label: string, value: string | null | undefined, showLine = true) =>
   createLeftLabelRightBlackLabel(label, value ?? '', { showLine });
 
-/** The photo list of a record member: the maps' `url`s, or none. */
-export function photoMaps(v: unknown): PhotoMapLike[] {
-  return Array.isArray(v) ? v.filter((m): m is PhotoMapLike => m !== null && typeof m === 'object') : [];
+/**
+ * The one reader of a record's stored photos ("any value, kept as received"):
+ * the maps with an integer `ID` and a text `url`; anything else is no photo.
+ */
+export function photoMaps(v: unknown): Array<{ ID: number; url: string }> {
+  if (!Array.isArray(v)) return [];
+  const out: Array<{ ID: number; url: string }> = [];
+  for (const m of v) {
+    if (m === null || typeof m !== 'object' || Array.isArray(m)) continue;
+    const { ID, url } = m as Record<string, unknown>;
+    const id = isLosslessNumber(ID) ? Number(ID.value) : ID;
+    if (typeof id === 'number' && Number.isSafeInteger(id) && typeof url === 'string') out.push({ ID: id, url });
+  }
+  return out;
 }
 
 export function imageModel(photos: readonly PhotoMapLike[]): GalleryExampleItem[] {
