@@ -1,6 +1,5 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
-import { isLosslessNumber } from '../../model/json';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { GalleryExampleItem, openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { lineView } from '../../widget/line_view';
@@ -10,6 +9,7 @@ import {
   createLeftLabelRightSelect,
 } from '../../widget/tool_widgets';
 import { fileUrl } from './file_url';
+import { photoMaps } from './photo_maps';
 
 /** A stored photo as the records carry it. */
 export interface PhotoMapLike {
@@ -54,21 +54,7 @@ export interface SheetLike {
 export const valueRow = (label: string, value: string | null | undefined, showLine = true) =>
   createLeftLabelRightBlackLabel(label, value ?? '', { showLine });
 
-/**
- * The one reader of a record's stored photos ("any value, kept as received"):
- * the maps with an integer `ID` and a text `url`; anything else is no photo.
- */
-export function photoMaps(v: unknown): Array<{ ID: number; url: string }> {
-  if (!Array.isArray(v)) return [];
-  const out: Array<{ ID: number; url: string }> = [];
-  for (const m of v) {
-    if (m === null || typeof m !== 'object' || Array.isArray(m)) continue;
-    const { ID, url } = m as Record<string, unknown>;
-    const id = isLosslessNumber(ID) ? Number(ID.value) : ID;
-    if (typeof id === 'number' && Number.isSafeInteger(id) && typeof url === 'string') out.push({ ID: id, url });
-  }
-  return out;
-}
+export { photoMaps };
 
 export function imageModel(photos: readonly PhotoMapLike[]): GalleryExampleItem[] {
   return photos.map((p, i) => new GalleryExampleItem(`tag${i}`, fileUrl(p.url) ?? ''));
