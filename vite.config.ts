@@ -21,7 +21,9 @@ export default defineConfig({
   },
   server: {
     proxy: {
-      '^/(?!src/|node_modules/|@vite/|@react-refresh|@id/|@fs/).+': { target: standin, changeOrigin: true, ws: true },
+      // Only the heartbeat socket is forwarded: Vite's own live-reload socket ("/?token=...") stays here.
+      '^/api/wsV2/': { target: standin, changeOrigin: true, ws: true },
+      '^/(?!src/|node_modules/|@vite/|@react-refresh|@id/|@fs/|\\?).+': { target: standin, changeOrigin: true },
     },
   },
 });
