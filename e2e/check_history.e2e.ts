@@ -463,22 +463,13 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
 test('drafts: the development entry opens the page under vite dev', async () => {
   // No page of the app opens the drafts; this entry is how a developer reaches them.
   // Its own dependency cache outside the root, so the proxy never takes its module requests;
-  // no websocket forwarding, which would hand Vite's own socket to the stand-in and keep it open.
+  // the app's own dev config, pointed at this file's stand-in.
   const cacheDir = join(tmpdir(), `check-history-vite-${process.pid}`);
+  process.env.STANDIN_URL = baseUrl();
   const dev = await createServer({
     logLevel: 'warn',
     cacheDir,
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      proxy: {
-        '^/(?!src/|node_modules/|@vite/|@react-refresh|@id/|@fs/).+': {
-          target: baseUrl(),
-          changeOrigin: true,
-          ws: false,
-        },
-      },
-    },
+    server: { host: '127.0.0.1', port: 0 },
   });
   const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
   try {
