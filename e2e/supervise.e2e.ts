@@ -86,8 +86,14 @@ async function openHub(page: Page) {
 
 /** Lets the held fix come, so the locating overlay closes at once instead of at the time-out. */
 async function endFix(page: Page) {
-  await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+  await releaseFix(page);
   await page.locator('.status-dialog-layer').waitFor({ state: 'detached' });
+}
+
+/** Waits until the page has asked for its fix (a busy machine may be slower than the test), then lets it come. */
+async function releaseFix(page: Page) {
+  await page.waitForFunction(() => (window.__e2eFakes?.locationFake?.pending ?? 0) > 0);
+  await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
 }
 
 const badge = (page: Page, route: string) =>
@@ -204,7 +210,7 @@ describe('project search for a check sheet', () => {
     expect(sent(requests, SEARCH, mark)).toEqual([{ state: '', engineeringType: '报建工程', name: '' }]);
     await page.getByText('共检索到符合条件的内容有：32条').waitFor();
 
-    await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+    await releaseFix(page);
     await expect.poll(() => sent(requests, SEARCH, mark).length).toBe(2);
     const withFix = sent(requests, SEARCH, mark)[1]!;
     expect(Number(withFix.lat)).toBeGreaterThan(30);
@@ -289,7 +295,7 @@ describe('project search for a check sheet', () => {
     const overlay = page.locator('.status-dialog-layer');
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await overlay.getByText('获取定位中....').waitFor();
-    await page.evaluate(() => window.__e2eFakes!.locationFake!.releaseFixes());
+    await releaseFix(page);
     await overlay.waitFor({ state: 'detached' });
     await expect.poll(() => page.textContent('[data-testid="location"]')).toBe(FAKE_ADDRESS);
 
@@ -309,6 +315,7 @@ describe('project search for a check sheet', () => {
     await openHub(page);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.locator('.co-card').first().waitFor();
+    await page.waitForFunction(() => (window.__e2eFakes?.locationFake?.pending ?? 0) > 0);
     await page.evaluate(() => {
       const fake = window.__e2eFakes!.locationFake!;
       fake.address = '';

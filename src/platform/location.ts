@@ -182,6 +182,10 @@ export class FakeLocation extends WgsLocation {
   releaseFixes() {
     for (const go of this.waiting.splice(0)) go();
   }
+  /** How many fixes wait for `releaseFixes()`. */
+  get pending(): number {
+    return this.waiting.length;
+  }
   protected async raw(): Promise<RawFix> {
     this.requests++;
     if (this.held) await new Promise<void>((go) => this.waiting.push(go));
