@@ -158,7 +158,9 @@ test('detail: three cards that fold on their own, the document and a relative ph
   const detail = shown(page, 'CheckHistoryItemInfoView');
   await detail.waitFor();
   // The list passes its own title on.
-  expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('隐患整改单详情');
+  await expect
+    .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
+    .toBe('隐患整改单详情');
   await detail.locator('[data-item="3"]').waitFor();
   await shot(page, 'detail');
   await detail.locator('[data-item="2"] .ch-section-head').click();
@@ -478,9 +480,9 @@ test('drafts: the development entry opens the page under vite dev', async () => 
     await page.goto(`${dev.resolvedUrls!.local[0]}src/supervise/check_history/drafts_dev/index.html?${q}`);
     const drafts = shown(page, 'CheckOpenHistoryByProject');
     await drafts.locator('[data-row="403"]').waitFor({ timeout: 30_000 });
-    expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe(
-      '滨江一号地块住宅项目',
-    );
+    await expect
+      .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
+      .toBe('滨江一号地块住宅项目');
     const sent = await queries();
     expect(sent.at(-1)!.get('projectId')).toBe('17');
     expect(sent.at(-1)!.get('reocrdType')).toBe('施工单位');
@@ -509,7 +511,8 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
 
   const entryPage = shown(page, 'CheckWaitCheckReback');
   await entryPage.waitFor();
-  expect(await page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('安监开单');
+  // The title is computed after the first frame.
+  await expect.poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('安监开单');
   const sheetBlock = entryPage.locator('.check-add-sheet');
   expect(await sheetBlock.textContent()).toContain('王监督  李工');
   await sheetBlock.locator('.row').filter({ hasText: '检查单位' }).click();

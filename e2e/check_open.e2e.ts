@@ -85,7 +85,7 @@ async function addPhoto(page: Page, n: number, file: { name: string; buffer: Buf
 
 test('draft: checks, pickers, photos, uploads answered in reverse order, one draft body', async () => {
   const { page, context } = await entryPage('安全');
-  expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
+  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
   await page.getByRole('button', { name: '暂存' }).click();
   await toast(page, '请选择检查人');
 
@@ -202,8 +202,8 @@ test('issue: quality sheet steps through its kinds and issues once; back is refu
   expect(await page.locator('[data-page="CheckAddInfoView"]').count()).toBe(1);
   const info = pageOf(page, 'CheckAddInfoView');
   const confirm = info.locator('.check-add-info-confirm');
-  expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('抽查记录开单');
-  expect(await confirm.textContent()).toBe('确认 (1/3)');
+  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('抽查记录开单');
+  await expect.poll(() => confirm.textContent()).toBe('确认 (1/3)');
   await confirm.click();
   await toast(page, '请选择检查类型');
   const chooseType = async (kind: string) => {
@@ -217,12 +217,12 @@ test('issue: quality sheet steps through its kinds and issues once; back is refu
   await info.locator('.check-info-body input').fill('主体三层');
   await page.screenshot({ path: '.test-results/check_open_step1.png' });
   await confirm.click();
-  expect(await confirm.textContent()).toBe('确认 (2/3)');
+  await expect.poll(() => confirm.textContent()).toBe('确认 (2/3)');
   expect(await info.textContent()).not.toContain('整改期限');
   await chooseType('专项检查');
   await page.screenshot({ path: '.test-results/check_open_step2.png' });
   await confirm.click();
-  expect(await confirm.textContent()).toBe('确认 (3/3)');
+  await expect.poll(() => confirm.textContent()).toBe('确认 (3/3)');
   await chooseType('领导带班');
   await confirm.click();
   await toast(page, '请输入停工部位');
@@ -312,7 +312,7 @@ test('from the hub: project search, project page, a draft and an issued sheet, e
   await page.locator('.co-card[data-project="17"]').click();
   await page.getByRole('button', { name: '安监检查' }).click();
   await pageOf(page, 'CheckAddView').waitFor();
-  expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
+  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
 
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');

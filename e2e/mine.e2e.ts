@@ -148,9 +148,9 @@ describe('mine tab', () => {
 
   test('shows the name, the masked account, the project and the rows of a project user', async () => {
     const { page, context } = await mineTab();
-    expect(await page.getByTestId('mine-name').textContent()).toBe('赵项目');
-    expect(await page.getByTestId('mine-chip').textContent()).toBe('（139****0000）');
-    expect(await page.getByTestId('mine-project').textContent()).toBe('城南安置房一期工程');
+    await expect.poll(() => page.getByTestId('mine-name').textContent()).toBe('赵项目');
+    await expect.poll(() => page.getByTestId('mine-chip').textContent()).toBe('（139****0000）');
+    await expect.poll(() => page.getByTestId('mine-project').textContent()).toBe('城南安置房一期工程');
     expect(await page.locator('.mine-row-label').allTextContents()).toEqual([
       '账户与安全',
       '我的下载',
@@ -184,8 +184,9 @@ describe('mine tab', () => {
     await page.fill('#login-password', '123456');
     await page.click('.login-button');
     await page.waitForSelector('[data-page="HomeView"]');
+    // The home page's loads arrive over time; wait for them before reading the journal.
+    await expect.poll(async () => (await standin.journal()).slice(mark).length).toBeGreaterThan(3);
     const later = (await standin.journal()).slice(mark);
-    expect(later.length).toBeGreaterThan(3);
     expect(later.filter((e) => e.headers['x-token'] === OLD_TOKEN).map((e) => e.path)).toEqual([]);
     await context.close();
   });

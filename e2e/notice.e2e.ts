@@ -53,7 +53,7 @@ beforeEach(() => standin.reset());
 describe('message centre', () => {
   test('shows the unread total, the tile badges and the rows with their unread dots', async () => {
     const { page, close } = await messageCentre();
-    expect(await page.getByTestId('notice-title').textContent()).toBe('消息 (102)');
+    await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息 (102)');
     const badge = (tile: string) => page.locator(`[data-tile="${tile}"] .notice-badge`).textContent();
     expect(await badge('公告消息')).toBe('99+');
     expect(await badge('系统提醒')).toBe('2');
@@ -84,7 +84,7 @@ describe('message centre', () => {
     await page.waitForSelector('[data-page="NoticeView"]');
     // Before the reload answers, the row is read and its counter lowered.
     expect(await page.locator('[data-row="9101"]').getAttribute('data-unread')).toBeNull();
-    expect(await page.locator('[data-tile="公告消息"] .notice-badge').textContent()).toBe('99');
+    await expect.poll(() => page.locator('[data-tile="公告消息"] .notice-badge').textContent()).toBe('99');
     await standin.release('reload');
     await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息 (101)');
     expect(await page.locator('[data-row="9101"]').getAttribute('data-unread')).toBeNull();
@@ -98,8 +98,8 @@ describe('message centre', () => {
     await page.locator('.adm-swipe-action').nth(1).getByRole('button', { name: '删除' }).click();
     await row.waitFor({ state: 'detached' });
     expect(await page.locator('[data-page="NoticeView"] .notice-row').count()).toBe(2);
-    expect(await page.locator('[data-tile="系统提醒"] .notice-badge').textContent()).toBe('1');
-    expect(await page.getByTestId('notice-title').textContent()).toBe('消息 (101)');
+    await expect.poll(() => page.locator('[data-tile="系统提醒"] .notice-badge').textContent()).toBe('1');
+    await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息 (101)');
     const del = await journal('/messages/ignoreMessage');
     expect(JSON.parse(del[0].body)).toEqual({ ids: [9102] });
     await close();
@@ -109,7 +109,7 @@ describe('message centre', () => {
     const { page, close } = await messageCentre();
     await standin.script({ path: '/messages/hasReadMessage', reply: ok(null), times: 2, delay: 300 });
     await page.getByRole('button', { name: '全部已读' }).click();
-    expect(await page.getByTestId('notice-title').textContent()).toBe('消息');
+    await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息');
     expect(await page.locator('.notice-tiles .notice-badge').count()).toBe(0);
     await expect.poll(async () => (await journal('/messages/hasReadMessage')).length).toBe(2);
     const bodies = (await journal('/messages/hasReadMessage')).map((e) => JSON.parse(e.body));
@@ -140,7 +140,7 @@ describe('message list and detail', () => {
     const { page, context } = await signedIn();
     await push(page, '/NoticeViewInfo', { id: 9101, type: 1 });
     await page.waitForSelector('[data-page="NoticeViewInfo"] [data-testid="notice-topic"]');
-    expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('公告消息详情');
+    await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('公告消息详情');
     const body = page.getByTestId('notice-content');
     await body.getByText('各在建项目').waitFor();
     expect(await body.locator('script').count()).toBe(0);
@@ -165,7 +165,7 @@ describe('message list and detail', () => {
     const { page, context } = await signedIn();
     await push(page, '/NoticeViewList', { type: 5 });
     await page.waitForSelector('[data-page="NoticeViewList"] [data-row="9103"]');
-    expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('扬尘预警');
+    await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('扬尘预警');
     // The home page below asks for its own messages too; this page's request is the kind-5 one.
     const ours = (await journal('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5'));
     const q = new URLSearchParams(ours[0].query);
@@ -209,7 +209,7 @@ describe('message list and detail', () => {
     const { page, context } = await signedIn();
     const closed = pushForResult(page, '/NoticeViewInfo', { id: 9102, type: 0 });
     await page.getByTestId('notice-topic').waitFor();
-    expect(await page.locator('.base-app-bar-title').last().textContent()).toBe('系统提醒详情');
+    await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('系统提醒详情');
     expect(await page.getByTestId('notice-attachments').count()).toBe(0);
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByText('确定删除本条消息吗？').waitFor();
