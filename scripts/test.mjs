@@ -1,34 +1,52 @@
-// Runs every test (unit, component and browser) in one Vitest run and prints
-// one plain line "N passed, N failed" from its JSON report.
+// Runs every test: first the unit and component projects, then the browser
+// tests on their own with fewer workers (each drives a Chromium, and a busy
+// machine makes them flaky), and prints one plain line "N passed, N failed"
+// from the runners' JSON reports.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('.test-results', { recursive: true });
-const report = '.test-results/vitest.json';
-const args = [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${report}`,
-  ...process.argv.slice(2),
+const extra = process.argv.slice(2);
+
+const runs = [
+  {
+    report: '.test-results/vitest-unit.json',
+    args: ['--project', 'unit', '--project', 'unit-utc', '--project', 'dom'],
+  },
+  { report: '.test-results/vitest-e2e.json', args: ['--project', 'e2e', '--maxWorkers', '50%'] },
 ];
-const run = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
 
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-if (existsSync(report)) {
-  const r = JSON.parse(readFileSync(report, 'utf8'));
-  passed = r.numPassedTests ?? 0;
-  failed = r.numFailedTests ?? 0;
-  skipped = (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
-  // A suite that failed to load has no tests of its own: count it as a failure.
-  for (const f of r.testResults ?? []) {
-    if (f.status === 'failed' && (f.assertionResults ?? []).length === 0) failed += 1;
+let ok = true;
+for (const { report, args } of runs) {
+  rmSync(report, { force: true });
+  const cmd = [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+    ...args,
+    ...extra,
+  ];
+  const run = spawnSync('npx', cmd, { stdio: 'inherit', env: process.env });
+  let runFailed = 0;
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    runFailed = r.numFailedTests ?? 0;
+    skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
+    // A suite that failed to load has no tests of its own: count it as a failure.
+    for (const f of r.testResults ?? []) {
+      if (f.status === 'failed' && (f.assertionResults ?? []).length === 0) runFailed += 1;
+    }
   }
+  // A run that ended badly without naming a failure (a crash, no tests found) still fails.
+  if ((run.status ?? 1) !== 0 && runFailed === 0) runFailed = 1;
+  if ((run.status ?? 1) !== 0) ok = false;
+  failed += runFailed;
 }
-const code = run.status ?? 1;
-if (code !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(code === 0 && failed === 0 && passed > 0 ? 0 : 1);
+process.exit(ok && failed === 0 && passed > 0 ? 0 : 1);
