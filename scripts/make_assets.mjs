@@ -2,6 +2,7 @@
 //
 //   node scripts/make_assets.mjs            draw the missing pictures
 //   node scripts/make_assets.mjs --force    redraw every picture found
+//   node scripts/make_assets.mjs --only a,b redraw just these keys
 //   node scripts/make_assets.mjs --list     only list the keys found and where
 //
 // Keys are found in src/ (tests left out): calls of the ImageUtils getters and of
@@ -21,6 +22,8 @@ const SRC = join(ROOT, 'src');
 const OUT = join(ROOT, 'public');
 const args = new Set(process.argv.slice(2));
 const FORCE = args.has('--force');
+const onlyArg = process.argv.find((a, i, all) => all[i - 1] === '--only');
+const ONLY = onlyArg ? new Set(onlyArg.split(',')) : undefined;
 const LIST = args.has('--list');
 
 // ---------------------------------------------------------------- source text
@@ -853,9 +856,10 @@ function draw({ folder, name, label }) {
       state(tile('#8C9BAB', `<g transform="translate(20 20) scale(.6)">${G.signalBroken()}</g>`, { round: true })),
     error: () =>
       state(tile('#FA8C16', `<g transform="translate(20 20) scale(.6)">${G.exclaim()}</g>`, { round: true })),
+    // The empty-content picture: an empty tray, whatever its historical name.
     fire: () =>
       state(
-        `<circle cx="50" cy="54" r="40" fill="#FFF1E6"/><g transform="translate(14 10) scale(.72)">${G.flame()}</g>`,
+        `<ellipse cx="50" cy="84" rx="34" ry="5" fill="#E8EDF3"/><path d="M22 50 L32 30 H68 L78 50 V76 H22 Z" fill="#F3F6FA" stroke="#C5CFDB" stroke-width="3" stroke-linejoin="round"/><path d="M22 50 H40 L44 58 H56 L60 50 H78" fill="none" stroke="#C5CFDB" stroke-width="3" stroke-linejoin="round"/>`,
       ),
     data_empty: () => ({
       w: 480,
@@ -945,7 +949,7 @@ function draw({ folder, name, label }) {
 
 const list = [...wanted.values()].sort((a, b) => `${a.folder}/${a.name}`.localeCompare(`${b.folder}/${b.name}`));
 const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.png`);
-const todo = list.filter((w) => FORCE || !existsSync(pathOf(w)));
+const todo = list.filter((w) => (ONLY ? ONLY.has(w.name) : FORCE || !existsSync(pathOf(w))));
 
 if (LIST) {
   for (const w of list)
