@@ -4,7 +4,7 @@ import { BaseState } from '../../base/base_state';
 import { PrimaryButton, PrimaryButtonWhite } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
 import { CheckAddViewModel } from './check_add_view_model';
-import { AddIcon } from './check_icons';
+import { AddItemButton } from './check_icons';
 import { CheckItemCard } from './item_card';
 import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
 import { keyOf } from './object_key';
@@ -88,22 +88,7 @@ export class CheckAddView extends BaseState<object, CheckAddViewModel> {
           )}
         </div>
         {vm.jianchaxiangList.map((item, i) => this.card(item, i + 1))}
-        <button
-          type="button"
-          className="check-add-new"
-          aria-label="添加检查项"
-          onClick={() => vm.addItem()}
-          style={{
-            width: '100%',
-            marginTop: 12,
-            height: 44,
-            border: '1px dashed #1EB0F8',
-            borderRadius: 8,
-            background: '#FFFFFF',
-          }}
-        >
-          <AddIcon />
-        </button>
+        <AddItemButton onAdd={() => vm.addItem()} />
         <div style={{ display: 'flex', gap: 20, justifyContent: 'center', padding: '24px 0' }}>
           <PrimaryButtonWhite onPressed={() => vm.saveDraft()} />
           <PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />

@@ -22,3 +22,23 @@ export const TrashIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M1
 export const TickIcon = () => svg('M5 12l5 5 9-10', '#1EB0F8', 20);
 /** "check_add_new": the add tile. */
 export const AddIcon = () => svg('M12 5v14M5 12h14', '#1EB0F8', 22);
+
+/** The dashed tile under the item cards that adds one more item. */
+export const AddItemButton = ({ onAdd }: { onAdd: () => void }) => (
+  <button
+    type="button"
+    className="check-add-new"
+    aria-label="添加检查项"
+    onClick={onAdd}
+    style={{
+      width: '100%',
+      marginTop: 12,
+      height: 44,
+      border: '1px dashed #1EB0F8',
+      borderRadius: 8,
+      background: '#FFFFFF',
+    }}
+  >
+    <AddIcon />
+  </button>
+);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PrimaryButton } from '../../widget/buttons';
-import { AddIcon } from '../check_open/check_icons';
+import { AddItemButton } from '../check_open/check_icons';
 import { CheckItemCard } from '../check_open/item_card';
 import { type JianChaXiangEntity, QUALIFIED, UNQUALIFIED } from '../check_open/jian_cha_xiang_entity';
 import { keyOf } from '../check_open/object_key';
@@ -67,22 +67,7 @@ export class CheckWaitCheckReback extends BaseState<object, CheckWaitCheckReback
           )}
         </div>
         {vm.jianchaxiangList.map((item, i) => this.card(item, i + 1))}
-        <button
-          type="button"
-          className="check-add-new"
-          aria-label="添加检查项"
-          onClick={() => vm.addItem()}
-          style={{
-            width: '100%',
-            marginTop: 12,
-            height: 44,
-            border: '1px dashed #1EB0F8',
-            borderRadius: 8,
-            background: '#FFFFFF',
-          }}
-        >
-          <AddIcon />
-        </button>
+        <AddItemButton onAdd={() => vm.addItem()} />
         <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
           <PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />
         </div>
