@@ -2,10 +2,13 @@ import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseViewModel } from '../base/base_view_model';
 import { BaseViewStateErrorWidget } from '../base/base_view_state_widget';
+import { ViewState } from '../base/view_state';
+import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { SmartRefresher } from '../widget/smart_refresher';
 import { badgeOf } from './notice_kinds';
+import type { NoticeCentreModel } from './notice_view_model';
 import './notice.css';
 
 /** A packaged picture that takes no room and shows nothing when the file is missing. */
@@ -118,4 +121,50 @@ export function PullableError({ vm, onRetry }: { vm: BaseViewModel; onRetry: () 
 
 export function Rows({ children }: { children: ReactNode }) {
   return <div className="notice-rows">{children}</div>;
+}
+
+/** The rows of a message centre: error and empty states, pull to refresh, load more, swipe to delete. */
+export function NoticeCentreList(props: {
+  vm: NoticeCentreModel;
+  look: (row: NoticeList) => { icon: string; label: string; line: string };
+  onOpen: (row: NoticeList) => void;
+  empty: ReactNode;
+}) {
+  const { vm, look } = props;
+  if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
+  const list = vm.noticeListEntity.list;
+  if (!list) return <>{props.empty}</>;
+  return (
+    <SmartRefresher
+      className="notice-scroll"
+      controller={vm.refreshController}
+      enablePullDown
+      enablePullUp
+      onRefresh={() => {
+        const settled = vm.refreshController.whenRefreshSettles();
+        vm.refresh();
+        return settled;
+      }}
+      onLoading={() => vm.loadMore()}
+    >
+      <Rows>
+        {list.map((row, i) => {
+          const l = look(row);
+          return (
+            <NoticeRow
+              key={row.ID ?? `i${i}`}
+              id={row.ID}
+              icon={l.icon}
+              label={l.label}
+              time={row.appCreatedTime}
+              line={l.line}
+              unread={row.hasRead === false}
+              onTap={() => props.onOpen(row)}
+              onDelete={() => vm.deleteRow(row)}
+            />
+          );
+        })}
+      </Rows>
+    </SmartRefresher>
+  );
 }

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { ViewState } from '../../base/view_state';
 import type { NoticeList } from '../../model/notice_list_entity';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { SmartRefresher } from '../../widget/smart_refresher';
 import { NOTICE_KINDS, systemRowLook } from '../notice_kinds';
-import { Asset, NoticeRow, NoticeTile, PullableError, Rows } from '../notice_widgets';
+import { Asset, NoticeCentreList, NoticeTile } from '../notice_widgets';
 import { SystemNoticeViewModel } from './system_notice_view_model';
 
 const TILE_KINDS = NOTICE_KINDS.filter((k) => k.type >= 4);
@@ -51,42 +49,13 @@ export class SystemNoticeView extends BaseState<object, SystemNoticeViewModel> {
   }
 
   private body(): ReactNode {
-    const vm = this.viewModel;
-    if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
-    const list = vm.noticeListEntity.list;
-    if (!list) return <EmptyView message="暂无新消息" onPressed={() => vm.refresh()} />;
     return (
-      <SmartRefresher
-        className="notice-scroll"
-        controller={vm.refreshController}
-        enablePullDown
-        enablePullUp
-        onRefresh={() => {
-          const settled = vm.refreshController.whenRefreshSettles();
-          vm.refresh();
-          return settled;
-        }}
-        onLoading={() => vm.loadMore()}
-      >
-        <Rows>
-          {list.map((row, i) => {
-            const look = systemRowLook(row);
-            return (
-              <NoticeRow
-                key={row.ID ?? `i${i}`}
-                id={row.ID}
-                icon={look.icon}
-                label={look.label}
-                time={row.appCreatedTime}
-                line={look.line}
-                unread={row.hasRead === false}
-                onTap={() => this.openRow(row)}
-                onDelete={() => vm.deleteRow(row)}
-              />
-            );
-          })}
-        </Rows>
-      </SmartRefresher>
+      <NoticeCentreList
+        vm={this.viewModel}
+        look={systemRowLook}
+        onOpen={(row) => this.openRow(row)}
+        empty={<EmptyView message="暂无新消息" onPressed={() => this.viewModel.refresh()} />}
+      />
     );
   }
 
