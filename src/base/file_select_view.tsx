@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { fileOpener } from '../platform/file_opener';
 import { filePicker } from '../platform/file_picker';
 import { DownloadUtils } from '../utils/download_utils';
@@ -7,6 +7,7 @@ import { showToast } from '../utils/toast';
 import type { GlobalKey } from '../widget/navigator/navigator';
 import type { AttachmentFile } from './attachment_file';
 import { type FileRow, type FileSelectDeps, FileSelectWidget } from './file_select_widget';
+import { CancelIcon, SelectFieldState } from './select_field_state';
 
 /** The browser has no path for a picked file: it is handed over as an object URL. */
 function openBlob(file: Blob, name: string): void {
@@ -45,52 +46,22 @@ function blurFocus() {
   if (el && el !== document.body) el.blur?.();
 }
 
-function CancelIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="#666666"
-        d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
-      />
-    </svg>
-  );
-}
-
 /** The attachment field of the form pages: one row per attachment, then an add tile while there is room. */
-export class FileSelectState extends Component<FileSelectProps> {
+export class FileSelectState extends SelectFieldState<FileSelectProps> {
   readonly widget: FileSelectWidget;
-  private _mounted = false;
 
   constructor(props: FileSelectProps) {
     super(props);
     this.widget = new FileSelectWidget(props.fileList, props.deps ?? defaultFileDeps(), () => this.updateGridView());
   }
 
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
   get fileList(): AttachmentFile[] {
     return this.widget.fileList;
-  }
-
-  override componentDidMount(): void {
-    this._mounted = true;
-    if (this.props.globalKey) this.props.globalKey.current = this;
-  }
-
-  override componentWillUnmount(): void {
-    this._mounted = false;
-    if (this.props.globalKey?.current === this) this.props.globalKey.current = undefined;
   }
 
   /** Rebuilds the rows from the records; they show at the next rebuild. */
   initFileView(): void {
     this.widget.initFileView();
-  }
-
-  updateGridView(): void {
-    if (this._mounted) this.forceUpdate();
   }
 
   private row(r: FileRow, index: number): ReactNode {

@@ -1,4 +1,4 @@
-import { Component, type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { camera, type ImageFile } from '../platform/camera';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
@@ -11,6 +11,7 @@ import type { GlobalKey } from '../widget/navigator/navigator';
 import { showConfirmDialog } from '../widget/widget_utils';
 import { localImageSrc } from './local_image';
 import { type PhotoSelectDeps, PhotoSelectWidget, type PhotoTile } from './photo_select_widget';
+import { CancelIcon, SelectFieldState } from './select_field_state';
 
 const GAP = 18;
 
@@ -91,30 +92,14 @@ export function PhotoImage({ entry, style }: { entry: string; style?: CSSPropert
   );
 }
 
-function CancelIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="#666666"
-        d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
-      />
-    </svg>
-  );
-}
-
 /** The photo field of the form pages: one tile per photo of the list, then an add tile while there is room. */
-export class MultiSelectState extends Component<MultiSelectProps> {
+export class MultiSelectState extends SelectFieldState<MultiSelectProps> {
   readonly widget: PhotoSelectWidget;
-  private _mounted = false;
 
   constructor(props: MultiSelectProps) {
     super(props);
     this.widget = new PhotoSelectWidget(props.photoList, props.deps ?? defaultPhotoDeps(), () => this.updateGridView());
     this.widget.initPhotoSelectWidget(props.columnCount, props.maxCount);
-  }
-
-  get mounted(): boolean {
-    return this._mounted;
   }
 
   get photoList(): string[] {
@@ -125,23 +110,9 @@ export class MultiSelectState extends Component<MultiSelectProps> {
     return this.widget.photoCount;
   }
 
-  override componentDidMount(): void {
-    this._mounted = true;
-    if (this.props.globalKey) this.props.globalKey.current = this;
-  }
-
-  override componentWillUnmount(): void {
-    this._mounted = false;
-    if (this.props.globalKey?.current === this) this.props.globalKey.current = undefined;
-  }
-
   /** Rebuilds the tiles from the list; they show at the next rebuild. */
   initPicView(): void {
     this.widget.initPicView();
-  }
-
-  updateGridView(): void {
-    if (this._mounted) this.forceUpdate();
   }
 
   private tile(t: PhotoTile, index: number): ReactNode {
