@@ -61,7 +61,6 @@ function deps(android = true): LoginDeps {
     } as unknown as LoginDeps['routes'],
     toast: (t) => log.push(`toast ${t}`),
     overlay: { loading: (t) => log.push(`loading ${t}`), dismiss: () => log.push('dismiss') },
-    clearTokenHeader: () => log.push('clear header'),
     android: () => android,
     today: () => '2024-05-20',
     roleDialog: (rs, tap) => {
@@ -194,12 +193,13 @@ describe('login request', () => {
     ['a role reply without data', Promise.resolve(RoleListEntity.fromJson({ code: 0 })), '获取用户角色失败'],
     ['no role reply', Promise.resolve(undefined), '获取用户角色失败'],
     ['a failed role query', () => Promise.reject(new TypeError('bad')), '获取用户角色失败'],
-  ])('%s: refused, the token header dropped, nothing written', async (_what, reply, text) => {
+  ])('%s: refused, the token kept nowhere, nothing written', async (_what, reply, text) => {
     roleReply = (typeof reply === 'function' ? reply() : reply) as typeof roleReply;
     ready().loginAction(() => undefined);
     await flush();
-    expect(log.slice(-2)).toEqual(['clear header', `toast ${text}`]);
+    expect(log.at(-1)).toBe(`toast ${text}`);
     expect(stored()).toEqual([]);
+    expect(SecureSession.getToken()).toBe('');
     expect(log).not.toContain('replace /home');
   });
 });
@@ -220,13 +220,13 @@ describe('role dialog', () => {
     expect(stored()).toHaveLength(5);
   });
 
-  test('leaving the dialog enters nothing and drops the token header', async () => {
+  test('leaving the dialog enters nothing and keeps the token nowhere', async () => {
     roleReply = Promise.resolve(roles('safety', 'project'));
     ready().loginAction(() => undefined);
     await flush();
     closeDialog(undefined);
     await flush();
-    expect(log.slice(-2)).toEqual(['close dialog', 'clear header']);
+    expect(log.at(-1)).toBe('close dialog');
     expect(stored()).toEqual([]);
     expect(SecureSession.getToken()).toBe('');
   });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
-import { HttpManager } from '../data/respository/http_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { OPERATION_FAILED } from '../data/respository/result_shape';
 import { isKnownRoleType } from '../home/home_menus';
@@ -26,8 +25,6 @@ export interface LoginDeps {
   routes: Pick<RouteService, 'pushReplacementNamed' | 'pushPopup' | 'pop' | 'pushNamed'>;
   toast(text: string): void;
   overlay: { loading(text: string): void; dismiss(): void };
-  /** Drops the token header the role query set. */
-  clearTokenHeader(): void;
   android(): boolean;
   today(): string;
   /** The role dialog, drawn as a popup route. */
@@ -43,7 +40,6 @@ export function appDeps(roleDialog: LoginDeps['roleDialog']): LoginDeps {
       loading: (text) => StatusDialogHelper.loading(undefined, { content: text }),
       dismiss: () => StatusDialogHelper.dismiss(),
     },
-    clearTokenHeader: () => HttpManager.getInstance().clearHeader(),
     android: isAndroid,
     today: () => DateUtil.formatDate(DateTime.now(), 'yyyy-MM-dd'),
     roleDialog,
@@ -142,7 +138,6 @@ export class LoginViewModel extends BaseViewModel {
               enter(1);
               deps.toast(LOGIN_OK);
             } else {
-              this.dropToken();
               deps.toast(NO_PERMISSION);
             }
           },
@@ -172,15 +167,9 @@ export class LoginViewModel extends BaseViewModel {
     );
   }
 
+  // The login token went with the role query only: without an accepted role nothing keeps it.
   private rolesFailed(): void {
-    this.dropToken();
     this.deps.toast(ROLES_FAILED);
-  }
-
-  // The role query made the login token the client's header; without an accepted role
-  // no token may stay in the client.
-  private dropToken(): void {
-    this.deps.clearTokenHeader();
   }
 
   /** The role dialog: a role of an unknown type only toasts; leaving it enters nothing. */
@@ -196,10 +185,7 @@ export class LoginViewModel extends BaseViewModel {
         }),
       { barrierDismissible: true, name: '角色选择' },
     );
-    if (chosen === undefined) {
-      this.dropToken();
-      return;
-    }
+    if (chosen === undefined) return;
     this.enterHome();
     deps.toast(LOGIN_OK);
   }

@@ -1,4 +1,5 @@
 import { type SecureStorePort, secureStore } from '../platform/secure_store';
+import { SpUtil } from './sp_util';
 
 const TOKEN = 'token';
 const PASSWORD = 'password';
@@ -86,4 +87,35 @@ export class SecureSession {
     SecureSession.port = undefined;
     SecureSession.queue = Promise.resolve();
   }
+}
+
+/** Preferences keys of list caches that hold the signed-in user's data. */
+export const USER_LIST_CACHE_KEYS: readonly string[] = [
+  'noticeListInfo',
+  'projectBJListInfo',
+  'projectXLListInfo',
+  'projectQTListInfo',
+  'projectOpenListInfo',
+  // The project user's own projects and the workers last entered on the pre-shift form.
+  'projectList',
+  'workList',
+];
+
+/**
+ * Drops the session token: "token" and "name" of the preferences and the secure token. Every
+ * request reads the token from here, so no header keeps it either.
+ */
+export function dropSessionToken(): void {
+  void SpUtil.remove('token');
+  void SpUtil.remove('name');
+  void SecureSession.removeToken();
+}
+
+/**
+ * Ends the signed-in session (logout, an expired login): its token and the user's list caches.
+ * "phone", the role and the current project stay for the next login.
+ */
+export function endSession(): void {
+  dropSessionToken();
+  for (const k of USER_LIST_CACHE_KEYS) void SpUtil.remove(k);
 }

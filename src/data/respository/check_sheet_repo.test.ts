@@ -4,7 +4,7 @@ import { PersonListEntity } from '../../model/person_list_entity';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
-import { FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -281,11 +281,6 @@ const rows: Row[] = [
     noReply: undefined,
   },
 ];
-
-function check(got: unknown, want: unknown) {
-  if (typeof want === 'function') expect((want as (v: unknown) => boolean)(got)).toBe(true);
-  else expect(got).toEqual(want);
-}
 
 describe('check-sheet rows', () => {
   test.each(rows)('$name', async (row) => {

@@ -2,7 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { startStandin } from '../../../standin/server.mjs';
 import { isLosslessNumber, stringifyJson } from '../../model/json';
 import { FakeHttpTransport, setHttpTransport } from '../../platform/http_transport';
+import { FakePreferences } from '../../platform/preferences';
+import { MemorySecureStore } from '../../platform/secure_store';
+import { SecureSession, USER_LIST_CACHE_KEYS } from '../../utils/secure_session';
+import { SpUtil } from '../../utils/sp_util';
 import { FORM_CONTENT_TYPE, HttpManager } from './http_manager';
+import { appEnv } from './net_work/app_env';
 import { ParamMap } from './net_work/encoders';
 import { MultipartForm } from './net_work/multipart_form';
 
@@ -45,7 +50,7 @@ const last = () => standin.state.journal.at(-1)!;
 const http = () => HttpManager.getInstance();
 
 describe('token header', () => {
-  test('none before a token is stored; the token stored when a request starts; gone after clearHeader', async () => {
+  test('none before a token is stored; the token stored when a request starts; none once it is gone', async () => {
     await http().get('/__probe');
     expect(last().headers['x-token']).toBeUndefined();
     env.token = 'first';
@@ -54,9 +59,8 @@ describe('token header', () => {
     env.token = 'second';
     await http().put('/__probe', '{}');
     expect(last().headers['x-token']).toBe('second');
-    // Logout: the stored token is gone and the header cleared.
+    // Logout: the stored token is gone, and no header keeps it.
     env.token = '';
-    http().clearHeader();
     await http().get('/__probe');
     expect(last().headers['x-token']).toBeUndefined();
   });
@@ -68,6 +72,36 @@ describe('token header', () => {
       .getRole(new ParamMap(false, [['ID', 22]]));
     expect(last()).toMatchObject({ path: '/users/findUserRoles', query: 'ID=22' });
     expect(last().headers['x-token']).toBe('fresh');
+    // That one call only: the next request reads the session again, and getRole alone none.
+    await http().get('/__probe');
+    expect(last().headers['x-token']).toBe('stored');
+    await http().getRole(new ParamMap(false, [['ID', 22]]));
+    expect(last().headers['x-token']).toBeUndefined();
+  });
+
+  test.each<[string, string, boolean]>([
+    ['https anywhere', 'https://srv.example.cn', true],
+    ['plain http to another machine', 'http://srv.example.cn', false],
+    ['plain http to a LAN address', 'http://192.168.1.20:8080', false],
+    ['plain http to an address that only starts like loopback', 'http://127.0.0.1.example.cn', false],
+    ['127.0.0.1', 'http://127.0.0.1:8080', true],
+    ['elsewhere in 127.0.0.0/8', 'http://127.20.3.4', true],
+    ['localhost', 'http://LOCALHOST:5173', true],
+    ['[::1]', 'http://[::1]:8080', true],
+  ])('x-token over %s: %s', async (_n, base, carries) => {
+    const fake = new FakeHttpTransport();
+    fake.replyJson({ code: 0, msg: '', data: null });
+    setHttpTransport(fake);
+    env.token = 'secret';
+    const client = HttpManager.getInstance({ baseUrl: base });
+    await client.get('/a');
+    await client.post('/b', '{}');
+    await client.header('login-token').getRole(new ParamMap(false, [['ID', 1]]));
+    expect(fake.requests.map((r) => r.headers['x-token'])).toEqual(
+      carries ? ['secret', 'secret', 'login-token'] : [undefined, undefined, undefined],
+    );
+    // The request itself still goes.
+    expect(fake.requests.map((r) => r.url)).toEqual([`${base}/a`, `${base}/b`, `${base}/users/findUserRoles?ID=1`]);
   });
 });
 
@@ -196,6 +230,45 @@ describe('replies', () => {
   });
 });
 
+describe('an expired login ends the session', () => {
+  afterEach(() => {
+    SpUtil.unload();
+    SecureSession.unload();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['GET', () => http().get('/x')],
+    ['POST', () => http().post('/x', '{}')],
+    ['PUT', () => http().put('/x', '{}')],
+    ['DELETE', () => http().del('/x', '{}')],
+  ])('%s: the token goes everywhere, and the list caches; phone and project stay', async (_verb, send) => {
+    const caches = Object.fromEntries(USER_LIST_CACHE_KEYS.map((k) => [k, '{"list":[]}']));
+    await SpUtil.init(
+      new FakePreferences({ token: 'dead', name: '张三', phone: '13800000000', projectInfo: '{"ID":1}', ...caches }),
+    );
+    const secure = new MemorySecureStore();
+    secure.data.set('token', 'dead');
+    await SecureSession.init(secure);
+    // The app's own session end; the toast is recorded instead of drawn, and no navigator is up.
+    HttpManager.env = { ...appEnv, toast: (t) => env.toasts.push(t), debugPrint: () => {} };
+
+    script({ path: '/x', reply: { code: 0, msg: '', data: { reload: true } } });
+    expect(await send()).toBeUndefined();
+    expect(last().headers['x-token']).toBe('dead');
+    expect(env.toasts).toEqual(['登录过期，请重新登录']);
+    await SpUtil.flush();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(SecureSession.getToken()).toBe('');
+    expect(secure.data.has('token')).toBe(false);
+    for (const k of ['token', 'name', ...USER_LIST_CACHE_KEYS]) expect(SpUtil.haveKey(k), k).toBe(false);
+    expect(SpUtil.getString('phone')).toBe('13800000000');
+    expect(SpUtil.getString('projectInfo')).toBe('{"ID":1}');
+    // The next request, the next login's included, carries nothing of the dead session.
+    await http().post('/base/appLogin', '{}');
+    expect(last().headers['x-token']).toBeUndefined();
+  });
+});
+
 describe('base address and time-outs', () => {
   test('an explicit base lasts until the next getInstance without one', async () => {
     const other = await startStandin({ port: 0 });
@@ -230,7 +303,7 @@ describe('base address and time-outs', () => {
     setHttpTransport(fake);
     env.token = 'one';
     const pending = http().get('/a');
-    http().header('two');
+    env.token = 'two';
     release();
     await pending;
     expect(fake.requests[0].headers['x-token']).toBe('one');

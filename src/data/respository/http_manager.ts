@@ -34,13 +34,32 @@ function isJsonType(contentType: string): boolean {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** The verbs' token: the session's, read when the request starts. */
+const SESSION = Symbol('session token');
+
+const LOOPBACK = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/i;
+
+/**
+ * Whether a request to this address may carry the token: anything but plain http, and plain
+ * http only to this machine (the stand-in and local runs). An address that cannot be read
+ * carries none.
+ */
+export function mayCarryToken(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url, globalThis.location?.href);
+  } catch {
+    return false;
+  }
+  return u.protocol !== 'http:' || LOOPBACK.test(u.hostname);
+}
+
 export class HttpManager {
   private static one: HttpManager | undefined;
   /** Session hooks: token, toast, navigation, trace output. Tests replace them. */
   static env: HttpEnv = appEnv;
 
   private base: string;
-  private headers: Record<string, string> = {};
   private readonly interceptors: Interceptor[];
 
   private constructor() {
@@ -65,51 +84,55 @@ export class HttpManager {
     return this.base;
   }
 
-  /** Replaces the headers by the one `x-token`. */
-  header(token: string): HttpManager {
-    this.headers = { 'x-token': token };
-    return this;
-  }
-
-  /** Drops the `x-token` header: at logout and after a password change. */
-  clearHeader(): HttpManager {
-    this.headers = {};
-    return this;
+  /**
+   * The role query with the login reply's token. The token travels with that one call only:
+   * the session's token stays the one every other request reads.
+   */
+  header(token: string): { getRole(params: QueryParams): Promise<unknown> } {
+    return { getRole: (params) => this.roleQuery(params, token) };
   }
 
   get(path: string, opts: { params?: QueryParams } = {}): Promise<unknown> {
-    return this.request('GET', path, { params: opts.params, useToken: true, checkGet: true });
+    return this.request('GET', path, { params: opts.params, token: SESSION, checkGet: true });
   }
 
+  /** The role query; it never reads the session's token (see `header`). */
   getRole(params: QueryParams): Promise<unknown> {
-    return this.request('GET', '/users/findUserRoles', { params, useToken: false, checkGet: true });
+    return this.roleQuery(params, '');
+  }
+
+  private roleQuery(params: QueryParams, token: string): Promise<unknown> {
+    return this.request('GET', '/users/findUserRoles', { params, token, checkGet: true });
   }
 
   post(path: string, data?: RequestBody, opts: { options?: RequestOptions } = {}): Promise<unknown> {
-    return this.request('POST', path, { data, options: opts.options, useToken: true, checkGet: false });
+    return this.request('POST', path, { data, options: opts.options, token: SESSION, checkGet: false });
   }
 
   put(path: string, data?: RequestBody): Promise<unknown> {
-    return this.request('PUT', path, { data, useToken: true, checkGet: false });
+    return this.request('PUT', path, { data, token: SESSION, checkGet: false });
   }
 
   del(path: string, data?: RequestBody): Promise<unknown> {
-    return this.request('DELETE', path, { data, useToken: true, checkGet: false });
+    return this.request('DELETE', path, { data, token: SESSION, checkGet: false });
   }
 
   private async request(
     method: Method,
     path: string,
-    o: { params?: QueryParams; data?: RequestBody; options?: RequestOptions; useToken: boolean; checkGet: boolean },
+    o: {
+      params?: QueryParams;
+      data?: RequestBody;
+      options?: RequestOptions;
+      token: string | typeof SESSION;
+      checkGet: boolean;
+    },
   ): Promise<unknown> {
     const trace: TraceRequest = { method, base: this.base, path, data: method === 'GET' ? o.params : o.data };
     for (const i of this.interceptors) i.onRequest(trace);
-    if (o.useToken) {
-      const token = HttpManager.env.token();
-      if (token.length > 0) HttpManager.getInstance().header(token);
-    }
-    // Taken now: a later token change must not touch this request.
-    const headers: Record<string, string> = { 'content-type': FORM_CONTENT_TYPE, ...this.headers };
+    // Read now: a later token change must not touch this request.
+    const token = o.token === SESSION ? HttpManager.env.token() : o.token;
+    const headers: Record<string, string> = { 'content-type': FORM_CONTENT_TYPE };
     let body: TransportBody | undefined;
     const d = o.data;
     if (d instanceof MultipartForm) body = { kind: 'multipart', parts: d.parts };
@@ -123,6 +146,7 @@ export class HttpManager {
     const query = o.params ? encodeQuery(o.params) : '';
     const url = `${this.base}${path}${query === '' ? '' : `?${query}`}`;
     const upload = body?.kind === 'multipart';
+    if (token.length > 0 && mayCarryToken(url)) headers['x-token'] = token;
 
     let reply: unknown;
     try {

@@ -32,6 +32,9 @@ export interface CallOptions {
   explicitBase?: boolean;
 }
 
+/** The rows that name the build's server explicitly. */
+export const EXPLICIT: CallOptions = { explicitBase: true };
+
 function client(o: CallOptions): HttpManager {
   return o.explicitBase ? HttpManager.getInstance({ baseUrl: baseUrl() }) : HttpManager.getInstance();
 }

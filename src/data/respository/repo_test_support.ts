@@ -1,17 +1,28 @@
 // Shared set-up of the repository wire tests: a stand-in per test file and a
 // client pointed at it, reset before every case.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startStandin } from '../../../standin/server.mjs';
 import { setHttpTransport } from '../../platform/http_transport';
+import { setOsForTest } from '../../platform/os';
 import { FakePreferences } from '../../platform/preferences';
 import { SpUtil } from '../../utils/sp_util';
 import { HttpManager } from './http_manager';
 import { MainNewRepo } from './main_new_repo';
 
-export type JournalEntry = { method: string; path: string; query: string; body: string };
+export type JournalEntry = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
+};
 type Live = Awaited<ReturnType<typeof startStandin>> & {
   state: { journal: JournalEntry[]; scripts: Array<Record<string, unknown>> };
 };
+
+/** The session token the client reads; each case starts without one. */
+export const session = { token: '' };
 
 /** Registers the hooks; the returned handle reads the file's stand-in once it runs. */
 export function repoStandinForFile(): Pick<Live, 'url' | 'state'> {
@@ -24,12 +35,17 @@ export function repoStandinForFile(): Pick<Live, 'url' | 'state'> {
     vi.stubEnv('VITE_API_BASE', live!.url);
     HttpManager.resetForTest();
     setHttpTransport(undefined);
-    HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
+    session.token = '';
+    HttpManager.env = { token: () => session.token, toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
     await SpUtil.init(new FakePreferences());
-    live!.state.journal.length = 0;
-    live!.state.scripts.length = 0;
+    // The journal, the scripts and what earlier writes changed (passwords, read marks).
+    await fetch(`${live!.url}/__standin/reset`, { method: 'POST' });
   });
-  afterEach(() => vi.unstubAllEnvs());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    setOsForTest(undefined);
+  });
   return {
     get url() {
       return live!.url;
@@ -42,6 +58,9 @@ export function repoStandinForFile(): Pick<Live, 'url' | 'state'> {
 
 export const repo = () => MainNewRepo.instance;
 
+/** A refusal as the server sends it. */
+export const REFUSAL = { code: 7, msg: '拒绝', data: null };
+
 /** What `settle` gives for a call whose future failed. */
 export const FAILS = Symbol('fails');
 export async function settle(p: Promise<unknown>): Promise<unknown> {
@@ -53,3 +72,50 @@ export async function settle(p: Promise<unknown>): Promise<unknown> {
 }
 
 export const isA = (t: abstract new (...a: never[]) => unknown) => (v: unknown) => v instanceof t;
+
+/** A wanted result: a value compared deeply, or a test it must pass. */
+export function check(got: unknown, want: unknown): void {
+  if (typeof want === 'function') expect((want as (v: unknown) => boolean)(got)).toBe(true);
+  else expect(got).toEqual(want);
+}
+
+/**
+ * One row of an endpoint table whose outcomes are read from the stand-in's own success reply,
+ * a refusal and a status 500.
+ */
+export type EnvelopeRow = {
+  name: string;
+  call: () => Promise<unknown>;
+  before?: () => Promise<unknown>;
+  wire: { method: string; path: string; query?: string; body?: string };
+  success: unknown;
+  refusal: unknown;
+  noReply: unknown;
+};
+
+/** Runs one envelope row: its result, exactly what went out, then a refusal and no reply. */
+export async function runEnvelopeRow(
+  standin: Pick<Live, 'state'>,
+  row: EnvelopeRow,
+  contentType = 'application/x-www-form-urlencoded;charset=utf-8',
+): Promise<void> {
+  await row.before?.();
+  check(await settle(row.call()), row.success);
+  const sent = standin.state.journal.at(-1)!;
+  expect(sent.method).toBe(row.wire.method);
+  expect(sent.path).toBe(row.wire.path);
+  expect(sent.headers['content-type']).toBe(contentType);
+  expect(sent.query).toBe(row.wire.query ?? '');
+  expect(sent.body).toBe(row.wire.body ?? '');
+
+  standin.state.scripts.push({ path: row.wire.path, reply: REFUSAL });
+  check(await settle(row.call()), row.refusal);
+  standin.state.scripts.push({ path: row.wire.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+  check(await settle(row.call()), row.noReply);
+
+  // The base map's preset keys never travel.
+  for (const e of standin.state.journal) {
+    const keys = [...e.query.split('&'), ...e.body.split(/[{,]"/)].map((p) => p.split(/[="]/)[0]);
+    for (const k of ['platform', 'system', 'channel', 'time']) expect(keys).not.toContain(k);
+  }
+}

@@ -2,11 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
 import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';
-import { FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
-const check = (got: unknown, want: unknown) =>
-  typeof want === 'function' ? expect((want as (v: unknown) => boolean)(got)).toBe(true) : expect(got).toEqual(want);
 
 const STATIC = '/inspectionSmallProject/getInspectionSmallProjectStatic';
 

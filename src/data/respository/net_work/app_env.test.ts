@@ -18,9 +18,12 @@ vi.mock('../../../widget/service_locator', () => {
 });
 
 const { appEnv } = await import('./app_env');
+const { MemorySecureStore } = await import('../../../platform/secure_store');
+const { SecureSession } = await import('../../../utils/secure_session');
 
 describe('the app side of the client', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await SecureSession.init(new MemorySecureStore());
     toasts.length = 0;
     replaced.length = 0;
     mounted = true;

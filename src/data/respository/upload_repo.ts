@@ -1,0 +1,109 @@
+// Uploads and downloads of the repository frame: the picked photos, the dust photo slot and
+// whole-address downloads.
+import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
+import { httpTransport, type UploadSource } from '../../platform/http_transport';
+import { LogUtil } from '../../utils/log_util';
+import { HttpFailure } from './net_work/http_failure';
+import { MultipartForm, toSource } from './net_work/multipart_form';
+import { call, EXPLICIT } from './repo_engine';
+import * as S from './result_shape';
+
+/** One dust check-in photo slot: its key and the picked photos (only the first is uploaded). */
+export interface DustPhotoSlot {
+  photoKey: string;
+  photoPaths: ReadonlyArray<UploadSource | string>;
+}
+
+/** Result of one dust check-in photo upload. */
+export interface DustUploadResult {
+  fileId: number;
+}
+
+/**
+ * Download progress: the fraction received, NaN while the server gives no length, -1 when
+ * the transfer failed; also the raw byte counts (total -1 when unknown).
+ */
+export type DownloadProgressCallback = (fraction: number, received: number, total: number) => void;
+
+/**
+ * A finished download. The native transport has written the file at the target path and
+ * gives no bytes; in the browser the bytes come back for the caller to store.
+ */
+export interface DownloadResult {
+  ok: true;
+  bytes?: Uint8Array;
+}
+
+function uploadFiles(files: UploadSource[]): Promise<UploadPicEntity | undefined> {
+  const form = new MultipartForm();
+  for (const f of files) form.addFile('file', f);
+  return call(
+    'POST',
+    '/fileUploadAndDownload/objectUploadFile',
+    form,
+    'multipart',
+    S.entityFromData(UploadPicEntity),
+    EXPLICIT,
+  );
+}
+
+export class UploadRows {
+  /** Picked photos, all as parts named "file" in one POST. */
+  uploadPictureCheckAction(
+    photos: ReadonlyArray<UploadSource | { path: string }>,
+  ): Promise<UploadPicEntity | undefined> {
+    if (!photos) return Promise.reject(new TypeError('no photo list'));
+    return uploadFiles(photos.map((p) => ('blob' in p ? p : toSource(p.path))));
+  }
+
+  /** The same upload for file paths (phones) or port files (browser). */
+  uploadPicture(paths: ReadonlyArray<UploadSource | string>): Promise<UploadPicEntity | undefined> {
+    if (!paths) return Promise.reject(new TypeError('no photo list'));
+    return uploadFiles(paths.map(toSource));
+  }
+
+  /** The slot's first photo with its key, project address and name. */
+  uploadDustPic(
+    projectName: string | undefined,
+    address: string | undefined,
+    slot: DustPhotoSlot,
+  ): Promise<DustUploadResult | undefined> {
+    const first = slot.photoPaths[0];
+    if (first === undefined) return Promise.reject(new RangeError('the slot has no photo'));
+    const form = new MultipartForm()
+      .addFile(slot.photoKey, toSource(first))
+      .addField('upload_key', slot.photoKey)
+      .addField('address', address ?? '')
+      .addField('project_name', projectName ?? '');
+    LogUtil.d(`图片参数:${JSON.stringify(form.parts.map((p) => [p.name, 'value' in p ? p.value : p.file.name]))}`);
+    return call(
+      'POST',
+      '/orv/dust/v1/dust/uploadWaterImage',
+      form,
+      'multipart',
+      S.fileIdOfData((fileId) => ({ fileId })),
+    );
+  }
+
+  /**
+   * Fetches a full address apart from the shared client: no base address, no x-token, no
+   * time-out. Never fails on a transfer failure: reports -1 and gives no value.
+   */
+  async downloadFile(
+    url: string,
+    savePath: string,
+    onReceiveProgress?: DownloadProgressCallback,
+  ): Promise<DownloadResult | undefined> {
+    try {
+      const r = await httpTransport().download(url, savePath, (received, total) => {
+        LogUtil.d(`${received} ${total}`);
+        onReceiveProgress?.(total > 0 ? received / total : total === 0 ? 1 : Number.NaN, received, total);
+      });
+      return { ok: true, bytes: r.bytes };
+    } catch (e) {
+      onReceiveProgress?.(-1, 0, -1);
+      LogUtil.d(`onError:${e instanceof HttpFailure ? `${e.kind} ${e.message}` : String(e)}`);
+      return undefined;
+    }
+  }
+}
