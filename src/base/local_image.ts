@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { fileSrc } from '../platform/file_src';
 import { files } from '../platform/files';
 
 const cache = new Map<string, Promise<string>>();
@@ -10,7 +10,8 @@ const cache = new Map<string, Promise<string>>();
  */
 export function localImageSrc(entry: string): Promise<string> {
   if (entry.startsWith('http') || entry.startsWith('blob:') || entry.startsWith('data:')) return Promise.resolve(entry);
-  if (Capacitor.isNativePlatform()) return Promise.resolve(Capacitor.convertFileSrc(entry));
+  const shell = fileSrc();
+  if (shell.throughShell) return Promise.resolve(shell.src(entry));
   let hit = cache.get(entry);
   if (!hit) {
     hit = files()

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { FakeFileSrc, setFileSrcPort } from '../platform/file_src';
 import { GalleryExampleItem, getImageProvider, openGallery } from './gallery_photo_view_wrapper';
 import { openPngReaderPage } from './png_file_show';
 import { mountNavigator, popups } from './test_navigator';
@@ -33,6 +34,12 @@ describe('gallery', () => {
 
   test('a local path is shown as a file, not fetched as an address', () => {
     expect(getImageProvider(new GalleryExampleItem('0', '/data/photo.jpg'))).not.toMatch(/^http/);
+    setFileSrcPort(new FakeFileSrc(true));
+    try {
+      expect(getImageProvider(new GalleryExampleItem('0', '/data/photo.jpg'))).toBe('shell-file:///data/photo.jpg');
+    } finally {
+      setFileSrcPort(undefined);
+    }
   });
 
   test('the picture page opens the gallery on its one picture: 1/1', async () => {

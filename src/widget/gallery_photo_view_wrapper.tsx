@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { fileSrc } from '../platform/file_src';
 import { FadeRoute, GalleryExampleItem, GalleryView } from './gallery_core';
 
 export { FadeRoute, GalleryExampleItem };
@@ -7,7 +7,7 @@ export { FadeRoute, GalleryExampleItem };
 export function getImageProvider(item: GalleryExampleItem): string {
   if (item.url.startsWith('http')) return item.url;
   if (item.url.startsWith('blob:') || item.url.startsWith('data:')) return item.url;
-  return Capacitor.convertFileSrc(item.url);
+  return fileSrc().src(item.url);
 }
 
 /** The gallery of the forms' photo pickers and photo rows: network or local pictures. */
