@@ -1,13 +1,30 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+
+/** A release build talks to its server over https only; empty means the page's own origin. */
+function httpsApiBase(): Plugin {
+  return {
+    name: 'https-api-base',
+    configResolved(config) {
+      const release = config.isProduction || config.mode === 'production';
+      if (config.command !== 'build' || !release) return;
+      const base = String(config.env.VITE_API_BASE ?? '').trim();
+      if (base !== '' && !/^https:\/\//i.test(base)) {
+        throw new Error(
+          `VITE_API_BASE must be an https address in a release build, not "${base}" (leave it empty for the page's own origin).`,
+        );
+      }
+    },
+  };
+}
 
 // The stand-in server serves the built app and answers the API on one origin;
 // in `vite dev` the API calls go to it through the proxy.
 const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), httpsApiBase()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {
