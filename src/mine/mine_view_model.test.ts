@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HttpManager } from '../data/respository/http_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { UserProjectEntity } from '../model/user_project_entity';
 import { JPushUtil } from '../push/jpush_util';
@@ -88,7 +87,6 @@ describe('logout', () => {
       workList: '{}',
     });
     const cancel = vi.spyOn(JPushUtil, 'cancelPush').mockImplementation(() => {});
-    HttpManager.getInstance().header('tok-1');
     const nav = stack('/AccountInfoView', '/AboutUsView');
     logout();
     expect(cancel).toHaveBeenCalledOnce();
