@@ -1,5 +1,6 @@
 // Account and messages: login, the role query, device binding, the user's records, feedback,
-// password and account changes, the message centre.
+// password and account changes, the message centre. The user's own record stands in complain/
+// and the roles in login/, where their pages read them.
 import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
 import { RoleListEntity } from '../../login/entity/role_list_entity';
 import { LoginEntity } from '../../model/login_entity';

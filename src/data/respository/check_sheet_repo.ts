@@ -1,4 +1,5 @@
 // Check sheets: sends, status changes, deletes and reads; the catalogue and picker lists; the sheet lists.
+// The third-party unit list stands in safe_education/, beside its picker page.
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { PersonListEntity } from '../../model/person_list_entity';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';

@@ -1,4 +1,5 @@
 // Projects: search, chief supervisors, control points, one project's detail, units, members, unit works.
+// The detail, unit and member records stand in supervise/entity/, beside the project page.
 import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../../project_info/entity/project_project_list_entity';

@@ -1,4 +1,5 @@
-// Supervision hub: its counters and one project's sheet counts.
+// Supervision hub: its counters and one project's sheet counts. The sector and small-works
+// statistics record stands in bkcheck/, whose pages it will serve.
 import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
 import { CheckHistoryTotalEntity } from '../../supervise/check_history_total_entity';
 import { SuperviseTotalEntity } from '../../supervise/supervise_total_entity';

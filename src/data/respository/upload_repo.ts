@@ -1,5 +1,6 @@
 // Uploads and downloads of the repository frame: the picked photos, the dust photo slot and
-// whole-address downloads.
+// whole-address downloads. The upload reply's record stands in inspection/entity/ with the
+// other shared records of its kind.
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
 import { LogUtil } from '../../utils/log_util';
