@@ -37,8 +37,9 @@ export class RouteService {
 
   /** Leaves the named page as the only page, so back can never return into what was closed. */
   replaceAllWith(name: string): Promise<void> {
-    this.popUntil(() => false);
-    return this.pushReplacementNamed(name);
+    return mounted(this.key)
+      .replaceAll(name)
+      .then(() => undefined);
   }
 
   pop(result?: unknown): void {

@@ -105,9 +105,27 @@ export class NavigatorState {
       removed.push([route, this.top]);
     }
     if (removed.length === 0) return;
-    for (const [route, previous] of removed) for (const o of this.observers) o.didPop?.(route, previous);
+    for (const [route, previous] of removed) for (const o of this.observers) o.didRemove?.(route, previous);
     this.changed();
     for (const [route] of removed) route.complete(undefined);
+  }
+
+  /**
+   * Leaves the named page as the only one. Every route is removed at once, so no
+   * page on its way out is uncovered (and reloads) in between.
+   */
+  replaceAll(name: string, args?: unknown): Promise<unknown> {
+    const route = new Route(name, args, this.build(name));
+    const removed = [...this.stack].reverse();
+    for (const r of removed) r.active = false;
+    this.stack = [route];
+    removed.forEach((r, i) => {
+      for (const o of this.observers) o.didRemove?.(r, removed[i + 1]);
+    });
+    for (const o of this.observers) o.didPush?.(route, undefined);
+    this.changed();
+    for (const r of removed) r.complete(undefined);
+    return route.popped;
   }
 
   /**
