@@ -24,7 +24,7 @@ describe('RouteService without a mounted navigator', () => {
 });
 
 describe('RouteService.replaceAllWith', () => {
-  test('leaves the named page alone; the pages it removes hear no didPopNext; their openers get no value', async () => {
+  test('leaves the named page alone; the pages it removes hear nothing, not even the end of what they opened', async () => {
     setupLocator();
     const routes = getIt.get(RouteService);
     const observer = new RouteObserver();
@@ -37,11 +37,11 @@ describe('RouteService.replaceAllWith', () => {
     try {
       const log: string[] = [];
       observer.subscribe({ didPopNext: () => log.push('home popNext'), didPop: () => log.push('home pop') }, nav.top);
-      const opened = routes.pushNamed('/a');
+      void routes.pushNamed('/a').then(() => log.push('home continues'));
       observer.subscribe({ didPopNext: () => log.push('a popNext') }, nav.top);
       void routes.replaceAllWith('/login');
       expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
-      await expect(opened).resolves.toBeUndefined();
+      await new Promise((r) => setTimeout(r, 0));
       expect(log).toEqual([]);
       expect(() => routes.replaceAllWith('/nope')).toThrow('/nope');
       expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
