@@ -94,20 +94,20 @@ describe('SmartRefresher footer pull-up', () => {
     );
     // The list here has no height, so it is always at its end.
     const list = container.querySelector('.list') as HTMLElement;
-    const touch = (type: string, y?: number) =>
+    const touch = (type: string, at?: { x: number; y: number }) =>
       act(() => {
         list.dispatchEvent(
           new TouchEvent(type, {
             bubbles: true,
             cancelable: true,
-            touches: y === undefined ? [] : [{ clientY: y } as Touch],
+            touches: at === undefined ? [] : [{ clientX: at.x, clientY: at.y } as Touch],
           }),
         );
       });
-    /** A finger from y 500 up by `distance`; gives the footer's text before it lets go. */
-    const drag = (distance: number, end: 'touchend' | 'touchcancel' = 'touchend') => {
-      touch('touchstart', 500);
-      for (let i = 1; i <= 10; i++) touch('touchmove', 500 - (distance * i) / 10);
+    /** A finger from (200, 500) up by `distance` (and sideways by `dx`); gives the footer's text before it lets go. */
+    const drag = (distance: number, end: 'touchend' | 'touchcancel' = 'touchend', dx = 0) => {
+      touch('touchstart', { x: 200, y: 500 });
+      for (let i = 1; i <= 10; i++) touch('touchmove', { x: 200 - (dx * i) / 10, y: 500 - (distance * i) / 10 });
       const during = footerText();
       touch(end);
       return during;
@@ -127,9 +127,10 @@ describe('SmartRefresher footer pull-up', () => {
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
-  test('a pull ended by the system, not by the finger, loads nothing', () => {
+  test('a pull ended by the system, not by the finger, loads nothing; nor does a sideways swipe', () => {
     const { onLoading, drag } = mountList('idle');
     expect(drag(200, 'touchcancel')).toBe('松开加载');
+    expect(drag(200, 'touchend', 300)).toBe('上拉加载');
     expect(onLoading).not.toHaveBeenCalled();
   });
 

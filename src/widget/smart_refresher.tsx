@@ -135,7 +135,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
   useEffect(() => {
     const was = lastFooter.current;
     lastFooter.current = footerStatus;
-    if (was === 'loading' && footerStatus === 'idle') loadIfAtEnd();
+    if (was === 'loading' && footerStatus === 'idle' && fills) loadIfAtEnd();
   }, [footerStatus]);
 
   // The pull-up gesture. Touch listeners of our own: the move handler must be
@@ -146,6 +146,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
     const threshold = footer.height;
     const dimension = footer.height * 5;
     let lastY: number | undefined;
+    let startX = 0;
+    let startY = 0;
+    // A sideways swipe (a row's delete action) is never a pull.
+    let sideways = false;
     let origin: number | undefined;
     let state: Pull = 'none';
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -176,17 +180,23 @@ export function SmartRefresher(props: SmartRefresherProps) {
     };
     const onStart = (e: TouchEvent) => {
       touching.current = true;
-      lastY = e.touches[0]?.clientY;
+      const t = e.touches[0];
+      lastY = t?.clientY;
+      startX = t?.clientX ?? 0;
+      startY = t?.clientY ?? 0;
+      sideways = false;
       origin = undefined;
     };
     const onMove = (e: TouchEvent) => {
-      const y = e.touches[0]?.clientY;
-      if (y === undefined) return;
+      const t = e.touches[0];
+      if (!t) return;
+      const y = t.clientY;
       const prev = lastY;
       lastY = y;
       if (origin === undefined) {
+        if (Math.abs(t.clientX - startX) > Math.abs(y - startY)) sideways = true;
         // The pull counts from where the finger met the end, moving up.
-        if (prev === undefined || y >= prev || !live.current.canPull()) return;
+        if (sideways || prev === undefined || y >= prev || !live.current.canPull()) return;
         if (el.scrollHeight - el.scrollTop - el.clientHeight > 1) return;
         origin = prev;
       }
@@ -204,21 +214,23 @@ export function SmartRefresher(props: SmartRefresherProps) {
       show(extent > threshold ? 'canLoading' : 'pulling');
     };
     const onEnd = (e: TouchEvent) => {
-      if (e.touches.length > 0) return;
+      if (!touching.current || e.touches.length > 0) return;
       touching.current = false;
       lastY = undefined;
       if (origin === undefined) return;
       release(e.type === 'touchend' && state === 'canLoading' && live.current.canPull());
     };
+    // The end is heard on the window: a row redrawn under the finger no longer
+    // passes the touch's later events up to the list.
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    window.addEventListener('touchend', onEnd);
+    window.addEventListener('touchcancel', onEnd);
     return () => {
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      window.removeEventListener('touchend', onEnd);
+      window.removeEventListener('touchcancel', onEnd);
       clearTimeout(settleTimer);
       settling.current = false;
       touching.current = false;
