@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ToastHost } from './base/toast_host';
+import { platformAppState } from './platform/app_state';
 import { platformBackButton } from './platform/back_button';
 import { platformStatusBar } from './platform/status_bar';
 import { JPushUtil } from './push/jpush_util';
@@ -9,6 +10,7 @@ import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { SecureSession } from './utils/secure_session';
 import { BaseStatusDialogContainer } from './widget/base_status_dialog';
 import { Navigator } from './widget/navigator/navigator';
+import { pageLifecycleObserver } from './widget/navigator/page_lifecycle';
 import type { PageBuilder } from './widget/navigator/route';
 import { routeObserver } from './widget/navigator/route_observer';
 import { RefreshConfiguration } from './widget/refresh_indicator';
@@ -47,6 +49,9 @@ function startPushHandling(): void {
   JPushUtil.init();
 }
 
+/** The navigator's observers, in this order: routes first, then the pages' lifecycle. */
+export const navigatorObservers = [routeObserver, pageLifecycleObserver] as const;
+
 /** The first page: the main container when a session token is stored, else the login page. */
 export function firstRouteName(token: string = SecureSession.getToken()): '/home' | '/login' {
   return token.length > 0 ? '/home' : '/login';
@@ -67,13 +72,14 @@ export function App() {
   }, []);
   // Hardware and browser back go through the top page's back interceptor.
   useEffect(() => platformBackButton().listen(() => routes.maybePop()), [routes]);
+  useEffect(() => platformAppState().listen((active) => pageLifecycleObserver.appStateChanged(active)), []);
 
   const navigator = (
     <Navigator
       navigatorKey={routes.key}
       home={home}
       lookup={lookup}
-      observers={[routeObserver]}
+      observers={[...navigatorObservers]}
       onPageError={(e) => CatchExceptionUtils.reportErrorAndLog(CatchExceptionUtils.makeDetails(e))}
     />
   );

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HttpFailure } from '../data/respository/net_work/http_failure';
 import { errorSink } from '../utils/catch_exception_utils';
 import { Navigator } from '../widget/navigator/navigator';
+import { pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { PageBuilder } from '../widget/navigator/route';
 import { routeObserver } from '../widget/navigator/route_observer';
 import { getIt, RouteService, setupLocator } from '../widget/service_locator';
@@ -77,7 +78,7 @@ function mount(table: Record<string, PageBuilder>, home: PageBuilder = () => <p>
       navigatorKey={routes.key}
       home={home}
       lookup={(n) => table[n]}
-      observers={[routeObserver]}
+      observers={[routeObserver, pageLifecycleObserver]}
       onPageError={() => log.push('page error')}
     />,
   );
@@ -146,6 +147,38 @@ describe('BaseState', () => {
     act(() => routes.pop());
     expect(log).toEqual(['popNext']);
     expect(below.hidden).toBe(false);
+  });
+
+  test('the page holds the last lifecycle event of its route, and recording one never redraws it', async () => {
+    let page: Probe | undefined;
+    let renders = 0;
+    class Recorder extends Probe {
+      override render() {
+        renders++;
+        page = this;
+        return super.render();
+      }
+    }
+    mount({ '/p': () => <Recorder />, '/q': () => <p>above</p> });
+    act(() => void routes.pushNamed('/p'));
+    await act(async () => {});
+    await frame();
+    await frame();
+    const drawn = renders;
+    const seen = [page!.lastLifecycleEvent];
+    const step = async (f: () => void) => {
+      act(f);
+      await act(async () => {});
+      seen.push(page!.lastLifecycleEvent);
+    };
+    await step(() => void routes.pushNamed('/q'));
+    await step(() => routes.pop());
+    await step(() => pageLifecycleObserver.appStateChanged(false));
+    await step(() => pageLifecycleObserver.appStateChanged(true));
+    expect(renders).toBe(drawn);
+    await step(() => routes.pop());
+    expect(seen).toEqual(['pushed', 'covered', 'visible', 'background', 'foreground', 'popped']);
+    expect(log).toEqual(['init undefined', 'ready undefined', 'popNext', 'disposed']);
   });
 
   test.each([

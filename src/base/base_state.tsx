@@ -2,6 +2,7 @@ import { Children, Component, cloneElement, isValidElement, type ReactElement, t
 import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
+import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
 import { type RouteAware, routeObserver } from '../widget/navigator/route_observer';
@@ -41,6 +42,8 @@ export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewM
   private _mounted = false;
   private _frame = 0;
   private readonly _cleanups: Array<() => void> = [];
+  // A plain field, not state: recording an event never redraws the page.
+  private _lifecycle: PageLifecycleEvent = 'pushed';
 
   abstract createViewModel(): VM;
   abstract buildView(): ReactNode;
@@ -61,6 +64,11 @@ export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewM
   /** The route's arguments, by reference (undefined when none). */
   get args(): unknown {
     return this.context?.arguments;
+  }
+
+  /** The last thing that happened to the page's route; it drives no hook. */
+  get lastLifecycleEvent(): PageLifecycleEvent {
+    return this._lifecycle;
   }
 
   get wantKeepAlive(): boolean {
@@ -112,6 +120,11 @@ export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewM
         ),
       );
       routeObserver.subscribe(this, route);
+      this._cleanups.push(
+        pageLifecycleObserver.subscribe(route, (event) => {
+          this._lifecycle = event;
+        }),
+      );
     }
     // Two frames: the first callback runs before the first paint, the second after it.
     this._frame = requestAnimationFrame(() => {

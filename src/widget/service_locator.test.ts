@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { NavigatorState } from './navigator/navigator_state';
+import { RouteObserver } from './navigator/route_observer';
 import { getIt, RouteService, setupLocator } from './service_locator';
 
 describe('RouteService without a mounted navigator', () => {
@@ -18,5 +20,33 @@ describe('RouteService without a mounted navigator', () => {
     expect(() => routes.popUntil(() => true)).toThrow();
     expect(() => routes.pop('x')).not.toThrow();
     await expect(routes.maybePop()).resolves.toBe(false);
+  });
+});
+
+describe('RouteService.replaceAllWith', () => {
+  test('leaves the named page alone; the pages it removes hear nothing, not even the end of what they opened', async () => {
+    setupLocator();
+    const routes = getIt.get(RouteService);
+    const observer = new RouteObserver();
+    const nav = new NavigatorState({
+      lookup: (name) => (['/a', '/login'].includes(name) ? () => name : undefined),
+      home: () => 'home',
+      observers: [observer],
+    });
+    routes.key.current = nav;
+    try {
+      const log: string[] = [];
+      observer.subscribe({ didPopNext: () => log.push('home popNext'), didPop: () => log.push('home pop') }, nav.top);
+      void routes.pushNamed('/a').then(() => log.push('home continues'));
+      observer.subscribe({ didPopNext: () => log.push('a popNext') }, nav.top);
+      void routes.replaceAllWith('/login');
+      expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(log).toEqual([]);
+      expect(() => routes.replaceAllWith('/nope')).toThrow('/nope');
+      expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
+    } finally {
+      routes.key.current = undefined;
+    }
   });
 });

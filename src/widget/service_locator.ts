@@ -35,10 +35,14 @@ export class RouteService {
     mounted(this.key).popUntil(test);
   }
 
-  /** Leaves the named page as the only page, so back can never return into what was closed. */
+  /**
+   * Leaves the named page as the only page, so back can never return into what was
+   * closed. The pages removed hear nothing: no `didPopNext`, no settled `pushNamed`.
+   */
   replaceAllWith(name: string): Promise<void> {
-    this.popUntil(() => false);
-    return this.pushReplacementNamed(name);
+    return mounted(this.key)
+      .replaceAll(name)
+      .then(() => undefined);
   }
 
   pop(result?: unknown): void {

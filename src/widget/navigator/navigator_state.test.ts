@@ -92,6 +92,14 @@ describe('NavigatorState', () => {
     expect(log).toEqual(['a']);
   });
 
+  test('replaceAll with an unknown name throws and changes nothing', () => {
+    const { state, names } = nav();
+    void state.pushNamed('/a');
+    expect(() => state.replaceAll('/nope')).toThrow('/nope');
+    expect(names()).toEqual(['/', '/a']);
+    expect(state.routes.every((r) => r.active)).toBe(true);
+  });
+
   describe('maybePop', () => {
     test('false on the first route, true and closed otherwise', async () => {
       const { state, names } = nav();

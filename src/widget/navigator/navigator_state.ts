@@ -105,9 +105,28 @@ export class NavigatorState {
       removed.push([route, this.top]);
     }
     if (removed.length === 0) return;
-    for (const [route, previous] of removed) for (const o of this.observers) o.didPop?.(route, previous);
+    for (const [route, previous] of removed) for (const o of this.observers) o.didRemove?.(route, previous);
     this.changed();
     for (const [route] of removed) route.complete(undefined);
+  }
+
+  /**
+   * Leaves the named page as the only one. Every route is removed at once, so no
+   * page on its way out is uncovered in between; and no opener's promise settles,
+   * since every opener goes too and what it would do next (reload, as a rule)
+   * would only send requests for a page that is no longer there.
+   */
+  replaceAll(name: string, args?: unknown): Promise<unknown> {
+    const route = new Route(name, args, this.build(name));
+    const removed = [...this.stack].reverse();
+    for (const r of removed) r.abandon();
+    this.stack = [route];
+    removed.forEach((r, i) => {
+      for (const o of this.observers) o.didRemove?.(r, removed[i + 1]);
+    });
+    for (const o of this.observers) o.didPush?.(route, undefined);
+    this.changed();
+    return route.popped;
   }
 
   /**

@@ -61,6 +61,12 @@ export class Route {
     return true;
   }
 
+  /** Leaves the stack without settling the opener's promise: the opener has gone too. */
+  abandon(): void {
+    this.active = false;
+    this.settle = undefined;
+  }
+
   /** Settles the opener's promise once. */
   complete(result: unknown): void {
     this.active = false;

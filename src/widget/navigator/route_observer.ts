@@ -14,7 +14,13 @@ export interface RouteAware {
 
 export interface NavigatorObserver {
   didPush?(route: Route, previous: Route | undefined): void;
+  /** The top route closed itself (pop, back). */
   didPop?(route: Route, previous: Route | undefined): void;
+  /**
+   * The route left the stack as one of several closed at once (`popUntil`, or the
+   * whole stack replaced); `previous` is the route below it, inactive when it goes too.
+   */
+  didRemove?(route: Route, previous: Route | undefined): void;
   didReplace?(route: Route, old: Route): void;
 }
 
@@ -56,6 +62,13 @@ export class RouteObserver implements NavigatorObserver {
 
   didPop(route: Route, previous: Route | undefined): void {
     this.each(route, (a) => a.didPop?.());
+    if (route.isPopup || !previous || previous.isPopup || !previous.active) return;
+    this.each(previous, (a) => a.didPopNext?.());
+  }
+
+  // Pages closed together hear nothing: a page about to go must not reload. Only
+  // the page left on top is told it is uncovered.
+  didRemove(route: Route, previous: Route | undefined): void {
     if (route.isPopup || !previous || previous.isPopup || !previous.active) return;
     this.each(previous, (a) => a.didPopNext?.());
   }
