@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit/item_card';
+import { keyOf } from '../sheet_kit/object_key';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from './item_card';
-import { keyOf } from './object_key';
 
 /** The header and issue page ("/addEducationInfoView"), one step per record kind. */
 export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel> {

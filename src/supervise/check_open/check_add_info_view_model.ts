@@ -3,14 +3,14 @@ import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { DateUtil } from '../../utils/date_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
+import { type KindLists, kindMaps, numberedSummary, splitKinds, tagItems } from '../sheet_kit/check_sheet';
+import { type JianChaXiangEntity, JianChaXiangHeaderEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
+import { pickCheckKind } from '../sheet_kit/pickers';
+import { classifySendOf, outcomeOf, SendGuard } from '../sheet_kit/send_guard';
+import { appSheetDeps, closeOpeningPages, type SheetDeps } from '../sheet_kit/sheet_deps';
 import type { CheckAddInfoArgs } from './check_add_view_model';
 import { WAIT_TEXT } from './check_add_view_model';
-import { type KindLists, kindMaps, numberedSummary, splitKinds, tagItems } from './check_sheet';
-import { type JianChaXiangEntity, JianChaXiangHeaderEntity, UNCHOSEN } from './jian_cha_xiang_entity';
-import { idsOf, PhotoUploadJoin } from './photo_upload_join';
-import { pickCheckKind } from './pickers';
-import { classifySendOf, outcomeOf, SendGuard } from './send_guard';
-import { appSheetDeps, closeOpeningPages, type SheetDeps } from './sheet_deps';
 
 export const NO_DATE = '选择日期';
 

@@ -3,12 +3,12 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PrimaryButton, PrimaryButtonWhite } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
+import { AddItemButton } from '../sheet_kit/check_icons';
+import { CheckItemCard } from '../sheet_kit/item_card';
+import type { JianChaXiangEntity } from '../sheet_kit/jian_cha_xiang_entity';
+import { keyOf } from '../sheet_kit/object_key';
+import { releasePhoto } from '../sheet_kit/photo_grid';
 import { CheckAddViewModel } from './check_add_view_model';
-import { AddItemButton } from './check_icons';
-import { CheckItemCard } from './item_card';
-import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
-import { keyOf } from './object_key';
-import { releasePhoto } from './photo_grid';
 
 function blurOutsideFields(e: { target: EventTarget }) {
   const t = e.target as HTMLElement;

@@ -4,10 +4,10 @@ import { UploadPicEntity as Upload } from '../../inspection/entity/upload_pic_en
 import { PersonListData } from '../../model/person_list_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
+import type { SheetDeps } from '../sheet_kit/sheet_deps';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 import { CheckAddViewModel } from './check_add_view_model';
 import { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
-import type { SheetDeps } from './sheet_deps';
 
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 const flush = () => new Promise((r) => setTimeout(r, 0));

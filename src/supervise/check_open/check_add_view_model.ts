@@ -1,8 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
-import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
-import { type KindLists, kindMaps, sheetTypeOf, splitKinds, tagItems } from './check_sheet';
+import { type KindLists, kindMaps, sheetTypeOf, splitKinds, tagItems } from '../sheet_kit/check_sheet';
 import {
   JianChaXiangEntity,
   JianChaXiangHeaderEntity,
@@ -11,11 +10,12 @@ import {
   SPOT_CHECK,
   UNCHOSEN,
   UNQUALIFIED,
-} from './jian_cha_xiang_entity';
-import { idsOf, PhotoUploadJoin } from './photo_upload_join';
-import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from './pickers';
-import { classifySendOf, outcomeOf, SendGuard } from './send_guard';
-import { appSheetDeps, ENTRY_ROUTE, ISSUE_ROUTE, type SheetDeps } from './sheet_deps';
+} from '../sheet_kit/jian_cha_xiang_entity';
+import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
+import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
+import { classifySendOf, outcomeOf, SendGuard } from '../sheet_kit/send_guard';
+import { appSheetDeps, ENTRY_ROUTE, ISSUE_ROUTE, type SheetDeps } from '../sheet_kit/sheet_deps';
+import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
 
 export const UNIT_CHANGE_TEXT = '切换检查单位，已选择的检查项信息将会清空，是否确认切换';
 export const WAIT_TEXT = '请稍等...';

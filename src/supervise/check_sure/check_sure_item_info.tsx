@@ -4,13 +4,13 @@ import { BaseState } from '../../base/base_state';
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
-import { _createPhotoItem, getQuestion } from '../../utils/check_tools_view';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
 import { CONFIRM, intArg, textArg } from '../check_history/check_labels';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { photoMaps } from '../check_tools/check_tools_shared';
+import { _createPhotoItem, getQuestion } from '../check_tools/utils_check_tools_view';
+import { photoMaps } from '../sheet_kit/check_tools_shared';
 import '../check_history/check_history.css';
 
 const row = (label: string, value: string | null | undefined) =>

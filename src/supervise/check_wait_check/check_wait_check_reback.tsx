@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PrimaryButton } from '../../widget/buttons';
-import { AddItemButton } from '../check_open/check_icons';
-import { CheckItemCard } from '../check_open/item_card';
-import { type JianChaXiangEntity, QUALIFIED, UNQUALIFIED } from '../check_open/jian_cha_xiang_entity';
-import { keyOf } from '../check_open/object_key';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
+import { AddItemButton } from '../sheet_kit/check_icons';
+import { CheckItemCard } from '../sheet_kit/item_card';
+import { type JianChaXiangEntity, QUALIFIED, UNQUALIFIED } from '../sheet_kit/jian_cha_xiang_entity';
+import { keyOf } from '../sheet_kit/object_key';
 import { CheckWaitCheckRebackModel } from './check_wait_check_reback_model';
 
 const QUALIFIED_CHOICES = [QUALIFIED, UNQUALIFIED] as const;

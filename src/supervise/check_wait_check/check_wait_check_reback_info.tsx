@@ -6,10 +6,10 @@ import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
 import { OPINIONS } from '../check_history/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
-import { CheckInfoCard, type CheckInfoRow } from '../check_open/item_card';
-import { type JianChaXiangEntity, UNCHOSEN } from '../check_open/jian_cha_xiang_entity';
-import { keyOf } from '../check_open/object_key';
-import { openPhotoSheet } from '../check_open/photo_grid';
+import { CheckInfoCard, type CheckInfoRow } from '../sheet_kit/item_card';
+import { type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { keyOf } from '../sheet_kit/object_key';
+import { openPhotoSheet } from '../sheet_kit/photo_grid';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 

@@ -7,7 +7,7 @@ import type { ImageFile } from '../../platform/camera';
 import { setHttpTransport } from '../../platform/http_transport';
 import { FakePreferences } from '../../platform/preferences';
 import { SpUtil } from '../../utils/sp_util';
-import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../check_open/jian_cha_xiang_entity';
+import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckWaitCheckRebackInfoModel, type RecheckDeps } from './check_wait_check_reback_info_model';
 
 type Entry = { method: string; path: string; body: string };

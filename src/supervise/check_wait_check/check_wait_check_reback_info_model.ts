@@ -5,11 +5,11 @@ import { DateUtil } from '../../utils/date_util';
 import { opinionText } from '../check_history/check_labels';
 import { CheckAddInfoViewModel, NO_DATE } from '../check_open/check_add_info_view_model';
 import { WAIT_TEXT } from '../check_open/check_add_view_model';
-import { numberedSummary, tagItems } from '../check_open/check_sheet';
-import { type JianChaXiangEntity, UNCHOSEN } from '../check_open/jian_cha_xiang_entity';
-import { PhotoUploadJoin } from '../check_open/photo_upload_join';
-import { classifySendOf, outcomeOf } from '../check_open/send_guard';
-import type { SheetDeps } from '../check_open/sheet_deps';
+import { numberedSummary, tagItems } from '../sheet_kit/check_sheet';
+import { type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
+import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
+import type { SheetDeps } from '../sheet_kit/sheet_deps';
 
 export const STOP_SHEET_ROUTE = '/CheckWaitCheckInfoListView';
 

@@ -7,9 +7,9 @@ import {
   SPOT_CHECK,
   UNCHOSEN,
   UNQUALIFIED,
-} from '../check_open/jian_cha_xiang_entity';
-import { pickPart } from '../check_open/pickers';
-import type { SheetDeps } from '../check_open/sheet_deps';
+} from '../sheet_kit/jian_cha_xiang_entity';
+import { pickPart } from '../sheet_kit/pickers';
+import type { SheetDeps } from '../sheet_kit/sheet_deps';
 
 export const RECHECK_INFO_ROUTE = '/CheckWaitCheckRebackInfo';
 

@@ -8,7 +8,7 @@ import {
   createLeftLabelRightLabel,
   createLeftLabelRightSelect,
 } from '../../widget/tool_widgets';
-import { fileUrl } from './file_url';
+import { fileUrl } from '../check_tools/file_url';
 import { photoMaps } from './photo_maps';
 
 /** A stored photo as the records carry it. */
