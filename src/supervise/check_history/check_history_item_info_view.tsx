@@ -5,11 +5,11 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { baseUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import { intArg, textArg } from '../../utils/arg_readers';
 import { DownloadUtils } from '../../utils/download_utils';
 import { EmptyView } from '../../utils/empty_view';
 import { ShowShareDialog } from '../../widget/widget_utils';
 import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/utils_check_tools_view';
-import { intArg, textArg } from './check_labels';
 import { InfoSection, ItemSection } from './sheet_sections';
 import './check_history.css';
 

@@ -1,10 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
+import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
-import { intArg, REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
+import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
 import { type JsonMap, reviewList, stopWorkItems, turnJudgements } from './reback_lists';
 
 /** What the stop-work dialog reports. */

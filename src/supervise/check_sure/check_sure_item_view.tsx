@@ -1,6 +1,7 @@
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { intArg } from '../../utils/arg_readers';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, intArg, supervisionLabel } from '../check_history/check_labels';
+import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
 import { CheckListModel } from '../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';

@@ -2,8 +2,8 @@ import { BaseState } from '../../base/base_state';
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import { intArg } from '../../utils/arg_readers';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { intArg } from '../check_history/check_labels';
 import { Badge } from '../check_history/check_list_view';
 import '../check_history/check_history.css';
 
