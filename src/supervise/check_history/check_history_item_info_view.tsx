@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { BaseViewModel } from '../../base/base_view_model';
-import { baseUrl } from '../../data/respository/address';
+import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { intArg, textArg } from '../../utils/arg_readers';
@@ -12,12 +12,6 @@ import { ShowShareDialog } from '../../widget/widget_utils';
 import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/utils_check_tools_view';
 import { InfoSection, ItemSection } from './sheet_sections';
 import './check_history.css';
-
-/** The sheet's document: the file-server base, exactly one "/", and its path. */
-export function documentUrl(stepSbUrl: string | null | undefined): string | undefined {
-  if (stepSbUrl == null || stepSbUrl === '') return undefined;
-  return `${baseUrl()}/${stepSbUrl.replace(/^\/+/, '')}`;
-}
 
 export class CheckHistoryItemInfoViewModel extends BaseViewModel {
   type = -1;
@@ -74,7 +68,7 @@ export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItem
     const vm = this.viewModel;
     const sheet = vm.checkHistoryItemInfoEntity.reinspection;
     if (!sheet) return <EmptyView message="暂无数据" hideButton />;
-    const doc = documentUrl(sheet.stepSbUrl);
+    const doc = fileUrl(sheet.stepSbUrl);
     return (
       <div className="ch-page" data-page="CheckHistoryItemInfoView">
         <div className="ch-detail">
