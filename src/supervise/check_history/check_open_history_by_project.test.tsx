@@ -3,6 +3,7 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import * as toast from '../../utils/toast';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
+import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,13 +59,7 @@ describe('project drafts', () => {
         getCheckOpenHistoryByProjectList: async () => undefined,
         uploadOpenHistoryResult: () => new Promise((r) => (answer = r)),
       },
-      overlay: {
-        loading: (t) => log.push(`loading ${t}`),
-        success: (t) => log.push(`success ${t}`),
-        fail: (t) => log.push(`fail ${t}`),
-        dismiss: () => log.push('dismiss'),
-        isShowing: () => true,
-      },
+      overlay: loggingOverlay(log),
       toast: (t) => log.push(`toast ${t}`),
       pop: () => log.push('pop'),
     });

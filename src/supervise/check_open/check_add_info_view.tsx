@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit/item_card';
-import { keyOf } from '../sheet_kit/object_key';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 
 /** The header and issue page ("/addEducationInfoView"), one step per record kind. */
@@ -22,7 +21,7 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel> {
 
   override onWillPopCallBack(): Promise<boolean> {
     const vm = this.viewModel;
-    if (!vm.backAllowed) return Promise.resolve(false);
+    if (!vm.send.backAllowed) return Promise.resolve(false);
     if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
     return Promise.resolve(true);
   }

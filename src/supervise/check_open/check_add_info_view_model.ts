@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { tagItems } from '../sheet_kit/check_sheet';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
-import { SheetPost } from '../sheet_kit/sheet_post';
+import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
 import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
 import type { CheckAddInfoArgs } from './check_add_view_model';
@@ -23,14 +23,6 @@ export class CheckAddInfoViewModel extends BaseViewModel {
     this.steps = new SheetSteps(this.deps, this);
     this.send = new SheetSend('create', this.deps, this);
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
-  }
-
-  get openBool(): boolean {
-    return this.send.open;
-  }
-
-  get backAllowed(): boolean {
-    return this.send.backAllowed;
   }
 
   init(args: unknown): void {
@@ -91,14 +83,7 @@ export class CheckAddInfoViewModel extends BaseViewModel {
           stopLocation,
           s.type,
         ),
-      {
-        fixedText: '开单失败',
-        uploadFailed: { fail: '图片上传失败' },
-        success: { success: '开单成功' },
-        refused: (text) => ({ fail: text }),
-        noReply: { fail: '网络异常' },
-        close: () => closeOpeningPages(this.deps.routes),
-      },
+      postEnds('overlay', ISSUE_TEXTS, () => closeOpeningPages(this.deps.routes)),
     );
   }
 }

@@ -22,7 +22,7 @@ export class CheckAddView extends BaseState<object, CheckAddViewModel> {
 
   /** A running send keeps the page: its reply decides. */
   override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
+    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

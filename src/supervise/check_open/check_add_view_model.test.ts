@@ -345,13 +345,13 @@ describe('draft chain', () => {
     const { vm, sends, log, uploadReplies, manualUploads } = await filled({ photos: [1, 1] });
     manualUploads();
     vm.saveDraft();
-    expect(vm.backAllowed).toBe(false);
+    expect(vm.send.backAllowed).toBe(false);
     uploadReplies[0](undefined);
     uploadReplies[1](Upload.fromJson({ file: [{ ID: 1 }] }));
     await flush();
     expect(toasts(log)).toEqual(['图片上传失败']);
     expect(sends).toHaveLength(0);
-    expect(vm.backAllowed).toBe(true);
+    expect(vm.send.backAllowed).toBe(true);
     vm.saveDraft();
     uploadReplies[3](Upload.fromJson({ file: [{ ID: 21 }] }));
     uploadReplies[2](Upload.fromJson({ file: [{ ID: 20 }] }));

@@ -53,11 +53,6 @@ export class CheckAddViewModel extends BaseViewModel {
     return sheetTypeOf(this.form.title);
   }
 
-  /** Back is refused while a send runs. */
-  get backAllowed(): boolean {
-    return this.send.backAllowed;
-  }
-
   init(args: unknown): void {
     if (this.form.open(args)) this.notifyListeners();
   }

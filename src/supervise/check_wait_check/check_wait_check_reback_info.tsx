@@ -6,10 +6,14 @@ import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
 import { OPINIONS } from '../check_history/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
-import { CheckInfoCard, type CheckInfoRow } from '../sheet_kit/item_card';
-import { type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
-import { keyOf } from '../sheet_kit/object_key';
-import { openPhotoSheet } from '../sheet_kit/photo_grid';
+import {
+  CheckInfoCard,
+  type CheckInfoRow,
+  ItemPhotoStrip,
+  type JianChaXiangEntity,
+  keyOf,
+  UNCHOSEN,
+} from '../sheet_kit';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 
@@ -37,23 +41,7 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
           {row('检查项', item.itemName === UNCHOSEN ? '--' : item.itemName)}
           {row('存在问题/检查描述', item.description.text)}
           {row('依据', item.according)}
-          {item.photos.length > 0 && (
-            <div>
-              <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
-              <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-                {item.photos.map((p) => (
-                  <button
-                    type="button"
-                    key={p.webPath}
-                    style={{ width: 80, height: 80, flexShrink: 0, border: 'none', padding: 0 }}
-                    onClick={() => void openPhotoSheet(p.webPath)}
-                  >
-                    <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-                  </button>
-                ))}
-              </div>
-            </div>
-          )}
+          <ItemPhotoStrip photos={item.photos} />
         </div>
       )}
     </div>
@@ -75,7 +63,7 @@ export class CheckWaitCheckRebackInfo extends BaseState<object, CheckWaitCheckRe
   }
 
   override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
+    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

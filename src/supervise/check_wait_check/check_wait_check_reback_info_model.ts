@@ -5,7 +5,7 @@ import { opinionText } from '../check_history/check_labels';
 import { tagItems } from '../sheet_kit/check_sheet';
 import { type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
-import { SheetPost } from '../sheet_kit/sheet_post';
+import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
 import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
 
@@ -48,10 +48,6 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
 
   get openBool(): boolean {
     return this.send.open;
-  }
-
-  get backAllowed(): boolean {
-    return this.send.backAllowed;
   }
 
   init(args: unknown): void {
@@ -147,14 +143,7 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
           stopLocation,
           s.type,
         ),
-      {
-        fixedText: '开单失败',
-        uploadFailed: { toast: '图片上传失败' },
-        success: { toast: '开单成功' },
-        refused: (text) => ({ toast: text }),
-        noReply: { toast: '网络异常' },
-        close: () => this.deps.routes.popUntil((r) => r.name === STOP_SHEET_ROUTE),
-      },
+      postEnds('toast', ISSUE_TEXTS, () => this.deps.routes.popUntil((r) => r.name === STOP_SHEET_ROUTE)),
     );
   }
 }

@@ -46,3 +46,31 @@ export class SheetPost {
     else send.end(outcomeOf(c), c.kind === 'refused' ? ends.refused(c.text) : ends.noReply);
   }
 }
+
+export interface PostTexts {
+  success: string;
+  fixedText: string;
+  noReply: string;
+  uploadFailed: string;
+}
+
+/** The texts of issuing a sheet. */
+export const ISSUE_TEXTS: PostTexts = {
+  success: '开单成功',
+  fixedText: '开单失败',
+  noReply: '网络异常',
+  uploadFailed: '图片上传失败',
+};
+
+/** Every end told one way: in the overlay's outcome boxes, or as toasts once it is down. */
+export function postEnds(by: 'overlay' | 'toast', texts: PostTexts, close: () => void): PostEnds {
+  const tell = (text: string): SendReport => (by === 'overlay' ? { fail: text } : { toast: text });
+  return {
+    fixedText: texts.fixedText,
+    uploadFailed: tell(texts.uploadFailed),
+    success: by === 'overlay' ? { success: texts.success } : { toast: texts.success },
+    refused: tell,
+    noReply: tell(texts.noReply),
+    close,
+  };
+}

@@ -1,31 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { SendOutcome } from './send_guard';
+import { loggingOverlay } from './send_test_support';
 import { type SendReport, SheetSend } from './sheet_send';
 
 function send(policy: 'create' | 'repeatable' = 'create') {
   const log: string[] = [];
-  let showing = false;
   const page = { disposed: false, notifyListeners: () => log.push('redraw') };
-  const s = new SheetSend(
-    policy,
-    {
-      overlay: {
-        loading: (t) => {
-          showing = true;
-          log.push(`loading ${t}`);
-        },
-        success: (t) => log.push(`success ${t}`),
-        fail: (t) => log.push(`fail ${t}`),
-        dismiss: () => {
-          showing = false;
-          log.push('dismiss');
-        },
-        isShowing: () => showing,
-      },
-      toast: (t) => log.push(`toast ${t}`),
-    },
-    page,
-  );
+  const s = new SheetSend(policy, { overlay: loggingOverlay(log), toast: (t) => log.push(`toast ${t}`) }, page);
   return { s, log, page, close: () => log.push('close') };
 }
 
