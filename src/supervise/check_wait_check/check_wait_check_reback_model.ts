@@ -29,7 +29,8 @@ export interface CheckWaitCheckRebackInfoArgs {
 
 /**
  * The on-site re-check entry: the entry form with the stop-work sheet's project, inspectors
- * and unit (which cannot change), no draft, and cards that start unfolded.
+ * and unit (which cannot change), no draft, and cards that start unfolded. No send lock: it
+ * sends nothing, "现场开单" only opens the re-check sheet (one at a time).
  */
 export class CheckWaitCheckRebackModel extends BaseViewModel {
   reinspection: Reinspection | undefined;
