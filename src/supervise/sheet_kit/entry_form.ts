@@ -178,12 +178,10 @@ export class SheetEntryForm {
     this.changed();
   }
 
-  /** The next page is on its way or open ("现场开单" holds meanwhile). */
-  get nextOpen(): boolean {
-    return this.nextPending;
-  }
-
-  /** Runs the page's checks; the first failure is shown, else the next page opens, one at a time. */
+  /**
+   * Runs the page's checks; the first failure is shown, else the next page opens. One at a
+   * time: a tap while it is on its way or open does nothing.
+   */
   async openNext(check: () => string | undefined, route: string, args: unknown): Promise<void> {
     if (this.nextPending) return;
     const failed = check();
