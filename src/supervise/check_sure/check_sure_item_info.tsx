@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { _createPhotoItem } from '../check_tools/utils_check_tools_view';
-import { photoMaps, valueRow as row } from '../sheet_kit';
+import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
+import { valueRow as row } from '../sheet_kit';
 import { CheckSureItemInfoModel } from './check_sure_item_info_model';
 import '../check_history/check_history.css';
 
@@ -23,15 +22,16 @@ export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel>
   }
 
   private item(item: InspectionDetail, i: number): ReactNode {
-    const photos = photoMaps(item.stepSbImg);
+    const { detail } = this.viewModel;
     return (
-      <ItemSection key={i} item={item} index={i + 1} onToggle={() => this.viewModel.detail.toggleItem(item)}>
-        {row('检查部位', item.engineeringName)}
-        {item.checkSubject !== '/' && row('检查项', item.checkSubject)}
-        {row('存在问题/检查描述', item.checkDesc)}
-        {item.according !== '--' && row('依据', item.according)}
-        {photos.length > 0 && _createPhotoItem(photos, this, '现场照片')}
-      </ItemSection>
+      <CheckedItemSection
+        key={i}
+        item={item}
+        index={i + 1}
+        onToggle={() => detail.toggleItem(item)}
+        context={this}
+        hideBlanks
+      />
     );
   }
 

@@ -3,9 +3,8 @@ import { BaseState } from '../../base/base_state';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { _createPhotoItem } from '../check_tools/utils_check_tools_view';
-import { photoMaps, valueRow as row } from '../sheet_kit';
+import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
+import { valueRow as row } from '../sheet_kit';
 import { CheckWaitCheckInfoModel } from './check_wait_check_info_model';
 import '../check_history/check_history.css';
 
@@ -33,15 +32,9 @@ export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoMode
   }
 
   private item(item: InspectionDetail, i: number): ReactNode {
-    const photos = photoMaps(item.stepSbImg);
+    const { detail } = this.viewModel;
     return (
-      <ItemSection key={i} item={item} index={i + 1} onToggle={() => this.viewModel.detail.toggleItem(item)}>
-        {row('检查部位', item.engineeringName)}
-        {row('检查项', item.checkSubject)}
-        {row('存在问题/检查描述', item.checkDesc)}
-        {row('依据', item.according)}
-        {photos.length > 0 && _createPhotoItem(photos, this, '现场照片')}
-      </ItemSection>
+      <CheckedItemSection key={i} item={item} index={i + 1} onToggle={() => detail.toggleItem(item)} context={this} />
     );
   }
 
