@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { afterAll, beforeEach, expect, test } from 'vitest';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { baseUrl, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
@@ -638,4 +638,77 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   expect(ids(body.insepctionCcDetails)).toEqual([[801, 802]]);
   expect(ids(body.insepctionYhDetails)).toEqual([[803]]);
   await context.close();
+});
+
+describe('back while a send shows "请稍等..."', () => {
+  const overlay = (page: Page) => page.locator('.status-dialog-layer');
+
+  /** Back pops the page while the overlay stays; the released reply takes the overlay down. */
+  async function backThenRelease(page: Page, name: string, hold: string) {
+    await overlay(page).getByText('请稍等...').waitFor();
+    await page.goBack();
+    await shown(page, name).waitFor({ state: 'detached' });
+    expect(await overlay(page).count()).toBe(1);
+    await standin.release(hold);
+    // An outcome box closes by itself 2 s after it shows.
+    await overlay(page).waitFor({ state: 'detached', timeout: 6000 });
+  }
+
+  test('"提交审核结果": the reply still takes the overlay down, and the list takes taps again', async () => {
+    const { page, context } = await enter('jiandu');
+    await tile(page, '/checkRebackView');
+    const tab = shown(page, 'CheckRebackItemView').first();
+    await openReview(page, 201);
+    await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, hold: 'review', reply: ok([]) });
+    await shown(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).click();
+    await backThenRelease(page, 'CheckRebackEditView', 'review');
+    await tab.locator('[data-row="201"]').click();
+    await shown(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).waitFor();
+    await context.close();
+  });
+
+  test('"转停工": the verdicts still follow the order after back, and the list takes taps again', async () => {
+    const { page, context } = await enter('jiandu');
+    await tile(page, '/checkRebackView');
+    const tab = shown(page, 'CheckRebackItemView').first();
+    const edit = await openReview(page, 201);
+    await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
+    await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
+    await edit.getByRole('button', { name: '转停工' }).click();
+    const dialog = edit.locator('[data-dialog="CheckRebackDialog"]');
+    await dialog.getByText('期限整改').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await dialog.locator('input').fill('1#楼');
+    await standin.script({ method: 'POST', path: `${I}/createInspections`, hold: 'order', reply: ok([]) });
+    await dialog.getByRole('button', { name: '提交' }).click();
+    await backThenRelease(page, 'CheckRebackEditView', 'order');
+    const puts = await bodies('PUT', `${I}/updateInspection2`);
+    expect(puts.map((b) => JSON.parse(b).state)).toEqual(['转停工']);
+    await tab.locator('[data-row="202"]').click();
+    await shown(page, 'CheckRebackEditView').getByText('配电箱未上锁').waitFor();
+    await context.close();
+  });
+
+  test('"提交开单" of the project drafts: the reply still takes the overlay down, and the hub takes taps again', async () => {
+    const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
+      id: 17,
+      type: '施工单位',
+      name: '滨江一号地块住宅项目',
+      inType: '安全',
+    });
+    const drafts = shown(page, 'CheckOpenHistoryByProject');
+    await drafts.locator('[data-row="401"]').click();
+    await drafts.getByRole('button', { name: '确定' }).click();
+    const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
+    await dialog.getByText('整改期限').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
+    await standin.script({ method: 'PUT', path: '/inspection/cycleBilling', hold: 'issue', reply: ok([]) });
+    await dialog.getByRole('button', { name: '提交开单' }).click();
+    await backThenRelease(page, 'CheckOpenHistoryByProject', 'issue');
+    expect(await bodies('PUT', '/inspection/cycleBilling')).toHaveLength(1);
+    await tile(page, '/checkRebackView');
+    await shown(page, 'CheckRebackItemView').first().locator('[data-row="201"]').waitFor();
+    await context.close();
+  });
 });

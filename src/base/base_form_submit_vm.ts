@@ -114,7 +114,10 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
   /** Fills a photo list from stored relative paths and shows them in its grid. */
   checkPhotoData(target: string[], stored: readonly string[] | null | undefined, key: GlobalKey<PicViewHost>): void {
     target.length = 0;
-    for (const p of stored ?? []) target.push(fileUrl(p));
+    for (const p of stored ?? []) {
+      const url = fileUrl(p);
+      if (url) target.push(url);
+    }
     const grid = key.current;
     if (grid?.mounted && target.length > 0) grid.initPicView();
   }

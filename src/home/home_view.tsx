@@ -204,11 +204,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 <div>日期：{entry ? newsCard(entry).date : ''}</div>
               </div>
               <ExtendedNetworkImage
-                url={
-                  article.thumbUrl && !/^https?:/.test(article.thumbUrl)
-                    ? fileUrl(article.thumbUrl)
-                    : (article.thumbUrl ?? '')
-                }
+                url={fileUrl(article.thumbUrl)}
                 width={130}
                 height={50}
                 radius={10}

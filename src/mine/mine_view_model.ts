@@ -83,7 +83,7 @@ export class MineViewModel extends BaseViewModel {
   get avatarUrl(): string | undefined {
     const u = this._headImage;
     if (StringUtils.isEmpty(u)) return undefined;
-    return /^https?:\/\//i.test(u) ? u : fileUrl(u.replace(/^\/+/, ''));
+    return fileUrl(u);
   }
 
   /** What the header shows, read from the session at every build. */

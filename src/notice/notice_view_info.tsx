@@ -141,7 +141,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
             <div data-testid="notice-attachments" style={{ marginTop: cw(16) }}>
               <div style={{ fontSize: cw(15), fontWeight: 500, color: '#333' }}>附件</div>
               {files.map((f, i) => {
-                const url = fileUrl(f.url ?? '');
+                const url = fileUrl(f.url);
                 const name = f.name;
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: attachments have no id
@@ -149,7 +149,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
                     <button
                       type="button"
                       className="notice-attachment-name"
-                      onClick={() => name && this.openPDF(url, name)}
+                      onClick={() => name && url && this.openPDF(url, name)}
                     >
                       {name ?? ''}
                     </button>
@@ -158,7 +158,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
                       aria-label="下载"
                       data-testid="attachment-download"
                       style={{ border: 'none', background: 'none', padding: 4 }}
-                      onClick={() => name && this.openPDF(url, name, { isDownload: true })}
+                      onClick={() => name && url && this.openPDF(url, name, { isDownload: true })}
                     >
                       <DownloadIcon />
                     </button>

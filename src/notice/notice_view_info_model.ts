@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { intArg } from '../utils/arg_readers';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
-import { intArg } from './notice_view_list_model';
 import { NO_DATA_TEXT } from './notice_view_model';
 
 /** One message: marked read on opening, shown, deletable. */

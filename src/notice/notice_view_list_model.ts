@@ -3,17 +3,10 @@ import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
+import { intArg } from '../utils/arg_readers';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
 import { NO_DATA_TEXT } from './notice_view_model';
-
-/** Reads an integer member of a route's arguments map. */
-export function intArg(args: unknown, key: string): number | undefined {
-  if (args === null || typeof args !== 'object') return undefined;
-  const v = (args as Record<string, unknown>)[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : Number.NaN;
-  return Number.isInteger(n) ? n : undefined;
-}
 
 type Done = () => void;
 

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import { CHECK_KINDS } from '../supervise/check_open/pickers';
+import { CHECK_KINDS } from '../supervise/sheet_kit/pickers';
 
 /** The kinds of check; every caller opens it with type 2. */
 export class OpenAddressListViewModel extends BaseViewModel {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { TickIcon } from '../supervise/check_open/check_icons';
-import { keyOf } from '../supervise/check_open/object_key';
+import { keyOf, TickIcon } from '../supervise/sheet_kit';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';

@@ -14,6 +14,7 @@ export function openAttachment(file: ServerFile, context?: unknown): void {
     return;
   }
   const address = fileUrl(file.url);
+  if (!address) return;
   void DownloadUtils.openFile(context, address, attachmentName(address));
 }
 

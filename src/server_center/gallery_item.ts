@@ -13,7 +13,7 @@ export function imageModel(urls: readonly string[]): GalleryItem[] {
 
 /** Pictures stored on the file server, by their relative path. */
 export function imageModelImg(paths: readonly string[]): GalleryItem[] {
-  return paths.map((p, i) => ({ id: `tag${i}`, url: fileUrl(p) }));
+  return paths.map((p, i) => ({ id: `tag${i}`, url: fileUrl(p) ?? '' }));
 }
 
 /**

@@ -105,7 +105,7 @@ describe('photos and attachments', () => {
     expect(screen.getByText('合同.pdf')).toBeTruthy();
     fireEvent.click(screen.getByText('查看'));
     expect(DownloadUtils.openFile).toHaveBeenCalledWith(ctx, fileUrl('upload/a.pdf'), '合同.pdf');
-    expect(fileUrl('upload/a.pdf').endsWith('/upload/a.pdf')).toBe(true);
+    expect(fileUrl('upload/a.pdf')?.endsWith('/upload/a.pdf')).toBe(true);
   });
 
   test.each([[null], [{ name: '合同.pdf' }], [{ name: '合同.pdf', url: '' }], [{ name: 'x', url: 'null' }]])(

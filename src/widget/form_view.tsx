@@ -268,7 +268,10 @@ export class FormView {
             <span
               className="form-link"
               style={{ color: ACCENT, fontSize: dw(12) }}
-              onClick={() => void DownloadUtils.openFile(context, fileUrl(url), name)}
+              onClick={() => {
+                const address = fileUrl(url);
+                if (address) void DownloadUtils.openFile(context, address, name);
+              }}
             >
               查看
             </span>

@@ -16,7 +16,18 @@ export function baseUrl(): string {
   return base;
 }
 
-/** Address of a file the server stores, from its relative path. */
-export function fileUrl(rel: string): string {
-  return `${baseUrl()}/${rel}`;
+const HTTP = /^https?:\/\//i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address a stored file is loaded from: an http(s) address as it is, a relative path
+ * under the server base with exactly one "/" between; anything else is not loaded.
+ */
+export function fileUrl(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const u = url.trim();
+  if (u === '') return undefined;
+  if (HTTP.test(u)) return u;
+  if (SCHEME.test(u) || u.startsWith('//') || u.startsWith('\\')) return undefined;
+  return `${baseUrl()}/${u.replace(/^\/+/, '')}`;
 }

@@ -31,7 +31,7 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
     <div style={{ background: '#ffffff', padding: '10px 15px' }} data-testid="pi-header">
       {p?.projectImg && p.projectImg.length > 0 ? (
         <ExtendedNetworkImage
-          url={fileUrl(first?.url ?? '')}
+          url={fileUrl(first?.url)}
           radius={10}
           shape="rectangle"
           width="100%"

@@ -2,8 +2,9 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
+import { textArg } from '../../utils/arg_readers';
 import { CheckHistoryCommon } from './check_history_common';
-import { BROWSE_TABS, textArg } from './check_labels';
+import { BROWSE_TABS } from './check_labels';
 
 export class CheckHistoryCommonListModel extends BaseViewPagerViewModel {
   title = '';

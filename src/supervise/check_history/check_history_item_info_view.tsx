@@ -1,56 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { BaseViewModel } from '../../base/base_view_model';
-import { baseUrl } from '../../data/respository/address';
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../../utils/check_tools_view';
+import { fileUrl } from '../../data/respository/address';
 import { DownloadUtils } from '../../utils/download_utils';
 import { EmptyView } from '../../utils/empty_view';
 import { ShowShareDialog } from '../../widget/widget_utils';
-import { intArg, textArg } from './check_labels';
+import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/utils_check_tools_view';
+import { CheckHistoryItemInfoViewModel } from './check_history_item_info_view_model';
 import { InfoSection, ItemSection } from './sheet_sections';
 import './check_history.css';
-
-/** The sheet's document: the file-server base, exactly one "/", and its path. */
-export function documentUrl(stepSbUrl: string | null | undefined): string | undefined {
-  if (stepSbUrl == null || stepSbUrl === '') return undefined;
-  return `${baseUrl()}/${stepSbUrl.replace(/^\/+/, '')}`;
-}
-
-export class CheckHistoryItemInfoViewModel extends BaseViewModel {
-  type = -1;
-  id = -1;
-  showInfo = false;
-  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
-  title = '详情';
-
-  open(args: unknown): void {
-    this.id = intArg(args, 'id') ?? -1;
-    this.type = intArg(args, 'type') ?? -1;
-    const title = textArg(args, 'title');
-    if (title !== undefined) this.title = title;
-    this.getCheckHistoryItemInfo(this.id);
-  }
-
-  getCheckHistoryItemInfo(id: number): void {
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.getHistoryItemInfo(id),
-      (e) => {
-        if (e) this.checkHistoryItemInfoEntity = e;
-        this.showIdle();
-      },
-      (e) => this.showError(e),
-    );
-  }
-
-  toggleInfo(): void {
-    this.showInfo = !this.showInfo;
-    this.notifyListeners();
-  }
-}
 
 /** One issued sheet, read-only, with its document's preview and share. */
 export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItemInfoViewModel> {
@@ -72,14 +30,15 @@ export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItem
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    const sheet = vm.checkHistoryItemInfoEntity.reinspection;
+    const { detail } = vm;
+    const sheet = detail.reinspection;
     if (!sheet) return <EmptyView message="暂无数据" hideButton />;
-    const doc = documentUrl(sheet.stepSbUrl);
+    const doc = fileUrl(sheet.stepSbUrl);
     return (
       <div className="ch-page" data-page="CheckHistoryItemInfoView">
         <div className="ch-detail">
-          <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
-            {createHistoeyCheckInfoNotEdit(vm.checkHistoryItemInfoEntity)}
+          <InfoSection folded={detail.showInfo} onToggle={() => detail.toggleInfo()}>
+            {createHistoeyCheckInfoNotEdit(detail.checkHistoryItemInfoEntity)}
           </InfoSection>
           {(sheet.inspectionDetail ?? []).map((item, i) => (
             <ItemSection
@@ -87,10 +46,7 @@ export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItem
               key={i}
               item={item}
               index={i + 1}
-              onToggle={() => {
-                item.isFolded = !item.isFolded;
-                vm.notifyListeners();
-              }}
+              onToggle={() => detail.toggleItem(item)}
             >
               {createResolveInfoItem(item, this)}
             </ItemSection>

@@ -64,16 +64,3 @@ export function dateOrRaw(text: string | null | undefined, pattern: string): str
     return text;
   }
 }
-
-/** The integer id of a route argument, or undefined. */
-export function intArg(args: unknown, key: string): number | undefined {
-  if (args === null || typeof args !== 'object') return undefined;
-  const v = (args as Record<string, unknown>)[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-export function textArg(args: unknown, key: string): string | undefined {
-  if (args === null || typeof args !== 'object') return undefined;
-  const v = (args as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : undefined;
-}

@@ -3,7 +3,8 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import * as toast from '../../utils/toast';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project';
+import { loggingOverlay } from '../sheet_kit/send_test_support';
+import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,5 +49,26 @@ describe('project drafts', () => {
     expect(fail).toHaveBeenCalledWith(undefined, '开单失败');
     // The ticks stay for another try.
     expect(vm.rows.map((r) => r.selected)).toEqual([true, false, true]);
+  });
+
+  test('back while the issue is on its way: its reply still replaces the overlay, and closes nothing', async () => {
+    const log: string[] = [];
+    let answer: (v: never[]) => void = () => undefined;
+    const vm = new CheckOpenHistoryByProjectModel({
+      repo: {
+        getCheckOpenHistoryByProjectList: async () => undefined,
+        uploadOpenHistoryResult: () => new Promise((r) => (answer = r)),
+      },
+      overlay: loggingOverlay(log),
+      toast: (t) => log.push(`toast ${t}`),
+      pop: () => log.push('pop'),
+    });
+    vm.checkProjectInfoHistoryEntity = CheckProjectInfoHistoryEntity.fromJson({ list: [{ ID: 401, selected: true }] });
+    vm.toggle(0);
+    const sent = vm.onDialog(submit);
+    vm.dispose();
+    answer([]);
+    await sent;
+    expect(log).toEqual(['loading 请稍等...', 'success 开单成功']);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import { _createPhotoItem } from '../check_tools/utils_check_tools_view';
+import { photoMaps, valueRow } from '../sheet_kit';
 import { FoldArrow, ItemIcon } from './fold_icons';
 
 /** The "检查信息" card: a tap on its header folds the rows away. */
@@ -51,5 +53,31 @@ export function ItemSection({
         </>
       )}
     </div>
+  );
+}
+
+/** Item card i with the rows a checked item shows; `hideBlanks` leaves out a "/" item and a "--" basis. */
+export function CheckedItemSection({
+  item,
+  index,
+  onToggle,
+  context,
+  hideBlanks = false,
+}: {
+  item: InspectionDetail;
+  index: number;
+  onToggle: () => void;
+  context: unknown;
+  hideBlanks?: boolean;
+}) {
+  const photos = photoMaps(item.stepSbImg);
+  return (
+    <ItemSection item={item} index={index} onToggle={onToggle}>
+      {valueRow('检查部位', item.engineeringName)}
+      {!(hideBlanks && item.checkSubject === '/') && valueRow('检查项', item.checkSubject)}
+      {valueRow('存在问题/检查描述', item.checkDesc)}
+      {!(hideBlanks && item.according === '--') && valueRow('依据', item.according)}
+      {photos.length > 0 && _createPhotoItem(photos, context, '现场照片')}
+    </ItemSection>
   );
 }

@@ -4,10 +4,10 @@ import { UploadPicEntity as Upload } from '../../inspection/entity/upload_pic_en
 import { PersonListData } from '../../model/person_list_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
+import type { SheetDeps } from '../sheet_kit/sheet_deps';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 import { CheckAddViewModel } from './check_add_view_model';
 import { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
-import type { SheetDeps } from './sheet_deps';
 
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -114,8 +114,8 @@ async function ready(results: Record<string, unknown> = {}) {
   });
   const vm = new CheckAddViewModel(f.deps);
   vm.init({ id: 17, name: '一号工程', type: '安全' });
-  await vm.pickPersons();
-  await vm.pickUnit();
+  await vm.form.pickPersons();
+  await vm.form.pickUnit();
   return { vm, ...f };
 }
 const toasts = (log: string[]) => log.filter((l) => l.startsWith('toast')).map((l) => l.slice(6));
@@ -125,31 +125,31 @@ describe('entry page', () => {
     const f = fakeDeps();
     const vm = new CheckAddViewModel(f.deps);
     vm.init({ id: 17, name: 'n', type: '质量' });
-    expect([vm.title, vm.sheetType, vm.header.id]).toEqual(['质监开单', '质量', 17]);
+    expect([vm.form.title, vm.sheetType, vm.form.header.id]).toEqual(['质监开单', '质量', 17]);
     vm.saveDraft();
     expect(toasts(f.log)).toEqual(['请选择检查人']);
   });
 
   test('inspectors: names with two blanks; nobody ticked shows "请选择" again', async () => {
     const { vm, deps } = await ready();
-    expect([vm.personValue, vm.header.staffIds]).toEqual(['P7  P9  ', [7, 9]]);
+    expect([vm.form.personValue, vm.form.header.staffIds]).toEqual(['P7  P9  ', [7, 9]]);
     (deps.routes as { pushNamed: unknown }).pushNamed = async () => persons();
-    await vm.pickPersons();
-    expect([vm.personValue, vm.header.staffNames, vm.header.staffIds]).toEqual(['请选择', '', []]);
+    await vm.form.pickPersons();
+    expect([vm.form.personValue, vm.form.header.staffNames, vm.form.header.staffIds]).toEqual(['请选择', '', []]);
   });
 
   test('a result of another kind, or none, changes nothing', async () => {
     const { vm } = await ready({ '/addressListView': 'text', '/checkJianChaXiang': undefined });
-    const item = vm.jianchaxiangList[0];
-    await vm.pickPart(item);
-    await vm.pickCheckItem(item);
+    const item = vm.form.jianchaxiangList[0];
+    await vm.form.pickPart(item);
+    await vm.form.pickCheckItem(item);
     expect([item.engineeringName, item.itemName]).toEqual(['请选择', '请选择']);
   });
 
   test('a picked catalogue item fills the item; an absent basis becomes ""', async () => {
     const { vm } = await ready({ '/checkJianChaXiang': checkItem('抽查记录') });
-    const item = vm.jianchaxiangList[0];
-    await vm.pickCheckItem(item);
+    const item = vm.form.jianchaxiangList[0];
+    await vm.form.pickCheckItem(item);
     expect([item.itemName, item.according, item.standardDesc, item.safeResult, item.pickedSpotCheck]).toEqual([
       '高处作业/临边防护',
       '',
@@ -161,10 +161,10 @@ describe('entry page', () => {
 
   test('marking 合格 withdraws the catalogue item entirely', async () => {
     const { vm } = await ready({ '/checkJianChaXiang': checkItem('限期整改', '规范') });
-    const item = vm.jianchaxiangList[0];
-    vm.setQualified(item, false);
-    await vm.pickCheckItem(item);
-    vm.setQualified(item, true);
+    const item = vm.form.jianchaxiangList[0];
+    vm.form.setQualified(item, false);
+    await vm.form.pickCheckItem(item);
+    vm.form.setQualified(item, true);
     expect([
       item.itemName,
       item.according,
@@ -182,16 +182,16 @@ describe('entry page', () => {
     ['confirmed, another unit', true, unit(32, '监理单位'), 32, '请选择'],
   ])('unit change %s', async (_, yes, back, unitId, itemName) => {
     const { vm, deps, log } = await ready({ '/checkJianChaXiang': checkItem('限期整改') });
-    const item = vm.jianchaxiangList[0];
-    vm.setQualified(item, false);
-    await vm.pickCheckItem(item);
+    const item = vm.form.jianchaxiangList[0];
+    vm.form.setQualified(item, false);
+    await vm.form.pickCheckItem(item);
     vm.deps.confirm = async () => yes;
     (deps.routes as { pushNamed: unknown }).pushNamed = async (n: string) => {
       log.push(`push ${n}`);
       return back;
     };
-    await vm.pickUnit();
-    expect([vm.header.unitId, item.itemName]).toEqual([unitId, itemName]);
+    await vm.form.pickUnit();
+    expect([vm.form.header.unitId, item.itemName]).toEqual([unitId, itemName]);
     if (itemName === '请选择') expect([item.safeResult, item.checkDesc]).toEqual(['抽查记录', undefined]);
     expect(log.at(-1) === 'push /JianSeDanWei').toBe(yes);
   });
@@ -199,29 +199,29 @@ describe('entry page', () => {
   test('check-item pick without a unit says so and opens nothing', async () => {
     const f = fakeDeps();
     const vm = new CheckAddViewModel(f.deps);
-    await vm.pickCheckItem(vm.jianchaxiangList[0]);
+    await vm.form.pickCheckItem(vm.form.jianchaxiangList[0]);
     expect(f.log).toEqual(['toast 请选择检查单位']);
   });
 
   test('deleting the last item is refused; the list renumbers by position', async () => {
     const { vm, log } = await ready();
-    vm.removeItem(vm.jianchaxiangList[0]);
+    vm.form.removeItem(vm.form.jianchaxiangList[0]);
     expect(toasts(log)).toEqual(['检查项至少有一个']);
-    vm.addItem();
-    vm.addItem();
-    const third = vm.jianchaxiangList[2];
-    vm.removeItem(vm.jianchaxiangList[1]);
-    expect(vm.jianchaxiangList.indexOf(third)).toBe(1);
+    vm.form.addItem();
+    vm.form.addItem();
+    const third = vm.form.jianchaxiangList[2];
+    vm.form.removeItem(vm.form.jianchaxiangList[1]);
+    expect(vm.form.jianchaxiangList.indexOf(third)).toBe(1);
     expect(third.collapsed).toBe(true);
   });
 
   test('photos: newest first, the add cell last and hidden at six', async () => {
     const { vm } = await ready();
-    const item = vm.jianchaxiangList[0];
-    for (let i = 1; i <= 6; i++) vm.addPhoto(item, photo(`p${i}`));
+    const item = vm.form.jianchaxiangList[0];
+    for (let i = 1; i <= 6; i++) vm.form.addPhoto(item, photo(`p${i}`));
     expect(item.photos.map((p) => p.name)).toEqual(['p6', 'p5', 'p4', 'p3', 'p2', 'p1']);
     expect(item.photoCells.some((c) => c.kind === 'add')).toBe(false);
-    vm.removePhoto(item, item.photos[2]);
+    vm.form.removePhoto(item, item.photos[2]);
     expect(item.photoCells.map((c) => c.kind)).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', 'add']);
   });
 
@@ -239,16 +239,16 @@ describe('entry page', () => {
     ['a blank part', 'blankPart', 'd', '请选择检查部位', '请选择检查部位'],
   ])('%s', async (_, setup, desc, draft, issue) => {
     const { vm, deps, log } = await ready({ '/checkJianChaXiang': checkItem('抽查记录') });
-    const item = vm.jianchaxiangList[0];
-    await vm.pickPart(item);
+    const item = vm.form.jianchaxiangList[0];
+    await vm.form.pickPart(item);
     item.description.text = desc;
-    if (setup === 'fail') vm.setQualified(item, false);
+    if (setup === 'fail') vm.form.setQualified(item, false);
     if (setup === 'blankPart') item.engineeringName = '  ';
     if (setup === 'lost') {
-      vm.setQualified(item, false);
-      await vm.pickCheckItem(item);
+      vm.form.setQualified(item, false);
+      await vm.form.pickCheckItem(item);
       (deps.routes as { pushNamed: unknown }).pushNamed = async () => unit(32, '监理单位');
-      await vm.pickUnit();
+      await vm.form.pickUnit();
     }
     vm.saveDraft();
     await vm.openIssue();
@@ -262,8 +262,8 @@ describe('entry page', () => {
       log.push(`push ${n}`);
       return new Promise<undefined>((r) => (close = () => r(undefined)));
     };
-    vm.jianchaxiangList[0].engineeringName = 'A';
-    vm.jianchaxiangList[0].description.text = 'd';
+    vm.form.jianchaxiangList[0].engineeringName = 'A';
+    vm.form.jianchaxiangList[0].description.text = 'd';
     void vm.openIssue();
     void vm.openIssue();
     expect(log.filter((l) => l.startsWith('push /addEducation'))).toHaveLength(1);
@@ -277,11 +277,11 @@ describe('entry page', () => {
 describe('draft chain', () => {
   async function filled(opts: { photos?: number[] } = {}) {
     const r = await ready();
-    const [a] = r.vm.jianchaxiangList;
+    const [a] = r.vm.form.jianchaxiangList;
     a.engineeringName = '1号楼';
     a.description.text = '现场整洁';
-    r.vm.addItem();
-    const b = r.vm.jianchaxiangList[1];
+    r.vm.form.addItem();
+    const b = r.vm.form.jianchaxiangList[1];
     b.engineeringName = '2号楼';
     b.description.text = '无防护';
     b.qualified = false;
@@ -289,7 +289,7 @@ describe('draft chain', () => {
     b.itemName = 'x/y';
     b.safeResult = '限期整改';
     (opts.photos ?? []).forEach((n, i) => {
-      for (let k = 0; k < n; k++) r.vm.addPhoto(r.vm.jianchaxiangList[i], photo(`i${i}p${k}`));
+      for (let k = 0; k < n; k++) r.vm.form.addPhoto(r.vm.form.jianchaxiangList[i], photo(`i${i}p${k}`));
     });
     return r;
   }
@@ -345,13 +345,13 @@ describe('draft chain', () => {
     const { vm, sends, log, uploadReplies, manualUploads } = await filled({ photos: [1, 1] });
     manualUploads();
     vm.saveDraft();
-    expect(vm.backAllowed).toBe(false);
+    expect(vm.send.backAllowed).toBe(false);
     uploadReplies[0](undefined);
     uploadReplies[1](Upload.fromJson({ file: [{ ID: 1 }] }));
     await flush();
     expect(toasts(log)).toEqual(['图片上传失败']);
     expect(sends).toHaveLength(0);
-    expect(vm.backAllowed).toBe(true);
+    expect(vm.send.backAllowed).toBe(true);
     vm.saveDraft();
     uploadReplies[3](Upload.fromJson({ file: [{ ID: 21 }] }));
     uploadReplies[2](Upload.fromJson({ file: [{ ID: 20 }] }));
@@ -379,8 +379,8 @@ describe('header page', () => {
     f.setStack([{ name: '/checkOpenInfo' }, { name: '/checkOpenAddView' }, { name: '/addEducationInfoView' }]);
     const entry = new CheckAddViewModel(f.deps);
     const list = labels.map((l, i) => {
-      if (i > 0) entry.addItem();
-      const it = entry.jianchaxiangList[i];
+      if (i > 0) entry.form.addItem();
+      const it = entry.form.jianchaxiangList[i];
       it.safeResult = l;
       it.engineeringName = `P${i}`;
       it.description.text = `D${i}`;
@@ -388,25 +388,25 @@ describe('header page', () => {
       return it;
     });
     const vm = new CheckAddInfoViewModel(f.deps);
-    vm.init({ header: entry.header, list, type, state: '开单', projectName: 'n' });
+    vm.init({ header: entry.form.header, list, type, state: '开单', projectName: 'n' });
     return { vm, ...f };
   }
 
   test('titles and buttons by kind; the steps only move forward', async () => {
     const { vm, log } = open(['抽查记录', '限期整改', '局部停工']);
-    expect([vm.title, vm.buttonText, vm.partsSummary]).toEqual(['抽查记录开单', '确认 (1/3)', '1.P0 ']);
+    expect([vm.steps.title, vm.buttonText, vm.steps.partsSummary]).toEqual(['抽查记录开单', '确认 (1/3)', '1.P0 ']);
     vm.confirm();
-    await vm.chooseCheckType();
+    await vm.steps.chooseCheckType();
     vm.confirm();
-    vm.graphicProgressText.text = '主体三层';
+    vm.steps.graphicProgressText.text = '主体三层';
     vm.confirm();
-    expect([vm.title, vm.buttonText]).toEqual(['限期整改开单', '确认 (2/3)']);
-    await vm.chooseCheckType();
+    expect([vm.steps.title, vm.buttonText]).toEqual(['限期整改开单', '确认 (2/3)']);
+    await vm.steps.chooseCheckType();
     vm.confirm();
-    vm.setDeadline(new Date(2024, 5, 1));
+    vm.steps.setDeadline(new Date(2024, 5, 1));
     vm.confirm();
-    expect([vm.title, vm.buttonText, vm.asksStopLocation]).toEqual(['局部停工开单', '确认 (3/3)', true]);
-    expect([vm.typeCC, vm.typeYH, vm.typeTG]).toEqual(['专项检查', '专项检查', '请选择']);
+    expect([vm.steps.title, vm.buttonText, vm.steps.asksStopLocation]).toEqual(['局部停工开单', '确认 (3/3)', true]);
+    expect([vm.steps.typeCC, vm.steps.typeYH, vm.steps.typeTG]).toEqual(['专项检查', '专项检查', '请选择']);
     expect(toasts(log)).toEqual(['请选择检查类型', '请输入形象进度', '请选择整改期限']);
   });
 
@@ -415,20 +415,20 @@ describe('header page', () => {
     ['质量', false],
   ])('a %s sheet asks for the deadline: %s', (type, asks) => {
     const { vm, log } = open(['限期整改'], type);
-    vm.typeYH = '日常巡检';
-    expect(vm.asksDeadline).toBe(asks);
+    vm.steps.typeYH = '日常巡检';
+    expect(vm.steps.asksDeadline).toBe(asks);
     vm.confirm();
     expect(toasts(log)).toEqual(asks ? ['请选择整改期限'] : []);
   });
 
   test('the last confirm sends the per-kind types, the stop location and the tags; success closes both pages', async () => {
     const { vm, sends, log } = open(['限期整改', '局部停工'], '质量', [false, false]);
-    vm.typeYH = '日常巡检';
+    vm.steps.typeYH = '日常巡检';
     vm.confirm();
-    vm.typeTG = '领导带班';
+    vm.steps.typeTG = '领导带班';
     vm.confirm();
     expect(toasts(log)).toEqual(['请输入停工部位']);
-    vm.stopLocationText.text = '三层';
+    vm.steps.stopLocationText.text = '三层';
     vm.confirm();
     await flush();
     const a = sends[0] as unknown[];
@@ -441,7 +441,7 @@ describe('header page', () => {
       '三层',
       '质量',
     ]);
-    expect(vm.jianchaxiangList.map((i) => i.kindTag)).toEqual(['zg0', 'tg0']);
+    expect(vm.steps.jianchaxiangList.map((i) => i.kindTag)).toEqual(['zg0', 'tg0']);
     expect(log.slice(-2)).toEqual(['success 开单成功', 'popUntil /checkOpenInfo']);
   });
 
@@ -452,8 +452,8 @@ describe('header page', () => {
   ])('%s: the page stays; retry allowed: %s', async (_, reply, shown, retry) => {
     const { vm, log, sends, reply: setReply } = open(['局部停工'], '安全', [false]);
     setReply(reply);
-    vm.typeTG = '日常巡检';
-    vm.stopLocationText.text = '三层';
+    vm.steps.typeTG = '日常巡检';
+    vm.steps.stopLocationText.text = '三层';
     vm.confirm();
     await flush();
     expect(log.at(-1)).toBe(shown);
@@ -465,9 +465,9 @@ describe('header page', () => {
   test('a failed upload shows one failure overlay and sends nothing', async () => {
     const { vm, log, sends, manualUploads, uploadReplies } = open(['抽查记录'], '安全');
     manualUploads();
-    vm.jianchaxiangList[0].photos.push(photo('a'));
-    vm.typeCC = '日常巡检';
-    vm.graphicProgressText.text = 'x';
+    vm.steps.jianchaxiangList[0].photos.push(photo('a'));
+    vm.steps.typeCC = '日常巡检';
+    vm.steps.graphicProgressText.text = 'x';
     vm.confirm();
     uploadReplies[0](Upload.fromJson({}));
     await flush();

@@ -7,12 +7,11 @@ import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TextField } from '../../widget/text_field';
 import { createTextField } from '../../widget/tool_widgets';
-import { FoldIcon } from './check_icons';
+import { FoldIcon, keyOf } from '../sheet_kit';
 import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
 import { CheckJianChaXiangModel, type ResultDialogState } from './check_jian_cha_xiang_model';
 import type { Entry } from './check_jian_cha_xiang_tree';
-import { keyOf } from './object_key';
 
 const box = {
   background: '#F4F5F9',

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { SPOT_CHECK } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckJianChaXiangEntity } from './check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity, ReinspectionSubject } from './check_jian_cha_xiang_info_entity';
 import { buildTree, type Entry, resultChoice } from './check_jian_cha_xiang_tree';
-import { SPOT_CHECK } from './jian_cha_xiang_entity';
 
 export interface CatalogueRepo {
   getProjectJianChaX(cate: string, type: string): Promise<CheckJianChaXiangEntity | undefined>;

@@ -1,7 +1,7 @@
 // The catalogue as a tree, its search, and the results a catalogue item allows.
 
+import { RECTIFY, RESULT_LABELS, SPOT_CHECK, STOP_WORK } from '../sheet_kit/jian_cha_xiang_entity';
 import type { CheckJianChaXiangData, CheckJianChaXiangEntity } from './check_jian_cha_xiang_entity';
-import { RECTIFY, RESULT_LABELS, SPOT_CHECK, STOP_WORK } from './jian_cha_xiang_entity';
 
 /** One line of the tree. Leaves carry the entry's id and their category and content names. */
 export class Entry {

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { _createPhotoItem, createCheckInfoNotEdit, createCheckItem } from '../../utils/check_tools_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextField } from '../../widget/text_field';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { photoMaps } from '../check_tools/check_tools_shared';
+import { _createPhotoItem, createCheckInfoNotEdit, createCheckItem } from '../check_tools/utils_check_tools_view';
+import { photoMaps } from '../sheet_kit';
 import { CheckRebackDialog } from './check_reback_dialog';
 import { CheckRebackEditViewModel } from './check_reback_edit_view_model';
 import { getTGState, isJudged } from './reback_lists';
@@ -38,7 +38,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
 
   private judge(item: InspectionDetail, i: number): ReactNode {
     const vm = this.viewModel;
-    if (!isJudged(vm.checkHistoryItemInfoEntity.reinspection?.isVerification, item)) return null;
+    if (!isJudged(vm.detail.reinspection?.isVerification, item)) return null;
     return (
       <div className="ch-judge" data-judge={i + 1} role="radiogroup">
         <span>审核结果</span>
@@ -66,14 +66,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
     const zg = photoMaps(item.stepZgImg);
     return (
       <div key={i}>
-        <ItemSection
-          item={item}
-          index={i + 1}
-          onToggle={() => {
-            item.isFolded = !item.isFolded;
-            this.viewModel.notifyListeners();
-          }}
-        >
+        <ItemSection item={item} index={i + 1} onToggle={() => this.viewModel.detail.toggleItem(item)}>
           {createCheckItem(item)}
           {sb.length > 0 && _createPhotoItem(sb, this, '现场照片')}
           {zg.length > 0 && _createPhotoItem(zg, this, '整改后照片')}
@@ -85,7 +78,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
 
   private buttons(): ReactNode {
     const vm = this.viewModel;
-    if (vm.checkHistoryItemInfoEntity.reinspection?.isVerification !== '是') return null;
+    if (vm.detail.reinspection?.isVerification !== '是') return null;
     const allPassed = getTGState(vm.items);
     return (
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, flexWrap: 'wrap', padding: '10px 0' }}>
@@ -94,7 +87,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
             type="button"
             className="ch-button"
             onClick={() =>
-              void getIt.get(RouteService).pushNamed('/TurnTalkView', { model: vm.checkHistoryItemInfoEntity })
+              void getIt.get(RouteService).pushNamed('/TurnTalkView', { model: vm.detail.checkHistoryItemInfoEntity })
             }
           >
             转约谈
@@ -117,8 +110,8 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
     return (
       <div className="ch-page" data-page="CheckRebackEditView">
         <div className="ch-detail" style={{ paddingBottom: 20 }}>
-          <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
-            {createCheckInfoNotEdit(vm.checkHistoryItemInfoEntity)}
+          <InfoSection folded={vm.detail.showInfo} onToggle={() => vm.detail.toggleInfo()}>
+            {createCheckInfoNotEdit(vm.detail.checkHistoryItemInfoEntity)}
           </InfoSection>
           {vm.items.map((item, i) => this.item(item, i))}
           {this.buttons()}

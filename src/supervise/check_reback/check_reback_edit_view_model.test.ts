@@ -37,15 +37,18 @@ function page(posts: Reply[] = [[]], puts: Reply[] = [[]]) {
         return answer(puts.shift());
       }) as RebackDeps['repo']['uploadMainResult'],
     },
-    loading: () => log.push('loading'),
-    success: (t) => log.push(`success ${t}`),
-    fail: (t) => log.push(`fail ${t}`),
-    dismiss: () => log.push('dismiss'),
+    overlay: {
+      loading: () => log.push('loading'),
+      success: (t) => log.push(`success ${t}`),
+      fail: (t) => log.push(`fail ${t}`),
+      dismiss: () => log.push('dismiss'),
+      isShowing: () => true,
+    },
     toast: (t) => log.push(`toast ${t}`),
     pop: () => log.push('pop'),
   };
   const vm = new CheckRebackEditViewModel(deps);
-  vm.checkHistoryItemInfoEntity = sheet();
+  vm.detail.checkHistoryItemInfoEntity = sheet();
   return { vm, log, fail: () => vm.choose(vm.items[1], false) };
 }
 
@@ -122,6 +125,23 @@ describe('turn into a stop-work order', () => {
     expect(p.log.filter((l) => l.startsWith('POST'))).toHaveLength(1);
   });
 
+  test('back while the order is on its way: the chain still ends with the verdicts, its overlay gives way, nothing closes', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const p = page([new Promise((r) => (answer = r))]);
+    p.fail();
+    p.vm.items[1].reasonController.text = '未整改';
+    const run = p.vm.onDialogResult(submit);
+    p.vm.dispose();
+    answer([]);
+    await run;
+    expect(p.log).toEqual([
+      'loading',
+      'POST 201 2024-06-01 10:00:00 3#楼 [52]',
+      'PUT 201 "转停工" 2',
+      'success 操作成功',
+    ]);
+  });
+
   test.each([1, 3] as const)('result %i closes the dialog', async (type) => {
     const p = page();
     p.vm.toggleDialog();
@@ -139,6 +159,16 @@ describe('review submission', () => {
     const p = page([], puts);
     await p.vm.submitReview();
     expect(p.log).toEqual(want);
+  });
+
+  test('back while the review is on its way: the overlay goes when the reply comes, nothing closes', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const p = page([], [new Promise((r) => (answer = r))]);
+    const run = p.vm.submitReview();
+    p.vm.dispose();
+    answer([]);
+    await run;
+    expect(p.log).toEqual(['loading', 'PUT 201 "" 2', 'dismiss', 'toast 提交成功']);
   });
 
   test('a refused review keeps the verdicts, and may be sent again', async () => {

@@ -1,51 +1,55 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { StatusDialogHelper } from '../../widget/status_dialog_helper';
-import { intArg, REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
+import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
+import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
+import { appOverlay } from '../sheet_kit/sheet_deps';
+import { SheetDetail } from '../sheet_kit/sheet_detail';
+import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { type JsonMap, reviewList, stopWorkItems, turnJudgements } from './reback_lists';
 
 /** What the stop-work dialog reports. */
 export type DialogResult = { type: 1 } | { type: 3 } | { type: 2; buwei: string; date: string };
 
-export interface RebackDeps {
+export interface RebackDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'uploadMainResult' | 'uploadOpenResult2'>;
-  loading(): void;
-  success(text: string): void;
-  fail(text: string): void;
-  dismiss(): void;
-  toast(text: string): void;
   pop(): void;
 }
 
-const appDeps = (): RebackDeps => ({
-  repo: MainNewRepo.instance,
-  loading: () => StatusDialogHelper.loading(undefined, { content: '请稍等...' }),
-  success: (t) => StatusDialogHelper.success(undefined, t),
-  fail: (t) => StatusDialogHelper.fail(undefined, t),
-  dismiss: () => StatusDialogHelper.dismiss(),
-  toast: showToast,
-  pop: () => getIt.get(RouteService).pop(),
-});
+export function appRebackDeps(): RebackDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    toast: showToast,
+    pop: () => getIt.get(RouteService).pop(),
+  };
+}
 
 export class CheckRebackEditViewModel extends BaseViewModel {
-  showInfo = false;
   showDialog = false;
-  /** A submission on its way: the buttons are inert, also after the overlay went with back. */
-  busy = false;
-  /** The stop-work order is created; a retry sends only the verdicts. */
-  private stopOrderPosted = false;
-  private closed = false;
-  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
+  readonly detail: SheetDetail;
+  /**
+   * One lock for both submissions. The stop-work chain posts the order, then the verdicts;
+   * once the order exists a retry sends only the verdicts.
+   */
+  readonly send: SheetSend;
 
-  constructor(private readonly deps: RebackDeps = appDeps()) {
+  constructor(private readonly deps: RebackDeps = appRebackDeps()) {
     super();
+    this.detail = new SheetDetail(this, deps, 'empty');
+    this.send = new SheetSend('secondStepOnly', deps, this);
   }
 
   get items(): InspectionDetail[] {
-    return this.checkHistoryItemInfoEntity.reinspection?.inspectionDetail ?? [];
+    return this.detail.items;
+  }
+
+  /** A submission on its way: the buttons are inert, also after the overlay went with back. */
+  get busy(): boolean {
+    return this.send.running;
   }
 
   open(args: unknown): void {
@@ -54,16 +58,7 @@ export class CheckRebackEditViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(ID: number): void {
-    this.showLoading();
-    this.execute(
-      this.deps.repo.getHistoryItemInfo(ID),
-      (e) => {
-        if (!e) return this.showEmpty();
-        this.checkHistoryItemInfoEntity = e;
-        this.showIdle();
-      },
-      (e) => this.showError(e),
-    );
+    this.detail.getCheckHistoryItemInfo(ID);
   }
 
   /** A tap selects that verdict; a tap on the one already marked changes nothing. */
@@ -73,38 +68,23 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  toggleInfo(): void {
-    this.showInfo = !this.showInfo;
-    this.notifyListeners();
-  }
-
   toggleDialog(): void {
     this.showDialog = !this.showDialog;
     this.notifyListeners();
   }
 
-  private close(): void {
-    if (this.closed || this.disposed) return;
-    this.closed = true;
-    this.deps.pop();
-  }
+  private readonly close = () => this.deps.pop();
 
   /** "提交审核结果": the whole verdict list, so sending it again is harmless. */
   async submitReview(): Promise<void> {
     const built = reviewList(this.items);
     if ('toast' in built) return this.deps.toast(built.toast);
-    const ID = this.checkHistoryItemInfoEntity.reinspection?.iD;
-    if (ID === undefined || this.busy) return;
-    this.busy = true;
-    this.deps.loading();
-    const ok = await this.put(ID, built.list, REVIEW_STATE);
-    this.busy = false;
-    if (this.disposed) return;
-    if (ok) {
-      this.deps.dismiss();
-      this.deps.toast('提交成功');
-      this.close();
-    } else this.deps.fail('提交失败');
+    const ID = this.detail.reinspection?.iD;
+    if (ID === undefined || !this.send.begin()) return;
+    this.send.loading();
+    const c = await this.put(ID, built.list, REVIEW_STATE);
+    if (c.kind === 'success') this.send.end('success', { toast: '提交成功' }, this.close);
+    else this.send.end(outcomeOf(c), { fail: '提交失败' });
   }
 
   /**
@@ -121,43 +101,26 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     if (r.buwei === '') return this.deps.toast('请输入停工部位');
     const judged = turnJudgements(this.items);
     if ('toast' in judged) return this.deps.toast(judged.toast);
-    const ID = this.checkHistoryItemInfoEntity.reinspection?.iD;
-    if (ID === undefined || this.busy) return;
-    this.busy = true;
-    this.deps.loading();
-    try {
-      if (!this.stopOrderPosted) {
-        const reply = await this.post(ID, r.date, stopWorkItems(this.items), r.buwei);
-        if (this.disposed) return;
-        if (reply !== true) return this.deps.fail(reply);
-        this.stopOrderPosted = true;
+    const ID = this.detail.reinspection?.iD;
+    if (ID === undefined || !this.send.begin()) return;
+    this.send.loading();
+    const { guard } = this.send;
+    if (!guard.firstStepDone) {
+      const order = await classifySendOf(
+        () => this.deps.repo.uploadOpenResult2(ID, r.date, stopWorkItems(this.items), r.buwei),
+        { fixedText: '操作失败' },
+      );
+      if (order.kind !== 'success') {
+        return this.send.end(outcomeOf(order), { fail: order.kind === 'refused' ? order.text : '操作失败' });
       }
-      const ok = await this.put(ID, judged.list, TURN_STOP_STATE);
-      if (this.disposed) return;
-      if (!ok) return this.deps.fail('操作失败');
-      this.deps.success('操作成功');
-      this.close();
-    } finally {
-      this.busy = false;
+      guard.completeFirstStep();
     }
+    const c = await this.put(ID, judged.list, TURN_STOP_STATE);
+    if (c.kind === 'success') this.send.end('success', { success: '操作成功' }, this.close);
+    else this.send.end(outcomeOf(c), { fail: '操作失败' });
   }
 
-  private async put(ID: number, list: JsonMap[], state: string): Promise<boolean> {
-    try {
-      return (await this.deps.repo.uploadMainResult(ID, list, state)) !== undefined;
-    } catch {
-      return false;
-    }
-  }
-
-  /** true once created; otherwise the text to show. */
-  private async post(ID: number, date: string, items: JsonMap[], stop: string): Promise<true | string> {
-    try {
-      const r = await this.deps.repo.uploadOpenResult2(ID, date, items, stop);
-      if (Array.isArray(r)) return true;
-      return typeof r === 'string' && r !== '' ? r : '操作失败';
-    } catch {
-      return '操作失败';
-    }
+  private put(ID: number, list: JsonMap[], state: string) {
+    return classifySendOf(() => this.deps.repo.uploadMainResult(ID, list, state), { fixedText: '' });
   }
 }

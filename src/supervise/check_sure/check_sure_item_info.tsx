@@ -1,83 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { BaseViewModel } from '../../base/base_view_model';
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
-import { _createPhotoItem, getQuestion } from '../../utils/check_tools_view';
-import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
-import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
-import { CONFIRM, intArg, textArg } from '../check_history/check_labels';
-import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { photoMaps } from '../check_tools/check_tools_shared';
+import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
+import { valueRow as row } from '../sheet_kit';
+import { CheckSureItemInfoModel } from './check_sure_item_info_model';
 import '../check_history/check_history.css';
-
-const row = (label: string, value: string | null | undefined) =>
-  createLeftLabelRightBlackLabel(label, value ?? '', { showLine: true });
-
-export class CheckSureItemInfoModel extends BaseViewModel {
-  state = '待确认';
-  showInfo = false;
-  /** The confirmation on its way; the button is inert meanwhile. */
-  sending = false;
-  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
-  /** Closes the page; replaced in tests. */
-  pop = () => getIt.get(RouteService).pop();
-
-  open(args: unknown): void {
-    if (args == null) return;
-    this.state = textArg(args, 'state') ?? this.state;
-    this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
-  }
-
-  getCheckHistoryItemInfo(ID: number): void {
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.getHistoryItemInfo(ID),
-      (e) => {
-        if (e) this.checkHistoryItemInfoEntity = e;
-        this.showIdle();
-      },
-      (e) => this.showError(e),
-    );
-  }
-
-  get canConfirm(): boolean {
-    return this.state !== '已确认' && this.checkHistoryItemInfoEntity.reinspection?.postCode === 'xmmanager';
-  }
-
-  /** Setting "已确认" twice is harmless, so a refused one may be tried again. */
-  uploadResolveResult(ID: number): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.updateTingGongResult(ID, CONFIRM.inspectionCate, CONFIRM.state),
-      (mark) => {
-        this.sending = false;
-        this.showIdle();
-        if (mark) {
-          showToast('操作成功');
-          this.pop();
-        } else showToast('操作失败');
-      },
-      (e) => {
-        this.sending = false;
-        this.showError(e);
-      },
-    );
-  }
-
-  getQuestion(items: readonly InspectionDetail[] | undefined): string {
-    return getQuestion(items);
-  }
-
-  toggleInfo(): void {
-    this.showInfo = !this.showInfo;
-    this.notifyListeners();
-  }
-}
 
 /** A spot-check record as the project receives it, with "确认接收". */
 export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel> {
@@ -94,33 +22,27 @@ export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel>
   }
 
   private item(item: InspectionDetail, i: number): ReactNode {
-    const photos = photoMaps(item.stepSbImg);
+    const { detail } = this.viewModel;
     return (
-      <ItemSection
+      <CheckedItemSection
         key={i}
         item={item}
         index={i + 1}
-        onToggle={() => {
-          item.isFolded = !item.isFolded;
-          this.viewModel.notifyListeners();
-        }}
-      >
-        {row('检查部位', item.engineeringName)}
-        {item.checkSubject !== '/' && row('检查项', item.checkSubject)}
-        {row('存在问题/检查描述', item.checkDesc)}
-        {item.according !== '--' && row('依据', item.according)}
-        {photos.length > 0 && _createPhotoItem(photos, this, '现场照片')}
-      </ItemSection>
+        onToggle={() => detail.toggleItem(item)}
+        context={this}
+        hideBlanks
+      />
     );
   }
 
   buildView() {
     const vm = this.viewModel;
-    const r = vm.checkHistoryItemInfoEntity.reinspection;
+    const { detail } = vm;
+    const r = detail.reinspection;
     return (
       <div className="ch-page" data-page="CheckSureItemInfo">
         <div className="ch-detail">
-          <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
+          <InfoSection folded={detail.showInfo} onToggle={() => detail.toggleInfo()}>
             {row('通知书编号', r?.code)}
             {row('检查类型', r?.inspectionType)}
             {row('检查单位', r?.recordType)}
@@ -134,7 +56,7 @@ export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel>
         </div>
         {vm.canConfirm && r?.iD !== undefined && (
           <div className="ch-actions">
-            <button type="button" className="ch-button" onClick={() => vm.uploadResolveResult(r.iD!)}>
+            <button type="button" className="ch-button" onClick={() => void vm.uploadResolveResult(r.iD!)}>
               确认接收
             </button>
           </div>

@@ -1,9 +1,10 @@
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { getTaskScreen } from '../../utils/check_tools_view';
+import { intArg } from '../../utils/arg_readers';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, intArg, supervisionLabel } from '../check_history/check_labels';
+import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
 import { CheckListModel } from '../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
+import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 
 /** One confirmation tab: the project's spot checks in one state, 100 a page. */

@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import * as U from '../../utils/check_tools_view';
 import * as T from './check_tools_view';
+import * as U from './utils_check_tools_view';
 
 const rowsOf = (node: ReactNode) => {
   const { container } = render(<div>{node}</div>);

@@ -14,7 +14,7 @@ import {
   type SheetLike,
   selectRow,
   valueRow,
-} from './check_tools_shared';
+} from '../sheet_kit/check_tools_shared';
 
 export type { DetailLike, PhotoMapLike, SheetLike };
 

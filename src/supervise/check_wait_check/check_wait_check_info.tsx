@@ -1,59 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { BaseViewModel } from '../../base/base_view_model';
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
-import { _createPhotoItem, getQuestion } from '../../utils/check_tools_view';
+import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
-import { intArg } from '../check_history/check_labels';
-import { InfoSection, ItemSection } from '../check_history/sheet_sections';
-import { photoMaps } from '../check_tools/check_tools_shared';
+import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
+import { valueRow as row } from '../sheet_kit';
+import { CheckWaitCheckInfoModel } from './check_wait_check_info_model';
 import '../check_history/check_history.css';
-
-const row = (label: string, value: string | null | undefined) =>
-  createLeftLabelRightBlackLabel(label, value ?? '', { showLine: true });
-
-/** The stop-work sheet tab. Its `projectId` holds the sheet's `ID`, not a project. */
-export class CheckWaitCheckInfoModel extends BaseViewModel {
-  projectId = -1;
-  showB = true;
-  showInfo = false;
-  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
-
-  start(args: unknown): void {
-    this.projectId = intArg(args, 'id') ?? -1;
-    const show = (args as { show?: unknown } | undefined)?.show;
-    if (typeof show === 'boolean') this.showB = show;
-    this.getCheckHistoryItemInfo(this.projectId);
-  }
-
-  getCheckHistoryItemInfo(ID: number): void {
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.getHistoryItemInfo(ID),
-      (e) => {
-        if (e) this.checkHistoryItemInfoEntity = e;
-        this.showIdle();
-      },
-      (e) => this.showError(e),
-    );
-  }
-
-  get canRecheck(): boolean {
-    return this.showB && this.checkHistoryItemInfoEntity.reinspection?.isCreateInspection === '是';
-  }
-
-  getQuestion(items: readonly InspectionDetail[] | undefined): string {
-    return getQuestion(items);
-  }
-
-  toggleInfo(): void {
-    this.showInfo = !this.showInfo;
-    this.notifyListeners();
-  }
-}
 
 export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoModel> {
   createViewModel() {
@@ -70,7 +23,7 @@ export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoMode
 
   private recheck() {
     const vm = this.viewModel;
-    const r = vm.checkHistoryItemInfoEntity.reinspection;
+    const r = vm.detail.reinspection;
     if (!r) return;
     void getIt
       .get(RouteService)
@@ -79,34 +32,21 @@ export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoMode
   }
 
   private item(item: InspectionDetail, i: number): ReactNode {
-    const photos = photoMaps(item.stepSbImg);
+    const { detail } = this.viewModel;
     return (
-      <ItemSection
-        key={i}
-        item={item}
-        index={i + 1}
-        onToggle={() => {
-          item.isFolded = !item.isFolded;
-          this.viewModel.notifyListeners();
-        }}
-      >
-        {row('检查部位', item.engineeringName)}
-        {row('检查项', item.checkSubject)}
-        {row('存在问题/检查描述', item.checkDesc)}
-        {row('依据', item.according)}
-        {photos.length > 0 && _createPhotoItem(photos, this, '现场照片')}
-      </ItemSection>
+      <CheckedItemSection key={i} item={item} index={i + 1} onToggle={() => detail.toggleItem(item)} context={this} />
     );
   }
 
   buildView() {
     const vm = this.viewModel;
-    const r = vm.checkHistoryItemInfoEntity.reinspection;
+    const { detail } = vm;
+    const r = detail.reinspection;
     if (!r) return <EmptyView message="暂无数据" hideButton />;
     return (
       <div className="ch-page" data-page="CheckWaitCheckInfo">
         <div className="ch-detail">
-          <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
+          <InfoSection folded={detail.showInfo} onToggle={() => detail.toggleInfo()}>
             {row('工程名称', r.projectName)}
             {row('通知书编号', r.code)}
             {row('检查类型', r.inspectionType)}

@@ -1,34 +1,8 @@
 import { BaseState } from '../../base/base_state';
-import { BaseViewModel } from '../../base/base_view_model';
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { intArg } from '../check_history/check_labels';
 import { Badge } from '../check_history/check_list_view';
+import { CheckWaitCheckInfoHistoryModel } from './check_wait_check_info_history_model';
 import '../check_history/check_history.css';
-
-export class CheckWaitCheckInfoHistoryModel extends BaseViewModel {
-  projectId = -1;
-  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
-
-  start(args: unknown): void {
-    this.projectId = intArg(args, 'id') ?? -1;
-    this.getCheckHistoryItemInfo(this.projectId);
-  }
-
-  getCheckHistoryItemInfo(ID: number): void {
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.getHistoryItemInfo(ID),
-      (e) => {
-        if (!e) return this.showEmpty();
-        this.checkHistoryItemInfoEntity = e;
-        this.showIdle();
-      },
-      (e) => this.showError(e),
-    );
-  }
-}
 
 /** The re-inspections recorded against a stop-work sheet. */
 export class CheckWaitCheckInfoHistory extends BaseState<object, CheckWaitCheckInfoHistoryModel> {
@@ -45,7 +19,7 @@ export class CheckWaitCheckInfoHistory extends BaseState<object, CheckWaitCheckI
   }
 
   buildView() {
-    const list = this.viewModel.checkHistoryItemInfoEntity.reinspection?.stopCheckInspections ?? [];
+    const list = this.viewModel.detail.reinspection?.stopCheckInspections ?? [];
     if (list.length === 0) {
       return (
         <div className="base-state-fill" data-state="empty" data-page="CheckWaitCheckInfoHistory">

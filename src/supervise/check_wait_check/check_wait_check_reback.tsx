@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PrimaryButton } from '../../widget/buttons';
-import { AddItemButton } from '../check_open/check_icons';
-import { CheckItemCard } from '../check_open/item_card';
-import { type JianChaXiangEntity, QUALIFIED, UNQUALIFIED } from '../check_open/jian_cha_xiang_entity';
-import { keyOf } from '../check_open/object_key';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
+import { type ItemCardOptions, QUALIFIED, SheetEntryPage, UNQUALIFIED } from '../sheet_kit';
 import { CheckWaitCheckRebackModel } from './check_wait_check_reback_model';
 
-const QUALIFIED_CHOICES = [QUALIFIED, UNQUALIFIED] as const;
+const CARDS: ItemCardOptions = { numbered: false, qualifiedAs: [QUALIFIED, UNQUALIFIED] };
 
 /** The on-site re-check entry ("/CheckWaitCheckReback"). */
 export class CheckWaitCheckReback extends BaseState<object, CheckWaitCheckRebackModel> {
@@ -22,56 +19,31 @@ export class CheckWaitCheckReback extends BaseState<object, CheckWaitCheckReback
   }
 
   override buildAppBar(): ReactNode {
-    return <BaseAppBar title={this.viewModel.title} />;
-  }
-
-  private card(item: JianChaXiangEntity, n: number): ReactNode {
-    const vm = this.viewModel;
-    return (
-      <CheckItemCard
-        key={keyOf(item)}
-        item={item}
-        index={n}
-        options={{ numbered: false, qualifiedAs: QUALIFIED_CHOICES }}
-        actions={{
-          onDelete: () => vm.removeItem(item),
-          onPart: () => void vm.pickPart(item),
-          onQualified: (v) => vm.setQualifiedText(item, String(v)),
-          onCheckItem: () => void vm.pickCheckItem(item),
-          onAddPhoto: (f) => vm.addPhoto(item, f),
-          onRemovePhoto: (f) => vm.removePhoto(item, f),
-        }}
-      />
-    );
+    return <BaseAppBar title={this.viewModel.form.title} />;
   }
 
   buildView(): ReactNode {
     const vm = this.viewModel;
+    const { form } = vm;
     return (
-      <div
-        data-page="CheckWaitCheckReback"
-        className="check-add"
-        style={{ flex: 1, overflowY: 'auto', padding: '0 12px 24px', boxSizing: 'border-box' }}
-      >
-        <div
-          className="check-add-sheet"
-          style={{ background: '#FFFFFF', borderRadius: 8, padding: '0 15px', marginTop: 12 }}
-        >
-          {createCheckInfoCanEdit(
-            vm.addressValue,
-            () => void vm.pickPersons(),
-            () => undefined,
-            vm.personValue,
-            vm.name,
-            { danweiCanEdit: false },
-          )}
-        </div>
-        {vm.jianchaxiangList.map((item, i) => this.card(item, i + 1))}
-        <AddItemButton onAdd={() => vm.addItem()} />
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
-          <PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />
-        </div>
-      </div>
+      <SheetEntryPage
+        name="CheckWaitCheckReback"
+        form={form}
+        cardOptions={CARDS}
+        sheet={createCheckInfoCanEdit(
+          form.addressValue,
+          () => void form.pickPersons(),
+          () => undefined,
+          form.personValue,
+          form.name,
+          { danweiCanEdit: false },
+        )}
+        buttons={
+          <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
+            <PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />
+          </div>
+        }
+      />
     );
   }
 }

@@ -6,10 +6,14 @@ import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
 import { OPINIONS } from '../check_history/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
-import { CheckInfoCard, type CheckInfoRow } from '../check_open/item_card';
-import { type JianChaXiangEntity, UNCHOSEN } from '../check_open/jian_cha_xiang_entity';
-import { keyOf } from '../check_open/object_key';
-import { openPhotoSheet } from '../check_open/photo_grid';
+import {
+  CheckInfoCard,
+  type CheckInfoRow,
+  ItemPhotoStrip,
+  type JianChaXiangEntity,
+  keyOf,
+  UNCHOSEN,
+} from '../sheet_kit';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 
@@ -37,23 +41,7 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
           {row('检查项', item.itemName === UNCHOSEN ? '--' : item.itemName)}
           {row('存在问题/检查描述', item.description.text)}
           {row('依据', item.according)}
-          {item.photos.length > 0 && (
-            <div>
-              <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
-              <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-                {item.photos.map((p) => (
-                  <button
-                    type="button"
-                    key={p.webPath}
-                    style={{ width: 80, height: 80, flexShrink: 0, border: 'none', padding: 0 }}
-                    onClick={() => void openPhotoSheet(p.webPath)}
-                  >
-                    <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-                  </button>
-                ))}
-              </div>
-            </div>
-          )}
+          <ItemPhotoStrip photos={item.photos} />
         </div>
       )}
     </div>
@@ -75,46 +63,47 @@ export class CheckWaitCheckRebackInfo extends BaseState<object, CheckWaitCheckRe
   }
 
   override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
+    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
-    return <BaseAppBar title={this.viewModel.title} />;
+    return <BaseAppBar title={this.viewModel.steps.title} />;
   }
 
   private rows(): CheckInfoRow[] {
     const vm = this.viewModel;
-    const h = vm.jianChaXiangHeaderEntity;
-    const r = vm.label;
+    const s = vm.steps;
+    const h = s.jianChaXiangHeaderEntity;
+    const r = s.label;
     const rows: CheckInfoRow[] = [
       { label: '检查单位', value: h.danwei },
       { label: '检查结果', value: r },
       { label: '检查人', value: h.staffNames },
       { label: '检查日期', value: vm.today },
-      { label: '检查类型', value: vm.checkType, onTap: () => void vm.chooseCheckType() },
+      { label: '检查类型', value: s.checkType, onTap: () => void s.chooseCheckType() },
     ];
     if (r.includes('抽查'))
-      rows.push({ label: '形象进度', input: { controller: vm.graphicProgressText, hint: '请输入' } });
-    if (vm.asksDeadline) {
+      rows.push({ label: '形象进度', input: { controller: s.graphicProgressText, hint: '请输入' } });
+    if (s.asksDeadline) {
       rows.push({
         label: '整改期限',
-        value: vm.endDateZG,
+        value: s.endDateZG,
         onTap: () => {
           const [min, now] = todayStart();
-          void mineDateTimePicker(undefined, vm.endDateZG, (d) => vm.setDeadline(d), min, now);
+          void mineDateTimePicker(undefined, s.endDateZG, (d) => s.setDeadline(d), min, now);
         },
       });
     }
     if (r.includes('停工')) {
-      rows.push({ label: '停工部位', input: { controller: vm.stopLocationText, hint: '请输入停工部位' } });
+      rows.push({ label: '停工部位', input: { controller: s.stopLocationText, hint: '请输入停工部位' } });
     }
-    rows.push({ label: '问题汇总', value: vm.problemsSummary });
+    rows.push({ label: '问题汇总', value: s.problemsSummary });
     return rows;
   }
 
   private opinion(): ReactNode {
     const vm = this.viewModel;
-    if (!vm.asksOpinion || vm.showInfo) return null;
+    if (!vm.asksOpinion || vm.steps.showInfo) return null;
     return (
       <div style={card} className="recheck-opinion">
         <div style={{ ...label, padding: '12px 0 6px' }}>抽查意见</div>
@@ -151,15 +140,16 @@ export class CheckWaitCheckRebackInfo extends BaseState<object, CheckWaitCheckRe
 
   buildView(): ReactNode {
     const vm = this.viewModel;
+    const s = vm.steps;
     return (
       <div data-page="CheckWaitCheckRebackInfo" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <div
           style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px 90px', boxSizing: 'border-box' }}
         >
-          <CheckInfoCard folded={vm.showInfo} onToggle={() => vm.toggleInfo()} rows={this.rows()} />
+          <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {this.opinion()}
-          {vm.current.map((item) => (
-            <RecheckItemCard key={keyOf(item)} item={item} onToggle={() => vm.toggleItem(item)} />
+          {s.current.map((item) => (
+            <RecheckItemCard key={keyOf(item)} item={item} onToggle={() => s.toggleItem(item)} />
           ))}
         </div>
         <div className="ch-actions" style={{ bottom: 20 }}>

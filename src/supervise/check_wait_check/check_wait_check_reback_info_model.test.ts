@@ -7,7 +7,7 @@ import type { ImageFile } from '../../platform/camera';
 import { setHttpTransport } from '../../platform/http_transport';
 import { FakePreferences } from '../../platform/preferences';
 import { SpUtil } from '../../utils/sp_util';
-import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../check_open/jian_cha_xiang_entity';
+import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckWaitCheckRebackInfoModel, type RecheckDeps } from './check_wait_check_reback_info_model';
 
 type Entry = { method: string; path: string; body: string };
@@ -92,21 +92,21 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
 /** Fills every step's fields and taps the button through to the post. */
 function walk(vm: CheckWaitCheckRebackInfoModel, { opinion = 1, date = '' } = {}): string[] {
   const seen: string[] = [];
-  for (let n = 0; n < vm.tNum; n++) {
-    seen.push(`${vm.title} ${vm.buttonText}`);
-    if (vm.title.includes('抽查')) {
-      vm.typeCC = '日常巡检';
-      vm.graphicProgressText.text = '主体五层';
+  for (let n = 0; n < vm.steps.tNum; n++) {
+    seen.push(`${vm.steps.title} ${vm.buttonText}`);
+    if (vm.steps.title.includes('抽查')) {
+      vm.steps.typeCC = '日常巡检';
+      vm.steps.graphicProgressText.text = '主体五层';
       vm.selectIndex = opinion;
       if (date) vm.endDate = date;
     }
-    if (vm.title.includes('整改')) {
-      vm.typeYH = '专项检查';
-      vm.endDateZG = '2024-07-01';
+    if (vm.steps.title.includes('整改')) {
+      vm.steps.typeYH = '专项检查';
+      vm.steps.endDateZG = '2024-07-01';
     }
-    if (vm.title.includes('停工')) {
-      vm.typeTG = '领导带班';
-      vm.stopLocationText.text = '3#楼';
+    if (vm.steps.title.includes('停工')) {
+      vm.steps.typeTG = '领导带班';
+      vm.steps.stopLocationText.text = '3#楼';
     }
     vm.confirm();
   }
@@ -122,7 +122,7 @@ const posted = async () => {
 describe('re-check body', () => {
   test('every item passed: one spot-check list and the common keys', async () => {
     const s = sheet([{ result: '抽查记录' }, { result: '抽查记录' }]);
-    expect(s.vm.title).toBe('抽查记录开单');
+    expect(s.vm.steps.title).toBe('抽查记录开单');
     expect(s.vm.buttonText).toBe('1/1确认开单');
     walk(s.vm);
     const { text, body } = await posted();
@@ -156,7 +156,7 @@ describe('re-check body', () => {
 
   test('a quality sheet sends no rectification deadline and does not ask for it', async () => {
     const s = sheet([{ result: '限期整改', failed: true }], '质量');
-    s.vm.typeYH = '专项检查';
+    s.vm.steps.typeYH = '专项检查';
     s.vm.confirm();
     const { body } = await posted();
     expect(body).not.toHaveProperty('insepctionYhTime');
@@ -244,10 +244,12 @@ describe('steps and checks', () => {
     ['no 形象进度', { selectIndex: 2, typeCC: '日常巡检' }, '请输入形象进度'],
   ])('a spot-check step before the last: %s', (_n, fill, want) => {
     const s = sheet([{ result: '抽查记录' }, { result: '局部停工', failed: true }]);
-    Object.assign(s.vm, fill);
+    const { selectIndex, ...steps } = fill as { selectIndex?: number };
+    if (selectIndex !== undefined) s.vm.selectIndex = selectIndex;
+    Object.assign(s.vm.steps, steps);
     s.vm.confirm();
     expect(s.log).toEqual([`toast ${want}`]);
-    expect(s.vm.cNum).toBe(0);
+    expect(s.vm.steps.cNum).toBe(0);
   });
 
   test.each([
@@ -257,8 +259,8 @@ describe('steps and checks', () => {
   ])('the spot-check step as the last: %s', (_n, fill, want) => {
     const s = sheet([{ result: '抽查记录' }]);
     const { progress, ...rest } = fill as { progress?: string };
-    Object.assign(s.vm, rest);
-    if (progress) s.vm.graphicProgressText.text = progress;
+    Object.assign(s.vm.steps, rest);
+    if (progress) s.vm.steps.graphicProgressText.text = progress;
     s.vm.confirm();
     expect(s.log).toEqual([`toast ${want}`]);
   });
@@ -270,16 +272,16 @@ describe('steps and checks', () => {
       { result: '局部停工', failed: true },
     ]);
     const seen: string[] = [];
-    s.vm.typeCC = '日常巡检';
-    s.vm.graphicProgressText.text = 'x';
+    s.vm.steps.typeCC = '日常巡检';
+    s.vm.steps.graphicProgressText.text = 'x';
     s.vm.selectIndex = 1;
-    seen.push(`${s.vm.title} ${s.vm.buttonText} ${s.vm.label} ${s.vm.asksOpinion}`);
+    seen.push(`${s.vm.steps.title} ${s.vm.buttonText} ${s.vm.steps.label} ${s.vm.asksOpinion}`);
     s.vm.confirm();
-    s.vm.typeYH = '专项检查';
-    s.vm.endDateZG = '2024-07-01';
-    seen.push(`${s.vm.title} ${s.vm.buttonText} ${s.vm.label} ${s.vm.asksDeadline}`);
+    s.vm.steps.typeYH = '专项检查';
+    s.vm.steps.endDateZG = '2024-07-01';
+    seen.push(`${s.vm.steps.title} ${s.vm.buttonText} ${s.vm.steps.label} ${s.vm.steps.asksDeadline}`);
     s.vm.confirm();
-    seen.push(`${s.vm.title} ${s.vm.buttonText} ${s.vm.label} ${s.vm.asksStopLocation}`);
+    seen.push(`${s.vm.steps.title} ${s.vm.buttonText} ${s.vm.steps.label} ${s.vm.steps.asksStopLocation}`);
     expect(seen).toEqual([
       '抽查记录开单 1/3确认开单 抽查记录 true',
       '限期整改开单 2/3确认开单 限期整改 true',

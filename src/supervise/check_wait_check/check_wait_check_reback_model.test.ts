@@ -41,9 +41,9 @@ function entry(type = '安全', extra?: Record<string, unknown>) {
 describe('re-check entry', () => {
   test('the header comes from the stop-work sheet; one item holds the first part', () => {
     const { vm } = entry();
-    expect(vm.title).toBe('安监开单');
-    expect(vm.jianchaxiangList.map((i) => i.engineeringName)).toEqual(['3#楼主体']);
-    expect(vm.header).toMatchObject({
+    expect(vm.form.title).toBe('安监开单');
+    expect(vm.form.jianchaxiangList.map((i) => i.engineeringName)).toEqual(['3#楼主体']);
+    expect(vm.form.header).toMatchObject({
       id: 17,
       recheckProjectId: 17,
       staffNames: '王监督  李工  ',
@@ -53,15 +53,15 @@ describe('re-check entry', () => {
       initialInspectionId: 301,
       inspectionType: '请选择',
     });
-    expect([vm.personValue, vm.addressValue]).toEqual(['王监督  李工  ', '施工单位']);
-    vm.addItem();
-    expect(vm.jianchaxiangList.map((i) => i.collapsed)).toEqual([false, false]);
+    expect([vm.form.personValue, vm.form.addressValue]).toEqual(['王监督  李工  ', '施工单位']);
+    vm.form.addItem();
+    expect(vm.form.jianchaxiangList.map((i) => i.collapsed)).toEqual([false, false]);
   });
 
   test('a sheet without items leaves the part unpicked; another kind is titled 质监开单', () => {
     const { vm } = entry('质量', { inspectionDetail: [] });
-    expect(vm.title).toBe('质监开单');
-    expect(vm.jianchaxiangList[0].engineeringName).toBe('请选择');
+    expect(vm.form.title).toBe('质监开单');
+    expect(vm.form.jianchaxiangList[0].engineeringName).toBe('请选择');
   });
 
   test.each([
@@ -69,20 +69,20 @@ describe('re-check entry', () => {
     [
       'an unpicked part',
       (vm: CheckWaitCheckRebackModel) => {
-        vm.jianchaxiangList[0].engineeringName = '请选择';
+        vm.form.jianchaxiangList[0].engineeringName = '请选择';
       },
       '请选择检查部位',
     ],
     [
       'a failed item without its check item',
-      (vm: CheckWaitCheckRebackModel) => vm.setQualifiedText(vm.jianchaxiangList[0], '不合格'),
+      (vm: CheckWaitCheckRebackModel) => vm.form.setQualifiedText(vm.form.jianchaxiangList[0], '不合格'),
       '请选择检查项',
     ],
     [
       'a failed item whose result is unchosen',
       (vm: CheckWaitCheckRebackModel) => {
-        const i = vm.jianchaxiangList[0];
-        vm.setQualifiedText(i, '不合格');
+        const i = vm.form.jianchaxiangList[0];
+        vm.form.setQualifiedText(i, '不合格');
         i.itemName = '安全防护/临边';
         i.safeResult = '请选择';
         i.description.text = 'x';
@@ -99,37 +99,37 @@ describe('re-check entry', () => {
 
   test('the inspectors of the sheet pass without a pick; the re-check sheet gets header, items and the type', async () => {
     const e = entry();
-    e.vm.jianchaxiangList[0].description.text = '安全网已更换';
+    e.vm.form.jianchaxiangList[0].description.text = '安全网已更换';
     await e.vm.openIssue();
     expect(e.pushed).toEqual([
-      ['/CheckWaitCheckRebackInfo', { header: e.vm.header, list: e.vm.jianchaxiangList, type: '安全' }],
+      ['/CheckWaitCheckRebackInfo', { header: e.vm.form.header, list: e.vm.form.jianchaxiangList, type: '安全' }],
     ]);
-    expect(e.vm.jianchaxiangList[0].safeResult).toBe('抽查记录');
+    expect(e.vm.form.jianchaxiangList[0].safeResult).toBe('抽查记录');
   });
 
   test('picking nobody shows "请选择" and "现场开单" asks for inspectors', async () => {
     const e = entry();
     e.answer([PersonListData.fromJson({ id: 11, name: '王监督' })]);
-    await e.vm.pickPersons();
-    expect(e.vm.personValue).toBe('请选择');
-    e.vm.jianchaxiangList[0].description.text = 'x';
+    await e.vm.form.pickPersons();
+    expect(e.vm.form.personValue).toBe('请选择');
+    e.vm.form.jianchaxiangList[0].description.text = 'x';
     await e.vm.openIssue();
     expect(e.log).toEqual(['请选择检查人']);
   });
 
   test('"合格" after "不合格" resets the check item', () => {
     const { vm } = entry();
-    const i = vm.jianchaxiangList[0];
-    vm.setQualifiedText(i, '不合格');
+    const i = vm.form.jianchaxiangList[0];
+    vm.form.setQualifiedText(i, '不合格');
     Object.assign(i, { itemName: 'A/B', standardDesc: 'd', according: 'a', safeResult: '限期整改' });
-    vm.setQualifiedText(i, '合格');
+    vm.form.setQualifiedText(i, '合格');
     expect([i.itemName, i.standardDesc, i.according, i.safeResult]).toEqual(['请选择', '--', '--', '--']);
   });
 
   test('the part picker gets the sheet type, the check-item picker the title type and the unit', async () => {
     const e = entry();
-    await e.vm.pickPart(e.vm.jianchaxiangList[0]);
-    await e.vm.pickCheckItem(e.vm.jianchaxiangList[0]);
+    await e.vm.form.pickPart(e.vm.form.jianchaxiangList[0]);
+    await e.vm.form.pickCheckItem(e.vm.form.jianchaxiangList[0]);
     expect(e.pushed).toEqual([
       ['/addressListView', { id: 17, type: '安全', content: '3#楼主体' }],
       ['/checkJianChaXiang', { type: '安全', danwei: '施工单位' }],

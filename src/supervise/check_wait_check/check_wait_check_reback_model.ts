@@ -1,15 +1,14 @@
+import { BaseViewModel } from '../../base/base_view_model';
 import type { Reinspection } from '../../model/check_history_item_info_entity';
-import { CheckAddViewModel, clearCatalogueItem } from '../check_open/check_add_view_model';
+import { SheetEntryForm } from '../sheet_kit/entry_form';
 import {
-  JianChaXiangEntity,
-  NO_VALUE,
-  QUALIFIED,
+  type JianChaXiangEntity,
+  type JianChaXiangHeaderEntity,
   SPOT_CHECK,
   UNCHOSEN,
   UNQUALIFIED,
-} from '../check_open/jian_cha_xiang_entity';
-import { pickPart } from '../check_open/pickers';
-import type { SheetDeps } from '../check_open/sheet_deps';
+} from '../sheet_kit/jian_cha_xiang_entity';
+import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 
 export const RECHECK_INFO_ROUTE = '/CheckWaitCheckRebackInfo';
 
@@ -23,75 +22,54 @@ export interface CheckWaitCheckRebackArgs {
 
 /** Arguments of "/CheckWaitCheckRebackInfo". */
 export interface CheckWaitCheckRebackInfoArgs {
-  header: CheckAddViewModel['header'];
+  header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
   type: '安全' | '质量';
 }
 
 /**
- * The on-site re-check entry: the item entry page with the stop-work sheet's project,
- * inspectors and unit (which cannot change), no draft, and cards that start unfolded.
+ * The on-site re-check entry: the entry form with the stop-work sheet's project, inspectors
+ * and unit (which cannot change), no draft, and cards that start unfolded. No send lock: it
+ * sends nothing, "现场开单" only opens the re-check sheet (one at a time).
  */
-export class CheckWaitCheckRebackModel extends CheckAddViewModel {
+export class CheckWaitCheckRebackModel extends BaseViewModel {
   reinspection: Reinspection | undefined;
-  private infoPending = false;
+  readonly deps: SheetDeps;
+  readonly form: SheetEntryForm;
 
   constructor(deps: Partial<SheetDeps> = {}) {
-    super(deps);
+    super();
+    this.deps = { ...appSheetDeps(), ...deps };
+    this.form = new SheetEntryForm(this.deps, this, { addFolded: false });
   }
 
-  override init(args: unknown): void {
-    if (!args || typeof args !== 'object') return;
-    const a = args as CheckWaitCheckRebackArgs;
-    if (typeof a.id === 'number') this.projectId = a.id;
-    this.header.id = this.projectId;
-    if (typeof a.name === 'string') this.name = a.name;
-    this.title = a.type === '安全' ? '安监开单' : '质监开单';
-    const r = a.model;
+  init(args: unknown): void {
+    const { form } = this;
+    if (!form.open(args)) return;
+    const r = (args as CheckWaitCheckRebackArgs).model;
     this.reinspection = r;
     if (r) {
-      this.addressValue = r.recordType ?? UNCHOSEN;
-      this.header.recheckProjectId = this.projectId;
-      this.header.staffNames = r.inspectionStaffId ?? UNCHOSEN;
-      this.header.staffIds = [...(r.inspectionStaffIds ?? [])];
-      this.header.danwei = r.recordType ?? UNCHOSEN;
-      this.header.unitId = r.checkProjectUnitId ?? -1;
-      this.header.initialInspectionId = r.iD;
-      this.personValue = r.inspectionStaffId ?? UNCHOSEN;
+      const h = form.header;
+      form.addressValue = r.recordType ?? UNCHOSEN;
+      form.personValue = r.inspectionStaffId ?? UNCHOSEN;
+      // The part picker gets the sheet's own type.
+      form.partType = r.type ?? '';
+      h.recheckProjectId = form.projectId;
+      h.staffNames = r.inspectionStaffId ?? UNCHOSEN;
+      h.staffIds = [...(r.inspectionStaffIds ?? [])];
+      h.danwei = r.recordType ?? UNCHOSEN;
+      h.unitId = r.checkProjectUnitId ?? -1;
+      h.initialInspectionId = r.iD;
       const first = r.inspectionDetail?.[0]?.engineeringName;
-      if (first !== undefined) this.jianchaxiangList[0].engineeringName = first;
+      if (first !== undefined) form.jianchaxiangList[0].engineeringName = first;
     }
     this.notifyListeners();
   }
 
-  /** Every card of this page starts unfolded. */
-  override addItem(): void {
-    this.jianchaxiangList.push(new JianChaXiangEntity());
-    this.notifyListeners();
-  }
-
-  /** The part picker gets the sheet's own type. */
-  override async pickPart(item: JianChaXiangEntity): Promise<void> {
-    const row = await pickPart(this.projectId, this.reinspection?.type ?? '', item.engineeringName, this.deps.routes);
-    if (!row || this.disposed) return;
-    item.engineeringName = row.name ?? '';
-    this.notifyListeners();
-  }
-
-  /** The unit is the stop-work sheet's. */
-  override async pickUnit(): Promise<void> {}
-
-  /** The drop-down's text; "合格" clears the catalogue item. */
-  setQualifiedText(item: JianChaXiangEntity, text: string): void {
-    item.qualifiedText = text;
-    if (text === QUALIFIED) clearCatalogueItem(item, NO_VALUE);
-    this.notifyListeners();
-  }
-
   /** The checks of "现场开单", in this page's order. */
-  override issueCheck(): string | undefined {
-    if (this.header.staffIds.length === 0) return '请选择检查人';
-    for (const i of this.jianchaxiangList) {
+  issueCheck(): string | undefined {
+    if (this.form.header.staffIds.length === 0) return '请选择检查人';
+    for (const i of this.form.jianchaxiangList) {
       if (i.engineeringName === UNCHOSEN) return '请选择检查部位';
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
@@ -103,27 +81,13 @@ export class CheckWaitCheckRebackModel extends CheckAddViewModel {
   }
 
   /** "现场开单" opens the re-check sheet, one at a time. */
-  override async openIssue(): Promise<void> {
-    if (this.infoPending) return;
-    const failed = this.issueCheck();
-    this.notifyListeners();
-    if (failed) {
-      this.deps.toast(failed);
-      return;
-    }
-    this.infoPending = true;
+  async openIssue(): Promise<void> {
+    const { form } = this;
     const args: CheckWaitCheckRebackInfoArgs = {
-      header: this.header,
-      list: this.jianchaxiangList,
+      header: form.header,
+      list: form.jianchaxiangList,
       type: this.reinspection?.type === '安全' ? '安全' : '质量',
     };
-    try {
-      await this.deps.routes.pushNamed(RECHECK_INFO_ROUTE, args);
-    } finally {
-      this.infoPending = false;
-    }
-    this.notifyListeners();
+    await form.openNext(() => this.issueCheck(), RECHECK_INFO_ROUTE, args);
   }
-
-  override saveDraft(): void {}
 }

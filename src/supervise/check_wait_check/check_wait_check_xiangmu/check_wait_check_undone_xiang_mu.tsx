@@ -1,5 +1,6 @@
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
-import { intArg, supervisionLabel } from '../../check_history/check_labels';
+import { intArg } from '../../../utils/arg_readers';
+import { supervisionLabel } from '../../check_history/check_labels';
 import { CheckListModel } from '../../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';

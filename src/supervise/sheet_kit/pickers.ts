@@ -3,7 +3,7 @@
 import { PersonListData } from '../../model/person_list_entity';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
+import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 
 export interface PickerOpener {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;

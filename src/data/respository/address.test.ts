@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { fileUrl } from './file_url';
+import { fileUrl } from './address';
 
 afterEach(() => vi.unstubAllEnvs());
 

@@ -1,12 +1,12 @@
 // The entry page's photo grid: newest first, the add cell last and hidden at the limit,
 // a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
 import type { CSSProperties } from 'react';
+import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, testCompressAndGetFile } from '../../widget/tool_widgets';
-import { fileUrl } from '../check_tools/file_url';
 import { CloseIcon, TrashIcon } from './check_icons';
 
 export interface StoredPhoto {

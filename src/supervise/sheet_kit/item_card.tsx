@@ -120,6 +120,31 @@ export function CheckItemCard({
   );
 }
 
+/** "现场照片" of a header page's item: the photos side by side, a tap opens one large. */
+export function ItemPhotoStrip({ photos }: { photos: readonly ImageFile[] }) {
+  if (photos.length === 0) return null;
+  return (
+    <div className="folding-item-photos">
+      <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
+      <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
+        {photos.map((p) => (
+          <button
+            type="button"
+            key={p.webPath}
+            style={{ width: dw(80), height: dw(80), flexShrink: 0, border: 'none', padding: 0, background: '#F4F5F9' }}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              void openPhotoSheet(p.webPath);
+            }}
+          >
+            <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** What the header page's folding card shows. */
 export interface FoldingItemModel extends CheckItemCardModel {
   collapsed: boolean;
@@ -165,33 +190,7 @@ export function FoldingItemCard({
           {item.itemName !== UNCHOSEN && row('检查项', item.itemName)}
           {row(spotPassed ? '抽查描述' : '存在问题', item.description.text)}
           {item.according !== '--' && row('依据', item.according)}
-          {item.photos.length > 0 && (
-            <div className="folding-item-photos">
-              <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
-              <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
-                {item.photos.map((p) => (
-                  <button
-                    type="button"
-                    key={p.webPath}
-                    style={{
-                      width: dw(80),
-                      height: dw(80),
-                      flexShrink: 0,
-                      border: 'none',
-                      padding: 0,
-                      background: '#F4F5F9',
-                    }}
-                    onClick={() => {
-                      (document.activeElement as HTMLElement | null)?.blur?.();
-                      void openPhotoSheet(p.webPath);
-                    }}
-                  >
-                    <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-                  </button>
-                ))}
-              </div>
-            </div>
-          )}
+          <ItemPhotoStrip photos={item.photos} />
         </div>
       )}
     </div>

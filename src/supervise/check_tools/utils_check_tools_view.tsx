@@ -1,5 +1,6 @@
 // Row builders of the utilities module: the detail and review pages' headers and cards.
 import type { ReactNode } from 'react';
+import { lineView } from '../../widget/line_view';
 import {
   type DetailLike,
   imageModel as images,
@@ -11,8 +12,7 @@ import {
   type SheetLike,
   selectRow,
   valueRow,
-} from '../supervise/check_tools/check_tools_shared';
-import { lineView } from '../widget/line_view';
+} from '../sheet_kit/check_tools_shared';
 
 /** The keys `createCheckItemBK` reads of a sector check's item. */
 export interface SectionDetailLike {

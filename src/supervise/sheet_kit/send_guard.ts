@@ -82,7 +82,8 @@ export class SendGuard {
     this.raised = false;
   }
 
-  dispose(): void {
+  /** Takes down the overlay this guard raised, if it still shows. */
+  dismiss(): void {
     if (this.raised && this.overlay?.isShowing()) this.overlay.dismiss();
     this.raised = false;
   }

@@ -1,5 +1,6 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
+import { fileUrl } from '../../data/respository/address';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { GalleryExampleItem, openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { lineView } from '../../widget/line_view';
@@ -8,7 +9,6 @@ import {
   createLeftLabelRightLabel,
   createLeftLabelRightSelect,
 } from '../../widget/tool_widgets';
-import { fileUrl } from './file_url';
 import { photoMaps } from './photo_maps';
 
 /** A stored photo as the records carry it. */

@@ -55,7 +55,7 @@ describe('SendGuard', () => {
     expect([g.open, g.firstStepDone]).toEqual([true, true]);
   });
 
-  test('dispose dismisses only the overlay the guard raised and still shows', () => {
+  test('dismiss takes down only the overlay the guard raised and still shows', () => {
     const log: string[] = [];
     let showing = false;
     const overlay = {
@@ -69,11 +69,11 @@ describe('SendGuard', () => {
       },
       isShowing: () => showing,
     };
-    new SendGuard('create', overlay).dispose();
+    new SendGuard('create', overlay).dismiss();
     const g = new SendGuard('create', overlay);
     g.showLoading();
-    g.dispose();
-    g.dispose();
+    g.dismiss();
+    g.dismiss();
     expect(log).toEqual(['loading 请稍等...', 'dismiss']);
   });
 });

@@ -1,0 +1,98 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { intArg, textArg } from '../../utils/arg_readers';
+import { showToast } from '../../utils/toast';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { getTaskScreen } from '../check_tools/check_tools_view';
+import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
+import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
+import { appOverlay } from '../sheet_kit/sheet_deps';
+import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
+import type { TypeDialogResult } from './check_open_type_dialog';
+
+export interface CheckOpenHistoryByProjectDeps extends SendEndDeps {
+  repo: Pick<MainNewRepo, 'getCheckOpenHistoryByProjectList' | 'uploadOpenHistoryResult'>;
+  pop(): void;
+}
+
+export function appCheckOpenHistoryByProjectDeps(): CheckOpenHistoryByProjectDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    toast: (t) => showToast(t),
+    pop: () => getIt.get(RouteService).pop(),
+  };
+}
+
+export class CheckOpenHistoryByProjectModel extends BaseViewModel {
+  checkProjectInfoHistoryEntity = new CheckProjectInfoHistoryEntity();
+  readonly remark = new TextEditingController();
+  showDialog = false;
+  name = '项目列表';
+  inType = '安全';
+  /** The issue on its way; "提交开单" does nothing meanwhile. A refusal or no reply may be sent again. */
+  readonly send: SheetSend;
+
+  constructor(private readonly deps: CheckOpenHistoryByProjectDeps = appCheckOpenHistoryByProjectDeps()) {
+    super();
+    this.send = new SheetSend('repeatable', deps, this);
+  }
+
+  open(args: unknown): void {
+    this.name = textArg(args, 'name') ?? this.name;
+    this.inType = textArg(args, 'inType') ?? this.inType;
+    this.getCheckProjectInfoHistoryList(intArg(args, 'id') ?? -1, textArg(args, 'type') ?? '');
+  }
+
+  getCheckProjectInfoHistoryList(projectId: number, recordType: string): void {
+    this.execute(
+      this.deps.repo.getCheckOpenHistoryByProjectList(projectId, recordType),
+      (e) => {
+        if (e) this.checkProjectInfoHistoryEntity = e;
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+
+  get rows() {
+    return this.checkProjectInfoHistoryEntity.list ?? [];
+  }
+
+  getTaskScreen(list: readonly string[] | undefined): string {
+    return getTaskScreen(list);
+  }
+
+  toggle(i: number): void {
+    const r = this.rows[i];
+    r.selected = !r.selected;
+    this.notifyListeners();
+  }
+
+  confirm(): void {
+    if (!this.rows.some((r) => r.selected)) {
+      this.deps.toast('请先勾选工单');
+      return;
+    }
+    this.showDialog = true;
+    this.notifyListeners();
+  }
+
+  async onDialog(r: TypeDialogResult): Promise<void> {
+    if (r.type !== 2) {
+      this.showDialog = false;
+      this.notifyListeners();
+      return;
+    }
+    if (!this.send.begin()) return;
+    const ids = this.rows.filter((x) => x.selected).map((x) => x.ID as number);
+    this.send.loading();
+    const c = await classifySendOf(
+      () => this.deps.repo.uploadOpenHistoryResult(ids, r.category, r.tips, r.result, r.date, this.inType),
+      { fixedText: '开单失败' },
+    );
+    if (c.kind === 'success') this.send.end('success', { success: '开单成功' }, () => this.deps.pop());
+    else this.send.end(outcomeOf(c), { fail: c.kind === 'refused' ? '开单失败' : '网络异常' });
+  }
+}

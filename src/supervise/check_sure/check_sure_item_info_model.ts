@@ -1,0 +1,73 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import { intArg, textArg } from '../../utils/arg_readers';
+import { showToast } from '../../utils/toast';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { CONFIRM } from '../check_history/check_labels';
+import { getQuestion } from '../check_tools/utils_check_tools_view';
+import { appOverlay } from '../sheet_kit/sheet_deps';
+import { SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
+import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
+
+export interface CheckSureItemInfoDeps extends SheetDetailDeps, SendEndDeps {
+  repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;
+  pop(): void;
+}
+
+export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    toast: showToast,
+    pop: () => getIt.get(RouteService).pop(),
+  };
+}
+
+export class CheckSureItemInfoModel extends BaseViewModel {
+  state = '待确认';
+  readonly detail: SheetDetail;
+  /** Setting "已确认" twice is harmless, so a refused one may be tried again. */
+  readonly send: SheetSend;
+
+  constructor(private readonly deps: CheckSureItemInfoDeps = appCheckSureItemInfoDeps()) {
+    super();
+    this.detail = new SheetDetail(this, deps);
+    this.send = new SheetSend('repeatable', deps, this);
+  }
+
+  open(args: unknown): void {
+    if (args == null) return;
+    this.state = textArg(args, 'state') ?? this.state;
+    this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
+  }
+
+  getCheckHistoryItemInfo(ID: number): void {
+    this.detail.getCheckHistoryItemInfo(ID);
+  }
+
+  get canConfirm(): boolean {
+    return this.state !== '已确认' && this.detail.reinspection?.postCode === 'xmmanager';
+  }
+
+  /** "确认接收": the page's loading view while it runs; no overlay. */
+  async uploadResolveResult(ID: number): Promise<void> {
+    if (!this.send.begin()) return;
+    this.showLoading();
+    let mark: unknown;
+    try {
+      mark = await this.deps.repo.updateTingGongResult(ID, CONFIRM.inspectionCate, CONFIRM.state);
+    } catch (e) {
+      this.send.end('noReply');
+      this.showError(e);
+      return;
+    }
+    this.showIdle();
+    if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.pop());
+    else this.send.end('refused', { toast: '操作失败' });
+  }
+
+  getQuestion(items: readonly InspectionDetail[] | undefined): string {
+    return getQuestion(items);
+  }
+}

@@ -1,0 +1,18 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { intArg } from '../../utils/arg_readers';
+import { appSheetDetailDeps, SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
+
+export class CheckWaitCheckInfoHistoryModel extends BaseViewModel {
+  projectId = -1;
+  readonly detail: SheetDetail;
+
+  constructor(deps: SheetDetailDeps = appSheetDetailDeps()) {
+    super();
+    this.detail = new SheetDetail(this, deps, 'empty');
+  }
+
+  start(args: unknown): void {
+    this.projectId = intArg(args, 'id') ?? -1;
+    this.detail.getCheckHistoryItemInfo(this.projectId);
+  }
+}

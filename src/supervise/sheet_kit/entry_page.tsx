@@ -1,0 +1,73 @@
+// The body of an item entry page: the sheet card, one card per item, the add tile and the
+// page's buttons. It owns the photos' object URLs: every photo the page has held gives
+// its URL back when the page closes (the browser build keeps blobs alive until then).
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { ImageFile } from '../../platform/camera';
+import { AddItemButton } from './check_icons';
+import type { SheetEntryForm } from './entry_form';
+import { CheckItemCard, type ItemCardOptions } from './item_card';
+import { keyOf } from './object_key';
+import { releasePhoto } from './photo_grid';
+
+function blurOutsideFields(e: { target: EventTarget }) {
+  const t = e.target as HTMLElement;
+  if (t.closest?.('input, textarea')) return;
+  const el = document.activeElement as HTMLElement | null;
+  if (el && el !== document.body) el.blur?.();
+}
+
+export interface SheetEntryPageProps {
+  /** The page's name for `data-page`. */
+  name: string;
+  form: SheetEntryForm;
+  /** The sheet card's rows (the editable header of the row builders). */
+  sheet: ReactNode;
+  cardOptions?: ItemCardOptions;
+  buttons: ReactNode;
+}
+
+export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: SheetEntryPageProps) {
+  const held = useRef(new Set<ImageFile>());
+  useEffect(() => {
+    for (const item of form.jianchaxiangList) for (const p of item.photos) held.current.add(p);
+  });
+  useEffect(() => {
+    const photos = held.current;
+    return () => {
+      for (const p of photos) releasePhoto(p);
+    };
+  }, []);
+  return (
+    <div
+      data-page={name}
+      className="check-add"
+      onClickCapture={blurOutsideFields}
+      style={{ flex: 1, overflowY: 'auto', padding: '0 12px 24px', boxSizing: 'border-box' }}
+    >
+      <div
+        className="check-add-sheet"
+        style={{ background: '#FFFFFF', borderRadius: 8, padding: '0 15px', marginTop: 12 }}
+      >
+        {sheet}
+      </div>
+      {form.jianchaxiangList.map((item, i) => (
+        <CheckItemCard
+          key={keyOf(item)}
+          item={item}
+          index={i + 1}
+          options={cardOptions}
+          actions={{
+            onDelete: () => form.removeItem(item),
+            onPart: () => void form.pickPart(item),
+            onQualified: (v) => (typeof v === 'boolean' ? form.setQualified(item, v) : form.setQualifiedText(item, v)),
+            onCheckItem: () => void form.pickCheckItem(item),
+            onAddPhoto: (f) => form.addPhoto(item, f),
+            onRemovePhoto: (f) => form.removePhoto(item, f),
+          }}
+        />
+      ))}
+      <AddItemButton onAdd={() => form.addItem()} />
+      {buttons}
+    </div>
+  );
+}

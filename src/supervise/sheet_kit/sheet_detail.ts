@@ -1,0 +1,65 @@
+// One issued sheet, loaded by its id for the page that shows it: the loading view while the
+// request runs, then the sheet on an idle page (or the empty view, for pages that have
+// nothing to show without a sheet), the error view on a failure. "检查信息" and each item
+// fold on a tap. A page holds one and keeps its own view model.
+import type { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
+
+export interface SheetDetailDeps {
+  repo: Pick<MainNewRepo, 'getHistoryItemInfo'>;
+}
+
+export function appSheetDetailDeps(): SheetDetailDeps {
+  return { repo: MainNewRepo.instance };
+}
+
+/** What the detail uses of the page's view model. */
+export type SheetDetailPage = Pick<
+  BaseViewModel,
+  'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners'
+>;
+
+export class SheetDetail {
+  checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
+  showInfo = false;
+
+  constructor(
+    private readonly page: SheetDetailPage,
+    private readonly deps: SheetDetailDeps = appSheetDetailDeps(),
+    /** What a reply without a sheet shows: the page as it is, or the empty view. */
+    private readonly noSheet: 'idle' | 'empty' = 'idle',
+  ) {}
+
+  get reinspection() {
+    return this.checkHistoryItemInfoEntity.reinspection;
+  }
+
+  get items(): InspectionDetail[] {
+    return this.reinspection?.inspectionDetail ?? [];
+  }
+
+  getCheckHistoryItemInfo(ID: number): void {
+    const page = this.page;
+    page.showLoading();
+    page.execute(
+      this.deps.repo.getHistoryItemInfo(ID),
+      (e) => {
+        if (e) this.checkHistoryItemInfoEntity = e;
+        else if (this.noSheet === 'empty') return page.showEmpty();
+        page.showIdle();
+      },
+      (e) => page.showError(e),
+    );
+  }
+
+  toggleInfo(): void {
+    this.showInfo = !this.showInfo;
+    this.page.notifyListeners();
+  }
+
+  toggleItem(item: InspectionDetail): void {
+    item.isFolded = !item.isFolded;
+    this.page.notifyListeners();
+  }
+}

@@ -1,0 +1,30 @@
+import { expect, test } from 'vitest';
+import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
+import { JianChaXiangEntity } from './jian_cha_xiang_entity';
+import { loggingOverlay } from './send_test_support';
+import { ISSUE_TEXTS, postEnds, SheetPost } from './sheet_post';
+import { SheetSend } from './sheet_send';
+
+test('a page gone while its photos upload still posts the sheet; the overlay gives way and nothing closes', async () => {
+  const log: string[] = [];
+  const page = { disposed: false, notifyListeners: () => log.push('redraw') };
+  const send = new SheetSend('create', { overlay: loggingOverlay(log), toast: (t) => log.push(`toast ${t}`) }, page);
+  let answer: (r: UploadPicEntity) => void = () => undefined;
+  const post = new SheetPost(send, () => new Promise((r) => (answer = r)));
+  const item = new JianChaXiangEntity();
+  item.photos.push({ name: 'a', blob: new Blob(['x']), webPath: 'blob:a' });
+  send.begin();
+  const run = post.run(
+    [[item]],
+    async ({ cc }) => {
+      log.push(`post ${JSON.stringify(cc.map((m) => m.step_sb))}`);
+      return [];
+    },
+    postEnds('overlay', ISSUE_TEXTS, () => log.push('close')),
+  );
+  page.disposed = true;
+  answer(UploadPicEntity.fromJson({ file: [{ ID: 7 }] }));
+  await run;
+  expect(log).toEqual(['loading 请稍等...', 'post [[7]]', 'success 开单成功']);
+  expect(send.open).toBe(false);
+});
