@@ -30,7 +30,7 @@ function missing(): Promise<never> {
  * The check-sheet sends: the success mark for code 0, the `msg` for another code, no value
  * for a refusal without text (the form shows its own), failing without reply.
  */
-const sendReply: S.Shape<S.SuccessMark | string | undefined> = (r) => {
+export const sendReply: S.Shape<S.SuccessMark | string | undefined> = (r) => {
   if (r === undefined || r === null) throw new S.NoReplyError();
   if (typeof r !== 'object' || Array.isArray(r)) throw new TypeError('the reply is not a JSON object');
   const e = r as Record<string, unknown>;

@@ -9,7 +9,8 @@
 // - photo_upload_join: `PhotoUploadJoin`, one upload per item with photos, joined once.
 // - send_guard: `SendGuard` and its policies (create, repeatable, second step only), the lock
 //   of every send; `classifySend`/`classifySendOf` read a send's reply, which the repository
-//   gives in its `sendReply` shape (only the empty list is success, a text is a refusal).
+//   gives in its `sendReply` shape (only the empty list is success, a text is a refusal),
+//   re-exported here.
 // - sheet_send: `SheetSend`, a send's lock and its end: the guard learns the outcome, the
 //   overlay gives way to the report, and only then, while the page is still there, the page
 //   closes by route name. A send started before back still ends and takes its overlay down.
@@ -34,6 +35,7 @@
 //
 // View models, tested in Node, import the pieces' own files: this index also brings the
 // components and their styles.
+export { sendReply } from '../../data/respository/check_sheet_repo';
 export { fileUrl } from '../../data/respository/address';
 export { intArg, textArg } from '../../utils/arg_readers';
 export * from './check_icons';
