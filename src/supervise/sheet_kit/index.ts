@@ -35,8 +35,9 @@
 //
 // View models, tested in Node, import the pieces' own files: this index also brings the
 // components and their styles.
-export { sendReply } from '../../data/respository/check_sheet_repo';
+
 export { fileUrl } from '../../data/respository/address';
+export { sendReply } from '../../data/respository/check_sheet_repo';
 export { intArg, textArg } from '../../utils/arg_readers';
 export * from './check_icons';
 export * from './check_sheet';
