@@ -293,6 +293,10 @@ export class DateTimePickerModel extends CommonPickerModel {
     super.setRightIndex(index);
     this.compose();
   }
+  /** The day wheel takes three fifths: "12月24日 周四" shows whole on a 320 px screen. */
+  override layoutProportions(): number[] {
+    return [3, 1, 1];
+  }
   override finalTime(): Date {
     return this.currentTime;
   }
