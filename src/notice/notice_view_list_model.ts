@@ -6,6 +6,7 @@ import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
 import { NO_DATA_TEXT } from './notice_view_model';
+import { onAccepted, showRefusal } from './notice_writes';
 
 /** Reads an integer member of a route's arguments map. */
 export function intArg(args: unknown, key: string): number | undefined {
@@ -95,9 +96,7 @@ export class NoticeViewListModel extends BaseViewModel {
   delNotice(done: Done, ids: number[]): void {
     this.execute(
       MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
+      (reply) => onAccepted(reply, done),
       () => {},
     );
   }
@@ -115,6 +114,8 @@ export class NoticeViewListModel extends BaseViewModel {
     this.execute(
       MainNewRepo.instance.delAllNotice(roleType as string, kind),
       (reply) => {
+        // A refusal is shown; any reply reloads page 1, which shows the rows the server still has.
+        showRefusal(reply);
         if (reply !== undefined) done();
       },
       () => {},
