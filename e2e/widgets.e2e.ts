@@ -28,8 +28,9 @@ afterAll(async () => {
   await rm(outDir, { recursive: true, force: true });
 });
 
-async function open() {
+async function open(viewport?: { width: number; height: number }) {
   const p = await phone();
+  if (viewport) await p.page.setViewportSize(viewport);
   await p.page.goto(url);
   await p.page.getByTestId('result').waitFor();
   return p;
@@ -175,6 +176,34 @@ describe('year-month picker', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => result(page)).toMatch(/^month: /);
     expect(await popupCount(page)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('date-time picker', () => {
+  test('at 320 px every day, hour and minute label shows whole inside its wheel', async () => {
+    const { page, context } = await open({ width: 320, height: 568 });
+    await page.getByTestId('date-time').click();
+    const wheels = page.locator('.date-picker-wheel');
+    await wheels.first().waitFor();
+    expect(await wheels.count()).toBe(3);
+    await page.waitForTimeout(300);
+    await shot(page, 'date-time-picker-320');
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('.date-picker-wheel')].flatMap((wheel) => {
+        const w = wheel.getBoundingClientRect();
+        return [...wheel.querySelectorAll('.adm-picker-view-column-item-label')].map((l) => {
+          const r = l.getBoundingClientRect();
+          const cut = l.scrollWidth > l.clientWidth || r.left < w.left || r.right > w.right;
+          return { text: l.textContent ?? '', cut };
+        });
+      }),
+    );
+    // From 2018 the day wheel holds the widest labels, as "12月24日 周一".
+    expect(labels.some((l) => /^12月2\d日 周.$/.test(l.text))).toBe(true);
+    expect(labels.filter((l) => l.cut).map((l) => l.text)).toEqual([]);
+    const right = await wheels.nth(2).evaluate((w) => w.getBoundingClientRect().right);
+    expect(right).toBeLessThanOrEqual(320);
     await context.close();
   });
 });

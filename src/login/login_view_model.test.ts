@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { entityFromDataElseMessage } from '../data/respository/result_shape';
+import { entityFromDataElseRefusal, type Refusal } from '../data/respository/result_shape';
 import { LoginEntity } from '../model/login_entity';
 import { FakePreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
@@ -9,8 +9,8 @@ import { SpUtil } from '../utils/sp_util';
 import { type RoleListData, RoleListEntity } from './entity/role_list_entity';
 import { type LoginDeps, LoginViewModel } from './login_view_model';
 
-// What the login call yields for a refusal that carries no text of its own.
-const refusedSilently = entityFromDataElseMessage(LoginEntity)({ code: 7 });
+// What the login call yields for a refusal, with or without a text of its own.
+const refused = (msg?: string) => Promise.resolve(entityFromDataElseRefusal(LoginEntity)({ code: 7, msg }));
 
 const SESSION_KEYS = ['userInfo', 'token', 'uerid', 'name', 'date', 'roleInfo'];
 
@@ -21,7 +21,7 @@ const roles = (...types: string[]) =>
   RoleListEntity.fromJson({ code: 0, data: types.map((type, i) => ({ ID: i + 1, name: `角色${i}`, type })), msg: '' });
 
 let log: string[];
-let login: Promise<LoginEntity | string | undefined>;
+let login: Promise<LoginEntity | Refusal | undefined>;
 let roleReply: Promise<RoleListEntity | undefined>;
 let sent: unknown[][];
 let dialog: { roles: readonly RoleListData[]; tap(r: RoleListData): void } | undefined;
@@ -164,13 +164,11 @@ describe('login request', () => {
   });
 
   test.each([
-    ['the server refuses', Promise.resolve('用户名或密码错误'), ['dismiss', 'toast 用户名或密码错误']],
-    ['a refusal without msg', Promise.resolve(undefined), ['toast 登录失败', 'dismiss']],
-    [
-      'a refusal without msg, as the repository gives it',
-      Promise.resolve(refusedSilently),
-      ['dismiss', 'toast 登录失败'],
-    ],
+    ['the server refuses', refused('用户名或密码错误'), ['dismiss', 'toast 用户名或密码错误']],
+    ['a refusal whose text is "操作异常"', refused('操作异常'), ['dismiss', 'toast 操作异常']],
+    ['a refusal without msg', refused(), ['dismiss', 'toast 登录失败']],
+    ['a refusal with an empty msg', refused(''), ['dismiss', 'toast 登录失败']],
+    ['no value', Promise.resolve(undefined), ['toast 登录失败', 'dismiss']],
     ['no reply', () => Promise.reject(new Error('offline')), ['toast 登录失败', 'dismiss']],
     ['a reply without user', Promise.resolve(LoginEntity.fromJson({ token: 't' })), ['toast 登录失败', 'dismiss']],
     ['a user without ID', Promise.resolve(loginReply({ user: { name: 'x' } })), ['toast 登录失败', 'dismiss']],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { OPERATION_FAILED } from '../data/respository/result_shape';
+import { Refusal } from '../data/respository/result_shape';
 import { isKnownRoleType } from '../home/home_menus';
 import { LoginEntity } from '../model/login_entity';
 import { isAndroid } from '../platform/os';
@@ -120,10 +120,10 @@ export class LoginViewModel extends BaseViewModel {
     // because the session it writes must not be half-done.
     deps.repo.loginAction(appInfo, password, account, 1).then(
       (reply) => {
-        if (typeof reply === 'string') {
+        if (reply instanceof Refusal) {
           deps.overlay.dismiss();
-          // A refusal without its own text comes back as the generic one; the login names it.
-          deps.toast(reply === '' || reply === OPERATION_FAILED ? LOGIN_FAILED : reply);
+          // The server's text as it stands; only a refusal without one is named by the login.
+          deps.toast(reply.msg ?? LOGIN_FAILED);
           return;
         }
         if (!(reply instanceof LoginEntity) || !usable(reply)) return this.loginFailed();

@@ -4,6 +4,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { intArg } from '../utils/arg_readers';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
 import { NO_DATA_TEXT } from './notice_view_model';
+import { onAccepted } from './notice_writes';
 
 /** One message: marked read on opening, shown, deletable. */
 export class NoticeViewInfoModel extends BaseViewModel {
@@ -43,12 +44,11 @@ export class NoticeViewInfoModel extends BaseViewModel {
     );
   }
 
+  /** Once accepted the page closes; a refusal is shown and the page stays. */
   delNotice(done: () => void, ids: number[]): void {
     this.execute(
       MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
+      (reply) => onAccepted(reply, done),
       () => {},
     );
   }

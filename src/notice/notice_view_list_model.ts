@@ -7,6 +7,7 @@ import { intArg } from '../utils/arg_readers';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
 import { NO_DATA_TEXT } from './notice_view_model';
+import { onAccepted, showRefusal } from './notice_writes';
 
 type Done = () => void;
 
@@ -88,9 +89,7 @@ export class NoticeViewListModel extends BaseViewModel {
   delNotice(done: Done, ids: number[]): void {
     this.execute(
       MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
+      (reply) => onAccepted(reply, done),
       () => {},
     );
   }
@@ -108,6 +107,8 @@ export class NoticeViewListModel extends BaseViewModel {
     this.execute(
       MainNewRepo.instance.delAllNotice(roleType as string, kind),
       (reply) => {
+        // A refusal is shown; any reply reloads page 1, which shows the rows the server still has.
+        showRefusal(reply);
         if (reply !== undefined) done();
       },
       () => {},

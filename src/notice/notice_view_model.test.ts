@@ -196,7 +196,7 @@ describe('message centre writes', () => {
     ['a read row lowers nothing', row(1, 0, true), { system: 2, announce: 3 }],
   ])('delete: %s', async (_, r, after) => {
     const vm = await loaded([r, row(2, 1)], { system: 2, announce: 3 });
-    const del = vi.spyOn(repo, 'delNotice').mockResolvedValue('操作异常');
+    const del = vi.spyOn(repo, 'delNotice').mockResolvedValue([]);
     vm.deleteRow(vm.noticeListEntity.list![0]);
     await flush();
     expect(del).toHaveBeenCalledWith([1]);

@@ -8,6 +8,7 @@ import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
 import { showToast } from '../utils/toast';
 import { NoticeListCacheManager } from './cache/notice_list_cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
+import { onAccepted, showRefusal } from './notice_writes';
 
 export const NO_DATA_TEXT = '获取数据异常';
 export const NETWORK_TEXT = '网络异常';
@@ -107,13 +108,11 @@ export abstract class NoticeCentreModel extends BaseViewModel {
     return this.noticeListEntity.fenLeiCount;
   }
 
-  /** Deletes one message; on any reply the row leaves the list. */
+  /** Deletes one message; once accepted the row leaves the list, a refusal keeps it. */
   delNotice(done: Done, ids: number[]): void {
     this.execute(
       MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
+      (reply) => onAccepted(reply, done),
       () => {},
     );
   }
@@ -149,13 +148,17 @@ export abstract class NoticeCentreModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sends one set-all read mark; a reply reloads page 1, none toasts. */
+  /**
+   * Sends one set-all read mark; a reply reloads page 1, none toasts. A refusal is shown, and
+   * the reload brings back the counters that were zeroed on screen.
+   */
   protected sendReadAll(setAllType: number): void {
     this.execute(
       MainNewRepo.instance.putNoticeRead([], true, { roleType: RoleCacheManager.get().type, setAllType }),
       (reply) => {
-        if (reply === undefined) showToast(NETWORK_TEXT);
-        else this.refresh();
+        if (reply === undefined) return showToast(NETWORK_TEXT);
+        showRefusal(reply);
+        this.refresh();
       },
       () => showToast(NETWORK_TEXT),
     );

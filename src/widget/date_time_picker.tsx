@@ -1,5 +1,5 @@
 import { debugPrint } from '../utils/log_util';
-import { DatePickerModel, DateTimePickerModel } from './time_picker/date_model';
+import { DateTimePickerModel, wrapperDateModel } from './time_picker/date_model';
 import { showPickerSheet } from './time_picker/datetime_picker';
 import { type DatePickerTheme, datePickerTheme } from './time_picker/datetime_picker_theme';
 
@@ -16,7 +16,7 @@ function logChange(date: Date): void {
 }
 
 function openDate(currentTime: Date, minTime: Date, maxTime: Date | undefined, callback: Callback) {
-  const model = new DatePickerModel({ currentTime, minTime, maxTime, showDay: true, now: pickerClock.now });
+  const model = wrapperDateModel({ currentTime, minTime, maxTime, now: pickerClock.now });
   return showPickerSheet(model, { theme: wrapperTheme, onChanged: logChange, onDone: callback });
 }
 

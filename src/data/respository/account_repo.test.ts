@@ -16,6 +16,7 @@ import {
   runEnvelopeRow,
   session,
 } from './repo_test_support';
+import { Refusal } from './result_shape';
 
 const standin = repoStandinForFile();
 const journal = () => standin.state.journal;
@@ -31,7 +32,7 @@ const rows: EnvelopeRow[] = [
       body: '{"appInfo":"Android+","code":"123456","deviceUniqueCode":"","login":"zhangjg","type":1}',
     },
     success: isA(LoginEntity),
-    refusal: '拒绝',
+    refusal: (v: unknown) => v instanceof Refusal && v.msg === '拒绝',
     noReply: FAILS,
   },
   {

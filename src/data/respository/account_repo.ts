@@ -22,14 +22,15 @@ export class AccountRows {
     return HttpManager.getInstance().header(token).getRole(params).then(S.entityFromReply(RoleListEntity));
   }
 
-  loginAction(appInfo: string, code: string, login: string, type: number): Promise<LoginEntity | string | undefined> {
+  /** A refusal keeps the server's text as it stands; no reply fails the future. */
+  loginAction(appInfo: string, code: string, login: string, type: number): Promise<LoginEntity | S.Refusal> {
     const deviceUniqueCode = SpUtil.getString('registerId', '');
     return call(
       'POST',
       '/base/appLogin',
       sorted({ login, code, type, appInfo, deviceUniqueCode }),
       'jsonText',
-      S.entityFromDataElseMessage(LoginEntity),
+      S.entityFromDataElseRefusal(LoginEntity),
       EXPLICIT,
     );
   }

@@ -77,6 +77,16 @@ const rows: Array<[string, S.Shape<unknown>, Want, Want, Want, Want, Want, Want]
     FAIL,
   ],
   ['entity from data, else message', S.entityFromDataElseMessage(Rec), FAIL, ENTITY, FAIL, '不行', '不行', FAIL],
+  [
+    'entity from data, else refusal',
+    S.entityFromDataElseRefusal(Rec),
+    FAIL,
+    ENTITY,
+    FAIL,
+    new S.Refusal('不行'),
+    new S.Refusal('不行'),
+    FAIL,
+  ],
   ['entity from data unless code 7', S.entityFromDataUnlessCode7(Rec), FAIL, ENTITY, FAIL, ENTITY, FAIL, FAIL],
   ['entity from reply', S.entityFromReply(Rec), undefined, ENTITY, ENTITY, ENTITY, ENTITY, ENTITY],
   [
@@ -224,6 +234,17 @@ describe('result shapes', () => {
     ]) {
       expect(shape(R.otherNoMsg)).toBe('操作异常');
     }
+  });
+
+  test.each([
+    ['no msg', R.otherNoMsg, undefined],
+    ['an empty msg', parseJson('{"code":1,"msg":""}'), undefined],
+    ['"操作异常" as sent', parseJson('{"code":1,"msg":"操作异常"}'), '操作异常'],
+    ['any other text', R.otherNoData, '不行'],
+  ])('a refusal with %s keeps the text as it stands', (_n, reply, msg) => {
+    const v = S.entityFromDataElseRefusal(Rec)(reply);
+    expect(v).toBeInstanceOf(S.Refusal);
+    expect((v as S.Refusal).msg).toBe(msg);
   });
 
   test.each<[string, S.Shape<unknown>, Key, string[]]>([

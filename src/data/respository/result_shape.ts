@@ -128,6 +128,24 @@ export function entityFromDataElseMessage<T>(type: FromJson<T>): Shape<T | strin
   };
 }
 
+/**
+ * A refusal as the server sent it: `msg` is its text, absent when it sent none (or an empty
+ * one), so the caller can put its own text in place of a missing one.
+ */
+export class Refusal {
+  constructor(readonly msg: string | undefined) {}
+}
+
+/** The entity of `data` for code 0, else the refusal with the server's text as it stands. */
+export function entityFromDataElseRefusal<T>(type: FromJson<T>): Shape<T | Refusal> {
+  return (r) => {
+    const e = envelope(r);
+    if (isSuccess(e)) return fromData(type, e);
+    const m = msgOf(e);
+    return new Refusal(m === '' ? undefined : m);
+  };
+}
+
 export function entityFromDataUnlessCode7<T>(type: FromJson<T>): Shape<T | string | undefined> {
   return (r) => {
     const e = envelope(r);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DatePickerModel, DateTimePickerModel } from './date_model';
+import { DatePickerModel, DateTimePickerModel, wrapperDateModel } from './date_model';
 import { calcDateCount } from './datetime_util';
 
 const d = (y: number, mo: number, day: number, h = 0, mi = 0) => new Date(y, mo - 1, day, h, mi);
@@ -119,5 +119,46 @@ describe('DateTimePickerModel', () => {
     m.setLeftIndex(day);
     m.setMiddleIndex(hour);
     expect(iso(m.finalTime())).toBe(expected);
+  });
+});
+
+describe('the date wrappers keep the starting time of day', () => {
+  type Act = (m: DatePickerModel) => void;
+  const nextDay: Act = (m) => m.setRightIndex(m.currentRightIndex() + 1);
+  test.each<[string, Date, Act, string]>([
+    ['the next day', d(2024, 6, 15, 14, 37), nextDay, '2024-6-16 14:37'],
+    ['the next month', d(2024, 6, 15, 14, 37), (m) => m.setMiddleIndex(m.currentMiddleIndex() + 1), '2024-7-15 14:37'],
+    ['the next year', d(2024, 6, 15, 14, 37), (m) => m.setLeftIndex(m.currentLeftIndex() + 1), '2025-6-15 14:37'],
+    [
+      '29 February to the next year',
+      d(2024, 2, 29, 9, 5),
+      (m) => m.setLeftIndex(m.currentLeftIndex() + 1),
+      '2025-2-28 9:05',
+    ],
+    ['31 December 2049, the last day', d(2049, 12, 30, 22, 10), nextDay, '2049-12-31 22:10'],
+    [
+      'away and back to the first day',
+      d(2024, 6, 15, 14, 37),
+      (m) => {
+        nextDay(m);
+        m.setRightIndex(0);
+      },
+      '2024-6-15 14:37',
+    ],
+  ])('%s', (_n, start, act, expected) => {
+    const mdl = wrapperDateModel({
+      currentTime: start,
+      minTime: d(start.getFullYear(), start.getMonth() + 1, start.getDate()),
+    });
+    act(mdl);
+    expect(iso(mdl.finalTime())).toBe(expected);
+    expect(mdl.finalTime().getSeconds()).toBe(start.getSeconds());
+  });
+
+  test('a kept time of day past the latest moment on its day is clamped to it', () => {
+    const max = d(2024, 6, 20, 9, 0);
+    const mdl = wrapperDateModel({ currentTime: d(2024, 6, 19, 18, 0), minTime: d(2024, 1, 1), maxTime: max });
+    nextDay(mdl);
+    expect(mdl.finalTime()).toEqual(max);
   });
 });

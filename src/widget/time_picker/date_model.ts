@@ -72,13 +72,15 @@ export class CommonPickerModel implements BasePickerModel {
 const y = (d: Date) => d.getFullYear();
 const m = (d: Date) => d.getMonth() + 1;
 const day = (d: Date) => d.getDate();
-const midnight = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
 /** Year, month and (optionally) day wheels between two inclusive limits. */
 export class DatePickerModel extends CommonPickerModel {
   maxTime: Date;
   minTime: Date;
   readonly showDay: boolean;
+  /** Whether a date chosen on the wheels keeps the starting value's time of day (else 00:00). */
+  readonly keepTimeOfDay: boolean;
+  private readonly timeOfDay: readonly [number, number, number, number];
 
   constructor({
     currentTime,
@@ -87,6 +89,7 @@ export class DatePickerModel extends CommonPickerModel {
     minTime,
     showDay = true,
     now = () => new Date(),
+    keepTimeOfDay = false,
   }: {
     currentTime?: Date;
     locale?: LocaleType;
@@ -94,6 +97,7 @@ export class DatePickerModel extends CommonPickerModel {
     minTime?: Date;
     showDay?: boolean;
     now?: () => Date;
+    keepTimeOfDay?: boolean;
   } = {}) {
     const max = maxTime ?? new Date(2049, 11, 31);
     const min = minTime ?? new Date(1970, 0, 1);
@@ -104,6 +108,9 @@ export class DatePickerModel extends CommonPickerModel {
     this.maxTime = max;
     this.minTime = min;
     this.showDay = showDay;
+    this.keepTimeOfDay = keepTimeOfDay;
+    const c = this.currentTime;
+    this.timeOfDay = keepTimeOfDay ? [c.getHours(), c.getMinutes(), c.getSeconds(), c.getMilliseconds()] : [0, 0, 0, 0];
     this._fillLeftLists();
     this._fillMiddleLists();
     this._fillRightLists();
@@ -140,6 +147,11 @@ export class DatePickerModel extends CommonPickerModel {
     for (let i = this._minDayOfCurrentMonth(); i <= this._maxDayOfCurrentMonth(); i++) this.rightList.push(`${i}日`);
   }
 
+  private dayAt(year: number, month: number, date: number): Date {
+    const [h, mi, s, ms] = this.timeOfDay;
+    return new Date(year, month - 1, date, h, mi, s, ms);
+  }
+
   /** A clamped date keeps the time of day of the limit it was clamped to. */
   private clamp(date: Date): Date {
     if (date.getTime() > this.maxTime.getTime()) return new Date(this.maxTime.getTime());
@@ -152,7 +164,7 @@ export class DatePickerModel extends CommonPickerModel {
     const destYear = y(this.minTime) + index;
     const c = this.currentTime;
     const d = m(c) === 2 && day(c) === 29 ? calcDateCount(destYear, 2) : day(c);
-    this.currentTime = this.clamp(midnight(destYear, m(c), d));
+    this.currentTime = this.clamp(this.dayAt(destYear, m(c), d));
     this._fillMiddleLists();
     this._fillRightLists();
     this._currentMiddleIndex = m(this.currentTime) - this._minMonthOfCurrentYear();
@@ -164,16 +176,20 @@ export class DatePickerModel extends CommonPickerModel {
     const destMonth = this._minMonthOfCurrentYear() + index;
     const c = this.currentTime;
     const d = Math.min(day(c), calcDateCount(y(c), destMonth));
-    this.currentTime = this.clamp(midnight(y(c), destMonth, d));
+    this.currentTime = this.clamp(this.dayAt(y(c), destMonth, d));
     this._fillRightLists();
     this._currentRightIndex = day(this.currentTime) - this._minDayOfCurrentMonth();
   }
 
-  /** No clamping here: the day list already stops at the limits. */
+  /**
+   * At 00:00 there is no clamping: the day list already stops at the limits' days. A kept
+   * time of day can pass a limit's own time on its day, so such a date is clamped.
+   */
   override setRightIndex(index: number): void {
     super.setRightIndex(index);
     const c = this.currentTime;
-    this.currentTime = midnight(y(c), m(c), this._minDayOfCurrentMonth() + index);
+    const date = this.dayAt(y(c), m(c), this._minDayOfCurrentMonth() + index);
+    this.currentTime = this.keepTimeOfDay ? this.clamp(date) : date;
   }
 
   override layoutProportions(): number[] {
@@ -183,6 +199,31 @@ export class DatePickerModel extends CommonPickerModel {
   override finalTime(): Date {
     return this.currentTime;
   }
+}
+
+/**
+ * The day wheels of the date wrappers: they end with the whole of 31 December 2049 unless a
+ * latest moment is given, and a day chosen on them keeps the starting value's time of day.
+ */
+export function wrapperDateModel({
+  currentTime,
+  minTime,
+  maxTime,
+  now,
+}: {
+  currentTime: Date;
+  minTime: Date;
+  maxTime?: Date;
+  now?: () => Date;
+}): DatePickerModel {
+  return new DatePickerModel({
+    currentTime,
+    minTime,
+    maxTime: maxTime ?? new Date(2049, 11, 31, 23, 59, 59, 999),
+    showDay: true,
+    now,
+    keepTimeOfDay: true,
+  });
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -251,6 +292,10 @@ export class DateTimePickerModel extends CommonPickerModel {
   override setRightIndex(index: number): void {
     super.setRightIndex(index);
     this.compose();
+  }
+  /** The day wheel takes three fifths: "12月24日 周四" shows whole on a 320 px screen. */
+  override layoutProportions(): number[] {
+    return [3, 1, 1];
   }
   override finalTime(): Date {
     return this.currentTime;
