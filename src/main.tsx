@@ -27,7 +27,11 @@ function initToolkit(): void {
 function startRoot(root: Root): void {
   Global.init().then(
     async () => {
-      if (import.meta.env.VITE_E2E === '1') (await import('./routes/e2e_hook')).install();
+      // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
+      if (import.meta.env.VITE_E2E === '1') {
+        (await import('./routes/e2e_hook')).install();
+        (await import('./test_pages/register')).registerTestPages();
+      }
       root.render(<App />);
     },
     (e: unknown) => {

@@ -102,6 +102,3 @@ export function lookupRoute(
 ): PageBuilder | undefined {
   return Object.hasOwn(table, name) ? table[name] : undefined;
 }
-
-// Browser-test builds also open the demo pages of the list, tab and form bases.
-if (import.meta.env.VITE_E2E === '1') void import('../test_pages/register').then((m) => m.registerTestPages());
