@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { Asset } from '../notice/notice_widgets';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
+import { Asset } from '../widget/asset';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
 import { getIt, RouteService } from '../widget/service_locator';
 import { showConfirmDialog } from '../widget/widget_utils';

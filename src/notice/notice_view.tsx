@@ -4,10 +4,11 @@ import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
+import { Asset } from '../widget/asset';
 import { getIt, RouteService } from '../widget/service_locator';
 import { centreRowLook } from './notice_kinds';
 import { NoticeViewModel } from './notice_view_model';
-import { Asset, NoticeCentreList, NoticeTile } from './notice_widgets';
+import { NoticeCentreList, NoticeTile } from './notice_widgets';
 
 const routes = () => getIt.get(RouteService);
 

@@ -1,5 +1,15 @@
+import type { MainTabPages } from '../home/main_container_view';
 import type { PageBuilder } from '../widget/navigator/route';
-import { lazyPage } from './lazy_page';
+import { lazyComponent, lazyPage } from './lazy_page';
+
+const loadServerCenter = () => import('../server_center/server_center_view');
+
+/** The main container's tabs that are other features' pages. */
+const mainTabPages: MainTabPages = {
+  serverCenter: lazyComponent(loadServerCenter, 'ServerCenterView'),
+  notice: lazyComponent(() => import('../notice/notice_view'), 'NoticeView'),
+  mine: lazyComponent(() => import('../mine/mine_view'), 'MineView'),
+};
 
 /**
  * Every page that opens by name. Names are exact and case-sensitive; "/" is
@@ -7,7 +17,15 @@ import { lazyPage } from './lazy_page';
  */
 export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/login': lazyPage(() => import('../login/login_view'), 'LoginView'),
-  '/home': lazyPage(() => import('../home/main_container_view'), 'MainContainerView'),
+  '/home': lazyPage(
+    () => {
+      // The service centre loads beside the container; the message and mine tabs wait for their first showing.
+      void loadServerCenter();
+      return import('../home/main_container_view');
+    },
+    'MainContainerView',
+    { tabPages: mainTabPages },
+  ),
   '/webview': lazyPage(() => import('../login/protrol_web_view'), 'ProtrolWebView'),
   '/NewsListView': lazyPage(() => import('../home/news/news_list_view'), 'NewsListView'),
   '/NewsInfo': lazyPage(() => import('../home/news/news_info'), 'NewsInfo'),

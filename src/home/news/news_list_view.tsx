@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { PullableError } from '../../base/pullable_error';
 import { ViewState } from '../../base/view_state';
-import { PullableError } from '../../notice/notice_widgets';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -35,7 +35,7 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
     if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
     return (
       <SmartRefresher
-        className="notice-scroll"
+        className="pullable-scroll"
         controller={vm.refreshController}
         enablePullDown
         enablePullUp={vm.viewState !== ViewState.empty}

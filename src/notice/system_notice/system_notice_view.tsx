@@ -5,9 +5,10 @@ import type { NoticeList } from '../../model/notice_list_entity';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
+import { Asset } from '../../widget/asset';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { NOTICE_KINDS, systemRowLook } from '../notice_kinds';
-import { Asset, NoticeCentreList, NoticeTile } from '../notice_widgets';
+import { NoticeCentreList, NoticeTile } from '../notice_widgets';
 import { SystemNoticeViewModel } from './system_notice_view_model';
 
 const TILE_KINDS = NOTICE_KINDS.filter((k) => k.type >= 4);
