@@ -3,8 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import { Global } from './base/global';
 import { StartupFailure } from './base/startup_failure';
+import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
+import { storedPrivacyConsent } from './utils/privacy_consent';
 import { setupLocator } from './widget/service_locator';
 import './res/app.css';
 
@@ -42,6 +44,7 @@ function startRoot(root: Root): void {
 }
 
 setupLocator();
+setStoredConsent(storedPrivacyConsent);
 initToolkit();
 CatchExceptionUtils.catchException(() => {
   startRoot(createRoot(document.getElementById('root')!));
