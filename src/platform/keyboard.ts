@@ -12,11 +12,17 @@ export class CapacitorKeyboard implements KeyboardPort {
   }
 }
 
+/** Takes the focus from the focused field; in the browser that also closes the keyboard. */
+export function blurFocus(): void {
+  if (typeof document === 'undefined') return;
+  const el = document.activeElement;
+  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
+}
+
 /** In the browser the keyboard closes with the focus. */
 export class BrowserKeyboard implements KeyboardPort {
   async hide(): Promise<void> {
-    const el = document.activeElement;
-    if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
+    blurFocus();
   }
 }
 
