@@ -4,7 +4,8 @@
 // Lower floors: shared by every feature, they import no feature.
 const LOWER = '^src/(res|model|utils|widget|base|data|push|kestrel_push)/';
 // Everything under src/ that is no floor of its own is a feature folder (login/, mine/, supervise/, ...).
-const FEATURE = '^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/';
+const FEATURE =
+  '^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/';
 // The shell composes the features: start-up, the root, the route table and the browser-test pages.
 const SHELL = '^src/(main\\.tsx$|app\\.tsx$|routes/(routes|e2e_hook)\\.tsx$|test_pages/)';
 // The repository's area files (and their wire-table tests); main_new_repo.ts only composes them.
