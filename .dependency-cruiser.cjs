@@ -1,13 +1,15 @@
 // The floors of src/ and what each may import; src/README.md explains them.
 // Run by `npm run lint`.
 
-// Lower floors: shared by every feature, they import no feature.
-const LOWER = '^src/(res|model|utils|widget|base|data|push|kestrel_push)/';
+// Lower floors: shared by every feature, they import no feature. The files of routes/ that are no
+// part of the shell (lazy_page.tsx, test_routes.ts, route names) count among them.
+const LOWER = '^src/(res|model|utils|widget|base|data|push|kestrel_push|routes)/';
 // Everything under src/ that is no floor of its own is a feature folder (login/, mine/, supervise/, ...).
 const FEATURE =
   '^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/';
-// The shell composes the features: start-up, the root, the route table and the browser-test pages.
-const SHELL = '^src/(main\\.tsx$|app\\.tsx$|routes/(routes|e2e_hook)\\.tsx$|test_pages/)';
+// The shell composes the features: start-up, the root, the route table, the main container's
+// tabs, and the browser-test probe and pages.
+const SHELL = '^src/(main\\.tsx$|app\\.tsx$|routes/(routes|main_tabs|e2e_hook)\\.tsx$|test_pages/)';
 // The repository's area files (and their wire-table tests); main_new_repo.ts only composes them.
 const AREA = '^src/data/respository/(?!main_new_repo)[a-z0-9_]+_repo(\\.test)?\\.ts$';
 // A record: a file of an entity/ folder or a *_entity.ts file.
@@ -37,8 +39,9 @@ module.exports = {
     {
       name: 'lower-floor-imports-no-feature',
       severity: 'error',
-      comment: 'res, model, utils, widget, base, data, push and kestrel_push serve every feature and know none.',
-      from: { path: LOWER, pathNot: AREA },
+      comment:
+        'res, model, utils, widget, base, data, push, kestrel_push and routes/ outside the shell serve every feature and know none.',
+      from: { path: LOWER, pathNot: [AREA, SHELL] },
       to: { path: FEATURE },
     },
     {
@@ -67,6 +70,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Build output and test results are no source.
+    exclude: { path: '(^|/)(dist|results|\\.test-results)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },

@@ -31,8 +31,10 @@ function startRoot(root: Root): void {
     async () => {
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
-        (await import('./routes/e2e_hook')).install();
-        (await import('./test_pages/register')).registerTestPages();
+        const [demo, hook] = await Promise.all([import('./test_pages/register'), import('./routes/e2e_hook')]);
+        demo.registerTestPages();
+        // Right before the root: tests take the handle on window as the sign that the navigator comes next.
+        hook.install();
       }
       root.render(<App />);
     },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blurFocus } from '../platform/keyboard';
+import { blurFocus } from '../platform/focus';
 import { cw } from '../res/screen';
 import { BottomButton } from '../widget/buttons';
 import { BaseAppBar } from './base_app_bar';

@@ -1,5 +1,5 @@
 import { fileUrl } from '../data/respository/address';
-import { blurFocus } from '../platform/keyboard';
+import { blurFocus } from '../platform/focus';
 import { DateUtil } from '../utils/date_util';
 import { showToast } from '../utils/toast';
 import { GlobalKey } from '../widget/navigator/navigator';

@@ -14,7 +14,7 @@ import {
 import type { BuildContext } from './build_context';
 import { ViewState } from './view_state';
 import './base_state.css';
-import { blurFocus } from '../platform/keyboard';
+import { blurFocus } from '../platform/focus';
 
 export { ViewState };
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { camera, type ImageFile } from '../platform/camera';
 import { files } from '../platform/files';
-import { blurFocus } from '../platform/keyboard';
+import { blurFocus } from '../platform/focus';
 import { permissions } from '../platform/permissions';
 import { FileUtils } from '../utils/file_utils';
 import { ImageUtils } from '../utils/image_utils';

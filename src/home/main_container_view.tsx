@@ -13,7 +13,7 @@ import './home.css';
 
 export type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 
-/** The tabs that are other features' pages: the route table hands them in, each loading with its own chunk. */
+/** The tabs that are other features' pages: the shell hands them in (routes/main_tabs.tsx). */
 export interface MainTabPages {
   serverCenter: TabPage;
   notice: TabPage;

@@ -6,7 +6,7 @@ import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
-import { DeleteIcon } from '../widget/icons';
+import { DeleteIcon } from '../widget/asset';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
 import { SmartRefresher } from '../widget/smart_refresher';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { blurFocus } from './focus';
 
 /** The on-screen keyboard. */
 export interface KeyboardPort {
@@ -10,13 +11,6 @@ export class CapacitorKeyboard implements KeyboardPort {
     const { Keyboard } = await import('@capacitor/keyboard');
     await Keyboard.hide();
   }
-}
-
-/** Takes the focus from the focused field; in the browser that also closes the keyboard. */
-export function blurFocus(): void {
-  if (typeof document === 'undefined') return;
-  const el = document.activeElement;
-  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
 }
 
 /** In the browser the keyboard closes with the focus. */

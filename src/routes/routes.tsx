@@ -1,15 +1,5 @@
-import type { MainTabPages } from '../home/main_container_view';
 import type { PageBuilder } from '../widget/navigator/route';
-import { lazyComponent, lazyPage } from './lazy_page';
-
-const loadServerCenter = () => import('../server_center/server_center_view');
-
-/** The main container's tabs that are other features' pages. */
-const mainTabPages: MainTabPages = {
-  serverCenter: lazyComponent(loadServerCenter, 'ServerCenterView'),
-  notice: lazyComponent(() => import('../notice/notice_view'), 'NoticeView'),
-  mine: lazyComponent(() => import('../mine/mine_view'), 'MineView'),
-};
+import { lazyPage } from './lazy_page';
 
 /**
  * Every page that opens by name. Names are exact and case-sensitive; "/" is
@@ -17,15 +7,7 @@ const mainTabPages: MainTabPages = {
  */
 export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/login': lazyPage(() => import('../login/login_view'), 'LoginView'),
-  '/home': lazyPage(
-    () => {
-      // The service centre loads beside the container; the message and mine tabs wait for their first showing.
-      void loadServerCenter();
-      return import('../home/main_container_view');
-    },
-    'MainContainerView',
-    { tabPages: mainTabPages },
-  ),
+  '/home': lazyPage(() => import('./main_tabs'), 'MainContainerPage'),
   '/webview': lazyPage(() => import('../login/protrol_web_view'), 'ProtrolWebView'),
   '/NewsListView': lazyPage(() => import('../home/news/news_list_view'), 'NewsListView'),
   '/NewsInfo': lazyPage(() => import('../home/news/news_info'), 'NewsInfo'),

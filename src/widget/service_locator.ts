@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blurFocus } from '../platform/keyboard';
+import { blurFocus } from '../platform/focus';
 import { GlobalKey } from './navigator/navigator';
 import type { NavigatorState } from './navigator/navigator_state';
 import type { PopupOptions } from './navigator/route';

@@ -2,7 +2,7 @@
 // a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
 import type { CSSProperties } from 'react';
 import type { ImageFile } from '../../platform/camera';
-import { blurFocus } from '../../platform/keyboard';
+import { blurFocus } from '../../platform/focus';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { popRoute, pushPopup } from '../../widget/popup';

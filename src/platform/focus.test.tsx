@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { BrowserKeyboard, blurFocus } from './keyboard';
+import { blurFocus } from './focus';
+import { BrowserKeyboard } from './keyboard';
 
 afterEach(() => {
   document.body.innerHTML = '';
