@@ -16,7 +16,7 @@ import { RefreshConfiguration } from './widget/refresh_indicator';
 import { getIt, RouteService } from './widget/service_locator';
 
 function lookup(name: string): PageBuilder | undefined {
-  return lookupRoute(name) ?? lookupRoute(name, routesForTesting());
+  return lookupRoute(name) ?? lookupRoute(name, routesForTesting);
 }
 
 // --- The application-wide hosts. ---

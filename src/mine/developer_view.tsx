@@ -5,7 +5,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { appLauncher } from '../platform/app_launcher';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
-import { Asset } from '../widget/asset';
+import { Asset } from '../widget/shared_views';
 import { makerInfo } from './maker_info';
 
 export class DeveloperViewModel extends BaseViewModel {}

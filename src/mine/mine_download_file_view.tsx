@@ -5,7 +5,7 @@ import { fileOpener } from '../platform/file_opener';
 import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
-import { DeleteIcon } from '../widget/asset';
+import { DeleteIcon } from '../widget/shared_views';
 import { MineDownloadFileViewModel } from './mine_download_file_view_model';
 import './mine.css';
 

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { PullableError } from '../base/pullable_error';
 import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
-import { DeleteIcon } from '../widget/asset';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
+import { DeleteIcon, PullableError } from '../widget/shared_views';
 import { SmartRefresher } from '../widget/smart_refresher';
 import { listPageLook } from './notice_kinds';
 import { NoticeViewListModel } from './notice_view_list_model';

@@ -1,11 +1,10 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { PullableError } from '../base/pullable_error';
 import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
-import { Asset, DeleteIcon } from '../widget/asset';
+import { Asset, DeleteIcon, PullableError } from '../widget/shared_views';
 import { SmartRefresher } from '../widget/smart_refresher';
 import { badgeOf } from './notice_kinds';
 import type { NoticeCentreModel } from './notice_view_model';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
-import { PullableError } from '../../base/pullable_error';
 import { ViewState } from '../../base/view_state';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { PullableError } from '../../widget/shared_views';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { NewsListViewModel, newsCard } from './news_list_view_model';
 
