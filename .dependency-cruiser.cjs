@@ -63,7 +63,8 @@ module.exports = {
     {
       name: 'nothing-imports-the-shell',
       severity: 'error',
-      comment: 'Only the shell imports the shell: the root, the route table and the test pages sit on top.',
+      comment:
+        'Only the shell imports the shell: the root, the route table, the main tabs and the test pages sit on top.',
       from: { path: '^src/', pathNot: SHELL },
       to: { path: SHELL },
     },
