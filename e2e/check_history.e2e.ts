@@ -5,13 +5,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, drag, ok, pageOf, phone, push, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const LIST = '/inspection/getInspectionList';
-const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 const I = '/orv/api/inspection/api/inspection';
 const OWNED = '/projectMember/getOwnedItems';
 
@@ -53,7 +52,7 @@ const tile = (page: Page, route: string) =>
 /** Opens a route no tile reaches with these arguments (the hub always passes its project). */
 async function start(role: 'safety' | 'project', route: string, args?: unknown) {
   const p = await enter(role === 'safety' ? 'jiandu' : 'xiangmu');
-  await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
+  await push(p.page, route, args);
   return p;
 }
 
@@ -64,26 +63,11 @@ const browseTile = (page: Page, name: string) =>
     .filter({ hasText: name })
     .click();
 
-const shown = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
-const shot = (page: Page, name: string) => page.screenshot({ path: `.test-results/check_history_${name}.png` });
+const shot = shotsIn('check_history');
 const queries = async (path = LIST) =>
   (await standin.journal()).filter((e) => e.path === path).map((e) => new URLSearchParams(e.query));
 const bodies = async (method: string, path: string) =>
   (await standin.journal()).filter((e) => e.method === method && e.path === path).map((e) => e.body);
-
-/** A finger drag through the DevTools protocol (the pull gestures listen to touch events). */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Scrolls the shown list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {
@@ -96,7 +80,7 @@ async function scrollToEnd(page: Page) {
 test('browsing: an organ user opens the quality rectification sheets from the hub', async () => {
   const { page, context } = await enter('jiandu');
   await browseTile(page, '隐患整改单');
-  const tab = shown(page, 'CheckHistoryCommon').first();
+  const tab = pageOf(page, 'CheckHistoryCommon').first();
   await tab.locator('[data-row="201"]').waitFor();
   await page.getByText('隐患整改单详情', { exact: true }).waitFor();
   await shot(page, 'browse');
@@ -140,7 +124,7 @@ test('browsing: an organ user opens the quality rectification sheets from the hu
 test('browsing: every request of a project user carries the hub project', async () => {
   const { page, context } = await enter('xiangmu');
   await browseTile(page, '隐患整改单');
-  const tab = shown(page, 'CheckHistoryCommon').first();
+  const tab = pageOf(page, 'CheckHistoryCommon').first();
   await tab.locator('[data-row="201"]').waitFor();
   await tab.locator('input[type="search"]').fill('滨江');
   await drag(page, 180, 200, 480);
@@ -154,8 +138,8 @@ test('browsing: every request of a project user carries the hub project', async 
 test('detail: three cards that fold on their own, the document and a relative photo', async () => {
   const { page, context } = await enter('jiandu');
   await browseTile(page, '隐患整改单');
-  await shown(page, 'CheckHistoryCommon').first().locator('[data-row="201"]').click();
-  const detail = shown(page, 'CheckHistoryItemInfoView');
+  await pageOf(page, 'CheckHistoryCommon').first().locator('[data-row="201"]').click();
+  const detail = pageOf(page, 'CheckHistoryItemInfoView');
   await detail.waitFor();
   // The list passes its own title on.
   await expect
@@ -209,7 +193,7 @@ test('detail: three cards that fold on their own, the document and a relative ph
 test('confirmation: the project confirms a spot check; a refusal can be tried again', async () => {
   const { page, context } = await enter('xiangmu');
   await tile(page, '/checkSure');
-  const tab = shown(page, 'CheckSureItemView').first();
+  const tab = pageOf(page, 'CheckSureItemView').first();
   const card = tab.locator('[data-row="101"]');
   await card.waitFor();
   expect(await card.innerText()).toContain('2024-05-06');
@@ -219,7 +203,7 @@ test('confirmation: the project confirms a spot check; a refusal can be tried ag
   await shot(page, 'sure_list');
 
   await tab.locator('[data-row="102"]').click();
-  const info = shown(page, 'CheckSureItemInfo');
+  const info = pageOf(page, 'CheckSureItemInfo');
   await info.getByText('AJ-CC-2024-0102').waitFor();
   expect(await info.getByRole('button', { name: '确认接收' }).count()).toBe(0);
   await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
@@ -239,22 +223,22 @@ test('confirmation: the project confirms a spot check; a refusal can be tried ag
     '{"ID":101,"inspectionCate":"抽查记录","state":"已确认"}',
   ]);
   await page.getByRole('tab', { name: '已确认' }).click();
-  await shown(page, 'CheckSureItemView').locator('[data-row="101"]').waitFor();
+  await pageOf(page, 'CheckSureItemView').locator('[data-row="101"]').waitFor();
   await context.close();
 });
 
 test('confirmation: opened without a project, neither tab asks for anything', async () => {
   const { page, context } = await start('project', '/checkSure');
-  await shown(page, 'CheckSureItemView').locator('[data-state="empty"]').waitFor();
+  await pageOf(page, 'CheckSureItemView').locator('[data-state="empty"]').waitFor();
   await page.getByText('暂无数据').first().waitFor();
   expect(await queries()).toHaveLength(0);
   await context.close();
 });
 
 async function openReview(page: Page, id: number) {
-  const tab = shown(page, 'CheckRebackItemView').first();
+  const tab = pageOf(page, 'CheckRebackItemView').first();
   await tab.locator(`[data-row="${id}"]`).click();
-  const edit = shown(page, 'CheckRebackEditView');
+  const edit = pageOf(page, 'CheckRebackEditView');
   await edit.locator('[data-item="1"]').or(edit.getByText('提交审核结果')).first().waitFor();
   return edit;
 }
@@ -262,7 +246,7 @@ async function openReview(page: Page, id: number) {
 test('review: verdicts on open items, the reason rule, a refusal keeps them, success reloads the list', async () => {
   const { page, context } = await enter('jiandu');
   await tile(page, '/checkRebackView');
-  const tab = shown(page, 'CheckRebackItemView').first();
+  const tab = pageOf(page, 'CheckRebackItemView').first();
   await tab.locator('[data-row="201"]').waitFor();
   await shot(page, 'review_list');
   expect(
@@ -327,7 +311,7 @@ test('review: verdicts on open items, the reason rule, a refusal keeps them, suc
 test('turn into stop-work: the order is posted before the verdicts; a refused order sends no verdicts', async () => {
   const { page, context } = await enter('jiandu');
   await tile(page, '/checkRebackView');
-  const tab = shown(page, 'CheckRebackItemView').first();
+  const tab = pageOf(page, 'CheckRebackItemView').first();
   const edit = await openReview(page, 201);
   await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
   await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
@@ -375,31 +359,31 @@ test('turn into stop-work: the order is posted before the verdicts; a refused or
 test('stop-work: the organ list opens the sheet with "现场复查" and its re-inspections', async () => {
   const { page, context } = await enter('jiandu');
   await tile(page, '/CheckWaitCheckListView');
-  const tab = shown(page, 'CheckWaitCheckUndone').first();
+  const tab = pageOf(page, 'CheckWaitCheckUndone').first();
   await tab.locator('[data-row="301"]').waitFor();
   await shot(page, 'stop_list');
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toMatch(/(^|&)projectId(&|$)/);
   await tab.locator('[data-row="301"]').click();
-  const sheet = shown(page, 'CheckWaitCheckInfo');
+  const sheet = pageOf(page, 'CheckWaitCheckInfo');
   await sheet.getByText('1.外架安全网破损严重 2.作业人员未系安全带').waitFor();
   await sheet.getByText('局部停工').first().waitFor();
   await sheet.getByRole('button', { name: '现场复查' }).waitFor();
   await shot(page, 'stop_sheet');
   await page.getByRole('tab', { name: '停工复查记录' }).click();
-  const history = shown(page, 'CheckWaitCheckInfoHistory');
+  const history = pageOf(page, 'CheckWaitCheckInfoHistory');
   await history.locator('[data-row="312"]').waitFor();
   await shot(page, 'stop_history');
   await history.locator('[data-row="312"]').click();
-  await shown(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2024-0312').waitFor();
+  await pageOf(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2024-0312').waitFor();
   await context.close();
 });
 
 test('stop-work: from the project list the sheet offers no "现场复查"', async () => {
   const { page, context } = await enter('xiangmu');
   await tile(page, '/CheckWaitCheckListXiangMuView');
-  const tab = shown(page, 'CheckWaitCheckUndoneXiangMu').first();
+  const tab = pageOf(page, 'CheckWaitCheckUndoneXiangMu').first();
   await tab.locator('[data-row="301"]').click();
-  const sheet = shown(page, 'CheckWaitCheckInfo');
+  const sheet = pageOf(page, 'CheckWaitCheckInfo');
   await sheet.getByText('AJ-TG-2024-0301').waitFor();
   expect(await sheet.getByRole('button', { name: '现场复查' }).count()).toBe(0);
   expect((await queries()).every((q) => q.get('projectId') === '17')).toBe(true);
@@ -413,7 +397,7 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
     name: '滨江一号地块住宅项目',
     inType: '安全',
   });
-  const drafts = shown(page, 'CheckOpenHistoryByProject');
+  const drafts = pageOf(page, 'CheckOpenHistoryByProject');
   await drafts.locator('[data-row="403"]').waitFor();
   await shot(page, 'drafts');
   // The row labels keep their two trailing spaces.
@@ -477,8 +461,8 @@ test('drafts: the development entry opens the page under vite dev', async () => 
   try {
     await dev.listen();
     const q = new URLSearchParams({ id: '17', type: '施工单位', name: '滨江一号地块住宅项目', inType: '安全' });
-    await page.goto(`${dev.resolvedUrls!.local[0]}src/supervise/check_history/drafts_dev/index.html?${q}`);
-    const drafts = shown(page, 'CheckOpenHistoryByProject');
+    await page.goto(`${dev.resolvedUrls!.local[0]}src/test_pages/drafts_dev/index.html?${q}`);
+    const drafts = pageOf(page, 'CheckOpenHistoryByProject');
     await drafts.locator('[data-row="403"]').waitFor({ timeout: 30_000 });
     await expect
       .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
@@ -505,11 +489,11 @@ const fixturePng = (name: string) => ({
 test('re-inspection: entry, two steps, uploads in reverse order, refusals, then exactly the two pages close', async () => {
   const { page, context } = await enter('jiandu');
   await tile(page, '/CheckWaitCheckListView');
-  await shown(page, 'CheckWaitCheckUndone').first().locator('[data-row="301"]').click();
-  const sheet = shown(page, 'CheckWaitCheckInfo');
+  await pageOf(page, 'CheckWaitCheckUndone').first().locator('[data-row="301"]').click();
+  const sheet = pageOf(page, 'CheckWaitCheckInfo');
   await sheet.getByRole('button', { name: '现场复查' }).click();
 
-  const entryPage = shown(page, 'CheckWaitCheckReback');
+  const entryPage = pageOf(page, 'CheckWaitCheckReback');
   await entryPage.waitFor();
   // The title is computed after the first frame.
   await expect.poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('安监开单');
@@ -527,7 +511,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
     .locator('.row')
     .filter({ hasText: /^检查项/ })
     .click();
-  const picker = shown(page, 'CheckJianChaXiang');
+  const picker = pageOf(page, 'CheckJianChaXiang');
   await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
   await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
   await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
@@ -545,7 +529,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   // Item 2 passed, with two photos.
   await entryPage.locator('.check-add-new').click();
   await card(2).locator('.row').filter({ hasText: '检查部位' }).click();
-  const parts = shown(page, 'AddressListView');
+  const parts = pageOf(page, 'AddressListView');
   await parts.locator('textarea, input').last().fill('3#楼外架');
   await parts.getByRole('button', { name: '添加' }).click();
   await entryPage.waitFor();
@@ -555,13 +539,13 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await shot(page, 'recheck_entry');
   await entryPage.getByRole('button', { name: '现场开单' }).click();
 
-  const info = shown(page, 'CheckWaitCheckRebackInfo');
+  const info = pageOf(page, 'CheckWaitCheckRebackInfo');
   await info.waitFor();
   const title = () => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent();
   await expect.poll(title).toBe('抽查记录开单');
   await info.getByRole('button', { name: '1/2确认开单' }).waitFor();
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
-  await shown(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
+  await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
   await info.locator('input').first().fill('主体五层');
   await info.getByRole('radio', { name: '限期整改' }).click();
   await info.getByRole('button', { name: '1/2确认开单' }).click();
@@ -576,7 +560,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await info.getByRole('button', { name: '1/2确认开单' }).click();
   await expect.poll(title).toBe('限期整改开单');
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
-  await shown(page, 'OpenAddressListView').locator('.selection-row', { hasText: '专项检查' }).click();
+  await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '专项检查' }).click();
   await info.locator('.row').filter({ hasText: '整改期限' }).click();
   await page.getByText('确定', { exact: true }).last().click();
 
@@ -647,7 +631,7 @@ describe('back while a send shows "请稍等..."', () => {
   async function backThenRelease(page: Page, name: string, hold: string) {
     await overlay(page).getByText('请稍等...').waitFor();
     await page.goBack();
-    await shown(page, name).waitFor({ state: 'detached' });
+    await pageOf(page, name).waitFor({ state: 'detached' });
     expect(await overlay(page).count()).toBe(1);
     await standin.release(hold);
     // An outcome box closes by itself 2 s after it shows.
@@ -657,20 +641,20 @@ describe('back while a send shows "请稍等..."', () => {
   test('"提交审核结果": the reply still takes the overlay down, and the list takes taps again', async () => {
     const { page, context } = await enter('jiandu');
     await tile(page, '/checkRebackView');
-    const tab = shown(page, 'CheckRebackItemView').first();
+    const tab = pageOf(page, 'CheckRebackItemView').first();
     await openReview(page, 201);
     await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, hold: 'review', reply: ok([]) });
-    await shown(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).click();
+    await pageOf(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).click();
     await backThenRelease(page, 'CheckRebackEditView', 'review');
     await tab.locator('[data-row="201"]').click();
-    await shown(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).waitFor();
+    await pageOf(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).waitFor();
     await context.close();
   });
 
   test('"转停工": the verdicts still follow the order after back, and the list takes taps again', async () => {
     const { page, context } = await enter('jiandu');
     await tile(page, '/checkRebackView');
-    const tab = shown(page, 'CheckRebackItemView').first();
+    const tab = pageOf(page, 'CheckRebackItemView').first();
     const edit = await openReview(page, 201);
     await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
     await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
@@ -685,7 +669,7 @@ describe('back while a send shows "请稍等..."', () => {
     const puts = await bodies('PUT', `${I}/updateInspection2`);
     expect(puts.map((b) => JSON.parse(b).state)).toEqual(['转停工']);
     await tab.locator('[data-row="202"]').click();
-    await shown(page, 'CheckRebackEditView').getByText('配电箱未上锁').waitFor();
+    await pageOf(page, 'CheckRebackEditView').getByText('配电箱未上锁').waitFor();
     await context.close();
   });
 
@@ -696,7 +680,7 @@ describe('back while a send shows "请稍等..."', () => {
       name: '滨江一号地块住宅项目',
       inType: '安全',
     });
-    const drafts = shown(page, 'CheckOpenHistoryByProject');
+    const drafts = pageOf(page, 'CheckOpenHistoryByProject');
     await drafts.locator('[data-row="401"]').click();
     await drafts.getByRole('button', { name: '确定' }).click();
     const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
@@ -708,7 +692,7 @@ describe('back while a send shows "请稍等..."', () => {
     await backThenRelease(page, 'CheckOpenHistoryByProject', 'issue');
     expect(await bodies('PUT', '/inspection/cycleBilling')).toHaveLength(1);
     await tile(page, '/checkRebackView');
-    await shown(page, 'CheckRebackItemView').first().locator('[data-row="201"]').waitFor();
+    await pageOf(page, 'CheckRebackItemView').first().locator('[data-row="201"]').waitFor();
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, pageOf, phone, standin, toast, topPageName } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -46,14 +46,7 @@ async function entryPage(type: '安全' | '质量') {
   return p;
 }
 
-const top = (page: Page) =>
-  page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.nav-page:not([hidden])')];
-    return pages.at(-1)?.querySelector('[data-page]')?.getAttribute('data-page');
-  });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 const card = (page: Page, n: number) => page.locator('.check-item-card').nth(n - 1);
-const pageOf = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
 
 async function pickPersons(page: Page, names: string[]) {
   await page.locator('.check-add-sheet .row').filter({ hasText: '检查人' }).click();
@@ -155,7 +148,7 @@ test('draft: checks, pickers, photos, uploads answered in reverse order, one dra
   expect(drafts[0].body).toBe(
     '{"checkProjectUnitId":31,"insepctionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"2号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"--","isStandard":"抽查合格","step_sb":[101]}],"insepctionTgDetails":[],"insepctionYhDetails":[{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","step_sb":[102,103]}],"inspectionStaffIds":[7,9],"inspectionStaffName":"张伟  李娜  ","inspectionType":"请选择","projectId":17,"recordType":"施工单位","state":"草稿","type":"安全"}',
   );
-  await expect.poll(() => top(page)).not.toMatch(/^Check/);
+  await expect.poll(() => topPageName(page)).not.toMatch(/^Check/);
   await context.close();
 });
 
@@ -236,10 +229,10 @@ test('issue: quality sheet steps through its kinds and issues once; back is refu
     .toBe(1);
   await page.goBack().catch(() => {});
   await page.evaluate(() => window.__e2e!.routes.maybePop());
-  expect(await top(page)).toBe('CheckAddInfoView');
+  expect(await topPageName(page)).toBe('CheckAddInfoView');
   await standin.release('issue');
   await page.getByText('开单成功').waitFor();
-  await expect.poll(() => top(page)).not.toMatch(/^Check/);
+  await expect.poll(() => topPageName(page)).not.toMatch(/^Check/);
   const body = JSON.parse((await standin.journal()).find((e) => e.path === `${I}/createInspections`)!.body);
   expect(body).not.toHaveProperty('state');
   expect(body).not.toHaveProperty('insepctionTgTime');
@@ -269,7 +262,7 @@ test('failure roads: a refusal keeps the page; a send without reply refuses a se
   });
   await page.getByRole('button', { name: '暂存' }).click();
   await toast(page, '该项目存在未闭环检查单');
-  expect(await top(page)).toBe('CheckAddView');
+  expect(await topPageName(page)).toBe('CheckAddView');
   // No reply: Chromium resends a POST whose connection drops, so a gateway error stands in.
   await standin.script({
     path: `${I}/createInspectionsTemporary`,
@@ -420,7 +413,7 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   await standin.script({ path: `${I}/createInspectionsTemporary`, reply: { code: 1, data: null } });
   await page.getByRole('button', { name: '暂存' }).click();
   await page.getByText('暂存失败').first().waitFor();
-  expect(await top(page)).toBe('CheckAddView');
+  expect(await topPageName(page)).toBe('CheckAddView');
 
   // Attempt 3: fresh ids only.
   await standin.script({ path: UPLOAD, reply: { code: 0, msg: '', data: { file: [{ ID: 301 }] } } });

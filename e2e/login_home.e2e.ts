@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone } from './support';
+import { closeBrowser, loginAs, openApp } from './support';
 
 afterAll(closeBrowser);
 
 const SESSION_KEYS = ['userInfo', 'token', 'uerid', 'name', 'date', 'roleInfo'];
 
-async function open(prefs?: Record<string, string>) {
-  const p = await phone(prefs ? { prefs } : {});
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('[data-page="LoginView"]');
-  return p;
-}
+const open = (prefs?: Record<string, string>) => openApp(prefs ? { prefs } : {}, '[data-page="LoginView"]');
 
 async function fill(page: Page, account: string, password: string) {
   await page.fill('#login-account', account);
@@ -20,12 +15,6 @@ async function fill(page: Page, account: string, password: string) {
 
 const sessionKeys = (page: Page) =>
   page.evaluate((keys) => keys.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null), SESSION_KEYS);
-
-async function loginAs(page: Page, account: string) {
-  await fill(page, account, '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-}
 
 describe('login', () => {
   test('empty account, empty password and a refused agreement each stop with their texts', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, openApp, push, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -18,15 +18,7 @@ const projectUser = {
   projectInfo: JSON.stringify({ ID: 5001, name: '城南安置房一期工程' }),
 };
 
-async function signedIn(prefs: Record<string, string> = projectUser) {
-  const p = await phone({ prefs, secureToken: OLD_TOKEN });
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('.nav-page');
-  return p;
-}
-
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+const signedIn = (prefs: Record<string, string> = projectUser) => openApp({ prefs, secureToken: OLD_TOKEN });
 
 const routeNames = (page: Page) => page.evaluate(() => window.__e2e!.routes.key.current!.routes.map((r) => r.name));
 
@@ -39,8 +31,6 @@ async function restorePassword() {
     body: JSON.stringify({ ID: 103, check: '654321', newPassword: '123456', type: 1 }),
   });
 }
-
-const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
 
 describe('password change', () => {
   afterEach(restorePassword);

@@ -1,17 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { closeBrowser, openApp, push, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
-const push = (page: Page, name: string) => page.evaluate((n) => void window.__e2e!.routes.pushNamed(n), name);
-const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
-
 test('the news list shows each entry by its first article and opens its page', async () => {
-  const { page, context } = await phone();
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('.nav-page');
+  const { page, context } = await openApp();
   // The article's own site is not reachable here: any address answers with a blank page.
   await context.route('https://news.example.cn/**', (r) =>
     r.fulfill({ contentType: 'text/html', body: '<p>文章</p>' }),

@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { closeBrowser, ok, openApp, push, pushForResult, standin, swipeLeft } from './support';
 
 afterAll(closeBrowser);
 
 const fixture = JSON.parse(
   readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'),
 );
-const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 
 const SESSION = {
   userInfo: JSON.stringify({ user: { ID: 11, name: '王监督', login: 'jiandu', sex: '男', email: 'wang@example.cn' } }),
@@ -21,32 +20,14 @@ const SESSION = {
 /** The message centre over the scripted page: one reply for the home page below, one for the centre. */
 async function messageCentre(): Promise<{ page: Page; close: () => Promise<void> }> {
   await standin.script({ path: '/messages/getUserMessageList', reply: ok(fixture.page), times: 2 });
-  const { page, context } = await phone({ prefs: SESSION, secureToken: 'e2e-notice-token' });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="MainContainerView"]');
+  const { page, context } = await openApp(
+    { prefs: SESSION, secureToken: 'e2e-notice-token' },
+    '[data-page="MainContainerView"]',
+  );
   await page.getByRole('tab', { name: '消息' }).click();
   await page.waitForSelector('[data-page="NoticeView"] [data-row="9101"]');
   return { page, close: () => context.close() };
 }
-
-/** A finger drawn from the row's right edge to its left (the swipe rows answer touches only). */
-async function swipeLeft(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 10) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(box.x + box.width - 10 - (i * box.width * 0.6) / 10),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const journal = async (path: string) => (await standin.journal()).filter((e) => e.path === path);
 
 beforeEach(() => standin.reset());
 
@@ -65,7 +46,7 @@ describe('message centre', () => {
       ['9102', true],
       ['9103', false],
     ]);
-    const asked = await journal('/messages/getUserMessageList');
+    const asked = await standin.requestsTo('/messages/getUserMessageList');
     expect(new URLSearchParams(asked[0].query).get('messageType')).toBe('2');
     expect(new URLSearchParams(asked[0].query).get('fenleiCount')).toBe('true');
     await close();
@@ -100,7 +81,7 @@ describe('message centre', () => {
     expect(await page.locator('[data-page="NoticeView"] .notice-row').count()).toBe(2);
     await expect.poll(() => page.locator('[data-tile="系统提醒"] .notice-badge').textContent()).toBe('1');
     await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息 (101)');
-    const del = await journal('/messages/ignoreMessage');
+    const del = await standin.requestsTo('/messages/ignoreMessage');
     expect(JSON.parse(del[0].body)).toEqual({ ids: [9102] });
     await close();
   });
@@ -111,28 +92,15 @@ describe('message centre', () => {
     await page.getByRole('button', { name: '全部已读' }).click();
     await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息');
     expect(await page.locator('.notice-tiles .notice-badge').count()).toBe(0);
-    await expect.poll(async () => (await journal('/messages/hasReadMessage')).length).toBe(2);
-    const bodies = (await journal('/messages/hasReadMessage')).map((e) => JSON.parse(e.body));
+    await expect.poll(async () => (await standin.requestsTo('/messages/hasReadMessage')).length).toBe(2);
+    const bodies = (await standin.requestsTo('/messages/hasReadMessage')).map((e) => JSON.parse(e.body));
     expect(bodies.map((b) => b.setAllType).sort()).toEqual([0, 1]);
     expect(bodies.every((b) => b.setAll === true && b.roleType === 'safety')).toBe(true);
     await close();
   });
 });
 
-async function signedIn() {
-  const p = await phone({ prefs: SESSION, secureToken: 'e2e-notice-token' });
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('.nav-page');
-  return p;
-}
-
-/** Opens a page; resolves at once. */
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
-
-/** Opens a page; resolves with what it closed with. */
-const pushForResult = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+const signedIn = () => openApp({ prefs: SESSION, secureToken: 'e2e-notice-token' });
 
 describe('message list and detail', () => {
   test('the detail marks the message read and shows its body without scripts or unsafe links', async () => {
@@ -152,7 +120,7 @@ describe('message list and detail', () => {
     await body.getByText('点此查看详情').click();
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(await page.getByText('附件').count()).toBe(1);
-    const read = await journal('/messages/hasReadMessage');
+    const read = await standin.requestsTo('/messages/hasReadMessage');
     expect(JSON.parse(read[0].body)).toEqual({ ids: [9101], roleType: null, setAll: false, setAllType: null });
     // The picture opens the gallery.
     await img.click();
@@ -167,7 +135,9 @@ describe('message list and detail', () => {
     await page.waitForSelector('[data-page="NoticeViewList"] [data-row="9103"]');
     await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('扬尘预警');
     // The home page below asks for its own messages too; this page's request is the kind-5 one.
-    const ours = (await journal('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5'));
+    const ours = (await standin.requestsTo('/messages/getUserMessageList')).filter((e) =>
+      e.query.includes('messageType=5'),
+    );
     const q = new URLSearchParams(ours[0].query);
     expect([q.get('messageType'), q.get('ignoreTodo'), q.get('fenleiCount'), q.get('pageSize')]).toEqual([
       '5',
@@ -186,11 +156,11 @@ describe('message list and detail', () => {
     await page.getByRole('button', { name: '清空' }).click();
     await page.getByText('确定清空所有消息吗？').waitFor();
     await page.getByRole('button', { name: '取消' }).click();
-    expect(await journal('/messages/ignoreMessage')).toEqual([]);
+    expect(await standin.requestsTo('/messages/ignoreMessage')).toEqual([]);
     await page.getByRole('button', { name: '清空' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await journal('/messages/ignoreMessage')).length).toBe(1);
-    expect(JSON.parse((await journal('/messages/ignoreMessage'))[0].body)).toEqual({
+    await expect.poll(async () => (await standin.requestsTo('/messages/ignoreMessage')).length).toBe(1);
+    expect(JSON.parse((await standin.requestsTo('/messages/ignoreMessage'))[0].body)).toEqual({
       roleType: 'safety',
       setAll: true,
       setAllType: 5,
@@ -198,7 +168,8 @@ describe('message list and detail', () => {
     await expect
       .poll(
         async () =>
-          (await journal('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5')).length,
+          (await standin.requestsTo('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5'))
+            .length,
       )
       .toBe(2);
     await context.close();
@@ -215,7 +186,7 @@ describe('message list and detail', () => {
     await page.getByText('确定删除本条消息吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     expect(await closed).toBe(1);
-    expect(JSON.parse((await journal('/messages/ignoreMessage'))[0].body)).toEqual({ ids: [9102] });
+    expect(JSON.parse((await standin.requestsTo('/messages/ignoreMessage'))[0].body)).toEqual({ ids: [9102] });
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, phone, pushAndWait, standin, top } from './support';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 const shots = '.test-results/screenshots';
@@ -32,21 +32,14 @@ async function open(route: string, args?: unknown) {
   const p = await phone();
   await p.page.goto(`${baseUrl()}/`);
   await p.page.waitForFunction(() => window.__e2e !== undefined);
-  await push(p.page, route, args);
+  await pushAndWait(p.page, route, args);
   return p;
-}
-
-async function push(page: Page, route: string, args?: unknown) {
-  await page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
-  await page.waitForSelector(`.nav-page[data-route="${route}"]`);
 }
 
 const searches = async () =>
   (await standin.journal())
     .filter((e) => e.path === SEARCH)
     .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
-
-const top = (page: Page) => page.locator('.nav-page').last();
 
 describe('project lists', () => {
   test('search by each field, the pickers, the state counters and "--" for a missing count', async () => {
@@ -116,7 +109,7 @@ describe('project lists', () => {
       hold: 'late',
       reply: { code: 0, msg: '', data: { List: [] } },
     });
-    await push(page, '/ProjectListTabView');
+    await pushAndWait(page, '/ProjectListTabView');
     await top(page).getByTestId('pi-card').nth(5).waitFor();
     await expect.poll(async () => (await searches()).length).toBe(1);
     await standin.release('late');

@@ -1,21 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone } from './support';
+import { baseUrl, closeBrowser, openApp, type PhoneOptions, phone, topPageName } from './support';
 
 afterAll(closeBrowser);
 
-async function open(options: Parameters<typeof phone>[0] = {}) {
-  const p = await phone(options);
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('[data-page]');
-  return p;
-}
-
-const topPage = (page: Page) =>
-  page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.nav-page:not([hidden])')];
-    return pages.at(-1)?.querySelector('[data-page]')?.getAttribute('data-page');
-  });
+const open = (options: PhoneOptions = {}) => openApp(options, '[data-page]');
 
 describe('first page', () => {
   test.each([
@@ -26,7 +14,7 @@ describe('first page', () => {
     ['a token left in the plain preferences only', { prefs: { token: 'old' } }, 'LoginView'],
   ])('%s', async (_, options, expected) => {
     const { page, context } = await open(options);
-    expect(await topPage(page)).toBe(expected);
+    expect(await topPageName(page)).toBe(expected);
     await context.close();
   });
 });
@@ -47,7 +35,7 @@ test('a start-up that cannot read the stored session is reported and offers a re
     (window as { unlocked?: boolean }).unlocked = true;
   });
   await page.getByRole('button', { name: '重试' }).click();
-  await expect.poll(() => topPage(page)).toBe('LoginView');
+  await expect.poll(() => topPageName(page)).toBe('LoginView');
   await context.close();
 });
 
@@ -64,7 +52,7 @@ describe('navigation', () => {
       return { second, third: (await third) ?? 'none' };
     });
     expect(result).toEqual({ second: { picked: 3 }, third: 'none' });
-    expect(await topPage(page)).toBe('LoginView');
+    expect(await topPageName(page)).toBe('LoginView');
     await context.close();
   });
 
@@ -78,7 +66,7 @@ describe('navigation', () => {
       return { popped, focused: document.activeElement === input };
     });
     expect(r).toEqual({ popped: false, focused: true });
-    expect(await topPage(page)).toBe('LoginView');
+    expect(await topPageName(page)).toBe('LoginView');
     await context.close();
   });
 
@@ -138,20 +126,20 @@ describe('navigation', () => {
       return { tries, pages: document.querySelectorAll('.nav-page').length };
     });
     expect(r).toEqual({ tries: ['threw', 'threw', 'threw', 'threw', 'threw'], pages: 1 });
-    expect(await topPage(page)).toBe('LoginView');
+    expect(await topPageName(page)).toBe('LoginView');
     await context.close();
   });
 
   test("the browser's back closes the top page, and the first page stays", async () => {
     const { page, context } = await open();
     await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__probe'));
-    await expect.poll(() => topPage(page)).toBe('E2eProbeView');
+    await expect.poll(() => topPageName(page)).toBe('E2eProbeView');
     await page.goBack();
-    await expect.poll(() => topPage(page)).toBe('LoginView');
+    await expect.poll(() => topPageName(page)).toBe('LoginView');
     await page.goBack();
     // Still in the app, on its first page.
     await page.waitForTimeout(100);
-    expect(await topPage(page)).toBe('LoginView');
+    expect(await topPageName(page)).toBe('LoginView');
     await context.close();
   });
 });
@@ -163,9 +151,9 @@ test("a page's back interceptor also holds the browser's back; pop still closes 
   await page.goBack();
   await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
   expect(await page.evaluate(() => window.__e2e!.routes.maybePop())).toBe(true);
-  expect(await topPage(page)).toBe('E2eProbeView');
+  expect(await topPageName(page)).toBe('E2eProbeView');
   await page.evaluate(() => window.__e2e!.routes.pop());
-  await expect.poll(() => topPage(page)).toBe('LoginView');
+  await expect.poll(() => topPageName(page)).toBe('LoginView');
   await context.close();
 });
 
@@ -201,7 +189,7 @@ describe('hosts', () => {
       .poll(() => logs.some((l) => l.startsWith('ERROR========') && l.includes('boom in a request')))
       .toBe(true);
     await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__probe'));
-    await expect.poll(() => topPage(page)).toBe('E2eProbeView');
+    await expect.poll(() => topPageName(page)).toBe('E2eProbeView');
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone } from './support';
+import { baseUrl, closeBrowser, drag, loginAs, phone } from './support';
 
 afterAll(closeBrowser);
 
@@ -27,15 +27,8 @@ async function start(account: string) {
   p.page.on('request', (r) => requests.push(new URL(r.url())));
   await p.page.goto(`${baseUrl()}/`);
   await p.page.waitForSelector('[data-page="LoginView"]');
-  await login(p.page, account);
+  await loginAs(p.page, account);
   return { ...p, requests };
-}
-
-async function login(page: Page, account: string) {
-  await page.fill('#login-account', account);
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
 }
 
 /** Query maps of the page's requests to `path`, from `from` on. */
@@ -63,18 +56,6 @@ async function recordPushes(page: Page, hold: string[] = []) {
       return held.includes(name) ? Promise.resolve(undefined) : push(name, args);
     }) as typeof routes.pushNamed;
   }, hold);
-}
-
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const pull = (page: Page) => drag(page, 180, 140, 440);
@@ -161,7 +142,7 @@ describe('supervision hub', () => {
     const { page, context } = p;
     await page.goto(`${baseUrl()}/`);
     await page.waitForSelector('[data-page="LoginView"]');
-    await login(page, 'xiangmu');
+    await loginAs(page, 'xiangmu');
     await expect.poll(() => requests.some((u) => u.pathname === '/projectMember/getOwnedItems')).toBe(true);
     await page.waitForTimeout(300);
     const before = requests.length;
@@ -279,7 +260,7 @@ describe('project search for a check sheet', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.waitForSelector('[data-page="LoginView"]');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.projectOpenListInfo'))).toBeNull();
-    await login(page, 'jiandu');
+    await loginAs(page, 'jiandu');
     await openHub(page);
     mark = requests.length;
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();

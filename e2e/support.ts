@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin } from '../standin/server.mjs';
@@ -70,19 +70,33 @@ export async function phone(
   return { context, page, logs };
 }
 
+/** The app in a fresh phone, once `ready` (a selector) shows. */
+export async function openApp(options: PhoneOptions = {}, ready = '.nav-page') {
+  const p = await phone(options);
+  await p.page.goto(`${baseUrl()}/`);
+  await p.page.waitForSelector(ready);
+  return p;
+}
+
+/** One request as the stand-in received it. */
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
+}
+
 /** Talks to the stand-in's control interface. */
 export const standin = {
-  async journal(): Promise<
-    Array<{
-      method: string;
-      path: string;
-      query: string;
-      headers: Record<string, string>;
-      body: string;
-      parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
-    }>
-  > {
+  /** Every request since the last reset. */
+  async journal(): Promise<JournalEntry[]> {
     return (await fetch(`${baseUrl()}/__standin/journal`)).json();
+  },
+  /** The requests to `path` since the last reset. */
+  async requestsTo(path: string): Promise<JournalEntry[]> {
+    return (await standin.journal()).filter((e) => e.path === path);
   },
   async script(s: {
     method?: string;
@@ -104,3 +118,80 @@ export const standin = {
     await fetch(`${baseUrl()}/__standin/reset`, { method: 'POST' });
   },
 };
+
+/** The server's success envelope around `data`. */
+export const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
+
+// --- Pages and routes. ---
+
+/** The shown page named `name` (its `data-page`). */
+export const pageOf = (page: Page, name: string) => page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`);
+
+/** The top page of the navigator's stack. */
+export const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
+
+/** The `data-page` name of the top page. */
+export const topPageName = (page: Page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.nav-page:not([hidden])')];
+    return pages.at(-1)?.querySelector('[data-page]')?.getAttribute('data-page');
+  });
+
+/** Opens a route; resolves at once. */
+export const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+
+/** Opens a route; resolves with what it closed with. */
+export const pushForResult = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+
+/** Opens a route and waits until its page stands on the stack. */
+export async function pushAndWait(page: Page, route: string, args?: unknown) {
+  await push(page, route, args);
+  await page.waitForSelector(`.nav-page[data-route="${route}"]`);
+}
+
+/** Logs in from the login page with the stand-in's password and waits for the home page. */
+export async function loginAs(page: Page, account: string) {
+  await page.fill('#login-account', account);
+  await page.fill('#login-password', '123456');
+  await page.click('.login-button');
+  await page.waitForSelector('[data-page="HomeView"]');
+}
+
+/** Waits for a toast (or any text) shown exactly so. */
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+/** Screenshots of one test file, named `<prefix>-<name>.png`, for people to look at. */
+export const shotsIn = (prefix: string) => (page: Page, name: string) =>
+  page.screenshot({ path: `.test-results/screenshots/${prefix}-${name}.png` });
+
+// --- Touch gestures (the pull and swipe widgets answer touch events only). ---
+
+async function stroke(page: Page, from: [number, number], to: [number, number], steps: number, pauseMs: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(...from) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger drawn down (or up) at `x`, one move a frame: pulls a list. */
+export const drag = (page: Page, x: number, fromY: number, toY: number) => stroke(page, [x, fromY], [x, toY], 12, 16);
+
+/** A quick finger drawn sideways at `y`. */
+export const swipe = (page: Page, fromX: number, toX: number, y: number, steps = 8) =>
+  stroke(page, [fromX, y], [toX, y], steps, 0);
+
+/** A finger drawn from the row's right edge over most of its width to the left: uncovers its actions. */
+export async function swipeLeft(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const from = box.x + box.width - 10;
+  await swipe(page, from, from - box.width * 0.6, box.y + box.height / 2, 10);
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startStandin } from '../standin/server.mjs';
-import { closeBrowser, phone } from './support';
+import { closeBrowser, phone, shotsIn, swipe } from './support';
 
 // The widget gallery has its own entry, which the app's build leaves out; build it here.
 const outDir = `.test-results/widgets-${process.pid}`;
@@ -36,22 +36,9 @@ async function open(viewport?: { width: number; height: number }) {
   return p;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/widgets-${name}.png` });
+const shot = shotsIn('widgets');
 const result = (page: Page) => page.getByTestId('result').textContent();
 const popupCount = (page: Page) => page.locator('.nav-popup').count();
-
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(fromX + ((toX - fromX) * i) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 describe('status overlay', () => {
   test('a tap on the page below does nothing while it shows; back leaves it in place', async () => {

@@ -6,6 +6,7 @@ import { platformStatusBar } from './platform/status_bar';
 import { JPushUtil } from './push/jpush_util';
 import { applyTheme, lightTheme } from './res/themes';
 import { lookupRoute, routesPath } from './routes/routes';
+import { routesForTesting } from './routes/test_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { SecureSession } from './utils/secure_session';
 import { BaseStatusDialogContainer } from './widget/base_status_dialog';
@@ -16,16 +17,8 @@ import { routeObserver } from './widget/navigator/route_observer';
 import { RefreshConfiguration } from './widget/refresh_indicator';
 import { getIt, RouteService } from './widget/service_locator';
 
-let extraRoutes: Readonly<Record<string, PageBuilder>> = {};
-
-/** Browser-test builds only: pages that exist for the tests and never ship. */
-export function addRoutesForTesting(table: Record<string, PageBuilder>): void {
-  if (import.meta.env.VITE_E2E !== '1' && import.meta.env.MODE !== 'test') return;
-  extraRoutes = { ...extraRoutes, ...table };
-}
-
 function lookup(name: string): PageBuilder | undefined {
-  return lookupRoute(name) ?? lookupRoute(name, extraRoutes);
+  return lookupRoute(name) ?? lookupRoute(name, routesForTesting);
 }
 
 // --- The application-wide hosts. ---

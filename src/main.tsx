@@ -3,8 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app';
 import { Global } from './base/global';
 import { StartupFailure } from './base/startup_failure';
+import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
+import { storedPrivacyConsent } from './utils/privacy_consent';
 import { setupLocator } from './widget/service_locator';
 import './res/app.css';
 
@@ -27,7 +29,13 @@ function initToolkit(): void {
 function startRoot(root: Root): void {
   Global.init().then(
     async () => {
-      if (import.meta.env.VITE_E2E === '1') (await import('./routes/e2e_hook')).install();
+      // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
+      if (import.meta.env.VITE_E2E === '1') {
+        const [demo, hook] = await Promise.all([import('./test_pages/register'), import('./routes/e2e_hook')]);
+        demo.registerTestPages();
+        // Right before the root: tests take the handle on window as the sign that the navigator comes next.
+        hook.install();
+      }
       root.render(<App />);
     },
     (e: unknown) => {
@@ -38,6 +46,7 @@ function startRoot(root: Root): void {
 }
 
 setupLocator();
+setStoredConsent(storedPrivacyConsent);
 initToolkit();
 CatchExceptionUtils.catchException(() => {
   startRoot(createRoot(document.getElementById('root')!));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { blurFocus } from '../platform/focus';
 import { cw } from '../res/screen';
 import { BottomButton } from '../widget/buttons';
 import { BaseAppBar } from './base_app_bar';
@@ -7,11 +8,6 @@ import { BaseState } from './base_state';
 
 /** Height of a standard app bar; the bottom bar is placed as if one were shown. */
 const APP_BAR = 56;
-
-function blurFocus() {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur?.();
-}
 
 /** A form page: the page's form scrolls beneath a bar pinned at the bottom with one submit button. */
 export abstract class BaseFormSubmitState<

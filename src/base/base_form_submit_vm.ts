@@ -1,4 +1,5 @@
 import { fileUrl } from '../data/respository/address';
+import { blurFocus } from '../platform/focus';
 import { DateUtil } from '../utils/date_util';
 import { showToast } from '../utils/toast';
 import { GlobalKey } from '../widget/navigator/navigator';
@@ -178,9 +179,3 @@ const appDatePicker: DatePickerOpener = {
     });
   },
 };
-
-function blurFocus(): void {
-  if (typeof document === 'undefined') return;
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur?.();
-}

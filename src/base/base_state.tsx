@@ -15,16 +15,12 @@ import {
 import type { BuildContext } from './build_context';
 import { ViewState } from './view_state';
 import './base_state.css';
+import { blurFocus } from '../platform/focus';
 
 export { ViewState };
 
 /** Key of a column whose first child (a list's top widget) stays above a state view. */
 export const pullHeaderKey = 'pullHeaderKey';
-
-function blurFocus() {
-  const el = document.activeElement;
-  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
-}
 
 /**
  * The base of every page. Subclasses supply `createViewModel` and `buildView`;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { fileOpener } from '../platform/file_opener';
 import { filePicker } from '../platform/file_picker';
+import { blurFocus } from '../platform/focus';
 import { DownloadUtils } from '../utils/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { showToast } from '../utils/toast';
@@ -39,11 +40,6 @@ export interface FileSelectProps {
   globalKey?: GlobalKey<FileSelectState>;
   /** Replaces the app's picker and openers (tests). */
   deps?: FileSelectDeps;
-}
-
-function blurFocus() {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur?.();
 }
 
 /** The attachment field of the form pages: one row per attachment, then an add tile while there is room. */

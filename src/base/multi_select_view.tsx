@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { camera, type ImageFile } from '../platform/camera';
 import { files } from '../platform/files';
+import { blurFocus } from '../platform/focus';
 import { permissions } from '../platform/permissions';
 import { FileUtils } from '../utils/file_utils';
 import { ImageUtils } from '../utils/image_utils';
@@ -57,11 +58,6 @@ export interface MultiSelectProps {
   globalKey?: GlobalKey<MultiSelectState>;
   /** Replaces the app's pickers and dialogs (tests). */
   deps?: PhotoSelectDeps;
-}
-
-function blurFocus() {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur?.();
 }
 
 /** A photo of the grid, shown whole; the placeholder when it cannot be loaded. */

@@ -1,4 +1,4 @@
-import { ItemModel } from './item_model';
+import { ItemModel } from '../model/item_model';
 
 export const ROLE_SAFETY = 'safety';
 export const ROLE_PROJECT = 'project';

@@ -20,7 +20,7 @@ import { HeartBeat } from './heart_beat';
 import { HomeRefresh } from './home_events';
 import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
 import { type HomeDeps, HomeViewModel } from './home_view_model';
-import { menuIconPath } from './item_model';
+import { menuIconPath } from '../model/item_model';
 import { newsCard } from './news/news_list_view_model';
 import { showUpdatePrompt } from './update_prompt';
 import { weatherIconPath } from './weather_icon';

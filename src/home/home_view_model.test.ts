@@ -5,7 +5,7 @@ import { UserProjectEntity, UserProjectList } from '../model/user_project_entity
 import type { MyQuestionTotalNumRefresh } from '../utils/event';
 import { SECTION_DAILY } from './home_menus';
 import { type HomeDeps, HomeViewModel, settleCurrentProject, unreadTotal } from './home_view_model';
-import { ItemModel } from './item_model';
+import { ItemModel } from '../model/item_model';
 
 const proj = (ID?: number, name = `项目${ID}`) => UserProjectList.fromJson(ID === undefined ? {} : { ID, name });
 

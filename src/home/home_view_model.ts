@@ -9,7 +9,7 @@ import type { UserProjectEntity, UserProjectList } from '../model/user_project_e
 import type { WeatherInfoEntity } from '../model/Weather_info_entity';
 import { MyQuestionTotalNumRefresh } from '../utils/event';
 import { type MenuSection, menuSections, menuTap, NO_PROJECT_TEXT, ROLE_PROJECT, ROLE_SAFETY } from './home_menus';
-import type { ItemModel } from './item_model';
+import type { ItemModel } from '../model/item_model';
 import { compareVersion, type UpdateKind } from './version_check';
 import { weatherIconKey } from './weather_icon';
 

@@ -1,10 +1,9 @@
-import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
+import { type ComponentType, type ReactNode, type Ref, Suspense } from 'react';
 import { BaseState } from '../base/base_state';
 import { DBManager } from '../data/database/db_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { badge } from '../platform/badge';
 import { JPushUtil } from '../push/jpush_util';
-import { ServerCenterView } from '../server_center/server_center_view';
 import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
 import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
@@ -12,11 +11,14 @@ import { HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
 import './home.css';
 
-type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
+export type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 
-// The message centre and the mine tab load with their first showing, each in its own chunk.
-const NoticeView = lazy(async () => ({ default: (await import('../notice/notice_view')).NoticeView as TabPage }));
-const MineView = lazy(async () => ({ default: (await import('../mine/mine_view')).MineView as TabPage }));
+/** The tabs that are other features' pages: the shell hands them in (routes/main_tabs.tsx). */
+export interface MainTabPages {
+  serverCenter: TabPage;
+  notice: TabPage;
+  mine: TabPage;
+}
 
 interface Tab {
   label: string;
@@ -24,20 +26,23 @@ interface Tab {
   page?: TabPage;
 }
 
-export const TABS: readonly Tab[] = [
-  { label: '首页', icon: 'home', page: HomeView as unknown as ComponentType },
-  // The service centre uses the same pair of icons as "我的".
-  { label: '服务中心', icon: 'mine', page: ServerCenterView as unknown as ComponentType },
-  { label: '消息', icon: 'notice', page: NoticeView },
-  { label: '我的', icon: 'mine', page: MineView },
-];
+export function mainTabs(pages: MainTabPages): readonly Tab[] {
+  return [
+    { label: '首页', icon: 'home', page: HomeView as unknown as ComponentType },
+    // The service centre uses the same pair of icons as "我的".
+    { label: '服务中心', icon: 'mine', page: pages.serverCenter },
+    { label: '消息', icon: 'notice', page: pages.notice },
+    { label: '我的', icon: 'mine', page: pages.mine },
+  ];
+}
 
 interface KeepAliveClient {
   readonly wantKeepAlive: boolean;
 }
 
 /** The four tabs of a logged-in user. */
-export class MainContainerView extends BaseState<object, MainContainerViewModel> {
+export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, MainContainerViewModel> {
+  private readonly tabs = mainTabs(this.props.tabPages);
   private index = 0;
   /** Tabs built so far that stay mounted while hidden (their pages asked to be kept). */
   private readonly kept = new Set<number>();
@@ -94,7 +99,7 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
     return (
       <div className="main-container" data-page="MainContainerView">
         <div className="main-pages">
-          {TABS.map((tab, i) =>
+          {this.tabs.map((tab, i) =>
             i === this.index || this.kept.has(i) ? (
               <div key={tab.label} className="main-page" data-shown={i === this.index} inert={i !== this.index}>
                 {this.page(i, tab)}
@@ -103,7 +108,7 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
           )}
         </div>
         <nav className="main-bar">
-          {TABS.map((tab, i) => (
+          {this.tabs.map((tab, i) => (
             <button
               key={tab.label}
               type="button"

@@ -1,4 +1,4 @@
-import type { RoleListData } from './entity/role_list_entity';
+import type { RoleListData } from '../model/role_list_entity';
 import './login.css';
 
 /** "角色选择": one entry per role, in the server's order. */

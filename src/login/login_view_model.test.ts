@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { entityFromDataElseRefusal, type Refusal } from '../data/respository/result_shape';
 import { LoginEntity } from '../model/login_entity';
+import { type RoleListData, RoleListEntity } from '../model/role_list_entity';
 import { FakePreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
-import { type RoleListData, RoleListEntity } from './entity/role_list_entity';
 import { type LoginDeps, LoginViewModel } from './login_view_model';
 
 // What the login call yields for a refusal, with or without a text of its own.

@@ -4,6 +4,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { Refusal } from '../data/respository/result_shape';
 import { isKnownRoleType } from '../home/home_menus';
 import { LoginEntity } from '../model/login_entity';
+import type { RoleListData, RoleListEntity } from '../model/role_list_entity';
 import { isAndroid } from '../platform/os';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
 import { DateTime, DateUtil } from '../utils/date_util';
@@ -12,7 +13,6 @@ import { SpUtil } from '../utils/sp_util';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
-import type { RoleListData, RoleListEntity } from './entity/role_list_entity';
 
 export const LOGIN_FAILED = '登录失败';
 export const NO_PERMISSION = '该账号没有权限登录';

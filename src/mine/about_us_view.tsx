@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { Asset } from '../notice/notice_widgets';
 import { cw } from '../res/screen';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ImageUtils } from '../utils/image_utils';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
+import { Asset } from '../widget/shared_views';
 import { AboutUsModel, RELEASE_DATE } from './about_us_model';
 import { makerInfo } from './maker_info';
 import './mine.css';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
-import { Asset } from '../notice/notice_widgets';
 import { appLauncher } from '../platform/app_launcher';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
+import { Asset } from '../widget/shared_views';
 import { makerInfo } from './maker_info';
 
 export class DeveloperViewModel extends BaseViewModel {}

@@ -1,11 +1,11 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { DeleteIcon } from '../notice/notice_widgets';
 import { fileOpener } from '../platform/file_opener';
 import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
+import { DeleteIcon } from '../widget/shared_views';
 import { MineDownloadFileViewModel } from './mine_download_file_view_model';
 import './mine.css';
 

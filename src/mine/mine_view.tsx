@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { Asset } from '../notice/notice_widgets';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
 import { getIt, RouteService } from '../widget/service_locator';
+import { Asset } from '../widget/shared_views';
 import { showConfirmDialog } from '../widget/widget_utils';
 import { MineViewModel } from './mine_view_model';
 import { logout } from './session_end';

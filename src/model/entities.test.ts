@@ -1,15 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
-import { RoleListData, RoleListEntity } from '../login/entity/role_list_entity';
-import { WorkListEntity } from '../safe_education/entity/work_list_entity';
 import { JdgzKgscNumEntity } from './jdgz_kgsc_num_entity';
 import { parseJson } from './json';
 import { LoginEntity, User } from './login_entity';
 import { NewsListEntity } from './news_list_entity';
 import { NoticeList, NoticeListEntity } from './notice_list_entity';
 import { PersonListData, PersonListEntity } from './person_list_entity';
+import { RoleListData, RoleListEntity } from './role_list_entity';
 import { UserProjectEntity } from './user_project_entity';
 import { WeatherInfoEntity } from './Weather_info_entity';
+import { WorkListEntity } from './work_list_entity';
 
 const read = <T>(type: { fromJson(j: unknown): T }, text: string) => type.fromJson(parseJson(text));
 
@@ -45,7 +44,6 @@ describe('lists: absent stays absent, empty stays empty', () => {
     ['NoticeListEntity', NoticeListEntity, 'list'],
     ['NewsListEntity', NewsListEntity, 'rsp'],
     ['PersonListEntity', PersonListEntity, 'data'],
-    ['UploadPicEntity', UploadPicEntity, 'file'],
     ['RoleListEntity', RoleListEntity, 'data'],
     ['WorkListEntity', WorkListEntity, 'list'],
   ] as const)('%s', (_n, type, key) => {

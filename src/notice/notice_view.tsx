@@ -5,9 +5,10 @@ import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { getIt, RouteService } from '../widget/service_locator';
+import { Asset } from '../widget/shared_views';
 import { centreRowLook } from './notice_kinds';
 import { NoticeViewModel } from './notice_view_model';
-import { Asset, NoticeCentreList, NoticeTile } from './notice_widgets';
+import { NoticeCentreList, NoticeTile } from './notice_widgets';
 
 const routes = () => getIt.get(RouteService);
 

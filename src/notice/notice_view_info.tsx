@@ -14,10 +14,10 @@ import { Alert } from '../widget/AlertItem';
 import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
+import { DeleteIcon } from '../widget/shared_views';
 import { StringUtils } from '../widget/string_utils';
 import { attachmentsOf } from './entity/notice_list_info_entity';
 import { NoticeViewInfoModel } from './notice_view_info_model';
-import { DeleteIcon } from './notice_widgets';
 
 /** Attachments saved from a message carry this prefix; the downloads page sorts by it. */
 export const DOWNLOAD_PREFIX = 'gd_xx_';

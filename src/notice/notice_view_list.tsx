@@ -7,10 +7,11 @@ import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
+import { DeleteIcon, PullableError } from '../widget/shared_views';
 import { SmartRefresher } from '../widget/smart_refresher';
 import { listPageLook } from './notice_kinds';
 import { NoticeViewListModel } from './notice_view_list_model';
-import { DeleteIcon, NoticeRow, PullableError, Rows } from './notice_widgets';
+import { NoticeRow, Rows } from './notice_widgets';
 
 /** The messages of one kind (route argument `type`). */
 export class NoticeViewList extends BaseState<object, NoticeViewListModel> {

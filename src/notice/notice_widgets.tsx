@@ -1,30 +1,14 @@
 import { SwipeAction } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
-import type { BaseViewModel } from '../base/base_view_model';
-import { BaseViewStateErrorWidget } from '../base/base_view_state_widget';
+import type { ReactNode } from 'react';
 import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
+import { Asset, DeleteIcon, PullableError } from '../widget/shared_views';
 import { SmartRefresher } from '../widget/smart_refresher';
 import { badgeOf } from './notice_kinds';
 import type { NoticeCentreModel } from './notice_view_model';
 import './notice.css';
-
-/** A packaged picture that takes no room and shows nothing when the file is missing. */
-export function Asset({ src, style, className }: { src: string; style?: CSSProperties; className?: string }) {
-  return (
-    <img
-      src={src}
-      alt=""
-      className={className}
-      style={style}
-      onError={(e) => {
-        e.currentTarget.style.visibility = 'hidden';
-      }}
-    />
-  );
-}
 
 /** The red round counter at a tile's corner; hidden at 0. */
 export function NoticeBadge({ count }: { count: number | undefined }) {
@@ -97,25 +81,6 @@ export function NoticeRow(p: NoticeRowProps) {
         </div>
       </div>
     </SwipeAction>
-  );
-}
-
-export function DeleteIcon({ color = '#FFFFFF', size = 18 }: { color?: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ marginRight: 4 }}>
-      <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z" fill={color} />
-    </svg>
-  );
-}
-
-/** The error view inside a pullable area: pulling retries. */
-export function PullableError({ vm, onRetry }: { vm: BaseViewModel; onRetry: () => void }) {
-  return (
-    <SmartRefresher className="notice-scroll notice-state" enablePullDown onRefresh={async () => onRetry()}>
-      <div data-state="error">
-        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-      </div>
-    </SmartRefresher>
   );
 }
 

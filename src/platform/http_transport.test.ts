@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { HttpFailure } from '../data/respository/net_work/http_failure';
+import { HttpFailure } from './http_failure';
 import { FetchTransport, LocalFileError } from './http_transport';
 
 let server: Server;

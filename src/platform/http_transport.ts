@@ -2,7 +2,7 @@
 // HTTP on phones (the server cannot be assumed to answer CORS), and a fake for tests.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { HttpFailure, IOFailure } from '../data/respository/net_work/http_failure';
+import { HttpFailure, IOFailure } from './http_failure';
 
 /** A local file to upload could not be read: the request was not sent. */
 export class LocalFileError extends Error {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { blurFocus } from './focus';
 
 /** The on-screen keyboard. */
 export interface KeyboardPort {
@@ -15,8 +16,7 @@ export class CapacitorKeyboard implements KeyboardPort {
 /** In the browser the keyboard closes with the focus. */
 export class BrowserKeyboard implements KeyboardPort {
   async hide(): Promise<void> {
-    const el = document.activeElement;
-    if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
+    blurFocus();
   }
 }
 

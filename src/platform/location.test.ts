@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { LocationUtils } from '../utils/location_utils';
-import { SpUtil } from '../utils/sp_util';
-import { FakeLocation, privacyAgreed } from './location';
-import { FakePreferences } from './preferences';
+import { wgs84ToGcj02 } from './gcj02';
+import { FakeLocation, privacyAgreed, setStoredConsent } from './location';
 
 let loc: FakeLocation;
 
 beforeEach(async () => {
-  await SpUtil.init(new FakePreferences({ app_privacy: '1' }));
+  setStoredConsent(() => true);
   loc = new FakeLocation();
 });
 
 afterEach(() => {
-  SpUtil.unload();
+  setStoredConsent(() => false);
   vi.useRealTimers();
 });
 
@@ -21,24 +19,19 @@ test('a fix is converted to GCJ-02 and carries its address', async () => {
   const fix = await loc.getFix();
   expect(fix.error).toBeUndefined();
   expect(fix.address).toBe('人民广场');
-  const [lat, lng] = LocationUtils.wgs84_To_Gcj02(31.2304, 121.4737);
+  const [lat, lng] = wgs84ToGcj02(31.2304, 121.4737);
   expect([fix.latitude, fix.longitude]).toEqual([lat, lng]);
 });
 
 test('without the stored consent nothing is located', async () => {
-  await SpUtil.init(new FakePreferences({}));
+  setStoredConsent(() => false);
   const fix = await loc.getFix();
   expect([fix.error, fix.latitude]).toEqual(['consent', undefined]);
   expect(loc.requests).toBe(0);
 });
 
-test.each([
-  [{ app_privacy: '1' }, true],
-  // A login is sent only once the agreement is ticked, and it stores the account.
-  [{ phone: '13900001000' }, true],
-  [{ phone: '', app_privacy: '' }, false],
-])('the stored consent of %j is %s', async (prefs, agreed) => {
-  await SpUtil.init(new FakePreferences(prefs));
+test.each([true, false])('the stored consent is read as start-up said: %s', (agreed) => {
+  setStoredConsent(() => agreed);
   expect(privacyAgreed()).toBe(agreed);
 });
 
@@ -94,7 +87,7 @@ test('a time-out while the address is pending keeps the position', async () => {
 test('consent handed over by init decides over the stored one', async () => {
   loc.init({ android: 'k' }, false);
   expect((await loc.getFix()).error).toBe('consent');
-  await SpUtil.init(new FakePreferences({}));
+  setStoredConsent(() => false);
   loc.init({}, true);
   expect((await loc.getFix()).error).toBeUndefined();
 });

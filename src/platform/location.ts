@@ -2,8 +2,10 @@
 // with an error, or with a time-out. Consent is the one the login page stored.
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { LocationUtils } from '../utils/location_utils';
-import { SpUtil } from '../utils/sp_util';
+import { wgs84ToGcj02 } from './gcj02';
+import { privacyAgreed } from './location_consent';
+
+export { privacyAgreed, setStoredConsent } from './location_consent';
 
 export type LocationError = 'consent' | 'denied' | 'unavailable' | 'timeout';
 
@@ -42,12 +44,6 @@ export interface LocationPort {
 
 /** A fix that has not come within this ends as a time-out. */
 export const DEFAULT_TIMEOUT_MS = 10_000;
-
-/**
- * Whether the user agreed to the privacy statement, by the login page's own rule: a stored
- * "app_privacy", or a stored "phone", which is written only by a login sent after agreeing.
- */
-export const privacyAgreed = () => SpUtil.getString('app_privacy') !== '' || SpUtil.getString('phone') !== '';
 
 /** Address of a GCJ-02 point; '' when unknown. */
 export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<string>;
@@ -100,7 +96,7 @@ abstract class WgsLocation implements LocationPort {
       } catch (e) {
         return failure(e);
       }
-      const [latitude, longitude] = LocationUtils.wgs84_To_Gcj02(fix.latitude, fix.longitude);
+      const [latitude, longitude] = wgs84ToGcj02(fix.latitude, fix.longitude);
       located = { latitude, longitude, accuracy: fix.accuracy, address: '' };
       let address = '';
       try {

@@ -1,10 +1,10 @@
 // Browser-test builds only (VITE_E2E=1): a probe page and a handle on window.
-import { addRoutesForTesting } from '../app';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
+import { addRoutesForTesting } from './test_routes';
 
 class ProbeViewModel extends BaseViewModel {
   readyArgs: unknown = 'not yet';

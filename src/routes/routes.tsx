@@ -7,7 +7,7 @@ import { lazyPage } from './lazy_page';
  */
 export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/login': lazyPage(() => import('../login/login_view'), 'LoginView'),
-  '/home': lazyPage(() => import('../home/main_container_view'), 'MainContainerView'),
+  '/home': lazyPage(() => import('./main_tabs'), 'MainContainerPage'),
   '/webview': lazyPage(() => import('../login/protrol_web_view'), 'ProtrolWebView'),
   '/NewsListView': lazyPage(() => import('../home/news/news_list_view'), 'NewsListView'),
   '/NewsInfo': lazyPage(() => import('../home/news/news_info'), 'NewsInfo'),
@@ -102,6 +102,3 @@ export function lookupRoute(
 ): PageBuilder | undefined {
   return Object.hasOwn(table, name) ? table[name] : undefined;
 }
-
-// Browser-test builds also open the demo pages of the list, tab and form bases.
-if (import.meta.env.VITE_E2E === '1') void import('../test_pages/register').then((m) => m.registerTestPages());

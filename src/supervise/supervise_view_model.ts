@@ -2,7 +2,7 @@ import { RefreshController } from '../base/base_pull_load_vm';
 import { BaseViewModel } from '../base/base_view_model';
 import { BKCheckHistoryTotalEntity } from '../bkcheck/entity/bk_check_history_total_entity';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { ItemModel } from '../home/item_model';
+import { ItemModel } from '../model/item_model';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { debugPrint } from '../utils/log_util';
 import { getIt, RouteService } from '../widget/service_locator';

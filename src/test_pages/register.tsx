@@ -1,6 +1,6 @@
 // Browser-test builds only: the demo pages of the list, tab and form page bases.
-import { addRoutesForTesting } from '../app';
 import { lazyPage } from '../routes/lazy_page';
+import { addRoutesForTesting } from '../routes/test_routes';
 
 export function registerTestPages(): void {
   addRoutesForTesting({

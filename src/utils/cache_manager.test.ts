@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RoleListData } from '../login/entity/role_list_entity';
 import { parseJson } from '../model/json';
 import { LoginEntity } from '../model/login_entity';
+import { RoleListData } from '../model/role_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
+import { WorkListEntity } from '../model/work_list_entity';
 import { FakePreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
-import { WorkListEntity } from '../safe_education/entity/work_list_entity';
 import {
   ProjectInfoCacheManager,
   ProjectListInfoCacheManager,

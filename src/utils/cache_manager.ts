@@ -1,9 +1,9 @@
-import { RoleListData } from '../login/entity/role_list_entity';
 import { parseJson, stringifyJson } from '../model/json';
 import { LoginEntity } from '../model/login_entity';
 import type { JsonMap, RecordBase } from '../model/record';
+import { RoleListData } from '../model/role_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
-import { WorkListEntity } from '../safe_education/entity/work_list_entity';
+import { WorkListEntity } from '../model/work_list_entity';
 import { SecureSession } from './secure_session';
 import { SpUtil } from './sp_util';
 

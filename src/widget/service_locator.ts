@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
+import { blurFocus } from '../platform/focus';
 import { GlobalKey } from './navigator/navigator';
 import type { NavigatorState } from './navigator/navigator_state';
 import type { PopupOptions } from './navigator/route';
-
-/** Removes keyboard focus (closes the on-screen keyboard). */
-function blurFocus(): void {
-  if (typeof document === 'undefined') return;
-  const el = document.activeElement;
-  if (el && el !== document.body && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
-}
 
 function mounted(key: GlobalKey<NavigatorState>): NavigatorState {
   const nav = key.current;

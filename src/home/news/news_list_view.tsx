@@ -3,10 +3,10 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
 import { ViewState } from '../../base/view_state';
-import { PullableError } from '../../notice/notice_widgets';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { PullableError } from '../../widget/shared_views';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { NewsListViewModel, newsCard } from './news_list_view_model';
 
@@ -35,7 +35,7 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
     if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
     return (
       <SmartRefresher
-        className="notice-scroll"
+        className="pullable-scroll"
         controller={vm.refreshController}
         enablePullDown
         enablePullUp={vm.viewState !== ViewState.empty}

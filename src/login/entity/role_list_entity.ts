@@ -1,24 +1,2 @@
-import { f, record } from '../../model/record';
-
-/** One role of the user; the chosen one is kept under "roleInfo". */
-export class RoleListData extends record({
-  ID: f.int(),
-  CreatedAt: f.str(),
-  UpdatedAt: f.str(),
-  xid: f.int(),
-  name: f.str(),
-  sequence: f.int(),
-  status: f.int(),
-  remark: f.str(),
-  /** "safety", "project" or "inspectionOrg". */
-  type: f.str(),
-  scopeOfAuthority: f.int(),
-  dataType: f.int(),
-}) {}
-
-/** The role query's whole reply envelope. */
-export class RoleListEntity extends record({
-  code: f.int(),
-  data: f.list(f.obj(RoleListData)),
-  msg: f.str(),
-}) {}
+// The role records are shared by every floor and live in model/; this path still reaches them.
+export { RoleListData, RoleListEntity } from '../../model/role_list_entity';

@@ -6,8 +6,9 @@ import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { Asset } from '../../widget/shared_views';
 import { NOTICE_KINDS, systemRowLook } from '../notice_kinds';
-import { Asset, NoticeCentreList, NoticeTile } from '../notice_widgets';
+import { NoticeCentreList, NoticeTile } from '../notice_widgets';
 import { SystemNoticeViewModel } from './system_notice_view_model';
 
 const TILE_KINDS = NOTICE_KINDS.filter((k) => k.type >= 4);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { RoleListData } from '../../login/entity/role_list_entity';
+import { RoleListData } from '../../model/role_list_entity';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
 import { CheckHistoryCommonModel } from './check_history_common_model';

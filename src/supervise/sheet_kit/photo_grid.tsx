@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
+import { blurFocus } from '../../platform/focus';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { popRoute, pushPopup } from '../../widget/popup';
@@ -32,11 +33,6 @@ export function copyName(now = Date.now()): string {
 /** A photo the page no longer holds gives its object URL back (the browser build keeps blobs). */
 export function releasePhoto(file: ImageFile): void {
   if (file.webPath.startsWith('blob:')) URL.revokeObjectURL(file.webPath);
-}
-
-function blurFocus() {
-  const el = document.activeElement as HTMLElement | null;
-  if (el && el !== document.body) el.blur?.();
 }
 
 const cell: CSSProperties = {

@@ -1,8 +1,8 @@
 // Development entry of the project drafts page, which no page of the app opens:
-// /src/supervise/check_history/drafts_dev/index.html?id=17&type=施工单位&name=...&inType=安全
+// /src/test_pages/drafts_dev/index.html?id=17&type=施工单位&name=...&inType=安全
 // starts the app as usual and opens the page over its first page. No release build includes it.
-import '../../../main';
-import { getIt, RouteService } from '../../../widget/service_locator';
+import '../../main';
+import { getIt, RouteService } from '../../widget/service_locator';
 
 const q = new URLSearchParams(window.location.search);
 const args = {

@@ -1,4 +1,4 @@
-import { f, record } from '../../model/record';
+import { f, record } from './record';
 
 /** A special-operations worker of the pre-shift education form. */
 export class WorkListEntityList extends record({
