@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { type MenuContext, menuSections, menuTap, SECTION_DAILY, SECTION_OTHER, SECTION_SUPERVISE } from './home_menus';
 import { ItemModel } from '../model/item_model';
+import { type MenuContext, menuSections, menuTap, SECTION_DAILY, SECTION_OTHER, SECTION_SUPERVISE } from './home_menus';
 
 const rows = (roleType: string | undefined) =>
   menuSections(roleType).map((s) => [s.title, s.items.map((i) => `${i.name}|${i.icon}|${i.route}`)]);

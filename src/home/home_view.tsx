@@ -1,6 +1,7 @@
 import { BaseState } from '../base/base_state';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { menuIconPath } from '../model/item_model';
 import { isIOS } from '../platform/os';
 import {
   ProjectInfoCacheManager,
@@ -20,7 +21,6 @@ import { HeartBeat } from './heart_beat';
 import { HomeRefresh } from './home_events';
 import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
 import { type HomeDeps, HomeViewModel } from './home_view_model';
-import { menuIconPath } from '../model/item_model';
 import { newsCard } from './news/news_list_view_model';
 import { showUpdatePrompt } from './update_prompt';
 import { weatherIconPath } from './weather_icon';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { ItemModel } from '../model/item_model';
 import { JdgzKgscNumEntity } from '../model/jdgz_kgsc_num_entity';
 import { NoticeListEntity } from '../model/notice_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import type { MyQuestionTotalNumRefresh } from '../utils/event';
 import { SECTION_DAILY } from './home_menus';
 import { type HomeDeps, HomeViewModel, settleCurrentProject, unreadTotal } from './home_view_model';
-import { ItemModel } from '../model/item_model';
 
 const proj = (ID?: number, name = `项目${ID}`) => UserProjectList.fromJson(ID === undefined ? {} : { ID, name });
 

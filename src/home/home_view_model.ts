@@ -1,6 +1,7 @@
 import { RefreshController } from '../base/base_pull_load_vm';
 import { BaseViewModel } from '../base/base_view_model';
 import type { MainNewRepo } from '../data/respository/main_new_repo';
+import type { ItemModel } from '../model/item_model';
 import type { JdgzKgscNumEntity } from '../model/jdgz_kgsc_num_entity';
 import { NewsListEntity } from '../model/news_list_entity';
 import { NoticeListEntity } from '../model/notice_list_entity';
@@ -9,7 +10,6 @@ import type { UserProjectEntity, UserProjectList } from '../model/user_project_e
 import type { WeatherInfoEntity } from '../model/Weather_info_entity';
 import { MyQuestionTotalNumRefresh } from '../utils/event';
 import { type MenuSection, menuSections, menuTap, NO_PROJECT_TEXT, ROLE_PROJECT, ROLE_SAFETY } from './home_menus';
-import type { ItemModel } from '../model/item_model';
 import { compareVersion, type UpdateKind } from './version_check';
 import { weatherIconKey } from './weather_icon';
 

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
-import { RoleListEntity } from '../../model/role_list_entity';
 import { LoginEntity } from '../../model/login_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
+import { RoleListEntity } from '../../model/role_list_entity';
 import { NoticeListInfoEntity } from '../../notice/entity/notice_list_info_entity';
 import { setOsForTest } from '../../platform/os';
 import { SpUtil } from '../../utils/sp_util';

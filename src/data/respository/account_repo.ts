@@ -1,10 +1,10 @@
 // Account and messages: login, the role query, device binding, the user's records, feedback,
 // password and account changes, the message centre. The user's own record stands in complain/
-// and the roles in login/, where their pages read them.
+// and the roles in model/.
 import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
-import { RoleListEntity } from '../../model/role_list_entity';
 import { LoginEntity } from '../../model/login_entity';
 import { NoticeListEntity } from '../../model/notice_list_entity';
+import { RoleListEntity } from '../../model/role_list_entity';
 import { NoticeListInfoEntity } from '../../notice/entity/notice_list_info_entity';
 import { isAndroid } from '../../platform/os';
 import { SpUtil } from '../../utils/sp_util';

@@ -4,10 +4,10 @@ import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_i
 import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../../project_info/entity/project_project_list_entity';
 import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
-import { type ProjectSearchOptions, projectSearchQuery } from './project_search_query';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
+import { type ProjectSearchOptions, projectSearchQuery } from './project_search_query';
 import { call, sorted } from './repo_engine';
 import * as S from './result_shape';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { BuildContext } from '../../base/build_context';
 import { ViewState } from '../../base/view_state';
+import { projectSearchQuery } from '../../data/respository/project_search_query';
 import { parseJson, stringifyJson } from '../../model/json';
 import { FakeLocation } from '../../platform/location';
 import { FakePreferences } from '../../platform/preferences';
 import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
-import { projectSearchQuery } from '../../data/respository/project_search_query';
 import { SpUtil } from '../../utils/sp_util';
 import { CHECK_OPEN_LIST_KEY, CheckOpenListCacheManager } from './cache/check_open_list_cache_manager';
 import { type CheckOpenDeps, CheckOpenViewModel, NO_LOCATION_TEXT } from './check_open_view_model';

@@ -1,8 +1,8 @@
 import { RefreshController } from '../../base/base_pull_load_vm';
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import type { RoleListData } from '../../model/role_list_entity';
 import type { LoginEntity } from '../../model/login_entity';
+import type { RoleListData } from '../../model/role_list_entity';
 import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
