@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
 // The stand-in server serves the built app and answers the API on one origin;
 // in `vite dev` the API calls go to it through the proxy.
 const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {
