@@ -90,6 +90,7 @@ export const standin = {
     status?: number;
     reply?: unknown;
     raw?: string;
+    contentType?: string;
     delay?: number;
     hold?: string;
     drop?: boolean;
