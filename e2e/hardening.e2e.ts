@@ -157,3 +157,82 @@ describe('the home page with one bad reply', () => {
     await context.close();
   });
 });
+
+const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+
+// A full-screen layer that would cover the app bar and its back arrow.
+const OVERLAY =
+  '<p>答复</p><div style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background:rgba(255,0,0,0.9)" data-overlay="1">点此继续</div>';
+
+/** What a tap on the middle of the back arrow reaches. */
+const backArrowHit = (page: Page) =>
+  page.evaluate(() => {
+    const bar = [...document.querySelectorAll('.nav-page:not([hidden]) .base-app-bar')].at(-1)!;
+    const r = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + 20, r.top + r.height / 2);
+    return hit?.closest('.base-app-bar') === bar ? 'app bar' : (hit?.getAttribute('data-overlay') ?? hit?.tagName);
+  });
+
+describe('server HTML', () => {
+  test('a fixed layer in a service-centre answer stays in its box; the back arrow still works', async () => {
+    const { page, context } = await home();
+    await standin.script({
+      method: 'GET',
+      path: '/serviceCenter/getServiceCenterProblemDetail',
+      reply: {
+        code: 0,
+        msg: 'ok',
+        data: {
+          res: {
+            ID: 700,
+            problemDescription: '如何在移动端开具检查单？',
+            problemAsk: OVERLAY,
+            problemFiles: [{ name: 'report\u202Efdp.exe', tag: 'exe', url: 'files/report.exe' }],
+          },
+        },
+      },
+    });
+    await page.locator('.main-bar').getByText('服务中心').click();
+    await page.locator('.sc-row').first().click();
+    const answer = shown(page).locator('.sc-rich');
+    await answer.getByText('点此继续').waitFor();
+    expect(await backArrowHit(page)).toBe('app bar');
+    const layer = await answer.locator('[data-overlay]').boundingBox();
+    const box = await answer.boundingBox();
+    expect(layer!.y).toBeGreaterThanOrEqual(box!.y);
+    // The name is shown as it would be stored: no mark turns it into "….pdf".
+    expect(await shown(page).locator('.sc-file').textContent()).toBe('reportfdp.exe');
+    await shown(page).locator('.base-app-bar button').first().click();
+    await expect.poll(() => page.locator('.sc-row').first().isVisible()).toBe(true);
+    await context.close();
+  });
+
+  test('a message body can cover nothing either, and its mis-named attachment is saved under its real ending', async () => {
+    await standin.script({
+      path: '/messages/findMessages',
+      reply: {
+        code: 0,
+        msg: 'ok',
+        data: {
+          ID: 9101,
+          topic: '通知',
+          content: OVERLAY,
+          attachments: [{ name: 'report\u202Efdp.exe', url: 'files/notice_mine/整改通知.pdf' }],
+        },
+      },
+    });
+    const { page, context } = await home();
+    await push(page, '/NoticeViewInfo', { id: 9101, type: 1 });
+    await shown(page).getByText('点此继续').waitFor();
+    expect(await backArrowHit(page)).toBe('app bar');
+    const name = shown(page).locator('.notice-attachment-name');
+    expect(await name.textContent()).toBe('reportfdp.exe');
+    await shown(page).getByTestId('attachment-download').click();
+    await page.getByText('下载成功').waitFor();
+    await push(page, '/MineDownloadFileListView');
+    await shown(page).getByText('其他').click();
+    await page.locator('[data-file="gd_xx_reportfdp.exe"]').waitFor();
+    await context.close();
+  });
+});
