@@ -236,3 +236,81 @@ describe('server HTML', () => {
     await context.close();
   });
 });
+
+/** Five taps in one tick: dispatched together, before any reply, overlay or redraw. */
+const fiveTaps = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const els = [...document.querySelectorAll<HTMLElement>(sel)].filter((e) => e.offsetParent !== null);
+    for (let i = 0; i < 5; i++) els.at(-1)!.click();
+  }, selector);
+
+describe('one tap, one request', () => {
+  test('"登录" five times in one tick logs in once', async () => {
+    const { page, context } = await phone({ prefs: { phone: 'x' } });
+    await page.goto(`${baseUrl()}/`);
+    await page.fill('#login-account', 'jiandu');
+    await page.fill('#login-password', '123456');
+    await fiveTaps(page, '.login-button');
+    await page.waitForSelector('[data-page="HomeView"]');
+    expect(await journal('/base/appLogin')).toHaveLength(1);
+    expect(await journal('/users/findUserRoles')).toHaveLength(1);
+    await context.close();
+  });
+
+  test('"发送验证码" locks at the tap and stays locked once the countdown is started', async () => {
+    const { page, context } = await home();
+    await push(page, '/AccountInfoView');
+    await page.fill('input[name="phone"]', '13900000000');
+    await standin.script({
+      method: 'GET',
+      path: '/base/getCaptchaSms',
+      hold: 'sms',
+      reply: { code: 0, msg: '验证码已发送' },
+    });
+    await fiveTaps(page, '[data-testid="sms-button"]');
+    await standin.release('sms');
+    await page.getByText('验证码已发送').waitFor();
+    // The reply is in, the first second not yet over: the label still reads "发送验证码".
+    await fiveTaps(page, '[data-testid="sms-button"]');
+    expect(await journal('/base/getCaptchaSms')).toHaveLength(1);
+    await context.close();
+  });
+
+  test('"完成" five times sends one change; an accepted one leaves the new password remembered', async () => {
+    const { page, context } = await home();
+    await standin.script({
+      method: 'PUT',
+      path: '/users/updatePassword',
+      reply: { code: 0, msg: '修改成功', data: null },
+    });
+    await push(page, '/AccountInfoView');
+    await shown(page).getByText('密码验证').click();
+    const tab = page.locator('[data-page="PasswordChange"]');
+    await tab.locator('input[name="oldPassword"]').fill('123456');
+    await tab.locator('input[name="newPassword"]').fill('654321');
+    await tab.locator('input[name="repeatPassword"]').fill('654321');
+    await fiveTaps(page, '[data-page="PasswordChange"] .pw-submit');
+    await page.waitForSelector('[data-page="LoginView"]');
+    expect(await journal('/users/updatePassword')).toHaveLength(1);
+    expect(await page.inputValue('#login-password')).toBe('654321');
+    await context.close();
+  });
+
+  test('"提交" five times sends one feedback, on a page of its own and on the form base', async () => {
+    const { page, context } = await home();
+    await push(page, '/UserRebackView');
+    await shown(page).locator('textarea').fill('首页天气不准');
+    await fiveTaps(page, '[data-page="UserRebackView"] button');
+    await page.getByText('提交成功').waitFor();
+    expect(await journal('/users/createUsersFeedback')).toHaveLength(1);
+
+    await standin.script({ method: 'POST', path: '/__demo/submit', hold: 'submit', reply: { ok: true } });
+    await push(page, '/__demo_form');
+    await page.waitForSelector('.nav-page[data-route="/__demo_form"] .bottom-button');
+    await fiveTaps(page, '.nav-page[data-route="/__demo_form"] .bottom-button button');
+    await standin.release('submit');
+    await expect.poll(() => page.getByTestId('sent').textContent()).toBe('1');
+    expect(await journal('/__demo/submit')).toHaveLength(1);
+    await context.close();
+  });
+});
