@@ -168,7 +168,7 @@ export class LoginViewModel extends BaseViewModel {
   getRoleList(done: (count: 0 | 1 | 2) => void, id: number, token: string): Promise<void> {
     return this.deps.repo.getRoleList(id, token).then(
       (entity) => {
-        if (!entity || entity.code !== 0 || entity.data === undefined) return this.rolesFailed();
+        if (entity?.code !== 0 || entity.data === undefined) return this.rolesFailed();
         this.roleListEntity = entity;
         const n = entity.data.length;
         done(n === 0 ? 0 : n === 1 ? 1 : 2);
