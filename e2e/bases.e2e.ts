@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, drag, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -13,19 +13,6 @@ async function openDemo(route: string, args?: unknown) {
   await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
   await p.page.waitForSelector(`.nav-page[data-route="${route}"]`);
   return p;
-}
-
-/** A finger drag through the DevTools protocol (the pull gestures listen to touch events). */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const listPages = async () =>

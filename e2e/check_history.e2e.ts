@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, drag, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -71,19 +71,6 @@ const queries = async (path = LIST) =>
   (await standin.journal()).filter((e) => e.path === path).map((e) => new URLSearchParams(e.query));
 const bodies = async (method: string, path: string) =>
   (await standin.journal()).filter((e) => e.method === method && e.path === path).map((e) => e.body);
-
-/** A finger drag through the DevTools protocol (the pull gestures listen to touch events). */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Scrolls the shown list to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {

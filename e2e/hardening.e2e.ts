@@ -1,7 +1,7 @@
 // Hostile server replies, pages and names, driven as a user would meet them.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, closeBrowser, drag, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -26,19 +26,6 @@ async function home(
   await p.page.click('.login-button');
   await p.page.waitForSelector('[data-page="HomeView"] .home-section');
   return p;
-}
-
-/** A finger drag through the DevTools protocol (the pull gestures listen to touch events). */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const journal = async (path: string) => (await standin.journal()).filter((e) => e.path === path);

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone } from './support';
+import { baseUrl, closeBrowser, drag, phone } from './support';
 
 afterAll(closeBrowser);
 
@@ -63,18 +63,6 @@ async function recordPushes(page: Page, hold: string[] = []) {
       return held.includes(name) ? Promise.resolve(undefined) : push(name, args);
     }) as typeof routes.pushNamed;
   }, hold);
-}
-
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= 12; i++) {
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const pull = (page: Page) => drag(page, 180, 140, 440);
