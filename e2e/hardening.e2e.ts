@@ -105,7 +105,10 @@ describe('the home page with one bad reply', () => {
     ['a refusal without data', () => ({ reply: { code: 7, msg: '无权访问' } })],
     [
       'an HTML page',
-      () => ({ status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' }),
+      () => ({
+        raw: '<!doctype html><html><body><h1>登录超时，请重新认证</h1></body></html>',
+        contentType: 'text/html',
+      }),
     ],
     ['an empty body', () => ({ raw: '', contentType: 'text/plain' })],
     ['a text ID', (path) => ({ reply: { code: 0, msg: 'ok', data: { [rowsKey(path)]: [{ ID: '1' }] } } })],
@@ -114,10 +117,14 @@ describe('the home page with one bad reply', () => {
     ['a body cut off', () => ({ raw: '{"code":0,"data":{"list":[{"ID":' })],
   ];
 
-  test('each section keeps its own failure; the header, menus and the other section stay; a pull loads it again', async () => {
-    const { page, context, logs } = await home();
-    const view = page.locator('[data-page="HomeView"]');
-    for (const path of [NEWS, PINNED]) {
+  test.each([
+    ['news', NEWS],
+    ['pinned notice', PINNED],
+  ])(
+    'the %s keeps its own failure; header, menus and the other section stay; a pull loads it again',
+    async (_s, path) => {
+      const { page, context, logs } = await home();
+      const view = page.locator('[data-page="HomeView"]');
       const own = path === NEWS ? '.home-news' : '.home-notice';
       const other = path === NEWS ? '.home-notice' : '.home-news';
       for (const [what, reply] of bad) {
@@ -139,10 +146,10 @@ describe('the home page with one bad reply', () => {
         await view.locator(own).waitFor();
         expect((await journal(path)).length).toBe(before + 1);
       }
-    }
-    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await context.close();
-  });
+      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 const push = (page: Page, name: string, args?: unknown) =>
@@ -231,6 +238,9 @@ const fiveTaps = (page: Page, selector: string) =>
     for (let i = 0; i < 5; i++) els.at(-1)!.click();
   }, selector);
 
+/** Waits until a held request has reached the stand-in (released before that, it would hang). */
+const arrived = (path: string) => expect.poll(async () => (await journal(path)).length).toBeGreaterThan(0);
+
 describe('one tap, one request', () => {
   test('"登录" five times in one tick logs in once', async () => {
     const { page, context } = await phone({ prefs: { phone: 'x' } });
@@ -255,6 +265,7 @@ describe('one tap, one request', () => {
       reply: { code: 0, msg: '验证码已发送' },
     });
     await fiveTaps(page, '[data-testid="sms-button"]');
+    await arrived('/base/getCaptchaSms');
     await standin.release('sms');
     await page.getByText('验证码已发送').waitFor();
     // The reply is in, the first second not yet over: the label still reads "发送验证码".
@@ -295,6 +306,7 @@ describe('one tap, one request', () => {
     await push(page, '/__demo_form');
     await page.waitForSelector('.nav-page[data-route="/__demo_form"] .bottom-button');
     await fiveTaps(page, '.nav-page[data-route="/__demo_form"] .bottom-button button');
+    await arrived('/__demo/submit');
     await standin.release('submit');
     await expect.poll(() => page.getByTestId('sent').textContent()).toBe('1');
     expect(await journal('/__demo/submit')).toHaveLength(1);
