@@ -31,7 +31,7 @@ async function home(
 const journal = async (path: string) => (await standin.journal()).filter((e) => e.path === path);
 
 describe('the news frame', () => {
-  // The page the review planted where uploads live: it tries the app's DOM and storage and
+  // A page planted where uploads live: it tries the app's DOM and storage and
   // reports what it reached to the server.
   const planted = `<!doctype html><html><body><p>news</p><script>
     const got = {};
@@ -100,7 +100,7 @@ describe('the home page with one bad reply', () => {
   const NEWS = '/brnMessage/getMessageArticleList';
   const PINNED = '/messages/getMessagesList';
   const rowsKey = (path: string) => (path === NEWS ? 'rsp' : 'list');
-  // The review's hostile replies, for either section.
+  // Hostile replies, for either section.
   const bad: Array<[string, (path: string) => Record<string, unknown>]> = [
     ['a refusal without data', () => ({ reply: { code: 7, msg: '无权访问' } })],
     [
