@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
 function httpsApiBase(): Plugin {
@@ -24,7 +25,7 @@ function httpsApiBase(): Plugin {
 const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react(), httpsApiBase()],
+  plugins: [react(), httpsApiBase(), contentSecurityPolicy()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {

@@ -104,6 +104,7 @@ export const standin = {
     status?: number;
     reply?: unknown;
     raw?: string;
+    contentType?: string;
     delay?: number;
     hold?: string;
     drop?: boolean;

@@ -45,7 +45,7 @@ export abstract class BaseFormSubmitState<
   }
 
   createButtomView(): ReactNode {
-    return <BottomButton text={this.confirmText} onPressed={() => void this.viewModel.submitOnce()} />;
+    return <BottomButton text={this.confirmText} onPressed={() => this.viewModel.submitOnce()} />;
   }
 
   private readonly attachScroll = (el: HTMLDivElement | null) => {

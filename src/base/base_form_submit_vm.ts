@@ -5,6 +5,7 @@ import { showToast } from '../utils/toast';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
+import { TapLock } from '../widget/tap_lock';
 import type { AttachmentFile } from './attachment_file';
 import { BaseViewModel } from './base_view_model';
 import type { FileSelectState } from './file_select_view';
@@ -59,29 +60,32 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
   readonly photoKey = new GlobalKey<MultiSelectState>('photo');
   static datePicker: DatePickerOpener | undefined;
 
-  private _submitting = false;
+  private readonly submitLock = new TapLock();
 
   /** Sends the form. A submit that runs its request through `execute` returns that request. */
   abstract submit(): Promise<unknown>;
 
   /** True from the start of a submit until the future it returned completes. */
   get submitting(): boolean {
-    return this._submitting;
+    return this.submitLock.locked;
   }
 
-  /** What the bottom button calls: one submit at a time, open again once it has completed either way. */
+  /**
+   * What the bottom button calls: one submit at a time, locked from the call itself (taps in
+   * the same tick send once), open again once it has completed either way.
+   */
   async submitOnce(): Promise<void> {
-    if (this._submitting) return;
-    this._submitting = true;
-    this.notifyListeners();
-    try {
-      await this.submit();
-    } catch {
-      // The page's own error path has shown the failure; the form stays open to retry.
-    } finally {
-      this._submitting = false;
+    const running = this.submitLock.run(async () => {
       this.notifyListeners();
-    }
+      try {
+        await this.submit();
+      } catch {
+        // The page's own error path has shown the failure; the form stays open to retry.
+      }
+    });
+    if (running === undefined) return;
+    await running;
+    this.notifyListeners();
   }
 
   /**

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { ViewState } from '../base/view_state';
 import { ItemModel } from '../model/item_model';
 import { JdgzKgscNumEntity } from '../model/jdgz_kgsc_num_entity';
+import { NewsListEntity } from '../model/news_list_entity';
 import { NoticeListEntity } from '../model/notice_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
+import { WeatherInfoEntity } from '../model/Weather_info_entity';
 import type { MyQuestionTotalNumRefresh } from '../utils/event';
 import { SECTION_DAILY } from './home_menus';
 import { type HomeDeps, HomeViewModel, settleCurrentProject, unreadTotal } from './home_view_model';
@@ -42,24 +45,30 @@ let roleType: string | undefined;
 let cachedProject: UserProjectList;
 let projects: UserProjectEntity | undefined;
 let version: unknown;
+/** Requests whose reply fails to convert (a refusal without data, a page of HTML, a mistyped member). */
+let failing: Set<string>;
 
 function makeDeps(): HomeDeps {
   const req =
     <T>(name: string, value?: T) =>
     (...a: unknown[]) => {
       log.push(`${name}${a.length ? ` ${JSON.stringify(a)}` : ''}`);
+      if (failing.has(name)) return Promise.reject(new TypeError('data is not a JSON object'));
       return Promise.resolve(value);
     };
   return {
     repo: {
-      getNewsList: req('news'),
+      getNewsList: req(
+        'news',
+        NewsListEntity.fromJson({ rsp: [{ createTime: '2024-05-19', content: [{ title: '要闻' }] }] }),
+      ),
       getHomeJDGZNUM: req('corner', JdgzKgscNumEntity.fromJson({ data: { JDGZ: 3 } })),
-      getTopNoticeList: req('top'),
+      getTopNoticeList: req('top', NoticeListEntity.fromJson({ list: [{ ID: 7, isTop: true, topic: '置顶' }] })),
       getNoticeList: req(
         'unread',
         NoticeListEntity.fromJson({ list: [{ ID: 1 }], fenLeiCount: { system: 1, announce: 2 } }),
       ),
-      getWeatherInfo: req('weather'),
+      getWeatherInfo: req('weather', WeatherInfoEntity.fromJson({ type: '多云' })),
       projectGetProjectList: (...a: unknown[]) => req('projects', projects)(...a),
       putPoint: req('point'),
       getVersion: (...a: unknown[]) => req('version', version)(...a),
@@ -97,6 +106,7 @@ beforeEach(() => {
     ],
   });
   version = undefined;
+  failing = new Set();
   vm = new HomeViewModel(makeDeps());
 });
 
@@ -157,6 +167,47 @@ describe('home start', () => {
     vm.onSuperviseButton();
     vm.onMenuTap(SECTION_DAILY, new ItemModel('自查自纠', 'zc_zj', '/ZczjView'));
     expect(log.slice(-3)).toEqual(Array(3).fill('toast 项目信息获取失败'));
+  });
+});
+
+describe('one section failing', () => {
+  test.each([['news'], ['top'], ['weather'], ['corner'], ['unread']])(
+    'a failed %s load leaves the page, its menus and the other sections standing',
+    async (bad) => {
+      failing.add(bad);
+      start();
+      await flush();
+      expect(vm.viewState).toBe(ViewState.idle);
+      expect(vm.sections.length).toBeGreaterThan(0);
+      expect(vm.newsListEntity.rsp?.length).toBe(bad === 'news' ? 0 : 1);
+      expect(vm.noticeListEntity.list?.length).toBe(bad === 'top' ? 0 : 1);
+      expect(vm.weatherInfoEntity?.type).toBe(bad === 'weather' ? undefined : '多云');
+      expect(log.includes('fire 3')).toBe(bad !== 'unread');
+    },
+  );
+
+  test('pull-down loads every section again, and the one that failed fills in', async () => {
+    roleType = 'project';
+    failing = new Set(['news', 'top']);
+    start();
+    await flush();
+    failing.clear();
+    log = [];
+    vm.onRefresh();
+    expect(log).toEqual([
+      'news',
+      'corner [101]',
+      'top ["project"]',
+      'unread [2,1,"project",{"ignoreTodo":true,"fenleiCount":true}]',
+      'weather',
+      'projects [101]',
+    ]);
+    await flush();
+    expect([vm.viewState, vm.newsListEntity.rsp?.length, vm.noticeListEntity.list?.[0]?.topic]).toEqual([
+      ViewState.idle,
+      1,
+      '置顶',
+    ]);
   });
 });
 

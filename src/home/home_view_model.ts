@@ -9,6 +9,7 @@ import { isJsonObject } from '../model/record';
 import type { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import type { WeatherInfoEntity } from '../model/Weather_info_entity';
 import { MyQuestionTotalNumRefresh } from '../utils/event';
+import { debugPrint } from '../utils/log_util';
 import { type MenuSection, menuSections, menuTap, NO_PROJECT_TEXT, ROLE_PROJECT, ROLE_SAFETY } from './home_menus';
 import { compareVersion, type UpdateKind } from './version_check';
 import { weatherIconKey } from './weather_icon';
@@ -93,6 +94,9 @@ export class HomeViewModel extends BaseViewModel {
     return menuSections(this.deps.session.roleType());
   }
 
+  // Each section loads on its own: a failed load counts as no reply, so that section keeps
+  // what it showed (nothing at first) while the header, the menus and the others stay.
+
   getNewsList(): void {
     this.execute(
       this.deps.repo.getNewsList(),
@@ -102,7 +106,7 @@ export class HomeViewModel extends BaseViewModel {
           this.notifyListeners();
         }
       },
-      (e) => this.showError(e),
+      (e) => debugPrint(`home news: ${String(e)}`),
     );
   }
 
@@ -131,7 +135,7 @@ export class HomeViewModel extends BaseViewModel {
         this.notifyListeners();
       },
       (e) => {
-        this.showError(e);
+        debugPrint(`home pinned notice: ${String(e)}`);
         this.refreshController.refreshCompleted();
       },
     );
@@ -155,7 +159,7 @@ export class HomeViewModel extends BaseViewModel {
         this.refreshController.refreshCompleted();
         this.notifyListeners();
       },
-      () => undefined,
+      () => this.refreshController.refreshCompleted(),
     );
   }
 
@@ -239,11 +243,16 @@ export class HomeViewModel extends BaseViewModel {
     if (!session.hasRole()) this.deps.replace('/login');
   }
 
-  /** Pull to refresh: the pinned notice and the weather only. */
+  /** Pull to refresh: every section loads again (a section that failed gets its second chance). */
   onRefresh(): void {
+    const { session } = this.deps;
     this.refreshController.requestRefresh();
+    this.getNewsList();
+    this.getHomeJDGZNUM(session.userId() ?? 0);
     this.getProjecMessagetList(this.roleTypeSent);
+    this.getNumProjectList(this.roleTypeSent);
     this.getWeather();
+    if (session.roleType() === ROLE_PROJECT) this.getProjectList(() => this.settleProject(), session.userId() ?? 0);
   }
 
   onMenuTap(sectionTitle: string, item: ItemModel): void {

@@ -1,6 +1,7 @@
 import { BaseState } from '../base/base_state';
 import { ImageUtils } from '../utils/image_utils';
 import { getIt, RouteService } from '../widget/service_locator';
+import { TapLock } from '../widget/tap_lock';
 import { PrivacyDialog, RoleSelectDialog } from './login_dialogs';
 import { appDeps, LoginViewModel } from './login_view_model';
 import './login.css';
@@ -42,7 +43,11 @@ export class LoginView extends BaseState<object, LoginViewModel> {
     }
   };
 
-  private readonly login = () => this.viewModel.loginAction(() => void this.askAgreement());
+  // The button and the keyboard's enter both submit: one lock for both, taken at the tap.
+  private readonly loginLock = new TapLock();
+
+  private readonly login = () =>
+    void this.loginLock.run(() => this.viewModel.loginAction(() => void this.askAgreement()));
 
   private readonly toggleEye = () => {
     this.eyeOpen = !this.eyeOpen;

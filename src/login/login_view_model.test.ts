@@ -189,6 +189,18 @@ describe('login request', () => {
     ['no role', Promise.resolve(roles()), '该账号没有权限登录'],
     ['one role of another type', Promise.resolve(roles('visitor')), '该账号没有权限登录'],
     ['a role reply without data', Promise.resolve(RoleListEntity.fromJson({ code: 0 })), '获取用户角色失败'],
+    [
+      'a refusal that still lists a role',
+      Promise.resolve(
+        RoleListEntity.fromJson({ code: 7, msg: '账号已停用', data: [{ ID: 1, name: '监督员', type: 'safety' }] }),
+      ),
+      '获取用户角色失败',
+    ],
+    [
+      'a reply without code that lists two roles',
+      Promise.resolve(RoleListEntity.fromJson({ data: [{ type: 'safety' }, { type: 'project' }] })),
+      '获取用户角色失败',
+    ],
     ['no role reply', Promise.resolve(undefined), '获取用户角色失败'],
     ['a failed role query', () => Promise.reject(new TypeError('bad')), '获取用户角色失败'],
   ])('%s: refused, the token kept nowhere, nothing written', async (_what, reply, text) => {
@@ -200,6 +212,26 @@ describe('login request', () => {
     expect(SecureSession.getToken()).toBe('');
     expect(log).not.toContain('replace /home');
   });
+});
+
+test('the login settles only when its role query has ended, so its button stays locked until then', async () => {
+  let answerRoles!: (e: RoleListEntity) => void;
+  roleReply = new Promise((r) => {
+    answerRoles = r;
+  });
+  let settled = false;
+  void ready()
+    .loginAction(() => undefined)
+    ?.then(() => {
+      settled = true;
+    });
+  await flush();
+  expect(log.at(-1)).toBe('roles 101 tk-1');
+  expect(settled).toBe(false);
+  answerRoles(roles('safety'));
+  await flush();
+  expect(settled).toBe(true);
+  expect(log.slice(-2)).toEqual(['replace /home', 'toast 登录成功']);
 });
 
 describe('role dialog', () => {

@@ -86,8 +86,11 @@ export class LoginViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The "登录" button; `onNotAgreed` opens the privacy-agreement dialog. */
-  loginAction(onNotAgreed: () => void): void {
+  /**
+   * The "登录" button; `onNotAgreed` opens the privacy-agreement dialog. The promise settles
+   * when the login and role requests have ended (the button takes no tap until then).
+   */
+  loginAction(onNotAgreed: () => void): Promise<void> | undefined {
     if (this.account === '') {
       this.deps.toast('账号不能为空');
       return;
@@ -100,14 +103,14 @@ export class LoginViewModel extends BaseViewModel {
       onNotAgreed();
       return;
     }
-    this.getVersion((code) => {
+    return this.getVersion((code) => {
       if (code === 2) void this.showServerSelect(this.roleListEntity?.data ?? []);
       else this.enterHome();
     });
   }
 
   /** The login request; `enter` gets 1 to go home or 2 to choose among several roles. */
-  getVersion(enter: (code: 1 | 2) => void): void {
+  getVersion(enter: (code: 1 | 2) => void): Promise<void> {
     const { deps } = this;
     const account = this.account;
     const password = this.password;
@@ -116,9 +119,8 @@ export class LoginViewModel extends BaseViewModel {
     deps.overlay.loading('请稍等...');
     void SpUtil.putString('registerId', '');
     const appInfo = deps.android() ? 'Android+' : 'IOS+';
-    // Each tap runs its own chain; the reply is not tied to the page's lifetime here
-    // because the session it writes must not be half-done.
-    deps.repo.loginAction(appInfo, password, account, 1).then(
+    // The reply is not tied to the page's lifetime: the session it writes must not be half-done.
+    return deps.repo.loginAction(appInfo, password, account, 1).then(
       (reply) => {
         if (reply instanceof Refusal) {
           deps.overlay.dismiss();
@@ -129,7 +131,7 @@ export class LoginViewModel extends BaseViewModel {
         if (!(reply instanceof LoginEntity) || !usable(reply)) return this.loginFailed();
         deps.overlay.dismiss();
         this.loginEntity = reply;
-        this.getRoleList(
+        return this.getRoleList(
           (count) => {
             if (count === 2) return enter(2);
             const role = count === 1 ? this.roleListEntity?.data?.[0] : undefined;
@@ -154,11 +156,14 @@ export class LoginViewModel extends BaseViewModel {
     this.deps.overlay.dismiss();
   }
 
-  /** Asks for the roles; `done` gets 0, 1 or 2 (two or more). */
-  getRoleList(done: (count: 0 | 1 | 2) => void, id: number, token: string): void {
-    this.deps.repo.getRoleList(id, token).then(
+  /**
+   * Asks for the roles; `done` gets 0, 1 or 2 (two or more). A refusal (any `code` but 0) is
+   * a failure whatever roles it lists.
+   */
+  getRoleList(done: (count: 0 | 1 | 2) => void, id: number, token: string): Promise<void> {
+    return this.deps.repo.getRoleList(id, token).then(
       (entity) => {
-        if (!entity || entity.data === undefined) return this.rolesFailed();
+        if (entity?.code !== 0 || entity.data === undefined) return this.rolesFailed();
         this.roleListEntity = entity;
         const n = entity.data.length;
         done(n === 0 ? 0 : n === 1 ? 1 : 2);

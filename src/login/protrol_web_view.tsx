@@ -2,6 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
 import { baseUrl } from '../data/respository/address';
+import { WebView } from '../widget/web_view';
 import './login.css';
 
 export const PRIVACY_PATH = '/uploads/template/user_privacy.html';
@@ -25,7 +26,6 @@ export class ProtrolWebView extends BaseState<object, ProtrolWebViewModel> {
   }
 
   buildView() {
-    const url = this.viewModel.url;
-    return /^https?:\/\//.test(url) ? <iframe className="webview-frame" title="隐私政策" src={url} /> : null;
+    return <WebView className="webview-frame" title="隐私政策" url={this.viewModel.url} />;
   }
 }

@@ -81,6 +81,17 @@ describe('SMS code and countdown', () => {
     expect(started).toBe(counts);
   });
 
+  test('after the code is sent, taps before the first second has passed send nothing more', async () => {
+    const t = manualTicker();
+    const get = vi.spyOn(repo, 'getLoginCode').mockResolvedValue('验证码已发送');
+    const vm = new PhoneChangeModel(t.ticker);
+    await vm.getLoginCode(() => vm.startCountDown(), '13812345678');
+    expect(vm.codeButtonText).toBe('发送验证码');
+    vm.getLoginCode(() => vm.startCountDown(), '13812345678');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(t.running.size).toBe(1);
+  });
+
   test('taps while counting send nothing; closing the page stops the timer', () => {
     const t = manualTicker();
     const get = vi.spyOn(repo, 'getLoginCode');
@@ -137,6 +148,30 @@ describe('password change', () => {
     expect(cancel).not.toHaveBeenCalled();
     expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
     expect(toasts()).toEqual(['修改成功']);
+  });
+
+  test.each([
+    ['remembered', '123456', 'n3w-pw'],
+    ['not remembered', '', ''],
+  ])('an accepted change keeps the new password where the old one was %s', async (_, before, after) => {
+    vi.spyOn(repo, 'changePassword').mockResolvedValue({ code: 0, msg: '修改成功' });
+    stack('/AccountInfoView');
+    await SecureSession.setRememberedPassword(before);
+    const vm = new PasswordChangeModel();
+    [vm.oldPassword.text, vm.newPassword.text, vm.repeatPassword.text] = ['123456', 'n3w-pw', 'n3w-pw'];
+    await vm.submit(22);
+    await flush();
+    expect(SecureSession.getRememberedPassword()).toBe(after);
+  });
+
+  test('a refused change keeps the remembered password', async () => {
+    vi.spyOn(repo, 'changePassword').mockResolvedValue({ code: 7, msg: '原密码错误' });
+    stack('/AccountInfoView');
+    await SecureSession.setRememberedPassword('123456');
+    const vm = new PhoneChangeModel(manualTicker().ticker);
+    [vm.phone.text, vm.code.text, vm.newPassword.text] = ['13812345678', '1', 'n3w-pw'];
+    await vm.submit(22);
+    expect(SecureSession.getRememberedPassword()).toBe('123456');
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { fileOpener } from '../platform/file_opener';
 import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
+import { PathUtils } from '../utils/path_utils';
 import { DeleteIcon } from '../widget/shared_views';
 import { MineDownloadFileViewModel } from './mine_download_file_view_model';
 import './mine.css';
@@ -71,7 +72,7 @@ export class MineDownloadFileView extends BaseState<{ fragment: string }, MineDo
                   alt=""
                   style={{ width: cw(30), height: cw(50), flex: 'none' }}
                 />
-                <span>{name}</span>
+                <span>{PathUtils.visibleName(name)}</span>
               </div>
             </SwipeAction>
           </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { cw } from '../res/screen';
+import { LockedButton } from '../widget/buttons';
 import { PasswordChangeModel } from './password_change_model';
 import { submitStyle, userId } from './phone_change';
 import { PwField } from './pw_field';
@@ -43,9 +44,9 @@ export class PasswordChange extends BaseState<object, PasswordChangeModel> {
           hint="请再次输入新密码"
           secret
         />
-        <button type="button" className="pw-submit" style={submitStyle()} onClick={() => void vm.submit(userId())}>
+        <LockedButton className="pw-submit" style={submitStyle()} onPress={() => vm.submit(userId())}>
           完成
-        </button>
+        </LockedButton>
       </div>
     );
   }

@@ -3,6 +3,7 @@ import { BaseState } from '../base/base_state';
 import { cw } from '../res/screen';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ImageUtils } from '../utils/image_utils';
+import { LockedButton } from '../widget/buttons';
 import { PhoneChangeModel } from './phone_change_model';
 import { PwField } from './pw_field';
 import './mine.css';
@@ -30,14 +31,13 @@ export class PhoneChange extends BaseState<object, PhoneChangeModel> {
         <div style={{ height: cw(20) }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <PwField name="code" controller={vm.code} focus={vm.codeFocus} hint="请输入验证码" />
-          <button
-            type="button"
+          <LockedButton
             className="pw-code-button"
             data-testid="sms-button"
-            onClick={() => vm.getLoginCode(() => vm.startCountDown(), vm.phone.text)}
+            onPress={() => vm.getLoginCode(() => vm.startCountDown(), vm.phone.text)}
           >
             {vm.codeButtonText}
-          </button>
+          </LockedButton>
         </div>
         <PwField
           name="newPassword"
@@ -46,9 +46,9 @@ export class PhoneChange extends BaseState<object, PhoneChangeModel> {
           hint="请输入新密码"
           secret
         />
-        <button type="button" className="pw-submit" style={submitStyle()} onClick={() => void vm.submit(userId())}>
+        <LockedButton className="pw-submit" style={submitStyle()} onPress={() => vm.submit(userId())}>
           完成
-        </button>
+        </LockedButton>
       </div>
     );
   }

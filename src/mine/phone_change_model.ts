@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { isAccepted } from '../data/respository/result_shape';
+import { SecureSession } from '../utils/secure_session';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import { dropToken, replaceAllWith } from './session_end';
@@ -47,6 +48,10 @@ export async function sendPasswordChange(
   const msg = textOf((reply as Record<string, unknown>).msg) ?? '';
   if (isAccepted(reply)) {
     overlay.success(ctx, msg);
+    // The login page offers the remembered password: from now on that is the new one.
+    if (SecureSession.getRememberedPassword() !== '') {
+      void SecureSession.setRememberedPassword(newPassword).catch(() => undefined);
+    }
     dropToken();
     replaceAllWith('/login');
   } else {
@@ -77,13 +82,17 @@ export class PhoneChangeModel extends BaseViewModel {
     return this.countingSeconds === COUNTDOWN_FROM ? '发送验证码' : `${this.countingSeconds}后重新获取`;
   }
 
-  getLoginCode(callback: () => void, phone: string): void {
-    if (this.countingSeconds !== COUNTDOWN_FROM) return;
+  /**
+   * "发送验证码". A running countdown takes no tap, also before its first second has passed;
+   * the promise (which holds the button) settles with the reply.
+   */
+  getLoginCode(callback: () => void, phone: string): Promise<void> | undefined {
+    if (this.countingSeconds !== COUNTDOWN_FROM || this.counting) return;
     if (phone.length !== 11) {
       showToast('请输入正确手机号');
       return;
     }
-    MainNewRepo.instance.getLoginCode(phone).then(
+    return MainNewRepo.instance.getLoginCode(phone).then(
       (text) => {
         if (this.disposed) return;
         if (text === undefined) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { cw } from '../res/screen';
+import { LockedButton } from '../widget/buttons';
 import { inputTextField } from '../widget/widget_utils';
 import { UserRebackViewModel } from './user_reback_view_model';
 
@@ -39,9 +40,8 @@ export class UserRebackView extends BaseState<object, UserRebackViewModel> {
           })}
         </div>
         <div style={{ height: cw(20) }} />
-        <button
-          type="button"
-          onClick={() => void vm.commitQuestion()}
+        <LockedButton
+          onPress={() => vm.commitQuestion()}
           style={{
             display: 'block',
             margin: `0 auto`,
@@ -55,7 +55,7 @@ export class UserRebackView extends BaseState<object, UserRebackViewModel> {
           }}
         >
           提交
-        </button>
+        </LockedButton>
       </div>
     );
   }

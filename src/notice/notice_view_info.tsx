@@ -1,18 +1,17 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { ViewState } from '../base/view_state';
-import { baseUrl, fileUrl } from '../data/respository/address';
-import { appLauncher } from '../platform/app_launcher';
+import { fileUrl } from '../data/respository/address';
 import { cw } from '../res/screen';
 import { DownloadUtils } from '../utils/download_utils';
 import { EmptyView } from '../utils/empty_view';
-import { isSafeLink, sanitizeHtml } from '../utils/html_sanitizer';
+import { PathUtils } from '../utils/path_utils';
 import { showToast } from '../utils/toast';
 import { Alert } from '../widget/AlertItem';
-import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
 import { popRoute } from '../widget/popup';
+import { RichText } from '../widget/rich_text';
 import { getIt, RouteService } from '../widget/service_locator';
 import { DeleteIcon } from '../widget/shared_views';
 import { StringUtils } from '../widget/string_utils';
@@ -21,10 +20,6 @@ import { NoticeViewInfoModel } from './notice_view_info_model';
 
 /** Attachments saved from a message carry this prefix; the downloads page sorts by it. */
 export const DOWNLOAD_PREFIX = 'gd_xx_';
-
-function serverBase(): string {
-  return baseUrl() || (typeof location === 'undefined' ? '' : location.origin);
-}
 
 /** One message (route arguments `id` and `type`); closes with 1 when deleted here. */
 export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
@@ -76,29 +71,6 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
     });
   }
 
-  /** Links open outside only for http(s), tel and mailto; pictures open the gallery. */
-  private readonly onBodyClick = (e: MouseEvent<HTMLDivElement>) => {
-    const target = e.target as Element;
-    const img = target.closest('img');
-    if (img) {
-      const all = [...e.currentTarget.querySelectorAll('img')].filter((i) => i.getAttribute('src'));
-      const at = all.indexOf(img);
-      if (at >= 0) {
-        e.preventDefault();
-        void openGallery(
-          all.map((i, n) => new GalleryExampleItem(`notice_img_${n}`, i.getAttribute('src') ?? '')),
-          at,
-        );
-        return;
-      }
-    }
-    const a = target.closest('a');
-    if (!a) return;
-    e.preventDefault();
-    const href = a.getAttribute('href');
-    if (isSafeLink(href)) void appLauncher().open(href!.trim());
-  };
-
   protected override _buildView(): ReactNode {
     const vm = this.viewModel;
     if (vm.viewState === ViewState.error)
@@ -127,13 +99,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
             {m.topic}
           </div>
           <div style={{ height: cw(12) }} />
-          <div
-            className="notice-html"
-            data-testid="notice-content"
-            onClick={this.onBodyClick}
-            // biome-ignore lint/security/noDangerouslySetInnerHtml: the text has been through the sanitiser
-            dangerouslySetInnerHTML={{ __html: sanitizeHtml(m.content, { imageBase: serverBase() }) }}
-          />
+          <RichText html={m.content} className="notice-html" data-testid="notice-content" />
           <div style={{ height: cw(12) }} />
           <div style={{ fontSize: cw(14), color: '#666' }}>{m.publisher ?? ''}</div>
           <div style={{ fontSize: cw(13), color: '#999', marginTop: cw(4) }}>{m.createdTime ?? ''}</div>
@@ -151,7 +117,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
                       className="notice-attachment-name"
                       onClick={() => name && url && this.openPDF(url, name)}
                     >
-                      {name ?? ''}
+                      {PathUtils.visibleName(name ?? '')}
                     </button>
                     <button
                       type="button"

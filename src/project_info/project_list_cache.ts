@@ -1,35 +1,20 @@
 // The last result of each project list tab, kept across visits and restarts.
-import { parseJson, stringifyJson } from '../model/json';
-import { SpUtil } from '../utils/sp_util';
+import { ListCache } from '../utils/cache_manager';
 import { ProjectMapListEntity } from './entity/project_map_list_entity';
 
 export const REGISTERED_WORKS = '报建工程';
 export const SMALL_WORKS = '小型/临时工程';
 export const OTHER_WORKS = '其他类工程';
 
-class ProjectListCache {
-  constructor(readonly key: string) {}
+/** Cards a tab shows at once, and keeps for its next visit (counters and totals are kept whole). */
+const FIRST_PAGE = 20;
 
-  /** The stored result, or an empty one (list absent) when nothing readable is stored. */
-  get(): ProjectMapListEntity {
-    const text = SpUtil.getString(this.key);
-    if (!text) return new ProjectMapListEntity();
-    try {
-      return ProjectMapListEntity.fromJson(parseJson(text));
-    } catch {
-      // A text from an older build that no longer reads is as good as none.
-      return new ProjectMapListEntity();
-    }
-  }
+type ProjectListCache = ListCache<ProjectMapListEntity>;
+const listCache = (key: string): ProjectListCache => new ListCache(key, ProjectMapListEntity, 'List', FIRST_PAGE);
 
-  put(entity: ProjectMapListEntity): Promise<boolean> | undefined {
-    return SpUtil.putString(this.key, stringifyJson(entity.toJson()));
-  }
-}
-
-export const ProjectMapListCacheManager = new ProjectListCache('projectBJListInfo');
-export const ProjectMapSmallListCacheManager = new ProjectListCache('projectXLListInfo');
-export const ProjectMapOtherListCacheManager = new ProjectListCache('projectQTListInfo');
+export const ProjectMapListCacheManager = listCache('projectBJListInfo');
+export const ProjectMapSmallListCacheManager = listCache('projectXLListInfo');
+export const ProjectMapOtherListCacheManager = listCache('projectQTListInfo');
 
 /** The cache of a works category; the registered-works cache for anything else. */
 export function cacheFor(engineeringType: string): ProjectListCache {

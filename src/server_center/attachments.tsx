@@ -1,5 +1,6 @@
 import { fileUrl } from '../data/respository/address';
 import { DownloadUtils } from '../utils/download_utils';
+import { PathUtils } from '../utils/path_utils';
 import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
 import { isPictureTag, type ServerFile, serverFiles } from './entity/server_file';
 import { attachmentName, imageModelImg } from './gallery_item';
@@ -32,7 +33,7 @@ export function Attachments({ files, color }: { files: unknown; color: string })
           style={{ color }}
           onClick={() => openAttachment(f)}
         >
-          {f.name}
+          {PathUtils.visibleName(f.name)}
         </button>
       ))}
     </div>

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { parseJson } from '../model/json';
 import { LoginEntity } from '../model/login_entity';
+import { NoticeListEntity } from '../model/notice_list_entity';
 import { RoleListData } from '../model/role_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import { WorkListEntity } from '../model/work_list_entity';
 import { FakePreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
 import {
+  ListCache,
   ProjectInfoCacheManager,
   ProjectListInfoCacheManager,
   RoleCacheManager,
@@ -132,5 +134,50 @@ describe('session record stores', () => {
     expect(port.data.has('projectInfo')).toBe(false);
     await expect(pending).resolves.toBe(true);
     expect(port.data.has('projectInfo')).toBe(true);
+  });
+});
+
+describe('list caches', () => {
+  const messages = (n: number) =>
+    NoticeListEntity.fromJson(
+      parseJson(
+        JSON.stringify({
+          list: Array.from({ length: n }, (_, i) => ({
+            ID: i + 1,
+            topic: `消息${i + 1}`,
+            content: '<p>正文</p>'.repeat(20),
+          })),
+          total: n,
+          fenLeiCount: { system: 3, announce: 4 },
+        }),
+      ),
+    );
+  const cache = () => new ListCache('noticeListInfo', NoticeListEntity, 'list', 15);
+
+  test('a long list keeps its first rows and every other member', async () => {
+    await open();
+    await cache().put(messages(40));
+    const back = cache().get();
+    expect(back.list?.map((r) => r.ID)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+    expect([back.total, back.fenLeiCount?.system, back.fenLeiCount?.announce]).toEqual([40, 3, 4]);
+  });
+
+  test('a record without rows is kept as it is', async () => {
+    await open();
+    await cache().put(NoticeListEntity.fromJson({ total: 0 }));
+    expect(cache().get().list).toBeUndefined();
+    expect(cache().get().total).toBe(0);
+  });
+
+  test('a write the store refuses, or a record that will not write, gives false and throws nothing', async () => {
+    await open();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    port.failWrites = true;
+    await expect(cache().put(messages(20))).resolves.toBe(false);
+    const broken = messages(1);
+    broken.toJson = () => {
+      throw new RangeError('Invalid string length');
+    };
+    await expect(cache().put(broken)).resolves.toBe(false);
   });
 });

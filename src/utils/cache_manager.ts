@@ -49,6 +49,45 @@ class RecordStore<T extends RecordBase> {
   }
 }
 
+/**
+ * The rows a list page shows before its first reply, kept under one key. Only the first
+ * `firstPage` rows of the list member are kept (a reply of ten thousand rows would fill the
+ * phone's preferences), and a write that fails never fails the page: it gives false.
+ */
+export class ListCache<T extends RecordBase> {
+  private readonly store: RecordStore<T>;
+
+  constructor(
+    readonly key: string,
+    type: RecordClass<T>,
+    private readonly rows: string,
+    readonly firstPage: number,
+  ) {
+    this.store = new RecordStore(key, type);
+  }
+
+  /** The stored record, or an empty one when none (or an unreadable one) is stored. */
+  get(): T {
+    return this.store.get();
+  }
+
+  put(entity: T): Promise<boolean> {
+    try {
+      const json = entity.toJson();
+      const list = json[this.rows];
+      const kept = Array.isArray(list) ? { ...json, [this.rows]: list.slice(0, this.firstPage) } : json;
+      return this.store.put(kept) ?? Promise.resolve(false);
+    } catch (e) {
+      console.warn(`list cache "${this.key}" was not written:`, e instanceof Error ? e.message : e);
+      return Promise.resolve(false);
+    }
+  }
+
+  remove(): Promise<boolean> | undefined {
+    return SpUtil.remove(this.key);
+  }
+}
+
 const userInfo = new RecordStore('userInfo', LoginEntity);
 const roleInfo = new RecordStore('roleInfo', RoleListData);
 const projectInfo = new RecordStore('projectInfo', UserProjectList);

@@ -249,8 +249,12 @@ describe('file names from the server', () => {
     ['../../etc/passwd', '/documents/Download/etcpasswd'],
     ['CCJL_检查记录.PDF', '/documents/Download/CCJL_检查记录.PDF'],
     ['a\\..\\b.doc', '/documents/Download/ab.doc'],
-  ])('%s is stored as %s', async (name, path) => {
-    await open('http://files.test/x', name);
+    ['report\u202Efdp.exe', '/documents/Download/reportfdp.exe'],
+    ['CON.pdf', '/documents/Download/_CON.pdf'],
+    ['...', '/documents/Download/file.pdf'],
+    [`${'检'.repeat(100)}\n.pdf`, `/documents/Download/${'检'.repeat(65)}.pdf`],
+  ])('%j is stored as %s', async (name, path) => {
+    await open('http://files.test/x/report.pdf', name);
     transfers[0]!.finish();
     await flush();
     expect(opener.opened).toEqual([path]);

@@ -133,7 +133,7 @@ export class DownloadUtils {
    * name a suffix goes before the extension.
    */
   static async targetPath(url: string, fileName: string, isDownload: boolean): Promise<string> {
-    const first = await PathUtils.getDownloadFilePath(fileName, isDownload);
+    const first = await PathUtils.getDownloadFilePath(fileName, isDownload, url);
     const dir = first.slice(0, first.lastIndexOf('/') + 1);
     const name = first.slice(dir.length);
     const table = DBManager.instance.downloadTable;

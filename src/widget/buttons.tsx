@@ -1,10 +1,43 @@
-import type { CSSProperties } from 'react';
+import { type ButtonHTMLAttributes, type CSSProperties, useRef } from 'react';
+import { TapLock } from './tap_lock';
 import { dw } from './units';
+
+/** What a button runs; a promise it returns holds the button until it settles. */
+export type PressHandler = () => unknown;
+
+/**
+ * The tap of a button that sends something: taps while its last action is pending are
+ * dropped, from the first tap on (not from the next render), so five taps in one tick run it once.
+ */
+export function useTapLock(onPressed: PressHandler | null | undefined): () => void {
+  const lock = useRef<TapLock>(null);
+  lock.current ??= new TapLock();
+  const latest = useRef(onPressed);
+  latest.current = onPressed;
+  return () => {
+    const f = latest.current;
+    if (f) void lock.current?.run(f);
+  };
+}
+
+export interface LockedButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'type'> {
+  onPress?: PressHandler | null;
+}
+
+/** A plain button with the tap lock, for pages that draw their own button. */
+export function LockedButton({ onPress, children, ...rest }: LockedButtonProps) {
+  const tap = useTapLock(onPress);
+  return (
+    <button type="button" {...rest} onClick={tap}>
+      {children}
+    </button>
+  );
+}
 
 export interface ButtonProps {
   text: string;
   /** Without it the button looks the same and does not react. */
-  onPressed?: (() => void) | null;
+  onPressed?: PressHandler | null;
 }
 
 const ACCENT = '#1EB0F8';
@@ -21,28 +54,26 @@ const base: CSSProperties = {
 
 export function PrimaryButton({ text, onPressed }: ButtonProps) {
   return (
-    <button
-      type="button"
+    <LockedButton
       className="primary-button"
       style={{ ...base, background: ACCENT, color: '#FFFFFF', border: 'none' }}
-      onClick={() => onPressed?.()}
+      onPress={onPressed}
     >
       {text}
-    </button>
+    </LockedButton>
   );
 }
 
 /** The save-as-draft button beside a PrimaryButton; always "暂存". */
 export function PrimaryButtonWhite({ onPressed }: Partial<ButtonProps>) {
   return (
-    <button
-      type="button"
+    <LockedButton
       className="primary-button-white"
       style={{ ...base, background: '#FFFFFF', color: ACCENT, border: `1px solid ${ACCENT}` }}
-      onClick={() => onPressed?.()}
+      onPress={onPressed}
     >
       暂存
-    </button>
+    </LockedButton>
   );
 }
 
@@ -59,13 +90,12 @@ export function BottomButton({ text, onPressed }: ButtonProps) {
         display: 'flex',
       }}
     >
-      <button
-        type="button"
+      <LockedButton
         style={{ flex: 1, border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 15 }}
-        onClick={() => onPressed?.()}
+        onPress={onPressed}
       >
         {text}
-      </button>
+      </LockedButton>
     </div>
   );
 }

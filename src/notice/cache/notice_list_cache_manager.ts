@@ -1,27 +1,7 @@
-import { parseJson, stringifyJson } from '../../model/json';
 import { NoticeListEntity } from '../../model/notice_list_entity';
-import { SpUtil } from '../../utils/sp_util';
+import { ListCache } from '../../utils/cache_manager';
 
 export const NOTICE_LIST_KEY = 'noticeListInfo';
 
-/** The message centre's last rows and counters, shown before the first reply. */
-export class NoticeListCacheManager {
-  static put(entity: NoticeListEntity): Promise<boolean> | undefined {
-    return SpUtil.putString(NOTICE_LIST_KEY, stringifyJson(entity.toJson()));
-  }
-
-  /** The stored record, or an empty one when none (or an unreadable one) is stored. */
-  static get(): NoticeListEntity {
-    const text = SpUtil.getString(NOTICE_LIST_KEY);
-    if (!text) return new NoticeListEntity();
-    try {
-      return NoticeListEntity.fromJson(parseJson(text));
-    } catch {
-      return new NoticeListEntity();
-    }
-  }
-
-  static remove(): Promise<boolean> | undefined {
-    return SpUtil.remove(NOTICE_LIST_KEY);
-  }
-}
+/** The message centre's last rows (its first page of 15) and counters, shown before the first reply. */
+export const NoticeListCacheManager = new ListCache(NOTICE_LIST_KEY, NoticeListEntity, 'list', 15);

@@ -89,18 +89,23 @@ describe('the project id of the detail page and its tabs', () => {
 });
 
 describe('replies', () => {
+  const noReply = () => Promise.resolve(undefined);
+  const mistyped = () => Promise.reject(new TypeError('"constructionArea": expected string'));
   test.each([
-    ['detail page', () => new ProjectItemInfoViewModel(), ViewState.error],
-    ['small-works page', () => new ProjectInfoSmallViewModel(), ViewState.error],
-    ['first tab', () => new ProjectInfoViewModel(), ViewState.idle],
-  ])('no reply on the %s', async (_, make, state) => {
-    vi.spyOn(repo, 'getProjectInfo').mockResolvedValue(undefined);
+    ['no reply', 'detail page header', () => new ProjectItemInfoViewModel(), noReply, ViewState.idle],
+    ['no reply', 'small-works page', () => new ProjectInfoSmallViewModel(), noReply, ViewState.error],
+    ['no reply', 'first tab', () => new ProjectInfoViewModel(), noReply, ViewState.idle],
+    // The header sits above four tabs that load on their own: its failure must not take them away.
+    ['a mistyped reply', 'detail page header', () => new ProjectItemInfoViewModel(), mistyped, ViewState.idle],
+    ['a mistyped reply', 'first tab', () => new ProjectInfoViewModel(), mistyped, ViewState.error],
+  ])('%s on the %s', async (_r, _p, make, reply, state) => {
+    vi.spyOn(repo, 'getProjectInfo').mockImplementation(reply);
     const vm = make();
     vm.start({ model: row40 });
     expect(vm.viewState).toBe(ViewState.loading);
     await flush();
     expect(vm.viewState).toBe(state);
-    if (state === ViewState.error) expect(vm.exception.message).toContain('获取信息失败');
+    if (state === ViewState.error && reply === noReply) expect(vm.exception.message).toContain('获取信息失败');
     expect(vm.projectProjectInfoEntity.reprojectInformation).toBeUndefined();
   });
 

@@ -27,17 +27,21 @@ abstract class ProjectDetailViewModel extends BaseViewModel {
     this.getProjectList(id);
   }
 
-  /** `noReplyIsError`: the detail pages show "获取信息失败"; the first tab just goes idle. */
-  protected load(id: number, noReplyIsError: boolean): void {
+  /**
+   * What a missing or failed record does: on a one-record page ('page') the error view
+   * ("获取信息失败" without reply); in the first tab ('tab') "暂无数据" without reply and the
+   * error view on a failure; above tabs that load on their own ('header') only an empty header.
+   */
+  protected load(id: number, part: 'page' | 'tab' | 'header'): void {
     this.showLoading();
     this.execute(
       MainNewRepo.instance.getProjectInfo(id),
       (r) => {
         if (r) this.projectProjectInfoEntity = r;
-        if (!r && noReplyIsError) this.showError(INFO_FAILED);
+        if (!r && part === 'page') this.showError(INFO_FAILED);
         else this.showIdle();
       },
-      (e) => this.showError(e),
+      (e) => (part === 'header' ? this.showIdle() : this.showError(e)),
     );
   }
 
@@ -48,14 +52,14 @@ export class ProjectItemInfoViewModel extends ProjectDetailViewModel {
   readonly tabTitles = ['项目信息', '参建单位', '项目成员', '单位工程'] as const;
 
   getProjectList(id: number): void {
-    this.load(id, true);
+    this.load(id, 'header');
   }
 }
 
 /** The first tab: its own copy of the record; no reply leaves "暂无数据". */
 export class ProjectInfoViewModel extends ProjectDetailViewModel {
   getProjectList(id: number): void {
-    this.load(id, false);
+    this.load(id, 'tab');
   }
 }
 
@@ -69,6 +73,6 @@ export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
   }
 
   getProjectList(id: number): void {
-    this.load(id, true);
+    this.load(id, 'page');
   }
 }

@@ -1,0 +1,97 @@
+// Build-time completion of the Content-Security-Policy that index.html carries.
+// The page's own policy is the base; the build adds the servers it is configured
+// for (REST base, heartbeat socket, the map service's address lookup) and, under
+// the dev server only, what Vite's live reload needs. Runs in Node (vite.config.ts).
+import type { Plugin } from 'vite';
+
+const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
+
+/** The origin of an address, with http(s) turned into ws(s) when `socket`; undefined for anything else. */
+function originOf(address: string | undefined, socket = false): string | undefined {
+  const s = (address ?? '').trim();
+  if (s === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(s);
+  } catch {
+    return undefined;
+  }
+  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  const allowed = socket ? ['ws', 'wss', 'http', 'https'] : ['http', 'https'];
+  if (!allowed.includes(scheme) || url.host === '') return undefined;
+  const out = socket ? scheme.replace(/^http/, 'ws') : scheme;
+  return `${out}://${url.host}`;
+}
+
+/** The servers the app talks to, from the build settings (an empty base is the page's own origin). */
+export function connectSources(env: Record<string, string | undefined>): string[] {
+  const api = originOf(env.VITE_API_BASE);
+  const ws =
+    (env.VITE_WS_BASE ?? '').trim() !== '' ? originOf(env.VITE_WS_BASE, true) : originOf(env.VITE_API_BASE, true);
+  const out = [api, ws];
+  // The browser build asks the map service for the address of a location fix.
+  if ((env.VITE_AMAP_WEB_KEY ?? '').trim() !== '') out.push('https://restapi.amap.com');
+  return [...new Set(out.filter((s): s is string => s !== undefined))];
+}
+
+/** The policy with sources added to some directives (a directive not in it is left alone). */
+export function extendPolicy(policy: string, additions: Record<string, readonly string[]>): string {
+  return policy
+    .split(';')
+    .map((d) => d.trim())
+    .filter((d) => d !== '')
+    .map((d) => {
+      const [name, ...sources] = d.split(/\s+/);
+      const more = (additions[name] ?? []).filter((s) => !sources.includes(s));
+      return [name, ...sources, ...more].join(' ');
+    })
+    .join('; ');
+}
+
+async function sha256(text: string): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return `'sha256-${Buffer.from(digest).toString('base64')}'`;
+}
+
+/** Hashes of the inline scripts of a page (the dev server's React refresh preamble). */
+export async function inlineScriptHashes(html: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const m of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)) out.push(await sha256(m[1]));
+  return out;
+}
+
+/** The page's policy completed for this build (or dev server). */
+export async function completePolicy(
+  html: string,
+  { dev, env }: { dev: boolean; env: Record<string, string | undefined> },
+): Promise<string> {
+  // Pages without a policy of their own (test harness pages) are left as they are.
+  if (!META.test(html)) return html;
+  const additions: Record<string, string[]> = { 'connect-src': connectSources(env) };
+  if (dev) {
+    // Live reload: Vite's socket and the inline preamble of React refresh, by hash.
+    additions['connect-src'].push('ws:', 'wss:');
+    additions['script-src'] = await inlineScriptHashes(html);
+  }
+  return html.replace(
+    META,
+    (_all, open: string, policy: string, close: string) => open + extendPolicy(policy, additions) + close,
+  );
+}
+
+/** The Vite plugin that completes the policy of index.html. */
+export function contentSecurityPolicy(): Plugin {
+  let dev = false;
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      dev = config.command === 'serve';
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => completePolicy(html, { dev, env }),
+    },
+  };
+}
