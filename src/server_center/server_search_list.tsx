@@ -1,7 +1,7 @@
+import { PullLoadList } from '../base/pull_load_list';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { lineView } from '../utils/line_view';
-import { SmartRefresher } from '../widget/smart_refresher';
 import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
 import './server_center.css';
 
@@ -23,8 +23,6 @@ export function ServerSearchList<Row>(props: {
   rowColor?: string;
 }) {
   const { vm } = props;
-  const rows = vm.rows;
-  const c = vm.refreshController;
   return (
     <div className="sc-tab">
       <label className="sc-search">
@@ -36,22 +34,12 @@ export function ServerSearchList<Row>(props: {
           onChange={(e) => vm.search(e.currentTarget.value)}
         />
       </label>
-      {rows.length > 0 ? (
+      {vm.rows.length > 0 ? (
         <div className="sc-panel">
-          <SmartRefresher
-            controller={c}
-            enablePullDown
-            enablePullUp
-            onRefresh={() => {
-              const settled = c.whenRefreshSettles();
-              vm.onRefresh();
-              return settled;
-            }}
-            onLoading={() => vm.onLoadMore()}
-          >
-            {rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat across pages
-              <div key={i} data-row={i}>
+          <PullLoadList
+            vm={vm}
+            renderItem={(row, i) => (
+              <div data-row={i}>
                 <button
                   type="button"
                   className="sc-row"
@@ -63,8 +51,8 @@ export function ServerSearchList<Row>(props: {
                 </button>
                 {lineView()}
               </div>
-            ))}
-          </SmartRefresher>
+            )}
+          />
         </div>
       ) : (
         <EmptyView message="暂无数据" hideButton />
