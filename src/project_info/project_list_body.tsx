@@ -1,7 +1,7 @@
 import { type ReactNode, type TouchEvent, useEffect } from 'react';
+import { PullLoadList } from '../base/pull_load_list';
 import { cw, w } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
-import { SmartRefresher } from '../widget/smart_refresher';
 import type { ProjectMapList } from './entity/project_map_list_entity';
 import type { ProjectListBaseViewModel } from './project_list_view_model';
 import { ProjectCard } from './project_list_widgets';
@@ -32,26 +32,15 @@ function Cards(props: {
   onCard: (row: ProjectMapList) => void;
 }): ReactNode {
   const { vm } = props;
-  const rows = vm.projectMapListEntity.List ?? [];
   useEffect(() => vm.listShown(), [vm]);
   return (
-    <SmartRefresher
+    <PullLoadList
+      vm={vm}
       className="pi-list"
-      controller={vm.refreshController}
       enablePullUp={false}
-      onRefresh={() => vm.refresh()}
-    >
-      <div style={{ height: 10 }} />
-      {rows.map((r, i) => (
-        <ProjectCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no guaranteed id
-          key={i}
-          row={r}
-          registered={props.registered}
-          onTap={() => props.onCard(r)}
-        />
-      ))}
-    </SmartRefresher>
+      header={<div style={{ height: 10 }} />}
+      renderItem={(r) => <ProjectCard row={r} registered={props.registered} onTap={() => props.onCard(r)} />}
+    />
   );
 }
 

@@ -1,75 +1,70 @@
-import { RefreshController } from '../base/base_pull_load_vm';
-import { BaseViewModel } from '../base/base_view_model';
+import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, supervisorChoices, unlessAll, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
+import { ALL, unlessAll } from './entity/zhu_jian_yuan_entity';
 import { cacheFor, REGISTERED_WORKS } from './project_list_cache';
+import { SupervisorChoices } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 
 export const LOAD_FAILED = '获取数据异常';
 
 /**
- * What both list view models share: the shown result and its cache, the first refresh,
- * and the search generation (a reply to an older search is dropped).
+ * What the list tabs share: one unpaged search whose result is shown and cached, and the
+ * first refresh when the rows show.
  */
-export abstract class ProjectListBaseViewModel extends BaseViewModel {
-  projectMapListEntity = new ProjectMapListEntity();
-  readonly refreshController = new RefreshController();
+export abstract class ProjectListBaseViewModel extends BasePullLoadViewMode<ProjectMapList, ProjectMapListEntity> {
   showTop = false;
   dangerDownValue = '工程名称';
   address = CHOOSE;
   dangerDownValue2 = ALL;
-  page = 1;
   name = '';
-  private generation = 0;
+  // The text of the newest search: a pull-down sends `name`, the retry hooks send "".
+  private text = '';
   private firstRefreshDone = false;
+
+  constructor() {
+    super({
+      noReply: 'error',
+      noReplyText: LOAD_FAILED,
+      errorView: 'always',
+      quietFailure: true,
+      emptyView: false,
+      rowsKey: 'List',
+    });
+  }
+
+  get projectMapListEntity(): ProjectMapListEntity {
+    this.record ??= new ProjectMapListEntity();
+    return this.record;
+  }
 
   abstract get engineeringType(): string;
 
   protected abstract search(text: string): Promise<ProjectMapListEntity | undefined>;
 
+  loadData() {
+    return this.search(this.text);
+  }
+
+  protected override onLoaded(): void {
+    void cacheFor(this.engineeringType).put(this.projectMapListEntity);
+  }
+
   /** Shows the tab's cache at once; true when it holds a list (absent means never loaded). */
   protected showCache(): boolean {
-    this.projectMapListEntity = cacheFor(this.engineeringType).get();
-    this.notifyListeners();
+    this.showRecord(cacheFor(this.engineeringType).get());
     return this.projectMapListEntity.List !== undefined;
   }
 
-  /** Resolves when this search has settled, or was overtaken by a newer one. */
+  /** Resolves when this search has been shown. */
   getProjectMapList(text: string, { showLoad = false }: { showLoad?: boolean } = {}): Promise<void> {
-    const gen = ++this.generation;
+    this.text = text;
     if (showLoad) this.showLoading();
-    return new Promise<void>((done) => {
-      this.execute(
-        this.search(text),
-        (r) => {
-          if (gen === this.generation) this.onReply(r);
-          done();
-        },
-        (e) => {
-          if (gen === this.generation) {
-            this.refreshController.refreshCompleted();
-            this.showError(e);
-          }
-          done();
-        },
-      );
-    });
-  }
-
-  private onReply(r: ProjectMapListEntity | undefined): void {
-    this.refreshController.refreshCompleted();
-    if (!r) {
-      this.showError(LOAD_FAILED);
-      return;
-    }
-    this.projectMapListEntity = r;
-    void cacheFor(this.engineeringType).put(r);
-    this.showIdle();
+    return super.refresh();
   }
 
   get hasRows(): boolean {
-    return (this.projectMapListEntity.List?.length ?? 0) > 0;
+    return this.list.length > 0;
   }
 
   /** The list calls this when it shows rows; the first time it starts one refresh. */
@@ -80,8 +75,7 @@ export abstract class ProjectListBaseViewModel extends BaseViewModel {
     void this.refresh();
   }
 
-  refresh(): Promise<void> {
-    this.page = 1;
+  override refresh(): Promise<void> {
     return this.getProjectMapList(this.name);
   }
 
@@ -126,11 +120,18 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   state = UNFINISHED;
   person = CHOOSE;
   dangerDownValue1 = ALL;
-  zhuJianYuanEntity: ZhuJianYuanEntity | undefined;
-  supervisorNames: string[] = [ALL];
+  private readonly supervisors = new SupervisorChoices();
 
   get engineeringType(): string {
     return REGISTERED_WORKS;
+  }
+
+  get zhuJianYuanEntity() {
+    return this.supervisors.zhuJianYuanEntity;
+  }
+
+  get supervisorNames(): string[] {
+    return this.supervisors.names;
   }
 
   /** Opening the tab: the cache first; without a cached list, a first load. */
@@ -151,18 +152,8 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
     );
   }
 
-  /** Failures leave the choices as they are. */
   getZhuJianYuan(): void {
-    this.execute(
-      MainNewRepo.instance.getZhuJianYuan(),
-      (r) => {
-        if (!r) return;
-        this.zhuJianYuanEntity = r;
-        this.supervisorNames = supervisorChoices(r, this.supervisorNames);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.supervisors.load(this);
   }
 
   override chooseField(field: string): void {
