@@ -4,7 +4,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
-import { NO_DATA_TEXT } from './notice_view_model';
+import { deleteNotices, NO_DATA_TEXT } from './notice_view_model';
 
 /** Reads an integer member of a route's arguments map. */
 export function intArg(args: unknown, key: string): number | undefined {
@@ -44,13 +44,7 @@ export class NoticeViewListModel extends BasePullLoadViewMode<NoticeList, Notice
   }
 
   delNotice(done: Done, ids: number[]): void {
-    this.execute(
-      MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
-      () => {},
-    );
+    deleteNotices(this, done, ids);
   }
 
   deleteRow(row: NoticeList): void {

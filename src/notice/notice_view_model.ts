@@ -1,4 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import type { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type FenLeiCount, type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
@@ -12,6 +13,17 @@ export const NO_DATA_TEXT = '获取数据异常';
 export const NETWORK_TEXT = '网络异常';
 
 type Done = () => void;
+
+/** Deletes messages for `vm`; any reply (a refusal too) runs `done`, a failure nothing. */
+export function deleteNotices(vm: BaseViewModel, done: Done, ids: number[]): void {
+  vm.execute(
+    MainNewRepo.instance.delNotice(ids),
+    (reply) => {
+      if (reply !== undefined) done();
+    },
+    () => {},
+  );
+}
 
 /**
  * The message centre and the system-reminder page: a first page with the unread counters,
@@ -75,13 +87,7 @@ export abstract class NoticeCentreModel extends BasePullLoadViewMode<NoticeList,
 
   /** Deletes one message; on any reply the row leaves the list. */
   delNotice(done: Done, ids: number[]): void {
-    this.execute(
-      MainNewRepo.instance.delNotice(ids),
-      (reply) => {
-        if (reply !== undefined) done();
-      },
-      () => {},
-    );
+    deleteNotices(this, done, ids);
   }
 
   deleteRow(row: NoticeList): void {

@@ -1,41 +1,21 @@
-import { BaseState } from '../base/base_state';
-import { getIt, RouteService } from '../widget/service_locator';
-import { ProjectListBody, TopCollapse } from './project_list_body';
+import { ProjectListTab, TAB_LOOKS } from './project_list_body';
 import { ProjectListViewModel } from './project_list_view_model';
-import { StateCounters, TotalsFooter } from './project_list_widgets';
-import { ProjectSearchBar } from './project_search_bar';
-import { REGISTERED_FIELDS } from './project_search_filters';
+import { StateCounters } from './project_list_widgets';
 
 /** The registered-works tab. */
-export class ProjectListView extends BaseState<object, ProjectListViewModel> {
-  private readonly collapse = new TopCollapse(this.viewModel);
+export class ProjectListView extends ProjectListTab<object, ProjectListViewModel> {
+  readonly look = TAB_LOOKS.registered;
 
   createViewModel() {
     return new ProjectListViewModel();
   }
 
-  override onViewInit() {
-    this.viewModel.open();
+  topProps() {
+    return { 'data-page': 'ProjectListView' };
   }
 
-  buildView() {
+  counters() {
     const vm = this.viewModel;
-    const top = (
-      <div data-page="ProjectListView">
-        <ProjectSearchBar page={this} vm={vm} fields={REGISTERED_FIELDS} />
-        <StateCounters data={vm.projectMapListEntity.Data} state={vm.state} onTap={(s) => vm.tapCounter(s)} />
-        <TotalsFooter entity={vm.projectMapListEntity} />
-      </div>
-    );
-    return (
-      <ProjectListBody
-        vm={vm}
-        collapse={this.collapse}
-        top={top}
-        topHeight={215}
-        registered
-        onCard={(row) => void getIt.get(RouteService).pushNamed('projectInfoItem', { model: row })}
-      />
-    );
+    return <StateCounters data={vm.projectMapListEntity.Data} state={vm.state} onTap={(s) => vm.tapCounter(s)} />;
   }
 }

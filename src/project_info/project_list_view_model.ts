@@ -1,18 +1,17 @@
-import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
+import type { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ALL, unlessAll } from './entity/zhu_jian_yuan_entity';
 import { cacheFor, REGISTERED_WORKS } from './project_list_cache';
-import { SupervisorChoices } from './project_search';
+import { LOAD_FAILED, ProjectResultList, SupervisorChoices } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 
-export const LOAD_FAILED = '获取数据异常';
+export { LOAD_FAILED };
 
 /**
  * What the list tabs share: one unpaged search whose result is shown and cached, and the
  * first refresh when the rows show.
  */
-export abstract class ProjectListBaseViewModel extends BasePullLoadViewMode<ProjectMapList, ProjectMapListEntity> {
+export abstract class ProjectListBaseViewModel extends ProjectResultList {
   showTop = false;
   dangerDownValue = '工程名称';
   address = CHOOSE;
@@ -23,22 +22,13 @@ export abstract class ProjectListBaseViewModel extends BasePullLoadViewMode<Proj
   private firstRefreshDone = false;
 
   constructor() {
-    super({
-      noReply: 'error',
-      noReplyText: LOAD_FAILED,
-      errorView: 'always',
-      quietFailure: true,
-      emptyView: false,
-      rowsKey: 'List',
-    });
-  }
-
-  get projectMapListEntity(): ProjectMapListEntity {
-    this.record ??= new ProjectMapListEntity();
-    return this.record;
+    super({ quietFailure: true });
   }
 
   abstract get engineeringType(): string;
+
+  /** Opening the tab: the cache first; without a cached list, a first load. */
+  abstract open(): void;
 
   protected abstract search(text: string): Promise<ProjectMapListEntity | undefined>;
 
@@ -87,23 +77,15 @@ export abstract class ProjectListBaseViewModel extends BasePullLoadViewMode<Proj
 
   /** A new search field; the sector filter goes back to "全部" unless it is the sector field. */
   chooseField(field: string): void {
-    this.dangerDownValue = field;
-    if (field !== SECTOR_FIELD) this.dangerDownValue2 = ALL;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ dangerDownValue: field, ...(field !== SECTOR_FIELD ? { dangerDownValue2: ALL } : {}) });
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ address: text, dangerDownValue2: text });
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.notifyListeners();
-    void this.getProjectMapList(text);
+    this.refine({ name: text });
   }
 
   override onEmptyPressed(): () => void {
@@ -134,7 +116,6 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
     return this.supervisors.names;
   }
 
-  /** Opening the tab: the cache first; without a cached list, a first load. */
   open(): void {
     const cached = this.showCache();
     this.getZhuJianYuan();
@@ -162,15 +143,10 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ person: text, dangerDownValue1: text });
   }
 
   tapCounter(state: string): void {
-    this.state = toggledState(this.state, state);
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ state: toggledState(this.state, state) });
   }
 }

@@ -18,7 +18,7 @@ import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_
 import { ALL, unlessAll, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import { REGISTERED_WORKS } from './project_list_cache';
 import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
-import { SupervisorChoices } from './project_search';
+import { type FilterChange, SupervisorChoices } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
@@ -229,35 +229,32 @@ export class ProjectMapViewModel extends BaseViewModel {
   }
 
   chooseField(field: string): void {
-    this.dangerDownValue = field;
-    if (field !== SECTOR_FIELD) this.dangerDownValue2 = ALL;
-    if (field !== SUPERVISOR_FIELD) this.dangerDownValue1 = ALL;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({
+      dangerDownValue: field,
+      ...(field !== SECTOR_FIELD ? { dangerDownValue2: ALL } : {}),
+      ...(field !== SUPERVISOR_FIELD ? { dangerDownValue1: ALL } : {}),
+    });
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({ address: text, dangerDownValue2: text });
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({ person: text, dangerDownValue1: text });
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: text });
+    this.refine({ name: text });
   }
 
   tapCounter(state: string): void {
-    this.state = toggledState(this.state, state);
+    this.refine({ state: toggledState(this.state, state) });
+  }
+
+  /** A change of the filters: shown at once, then searched with the text shown. */
+  private refine(change: FilterChange): void {
+    Object.assign(this, change);
     this.notifyListeners();
     void this.getProjectMapList({ name: this.name });
   }

@@ -1,3 +1,4 @@
+import { BaseState } from '../base/base_state';
 import { PullLoadList } from '../base/pull_load_list';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
@@ -15,8 +16,8 @@ function SearchIcon() {
 }
 
 /** The body of a service-centre tab: a search field over the paged rows. */
-export function ServerSearchList<Row>(props: {
-  vm: ServerPagedListModel<Row, PageRecord<Row>>;
+export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
+  vm: ServerPagedListModel<Row, E>;
   hint: string;
   text(row: Row): string;
   onTap(row: Row): void;
@@ -59,4 +60,36 @@ export function ServerSearchList<Row>(props: {
       )}
     </div>
   );
+}
+
+/** A service-centre tab page: page 1 with the loading view on entry, then the searchable rows. */
+export abstract class ServerSearchTab<
+  Row,
+  E extends PageRecord<Row>,
+  VM extends ServerPagedListModel<Row, E>,
+> extends BaseState<object, VM> {
+  abstract readonly hint: string;
+  readonly rowColor: string | undefined = undefined;
+  abstract text(row: Row): string;
+  abstract open(row: Row): void;
+
+  override onViewInit(): void {
+    this.viewModel.getProjectList(1, '', { showLoad: true });
+  }
+
+  override backgroundColor(): string {
+    return '#f5f6fa';
+  }
+
+  buildView() {
+    return (
+      <ServerSearchList
+        vm={this.viewModel}
+        hint={this.hint}
+        rowColor={this.rowColor}
+        text={(r) => this.text(r)}
+        onTap={(r) => this.open(r)}
+      />
+    );
+  }
 }

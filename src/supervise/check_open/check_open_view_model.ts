@@ -1,4 +1,3 @@
-import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import type { BuildContext } from '../../base/build_context';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -9,9 +8,9 @@ import {
   mapKeys,
   privacyAgreed,
 } from '../../platform/location';
-import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { unlessAll, type ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
-import { SupervisorChoices } from '../../project_info/project_search';
+import { ProjectResultList, SupervisorChoices } from '../../project_info/project_search';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { SearchGate } from '../search_gate';
@@ -64,7 +63,7 @@ const defaultDeps = (): CheckOpenDeps => ({
 });
 
 /** The registered works found, unpaged; the newest reply is shown and stored. */
-export class CheckOpenViewModel extends BasePullLoadViewMode<ProjectMapList, ProjectMapListEntity> {
+export class CheckOpenViewModel extends ProjectResultList {
   dangerDownValue: string = SEARCH_FIELDS[0];
   dangerDownValue1 = '全部';
   address = PICK_PROMPT;
@@ -84,19 +83,8 @@ export class CheckOpenViewModel extends BasePullLoadViewMode<ProjectMapList, Pro
   private readonly gate = new SearchGate();
 
   constructor(private readonly deps: CheckOpenDeps = defaultDeps()) {
-    super({
-      noReply: 'error',
-      noReplyText: '获取数据异常',
-      errorView: 'always',
-      emptyView: false,
-      rowsKey: 'List',
-    });
+    super();
     this.sectors = deps.sectors();
-  }
-
-  get projectMapListEntity(): ProjectMapListEntity {
-    this.record ??= new ProjectMapListEntity();
-    return this.record;
   }
 
   get zhuJianYuanEntity(): ZhuJianYuanEntity {
@@ -218,17 +206,11 @@ export class CheckOpenViewModel extends BasePullLoadViewMode<ProjectMapList, Pro
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ address: text, dangerDownValue1: text });
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ person: text, dangerDownValue2: text });
   }
 
   /** A change of the search text; see SearchGate for what sends. */

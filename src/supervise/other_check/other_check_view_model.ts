@@ -1,8 +1,8 @@
-import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { RoleListData } from '../../login/entity/role_list_entity';
 import type { LoginEntity } from '../../model/login_entity';
-import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import { ProjectResultList } from '../../project_info/project_search';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -31,7 +31,7 @@ const defaultDeps = (): OtherCheckDeps => ({
 });
 
 /** Unfinished other works, unpaged; a search replaces them. */
-export class OtherCheckViewModel extends BasePullLoadViewMode<ProjectMapList, ProjectMapListEntity> {
+export class OtherCheckViewModel extends ProjectResultList {
   readonly searchController = new TextEditingController();
   showTop = false;
   dangerDownValue: string = OTHER_SEARCH_FIELDS[0];
@@ -45,19 +45,8 @@ export class OtherCheckViewModel extends BasePullLoadViewMode<ProjectMapList, Pr
   private touchY: number | undefined;
 
   constructor(private readonly deps: OtherCheckDeps = defaultDeps()) {
-    super({
-      noReply: 'error',
-      noReplyText: '获取数据异常',
-      errorView: 'always',
-      emptyView: false,
-      rowsKey: 'List',
-    });
+    super();
     this.street = deps.street();
-  }
-
-  get projectMapListEntity(): ProjectMapListEntity {
-    this.record ??= new ProjectMapListEntity();
-    return this.record;
   }
 
   start(): void {
