@@ -178,7 +178,10 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
    */
   abstract loadData(page: number): Promise<PageReply<Row, Rec>> | undefined;
 
-  /** Reloads from page 1; `init` marks the first load, whose failure shows the error view. */
+  /**
+   * Reloads from page 1; `init` marks the first load, whose failure shows the error
+   * view. Resolves once the reply is shown (never when a newer load overtakes it).
+   */
   refresh({ init = false }: { init?: boolean } = {}): Promise<void> {
     const c = this.refreshController;
     // A page on its way is dropped; its "loading" footer would block every later
