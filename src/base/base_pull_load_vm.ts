@@ -191,7 +191,8 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     this.page = 1;
     const future = this.loadData(1);
     if (!future) {
-      this.dropLane(PAGES);
+      // Drops a load on its way.
+      this.latest(PAGES);
       this.refreshInFlight = false;
       c.refreshCompleted();
       this.showIdle();

@@ -107,17 +107,6 @@ export abstract class BaseViewModel {
     return () => !sub.cancelled && !this._disposed;
   }
 
-  /** True while the newest request of `lane` has not ended. */
-  protected running(lane: string): boolean {
-    const sub = this.lanes.get(lane);
-    return sub !== undefined && !sub.cancelled;
-  }
-
-  /** Drops the result of the request of `lane` on its way, if any. */
-  protected dropLane(lane: string): void {
-    this.lanes.get(lane)?.cancel();
-  }
-
   private track(lane: string | undefined): Subscription {
     let cancelled = false;
     const sub: Subscription = {

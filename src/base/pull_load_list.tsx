@@ -4,7 +4,6 @@ import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_v
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
 import { ViewState } from './view_state';
-import './base_pullload_v.css';
 
 // The scroller a list jumps to the top of after a refresh with rows.
 const SCROLLER = 'pull-load-scroll';

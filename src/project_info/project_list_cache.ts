@@ -2,10 +2,7 @@
 import { parseJson, stringifyJson } from '../model/json';
 import { SpUtil } from '../utils/sp_util';
 import { ProjectMapListEntity } from './entity/project_map_list_entity';
-
-export const REGISTERED_WORKS = '报建工程';
-export const SMALL_WORKS = '小型/临时工程';
-export const OTHER_WORKS = '其他类工程';
+import { OTHER_WORKS, SMALL_WORKS } from './project_search_filters';
 
 class ProjectListCache {
   constructor(readonly key: string) {}

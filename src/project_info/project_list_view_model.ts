@@ -1,9 +1,16 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ALL, unlessAll } from './entity/zhu_jian_yuan_entity';
-import { cacheFor, REGISTERED_WORKS } from './project_list_cache';
+import { cacheFor } from './project_list_cache';
 import { LOAD_FAILED, ProjectResultList, SupervisorChoices } from './project_search';
-import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
+import {
+  CHOOSE,
+  REGISTERED_WORKS,
+  SECTOR_FIELD,
+  SUPERVISOR_FIELD,
+  toggledState,
+  UNFINISHED,
+} from './project_search_filters';
 
 export { LOAD_FAILED };
 

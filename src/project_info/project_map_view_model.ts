@@ -16,10 +16,16 @@ import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
 import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ALL, unlessAll, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
-import { REGISTERED_WORKS } from './project_list_cache';
 import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
 import { type FilterChange, SupervisorChoices } from './project_search';
-import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
+import {
+  CHOOSE,
+  REGISTERED_WORKS,
+  SECTOR_FIELD,
+  SUPERVISOR_FIELD,
+  toggledState,
+  UNFINISHED,
+} from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
 export const FIT_DELAY_MS = 800;

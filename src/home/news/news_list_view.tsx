@@ -7,9 +7,10 @@ import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { NewsListViewModel, newsCard } from './news_list_view_model';
-import './news_list.css';
 
 export const NEWS_TITLE = 'Brenmoor讯息';
+
+const CLAMP = '.news-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}';
 
 /** The district's news articles, page by page. */
 export class NewsListView extends BaseState<object, NewsListViewModel> {
@@ -32,12 +33,13 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
   buildView(): ReactNode {
     const vm = this.viewModel;
     const state = (s: 'empty' | 'error') => (
-      <PullableState vm={vm} state={s} className="notice-scroll" controller={vm.refreshController} />
+      <PullableState vm={vm} state={s} className="base-pullload-scroll" controller={vm.refreshController} />
     );
     return (
       <PullLoadList
         vm={vm}
-        className="notice-scroll"
+        className="base-pullload-scroll"
+        header={<style>{CLAMP}</style>}
         rowsProps={{ 'data-page': 'NewsListView', style: { padding: `${cw(10)} 0 ${cw(30)}` } }}
         renderItem={(entry, i) => {
           const card = newsCard(entry);
