@@ -1,8 +1,7 @@
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, unlessAll } from './entity/zhu_jian_yuan_entity';
+import { ALL } from './entity/zhu_jian_yuan_entity';
 import { cacheFor } from './project_list_cache';
-import { LOAD_FAILED, ProjectResultList, SupervisorChoices } from './project_search';
+import { LOAD_FAILED, ProjectResultList, SupervisorChoices, searchRegistered } from './project_search';
 import {
   CHOOSE,
   REGISTERED_WORKS,
@@ -130,14 +129,7 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   }
 
   protected search(text: string): Promise<ProjectMapListEntity | undefined> {
-    return MainNewRepo.instance.getByProjectList(
-      REGISTERED_WORKS,
-      text,
-      this.dangerDownValue,
-      unlessAll(this.dangerDownValue2),
-      this.state,
-      { searchName2: unlessAll(this.dangerDownValue1) },
-    );
+    return searchRegistered(this, text);
   }
 
   getZhuJianYuan(): void {

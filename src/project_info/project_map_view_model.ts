@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import {
   type CameraPosition,
   CameraUpdates,
@@ -15,17 +14,10 @@ import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
 import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, unlessAll, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import { ALL, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
-import { type FilterChange, SupervisorChoices } from './project_search';
-import {
-  CHOOSE,
-  REGISTERED_WORKS,
-  SECTOR_FIELD,
-  SUPERVISOR_FIELD,
-  toggledState,
-  UNFINISHED,
-} from './project_search_filters';
+import { type FilterChange, SupervisorChoices, searchRegistered } from './project_search';
+import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
 export const FIT_DELAY_MS = 800;
@@ -126,14 +118,7 @@ export class ProjectMapViewModel extends BaseViewModel {
     const ctx = this.context;
     this.deps.overlay.loading(ctx, '加载中...');
     try {
-      const r = await MainNewRepo.instance.getByProjectList(
-        REGISTERED_WORKS,
-        name,
-        this.dangerDownValue,
-        unlessAll(this.dangerDownValue2),
-        this.state,
-        { searchName2: unlessAll(this.dangerDownValue1) },
-      );
+      const r = await searchRegistered(this, name);
       if (!current()) return;
       if (r) {
         this.projectMapListEntity = r;

@@ -4,12 +4,37 @@ import { BasePullLoadViewMode, type ListOptions } from '../base/base_pull_load_v
 import type { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, supervisorChoices, ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import { ALL, supervisorChoices, unlessAll, ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
+import { REGISTERED_WORKS } from './project_search_filters';
 import { DISTRICT_SECTORS } from './project_settings';
 
 export const LOAD_FAILED = '获取数据异常';
 
 export const sectorChoices = (): string[] => [ALL, ...DISTRICT_SECTORS];
+
+/** The filters of a registered-works search (list tab and map), by the pages' names. */
+export interface RegisteredFilters {
+  /** The search field. */
+  dangerDownValue: string;
+  /** The chief supervisor. */
+  dangerDownValue1: string;
+  /** The sector. */
+  dangerDownValue2: string;
+  /** The supervision state. */
+  state: string;
+}
+
+/** Registered works matching `text` under the filters; "全部" goes as "". */
+export function searchRegistered(f: RegisteredFilters, text: string): Promise<ProjectMapListEntity | undefined> {
+  return MainNewRepo.instance.getByProjectList(
+    REGISTERED_WORKS,
+    text,
+    f.dangerDownValue,
+    unlessAll(f.dangerDownValue2),
+    f.state,
+    { searchName2: unlessAll(f.dangerDownValue1) },
+  );
+}
 
 /** What the "主监员" picker offers: "全部" and each chief supervisor the server names. */
 export class SupervisorChoices {
