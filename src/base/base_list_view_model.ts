@@ -7,10 +7,10 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
 
   initData(): void {
     this.showLoading();
-    this.refresh({ init: true });
+    void this.refresh({ init: true });
   }
 
-  abstract refresh(opts?: { init?: boolean }): void;
+  abstract refresh(opts?: { init?: boolean }): void | Promise<void>;
 
   // The empty and error views hand these to their retry gesture, so a failed
   // first load is never a dead end.

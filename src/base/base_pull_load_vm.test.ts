@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BasePullLoadViewMode, type LoadFooterStatus } from './base_pull_load_vm';
+import { BasePullLoadViewMode, type ListOptions, type LoadFooterStatus, type NoReplyRule } from './base_pull_load_vm';
 import { ViewState } from './view_state';
 
 type Rows = number[] | null | undefined;
@@ -271,5 +271,105 @@ describe('superseded replies', () => {
     await vm.last().answer(rows(3));
     expect(vm.list).toEqual([]);
     expect(notified).toBe(0);
+  });
+});
+
+interface Page {
+  items?: number[];
+  total?: number;
+}
+
+/** A list whose pages are records holding their rows in `items`. */
+class RecordVm extends BasePullLoadViewMode<number, Page> {
+  calls: Array<{ page: number; answer: (p: Page | undefined) => Promise<void>; fail: () => Promise<void> }> = [];
+  asks = true;
+  constructor(options: ListOptions<number, Page> = {}) {
+    super({ rowsKey: 'items', ...options });
+  }
+  loadData(page: number) {
+    if (!this.asks) return undefined;
+    const d = deferred<Page | undefined>();
+    this.calls.push({
+      page,
+      answer: async (p) => {
+        d.resolve(p);
+        await flush();
+      },
+      fail: async () => {
+        d.reject(new Error('bad data'));
+        await flush();
+      },
+    });
+    return d.promise;
+  }
+  last() {
+    return this.calls[this.calls.length - 1]!;
+  }
+}
+
+describe('page records', () => {
+  test('the first page keeps its record; later rows join its rows member; an absent one stays absent', async () => {
+    const vm = new RecordVm({ pagingRule: 'untilEmpty' });
+    vm.refresh();
+    await vm.last().answer({ items: [1, 2], total: 9 });
+    await vm.loadMore();
+    await vm.last().answer({ items: [3], total: 0 });
+    expect(vm.list).toEqual([1, 2, 3]);
+    expect(vm.record).toEqual({ items: [1, 2, 3], total: 9 });
+    vm.refresh();
+    await vm.last().answer({ total: 0 });
+    expect(vm.list).toEqual([]);
+    expect(vm.record).toEqual({ total: 0 });
+    expect(vm.viewState).toBe(ViewState.empty);
+  });
+
+  test.each<[NoReplyRule, boolean, LoadFooterStatus, ViewState, number]>([
+    ['noRows', true, 'noMore', ViewState.idle, 1],
+    ['keep', true, 'idle', ViewState.idle, 1],
+    ['keepFailed', true, 'failed', ViewState.idle, 1],
+    ['empty', true, 'failed', ViewState.empty, 1],
+    ['error', true, 'failed', ViewState.error, 1],
+    ['error', false, 'failed', ViewState.error, 2],
+  ])('a later page without reply under %s (page back: %s)', async (noReply, pageBack, footer, state, page) => {
+    const vm = new RecordVm({ noReply, pageBack, noReplyText: '获取数据异常', errorView: 'always' });
+    vm.refresh();
+    await vm.last().answer({ items: rows(20) });
+    await vm.loadMore();
+    await vm.last().answer(undefined);
+    expect([vm.refreshController.footerStatus, vm.viewState, vm.page]).toEqual([footer, state, page]);
+    expect(vm.list).toEqual(rows(20));
+    if (state === ViewState.error) expect(vm.exception.message).toContain('获取数据异常');
+  });
+
+  test.each([
+    [false, 'failed'],
+    [true, 'completed'],
+  ])(
+    'with every failure shown, a failed pull-down shows the error over the kept rows (quiet: %s)',
+    async (quietFailure, header) => {
+      const vm = new RecordVm({ errorView: 'always', quietFailure });
+      vm.refresh();
+      await vm.last().answer({ items: [1] });
+      vm.refresh();
+      await vm.last().fail();
+      expect([vm.viewState, vm.refreshController.headerStatus]).toEqual([ViewState.error, header]);
+      expect(vm.list).toEqual([1]);
+    },
+  );
+
+  test('with nothing to ask, a refresh ends the pull-down and drops a load on its way', async () => {
+    const vm = new RecordVm();
+    vm.refresh();
+    const older = vm.last();
+    vm.asks = false;
+    await vm.refresh();
+    await older.answer({ items: [1] });
+    await vm.loadMore();
+    expect([vm.list, vm.page, vm.viewState, vm.refreshController.headerStatus]).toEqual([
+      [],
+      1,
+      ViewState.idle,
+      'completed',
+    ]);
   });
 });

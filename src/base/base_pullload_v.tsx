@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { cw } from '../res/screen';
-import { SmartRefresher } from '../widget/smart_refresher';
 import type { BasePullLoadViewMode } from './base_pull_load_vm';
 import { BaseState, pullHeaderKey } from './base_state';
-import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
+import { PullableState, PullLoadList } from './pull_load_list';
 import { ViewState } from './view_state';
 import './base_pullload_v.css';
 
@@ -21,7 +20,7 @@ const px = (v: string | number) => (typeof v === 'number' ? `${v}px` : v);
 export abstract class BasePullLoadView<
   P = object,
   // biome-ignore lint/suspicious/noExplicitAny: the row type is the page's own
-  VM extends BasePullLoadViewMode<any> = BasePullLoadViewMode<unknown>,
+  VM extends BasePullLoadViewMode<any, any> = BasePullLoadViewMode<unknown>,
   S = object,
 > extends BaseState<P, VM, S> {
   get enablePullDown(): boolean {
@@ -63,69 +62,41 @@ export abstract class BasePullLoadView<
   }
 
   onRefresh(): void {
-    this.viewModel.refresh();
+    void this.viewModel.refresh();
   }
 
-  private readonly pullDown = (): Promise<void> => {
-    const settled = this.viewModel.refreshController.whenRefreshSettles();
-    this.onRefresh();
-    return settled;
-  };
+  private readonly pullDown = () => this.onRefresh();
 
-  private readonly pullUp = (): void => {
-    void this.viewModel.loadMore();
-  };
-
-  /** Lets the view model jump the list to its top while the list is mounted. */
-  private readonly attachScroll = (el: HTMLDivElement | null) => {
-    const c = this.viewModel.refreshController;
-    if (!el) {
-      c.scrollToTop = undefined;
-      return;
-    }
-    c.scrollToTop = () => {
-      const scroller = el.closest('.base-pullload-scroll');
-      if (scroller) scroller.scrollTop = 0;
-    };
-  };
-
-  protected rowsView(): ReactNode {
-    const list = this.viewModel.list;
+  private readonly item = (_row: unknown, i: number): ReactNode => {
     if (this.isGridview) {
       return (
-        <div
-          ref={this.attachScroll}
-          className="base-pullload-grid"
-          style={{ gap: cw(10), padding: `${cw(10)} ${cw(10)} ${cw(30)} ${cw(10)}` }}
-        >
-          {list.map((_row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by index
-            <div key={i} className="base-pullload-cell" data-index={i} onClick={() => this.toDetail(i)}>
-              {this.buildItemView(i)}
-            </div>
-          ))}
+        <div className="base-pullload-cell" data-index={i} onClick={() => this.toDetail(i)}>
+          {this.buildItemView(i)}
         </div>
       );
     }
-    const pad = this.bodyPadding;
-    const sep = this.separatedView;
     return (
-      <div
-        ref={this.attachScroll}
-        className="base-pullload-list"
-        style={{ padding: `${px(pad.top)} ${px(pad.right)} ${px(pad.bottom)} ${px(pad.left)}` }}
-      >
-        {list.map((_row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by index
-          <div key={i}>
-            {i > 0 && sep}
-            <div className="base-pullload-row" data-index={i} onClick={() => this.toDetail(i)}>
-              {this.buildItemView(i)}
-            </div>
-          </div>
-        ))}
-      </div>
+      <>
+        {i > 0 && this.separatedView}
+        <div className="base-pullload-row" data-index={i} onClick={() => this.toDetail(i)}>
+          {this.buildItemView(i)}
+        </div>
+      </>
     );
+  };
+
+  private rowsProps() {
+    if (this.isGridview) {
+      return {
+        className: 'base-pullload-grid',
+        style: { gap: cw(10), padding: `${cw(10)} ${cw(10)} ${cw(30)} ${cw(10)}` },
+      };
+    }
+    const pad = this.bodyPadding;
+    return {
+      className: 'base-pullload-list',
+      style: { padding: `${px(pad.top)} ${px(pad.right)} ${px(pad.bottom)} ${px(pad.left)}` },
+    };
   }
 
   private withTop(container: ReactNode): ReactNode {
@@ -141,16 +112,15 @@ export abstract class BasePullLoadView<
 
   buildView(): ReactNode {
     return this.withTop(
-      <SmartRefresher
+      <PullLoadList
+        vm={this.viewModel}
         className="base-pullload-scroll"
-        controller={this.viewModel.refreshController}
+        rowsProps={this.rowsProps()}
+        renderItem={this.item}
         enablePullDown={this.enablePullDown}
         enablePullUp={this.enablePullUp}
         onRefresh={this.pullDown}
-        onLoading={this.pullUp}
-      >
-        {this.rowsView()}
-      </SmartRefresher>,
+      />,
     );
   }
 
@@ -160,24 +130,10 @@ export abstract class BasePullLoadView<
     const vm = this.viewModel;
     const state = vm.viewState;
     if (state !== ViewState.empty && state !== ViewState.error) return super._buildView();
-    const retry = state === ViewState.empty ? vm.onEmptyPressed() : vm.onErrorPressed();
-    const view =
-      state === ViewState.empty ? (
-        <BaseViewStateEmptyWidget />
-      ) : (
-        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-      );
+    const empty = state === ViewState.empty;
+    const retry = empty ? vm.onEmptyPressed() : vm.onErrorPressed();
     return this.withTop(
-      <SmartRefresher
-        className="base-pullload-scroll base-pullload-state"
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={async () => retry()}
-      >
-        <div className="base-state-fill" data-state={state === ViewState.empty ? 'empty' : 'error'}>
-          {view}
-        </div>
-      </SmartRefresher>,
+      <PullableState vm={vm} state={empty ? 'empty' : 'error'} className="base-pullload-scroll" onRetry={retry} />,
     );
   }
 }

@@ -4,7 +4,11 @@ import { ErrorType } from './base_exception';
 import { BaseViewModel } from './base_view_model';
 import { ViewState } from './view_state';
 
-class Vm extends BaseViewModel {}
+class Vm extends BaseViewModel {
+  check(lane: string) {
+    return this.latest(lane);
+  }
+}
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -84,5 +88,36 @@ describe('BaseViewModel', () => {
     const vm = new Vm();
     expect(() => vm.onEmptyPressed()()).not.toThrow();
     expect(() => vm.onErrorPressed()()).not.toThrow();
+  });
+
+  test('a newer request of a lane drops the older one, answered or failed; other lanes are untouched', async () => {
+    const vm = new Vm();
+    const seen: string[] = [];
+    const old = deferred<string>();
+    const failing = deferred<string>();
+    vm.execute(old.promise, (v) => seen.push(v), undefined, { lane: 'search' });
+    vm.execute(
+      failing.promise,
+      (v) => seen.push(v),
+      (e) => seen.push(String(e)),
+      { lane: 'counts' },
+    );
+    vm.execute(Promise.resolve('new'), (v) => seen.push(v), undefined, { lane: 'search' });
+    vm.execute(Promise.resolve('counts'), (v) => seen.push(v), undefined, { lane: 'other' });
+    await flush();
+    old.resolve('old');
+    failing.reject('failed');
+    await flush();
+    expect(seen).toEqual(['new', 'counts', 'failed']);
+  });
+
+  test('a step-by-step request stays current until a newer one of its lane starts or the view model goes', () => {
+    const vm = new Vm();
+    const first = vm.check('build');
+    expect(first()).toBe(true);
+    const second = vm.check('build');
+    expect([first(), second()]).toEqual([false, true]);
+    vm.dispose();
+    expect(second()).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ export abstract class BaseViewModel {
   private _context: BuildContext | undefined;
   private _disposed = false;
   readonly subscriptions: Subscription[] = [];
+  private readonly lanes = new Map<string, Subscription>();
 
   get disposed(): boolean {
     return this._disposed;
@@ -68,8 +69,45 @@ export abstract class BaseViewModel {
    * Runs `onData` with the result, or `onError` with the failure, unless the
    * view model is disposed first. Without `onError` a failure is left unhandled
    * (it reaches the app's error report).
+   *
+   * Requests of one `lane` replace each other: starting one drops the result of
+   * the one before, so a slow reply to an older search, refresh or page never
+   * shows over a newer one.
    */
-  execute<T>(future: Promise<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Subscription {
+  execute<T>(
+    future: Promise<T>,
+    onData: (value: T) => void,
+    onError?: (error: unknown) => void,
+    { lane }: { lane?: string } = {},
+  ): Subscription {
+    const sub = this.track(lane);
+    future.then(
+      (value) => {
+        if (sub.cancelled) return;
+        sub.cancel();
+        onData(value);
+      },
+      (error: unknown) => {
+        if (sub.cancelled) return;
+        sub.cancel();
+        if (!onError) throw error;
+        onError(error);
+      },
+    );
+    return sub;
+  }
+
+  /**
+   * Starts a request of `lane` that is not a single promise (several awaited
+   * steps); the check stays true while it is the lane's newest and the view
+   * model lives.
+   */
+  protected latest(lane: string): () => boolean {
+    const sub = this.track(lane);
+    return () => !sub.cancelled && !this._disposed;
+  }
+
+  private track(lane: string | undefined): Subscription {
     let cancelled = false;
     const sub: Subscription = {
       get cancelled() {
@@ -80,19 +118,10 @@ export abstract class BaseViewModel {
       },
     };
     this.subscriptions.push(sub);
-    future.then(
-      (value) => {
-        if (cancelled) return;
-        cancelled = true;
-        onData(value);
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        cancelled = true;
-        if (!onError) throw error;
-        onError(error);
-      },
-    );
+    if (lane !== undefined) {
+      this.lanes.get(lane)?.cancel();
+      this.lanes.set(lane, sub);
+    }
     return sub;
   }
 

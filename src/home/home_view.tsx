@@ -1,4 +1,5 @@
 import { BaseState } from '../base/base_state';
+import { RefreshArea } from '../base/pull_load_list';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { menuIconPath } from '../model/item_model';
@@ -16,7 +17,6 @@ import { SpUtil } from '../utils/sp_util';
 import { showToast } from '../utils/toast';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
 import { getIt, RouteService } from '../widget/service_locator';
-import { SmartRefresher } from '../widget/smart_refresher';
 import { HeartBeat } from './heart_beat';
 import { HomeRefresh } from './home_events';
 import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
@@ -219,24 +219,14 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   buildView() {
     const vm = this.viewModel;
-    const c = vm.refreshController;
     const org = RoleCacheManager.get().type === ROLE_INSPECTION_ORG;
     return (
       <div className="home" data-page="HomeView">
-        <SmartRefresher
-          controller={c}
-          enablePullDown
-          enablePullUp={false}
-          onRefresh={() => {
-            const settled = c.whenRefreshSettles();
-            vm.onRefresh();
-            return settled;
-          }}
-        >
+        <RefreshArea controller={vm.refreshController} onRefresh={() => vm.onRefresh()}>
           {this.header()}
           {this.sections()}
           {org ? null : this.tail()}
-        </SmartRefresher>
+        </RefreshArea>
       </div>
     );
   }

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { ViewState } from '../base/view_state';
+import { PullableState, PullLoadList } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
-import { DeleteIcon, PullableError } from '../widget/shared_views';
-import { SmartRefresher } from '../widget/smart_refresher';
+import { DeleteIcon } from '../widget/shared_views';
 import { listPageLook } from './notice_kinds';
 import { NoticeViewListModel } from './notice_view_list_model';
-import { NoticeRow, Rows } from './notice_widgets';
+import { noticeKey, noticeRows } from './notice_widgets';
 
 /** The messages of one kind (route argument `type`). */
 export class NoticeViewList extends BaseState<object, NoticeViewListModel> {
@@ -73,45 +72,24 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel> {
   buildView(): ReactNode {
     const vm = this.viewModel;
     const look = listPageLook(this.kind);
-    let body: ReactNode;
-    if (vm.viewState === ViewState.error) body = <PullableError vm={vm} onRetry={() => vm.refresh()} />;
-    else if (vm.rows.length === 0) body = <EmptyView message="没有消息" onPressed={() => vm.refresh()} />;
-    else {
-      body = (
-        <SmartRefresher
-          className="notice-scroll"
-          controller={vm.refreshController}
-          enablePullDown
-          enablePullUp
-          onRefresh={() => {
-            const settled = vm.refreshController.whenRefreshSettles();
-            vm.refresh();
-            return settled;
-          }}
-          onLoading={() => vm.loadMore()}
-        >
-          <div style={{ height: 10 }} />
-          <Rows>
-            {vm.rows.map((row, i) => (
-              <NoticeRow
-                key={row.ID ?? `i${i}`}
-                id={row.ID}
-                icon={look.icon}
-                label={look.label}
-                time={row.appCreatedTime}
-                line={row.previewContent}
-                unread={row.hasRead === false}
-                onTap={() => this.openRow(row)}
-                onDelete={() => vm.deleteRow(row)}
-              />
-            ))}
-          </Rows>
-        </SmartRefresher>
-      );
-    }
     return (
       <div className="notice-page" data-page="NoticeViewList" data-kind={this.kind}>
-        <div className="notice-body">{body}</div>
+        <div className="notice-body">
+          <PullLoadList
+            vm={vm}
+            className="notice-scroll"
+            header={<div style={{ height: 10 }} />}
+            rowsProps={{ className: 'notice-rows' }}
+            itemKey={noticeKey}
+            renderItem={noticeRows(
+              vm,
+              (row) => ({ ...look, line: row.previewContent }),
+              (row) => this.openRow(row),
+            )}
+            whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
+            whenEmpty={<EmptyView message="没有消息" onPressed={() => void vm.refresh()} />}
+          />
+        </div>
       </div>
     );
   }

@@ -1,5 +1,5 @@
-import { RefreshController } from '../base/base_pull_load_vm';
-import { BaseViewModel } from '../base/base_view_model';
+import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import type { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type FenLeiCount, type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
@@ -15,18 +15,35 @@ export const NETWORK_TEXT = '网络异常';
 
 type Done = () => void;
 
+/** Deletes messages for `vm`; any reply (a refusal too) runs `done`, a failure nothing. */
+export function deleteNotices(vm: BaseViewModel, done: Done, ids: number[]): void {
+  vm.execute(
+    MainNewRepo.instance.delNotice(ids),
+    (reply) => onAccepted(reply, done),
+    () => {},
+  );
+}
+
 /**
  * The message centre and the system-reminder page: a first page with the unread counters,
  * later pages appended, deletes and read marks applied on screen.
  */
-export abstract class NoticeCentreModel extends BaseViewModel {
-  noticeListEntity = new NoticeListEntity();
-  page = 1;
-  readonly refreshController = new RefreshController();
-  // A reply to an older load is dropped, never drawn over a newer one.
-  private generation = 0;
-  // The page of the newest load while it runs: a later page waits for it, so no page is skipped.
-  private inFlight: number | undefined;
+export abstract class NoticeCentreModel extends BasePullLoadViewMode<NoticeList, NoticeListEntity> {
+  constructor() {
+    super({
+      pagingRule: 'untilEmpty',
+      noReply: 'error',
+      noReplyText: NO_DATA_TEXT,
+      errorView: 'always',
+      emptyView: false,
+    });
+  }
+
+  /** The newest first page, with the later pages' rows appended. */
+  get noticeListEntity(): NoticeListEntity {
+    this.record ??= new NoticeListEntity();
+    return this.record;
+  }
 
   /** The kind asked for: 2 on the message centre, 0 on the system page. */
   protected abstract readonly messageType: number;
@@ -36,72 +53,31 @@ export abstract class NoticeCentreModel extends BaseViewModel {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    this.refresh();
+    void this.refresh();
   }
 
-  refresh(): void {
-    this.page = 1;
-    this.refreshController.requestRefresh();
-    this.getProjectList(1, roleTypeOrSafety());
+  loadData(page: number) {
+    return this.getProjectList(page, roleTypeOrSafety());
   }
 
-  loadMore(): void {
-    if (this.inFlight !== undefined) return;
-    this.page += 1;
-    this.refreshController.loading();
-    this.getProjectList(this.page, roleTypeOrSafety());
+  getProjectList(page: number, roleType: string) {
+    return MainNewRepo.instance.getNoticeList(this.messageType, page, roleType, {
+      fenleiCount: true,
+      ignoreTodo: true,
+    });
   }
 
-  getProjectList(page: number, roleType: string): void {
-    const gen = ++this.generation;
-    this.inFlight = page;
-    const c = this.refreshController;
-    this.execute(
-      MainNewRepo.instance.getNoticeList(this.messageType, page, roleType, { fenleiCount: true, ignoreTodo: true }),
-      (reply) => {
-        if (gen !== this.generation) return;
-        this.inFlight = undefined;
-        if (!reply) {
-          c.loadFailed();
-          c.refreshFailed();
-          this.showError(NO_DATA_TEXT);
-          return;
-        }
-        const rows = reply.list ?? [];
-        if (page === 1) {
-          if (rows.length > 0 && !reply.fenLeiCount) {
-            // Rows without counters cannot be shown with their tiles; keep the copy as it was.
-            c.loadFailed();
-            c.refreshFailed();
-            this.showError(NO_DATA_TEXT);
-            return;
-          }
-          this.noticeListEntity = reply;
-          c.refreshCompleted({ resetFooterState: true });
-          c.loadComplete();
-          if (rows.length > 0) {
-            const f = reply.fenLeiCount!;
-            eventBus.fire(new MyQuestionTotalNumRefresh((f.system ?? 0) + (f.announce ?? 0)));
-          }
-        } else if (rows.length === 0) {
-          this.page -= 1;
-          c.loadNoData();
-        } else {
-          this.noticeListEntity.list = [...(this.noticeListEntity.list ?? []), ...rows];
-          c.loadComplete();
-        }
-        this.afterLoad();
-        this.showIdle();
-      },
-      (e) => {
-        if (gen !== this.generation) return;
-        this.inFlight = undefined;
-        if (page > 1) this.page -= 1;
-        c.loadFailed();
-        c.refreshFailed();
-        this.showError(e);
-      },
-    );
+  // Rows without counters cannot be shown with their tiles; the copy stays as it was.
+  protected override usable(reply: NoticeListEntity, page: number): boolean {
+    return page > 1 || !reply.list?.length || !!reply.fenLeiCount;
+  }
+
+  protected override onLoaded(page: number): void {
+    const f = this.noticeListEntity.fenLeiCount;
+    if (page === 1 && this.list.length > 0 && f) {
+      eventBus.fire(new MyQuestionTotalNumRefresh((f.system ?? 0) + (f.announce ?? 0)));
+    }
+    this.afterLoad();
   }
 
   get counters(): FenLeiCount | undefined {
@@ -110,11 +86,7 @@ export abstract class NoticeCentreModel extends BaseViewModel {
 
   /** Deletes one message; once accepted the row leaves the list, a refusal keeps it. */
   delNotice(done: Done, ids: number[]): void {
-    this.execute(
-      MainNewRepo.instance.delNotice(ids),
-      (reply) => onAccepted(reply, done),
-      () => {},
-    );
+    deleteNotices(this, done, ids);
   }
 
   deleteRow(row: NoticeList): void {
@@ -137,9 +109,8 @@ export abstract class NoticeCentreModel extends BaseViewModel {
   }
 
   protected removeRow(row: NoticeList): void {
-    const list = this.noticeListEntity.list;
-    if (!list) return;
-    this.noticeListEntity.list = list.filter((r) => r !== row && !(row.ID !== undefined && r.ID === row.ID));
+    if (!this.noticeListEntity.list) return;
+    this.removeRows((r) => r === row || (row.ID !== undefined && r.ID === row.ID));
     this.notifyListeners();
   }
 
@@ -158,7 +129,7 @@ export abstract class NoticeCentreModel extends BaseViewModel {
       (reply) => {
         if (reply === undefined) return showToast(NETWORK_TEXT);
         showRefusal(reply);
-        this.refresh();
+        void this.refresh();
       },
       () => showToast(NETWORK_TEXT),
     );
@@ -172,7 +143,7 @@ export class NoticeViewModel extends NoticeCentreModel {
   constructor() {
     super();
     // The last known rows and counters show at once.
-    this.noticeListEntity = NoticeListCacheManager.get();
+    this.showRecord(NoticeListCacheManager.get());
   }
 
   protected override afterLoad(): void {
@@ -200,7 +171,7 @@ export class NoticeViewModel extends NoticeCentreModel {
     this.lowerCounter(row);
     row.hasRead = true;
     if (result === 1) this.removeRow(row);
-    else this.refresh();
+    else void this.refresh();
     this.notifyListeners();
   }
 }

@@ -1,11 +1,10 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { ViewState } from '../base/view_state';
+import { PullableState, PullLoadList } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
-import { Asset, DeleteIcon, PullableError } from '../widget/shared_views';
-import { SmartRefresher } from '../widget/smart_refresher';
+import { Asset, DeleteIcon } from '../widget/shared_views';
 import { badgeOf } from './notice_kinds';
 import type { NoticeCentreModel } from './notice_view_model';
 import './notice.css';
@@ -84,9 +83,30 @@ export function NoticeRow(p: NoticeRowProps) {
   );
 }
 
-export function Rows({ children }: { children: ReactNode }) {
-  return <div className="notice-rows">{children}</div>;
+/** One message card per row of a message list, in the list's own look. */
+export function noticeRows(
+  vm: { deleteRow(row: NoticeList): void },
+  look: (row: NoticeList) => { icon: string; label: string; line: string | undefined },
+  onOpen: (row: NoticeList) => void,
+) {
+  return (row: NoticeList) => {
+    const l = look(row);
+    return (
+      <NoticeRow
+        id={row.ID}
+        icon={l.icon}
+        label={l.label}
+        time={row.appCreatedTime}
+        line={l.line}
+        unread={row.hasRead === false}
+        onTap={() => onOpen(row)}
+        onDelete={() => vm.deleteRow(row)}
+      />
+    );
+  };
 }
+
+export const noticeKey = (row: NoticeList, i: number) => row.ID ?? `i${i}`;
 
 /** The rows of a message centre: error and empty states, pull to refresh, load more, swipe to delete. */
 export function NoticeCentreList(props: {
@@ -95,41 +115,17 @@ export function NoticeCentreList(props: {
   onOpen: (row: NoticeList) => void;
   empty: ReactNode;
 }) {
-  const { vm, look } = props;
-  if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
-  const list = vm.noticeListEntity.list;
-  if (!list) return <>{props.empty}</>;
+  const { vm } = props;
   return (
-    <SmartRefresher
+    <PullLoadList
+      vm={vm}
       className="notice-scroll"
-      controller={vm.refreshController}
-      enablePullDown
-      enablePullUp
-      onRefresh={() => {
-        const settled = vm.refreshController.whenRefreshSettles();
-        vm.refresh();
-        return settled;
-      }}
-      onLoading={() => vm.loadMore()}
-    >
-      <Rows>
-        {list.map((row, i) => {
-          const l = look(row);
-          return (
-            <NoticeRow
-              key={row.ID ?? `i${i}`}
-              id={row.ID}
-              icon={l.icon}
-              label={l.label}
-              time={row.appCreatedTime}
-              line={l.line}
-              unread={row.hasRead === false}
-              onTap={() => props.onOpen(row)}
-              onDelete={() => vm.deleteRow(row)}
-            />
-          );
-        })}
-      </Rows>
-    </SmartRefresher>
+      rowsProps={{ className: 'notice-rows' }}
+      itemKey={noticeKey}
+      renderItem={noticeRows(vm, props.look, props.onOpen)}
+      whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
+      // A first page without a list shows the page's own empty view; an empty list stays pullable.
+      whenEmpty={vm.noticeListEntity.list ? undefined : props.empty}
+    />
   );
 }

@@ -1,10 +1,14 @@
-import { type ReactNode, type TouchEvent, useEffect } from 'react';
+import { type ReactNode, type TouchEvent, useEffect, useMemo } from 'react';
+import { BaseState } from '../base/base_state';
+import { PullLoadList } from '../base/pull_load_list';
 import { cw, w } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
-import { SmartRefresher } from '../widget/smart_refresher';
+import { getIt, RouteService } from '../widget/service_locator';
 import type { ProjectMapList } from './entity/project_map_list_entity';
 import type { ProjectListBaseViewModel } from './project_list_view_model';
-import { ProjectCard } from './project_list_widgets';
+import { ProjectCard, TotalsFooter } from './project_list_widgets';
+import { ProjectSearchBar, type ProjectSearchHost } from './project_search_bar';
+import { REGISTERED_FIELDS, WORKS_FIELDS } from './project_search_filters';
 
 const SWIPE = 56;
 
@@ -32,55 +36,55 @@ function Cards(props: {
   onCard: (row: ProjectMapList) => void;
 }): ReactNode {
   const { vm } = props;
-  const rows = vm.projectMapListEntity.List ?? [];
   useEffect(() => vm.listShown(), [vm]);
   return (
-    <SmartRefresher
+    <PullLoadList
+      vm={vm}
       className="pi-list"
-      controller={vm.refreshController}
       enablePullUp={false}
-      onRefresh={() => vm.refresh()}
-    >
-      <div style={{ height: 10 }} />
-      {rows.map((r, i) => (
-        <ProjectCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no guaranteed id
-          key={i}
-          row={r}
-          registered={props.registered}
-          onTap={() => props.onCard(r)}
-        />
-      ))}
-    </SmartRefresher>
+      header={<div style={{ height: 10 }} />}
+      renderItem={(r) => <ProjectCard row={r} registered={props.registered} onTap={() => props.onCard(r)} />}
+    />
   );
 }
 
-/** A list tab's body: the collapsible top, then the cards or "暂无数据". */
+/** What differs between the registered-works tab and the works tabs. */
+export const TAB_LOOKS = {
+  registered: { fields: REGISTERED_FIELDS, topHeight: 215, registered: true, route: 'projectInfoItem' },
+  works: { fields: WORKS_FIELDS, topHeight: 210, registered: false, route: '/ProjectInfoSmallView' },
+} as const;
+
+/** A list tab's body: the collapsible top (search row, counters, totals), then the cards or "暂无数据". */
 export function ProjectListBody(props: {
-  vm: ProjectListBaseViewModel;
-  collapse: TopCollapse;
-  top: ReactNode;
-  topHeight: number;
-  registered: boolean;
-  onCard: (row: ProjectMapList) => void;
+  /** The page the search row's pickers open over. */
+  page: unknown;
+  vm: ProjectListBaseViewModel & ProjectSearchHost;
+  look: (typeof TAB_LOOKS)[keyof typeof TAB_LOOKS];
+  topProps: Record<`data-${string}`, string | number>;
+  counters: ReactNode;
 }): ReactNode {
-  const { vm } = props;
+  const { vm, look } = props;
+  const collapse = useMemo(() => new TopCollapse(vm), [vm]);
   return (
-    <div
-      className="pi-page"
-      onTouchStartCapture={props.collapse.onTouchStart}
-      onTouchMoveCapture={props.collapse.onTouchMove}
-    >
+    <div className="pi-page" onTouchStartCapture={collapse.onTouchStart} onTouchMoveCapture={collapse.onTouchMove}>
       <div
         className="pi-top"
         data-testid="pi-top"
         data-collapsed={vm.showTop || undefined}
-        style={{ height: vm.showTop ? 0 : cw(props.topHeight) }}
+        style={{ height: vm.showTop ? 0 : cw(look.topHeight) }}
       >
-        {props.top}
+        <div {...props.topProps}>
+          <ProjectSearchBar page={props.page} vm={vm} fields={look.fields} />
+          {props.counters}
+          <TotalsFooter entity={vm.projectMapListEntity} />
+        </div>
       </div>
       {vm.hasRows ? (
-        <Cards vm={vm} registered={props.registered} onCard={props.onCard} />
+        <Cards
+          vm={vm}
+          registered={look.registered}
+          onCard={(row) => void getIt.get(RouteService).pushNamed(look.route, { model: row })}
+        />
       ) : (
         <div className="pi-list" style={{ overflowY: 'auto' }}>
           <EmptyView message="暂无数据" onPressed={() => void vm.refresh()} />
@@ -88,4 +92,31 @@ export function ProjectListBody(props: {
       )}
     </div>
   );
+}
+
+/** A list tab page: opens its view model (cache first) and draws the tab's body. */
+export abstract class ProjectListTab<P, VM extends ProjectListBaseViewModel & ProjectSearchHost> extends BaseState<
+  P,
+  VM
+> {
+  abstract readonly look: (typeof TAB_LOOKS)[keyof typeof TAB_LOOKS];
+  /** Data attributes of the tab's top (which page, which tab). */
+  abstract topProps(): Record<`data-${string}`, string | number>;
+  abstract counters(): ReactNode;
+
+  override onViewInit() {
+    this.viewModel.open();
+  }
+
+  buildView() {
+    return (
+      <ProjectListBody
+        page={this}
+        vm={this.viewModel}
+        look={this.look}
+        topProps={this.topProps()}
+        counters={this.counters()}
+      />
+    );
+  }
 }

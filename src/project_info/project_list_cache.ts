@@ -1,10 +1,7 @@
 // The last result of each project list tab, kept across visits and restarts.
 import { ListCache } from '../utils/cache_manager';
 import { ProjectMapListEntity } from './entity/project_map_list_entity';
-
-export const REGISTERED_WORKS = '报建工程';
-export const SMALL_WORKS = '小型/临时工程';
-export const OTHER_WORKS = '其他类工程';
+import { OTHER_WORKS, SMALL_WORKS } from './project_search_filters';
 
 /** Cards a tab shows at once, and keeps for its next visit (counters and totals are kept whole). */
 const FIRST_PAGE = 20;

@@ -1,8 +1,8 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { unlessAll } from './entity/zhu_jian_yuan_entity';
-import { OTHER_WORKS, SMALL_WORKS } from './project_list_cache';
 import { ProjectListBaseViewModel } from './project_list_view_model';
+import { OTHER_WORKS, SMALL_WORKS } from './project_search_filters';
 
 /** The small-works (tab 1) and other-works (tab 2) tabs. */
 export class ProjectListSmallViewModel extends ProjectListBaseViewModel {

@@ -1,75 +1,66 @@
-import { RefreshController } from '../base/base_pull_load_vm';
-import { BaseViewModel } from '../base/base_view_model';
-import { MainNewRepo } from '../data/respository/main_new_repo';
-import { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, supervisorChoices, unlessAll, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
-import { cacheFor, REGISTERED_WORKS } from './project_list_cache';
-import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
+import type { ProjectMapListEntity } from './entity/project_map_list_entity';
+import { ALL } from './entity/zhu_jian_yuan_entity';
+import { cacheFor } from './project_list_cache';
+import { LOAD_FAILED, ProjectResultList, SupervisorChoices, searchRegistered } from './project_search';
+import {
+  CHOOSE,
+  REGISTERED_WORKS,
+  SECTOR_FIELD,
+  SUPERVISOR_FIELD,
+  toggledState,
+  UNFINISHED,
+} from './project_search_filters';
 
-export const LOAD_FAILED = '获取数据异常';
+export { LOAD_FAILED };
 
 /**
- * What both list view models share: the shown result and its cache, the first refresh,
- * and the search generation (a reply to an older search is dropped).
+ * What the list tabs share: one unpaged search whose result is shown and cached, and the
+ * first refresh when the rows show.
  */
-export abstract class ProjectListBaseViewModel extends BaseViewModel {
-  projectMapListEntity = new ProjectMapListEntity();
-  readonly refreshController = new RefreshController();
+export abstract class ProjectListBaseViewModel extends ProjectResultList {
   showTop = false;
   dangerDownValue = '工程名称';
   address = CHOOSE;
   dangerDownValue2 = ALL;
-  page = 1;
   name = '';
-  private generation = 0;
+  // The text of the newest search: a pull-down sends `name`, the retry hooks send "".
+  private text = '';
   private firstRefreshDone = false;
+
+  constructor() {
+    super({ quietFailure: true });
+  }
 
   abstract get engineeringType(): string;
 
+  /** Opening the tab: the cache first; without a cached list, a first load. */
+  abstract open(): void;
+
   protected abstract search(text: string): Promise<ProjectMapListEntity | undefined>;
+
+  loadData() {
+    return this.search(this.text);
+  }
+
+  protected override onLoaded(): void {
+    void cacheFor(this.engineeringType).put(this.projectMapListEntity);
+  }
 
   /** Shows the tab's cache at once; true when it holds a list (absent means never loaded). */
   protected showCache(): boolean {
-    this.projectMapListEntity = cacheFor(this.engineeringType).get();
-    this.notifyListeners();
+    this.showRecord(cacheFor(this.engineeringType).get());
     return this.projectMapListEntity.List !== undefined;
   }
 
-  /** Resolves when this search has settled, or was overtaken by a newer one. */
+  /** Resolves when this search has been shown. */
   getProjectMapList(text: string, { showLoad = false }: { showLoad?: boolean } = {}): Promise<void> {
-    const gen = ++this.generation;
+    this.text = text;
     if (showLoad) this.showLoading();
-    return new Promise<void>((done) => {
-      this.execute(
-        this.search(text),
-        (r) => {
-          if (gen === this.generation) this.onReply(r);
-          done();
-        },
-        (e) => {
-          if (gen === this.generation) {
-            this.refreshController.refreshCompleted();
-            this.showError(e);
-          }
-          done();
-        },
-      );
-    });
-  }
-
-  private onReply(r: ProjectMapListEntity | undefined): void {
-    this.refreshController.refreshCompleted();
-    if (!r) {
-      this.showError(LOAD_FAILED);
-      return;
-    }
-    this.projectMapListEntity = r;
-    void cacheFor(this.engineeringType).put(r);
-    this.showIdle();
+    return super.refresh();
   }
 
   get hasRows(): boolean {
-    return (this.projectMapListEntity.List?.length ?? 0) > 0;
+    return this.list.length > 0;
   }
 
   /** The list calls this when it shows rows; the first time it starts one refresh. */
@@ -80,8 +71,7 @@ export abstract class ProjectListBaseViewModel extends BaseViewModel {
     void this.refresh();
   }
 
-  refresh(): Promise<void> {
-    this.page = 1;
+  override refresh(): Promise<void> {
     return this.getProjectMapList(this.name);
   }
 
@@ -93,23 +83,15 @@ export abstract class ProjectListBaseViewModel extends BaseViewModel {
 
   /** A new search field; the sector filter goes back to "全部" unless it is the sector field. */
   chooseField(field: string): void {
-    this.dangerDownValue = field;
-    if (field !== SECTOR_FIELD) this.dangerDownValue2 = ALL;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ dangerDownValue: field, ...(field !== SECTOR_FIELD ? { dangerDownValue2: ALL } : {}) });
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ address: text, dangerDownValue2: text });
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.notifyListeners();
-    void this.getProjectMapList(text);
+    this.refine({ name: text });
   }
 
   override onEmptyPressed(): () => void {
@@ -126,14 +108,20 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   state = UNFINISHED;
   person = CHOOSE;
   dangerDownValue1 = ALL;
-  zhuJianYuanEntity: ZhuJianYuanEntity | undefined;
-  supervisorNames: string[] = [ALL];
+  private readonly supervisors = new SupervisorChoices();
 
   get engineeringType(): string {
     return REGISTERED_WORKS;
   }
 
-  /** Opening the tab: the cache first; without a cached list, a first load. */
+  get zhuJianYuanEntity() {
+    return this.supervisors.zhuJianYuanEntity;
+  }
+
+  get supervisorNames(): string[] {
+    return this.supervisors.names;
+  }
+
   open(): void {
     const cached = this.showCache();
     this.getZhuJianYuan();
@@ -141,28 +129,11 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   }
 
   protected search(text: string): Promise<ProjectMapListEntity | undefined> {
-    return MainNewRepo.instance.getByProjectList(
-      REGISTERED_WORKS,
-      text,
-      this.dangerDownValue,
-      unlessAll(this.dangerDownValue2),
-      this.state,
-      { searchName2: unlessAll(this.dangerDownValue1) },
-    );
+    return searchRegistered(this, text);
   }
 
-  /** Failures leave the choices as they are. */
   getZhuJianYuan(): void {
-    this.execute(
-      MainNewRepo.instance.getZhuJianYuan(),
-      (r) => {
-        if (!r) return;
-        this.zhuJianYuanEntity = r;
-        this.supervisorNames = supervisorChoices(r, this.supervisorNames);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.supervisors.load(this);
   }
 
   override chooseField(field: string): void {
@@ -171,15 +142,10 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ person: text, dangerDownValue1: text });
   }
 
   tapCounter(state: string): void {
-    this.state = toggledState(this.state, state);
-    this.notifyListeners();
-    void this.getProjectMapList(this.name);
+    this.refine({ state: toggledState(this.state, state) });
   }
 }

@@ -2,10 +2,9 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { MapView } from '../platform/map_view';
 import { isIOS } from '../platform/os';
-import { JhPickerTool } from '../utils/jh_picker_tool';
-import { sectorChoices } from './project_list_view';
-import { SearchRow, StateCounters } from './project_list_widgets';
+import { StateCounters } from './project_list_widgets';
 import { ProjectMapViewModel } from './project_map_view_model';
+import { ProjectSearchBar } from './project_search_bar';
 import { REGISTERED_FIELDS } from './project_search_filters';
 import { mapKeys } from './project_settings';
 import './project_info.css';
@@ -26,19 +25,7 @@ export class ProjectMapView extends BaseState<object, ProjectMapViewModel> {
     return (
       <div className="pi-page" data-page="ProjectMapView">
         <div style={{ flex: 'none' }}>
-          <SearchRow
-            fields={REGISTERED_FIELDS}
-            field={vm.dangerDownValue}
-            onField={(f) => vm.chooseField(f)}
-            name={vm.name}
-            onName={(t) => vm.setName(t)}
-            address={vm.address}
-            onPickSector={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), sectorChoices())}
-            person={vm.person}
-            onPickSupervisor={() =>
-              JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.supervisorNames)
-            }
-          />
+          <ProjectSearchBar page={this} vm={vm} fields={REGISTERED_FIELDS} />
           <StateCounters data={vm.projectMapListEntity.Data} state={vm.state} onTap={(s) => vm.tapCounter(s)} />
         </div>
         <div className="pi-map" data-testid="pi-map">

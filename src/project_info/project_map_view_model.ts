@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import {
   type CameraPosition,
   CameraUpdates,
@@ -15,9 +14,9 @@ import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
 import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, supervisorChoices, unlessAll, ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
-import { REGISTERED_WORKS } from './project_list_cache';
+import { ALL, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
+import { type FilterChange, SupervisorChoices, searchRegistered } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
@@ -65,8 +64,6 @@ const defaultDeps = (): ProjectMapDeps => ({
  */
 export class ProjectMapViewModel extends BaseViewModel {
   projectMapListEntity = new ProjectMapListEntity();
-  zhuJianYuanEntity = new ZhuJianYuanEntity();
-  supervisorNames: string[] = [ALL];
   state = UNFINISHED;
   dangerDownValue = '工程名称';
   name = '';
@@ -77,8 +74,9 @@ export class ProjectMapViewModel extends BaseViewModel {
   markers: MapMarker[] = [];
   cameraPosition: CameraPosition | undefined;
   mapController: MapController | undefined;
-  private searchGen = 0;
-  private buildGen = 0;
+  // The check of the newest marker build; a direct `setMarkers` call joins it.
+  private currentBuild: () => boolean = () => !this.disposed;
+  private readonly supervisors = new SupervisorChoices();
   private readonly deps: ProjectMapDeps;
 
   constructor(deps: Partial<ProjectMapDeps> = {}) {
@@ -102,34 +100,26 @@ export class ProjectMapViewModel extends BaseViewModel {
     this.mapController = c;
   }
 
+  get zhuJianYuanEntity(): ZhuJianYuanEntity {
+    return this.supervisors.zhuJianYuanEntity;
+  }
+
+  get supervisorNames(): string[] {
+    return this.supervisors.names;
+  }
+
   getZhuJianYuan(): void {
-    this.execute(
-      MainNewRepo.instance.getZhuJianYuan(),
-      (r) => {
-        if (!r) return;
-        this.zhuJianYuanEntity = r;
-        this.supervisorNames = supervisorChoices(r, this.supervisorNames);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.supervisors.load(this);
   }
 
   /** One search under the loading overlay; only the newest search's end closes it. */
   async getProjectMapList({ name = '' }: { name?: string } = {}): Promise<void> {
-    const gen = ++this.searchGen;
+    const current = this.latest('search');
     const ctx = this.context;
     this.deps.overlay.loading(ctx, '加载中...');
     try {
-      const r = await MainNewRepo.instance.getByProjectList(
-        REGISTERED_WORKS,
-        name,
-        this.dangerDownValue,
-        unlessAll(this.dangerDownValue2),
-        this.state,
-        { searchName2: unlessAll(this.dangerDownValue1) },
-      );
-      if (gen !== this.searchGen || this.disposed) return;
+      const r = await searchRegistered(this, name);
+      if (!current()) return;
       if (r) {
         this.projectMapListEntity = r;
         await this.setMapMarker();
@@ -138,14 +128,15 @@ export class ProjectMapViewModel extends BaseViewModel {
       if (e instanceof Overtaken) return;
       // Pins placed before a failing row stay; nothing is said.
       LogUtil.d(`项目地图: ${e instanceof Error ? e.message : String(e)}`);
-      if (gen === this.searchGen) this.notifyListeners();
+      if (current()) this.notifyListeners();
     }
-    if (gen === this.searchGen && !this.disposed) this.deps.overlay.dismiss(ctx);
+    if (current()) this.deps.overlay.dismiss(ctx);
   }
 
   /** Pins of the result, the camera fit 800 ms later, the default centre when nothing is located. */
   async setMapMarker(): Promise<void> {
-    const build = ++this.buildGen;
+    const build = this.latest('markers');
+    this.currentBuild = build;
     const list = this.projectMapListEntity.List;
     if (!list || list.length === 0) {
       this.markers = [];
@@ -156,7 +147,7 @@ export class ProjectMapViewModel extends BaseViewModel {
     this.notifyListeners();
     if (minLat !== 0 && maxLat !== 0 && minLng !== 0 && maxLng !== 0) {
       this.deps.setTimeout(() => {
-        if (build !== this.buildGen || this.disposed || !this.mapController) return;
+        if (!build() || !this.mapController) return;
         this.mapController.moveCamera(
           CameraUpdates.newLatLngBounds(
             { southwest: latLng(minLat, minLng), northeast: latLng(maxLat, maxLng) },
@@ -175,7 +166,7 @@ export class ProjectMapViewModel extends BaseViewModel {
   }
 
   /** Adds a pin per located row; gives "minLat;maxLat;minLng;maxLng", 0 where never set. */
-  async setMarkers(build = this.buildGen): Promise<string> {
+  async setMarkers(build = this.currentBuild): Promise<string> {
     this.markers = [];
     let minLat = 0;
     let maxLat = 0;
@@ -193,9 +184,9 @@ export class ProjectMapViewModel extends BaseViewModel {
       if (lng < minLng || minLng === 0) minLng = lng;
       if (lng > maxLng || maxLng === 0) maxLng = lng;
       const pin = await this.deps.renderer.pin();
-      if (build !== this.buildGen) throw new Overtaken();
+      if (!build()) throw new Overtaken();
       const label = await this.deps.renderer.label(row.name);
-      if (build !== this.buildGen) throw new Overtaken();
+      if (!build()) throw new Overtaken();
       this.markers = [...this.markers, this.pinMarker(row, at, pin, label)];
     }
     return [minLat, maxLat, minLng, maxLng].map(decimal).join(';');
@@ -229,35 +220,32 @@ export class ProjectMapViewModel extends BaseViewModel {
   }
 
   chooseField(field: string): void {
-    this.dangerDownValue = field;
-    if (field !== SECTOR_FIELD) this.dangerDownValue2 = ALL;
-    if (field !== SUPERVISOR_FIELD) this.dangerDownValue1 = ALL;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({
+      dangerDownValue: field,
+      ...(field !== SECTOR_FIELD ? { dangerDownValue2: ALL } : {}),
+      ...(field !== SUPERVISOR_FIELD ? { dangerDownValue1: ALL } : {}),
+    });
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({ address: text, dangerDownValue2: text });
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: this.name });
+    this.refine({ person: text, dangerDownValue1: text });
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.notifyListeners();
-    void this.getProjectMapList({ name: text });
+    this.refine({ name: text });
   }
 
   tapCounter(state: string): void {
-    this.state = toggledState(this.state, state);
+    this.refine({ state: toggledState(this.state, state) });
+  }
+
+  /** A change of the filters: shown at once, then searched with the text shown. */
+  private refine(change: FilterChange): void {
+    Object.assign(this, change);
     this.notifyListeners();
     void this.getProjectMapList({ name: this.name });
   }

@@ -12,6 +12,10 @@ export const REGISTERED_FIELDS: readonly string[] = [
 ];
 export const WORKS_FIELDS: readonly string[] = ['工程名称', '施工单位', '建设单位', '监理单位', '所属板块'];
 
+export const REGISTERED_WORKS = '报建工程';
+export const SMALL_WORKS = '小型/临时工程';
+export const OTHER_WORKS = '其他类工程';
+
 export const SECTOR_FIELD = '所属板块';
 export const SUPERVISOR_FIELD = '主监员';
 export const UNFINISHED = '未完工';

@@ -6,21 +6,16 @@ export interface ServerHelpRepo {
 }
 
 export class ServerHelpViewModel extends ServerPagedListModel<ServerHelpHList, ServerHelpHListEntity> {
-  serverHelpHListEntity = new ServerHelpHListEntity();
-
   constructor(private readonly repo: ServerHelpRepo) {
     super();
   }
 
+  get serverHelpHListEntity(): ServerHelpHListEntity {
+    this.record ??= new ServerHelpHListEntity();
+    return this.record;
+  }
+
   protected fetch(page: number, keyword: string) {
     return this.repo.getServerHelpList(page, keyword);
-  }
-
-  protected get record(): ServerHelpHListEntity {
-    return this.serverHelpHListEntity;
-  }
-
-  protected set record(e: ServerHelpHListEntity) {
-    this.serverHelpHListEntity = e;
   }
 }

@@ -21,7 +21,6 @@ export class ServerInfoViewModel extends BaseViewModel {
   caiState = false;
   readonly imageModel = imageModel;
   readonly imageModelImg = imageModelImg;
-  private generation = 0;
 
   constructor(
     private readonly repo: ServerInfoRepo,
@@ -40,11 +39,9 @@ export class ServerInfoViewModel extends BaseViewModel {
   getProjectList(id: number, userId: number, { showLoad = false }: { showLoad?: boolean } = {}): void {
     if (showLoad) this.showLoading();
     // Of several reloads (quick votes) the newest decides the flags and counts.
-    const gen = ++this.generation;
     this.execute(
       this.repo.getServerQuestionInfo(id, userId),
       (reply) => {
-        if (gen !== this.generation) return;
         if (reply == null) {
           this.showError(LOAD_FAILED_TEXT);
           return;
@@ -60,10 +57,8 @@ export class ServerInfoViewModel extends BaseViewModel {
         else if (res.oldState === 1) [this.zanState, this.caiState] = [false, false];
         this.showIdle();
       },
-      (e) => {
-        if (gen !== this.generation) return;
-        this.showError(e);
-      },
+      (e) => this.showError(e),
+      { lane: 'question' },
     );
   }
 

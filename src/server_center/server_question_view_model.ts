@@ -6,21 +6,16 @@ export interface ServerQuestionRepo {
 }
 
 export class ServerQuestionViewModel extends ServerPagedListModel<ServerQuestionList, ServerQuestionListEntity> {
-  serverQuestionListEntity = new ServerQuestionListEntity();
-
   constructor(private readonly repo: ServerQuestionRepo) {
     super();
   }
 
+  get serverQuestionListEntity(): ServerQuestionListEntity {
+    this.record ??= new ServerQuestionListEntity();
+    return this.record;
+  }
+
   protected fetch(page: number, keyword: string) {
     return this.repo.getServerQuestionList(page, keyword);
-  }
-
-  protected get record(): ServerQuestionListEntity {
-    return this.serverQuestionListEntity;
-  }
-
-  protected set record(e: ServerQuestionListEntity) {
-    this.serverQuestionListEntity = e;
   }
 }

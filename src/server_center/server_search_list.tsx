@@ -1,7 +1,8 @@
+import { BaseState } from '../base/base_state';
+import { PullLoadList } from '../base/pull_load_list';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { lineView } from '../utils/line_view';
-import { SmartRefresher } from '../widget/smart_refresher';
 import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
 import './server_center.css';
 
@@ -15,16 +16,14 @@ function SearchIcon() {
 }
 
 /** The body of a service-centre tab: a search field over the paged rows. */
-export function ServerSearchList<Row>(props: {
-  vm: ServerPagedListModel<Row, PageRecord<Row>>;
+export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
+  vm: ServerPagedListModel<Row, E>;
   hint: string;
   text(row: Row): string;
   onTap(row: Row): void;
   rowColor?: string;
 }) {
   const { vm } = props;
-  const rows = vm.rows;
-  const c = vm.refreshController;
   return (
     <div className="sc-tab">
       <label className="sc-search">
@@ -36,22 +35,12 @@ export function ServerSearchList<Row>(props: {
           onChange={(e) => vm.search(e.currentTarget.value)}
         />
       </label>
-      {rows.length > 0 ? (
+      {vm.rows.length > 0 ? (
         <div className="sc-panel">
-          <SmartRefresher
-            controller={c}
-            enablePullDown
-            enablePullUp
-            onRefresh={() => {
-              const settled = c.whenRefreshSettles();
-              vm.onRefresh();
-              return settled;
-            }}
-            onLoading={() => vm.onLoadMore()}
-          >
-            {rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows may repeat across pages
-              <div key={i} data-row={i}>
+          <PullLoadList
+            vm={vm}
+            renderItem={(row, i) => (
+              <div data-row={i}>
                 <button
                   type="button"
                   className="sc-row"
@@ -63,12 +52,44 @@ export function ServerSearchList<Row>(props: {
                 </button>
                 {lineView()}
               </div>
-            ))}
-          </SmartRefresher>
+            )}
+          />
         </div>
       ) : (
         <EmptyView message="暂无数据" hideButton />
       )}
     </div>
   );
+}
+
+/** A service-centre tab page: page 1 with the loading view on entry, then the searchable rows. */
+export abstract class ServerSearchTab<
+  Row,
+  E extends PageRecord<Row>,
+  VM extends ServerPagedListModel<Row, E>,
+> extends BaseState<object, VM> {
+  abstract readonly hint: string;
+  readonly rowColor: string | undefined = undefined;
+  abstract text(row: Row): string;
+  abstract open(row: Row): void;
+
+  override onViewInit(): void {
+    this.viewModel.getProjectList(1, '', { showLoad: true });
+  }
+
+  override backgroundColor(): string {
+    return '#f5f6fa';
+  }
+
+  buildView() {
+    return (
+      <ServerSearchList
+        vm={this.viewModel}
+        hint={this.hint}
+        rowColor={this.rowColor}
+        text={(r) => this.text(r)}
+        onTap={(r) => this.open(r)}
+      />
+    );
+  }
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { RefreshArea } from '../base/pull_load_list';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
-import { SmartRefresher } from '../widget/smart_refresher';
 import {
   badgeText,
   KIND_COLOURS,
@@ -49,26 +49,15 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    const rc = vm.refreshController;
     return (
-      <SmartRefresher
-        className="sv-list"
-        controller={rc}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={() => {
-          const settled = rc.whenRefreshSettles();
-          vm.reload();
-          return settled;
-        }}
-      >
+      <RefreshArea className="sv-list" controller={vm.refreshController} onRefresh={() => vm.reload()}>
         {Array.from({ length: ROW_COUNT }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the eight rows are fixed positions
           <div key={i} className="sv-row" data-row={i}>
             {this._createListItem(i)}
           </div>
         ))}
-      </SmartRefresher>
+      </RefreshArea>
     );
   }
 

@@ -175,9 +175,6 @@ export class SuperviseViewModel extends BaseViewModel {
 
   readonly refreshController = new RefreshController();
 
-  /** Load numbers per counter kind: only the newest reply of a kind is applied. */
-  private readonly generation: Record<Kind, number> = { supervise: 0, section: 0, small: 0, other: 0 };
-
   constructor(private readonly deps: SuperviseDeps = defaultDeps()) {
     super();
   }
@@ -230,17 +227,11 @@ export class SuperviseViewModel extends BaseViewModel {
     }
   }
 
-  private next(kind: Kind): () => boolean {
-    const g = ++this.generation[kind];
-    return () => g === this.generation[kind];
-  }
-
   getVideoInfo(projectId: number): void {
-    const current = this.next('supervise');
+    // Each counter kind is its own lane: only the newest reply of a kind is applied.
     this.execute(
       this.deps.repo.getSuperviseTotal(projectId),
       (e) => {
-        if (!current()) return;
         if (e) {
           this.superviseTotalEntity = e;
           this.notifyListeners();
@@ -250,10 +241,10 @@ export class SuperviseViewModel extends BaseViewModel {
         this.notifyListeners();
       },
       (err) => {
-        if (!current()) return;
         debugPrint(`supervision statistics: ${String(err)}`);
         this.refreshController.refreshCompleted();
       },
+      { lane: 'supervise' },
     );
   }
 
@@ -287,18 +278,14 @@ export class SuperviseViewModel extends BaseViewModel {
     future: Promise<BKCheckHistoryTotalEntity | undefined>,
     apply: (e: BKCheckHistoryTotalEntity) => void,
   ): void {
-    const current = this.next(kind);
     this.execute(
       future,
       (e) => {
-        if (!current()) return;
         if (e) apply(e);
         this.showIdle();
       },
-      (err) => {
-        if (!current()) return;
-        debugPrint(`${kind} statistics: ${String(err)}`);
-      },
+      (err) => debugPrint(`${kind} statistics: ${String(err)}`),
+      { lane: kind },
     );
   }
 

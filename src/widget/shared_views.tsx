@@ -1,9 +1,5 @@
 // Small views that pages of several features share.
 import type { CSSProperties } from 'react';
-import type { BaseViewModel } from '../base/base_view_model';
-import { BaseViewStateErrorWidget } from '../base/base_view_state_widget';
-import { SmartRefresher } from './smart_refresher';
-import './shared_views.css';
 
 /** A packaged picture that takes no room and shows nothing when the file is missing. */
 export function Asset({ src, style, className }: { src: string; style?: CSSProperties; className?: string }) {
@@ -26,16 +22,5 @@ export function DeleteIcon({ color = '#FFFFFF', size = 18 }: { color?: string; s
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ marginRight: 4 }}>
       <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z" fill={color} />
     </svg>
-  );
-}
-
-/** The error view inside a pullable area: pulling retries. */
-export function PullableError({ vm, onRetry }: { vm: BaseViewModel; onRetry: () => void }) {
-  return (
-    <SmartRefresher className="pullable-scroll pullable-state" enablePullDown onRefresh={async () => onRetry()}>
-      <div data-state="error">
-        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-      </div>
-    </SmartRefresher>
   );
 }

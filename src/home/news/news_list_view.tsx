@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { PullableError } from '../../widget/shared_views';
-import { SmartRefresher } from '../../widget/smart_refresher';
 import { NewsListViewModel, newsCard } from './news_list_view_model';
 
 export const NEWS_TITLE = 'Brenmoor讯息';
+
+const CLAMP = '.news-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}';
 
 /** The district's news articles, page by page. */
 export class NewsListView extends BaseState<object, NewsListViewModel> {
@@ -32,73 +32,57 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    if (vm.viewState === ViewState.error) return <PullableError vm={vm} onRetry={() => vm.refresh()} />;
+    const state = (s: 'empty' | 'error') => (
+      <PullableState vm={vm} state={s} className="base-pullload-scroll" controller={vm.refreshController} />
+    );
     return (
-      <SmartRefresher
-        className="pullable-scroll"
-        controller={vm.refreshController}
-        enablePullDown
-        enablePullUp={vm.viewState !== ViewState.empty}
-        onRefresh={() => {
-          const settled = vm.refreshController.whenRefreshSettles();
-          vm.refresh();
-          return settled;
-        }}
-        onLoading={() => vm.loadMore()}
-      >
-        {vm.viewState === ViewState.empty ? (
-          <div data-state="empty">
-            <BaseViewStateEmptyWidget />
-          </div>
-        ) : (
-          <div data-page="NewsListView" style={{ padding: `${cw(10)} 0 ${cw(30)}` }}>
-            {vm.rows.map((entry, i) => {
-              const card = newsCard(entry);
-              const first = entry.content?.[0];
-              return (
+      <PullLoadList
+        vm={vm}
+        className="base-pullload-scroll"
+        header={<style>{CLAMP}</style>}
+        rowsProps={{ 'data-page': 'NewsListView', style: { padding: `${cw(10)} 0 ${cw(30)}` } }}
+        renderItem={(entry, i) => {
+          const card = newsCard(entry);
+          const first = entry.content?.[0];
+          return (
+            <div
+              data-news={i}
+              onClick={() => first && void getIt.get(RouteService).pushNamed('/NewsInfo', { model: first })}
+              style={{
+                background: '#FFFFFF',
+                marginBottom: cw(10),
+                padding: `${cw(12)} ${cw(15)}`,
+                display: 'flex',
+                alignItems: 'flex-end',
+                gap: cw(10),
+              }}
+            >
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ fontSize: cw(12), color: '#999' }}>{card.date}</div>
                 <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are addressed by position
-                  key={i}
-                  data-news={i}
-                  onClick={() => first && void getIt.get(RouteService).pushNamed('/NewsInfo', { model: first })}
-                  style={{
-                    background: '#FFFFFF',
-                    marginBottom: cw(10),
-                    padding: `${cw(12)} ${cw(15)}`,
-                    display: 'flex',
-                    alignItems: 'flex-end',
-                    gap: cw(10),
-                  }}
+                  className="news-clamp"
+                  style={{ fontSize: cw(16), fontWeight: 500, color: '#333', margin: `${cw(6)} 0` }}
                 >
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: cw(12), color: '#999' }}>{card.date}</div>
-                    <div
-                      className="news-clamp"
-                      style={{ fontSize: cw(16), fontWeight: 500, color: '#333', margin: `${cw(6)} 0` }}
-                    >
-                      {card.title}
-                    </div>
-                    <div className="news-clamp" style={{ fontSize: cw(12), color: '#666' }}>
-                      {card.source}
-                    </div>
-                  </div>
-                  <ExtendedNetworkImage
-                    url={card.thumb}
-                    width={cw(120)}
-                    height={cw(80)}
-                    radius={10}
-                    shape="rectangle"
-                    fit="cover"
-                  />
+                  {card.title}
                 </div>
-              );
-            })}
-            <style>
-              {'.news-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}'}
-            </style>
-          </div>
-        )}
-      </SmartRefresher>
+                <div className="news-clamp" style={{ fontSize: cw(12), color: '#666' }}>
+                  {card.source}
+                </div>
+              </div>
+              <ExtendedNetworkImage
+                url={card.thumb}
+                width={cw(120)}
+                height={cw(80)}
+                radius={10}
+                shape="rectangle"
+                fit="cover"
+              />
+            </div>
+          );
+        }}
+        whenError={state('error')}
+        whenEmpty={vm.viewState === ViewState.empty ? state('empty') : undefined}
+      />
     );
   }
 }

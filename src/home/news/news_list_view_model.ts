@@ -1,5 +1,4 @@
-import { RefreshController } from '../../base/base_pull_load_vm';
-import { BaseViewModel } from '../../base/base_view_model';
+import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import type { BuildContext } from '../../base/build_context';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { NewsListEntity, type NewsListRsp } from '../../model/news_list_entity';
@@ -27,79 +26,35 @@ export function newsCard(entry: NewsListRsp): { date: string; title: string; sou
   };
 }
 
-export class NewsListViewModel extends BaseViewModel {
-  newsListEntity = NewsListEntity.fromJson({ rsp: [] });
-  page = 1;
-  readonly refreshController = new RefreshController();
-  private generation = 0;
-  // The page of the newest load while it runs: a later page waits for it, so no page is skipped.
-  private inFlight: number | undefined;
+/** The news entries, page by page; only an empty later page ends loading more. */
+export class NewsListViewModel extends BasePullLoadViewMode<NewsListRsp, NewsListEntity> {
+  constructor() {
+    super({
+      pagingRule: 'untilEmpty',
+      noReply: 'error',
+      noReplyText: NEWS_FAILED,
+      errorView: 'always',
+      // The pull indicators stop as if the load had succeeded.
+      quietFailure: true,
+      rowsKey: 'rsp',
+    });
+  }
+
+  get newsListEntity(): NewsListEntity {
+    this.record ??= NewsListEntity.fromJson({ rsp: [] });
+    return this.record;
+  }
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    this.refresh();
+    void this.refresh();
   }
 
-  get rows(): NewsListRsp[] {
-    return this.newsListEntity.rsp ?? [];
+  loadData(page: number) {
+    return this.getNewsList(page);
   }
 
-  refresh(): void {
-    this.page = 1;
-    this.getNewsList(1);
-  }
-
-  loadMore(): void {
-    if (this.inFlight !== undefined) return;
-    this.page += 1;
-    this.refreshController.loading();
-    this.getNewsList(this.page);
-  }
-
-  getNewsList(page: number): void {
-    const gen = ++this.generation;
-    this.inFlight = page;
-    const c = this.refreshController;
-    const settle = () => {
-      c.refreshCompleted();
-      c.loadComplete();
-    };
-    this.execute(
-      MainNewRepo.instance.getNewsList({ page }),
-      (reply) => {
-        if (gen !== this.generation) return;
-        this.inFlight = undefined;
-        if (!reply) {
-          if (page > 1) this.page -= 1;
-          settle();
-          this.showError(NEWS_FAILED);
-          return;
-        }
-        const rows = reply.rsp ?? [];
-        if (page === 1) {
-          this.newsListEntity = reply;
-          // The pull gesture waits for the header to settle, also on an empty page.
-          settle();
-          if (rows.length === 0) {
-            this.showEmpty();
-            return;
-          }
-        } else if (rows.length === 0) {
-          this.page -= 1;
-          c.loadNoData();
-        } else {
-          this.newsListEntity.rsp = [...this.rows, ...rows];
-          c.loadComplete();
-        }
-        this.showIdle();
-      },
-      (e) => {
-        if (gen !== this.generation) return;
-        this.inFlight = undefined;
-        if (page > 1) this.page -= 1;
-        settle();
-        this.showError(e);
-      },
-    );
+  getNewsList(page: number) {
+    return MainNewRepo.instance.getNewsList({ page });
   }
 }

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from '../../base/base_view_state_widget';
-import { ViewState } from '../../base/view_state';
-import { SmartRefresher } from '../../widget/smart_refresher';
+import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import type { CheckListModel } from './check_list_model';
 import './check_history.css';
@@ -36,50 +34,23 @@ export function CheckListBody({
   row: (r: CheckProjectInfoHistoryList, index: number) => ReactNode;
   pullUp?: boolean;
 }) {
-  const refresh = () => {
-    const settled = vm.refreshController.whenRefreshSettles();
-    vm.refresh();
-    return settled;
-  };
-  const error = vm.viewState === ViewState.error;
-  const empty = !error && (vm.viewState === ViewState.empty || vm.isEmpty);
-  let body: ReactNode;
-  if (error || empty) {
-    body = (
-      <SmartRefresher
-        className="ch-scroll"
-        controller={vm.refreshController}
-        enablePullDown
-        enablePullUp={false}
-        onRefresh={refresh}
-      >
-        <div className="base-state-fill" data-state={error ? 'error' : 'empty'}>
-          {error ? (
-            <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-          ) : (
-            <BaseViewStateEmptyWidget />
-          )}
-        </div>
-      </SmartRefresher>
-    );
-  } else {
-    body = (
-      <SmartRefresher
-        className="ch-scroll"
-        controller={vm.refreshController}
-        enablePullDown
-        enablePullUp={pullUp}
-        onRefresh={refresh}
-        onLoading={() => vm.loadMore()}
-      >
-        <div className="ch-list">{vm.rows.map(row)}</div>
-      </SmartRefresher>
-    );
-  }
+  const state = (s: 'empty' | 'error') => (
+    <PullableState vm={vm} state={s} className="ch-scroll" controller={vm.refreshController} />
+  );
   return (
     <div className="ch-tab">
       {top}
-      <div className="ch-fill">{body}</div>
+      <div className="ch-fill">
+        <PullLoadList
+          vm={vm}
+          className="ch-scroll"
+          rowsProps={{ className: 'ch-list' }}
+          renderItem={row}
+          enablePullUp={pullUp}
+          whenError={state('error')}
+          whenEmpty={state('empty')}
+        />
+      </div>
     </div>
   );
 }

@@ -163,7 +163,8 @@ interface PickerArgs {
 export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel> {
   private readonly search = new TextEditingController();
   private readonly freeText = new TextEditingController();
-  private generation = 0;
+  // Each search remounts the tree, so its branches open folded.
+  private treeKey = 0;
 
   createViewModel(): CheckJianChaXiangModel {
     return new CheckJianChaXiangModel();
@@ -224,12 +225,12 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel>
             padding="6px 10px"
             outline={{ idle: '#EEEEEE', focused: '#1EB0F8', radius: 16 }}
             onChanged={(t) => {
-              this.generation++;
+              this.treeKey++;
               vm.serachResult(t);
             }}
           />
         </div>
-        <div key={this.generation} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
+        <div key={this.treeKey} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
           {vm.entryList.map((e) => (
             <Node key={keyOf(e)} entry={e} onLeaf={this.onLeaf} />
           ))}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
+import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { SmartRefresher } from '../../widget/smart_refresher';
 import { BackArrow, SearchMark } from '../search_marks';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import { periodText } from './project_period';
@@ -90,7 +90,6 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
   private buildList(): ReactNode {
     const vm = this.viewModel;
     const e = vm.projectMapListEntity;
-    const rc = vm.refreshController;
     return (
       <>
         <div className="co-sums">
@@ -102,26 +101,13 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
             <span className="co-nowrap">{text(e.Data?.cost)}万元</span>
           </div>
         </div>
-        {vm.rows.length > 0 ? (
-          <SmartRefresher
-            className="co-list"
-            controller={rc}
-            enablePullDown
-            enablePullUp={false}
-            onRefresh={() => {
-              const settled = rc.whenRefreshSettles();
-              vm.refresh();
-              return settled;
-            }}
-          >
-            {vm.rows.map((row, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the server's order
-              <ProjectCard key={i} row={row} onTap={() => vm.openProject(row)} />
-            ))}
-          </SmartRefresher>
-        ) : (
-          <EmptyView message="暂无数据" hideButton />
-        )}
+        <PullLoadList
+          vm={vm}
+          className="co-list"
+          enablePullUp={false}
+          renderItem={(row) => <ProjectCard row={row} onTap={() => vm.openProject(row)} />}
+          whenEmpty={<EmptyView message="暂无数据" hideButton />}
+        />
       </>
     );
   }

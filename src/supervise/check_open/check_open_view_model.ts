@@ -1,5 +1,3 @@
-import { RefreshController } from '../../base/base_pull_load_vm';
-import { BaseViewModel } from '../../base/base_view_model';
 import type { BuildContext } from '../../base/build_context';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -10,8 +8,9 @@ import {
   mapKeys,
   privacyAgreed,
 } from '../../platform/location';
-import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
-import { supervisorChoices, unlessAll, ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import type { ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import { unlessAll, type ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { ProjectResultList, SupervisorChoices } from '../../project_info/project_search';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { SearchGate } from '../search_gate';
@@ -63,26 +62,24 @@ const defaultDeps = (): CheckOpenDeps => ({
   sectors: () => sectorChoices(),
 });
 
-export class CheckOpenViewModel extends BaseViewModel {
-  projectMapListEntity = new ProjectMapListEntity();
+/** The registered works found, unpaged; the newest reply is shown and stored. */
+export class CheckOpenViewModel extends ProjectResultList {
   dangerDownValue: string = SEARCH_FIELDS[0];
-  readonly refreshController = new RefreshController();
   dangerDownValue1 = '全部';
   address = PICK_PROMPT;
   person = PICK_PROMPT;
   dangerDownValue2 = '全部';
   name = '';
-  zhuJianYuanEntity = new ZhuJianYuanEntity();
-  zhuJianYuanNames: string[] = ['全部'];
   location = '';
   currentLat: number | undefined;
   currentLng: number | undefined;
 
   readonly sectors: string[];
   private fixOptions = { timeoutMs: FIX_TIMEOUT_MS };
-  /** Number of the newest query; older replies are dropped and never cached. */
-  private query = 0;
+  // The text of the newest query.
+  private text = '';
   private overlayUp = false;
+  private readonly supervisors = new SupervisorChoices();
   private readonly gate = new SearchGate();
 
   constructor(private readonly deps: CheckOpenDeps = defaultDeps()) {
@@ -90,8 +87,12 @@ export class CheckOpenViewModel extends BaseViewModel {
     this.sectors = deps.sectors();
   }
 
-  get rows(): ProjectMapList[] {
-    return this.projectMapListEntity.List ?? [];
+  get zhuJianYuanEntity(): ZhuJianYuanEntity {
+    return this.supervisors.zhuJianYuanEntity;
+  }
+
+  get zhuJianYuanNames(): string[] {
+    return this.supervisors.names;
   }
 
   /** The list (not a state view or the empty view) is on screen. */
@@ -100,10 +101,9 @@ export class CheckOpenViewModel extends BaseViewModel {
   }
 
   onViewInit(): void {
-    this.projectMapListEntity = this.deps.cache.get();
-    this.notifyListeners();
+    this.showRecord(this.deps.cache.get());
     this.getZhuJianYuan();
-    if (this.projectMapListEntity.List === undefined) this.getProjectMapList(this.name, { showLoad: true });
+    if (this.projectMapListEntity.List === undefined) void this.getProjectMapList(this.name, { showLoad: true });
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -142,7 +142,7 @@ export class CheckOpenViewModel extends BaseViewModel {
     }
     this.dismissOverlay();
     this.notifyListeners();
-    if (this.listShown) this.refresh();
+    if (this.listShown) void this.refresh();
   }
 
   private dismissOverlay(): void {
@@ -152,56 +152,43 @@ export class CheckOpenViewModel extends BaseViewModel {
   }
 
   /** Pull-down: the current search, without the loading view. */
-  refresh(): void {
-    this.refreshController.requestRefresh();
-    this.getProjectMapList(this.name);
+  override refresh(): Promise<void> {
+    return this.getProjectMapList(this.name);
   }
 
-  getProjectMapList(name: string, { showLoad = false }: { showLoad?: boolean } = {}): void {
+  getProjectMapList(name: string, { showLoad = false }: { showLoad?: boolean } = {}): Promise<void> {
     if (showLoad) this.showLoading();
-    const n = ++this.query;
-    const current = () => n === this.query;
+    this.text = name;
+    return super.refresh();
+  }
+
+  loadData() {
     const coords =
       this.currentLat !== undefined && this.currentLng !== undefined
         ? { lat: this.currentLat, lng: this.currentLng }
         : {};
-    this.execute(
-      this.deps.repo.getByProjectList('报建工程', name, this.dangerDownValue, unlessAll(this.dangerDownValue1), '', {
-        ...coords,
-        searchName2: unlessAll(this.dangerDownValue2),
-      }),
-      (e) => {
-        if (!current()) return;
-        if (e) {
-          this.projectMapListEntity = e;
-          this.refreshController.refreshCompleted();
-          this.deps.cache.put(e);
-          this.showIdle();
-        } else {
-          this.refreshController.refreshFailed();
-          this.showError('获取数据异常');
-        }
-      },
-      (err) => {
-        if (!current()) return;
-        this.refreshController.refreshFailed();
-        this.dismissOverlay();
-        this.showError(err);
-      },
+    return this.deps.repo.getByProjectList(
+      '报建工程',
+      this.text,
+      this.dangerDownValue,
+      unlessAll(this.dangerDownValue1),
+      '',
+      { ...coords, searchName2: unlessAll(this.dangerDownValue2) },
     );
   }
 
+  protected override onLoaded(): void {
+    this.deps.cache.put(this.projectMapListEntity);
+  }
+
+  // The error view never sits under the locating overlay.
+  override showError(error?: unknown): void {
+    this.dismissOverlay();
+    super.showError(error);
+  }
+
   getZhuJianYuan(): void {
-    this.execute(
-      this.deps.repo.getZhuJianYuan(),
-      (e) => {
-        if (!e) return;
-        this.zhuJianYuanEntity = e;
-        this.zhuJianYuanNames = supervisorChoices(e, this.zhuJianYuanNames);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.supervisors.load(this, this.deps.repo);
   }
 
   /** Choosing a field runs no query; a filter it leaves goes back to "全部" and its box with it. */
@@ -219,34 +206,28 @@ export class CheckOpenViewModel extends BaseViewModel {
   }
 
   pickSector(text: string): void {
-    this.address = text;
-    this.dangerDownValue1 = text;
-    this.notifyListeners();
-    this.getProjectMapList(this.name);
+    this.refine({ address: text, dangerDownValue1: text });
   }
 
   pickSupervisor(text: string): void {
-    this.person = text;
-    this.dangerDownValue2 = text;
-    this.notifyListeners();
-    this.getProjectMapList(this.name);
+    this.refine({ person: text, dangerDownValue2: text });
   }
 
   /** A change of the search text; see SearchGate for what sends. */
   onSearchChanged(text: string, composing = false): void {
     this.name = text;
-    if (this.gate.change(text, composing)) this.getProjectMapList(text);
+    if (this.gate.change(text, composing)) void this.getProjectMapList(text);
   }
 
   onCompositionEnd(text: string): void {
     this.name = text;
-    if (this.gate.compositionEnd(text)) this.getProjectMapList(text);
+    if (this.gate.compositionEnd(text)) void this.getProjectMapList(text);
   }
 
   onSearchSubmitted(text: string): void {
     this.gate.reset();
     this.name = text;
-    this.getProjectMapList(text);
+    void this.getProjectMapList(text);
   }
 
   openProject(row: ProjectMapList): void {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
+import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import { SmartRefresher } from '../../widget/smart_refresher';
 import { useControllerText } from '../../widget/text_editing_controller';
 import { periodText } from '../check_open/project_period';
 import { SearchMark } from '../search_marks';
@@ -84,25 +84,14 @@ export class OtherCheckView extends BaseState<object, OtherCheckViewModel> {
 
   private buildList(): ReactNode {
     const vm = this.viewModel;
-    const rc = vm.refreshController;
-    if (vm.rows.length === 0) return <EmptyView message="暂无数据" hideButton />;
     return (
-      <SmartRefresher
+      <PullLoadList
+        vm={vm}
         className="oc-list"
-        controller={rc}
-        enablePullDown
         enablePullUp={false}
-        onRefresh={() => {
-          const settled = rc.whenRefreshSettles();
-          vm.refresh();
-          return settled;
-        }}
-      >
-        {vm.rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the server's order
-          <OtherCard key={i} row={row} onTap={() => vm.openProject(row)} />
-        ))}
-      </SmartRefresher>
+        renderItem={(row) => <OtherCard row={row} onTap={() => vm.openProject(row)} />}
+        whenEmpty={<EmptyView message="暂无数据" hideButton />}
+      />
     );
   }
 }

@@ -1,9 +1,8 @@
-import { RefreshController } from '../../base/base_pull_load_vm';
-import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { LoginEntity } from '../../model/login_entity';
 import type { RoleListData } from '../../model/role_list_entity';
-import { type ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import { ProjectResultList } from '../../project_info/project_search';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -31,16 +30,17 @@ const defaultDeps = (): OtherCheckDeps => ({
   push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
 });
 
-export class OtherCheckViewModel extends BaseViewModel {
-  projectMapListEntity = new ProjectMapListEntity();
-  readonly refreshController = new RefreshController();
+/** Unfinished other works, unpaged; a search replaces them. */
+export class OtherCheckViewModel extends ProjectResultList {
   readonly searchController = new TextEditingController();
   showTop = false;
   dangerDownValue: string = OTHER_SEARCH_FIELDS[0];
   name = '';
 
   readonly street: string;
-  private query = 0;
+  // The text and street of the newest query.
+  private text = '';
+  private queryStreet = '';
   private readonly gate = new SearchGate();
   private touchY: number | undefined;
 
@@ -49,57 +49,40 @@ export class OtherCheckViewModel extends BaseViewModel {
     this.street = deps.street();
   }
 
-  get rows(): ProjectMapList[] {
-    return this.projectMapListEntity.List ?? [];
-  }
-
   start(): void {
-    this.getOtherProjectMapList('', this.street);
+    void this.getOtherProjectMapList('', this.street);
   }
 
-  refresh(): void {
-    this.refreshController.requestRefresh();
-    this.getOtherProjectMapList(this.name, this.street);
+  override refresh(): Promise<void> {
+    return this.getOtherProjectMapList(this.name, this.street);
   }
 
-  getOtherProjectMapList(name: string, street: string): void {
-    const n = ++this.query;
-    const current = () => n === this.query;
-    this.execute(
-      this.deps.repo.getByProjectList('其他类工程', name, this.dangerDownValue, '', '未完工', { street }),
-      (e) => {
-        if (!current()) return;
-        if (e) {
-          this.refreshController.refreshCompleted();
-          this.projectMapListEntity = e;
-          this.showIdle();
-        } else {
-          this.refreshController.refreshFailed();
-          this.showError('获取数据异常');
-        }
-      },
-      (err) => {
-        if (!current()) return;
-        this.refreshController.refreshFailed();
-        this.showError(err);
-      },
-    );
+  getOtherProjectMapList(name: string, street: string): Promise<void> {
+    this.text = name;
+    this.queryStreet = street;
+    return super.refresh();
+  }
+
+  loadData() {
+    return this.deps.repo.getByProjectList('其他类工程', this.text, this.dangerDownValue, '', '未完工', {
+      street: this.queryStreet,
+    });
   }
 
   onSearchChanged(text: string, composing = false): void {
     this.name = text;
-    if (this.gate.change(text, composing)) this.getOtherProjectMapList(text, this.street);
+    if (this.gate.change(text, composing)) void this.getOtherProjectMapList(text, this.street);
   }
 
   onCompositionEnd(text: string): void {
     this.name = text;
-    if (this.gate.compositionEnd(text)) this.getOtherProjectMapList(text, this.street);
+    if (this.gate.compositionEnd(text)) void this.getOtherProjectMapList(text, this.street);
   }
 
   onSearchSubmitted(text: string): void {
     this.gate.reset();
     this.name = text;
-    this.getOtherProjectMapList(text, this.street);
+    void this.getOtherProjectMapList(text, this.street);
   }
 
   /** Another field empties the text; either way the list is asked again at once. */
@@ -111,7 +94,7 @@ export class OtherCheckViewModel extends BaseViewModel {
     }
     this.dangerDownValue = label;
     this.notifyListeners();
-    this.getOtherProjectMapList(this.name, this.street);
+    void this.getOtherProjectMapList(this.name, this.street);
   }
 
   touchStart(y: number): void {
