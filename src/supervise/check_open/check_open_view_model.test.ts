@@ -262,3 +262,19 @@ describe('list cache', () => {
     expect(CheckOpenListCacheManager.get().List).toBeUndefined();
   });
 });
+
+describe('list cache size', () => {
+  beforeEach(async () => {
+    await SpUtil.init(new FakePreferences());
+  });
+  afterEach(() => SpUtil.unload());
+
+  test('a long result keeps its first screen of rows and its whole totals', () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ ID: i + 1, name: `项目${i + 1}` }));
+    const e = ProjectMapListEntity.fromJson(parseJson(JSON.stringify({ List: rows, Total: 5000 })));
+    CheckOpenListCacheManager.put(e);
+    const back = CheckOpenListCacheManager.get();
+    expect(back.List?.map((r) => r.ID)).toEqual(rows.slice(0, 20).map((r) => r.ID));
+    expect(back.Total).toBe(5000);
+  });
+});
