@@ -128,6 +128,17 @@ describe('message list and detail', () => {
     await context.close();
   });
 
+  test('an empty first page shows the shared empty view without a reload button', async () => {
+    await standin.script({ path: '/messages/getUserMessageList', reply: ok({ ...fixture.page, list: [] }), times: 5 });
+    const { page, context } = await signedIn();
+    await push(page, '/NoticeViewList', { type: 5 });
+    const list = page.locator('[data-page="NoticeViewList"]');
+    await list.locator('[data-state="empty"]').getByText('暂无数据').waitFor();
+    expect(await list.getByText('没有消息').count()).toBe(0);
+    expect(await list.getByRole('button', { name: '刷新' }).count()).toBe(0);
+    await context.close();
+  });
+
   test('a list of dust warnings is titled by its kind, asks for it and draws every row with its icon', async () => {
     await standin.script({ path: '/messages/getUserMessageList', reply: ok(fixture.page), times: 5 });
     const { page, context } = await signedIn();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
+import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
@@ -87,7 +88,14 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel> {
               (row) => this.openRow(row),
             )}
             whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
-            whenEmpty={<EmptyView message="没有消息" onPressed={() => void vm.refresh()} />}
+            whenEmpty={
+              // An empty first page is the shared empty state; before any reply the page offers a reload.
+              vm.viewState === ViewState.empty ? (
+                <PullableState vm={vm} state="empty" className="notice-scroll" />
+              ) : (
+                <EmptyView message="没有消息" onPressed={() => void vm.refresh()} />
+              )
+            }
           />
         </div>
       </div>
