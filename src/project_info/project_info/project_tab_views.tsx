@@ -26,8 +26,8 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel>
   }
 
   buildView() {
-    const list = this.viewModel.projectWFListEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectWfListView">
         {list.map((u, i) => (
@@ -61,8 +61,8 @@ export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel>
   }
 
   buildView() {
-    const list = this.viewModel.projectPersonEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectPersonView">
         {list.map((m, i) => (
@@ -105,8 +105,8 @@ export class ProjectProjectView extends BaseState<object, ProjectProjectViewMode
   }
 
   buildView() {
-    const list = this.viewModel.projectProjectListEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectProjectView">
         {list.map((w, i) => (
