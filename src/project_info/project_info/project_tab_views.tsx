@@ -115,16 +115,22 @@ export class ProjectProjectView extends BaseState<object, ProjectProjectViewMode
             <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>{text(w.name)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0' }}>
               <span>
-                <span style={grey}>基础类型 </span>
+                <span className="keep-blanks" style={grey}>
+                  {'基础类型  '}
+                </span>
                 <span style={dark}>{text(w.baseType)}</span>
               </span>
               <span>
-                <span style={grey}>结构类型 </span>
+                <span className="keep-blanks" style={grey}>
+                  {'结构类型  '}
+                </span>
                 <span style={dark}>{text(w.structType)}</span>
               </span>
             </div>
             <div>
-              <span style={grey}>地基基础 </span>
+              <span className="keep-blanks" style={grey}>
+                {'地基基础  '}
+              </span>
               <span style={dark}>{text(w.groundBase)}</span>
             </div>
             {lineView()}
