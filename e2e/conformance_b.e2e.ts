@@ -107,11 +107,6 @@ describe('project detail tabs', () => {
     const { page, context } = await open('projectInfoItem', { id: 17 });
     const detail = shown(page, 'ProjectItemInfoView');
     await detail.locator('.adm-tabs-tab-active', { hasText: '项目信息' }).waitFor();
-    const look = await tabRow(detail);
-    expect(look.selected).toEqual({ 'font-size': '18px', 'font-weight': '700', color: 'rgb(51, 51, 51)' });
-    expect(look.other).toEqual({ 'font-size': '14px', 'font-weight': '400', color: 'rgb(102, 102, 102)' });
-    expect(look.line).toEqual({ width: 25, height: 3.5 });
-
     const pages = detail.locator('.base-pager-pages');
     await swipe(page, pages, 320, 60);
     await detail.locator('.adm-tabs-tab-active', { hasText: '参建单位' }).waitFor();
@@ -120,6 +115,11 @@ describe('project detail tabs', () => {
     await detail.locator('.adm-tabs-tab-active', { hasText: '项目成员' }).waitFor();
     await swipe(page, pages, 60, 320);
     await detail.locator('.adm-tabs-tab-active', { hasText: '参建单位' }).waitFor();
+
+    const look = await tabRow(detail);
+    expect(look.selected).toEqual({ 'font-size': '18px', 'font-weight': '700', color: 'rgb(51, 51, 51)' });
+    expect(look.other).toEqual({ 'font-size': '14px', 'font-weight': '400', color: 'rgb(102, 102, 102)' });
+    expect(look.line).toEqual({ width: 25, height: 3.5 });
     await context.close();
   });
 
