@@ -1,6 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import { argb } from '../res/colors';
 import { cw } from '../res/screen';
+import type { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 import type { BaseViewPagerViewModel } from './base_view_pager_vm';
@@ -13,6 +15,33 @@ interface KeepAliveClient {
 }
 
 const SWIPE_MIN = 60;
+
+/** How a tabbed page draws its tab row; what is left out stays as the base draws it. */
+export interface PagerTabStyle {
+  /** The bar's height in design units (50 px in the base). */
+  barHeight?: number;
+  /** Label sizes in design units: every label (15 in the base) and the selected one (the same). */
+  size?: number;
+  selectedSize?: number;
+  selectedWeight?: number;
+  /** Label colours as CSS (0xFF333333, the selected one 0xFF1EB0F8 in the base). */
+  color?: string;
+  selectedColor?: string;
+  /** The short round-ended underline; without it the toolkit's line, as wide as the label. */
+  indicator?: MineUnderlineTabIndicator;
+}
+
+function tabRowVars(t: PagerTabStyle): CSSProperties {
+  const vars: Record<string, string | number> = {
+    '--title-font-size': cw(t.size ?? 15),
+    '--active-line-color': argb(0xff1eb0f8),
+    '--active-title-color': t.selectedColor ?? argb(0xff1eb0f8),
+  };
+  if (t.color !== undefined) vars['--pager-tab-color'] = t.color;
+  if (t.selectedSize !== undefined) vars['--pager-selected-size'] = cw(t.selectedSize);
+  if (t.selectedWeight !== undefined) vars['--pager-selected-weight'] = t.selectedWeight;
+  return { ...vars, ...t.indicator?.tabsStyle() } as CSSProperties;
+}
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -40,6 +69,11 @@ export abstract class BaseViewPagerState<
   /** Shown above the tab row; nothing in the base. */
   get topView(): ReactNode {
     return null;
+  }
+
+  /** The tab row's look; the base's when not overridden. */
+  tabStyle(): PagerTabStyle {
+    return {};
   }
 
   get currentIndex(): number {
@@ -103,16 +137,20 @@ export abstract class BaseViewPagerState<
     const tabs = this.viewModel.tabs;
     this.syncTabs(tabs);
     const pages = this.buildTabBarView();
-    const style = {
-      '--title-font-size': cw(15),
-      '--active-line-color': '#1EB0F8',
-      '--active-title-color': '#1EB0F8',
-    } as CSSProperties;
+    const look = this.tabStyle();
     return (
       <div className="base-pager">
         {this.topView}
-        <div className="base-pager-bar">
-          <Tabs activeKey={String(this._index)} onChange={(k) => this.selectTab(Number(k))} style={style}>
+        <div
+          className="base-pager-bar"
+          style={look.barHeight === undefined ? undefined : { height: cw(look.barHeight) }}
+        >
+          <Tabs
+            activeKey={String(this._index)}
+            onChange={(k) => this.selectTab(Number(k))}
+            activeLineMode={look.indicator ? 'fixed' : 'auto'}
+            style={tabRowVars(look)}
+          >
             {tabs.map((t, i) => (
               <Tabs.Tab key={String(i)} title={t.name ?? ''} />
             ))}

@@ -121,3 +121,21 @@ describe('replies', () => {
     expect(units.viewState).toBe(ViewState.error);
   });
 });
+
+describe('row caps', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ ID: i + 1, name: `第${i + 1}行` }));
+
+  test.each([
+    ['units', () => new ProjectWfListViewModel(), 'getProjectBuild', ProjectWFListEntity, 10],
+    ['members', () => new ProjectPersonViewModel(), 'getProjectPerson', ProjectPersonEntity, 1000],
+    ['unit works', () => new ProjectProjectViewModel(), 'getProjectProject', ProjectProjectListEntity, 10],
+  ] as const)('%s: a reply longer than its page shows only its first rows', async (_, make, method, Entity, cap) => {
+    for (const n of [cap - 1, cap, cap + 1]) {
+      vi.spyOn(repo, method).mockResolvedValue(Entity.fromJson({ list: rows(n) }) as never);
+      const vm = make();
+      vm.start({ id: 5 });
+      await flush();
+      expect(vm.rows.map((r) => r.ID)).toEqual(rows(Math.min(n, cap)).map((r) => r.ID));
+    }
+  });
+});

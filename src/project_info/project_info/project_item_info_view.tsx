@@ -1,64 +1,59 @@
-import { Tabs } from 'antd-mobile';
-import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import type { ReactNode } from 'react';
+import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
+import { argb } from '../../res/colors';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import { ProjectHeader } from './project_header';
 import { ProjectInfoView } from './project_info_view';
 import { ProjectItemInfoViewModel } from './project_item_info_view_model';
 import { ProjectPersonView, ProjectProjectView, ProjectWfListView } from './project_tab_views';
 
-const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } });
+const TABS: PagerTabStyle = {
+  barHeight: 52,
+  size: 14,
+  selectedSize: 18,
+  selectedWeight: 700,
+  color: argb(0xff666666),
+  selectedColor: argb(0xff333333),
+  indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } }),
+};
 
-/** "projectInfoItem": a registered work's header over its four tabs. */
-export class ProjectItemInfoView extends BaseState<object, ProjectItemInfoViewModel, { tab: number }> {
-  override state = { tab: 0 };
-
+/** "projectInfoItem": a registered work's header over its four tabs, tapped or swiped. */
+export class ProjectItemInfoView extends BaseViewPagerState<object, ProjectItemInfoViewModel> {
   createViewModel() {
     return new ProjectItemInfoViewModel();
   }
 
-  override buildAppBar() {
-    return <BaseAppBar title="项目详情" />;
+  getTitle() {
+    return '项目详情';
   }
 
   override onViewInit(args: unknown) {
     this.viewModel.start(args);
   }
 
-  private page(i: number) {
-    switch (i) {
-      case 1:
-        return <ProjectWfListView />;
-      case 2:
-        return <ProjectPersonView />;
-      case 3:
-        return <ProjectProjectView />;
-      default:
-        return <ProjectInfoView />;
-    }
+  override tabStyle() {
+    return TABS;
   }
 
-  buildView() {
-    const vm = this.viewModel;
-    const tab = this.state.tab;
+  override get topView(): ReactNode {
+    return <ProjectHeader p={this.viewModel.projectProjectInfoEntity.reprojectInformation} />;
+  }
+
+  /** None before the tabs are set, so no tab page sends a request ahead of the arguments. */
+  buildTabBarView(): ReactNode[] {
+    if (this.viewModel.tabs.length === 0) return [];
+    return [
+      <ProjectInfoView key="info" />,
+      <ProjectWfListView key="units" />,
+      <ProjectPersonView key="members" />,
+      <ProjectProjectView key="works" />,
+    ];
+  }
+
+  override buildView() {
     return (
       <div className="pi-page" data-page="ProjectItemInfoView">
-        <ProjectHeader p={vm.projectProjectInfoEntity.reprojectInformation} />
-        <div className="pi-tabs pi-detail-tabs" style={{ height: 52 }}>
-          <Tabs
-            activeKey={String(tab)}
-            onChange={(k) => this.setState({ tab: Number(k) })}
-            style={indicator.tabsStyle()}
-          >
-            {vm.tabTitles.map((t, i) => (
-              <Tabs.Tab key={String(i)} title={t} />
-            ))}
-          </Tabs>
-        </div>
-        {/* Before the arguments are read a tab page would only send a request to be thrown away. */}
-        <div className="pi-page" key={tab}>
-          {vm.started ? this.page(tab) : null}
-        </div>
+        {super.buildView()}
       </div>
     );
   }

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
+import { TabItem } from '../../base/tab_item';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectMapList } from '../entity/project_map_list_entity';
@@ -6,60 +8,79 @@ import { modelOf, projectIdOf } from './project_id';
 
 export const INFO_FAILED = '获取信息失败';
 
+/** What a detail page holds of its project. */
+interface ProjectDetail {
+  projectMapList: ProjectMapList;
+  id: number;
+  projectProjectInfoEntity: ProjectProjectInfoEntity;
+}
+
+/** Takes "model" or "id" from the route's arguments; the id to load, if any. */
+function readArgs(vm: ProjectDetail, args: unknown): number | undefined {
+  const model = modelOf(args);
+  if (model) vm.projectMapList = model;
+  const id = projectIdOf(args);
+  if (id !== undefined && !model) vm.id = id;
+  return id;
+}
+
+/**
+ * What a missing or failed record does: on a one-record page ('page') the error view
+ * ("获取信息失败" without reply); in the first tab ('tab') "暂无数据" without reply and the
+ * error view on a failure; above tabs that load on their own ('header') only an empty header.
+ */
+function loadDetail(vm: BaseViewModel & ProjectDetail, id: number, part: 'page' | 'tab' | 'header'): void {
+  vm.showLoading();
+  vm.execute(
+    MainNewRepo.instance.getProjectInfo(id),
+    (r) => {
+      if (r) vm.projectProjectInfoEntity = r;
+      if (!r && part === 'page') vm.showError(INFO_FAILED);
+      else vm.showIdle();
+    },
+    (e) => (part === 'header' ? vm.showIdle() : vm.showError(e)),
+  );
+}
+
 /** One project's detail, loaded once per page. */
-abstract class ProjectDetailViewModel extends BaseViewModel {
+abstract class ProjectDetailViewModel extends BaseViewModel implements ProjectDetail {
   projectMapList = new ProjectMapList();
   id = 1;
   projectProjectInfoEntity = new ProjectProjectInfoEntity();
 
-  /** True once the route's arguments were read: tab pages come only after that. */
-  started = false;
-
-  /** Takes "model" or "id" from the route's arguments and loads that project. */
   start(args: unknown): void {
-    this.started = true;
-    this.notifyListeners();
-    const model = modelOf(args);
-    if (model) this.projectMapList = model;
-    const id = projectIdOf(args);
-    if (id === undefined) return;
-    if (!model) this.id = id;
-    this.getProjectList(id);
-  }
-
-  /**
-   * What a missing or failed record does: on a one-record page ('page') the error view
-   * ("获取信息失败" without reply); in the first tab ('tab') "暂无数据" without reply and the
-   * error view on a failure; above tabs that load on their own ('header') only an empty header.
-   */
-  protected load(id: number, part: 'page' | 'tab' | 'header'): void {
-    this.showLoading();
-    this.execute(
-      MainNewRepo.instance.getProjectInfo(id),
-      (r) => {
-        if (r) this.projectProjectInfoEntity = r;
-        if (!r && part === 'page') this.showError(INFO_FAILED);
-        else this.showIdle();
-      },
-      (e) => (part === 'header' ? this.showIdle() : this.showError(e)),
-    );
+    const id = readArgs(this, args);
+    if (id !== undefined) this.getProjectList(id);
   }
 
   abstract getProjectList(id: number): void;
 }
 
-export class ProjectItemInfoViewModel extends ProjectDetailViewModel {
+/** The registered work's page: its header over the four tabs. */
+export class ProjectItemInfoViewModel extends BaseViewPagerViewModel implements ProjectDetail {
   readonly tabTitles = ['项目信息', '参建单位', '项目成员', '单位工程'] as const;
+  projectMapList = new ProjectMapList();
+  id = 1;
+  projectProjectInfoEntity = new ProjectProjectInfoEntity();
+
+  getTabs(): TabItem[] {
+    return this.tabTitles.map((name) => new TabItem({ name }));
+  }
+
+  start(args: unknown): void {
+    const id = readArgs(this, args);
+    if (id !== undefined) this.getProjectList(id);
+  }
 
   getProjectList(id: number): void {
-    this.load(id, 'header');
+    loadDetail(this, id, 'header');
   }
 }
 
 /** The first tab: its own copy of the record; no reply leaves "暂无数据". */
 export class ProjectInfoViewModel extends ProjectDetailViewModel {
   getProjectList(id: number): void {
-    this.load(id, 'tab');
+    loadDetail(this, id, 'tab');
   }
 }
 
@@ -73,6 +94,6 @@ export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
   }
 
   getProjectList(id: number): void {
-    this.load(id, 'page');
+    loadDetail(this, id, 'page');
   }
 }

@@ -26,8 +26,8 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel>
   }
 
   buildView() {
-    const list = this.viewModel.projectWFListEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectWfListView">
         {list.map((u, i) => (
@@ -61,8 +61,8 @@ export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel>
   }
 
   buildView() {
-    const list = this.viewModel.projectPersonEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectPersonView">
         {list.map((m, i) => (
@@ -105,8 +105,8 @@ export class ProjectProjectView extends BaseState<object, ProjectProjectViewMode
   }
 
   buildView() {
-    const list = this.viewModel.projectProjectListEntity.list;
-    if (!list || list.length === 0) return empty();
+    const list = this.viewModel.rows;
+    if (list.length === 0) return empty();
     return (
       <ListCard page="ProjectProjectView">
         {list.map((w, i) => (
@@ -115,16 +115,22 @@ export class ProjectProjectView extends BaseState<object, ProjectProjectViewMode
             <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>{text(w.name)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0' }}>
               <span>
-                <span style={grey}>基础类型 </span>
+                <span className="keep-blanks" style={grey}>
+                  {'基础类型  '}
+                </span>
                 <span style={dark}>{text(w.baseType)}</span>
               </span>
               <span>
-                <span style={grey}>结构类型 </span>
+                <span className="keep-blanks" style={grey}>
+                  {'结构类型  '}
+                </span>
                 <span style={dark}>{text(w.structType)}</span>
               </span>
             </div>
             <div>
-              <span style={grey}>地基基础 </span>
+              <span className="keep-blanks" style={grey}>
+                {'地基基础  '}
+              </span>
               <span style={dark}>{text(w.groundBase)}</span>
             </div>
             {lineView()}

@@ -5,6 +5,7 @@ import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_enti
 import { ProjectMapList } from '../entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
 import { modelOf, projectIdOf } from './project_id';
+import { firstRows, ROW_CAPS } from './row_caps';
 
 /** A detail tab: one request for the first page, by the id rule of the detail page. */
 abstract class ProjectTabViewModel<R> extends BaseViewModel {
@@ -39,6 +40,11 @@ abstract class ProjectTabViewModel<R> extends BaseViewModel {
 export class ProjectWfListViewModel extends ProjectTabViewModel<ProjectWFListEntity> {
   projectWFListEntity = new ProjectWFListEntity();
 
+  /** The units shown: the first page only. */
+  get rows() {
+    return firstRows(this.projectWFListEntity.list, ROW_CAPS.units);
+  }
+
   getProjectBuildList(projectId: number): void {
     this.load(projectId);
   }
@@ -56,6 +62,10 @@ export class ProjectWfListViewModel extends ProjectTabViewModel<ProjectWFListEnt
 export class ProjectPersonViewModel extends ProjectTabViewModel<ProjectPersonEntity> {
   projectPersonEntity = new ProjectPersonEntity();
 
+  get rows() {
+    return firstRows(this.projectPersonEntity.list, ROW_CAPS.members);
+  }
+
   getProjectList(projectId: number): void {
     this.load(projectId);
   }
@@ -72,6 +82,10 @@ export class ProjectPersonViewModel extends ProjectTabViewModel<ProjectPersonEnt
 
 export class ProjectProjectViewModel extends ProjectTabViewModel<ProjectProjectListEntity> {
   projectProjectListEntity = new ProjectProjectListEntity();
+
+  get rows() {
+    return firstRows(this.projectProjectListEntity.list, ROW_CAPS.works);
+  }
 
   getProjectList(projectId: number): void {
     this.load(projectId);

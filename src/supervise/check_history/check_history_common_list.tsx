@@ -1,10 +1,18 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseViewPagerState } from '../../base/base_view_pager_state';
+import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
 import { textArg } from '../../utils/arg_readers';
+import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import { CheckHistoryCommon } from './check_history_common';
 import { BROWSE_TABS } from './check_labels';
+
+/** The selected label larger and bold, over the short underline. */
+const TABS: PagerTabStyle = {
+  selectedSize: 17,
+  selectedWeight: 700,
+  indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } }),
+};
 
 export class CheckHistoryCommonListModel extends BaseViewPagerViewModel {
   title = '';
@@ -24,6 +32,10 @@ export class CheckHistoryCommonList extends BaseViewPagerState<object, CheckHist
 
   getTitle() {
     return this.viewModel.title;
+  }
+
+  override tabStyle() {
+    return TABS;
   }
 
   override buildAppBar() {

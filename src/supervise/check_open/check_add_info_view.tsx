@@ -42,7 +42,7 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel> {
     const s = vm.steps;
     const h = s.jianChaXiangHeaderEntity;
     const rows: CheckInfoRow[] = [
-      { label: '工程名称', value: vm.name },
+      { label: '工程名称', value: vm.name, stacked: true },
       { label: '检查单位', value: h.danwei },
       { label: '检查部位', value: s.partsSummary },
       { label: '检查人', value: h.staffNames },

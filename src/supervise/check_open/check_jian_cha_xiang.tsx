@@ -1,12 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { cw } from '../../res/screen';
 import { showToast } from '../../utils/toast';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TextField } from '../../widget/text_field';
 import { createTextField } from '../../widget/tool_widgets';
+import { SearchMark } from '../search_marks';
 import { FoldIcon, keyOf } from '../sheet_kit';
 import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
@@ -19,6 +21,15 @@ const box = {
   padding: '8px 10px',
   margin: '6px 0 12px',
   fontSize: 14,
+} as const;
+/** The search mark at the start of the field, inside its outline. */
+const searchMark = {
+  position: 'absolute',
+  left: `calc(10px + ${cw(10)})`,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  display: 'flex',
+  pointerEvents: 'none',
 } as const;
 const clamp = (lines: number) =>
   ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }) as const;
@@ -217,12 +228,15 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel>
     const vm = this.viewModel;
     return (
       <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ padding: 10, background: '#FFFFFF' }}>
+        <div style={{ padding: 10, background: '#FFFFFF', position: 'relative' }}>
+          <span className="tree-search-mark" style={searchMark}>
+            <SearchMark />
+          </span>
           <TextField
             controller={this.search}
             hintText="按字段检索"
             className="tree-search"
-            padding="6px 10px"
+            padding={`6px 10px 6px ${cw(34)}`}
             outline={{ idle: '#EEEEEE', focused: '#1EB0F8', radius: 16 }}
             onChanged={(t) => {
               this.treeKey++;

@@ -38,11 +38,9 @@ export class CheckWaitCheckReback extends BaseState<object, CheckWaitCheckReback
           form.name,
           { danweiCanEdit: false },
         )}
-        buttons={
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
-            <PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />
-          </div>
-        }
+        addLabel="添加检查项"
+        floatingButtons
+        buttons={<PrimaryButton text="现场开单" onPressed={() => void vm.openIssue()} />}
       />
     );
   }

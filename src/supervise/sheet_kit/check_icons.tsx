@@ -1,5 +1,7 @@
 // Small drawn icons of the check-sheet pages.
 import type { CSSProperties } from 'react';
+import { argb } from '../../res/colors';
+import { cw } from '../../res/screen';
 
 const svg = (d: string, color: string, size: number, style?: CSSProperties) => (
   <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style}>
@@ -23,8 +25,8 @@ export const TickIcon = () => svg('M5 12l5 5 9-10', '#1EB0F8', 20);
 /** "check_add_new": the add tile. */
 export const AddIcon = () => svg('M12 5v14M5 12h14', '#1EB0F8', 22);
 
-/** The dashed tile under the item cards that adds one more item. */
-export const AddItemButton = ({ onAdd }: { onAdd: () => void }) => (
+/** The dashed tile under the item cards that adds one more item: its picture, or with `label` beside it. */
+export const AddItemButton = ({ onAdd, label }: { onAdd: () => void; label?: string }) => (
   <button
     type="button"
     className="check-add-new"
@@ -37,8 +39,13 @@ export const AddItemButton = ({ onAdd }: { onAdd: () => void }) => (
       border: '1px dashed #1EB0F8',
       borderRadius: 8,
       background: '#FFFFFF',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: cw(6),
     }}
   >
     <AddIcon />
+    {label !== undefined && <span style={{ fontSize: cw(15), color: argb(0xff1eb0f8) }}>{label}</span>}
   </button>
 );

@@ -50,9 +50,10 @@ export interface SheetLike {
   reinspection?: SheetRecordLike | null;
 }
 
-/** A value row with a divider (the read-only headers' row). */
-export const valueRow = (label: string, value: string | null | undefined, showLine = true) =>
-  createLeftLabelRightBlackLabel(label, value ?? '', { showLine });
+/** A value row with a divider (the read-only headers' row). Rows show their texts blanks and all. */
+export const valueRow = (label: string, value: string | null | undefined, showLine = true) => (
+  <div className="keep-blanks">{createLeftLabelRightBlackLabel(label, value ?? '', { showLine })}</div>
+);
 
 export { photoMaps };
 
@@ -155,7 +156,9 @@ export const selectRow = (
   onTap: () => void,
   { showLine = true, showSelect = true }: { showLine?: boolean; showSelect?: boolean } = {},
 ) => (
-  <div key={label}>{createLeftLabelRightSelect(onTap, undefined, label, value ?? '', { showLine, showSelect })}</div>
+  <div key={label} className="keep-blanks">
+    {createLeftLabelRightSelect(onTap, undefined, label, value ?? '', { showLine, showSelect })}
+  </div>
 );
 
 export const labelRow = (
@@ -163,7 +166,7 @@ export const labelRow = (
   value: string | null | undefined,
   o: { showLine?: boolean; xing?: boolean } = {},
 ) => (
-  <div key={label}>
+  <div key={label} className="keep-blanks">
     {createLeftLabelRightLabel(
       { fontSize: 14, fontWeight: 500 },
       { fontSize: 14, color: '#666666' },

@@ -3,6 +3,7 @@
 // its URL back when the page closes (the browser build keeps blobs alive until then).
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { ImageFile } from '../../platform/camera';
+import { cw } from '../../res/screen';
 import { AddItemButton } from './check_icons';
 import type { SheetEntryForm } from './entry_form';
 import { CheckItemCard, type ItemCardOptions } from './item_card';
@@ -24,9 +25,21 @@ export interface SheetEntryPageProps {
   sheet: ReactNode;
   cardOptions?: ItemCardOptions;
   buttons: ReactNode;
+  /** The text beside the add tile's picture; the picture alone when absent. */
+  addLabel?: string;
+  /** The buttons float at the bottom centre over the list instead of ending it. */
+  floatingButtons?: boolean;
 }
 
-export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: SheetEntryPageProps) {
+export function SheetEntryPage({
+  name,
+  form,
+  sheet,
+  cardOptions,
+  buttons,
+  addLabel,
+  floatingButtons = false,
+}: SheetEntryPageProps) {
   const held = useRef(new Set<ImageFile>());
   useEffect(() => {
     for (const item of form.jianchaxiangList) for (const p of item.photos) held.current.add(p);
@@ -37,12 +50,17 @@ export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: Shee
       for (const p of photos) releasePhoto(p);
     };
   }, []);
-  return (
+  const list = (
     <div
-      data-page={name}
+      data-page={floatingButtons ? undefined : name}
       className="check-add"
       onClickCapture={blurOutsideFields}
-      style={{ flex: 1, overflowY: 'auto', padding: '0 12px 24px', boxSizing: 'border-box' }}
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        padding: floatingButtons ? `0 12px ${cw(90)}` : '0 12px 24px',
+        boxSizing: 'border-box',
+      }}
     >
       <div
         className="check-add-sheet"
@@ -66,8 +84,24 @@ export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: Shee
           }}
         />
       ))}
-      <AddItemButton onAdd={() => form.addItem()} />
-      {buttons}
+      <AddItemButton onAdd={() => form.addItem()} label={addLabel} />
+      {!floatingButtons && buttons}
+    </div>
+  );
+  if (!floatingButtons) return list;
+  return (
+    <div
+      data-page={name}
+      className="check-add-page"
+      style={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}
+    >
+      {list}
+      <div
+        className="check-add-float"
+        style={{ position: 'absolute', left: '50%', bottom: cw(20), transform: 'translateX(-50%)', display: 'flex' }}
+      >
+        {buttons}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // page's folding card with its "检查信息" card.
 import type { ReactNode } from 'react';
 import type { ImageFile } from '../../platform/camera';
+import { cw } from '../../res/screen';
 import { lineView } from '../../widget/line_view';
 import type { TextEditingController } from '../../widget/text_editing_controller';
 import { TextField } from '../../widget/text_field';
@@ -134,7 +135,7 @@ export function ItemPhotoStrip({ photos }: { photos: readonly ImageFile[] }) {
             style={{ width: dw(80), height: dw(80), flexShrink: 0, border: 'none', padding: 0, background: '#F4F5F9' }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
-              void openPhotoSheet(p.webPath);
+              void openPhotoSheet(p.webPath, undefined, { closeAtTop: true });
             }}
           >
             <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -200,6 +201,8 @@ export function FoldingItemCard({
 export interface CheckInfoRow {
   label: string;
   value?: string;
+  /** The value on a line of its own below the label. */
+  stacked?: boolean;
   onTap?: () => void;
   input?: { controller: TextEditingController; hint: string };
 }
@@ -235,9 +238,28 @@ export function CheckInfoCard({
           {lineView()}
         </div>
       );
+    if (r.stacked)
+      return (
+        <div key={r.label} className="row check-info-stacked keep-blanks" style={{ padding: `${cw(6)} 1px` }}>
+          <div style={label}>{r.label}</div>
+          <div className="row-value" style={{ ...value, paddingTop: cw(6) }}>
+            {r.value ?? ''}
+          </div>
+          <div style={{ height: cw(10) }} />
+          {lineView()}
+        </div>
+      );
     if (r.onTap)
-      return <div key={r.label}>{createLeftLabelRightSelect(r.onTap, undefined, r.label, r.value ?? '')}</div>;
-    return <div key={r.label}>{createLeftLabelRightLabel(label, value, r.label, r.value ?? '', { xing: true })}</div>;
+      return (
+        <div key={r.label} className="keep-blanks">
+          {createLeftLabelRightSelect(r.onTap, undefined, r.label, r.value ?? '')}
+        </div>
+      );
+    return (
+      <div key={r.label} className="keep-blanks">
+        {createLeftLabelRightLabel(label, value, r.label, r.value ?? '', { xing: true })}
+      </div>
+    );
   };
   return (
     <div className="check-info-card" style={card}>

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { blurFocus } from '../../platform/focus';
+import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { popRoute, pushPopup } from '../../widget/popup';
@@ -45,8 +46,15 @@ const cell: CSSProperties = {
   padding: 0,
 };
 
-/** The bottom sheet of one photo: shown large, close at the lower left, delete at the lower right. */
-export function openPhotoSheet(src: string, onDelete?: () => void): Promise<unknown> {
+/**
+ * The bottom sheet of one photo, shown large: close at the lower left, delete at the lower right;
+ * with `closeAtTop` (the header pages) the buttons stand above the photo, close at the upper left.
+ */
+export function openPhotoSheet(
+  src: string,
+  onDelete?: () => void,
+  { closeAtTop = false }: { closeAtTop?: boolean } = {},
+): Promise<unknown> {
   return pushPopup(
     () => (
       <div
@@ -59,10 +67,19 @@ export function openPhotoSheet(src: string, onDelete?: () => void): Promise<unkn
           background: '#FFFFFF',
           padding: 12,
           borderRadius: '8px 8px 0 0',
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         <img src={src} alt="" style={{ width: '100%', maxHeight: '60vh', objectFit: 'contain', display: 'block' }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: 10 }}>
+        <div
+          className="photo-sheet-buttons"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            ...(closeAtTop ? { order: -1, paddingBottom: cw(10) } : { paddingTop: 10 }),
+          }}
+        >
           <button
             type="button"
             aria-label="关闭"

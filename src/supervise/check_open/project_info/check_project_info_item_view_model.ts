@@ -1,12 +1,10 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
+import { firstRows, ROW_CAPS } from '../../../project_info/project_info/row_caps';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
-
-/** One page of ten units is asked for; a server that sends more still shows ten. */
-export const MAX_UNITS = 10;
 
 /** A dialable number: digits, "+", "-" and blanks only; '' when nothing is left. */
 export function dialNumber(raw: string | undefined): string {
@@ -69,7 +67,7 @@ export class CheckProjectInfoItemViewModel extends BaseViewModel {
   }
 
   get units(): ProjectWFList[] {
-    return (this.projectWFListEntity.list ?? []).slice(0, MAX_UNITS);
+    return firstRows(this.projectWFListEntity.list, ROW_CAPS.units);
   }
 
   /** The two check buttons exist only for a project under supervision. */

@@ -21,12 +21,7 @@ export class CheckProjectInfoView extends BaseViewPagerState<object, CheckProjec
     return [<CheckProjectInfoItemView key="info" />, <CheckProjectInfoHistoryView key="history" />];
   }
 
-  override buildView(): ReactNode {
-    // The short round-ended underline; the tab row inherits its variables.
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, ...indicator.tabsStyle() }}>
-        {super.buildView()}
-      </div>
-    );
+  override tabStyle() {
+    return { indicator };
   }
 }
