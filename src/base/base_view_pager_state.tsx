@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { cw } from '../res/screen';
+import type { RouteName } from '../routes/route_args';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 import type { BaseViewPagerViewModel } from './base_view_pager_vm';
@@ -24,7 +25,8 @@ export abstract class BaseViewPagerState<
   P = object,
   VM extends BaseViewPagerViewModel = BaseViewPagerViewModel,
   S = object,
-> extends BaseState<P, VM, S> {
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, S, R> {
   private _index = 0;
   private _tabsSeen: readonly TabItem[] = [];
   /** Tabs left while their page asked to be kept: they stay mounted, hidden. */

@@ -33,8 +33,9 @@ function homeDeps(): HomeDeps {
   return {
     repo: MainNewRepo.instance,
     toast: showToast,
-    // A name the route table does not hold fails loudly (the error report), as any unknown route.
-    push: (route, args) => void rs().pushNamed(route, args),
+    // Menu tiles name their routes as data, some of pages not built yet: such a name fails
+    // loudly (the error report), as any unknown route.
+    push: (route, args) => void rs().pushUnknown(route, args),
     replace: (route) => void rs().pushReplacementNamed(route),
     fire: (e) => eventBus.fire(e),
     ios: isIOS,

@@ -147,7 +147,7 @@ export interface SuperviseDeps {
 const defaultDeps = (): SuperviseDeps => ({
   repo: MainNewRepo.instance,
   roleType: () => RoleCacheManager.get().type,
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, args) => void getIt.get(RouteService).pushUnknown(route, args),
 });
 
 type Kind = 'supervise' | 'section' | 'small' | 'other';

@@ -2,6 +2,7 @@
 // and unit, and the item list with parts, results, catalogue items and photos. The entry
 // page of an opening and each twin hold one and add only their own checks and buttons.
 import type { ImageFile } from '../../platform/camera';
+import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import type { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 import { sheetTypeOf } from './check_sheet';
 import {
@@ -182,7 +183,11 @@ export class SheetEntryForm {
    * Runs the page's checks; the first failure is shown, else the next page opens. One at a
    * time: a tap while it is on its way or open does nothing.
    */
-  async openNext(check: () => string | undefined, route: string, args: unknown): Promise<void> {
+  async openNext<N extends RouteName>(
+    check: () => string | undefined,
+    route: N,
+    ...args: ArgsFor<RouteArgs, N>
+  ): Promise<void> {
     if (this.nextPending) return;
     const failed = check();
     this.changed();
@@ -192,7 +197,7 @@ export class SheetEntryForm {
     }
     this.nextPending = true;
     try {
-      await this.deps.routes.pushNamed(route, args);
+      await this.deps.routes.pushNamed(route, ...args);
     } finally {
       this.nextPending = false;
     }

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../../routes/route_args';
 import { CheckHistoryTotalEntity } from '../../check_history_total_entity';
 
 type Count = Exclude<keyof CheckHistoryTotalEntity, 'toJson'>;
@@ -57,10 +58,9 @@ export class CheckProjectInfoHistoryViewModel extends BaseViewModel {
     super();
   }
 
-  start(args: unknown): void {
+  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
-    const id = (args as { id?: unknown }).id;
-    this.getCheckProjectInfoHistoryList(typeof id === 'number' ? id : -1);
+    this.getCheckProjectInfoHistoryList(args.id ?? -1);
   }
 
   getCheckProjectInfoHistoryList(id: number): void {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
+import type { OpenRoute, RouteArgs } from '../../../routes/route_args';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
@@ -16,13 +17,13 @@ export function dialNumber(raw: string | undefined): string {
 export interface ProjectInfoDeps {
   repo: Pick<MainNewRepo, 'getProjectInfo' | 'getProjectBuild'>;
   launcher(): AppLauncherPort;
-  push(route: string, args: unknown): void;
+  push: OpenRoute;
 }
 
 const defaultDeps = (): ProjectInfoDeps => ({
   repo: MainNewRepo.instance,
   launcher: appLauncher,
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, ...args) => void getIt.get(RouteService).pushNamed(route, ...args),
 });
 
 export class CheckProjectInfoItemViewModel extends BaseViewModel {
@@ -35,11 +36,10 @@ export class CheckProjectInfoItemViewModel extends BaseViewModel {
     super();
   }
 
-  start(args: unknown): void {
+  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
-    const a = args as { id?: unknown; name?: unknown };
-    this.projectId = typeof a.id === 'number' ? a.id : -1;
-    this.name = typeof a.name === 'string' ? a.name : '';
+    this.projectId = args.id ?? -1;
+    this.name = args.name ?? '';
     this.getProjectList(this.projectId);
     this.getProjectBuildList(this.projectId);
   }

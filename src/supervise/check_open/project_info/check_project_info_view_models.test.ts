@@ -21,7 +21,7 @@ function item(info: unknown, units: unknown) {
       getProjectBuild: async () => (units === undefined ? undefined : ProjectWFListEntity.fromJson(units)),
     },
     launcher: () => launcher,
-    push: (route, args) => pushes.push([route, args]),
+    push: (route: string, args?: unknown) => void pushes.push([route, args]),
   });
   return { vm, launcher, pushes };
 }
