@@ -10,7 +10,12 @@ import { ProjectPersonView, ProjectProjectView, ProjectWfListView } from './proj
 const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } });
 
 /** "projectInfoItem": a registered work's header over its four tabs. */
-export class ProjectItemInfoView extends BaseState<object, ProjectItemInfoViewModel, { tab: number }> {
+export class ProjectItemInfoView extends BaseState<
+  object,
+  ProjectItemInfoViewModel,
+  { tab: number },
+  'projectInfoItem'
+> {
   override state = { tab: 0 };
 
   createViewModel() {
@@ -21,8 +26,8 @@ export class ProjectItemInfoView extends BaseState<object, ProjectItemInfoViewMo
     return <BaseAppBar title="项目详情" />;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   private page(i: number) {

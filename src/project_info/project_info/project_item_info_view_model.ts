@@ -2,9 +2,18 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectMapList } from '../entity/project_map_list_entity';
-import { modelOf, projectIdOf } from './project_id';
+import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
 
 export const INFO_FAILED = '获取信息失败';
+
+/** What a project detail page needs of the rest of the app; tests hand in fakes. */
+export interface ProjectDetailDeps {
+  repo: Pick<MainNewRepo, 'getProjectInfo'>;
+}
+
+export function appProjectDetailDeps(): ProjectDetailDeps {
+  return { repo: MainNewRepo.instance };
+}
 
 /** One project's detail, loaded once per page. */
 abstract class ProjectDetailViewModel extends BaseViewModel {
@@ -15,8 +24,12 @@ abstract class ProjectDetailViewModel extends BaseViewModel {
   /** True once the route's arguments were read: tab pages come only after that. */
   started = false;
 
+  constructor(private readonly deps: ProjectDetailDeps = appProjectDetailDeps()) {
+    super();
+  }
+
   /** Takes "model" or "id" from the route's arguments and loads that project. */
-  start(args: unknown): void {
+  start(args: ProjectArgs | undefined): void {
     this.started = true;
     this.notifyListeners();
     const model = modelOf(args);
@@ -31,7 +44,7 @@ abstract class ProjectDetailViewModel extends BaseViewModel {
   protected load(id: number, noReplyIsError: boolean): void {
     this.showLoading();
     this.execute(
-      MainNewRepo.instance.getProjectInfo(id),
+      this.deps.repo.getProjectInfo(id),
       (r) => {
         if (r) this.projectProjectInfoEntity = r;
         if (!r && noReplyIsError) this.showError(INFO_FAILED);
@@ -61,7 +74,7 @@ export class ProjectInfoViewModel extends ProjectDetailViewModel {
 
 export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
   /** Reads only "model". */
-  override start(args: unknown): void {
+  override start(args: ProjectArgs | undefined): void {
     const model = modelOf(args);
     if (!model) return;
     this.projectMapList = model;
