@@ -51,10 +51,19 @@ const side = (p: 'Aj' | 'Zj', title: string): CountLine[] => [
 /** The two cards of the records tab, safety first. */
 export const COUNT_CARDS: readonly CountLine[][] = [side('Aj', '安监检查：'), side('Zj', '质监检查：')];
 
+/** What the records tab needs of the rest of the app; tests hand in fakes. */
+export interface CheckProjectInfoHistoryDeps {
+  repo: Pick<MainNewRepo, 'getCheckHistoryTotalList'>;
+}
+
+export function appCheckProjectInfoHistoryDeps(): CheckProjectInfoHistoryDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 export class CheckProjectInfoHistoryViewModel extends BaseViewModel {
   checkProjectInfoHistoryEntity = new CheckHistoryTotalEntity();
 
-  constructor(private readonly repo: Pick<MainNewRepo, 'getCheckHistoryTotalList'> = MainNewRepo.instance) {
+  constructor(private readonly deps: CheckProjectInfoHistoryDeps = appCheckProjectInfoHistoryDeps()) {
     super();
   }
 
@@ -66,7 +75,7 @@ export class CheckProjectInfoHistoryViewModel extends BaseViewModel {
   getCheckProjectInfoHistoryList(id: number): void {
     this.showLoading();
     this.execute(
-      this.repo.getCheckHistoryTotalList(id),
+      this.deps.repo.getCheckHistoryTotalList(id),
       (e) => {
         if (e) this.checkProjectInfoHistoryEntity = e;
         this.showIdle();

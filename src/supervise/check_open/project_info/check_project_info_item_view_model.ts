@@ -14,13 +14,14 @@ export function dialNumber(raw: string | undefined): string {
   return (raw ?? '').replace(/[^0-9+\- ]/g, '').trim();
 }
 
-export interface ProjectInfoDeps {
+/** What the project's information tab needs of the rest of the app; tests hand in fakes. */
+export interface CheckProjectInfoItemDeps {
   repo: Pick<MainNewRepo, 'getProjectInfo' | 'getProjectBuild'>;
   launcher(): AppLauncherPort;
   push: OpenRoute;
 }
 
-const defaultDeps = (): ProjectInfoDeps => ({
+export const appCheckProjectInfoItemDeps = (): CheckProjectInfoItemDeps => ({
   repo: MainNewRepo.instance,
   launcher: appLauncher,
   push: (route, ...args) => void getIt.get(RouteService).pushNamed(route, ...args),
@@ -32,7 +33,7 @@ export class CheckProjectInfoItemViewModel extends BaseViewModel {
   name = '';
   projectWFListEntity = new ProjectWFListEntity();
 
-  constructor(private readonly deps: ProjectInfoDeps = defaultDeps()) {
+  constructor(private readonly deps: CheckProjectInfoItemDeps = appCheckProjectInfoItemDeps()) {
     super();
   }
 
