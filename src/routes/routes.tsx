@@ -63,7 +63,8 @@ declare module './route_args' {
     '/checkRebackView': undefined;
     checkRebackEditView: { id?: number };
     '/CheckWaitCheckListView': undefined;
-    '/CheckWaitCheckListXiangMuView': { id: number };
+    /** As '/checkSure'. */
+    '/CheckWaitCheckListXiangMuView': { id: number } | undefined;
     '/CheckWaitCheckInfoListView': { id?: number; show: boolean };
     '/CheckWaitCheckReback': CheckWaitCheckRebackArgs;
     '/CheckWaitCheckRebackInfo': CheckWaitCheckRebackInfoArgs;

@@ -80,13 +80,12 @@ export class SheetEntryForm {
   }
 
   /** The project and the title from the route; false without arguments. */
-  open(args: unknown): boolean {
-    if (!args || typeof args !== 'object') return false;
-    const a = args as EntryArgs;
-    if (typeof a.id === 'number') this.projectId = a.id;
+  open(args: EntryArgs | undefined): boolean {
+    if (!args) return false;
+    if (args.id !== undefined) this.projectId = args.id;
     this.header.id = this.projectId;
-    if (typeof a.name === 'string') this.name = a.name;
-    this.title = a.type === '安全' ? '安监开单' : '质监开单';
+    if (args.name !== undefined) this.name = args.name;
+    this.title = args.type === '安全' ? '安监开单' : '质监开单';
     return true;
   }
 
