@@ -43,7 +43,7 @@ declare module './route_args' {
     projectInfoItem: { model: ProjectMapList; id?: number } | { id: number; project?: string };
     '/ProjectInfoSmallView': { model: ProjectMapList };
     /** The home page's current project; none for a district user. */
-    '/superviseView': { id: number; project: string } | undefined;
+    '/superviseView': { id: number; project?: string } | undefined;
     '/OtherCheckView': undefined;
     '/checkOpenView': undefined;
     '/checkOpenInfo': { id?: number; name?: string };

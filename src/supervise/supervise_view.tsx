@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { argb } from '../res/colors';
+import type { RouteArgs } from '../routes/route_args';
 import { ImageUtils } from '../utils/image_utils';
 import { SmartRefresher } from '../widget/smart_refresher';
 import {
@@ -39,7 +40,7 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
     return '#f7f7f7';
   }
 
-  override onViewInit(args: unknown) {
+  override onViewInit(args: RouteArgs['/superviseView']) {
     this.viewModel.start(args);
   }
 
