@@ -3,7 +3,7 @@ import { addRoutesForTesting } from '../app';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
-import { textArg } from '../utils/arg_readers';
+import { flagArg, textArg } from '../utils/arg_readers';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 
@@ -24,8 +24,7 @@ class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; pop
 
   override handleBackPressed() {
     // The test's "refuseBack": refuse every back action.
-    const a = this.args;
-    return typeof a === 'object' && a !== null && 'refuseBack' in a && a.refuseBack === true;
+    return flagArg(this.args, 'refuseBack') === true;
   }
 
   override onWillPopCallBack() {
