@@ -28,7 +28,7 @@ import './home.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
 
-function homeDeps(): HomeDeps {
+function appHomeDeps(): HomeDeps {
   const rs = () => getIt.get(RouteService);
   return {
     repo: MainNewRepo.instance,
@@ -59,7 +59,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   private socket: WebSocket | undefined;
 
   createViewModel() {
-    return new HomeViewModel(homeDeps());
+    return new HomeViewModel(appHomeDeps());
   }
 
   override needKeepAlive(): boolean {
