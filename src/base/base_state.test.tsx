@@ -100,7 +100,7 @@ describe('BaseState', () => {
   test('the first frame shows the own content; after it, init then ready run with the same arguments', async () => {
     mount({ '/p': () => <Probe onReady={(vm) => vm.showLoading()} /> });
     const args = { id: 4 };
-    act(() => void routes.pushNamed('/p', args));
+    act(() => void routes.pushUnknown('/p', args));
     await act(async () => {});
     expect(screen.getByText('own content')).toBeTruthy();
     await frame();
@@ -113,7 +113,7 @@ describe('BaseState', () => {
 
   test('a page closed before its first frame never runs init or ready, and its view model is disposed', async () => {
     mount({ '/p': () => <Probe /> });
-    act(() => void routes.pushNamed('/p'));
+    act(() => void routes.pushUnknown('/p'));
     await act(async () => {});
     act(() => routes.pop());
     await frame();
@@ -124,7 +124,7 @@ describe('BaseState', () => {
   test('a refusing back interceptor keeps the page; the app bar arrow asks it too; pop does not', async () => {
     mount({ '/p': () => <Probe refuseBack /> });
     const closed = vi.fn();
-    act(() => void routes.pushNamed('/p').then(closed));
+    act(() => void routes.pushUnknown('/p').then(closed));
     await act(async () => {});
     await act(async () => expect(await routes.maybePop()).toBe(true));
     await act(async () => fireEvent.click(screen.getByLabelText('返回')));
@@ -138,9 +138,9 @@ describe('BaseState', () => {
 
   test('the page below stays mounted and hears didPopNext', async () => {
     mount({ '/p': () => <Probe />, '/q': () => <p>above</p> });
-    act(() => void routes.pushNamed('/p'));
+    act(() => void routes.pushUnknown('/p'));
     await act(async () => {});
-    act(() => void routes.pushNamed('/q'));
+    act(() => void routes.pushUnknown('/q'));
     await act(async () => {});
     const below = screen.getByText('own content').closest('.nav-page') as HTMLElement;
     expect(below.hidden).toBe(true);
@@ -160,7 +160,7 @@ describe('BaseState', () => {
       }
     }
     mount({ '/p': () => <Recorder />, '/q': () => <p>above</p> });
-    act(() => void routes.pushNamed('/p'));
+    act(() => void routes.pushUnknown('/p'));
     await act(async () => {});
     await frame();
     await frame();
@@ -171,7 +171,7 @@ describe('BaseState', () => {
       await act(async () => {});
       seen.push(page!.lastLifecycleEvent);
     };
-    await step(() => void routes.pushNamed('/q'));
+    await step(() => void routes.pushUnknown('/q'));
     await step(() => routes.pop());
     await step(() => pageLifecycleObserver.appStateChanged(false));
     await step(() => pageLifecycleObserver.appStateChanged(true));
@@ -191,7 +191,7 @@ describe('BaseState', () => {
     ['any other error', (vm: ProbeVm) => vm.showError(new Error('x')), 'error.png'],
   ])('the %s view keeps a list top widget and draws "暂无数据"', async (_, move, image) => {
     mount({ '/p': () => <Probe header onReady={move} /> });
-    act(() => void routes.pushNamed('/p'));
+    act(() => void routes.pushUnknown('/p'));
     await act(async () => {});
     await frame();
     await frame();
@@ -208,7 +208,7 @@ describe('BaseState', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       mount({ '/boom': () => <Probe boom /> });
-      act(() => void routes.pushNamed('/boom'));
+      act(() => void routes.pushUnknown('/boom'));
       await act(async () => {});
       expect(screen.getByRole('alert').textContent).toBe('页面出错了');
       expect(log).toContain('page error');
@@ -234,7 +234,7 @@ describe('BaseAppBar', () => {
       <BaseAppBar title="h" enableBack={false} />
     ));
     expect(screen.queryByLabelText('返回')).toBeNull();
-    act(() => void routes.pushNamed('/p'));
+    act(() => void routes.pushUnknown('/p'));
     fireEvent.click(screen.getByLabelText('返回'));
     expect(own).toHaveBeenCalledOnce();
     expect(screen.getByText('p')).toBeTruthy();

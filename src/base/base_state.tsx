@@ -2,6 +2,7 @@ import { Children, Component, cloneElement, isValidElement, type ReactElement, t
 import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
+import type { PageArgs, RouteName } from '../routes/route_args';
 import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
@@ -26,8 +27,14 @@ export const pullHeaderKey = 'pullHeaderKey';
  * The base of every page. Subclasses supply `createViewModel` and `buildView`;
  * the view model is created once, the page redraws on each notify, and after
  * the first painted frame `onViewInit(args)` then `viewModel.onViewReady` run.
+ * `R` names the route whose arguments the page reads (a tab page names its host's).
  */
-export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewModel, S = object>
+export abstract class BaseState<
+    P = object,
+    VM extends BaseViewModel = BaseViewModel,
+    S = object,
+    R extends RouteName | undefined = undefined,
+  >
   extends Component<P, S>
   implements RouteAware, BuildContext
 {
@@ -58,8 +65,8 @@ export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewM
   }
 
   /** The route's arguments, by reference (undefined when none). */
-  get args(): unknown {
-    return this.context?.arguments;
+  get args(): PageArgs<R> {
+    return this.context?.arguments as PageArgs<R>;
   }
 
   /** The last thing that happened to the page's route; it drives no hook. */
@@ -89,7 +96,7 @@ export abstract class BaseState<P = object, VM extends BaseViewModel = BaseViewM
     return Promise.resolve(true);
   }
 
-  onViewInit(_args: unknown): void {}
+  onViewInit(_args: PageArgs<R>): void {}
 
   needKeepAlive(): boolean {
     return false;

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { argb } from '../res/colors';
 import { cw } from '../res/screen';
+import type { RouteName } from '../routes/route_args';
 import type { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
@@ -53,7 +54,8 @@ export abstract class BaseViewPagerState<
   P = object,
   VM extends BaseViewPagerViewModel = BaseViewPagerViewModel,
   S = object,
-> extends BaseState<P, VM, S> {
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, S, R> {
   private _index = 0;
   private _tabsSeen: readonly TabItem[] = [];
   /** Tabs left while their page asked to be kept: they stay mounted, hidden. */

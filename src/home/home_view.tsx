@@ -28,13 +28,14 @@ import './home.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
 
-function homeDeps(): HomeDeps {
+function appHomeDeps(): HomeDeps {
   const rs = () => getIt.get(RouteService);
   return {
     repo: MainNewRepo.instance,
     toast: showToast,
-    // A name the route table does not hold fails loudly (the error report), as any unknown route.
-    push: (route, args) => void rs().pushNamed(route, args),
+    // Menu tiles name their routes as data, some of pages not built yet: such a name fails
+    // loudly (the error report), as any unknown route.
+    push: (route, args) => void rs().pushUnknown(route, args),
     replace: (route) => void rs().pushReplacementNamed(route),
     fire: (e) => eventBus.fire(e),
     ios: isIOS,
@@ -58,7 +59,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   private socket: WebSocket | undefined;
 
   createViewModel() {
-    return new HomeViewModel(homeDeps());
+    return new HomeViewModel(appHomeDeps());
   }
 
   override needKeepAlive(): boolean {

@@ -8,6 +8,7 @@ import { NoticeListEntity } from '../model/notice_list_entity';
 import { isJsonObject } from '../model/record';
 import type { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import type { WeatherInfoEntity } from '../model/Weather_info_entity';
+import type { RouteName } from '../routes/route_args';
 import { MyQuestionTotalNumRefresh } from '../utils/event';
 import { debugPrint } from '../utils/log_util';
 import { type MenuSection, menuSections, menuTap, NO_PROJECT_TEXT, ROLE_PROJECT, ROLE_SAFETY } from './home_menus';
@@ -31,7 +32,7 @@ export interface HomeDeps {
   repo: HomeRepo;
   toast(text: string): void;
   push(route: string, args: unknown): void;
-  replace(route: string): void;
+  replace(route: RouteName): void;
   fire(event: object): void;
   ios(): boolean;
   appVersion(): Promise<string>;

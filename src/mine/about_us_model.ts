@@ -7,8 +7,30 @@ import { logout } from './session_end';
 /** The release date shown on the about page. */
 export const RELEASE_DATE = '2023.05.17';
 
+/** What the about page needs of the rest of the app; tests hand in fakes. */
+export interface AboutUsDeps {
+  repo: Pick<MainNewRepo, 'delAccountOutcome'>;
+  appVersion(): Promise<string>;
+  toast(text: string): void;
+  /** Ends the session as logout does. */
+  logout(): void;
+}
+
+export function appAboutUsDeps(): AboutUsDeps {
+  return {
+    repo: MainNewRepo.instance,
+    appVersion: () => PlatformUtils.getAppVersion(),
+    toast: showToast,
+    logout,
+  };
+}
+
 export class AboutUsModel extends BaseViewModel {
   private _version = '';
+
+  constructor(private readonly deps: AboutUsDeps = appAboutUsDeps()) {
+    super();
+  }
 
   get version(): string {
     return this._version;
@@ -21,7 +43,7 @@ export class AboutUsModel extends BaseViewModel {
 
   getVersion(): void {
     this.execute(
-      PlatformUtils.getAppVersion(),
+      this.deps.appVersion(),
       (v) => {
         this.version = v;
       },
@@ -31,18 +53,19 @@ export class AboutUsModel extends BaseViewModel {
 
   /** Asks the server to delete the account; an accepted deletion ends the session as logout does. */
   async delAccount(id: number): Promise<void> {
+    const { deps } = this;
     let outcome: { ok: boolean; msg?: string } | undefined;
     try {
-      outcome = await MainNewRepo.instance.delAccountOutcome(String(id));
+      outcome = await deps.repo.delAccountOutcome(String(id));
     } catch {
       outcome = undefined;
     }
     if (!outcome) {
-      showToast('账号注销失败');
+      deps.toast('账号注销失败');
       return;
     }
-    if (outcome.msg !== undefined) showToast(outcome.msg);
-    else if (!outcome.ok) showToast('账号注销失败');
-    if (outcome.ok) logout();
+    if (outcome.msg !== undefined) deps.toast(outcome.msg);
+    else if (!outcome.ok) deps.toast('账号注销失败');
+    if (outcome.ok) deps.logout();
   }
 }

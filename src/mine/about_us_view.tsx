@@ -44,7 +44,7 @@ export class AboutUsView extends BaseState<object, AboutUsModel> {
   };
 
   buildView(): ReactNode {
-    const push = (name: string) => void getIt.get(RouteService).pushNamed(name);
+    const push = (name: '/webview' | '/DeveloperView') => void getIt.get(RouteService).pushNamed(name);
     const rows: Array<[string, ReactNode, (() => void) | undefined]> = [
       [
         '版本号',

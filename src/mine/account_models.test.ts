@@ -6,12 +6,12 @@ import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
 import { toastStore } from '../utils/toast';
-import { AboutUsModel } from './about_us_model';
-import { ChangeProjectViewModel, highlightedIndex } from './change_project_view_model';
+import { AboutUsModel, appAboutUsDeps } from './about_us_model';
+import { appChangeProjectDeps, ChangeProjectViewModel, highlightedIndex } from './change_project_view_model';
 import { flush, session, stack } from './mine_test_support';
 import { PasswordChangeModel } from './password_change_model';
 import { PhoneChangeModel, type Ticker } from './phone_change_model';
-import { UserRebackViewModel } from './user_reback_view_model';
+import { appUserRebackDeps, UserRebackViewModel } from './user_reback_view_model';
 
 const repo = MainNewRepo.instance;
 const toasts = () => toastStore.items().map((t) => t.text);
@@ -207,8 +207,8 @@ describe('change of project', () => {
     ['an empty list', UserProjectEntity.fromJson({ list: [] }), 2],
     ['a list', UserProjectEntity.fromJson({ list: [{ ID: 1, name: 'a' }] }), 0],
   ])('%s gives the state %i', async (_, reply, state) => {
-    const get = vi.spyOn(repo, 'projectGetProjectList').mockResolvedValue(reply);
-    const vm = new ChangeProjectViewModel();
+    const get = vi.fn(async (_: number) => reply);
+    const vm = new ChangeProjectViewModel({ ...appChangeProjectDeps(), repo: { projectGetProjectList: get } });
     vm.getProjectList(22);
     await flush();
     expect(get).toHaveBeenCalledWith(22);
@@ -225,8 +225,8 @@ describe('change of project', () => {
 
 describe('feedback', () => {
   test('an empty text is refused; only spaces are sent', async () => {
-    const send = vi.spyOn(repo, 'createFanKuiYiJian').mockResolvedValue([]);
-    const vm = new UserRebackViewModel();
+    const send = vi.fn(async (..._: unknown[]) => [] as []);
+    const vm = new UserRebackViewModel({ ...appUserRebackDeps(), repo: { createFanKuiYiJian: send } });
     await vm.commitQuestion();
     expect(toasts()).toEqual(['请输入反馈意见或建议']);
     vm.content.text = '  ';
@@ -241,9 +241,8 @@ describe('feedback', () => {
     ['a refusal without text', () => Promise.resolve('操作异常'), '提交失败', ['/', '/UserRebackView']],
     ['no reply', () => Promise.resolve(undefined), '提交失败', ['/', '/UserRebackView']],
   ])('%s shows %s', async (_, answer, shown, routes) => {
-    vi.spyOn(repo, 'createFanKuiYiJian').mockImplementation(answer as () => Promise<[]>);
     const nav = stack('/UserRebackView');
-    const vm = new UserRebackViewModel();
+    const vm = new UserRebackViewModel({ ...appUserRebackDeps(), repo: { createFanKuiYiJian: answer } });
     vm.content.text = '建议';
     await vm.commitQuestion();
     expect(toasts()).toEqual([shown]);
@@ -257,10 +256,10 @@ describe('account deletion', () => {
     ['refused', () => Promise.resolve({ ok: false, msg: '存在未完成事项' }), '存在未完成事项', ['/', '/AboutUsView']],
     ['unanswered', () => Promise.resolve(undefined), '账号注销失败', ['/', '/AboutUsView']],
   ])('%s: toast %s', async (_, answer, shown, routes) => {
-    const del = vi.spyOn(repo, 'delAccountOutcome').mockImplementation(answer);
+    const del = vi.fn(answer);
     vi.spyOn(JPushUtil, 'cancelPush').mockImplementation(() => {});
     const nav = stack('/AboutUsView');
-    await new AboutUsModel().delAccount(22);
+    await new AboutUsModel({ ...appAboutUsDeps(), repo: { delAccountOutcome: del } }).delAccount(22);
     expect(del).toHaveBeenCalledWith('22');
     expect(toasts()).toEqual([shown]);
     expect(nav.routes.map((r) => r.name)).toEqual(routes);

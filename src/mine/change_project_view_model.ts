@@ -15,13 +15,35 @@ export function highlightedIndex(list: readonly UserProjectList[], currentName: 
   return index;
 }
 
+/** What the change-of-project page needs of the rest of the app; tests hand in fakes. */
+export interface ChangeProjectDeps {
+  repo: Pick<MainNewRepo, 'projectGetProjectList'>;
+  currentProject(): UserProjectList;
+  setCurrentProject(project: UserProjectList): void;
+  /** Leaves one new main container as the only page. */
+  restartHome(): void;
+}
+
+export function appChangeProjectDeps(): ChangeProjectDeps {
+  return {
+    repo: MainNewRepo.instance,
+    currentProject: () => ProjectInfoCacheManager.get(),
+    setCurrentProject: (p) => void ProjectInfoCacheManager.put(p),
+    restartHome: () => replaceAllWith('/home'),
+  };
+}
+
 export class ChangeProjectViewModel extends BaseViewModel {
   userProjectEntity = new UserProjectEntity();
   index = 0;
 
+  constructor(private readonly deps: ChangeProjectDeps = appChangeProjectDeps()) {
+    super();
+  }
+
   getProjectList(memberId: number): void {
     this.execute(
-      MainNewRepo.instance.projectGetProjectList(memberId),
+      this.deps.repo.projectGetProjectList(memberId),
       (entity) => {
         if (!entity) {
           this.showError(PROJECTS_FAILED);
@@ -33,7 +55,7 @@ export class ChangeProjectViewModel extends BaseViewModel {
           this.showEmpty();
           return;
         }
-        this.index = highlightedIndex(list, ProjectInfoCacheManager.get().name);
+        this.index = highlightedIndex(list, this.deps.currentProject().name);
         this.showIdle();
       },
       (e) => this.showError(e),
@@ -42,7 +64,7 @@ export class ChangeProjectViewModel extends BaseViewModel {
 
   /** Makes the project current and starts one new main container for it. */
   choose(project: UserProjectList): void {
-    void ProjectInfoCacheManager.put(project);
-    replaceAllWith('/home');
+    this.deps.setCurrentProject(project);
+    this.deps.restartHome();
   }
 }

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { BaseViewModel } from '../base/base_view_model';
 import { appLauncher } from '../platform/app_launcher';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { Asset } from '../widget/shared_views';
+import { DeveloperViewModel } from './developer_view_model';
 import { makerInfo } from './maker_info';
-
-export class DeveloperViewModel extends BaseViewModel {}
 
 /** Who made the app, with its address and service number. */
 export class DeveloperView extends BaseState<object, DeveloperViewModel> {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
+import { MineDownloadFileListViewModel } from './mine_download_file_list_view_model';
 import { MineDownloadFileView } from './mine_download_file_view';
-import { DOWNLOAD_TABS, MineDownloadFileListViewModel } from './mine_download_file_view_model';
+import { DOWNLOAD_TABS } from './mine_download_file_view_model';
 
 /** "我的下载": the saved files in four tabs by a fragment of their names. */
 export class MineDownloadFileListView extends BaseViewPagerState<object, MineDownloadFileListViewModel> {

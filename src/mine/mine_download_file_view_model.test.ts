@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { setFiles, TreeFiles } from '../platform/files';
 import { FakePermissions, setPermissions } from '../platform/permissions';
-import { toastStore } from '../utils/toast';
+import { showToast, toastStore } from '../utils/toast';
 import { DOWNLOAD_TABS, MineDownloadFileViewModel } from './mine_download_file_view_model';
 
 const DIR = '/documents/orv/';
@@ -14,7 +14,7 @@ async function saved(...names: string[]) {
 }
 
 async function listed(fragment: string, confirm = async (_: string) => false) {
-  const vm = new MineDownloadFileViewModel(confirm);
+  const vm = new MineDownloadFileViewModel({ confirm, toast: showToast });
   let done = false;
   await vm.dirList(fragment, () => {
     done = true;

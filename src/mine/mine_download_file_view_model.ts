@@ -1,6 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
-import { TabItem } from '../base/tab_item';
 import { type FileEntry, files } from '../platform/files';
 import { permissions } from '../platform/permissions';
 import { PathUtils } from '../utils/path_utils';
@@ -24,12 +22,6 @@ export function nameOf(e: FileEntry): string {
   return e.path.split('/').pop() || e.name;
 }
 
-export class MineDownloadFileListViewModel extends BaseViewPagerViewModel {
-  getTabs(): TabItem[] {
-    return DOWNLOAD_TABS.map((t) => new TabItem({ name: t.title, value: t.fragment }));
-  }
-}
-
 /** Asks for a confirmation; true on "确定". */
 export type Confirm = (message: string) => Promise<boolean>;
 
@@ -37,19 +29,29 @@ export type Confirm = (message: string) => Promise<boolean>;
 const confirmDialog: Confirm = async (message) =>
   (await (await import('../widget/widget_utils')).showConfirmDialog(undefined, message)) === true;
 
+/** What a downloads tab needs of the rest of the app besides the file ports; tests hand in fakes. */
+export interface MineDownloadFileDeps {
+  confirm: Confirm;
+  toast(text: string): void;
+}
+
+export function appMineDownloadFileDeps(): MineDownloadFileDeps {
+  return { confirm: confirmDialog, toast: showToast };
+}
+
 /** One tab: the saved files whose name holds its fragment. */
 export class MineDownloadFileViewModel extends BaseViewModel {
   names: string[] = [];
   files: FileEntry[] = [];
 
-  constructor(private readonly confirm: Confirm = confirmDialog) {
+  constructor(private readonly deps: MineDownloadFileDeps = appMineDownloadFileDeps()) {
     super();
   }
 
   /** Lists the download folder; the callback runs only when the listing succeeded. */
   async dirList(fragment: string, done: () => void): Promise<void> {
     if (!(await permissions().requestStorage())) {
-      if (await this.confirm('请先授权应用文件存储权限，才能读取文件！')) {
+      if (await this.deps.confirm('请先授权应用文件存储权限，才能读取文件！')) {
         await permissions().openAppSettings();
       }
       return;
@@ -80,6 +82,6 @@ export class MineDownloadFileViewModel extends BaseViewModel {
     this.files.splice(at, 1);
     this.names.splice(at, 1);
     this.notifyListeners();
-    showToast('删除成功');
+    this.deps.toast('删除成功');
   }
 }

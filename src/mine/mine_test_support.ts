@@ -16,8 +16,9 @@ export async function session(prefs: Record<string, string> = {}, token = 'tok-1
 export function stack(...names: string[]): NavigatorState {
   setupLocator();
   const nav = new NavigatorState({ lookup: () => () => null, home: () => null });
-  for (const n of names) void nav.pushNamed(n);
-  getIt.get(RouteService).key.current = nav;
+  const routes = getIt.get(RouteService);
+  routes.key.current = nav;
+  for (const n of names) void routes.pushUnknown(n);
   return nav;
 }
 

@@ -10,7 +10,8 @@ import { MineViewModel } from './mine_view_model';
 import { logout } from './session_end';
 import './mine.css';
 
-const push = (name: string) => void getIt.get(RouteService).pushNamed(name);
+// The rows name their pages as data, one of them a page not built yet.
+const push = (name: string) => void getIt.get(RouteService).pushUnknown(name);
 
 /** The tab "我的": who is signed in, the account pages and logout. */
 export class MineView extends BaseState<object, MineViewModel> {

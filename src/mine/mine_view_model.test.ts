@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import { UserProjectEntity } from '../model/user_project_entity';
 import { JPushUtil } from '../push/jpush_util';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
 import { flush, session, stack } from './mine_test_support';
-import { MineViewModel, maskAccount, mineRows, projectLine } from './mine_view_model';
+import { appMineDeps, MineViewModel, maskAccount, mineRows, projectLine } from './mine_view_model';
 import { logout } from './session_end';
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,8 +60,8 @@ describe('avatar', () => {
   beforeEach(() => session({ uerid: '22' }));
 
   test('a reply with an address replaces the default; none keeps it', async () => {
-    const get = vi.spyOn(MainNewRepo.instance, 'getUserInfo').mockResolvedValueOnce(undefined);
-    const vm = new MineViewModel();
+    const get = vi.fn(async (_: number): Promise<string | undefined> => undefined);
+    const vm = new MineViewModel({ ...appMineDeps(), repo: { getUserInfo: get } });
     vm.onViewReady({ route: undefined, mounted: true }, undefined);
     await flush();
     expect(get).toHaveBeenCalledWith(22);

@@ -52,8 +52,42 @@ export function projectLine(roleType: string | undefined, projectName: string | 
   return projectName;
 }
 
+/** What the mine tab needs of the rest of the app; tests hand in fakes. */
+export interface MineDeps {
+  repo: Pick<MainNewRepo, 'getUserInfo'>;
+  /** The session as stored, read at every build. */
+  session: {
+    /** The stored user id ("uerid", so spelt). */
+    userId(): number;
+    name(): string;
+    phone(): string;
+    roleType(): string | undefined;
+    projectName(): string | undefined;
+    /** The stored project list; undefined when none is stored. */
+    projects(): UserProjectEntity | undefined;
+  };
+}
+
+export function appMineDeps(): MineDeps {
+  return {
+    repo: MainNewRepo.instance,
+    session: {
+      userId: () => SpUtil.getInt('uerid'),
+      name: () => SpUtil.getString('name'),
+      phone: () => SpUtil.getString('phone'),
+      roleType: () => RoleCacheManager.get().type,
+      projectName: () => ProjectInfoCacheManager.get().name,
+      projects: () => (ProjectListInfoCacheManager.has() ? ProjectListInfoCacheManager.get() : undefined),
+    },
+  };
+}
+
 export class MineViewModel extends BaseViewModel {
   private _headImage = '';
+
+  constructor(private readonly deps: MineDeps = appMineDeps()) {
+    super();
+  }
 
   get headImage(): string {
     return this._headImage;
@@ -71,7 +105,7 @@ export class MineViewModel extends BaseViewModel {
 
   getUserInfo(): void {
     this.execute(
-      MainNewRepo.instance.getUserInfo(SpUtil.getInt('uerid')),
+      this.deps.repo.getUserInfo(this.deps.session.userId()),
       (url) => {
         if (typeof url === 'string' && !StringUtils.isEmpty(url)) this.headImage = url;
       },
@@ -88,12 +122,13 @@ export class MineViewModel extends BaseViewModel {
 
   /** What the header shows, read from the session at every build. */
   header(): { name: string; chip: string | undefined; project: string; rows: MineRow[] } {
-    const role = RoleCacheManager.get().type;
+    const { session } = this.deps;
+    const role = session.roleType();
     return {
-      name: SpUtil.getString('name'),
-      chip: maskAccount(SpUtil.getString('phone')),
-      project: projectLine(role, ProjectInfoCacheManager.get().name),
-      rows: mineRows(role, ProjectListInfoCacheManager.has() ? ProjectListInfoCacheManager.get() : undefined),
+      name: session.name(),
+      chip: maskAccount(session.phone()),
+      project: projectLine(role, session.projectName()),
+      rows: mineRows(role, session.projects()),
     };
   }
 }

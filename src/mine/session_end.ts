@@ -1,13 +1,14 @@
 // Ending a session: what is removed, and the way back to the login page.
 import { JPushUtil } from '../push/jpush_util';
+import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { dropSessionToken, endSession, USER_LIST_CACHE_KEYS } from '../utils/secure_session';
 import { getIt, RouteService } from '../widget/service_locator';
 
 export { USER_LIST_CACHE_KEYS };
 
 /** Replaces the whole stack by one page, so back can never return into what was closed. */
-export function replaceAllWith(name: string): void {
-  void getIt.get(RouteService).replaceAllWith(name);
+export function replaceAllWith<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): void {
+  void getIt.get(RouteService).replaceAllWith(name, ...args);
 }
 
 /** Drops the session token everywhere: "token" and "name" and the secure store. */

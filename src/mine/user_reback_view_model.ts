@@ -7,34 +7,54 @@ import { getIt, RouteService } from '../widget/service_locator';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { overlay } from './status_overlay';
 
+/** What the feedback page needs of the rest of the app; tests hand in fakes. */
+export interface UserRebackDeps {
+  repo: Pick<MainNewRepo, 'createFanKuiYiJian'>;
+  userId(): number;
+  toast(text: string): void;
+  overlay: Pick<typeof overlay, 'loading' | 'success' | 'fail'>;
+  pop(): void;
+}
+
+export function appUserRebackDeps(): UserRebackDeps {
+  return {
+    repo: MainNewRepo.instance,
+    userId: () => UserInfoCacheManager.get().user?.ID ?? 0,
+    toast: showToast,
+    overlay,
+    pop: () => getIt.get(RouteService).pop(),
+  };
+}
+
 export class UserRebackViewModel extends BaseViewModel {
   readonly content = new TextEditingController();
   /** Uploaded picture ids; this page offers none. */
   readonly listImg: number[] = [];
 
+  constructor(private readonly deps: UserRebackDeps = appUserRebackDeps()) {
+    super();
+  }
+
   /** "提交": success only when the server accepted it; a refusal shows its text. */
   async commitQuestion(): Promise<void> {
+    const { deps } = this;
     const text = this.content.text;
     if (text === '') {
-      showToast('请输入反馈意见或建议');
+      deps.toast('请输入反馈意见或建议');
       return;
     }
-    overlay.loading(this);
+    deps.overlay.loading(this);
     let reply: unknown;
     try {
-      reply = await MainNewRepo.instance.createFanKuiYiJian(
-        text,
-        this.listImg,
-        UserInfoCacheManager.get().user?.ID ?? 0,
-      );
+      reply = await deps.repo.createFanKuiYiJian(text, this.listImg, deps.userId());
     } catch {
       reply = undefined;
     }
     if (Array.isArray(reply)) {
-      overlay.success(this, '提交成功');
-      if (!this.disposed) getIt.get(RouteService).pop();
+      deps.overlay.success(this, '提交成功');
+      if (!this.disposed) deps.pop();
     } else {
-      overlay.fail(this, typeof reply === 'string' && reply !== OPERATION_FAILED ? reply : '提交失败');
+      deps.overlay.fail(this, typeof reply === 'string' && reply !== OPERATION_FAILED ? reply : '提交失败');
     }
   }
 }

@@ -26,7 +26,7 @@ export class NoticeView extends BaseState<object, NoticeViewModel> {
     return '#F4F9FF';
   }
 
-  private openTile(name: string, type: number): void {
+  private openTile(name: '/NoticeViewList' | '/SystemNoticeView', type: number): void {
     void routes()
       .pushNamed(name, { type })
       .then(() => this.viewModel.refresh());

@@ -22,14 +22,13 @@ import { NoticeViewInfoModel } from './notice_view_info_model';
 export const DOWNLOAD_PREFIX = 'gd_xx_';
 
 /** One message (route arguments `id` and `type`); closes with 1 when deleted here. */
-export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel> {
+export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, object, '/NoticeViewInfo'> {
   createViewModel() {
     return new NoticeViewInfoModel();
   }
 
   private get kind(): number {
-    const t = (this.args as { type?: unknown } | undefined)?.type;
-    return typeof t === 'number' ? t : this.viewModel.type;
+    return this.args.type ?? this.viewModel.type;
   }
 
   override buildAppBar(): ReactNode {

@@ -1,10 +1,19 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { intArg } from '../utils/arg_readers';
+import type { RouteArgs } from '../routes/route_args';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
 import { NO_DATA_TEXT } from './notice_view_model';
 import { onAccepted } from './notice_writes';
+
+/** What the message page needs of the rest of the app; tests hand in fakes. */
+export interface NoticeViewInfoDeps {
+  repo: Pick<MainNewRepo, 'putNoticeRead' | 'getNoticeListInfo' | 'delNotice'>;
+}
+
+export function appNoticeViewInfoDeps(): NoticeViewInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
 
 /** One message: marked read on opening, shown, deletable. */
 export class NoticeViewInfoModel extends BaseViewModel {
@@ -12,10 +21,14 @@ export class NoticeViewInfoModel extends BaseViewModel {
   id = 1;
   type = 0;
 
-  override onViewReady(context: BuildContext, args: unknown): void {
+  constructor(private readonly deps: NoticeViewInfoDeps = appNoticeViewInfoDeps()) {
+    super();
+  }
+
+  override onViewReady(context: BuildContext, args: RouteArgs['/NoticeViewInfo']): void {
     super.onViewReady(context, args);
-    this.id = intArg(args, 'id') ?? this.id;
-    this.type = intArg(args, 'type') ?? this.type;
+    this.id = args.id ?? this.id;
+    this.type = args.type ?? this.type;
     this.putNoticeRead([this.id]);
     this.getProjectList(this.id);
   }
@@ -26,12 +39,12 @@ export class NoticeViewInfoModel extends BaseViewModel {
 
   /** The read mark: neither its reply nor its failure changes the page. */
   putNoticeRead(ids: number[]): void {
-    MainNewRepo.instance.putNoticeRead(ids, false).catch(() => undefined);
+    this.deps.repo.putNoticeRead(ids, false).catch(() => undefined);
   }
 
   getProjectList(id: number): void {
     this.execute(
-      MainNewRepo.instance.getNoticeListInfo(id),
+      this.deps.repo.getNoticeListInfo(id),
       (entity) => {
         if (!entity) {
           this.showError(NO_DATA_TEXT);
@@ -47,7 +60,7 @@ export class NoticeViewInfoModel extends BaseViewModel {
   /** Once accepted the page closes; a refusal is shown and the page stays. */
   delNotice(done: () => void, ids: number[]): void {
     this.execute(
-      MainNewRepo.instance.delNotice(ids),
+      this.deps.repo.delNotice(ids),
       (reply) => onAccepted(reply, done),
       () => {},
     );

@@ -14,7 +14,7 @@ import { NoticeViewListModel } from './notice_view_list_model';
 import { noticeKey, noticeRows } from './notice_widgets';
 
 /** The messages of one kind (route argument `type`). */
-export class NoticeViewList extends BaseState<object, NoticeViewListModel> {
+export class NoticeViewList extends BaseState<object, NoticeViewListModel, object, '/NoticeViewList'> {
   createViewModel() {
     return new NoticeViewListModel();
   }
@@ -25,8 +25,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel> {
 
   /** The kind from the route, read at once so the title is right from the first frame. */
   private get kind(): number {
-    const t = (this.args as { type?: unknown } | undefined)?.type;
-    return typeof t === 'number' ? t : this.viewModel.type;
+    return this.args.type;
   }
 
   override buildAppBar(): ReactNode {

@@ -3,9 +3,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { NoticeListEntity } from '../model/notice_list_entity';
 import { FakePreferences } from '../platform/preferences';
 import { SpUtil } from '../utils/sp_util';
-import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
 import { listPageLook } from './notice_kinds';
-import { NoticeViewInfoModel } from './notice_view_info_model';
 import { NoticeViewListModel } from './notice_view_list_model';
 
 const ctx = { route: undefined, mounted: true };
@@ -75,33 +73,4 @@ test('clear all sends the kind with the role (null when none) and reloads page 1
   await flush();
   expect(delAll).toHaveBeenCalledWith(undefined, 6);
   expect(get).toHaveBeenCalledTimes(2);
-});
-
-test('the detail marks the message read without waiting, loads it, and a failed read mark changes nothing', async () => {
-  const put = vi.spyOn(repo, 'putNoticeRead').mockRejectedValue(new Error('down'));
-  vi.spyOn(repo, 'getNoticeListInfo').mockResolvedValue(
-    NoticeListInfoEntity.fromJson({ ID: 9, topic: '标题', attachments: [] }),
-  );
-  const vm = new NoticeViewInfoModel();
-  vm.onViewReady(ctx, { id: 9, type: 4 });
-  expect(put).toHaveBeenCalledWith([9], false);
-  await flush();
-  expect(vm.noticeListEntity.topic).toBe('标题');
-  expect(vm.viewState).toBe(0);
-  expect(vm.title).toBe('公告消息详情');
-});
-
-test.each([
-  ['no reply', () => Promise.resolve(undefined)],
-  // A mistyped member fails the repository's conversion.
-  ['a mistyped member', () => Promise.resolve().then(() => NoticeListInfoEntity.fromJson({ topic: 3 }))],
-])('the detail with %s is the error state', async (_, answer) => {
-  vi.spyOn(repo, 'putNoticeRead').mockResolvedValue([]);
-  vi.spyOn(repo, 'getNoticeListInfo').mockImplementation(answer as () => Promise<undefined>);
-  const vm = new NoticeViewInfoModel();
-  vm.onViewReady(ctx, { id: 2, type: 0 });
-  await flush();
-  expect(vm.viewState).toBe(3);
-  expect(vm.hasException).toBe(true);
-  expect(vm.title).toBe('系统提醒详情');
 });

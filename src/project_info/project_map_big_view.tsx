@@ -1,8 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { BaseViewModel } from '../base/base_view_model';
-
-export class ProjectMapBigModel extends BaseViewModel {}
+import { ProjectMapBigModel } from './project_map_big_model';
 
 /** "/ProjectMapBigView": an empty card under "项目位置". */
 export class ProjectMapBigView extends BaseState<object, ProjectMapBigModel> {

@@ -55,7 +55,7 @@ const defaultDeps = (): ProjectMapDeps => ({
     },
   },
   setTimeout: (fn, ms) => setTimeout(fn, ms),
-  open: (name, args) => void getIt.get(RouteService).pushNamed(name, args),
+  open: (name, args) => void getIt.get(RouteService).pushUnknown(name, args),
 });
 
 /**

@@ -2,18 +2,13 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
+import { flagArg, textArg } from '../utils/arg_readers';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { addRoutesForTesting } from './test_routes';
 
 class ProbeViewModel extends BaseViewModel {
   readyArgs: unknown = 'not yet';
-}
-
-interface ProbeArgs {
-  title?: string;
-  /** Refuse every back action. */
-  refuseBack?: boolean;
 }
 
 class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; popNext: number; ready: boolean }> {
@@ -24,11 +19,12 @@ class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; pop
   }
 
   override buildAppBar() {
-    return <BaseAppBar title={(this.args as ProbeArgs | undefined)?.title ?? 'probe'} />;
+    return <BaseAppBar title={textArg(this.args, 'title') ?? 'probe'} />;
   }
 
   override handleBackPressed() {
-    return (this.args as ProbeArgs | undefined)?.refuseBack === true;
+    // The test's "refuseBack": refuse every back action.
+    return flagArg(this.args, 'refuseBack') === true;
   }
 
   override onWillPopCallBack() {
@@ -57,13 +53,19 @@ class E2eProbeView extends BaseState<object, ProbeViewModel, { taps: number; pop
   }
 }
 
+/** The route service as browser tests drive it: any name, the test pages' too. */
+interface E2eRoutes extends Omit<RouteService, 'pushNamed'> {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+}
+
 declare global {
   interface Window {
-    __e2e?: { routes: RouteService; showToast: typeof showToast };
+    __e2e?: { routes: E2eRoutes; showToast: typeof showToast };
   }
 }
 
 export function install(): void {
   addRoutesForTesting({ '/__probe': () => <E2eProbeView /> });
-  window.__e2e = { routes: getIt.get(RouteService), showToast };
+  // The app's own instance, so that a test may also watch what the app opens.
+  window.__e2e = { routes: getIt.get(RouteService) as E2eRoutes, showToast };
 }

@@ -1,11 +1,82 @@
+import type { Content } from '../model/news_list_entity';
+import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
+import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
+import type {
+  CheckWaitCheckRebackArgs,
+  CheckWaitCheckRebackInfoArgs,
+} from '../supervise/check_wait_check/check_wait_check_reback_model';
+import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
 import type { PageBuilder } from '../widget/navigator/route';
 import { lazyPage } from './lazy_page';
+import type { RouteName } from './route_args';
+
+declare module './route_args' {
+  /**
+   * The arguments of every route below, as its callers pass them and its page reads them.
+   * An id taken from a server record may be absent (`id?`): the page then loads nothing or -1.
+   */
+  interface RouteArgs {
+    '/login': undefined;
+    '/home': undefined;
+    '/webview': undefined;
+    '/NewsListView': undefined;
+    '/NewsInfo': { model: Content };
+    '/AccountInfoView': undefined;
+    '/MineInfoView': undefined;
+    /** The message centre's tile passes its kind; the page reads nothing. */
+    '/SystemNoticeView': { type: number } | undefined;
+    '/ChangeProjectView': undefined;
+    '/NoticeViewList': { type: number };
+    '/MineDownloadFileListView': undefined;
+    '/AboutUsView': undefined;
+    '/UserRebackView': undefined;
+    '/DeveloperView': undefined;
+    '/NoticeViewInfo': { id?: number; type?: number };
+    '/ServerCenterView': undefined;
+    '/ServerInfoView': { id?: number };
+    '/ServerHelpView': { id?: number };
+    '/ProjectListTabView': undefined;
+    '/ProjectListMap': undefined;
+    '/ProjectMapBigView': undefined;
+    '/ProjectListMapView': undefined;
+    /** A list or map row (its ID counts), or the home page's current project by id. */
+    projectInfoItem: { model: ProjectMapList; id?: number } | { id: number; project?: string };
+    '/ProjectInfoSmallView': { model: ProjectMapList };
+    /** The home page's current project; none for a district user. */
+    '/superviseView': { id: number; project?: string } | undefined;
+    '/OtherCheckView': undefined;
+    '/checkOpenView': undefined;
+    '/checkOpenInfo': { id?: number; name?: string };
+    '/checkOpenAddView': EntryArgs;
+    '/addEducationInfoView': CheckAddInfoArgs;
+    '/checkJianChaXiang': { type: string; danwei: string; status?: number };
+    '/addressListView': { id: number; type: string; content: string };
+    '/JianSeDanWei': { id: number; type: string };
+    '/openAddressListView': { type: number };
+    '/personListView': undefined;
+    '/checkHistoryCommonList': { id: number; recordType: string; type: string };
+    '/historyItemInfo': { id?: number; type: number; title?: string };
+    '/checkOpenHistoryByProject': { id: number; type: string; name: string; inType: string };
+    /** The hub's project; opened without one, the lists ask for nothing. */
+    '/checkSure': { id: number } | undefined;
+    '/checkSureInfo': { id?: number; state: string };
+    '/checkRebackView': undefined;
+    checkRebackEditView: { id?: number };
+    '/CheckWaitCheckListView': undefined;
+    /** As '/checkSure'. */
+    '/CheckWaitCheckListXiangMuView': { id: number } | undefined;
+    '/CheckWaitCheckInfoListView': { id?: number; show: boolean };
+    '/CheckWaitCheckReback': CheckWaitCheckRebackArgs;
+    '/CheckWaitCheckRebackInfo': CheckWaitCheckRebackInfoArgs;
+  }
+}
 
 /**
  * Every page that opens by name. Names are exact and case-sensitive; "/" is
  * the first page and is not listed here. Each feature loads with its page.
+ * Each name has its entry in `RouteArgs` and each entry its page here.
  */
-export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
+export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freeze({
   '/login': lazyPage(() => import('../login/login_view'), 'LoginView'),
   '/home': lazyPage(() => import('./main_tabs'), 'MainContainerPage'),
   '/webview': lazyPage(() => import('../login/protrol_web_view'), 'ProtrolWebView'),
@@ -93,7 +164,7 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
     'CheckWaitCheckRebackInfo',
   ),
-});
+} satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
 export function lookupRoute(

@@ -11,18 +11,18 @@ import { AddressListViewModel } from './address_list_view_model';
 import { SelectionRow } from './selection_rows';
 
 /** The inspected part ("/addressListView"). */
-export class AddressListView extends BaseState<object, AddressListViewModel> {
+export class AddressListView extends BaseState<object, AddressListViewModel, object, '/addressListView'> {
   private readonly box = new TextEditingController();
 
   createViewModel(): AddressListViewModel {
     return new AddressListViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    const a = (args && typeof args === 'object' ? args : {}) as { id?: number; type?: string; content?: string };
+  override onViewInit(): void {
+    const a = this.args;
     const vm = this.viewModel;
-    vm.type = a.type ?? '';
-    if (!vm.freeEntryOnly && typeof a.id === 'number') vm.getProjectList(a.id);
+    vm.type = a.type;
+    if (!vm.freeEntryOnly) vm.getProjectList(a.id);
     if (a.content && a.content !== '请选择') this.box.text = a.content;
     this.forceUpdate();
   }

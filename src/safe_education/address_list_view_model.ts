@@ -6,12 +6,21 @@ export interface AddressListRepo {
   getAddressList(projectId: number): Promise<PersonListEntity | undefined>;
 }
 
+/** What the part picker needs of the rest of the app; tests hand in fakes. */
+export interface AddressListDeps {
+  repo: AddressListRepo;
+}
+
+export function appAddressListDeps(): AddressListDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 /** The inspected part: typed freely on safety sheets, else picked from the project's works. */
 export class AddressListViewModel extends BaseViewModel {
   type = '';
   _personListEntity = new PersonListEntity();
 
-  constructor(private readonly repo: AddressListRepo = MainNewRepo.instance) {
+  constructor(private readonly deps: AddressListDeps = appAddressListDeps()) {
     super();
   }
 
@@ -22,7 +31,7 @@ export class AddressListViewModel extends BaseViewModel {
 
   getProjectList(id: number): void {
     this.execute(
-      this.repo.getAddressList(id),
+      this.deps.repo.getAddressList(id),
       (v) => {
         if (v) this._personListEntity = v;
         this.notifyListeners();

@@ -8,15 +8,14 @@ import { JianSeDanWeiModel } from './jian_se_dan_wei_model';
 import { SelectionRow } from './selection_rows';
 
 /** The inspected unit ("/JianSeDanWei"). */
-export class JianSeDanWei extends BaseState<object, JianSeDanWeiModel> {
+export class JianSeDanWei extends BaseState<object, JianSeDanWeiModel, object, '/JianSeDanWei'> {
   createViewModel(): JianSeDanWeiModel {
     return new JianSeDanWeiModel();
   }
 
-  override onViewInit(args: unknown): void {
-    const a = (args && typeof args === 'object' ? args : {}) as { id?: number; type?: string };
-    if (typeof a.type === 'string') this.viewModel.type = a.type;
-    if (typeof a.id === 'number') this.viewModel.getProjectList(a.id);
+  override onViewInit(): void {
+    this.viewModel.type = this.args.type;
+    this.viewModel.getProjectList(this.args.id);
   }
 
   override buildAppBar(): ReactNode {

@@ -6,6 +6,15 @@ export interface UnitListRepo {
   getAddressJianSeList(projectId: number): Promise<JianSeDanWeiEntity | undefined>;
 }
 
+/** What the unit picker needs of the rest of the app; tests hand in fakes. */
+export interface JianSeDanWeiDeps {
+  repo: UnitListRepo;
+}
+
+export function appJianSeDanWeiDeps(): JianSeDanWeiDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 /** Quality sheets never inspect the building owner. */
 export function unitsFor(type: string, units: readonly JianSeDanWeiData[]): JianSeDanWeiData[] {
   return type.includes('质监') ? units.filter((u) => u.type !== '建设单位') : [...units];
@@ -15,13 +24,13 @@ export class JianSeDanWeiModel extends BaseViewModel {
   type = '';
   personListEntity = new JianSeDanWeiEntity();
 
-  constructor(private readonly repo: UnitListRepo = MainNewRepo.instance) {
+  constructor(private readonly deps: JianSeDanWeiDeps = appJianSeDanWeiDeps()) {
     super();
   }
 
   getProjectList(id: number): void {
     this.execute(
-      this.repo.getAddressJianSeList(id),
+      this.deps.repo.getAddressJianSeList(id),
       (v) => {
         if (v) {
           if (v.data) v.data = unitsFor(this.type, v.data);

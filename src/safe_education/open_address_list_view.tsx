@@ -6,14 +6,13 @@ import { OpenAddressListViewModel } from './open_address_list_view_model';
 import { SelectionRow } from './selection_rows';
 
 /** The kind of check ("/openAddressListView"). */
-export class OpenAddressListView extends BaseState<object, OpenAddressListViewModel> {
+export class OpenAddressListView extends BaseState<object, OpenAddressListViewModel, object, '/openAddressListView'> {
   createViewModel(): OpenAddressListViewModel {
     return new OpenAddressListViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    const t = (args as { type?: unknown } | undefined)?.type;
-    if (typeof t === 'number') this.viewModel.type = t;
+  override onViewInit(): void {
+    this.viewModel.type = this.args.type;
   }
 
   override buildAppBar(): ReactNode {

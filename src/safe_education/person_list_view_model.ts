@@ -6,6 +6,15 @@ export interface PersonListRepo {
   getPersonList(): Promise<PersonListEntity | undefined>;
 }
 
+/** What the inspector picker needs of the rest of the app; tests hand in fakes. */
+export interface PersonListDeps {
+  repo: PersonListRepo;
+}
+
+export function appPersonListDeps(): PersonListDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 export const AT_LEAST_TWO = '至少选两名人员';
 
 /** "确认": exactly one ticked is refused; none or two and more close with every row. */
@@ -17,13 +26,13 @@ export function confirmPersons(rows: readonly PersonListData[]): { toast: string
 export class PersonListViewModel extends BaseViewModel {
   personListEntity = new PersonListEntity();
 
-  constructor(private readonly repo: PersonListRepo = MainNewRepo.instance) {
+  constructor(private readonly deps: PersonListDeps = appPersonListDeps()) {
     super();
   }
 
   getProjectList(): void {
     this.execute(
-      this.repo.getPersonList(),
+      this.deps.repo.getPersonList(),
       (v) => {
         if (v) this.personListEntity = v;
         this.showIdle();

@@ -35,7 +35,9 @@ describe('unit list', () => {
     ['安监开单', [30, 32, 31]],
     ['', [30, 32, 31]],
   ])('opened with type "%s" lists %j', async (type, ids) => {
-    const vm = new JianSeDanWeiModel({ getAddressJianSeList: async () => JianSeDanWeiEntity.fromJson(reply) });
+    const vm = new JianSeDanWeiModel({
+      repo: { getAddressJianSeList: async () => JianSeDanWeiEntity.fromJson(reply) },
+    });
     vm.type = type;
     vm.getProjectList(17);
     await flush();
@@ -54,7 +56,7 @@ describe('part page', () => {
   });
 
   test('the list form has no rows before a reply, and none when no reply comes', async () => {
-    const vm = new AddressListViewModel({ getAddressList: async () => undefined });
+    const vm = new AddressListViewModel({ repo: { getAddressList: async () => undefined } });
     expect(vm.rows).toBeUndefined();
     vm.getProjectList(17);
     await flush();

@@ -1,6 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import { Attachments } from './attachments';
 import { RichText } from './rich_text';
 import { ServerHelpInfoViewModel } from './server_help_info_view_model';
@@ -9,7 +8,7 @@ import './server_center.css';
 /** One business-guide topic: its text and attachments. */
 export class ServerHelpInfoView extends BaseState<object, ServerHelpInfoViewModel> {
   createViewModel() {
-    return new ServerHelpInfoViewModel(MainNewRepo.instance);
+    return new ServerHelpInfoViewModel();
   }
 
   override buildAppBar() {

@@ -1,10 +1,22 @@
 import { BaseViewModel } from '../base/base_view_model';
+import type { BuildContext } from '../base/build_context';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import type { RouteArgs } from '../routes/route_args';
 import { ServerHelpInfoEntity } from './entity/server_help_info_entity';
 import { imageModel, imageModelImg } from './gallery_item';
 import { LOAD_FAILED_TEXT } from './server_paged_list_model';
 
 export interface ServerHelpInfoRepo {
   getServerHelpInfo(id: number): Promise<ServerHelpInfoEntity | null | undefined>;
+}
+
+/** What the business-guide page needs of the rest of the app; tests hand in fakes. */
+export interface ServerHelpInfoDeps {
+  repo: ServerHelpInfoRepo;
+}
+
+export function appServerHelpInfoDeps(): ServerHelpInfoDeps {
+  return { repo: MainNewRepo.instance };
 }
 
 /** One business-guide topic. */
@@ -15,21 +27,20 @@ export class ServerHelpInfoViewModel extends BaseViewModel {
   readonly imageModel = imageModel;
   readonly imageModelImg = imageModelImg;
 
-  constructor(private readonly repo: ServerHelpInfoRepo) {
+  constructor(private readonly deps: ServerHelpInfoDeps = appServerHelpInfoDeps()) {
     super();
   }
 
-  override onViewReady(context: Parameters<BaseViewModel['onViewReady']>[0], args: unknown): void {
+  override onViewReady(context: BuildContext, args: RouteArgs['/ServerHelpView']): void {
     super.onViewReady(context, args);
-    const id = (args as { id?: unknown } | undefined)?.id;
-    this.state = typeof id === 'number' ? id : Number(id ?? 0);
+    this.state = args.id ?? 0;
     this.getProjectList(this.state);
   }
 
   getProjectList(id: number): void {
     this.showLoading();
     this.execute(
-      this.repo.getServerHelpInfo(id),
+      this.deps.repo.getServerHelpInfo(id),
       (reply) => {
         if (reply == null) {
           this.showError(LOAD_FAILED_TEXT);

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
+import type { RouteArgs } from '../routes/route_args';
 import { showToast } from '../utils/toast';
 import { ServerQuestionInfoEntity } from './entity/server_question_info_entity';
 import { imageModel, imageModelImg } from './gallery_item';
@@ -29,10 +30,9 @@ export class ServerInfoViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: Parameters<BaseViewModel['onViewReady']>[0], args: unknown): void {
+  override onViewReady(context: Parameters<BaseViewModel['onViewReady']>[0], args: RouteArgs['/ServerInfoView']): void {
     super.onViewReady(context, args);
-    const id = (args as { id?: unknown } | undefined)?.id;
-    this.state = typeof id === 'number' ? id : Number(id ?? 0);
+    this.state = args.id ?? 0;
     this.getProjectList(this.state, this.userId(), { showLoad: true });
   }
 

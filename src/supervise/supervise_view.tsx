@@ -3,6 +3,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { RefreshArea } from '../base/pull_load_list';
 import { argb } from '../res/colors';
+import type { RouteArgs } from '../routes/route_args';
 import { ImageUtils } from '../utils/image_utils';
 import {
   badgeText,
@@ -39,7 +40,7 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
     return '#f7f7f7';
   }
 
-  override onViewInit(args: unknown) {
+  override onViewInit(args: RouteArgs['/superviseView']) {
     this.viewModel.start(args);
   }
 

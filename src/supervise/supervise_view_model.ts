@@ -3,6 +3,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { BKCheckHistoryTotalEntity } from '../bkcheck/entity/bk_check_history_total_entity';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { ItemModel } from '../model/item_model';
+import type { RouteArgs } from '../routes/route_args';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { debugPrint } from '../utils/log_util';
 import { getIt, RouteService } from '../widget/service_locator';
@@ -147,7 +148,7 @@ export interface SuperviseDeps {
 const defaultDeps = (): SuperviseDeps => ({
   repo: MainNewRepo.instance,
   roleType: () => RoleCacheManager.get().type,
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, args) => void getIt.get(RouteService).pushUnknown(route, args),
 });
 
 type Kind = 'supervise' | 'section' | 'small' | 'other';
@@ -184,9 +185,8 @@ export class SuperviseViewModel extends BaseViewModel {
   }
 
   /** Opening: the four loads, with the project id of the arguments when given. */
-  start(args: unknown): void {
-    const id = (args as { id?: unknown } | undefined)?.id;
-    if (args !== undefined && args !== null && typeof id === 'number') this.id = id;
+  start(args: RouteArgs['/superviseView']): void {
+    if (args?.id !== undefined) this.id = args.id;
     this.getVideoInfo(this.id);
     this.getCheckProjectInfoHistoryTotal(this.id, 0);
     this.getSmallCheckProjectInfoHistoryTotal(this.id);

@@ -5,6 +5,7 @@ import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import type { BuildContext } from '../base/build_context';
 import { baseUrl } from '../data/respository/address';
+import { flagArg, intArg, textArg } from '../utils/arg_readers';
 
 export interface DemoRow {
   id: number;
@@ -21,6 +22,17 @@ export interface DemoListArgs {
   size?: number;
 }
 
+/** The browser test's arguments, read member by member (they come from outside the app). */
+export function demoListArgs(args: unknown): DemoListArgs {
+  return {
+    total: intArg(args, 'total'),
+    tag: textArg(args, 'tag'),
+    grid: flagArg(args, 'grid'),
+    top: flagArg(args, 'top'),
+    size: intArg(args, 'size'),
+  };
+}
+
 export async function fetchDemoRows(page: number, total: number, tag = '', size = 20): Promise<DemoRow[]> {
   const q = new URLSearchParams({ page: String(page), pageSize: String(size), total: String(total), tag });
   const res = await fetch(`${baseUrl()}/__demo/list?${q}`);
@@ -34,7 +46,7 @@ class DemoListViewModel extends BasePullLoadViewMode<DemoRow> {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    this.args = (args as DemoListArgs | undefined) ?? {};
+    this.args = demoListArgs(args);
     this.pageSize = this.args.size ?? 20;
     this.initData();
   }
@@ -52,7 +64,7 @@ export class DemoListView extends BasePullLoadView<object, DemoListViewModel, { 
   }
 
   private get demoArgs(): DemoListArgs {
-    return (this.args as DemoListArgs | undefined) ?? {};
+    return demoListArgs(this.args);
   }
 
   override get isGridview() {

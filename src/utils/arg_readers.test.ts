@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { intArg, textArg } from './arg_readers';
+import { flagArg, intArg, textArg } from './arg_readers';
 
 test.each([
   [{ id: 17 }, 17],
@@ -25,4 +25,14 @@ test.each([
   [undefined, undefined],
 ])('textArg(%j)', (args, want) => {
   expect(textArg(args, 'name')).toBe(want);
+});
+
+test.each([
+  [{ on: true }, true],
+  [{ on: false }, false],
+  [{ on: 'true' }, undefined],
+  [{ on: 1 }, undefined],
+  [null, undefined],
+])('flagArg(%j)', (args, want) => {
+  expect(flagArg(args, 'on')).toBe(want);
 });

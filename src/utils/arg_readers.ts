@@ -17,3 +17,9 @@ export function textArg(args: unknown, key: string): string | undefined {
   const v = member(args, key);
   return typeof v === 'string' ? v : undefined;
 }
+
+/** A boolean member; no other value counts, not even "true" or 1. */
+export function flagArg(args: unknown, key: string): boolean | undefined {
+  const v = member(args, key);
+  return typeof v === 'boolean' ? v : undefined;
+}

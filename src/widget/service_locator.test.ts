@@ -37,12 +37,13 @@ describe('RouteService.replaceAllWith', () => {
     try {
       const log: string[] = [];
       observer.subscribe({ didPopNext: () => log.push('home popNext'), didPop: () => log.push('home pop') }, nav.top);
-      void routes.pushNamed('/a').then(() => log.push('home continues'));
+      void routes.pushUnknown('/a').then(() => log.push('home continues'));
       observer.subscribe({ didPopNext: () => log.push('a popNext') }, nav.top);
       void routes.replaceAllWith('/login');
       expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
       await new Promise((r) => setTimeout(r, 0));
       expect(log).toEqual([]);
+      // @ts-expect-error: a name the route table lacks is refused before it runs, and throws when it does
       expect(() => routes.replaceAllWith('/nope')).toThrow('/nope');
       expect(nav.routes.map((r) => r.name)).toEqual(['/login']);
     } finally {

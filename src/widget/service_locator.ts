@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { blurFocus } from '../platform/focus';
+import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { GlobalKey } from './navigator/navigator';
 import type { NavigatorState } from './navigator/navigator_state';
 import type { PopupOptions } from './navigator/route';
@@ -14,14 +15,24 @@ function mounted(key: GlobalKey<NavigatorState>): NavigatorState {
 export class RouteService {
   readonly key = new GlobalKey<NavigatorState>('navigate_key');
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return mounted(this.key).pushNamed<T>(name, args);
+  /** Opens a route with the arguments its entry of the route table names (kept by reference). */
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<T | undefined> {
+    return mounted(this.key).pushNamed<N, T>(name, ...args);
+  }
+
+  /**
+   * Opens a name that is data (a menu table's entry) or names a page a later feature builds:
+   * neither the name nor the arguments are checked, and a name the table lacks throws at once
+   * as in pushNamed. Every opening still goes through pushNamed.
+   */
+  pushUnknown<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.pushNamed<RouteName, T>(name as RouteName, ...([args] as ArgsFor<RouteArgs, RouteName>));
   }
 
   /** Throws at once for an unknown name; the promise settles when the new page closes. */
-  pushReplacementNamed(name: string): Promise<void> {
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<void> {
     return mounted(this.key)
-      .pushReplacementNamed(name)
+      .pushReplacementNamed(name, ...args)
       .then(() => undefined);
   }
 
@@ -33,9 +44,9 @@ export class RouteService {
    * Leaves the named page as the only page, so back can never return into what was
    * closed. The pages removed hear nothing: no `didPopNext`, no settled `pushNamed`.
    */
-  replaceAllWith(name: string): Promise<void> {
+  replaceAllWith<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<void> {
     return mounted(this.key)
-      .replaceAll(name)
+      .replaceAll(name, ...args)
       .then(() => undefined);
   }
 

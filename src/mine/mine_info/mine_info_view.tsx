@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { cw } from '../../res/screen';
-import { MineInfoViewModel, mineInfoRows } from './mine_info_view_model';
+import { MineInfoViewModel } from './mine_info_view_model';
 import '../mine.css';
 
 /** The signed-in user's record, read-only. */
@@ -16,7 +16,7 @@ export class MineInfoView extends BaseState<object, MineInfoViewModel> {
   }
 
   buildView(): ReactNode {
-    const rows = mineInfoRows();
+    const rows = this.viewModel.rows();
     return (
       <div data-page="MineInfoView" style={{ background: '#FFFFFF', marginTop: cw(10) }}>
         {rows.map(([label, value], i) => (

@@ -6,7 +6,7 @@ import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
 import { ProjectMapList } from '../entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
-import { projectIdOf } from './project_id';
+import { type ProjectArgs, projectIdOf } from './project_id';
 import {
   ProjectInfoSmallViewModel,
   ProjectInfoViewModel,
@@ -17,6 +17,8 @@ import { ProjectPersonViewModel, ProjectProjectViewModel, ProjectWfListViewModel
 const repo = MainNewRepo.instance;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const row40 = ProjectMapList.fromJson({ ID: 40, name: '城南花园' });
+// Arguments as a browser test or a stale caller may hand them over, outside the route's type.
+const loose = (args: unknown) => args as ProjectArgs | undefined;
 
 let asked: Record<string, unknown[]>;
 beforeEach(() => {
@@ -57,19 +59,19 @@ describe('the project id of the detail page and its tabs', () => {
     ['opened with a list row: its ID, "id" unread', { model: row40, id: 99 }, 40],
     ['a row handed over as a plain map', { model: { ID: 41 } }, 41],
   ])('%s', async (_, args, id) => {
-    for (const vm of all()) vm.start(args);
+    for (const vm of all()) vm.start(loose(args));
     await flush();
     expect(asked).toEqual({ info: [id, id], units: [id], members: [id], works: [id] });
   });
 
   test.each([undefined, {}, { id: '12' }, { id: 1.5 }, { model: {} }])('%j loads nothing', async (args) => {
     for (const vm of all()) {
-      vm.start(args);
+      vm.start(loose(args));
       expect(vm.viewState).toBe(ViewState.idle);
     }
     await flush();
     expect(asked).toEqual({});
-    expect(projectIdOf(args)).toBeUndefined();
+    expect(projectIdOf(loose(args))).toBeUndefined();
   });
 
   test('the model is kept by reference', () => {

@@ -27,7 +27,12 @@ function Unit(props: { heading: string; name?: string; person?: string; mobile?:
 }
 
 /** "/ProjectInfoSmallView": a small, temporary or other-class work on one page. */
-export class ProjectInfoSmallView extends BaseState<object, ProjectInfoSmallViewModel> {
+export class ProjectInfoSmallView extends BaseState<
+  object,
+  ProjectInfoSmallViewModel,
+  object,
+  '/ProjectInfoSmallView'
+> {
   createViewModel() {
     return new ProjectInfoSmallViewModel();
   }
@@ -36,8 +41,8 @@ export class ProjectInfoSmallView extends BaseState<object, ProjectInfoSmallView
     return <BaseAppBar title="项目详情" />;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView() {

@@ -18,13 +18,13 @@ function Item({ caption, value, blue }: { caption: string; value: string; blue?:
 }
 
 /** "项目信息": the project's figures and description. */
-export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel> {
+export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectInfoViewModel();
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView() {

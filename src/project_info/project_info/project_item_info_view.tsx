@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { argb } from '../../res/colors';
+import type { PageArgs } from '../../routes/route_args';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import { ProjectHeader } from './project_header';
 import { ProjectInfoView } from './project_info_view';
@@ -18,7 +19,12 @@ const TABS: PagerTabStyle = {
 };
 
 /** "projectInfoItem": a registered work's header over its four tabs, tapped or swiped. */
-export class ProjectItemInfoView extends BaseViewPagerState<object, ProjectItemInfoViewModel> {
+export class ProjectItemInfoView extends BaseViewPagerState<
+  object,
+  ProjectItemInfoViewModel,
+  object,
+  'projectInfoItem'
+> {
   createViewModel() {
     return new ProjectItemInfoViewModel();
   }
@@ -27,7 +33,7 @@ export class ProjectItemInfoView extends BaseViewPagerState<object, ProjectItemI
     return '项目详情';
   }
 
-  override onViewInit(args: unknown) {
+  override onViewInit(args: PageArgs<'projectInfoItem'>) {
     this.viewModel.start(args);
   }
 

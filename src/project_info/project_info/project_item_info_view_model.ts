@@ -4,9 +4,18 @@ import { TabItem } from '../../base/tab_item';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectMapList } from '../entity/project_map_list_entity';
-import { modelOf, projectIdOf } from './project_id';
+import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
 
 export const INFO_FAILED = '获取信息失败';
+
+/** What a project detail page needs of the rest of the app; tests hand in fakes. */
+export interface ProjectDetailDeps {
+  repo: Pick<MainNewRepo, 'getProjectInfo'>;
+}
+
+export function appProjectDetailDeps(): ProjectDetailDeps {
+  return { repo: MainNewRepo.instance };
+}
 
 /** What a detail page holds of its project. */
 interface ProjectDetail {
@@ -16,7 +25,7 @@ interface ProjectDetail {
 }
 
 /** Takes "model" or "id" from the route's arguments; the id to load, if any. */
-function readArgs(vm: ProjectDetail, args: unknown): number | undefined {
+function readArgs(vm: ProjectDetail, args: ProjectArgs | undefined): number | undefined {
   const model = modelOf(args);
   if (model) vm.projectMapList = model;
   const id = projectIdOf(args);
@@ -29,10 +38,14 @@ function readArgs(vm: ProjectDetail, args: unknown): number | undefined {
  * ("获取信息失败" without reply); in the first tab ('tab') "暂无数据" without reply and the
  * error view on a failure; above tabs that load on their own ('header') only an empty header.
  */
-function loadDetail(vm: BaseViewModel & ProjectDetail, id: number, part: 'page' | 'tab' | 'header'): void {
+function loadDetail(
+  vm: BaseViewModel & ProjectDetail & { readonly deps: ProjectDetailDeps },
+  id: number,
+  part: 'page' | 'tab' | 'header',
+): void {
   vm.showLoading();
   vm.execute(
-    MainNewRepo.instance.getProjectInfo(id),
+    vm.deps.repo.getProjectInfo(id),
     (r) => {
       if (r) vm.projectProjectInfoEntity = r;
       if (!r && part === 'page') vm.showError(INFO_FAILED);
@@ -44,11 +57,15 @@ function loadDetail(vm: BaseViewModel & ProjectDetail, id: number, part: 'page' 
 
 /** One project's detail, loaded once per page. */
 abstract class ProjectDetailViewModel extends BaseViewModel implements ProjectDetail {
+  constructor(readonly deps: ProjectDetailDeps = appProjectDetailDeps()) {
+    super();
+  }
+
   projectMapList = new ProjectMapList();
   id = 1;
   projectProjectInfoEntity = new ProjectProjectInfoEntity();
 
-  start(args: unknown): void {
+  start(args: ProjectArgs | undefined): void {
     const id = readArgs(this, args);
     if (id !== undefined) this.getProjectList(id);
   }
@@ -58,6 +75,10 @@ abstract class ProjectDetailViewModel extends BaseViewModel implements ProjectDe
 
 /** The registered work's page: its header over the four tabs. */
 export class ProjectItemInfoViewModel extends BaseViewPagerViewModel implements ProjectDetail {
+  constructor(readonly deps: ProjectDetailDeps = appProjectDetailDeps()) {
+    super();
+  }
+
   readonly tabTitles = ['项目信息', '参建单位', '项目成员', '单位工程'] as const;
   projectMapList = new ProjectMapList();
   id = 1;
@@ -67,7 +88,7 @@ export class ProjectItemInfoViewModel extends BaseViewPagerViewModel implements 
     return this.tabTitles.map((name) => new TabItem({ name }));
   }
 
-  start(args: unknown): void {
+  start(args: ProjectArgs | undefined): void {
     const id = readArgs(this, args);
     if (id !== undefined) this.getProjectList(id);
   }
@@ -86,7 +107,7 @@ export class ProjectInfoViewModel extends ProjectDetailViewModel {
 
 export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
   /** Reads only "model". */
-  override start(args: unknown): void {
+  override start(args: ProjectArgs | undefined): void {
     const model = modelOf(args);
     if (!model) return;
     this.projectMapList = model;

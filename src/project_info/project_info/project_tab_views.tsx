@@ -16,13 +16,13 @@ function ListCard({ children, page }: { children: React.ReactNode; page: string 
 }
 
 /** "参建单位": each unit with its legal representative, safety officer and technical director. */
-export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel> {
+export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectWfListViewModel();
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView() {
@@ -51,13 +51,13 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel>
 }
 
 /** "项目成员": name and post, unit, and a phone to dial when there is one. */
-export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel> {
+export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectPersonViewModel();
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView() {
@@ -95,13 +95,13 @@ const grey = { color: '#999999', fontSize: 13 } as const;
 const dark = { color: '#333333', fontSize: 14 } as const;
 
 /** "单位工程": each unit work with its foundation and structure types. */
-export class ProjectProjectView extends BaseState<object, ProjectProjectViewModel> {
+export class ProjectProjectView extends BaseState<object, ProjectProjectViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectProjectViewModel();
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView() {

@@ -4,18 +4,31 @@ import { ProjectPersonEntity } from '../../supervise/entity/project_person_entit
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
 import { ProjectMapList } from '../entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
-import { modelOf, projectIdOf } from './project_id';
+import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
 import { firstRows, ROW_CAPS } from './row_caps';
+
+/** What the detail tabs need of the rest of the app; tests hand in fakes. */
+export interface ProjectTabDeps {
+  repo: Pick<MainNewRepo, 'getProjectBuild' | 'getProjectPerson' | 'getProjectProject'>;
+}
+
+export function appProjectTabDeps(): ProjectTabDeps {
+  return { repo: MainNewRepo.instance };
+}
 
 /** A detail tab: one request for the first page, by the id rule of the detail page. */
 abstract class ProjectTabViewModel<R> extends BaseViewModel {
   projectMapList = new ProjectMapList();
   id = 1;
 
+  constructor(protected readonly deps: ProjectTabDeps = appProjectTabDeps()) {
+    super();
+  }
+
   protected abstract request(projectId: number): Promise<R | undefined>;
   protected abstract store(r: R): void;
 
-  start(args: unknown): void {
+  start(args: ProjectArgs | undefined): void {
     const model = modelOf(args);
     if (model) this.projectMapList = model;
     const id = projectIdOf(args);
@@ -50,7 +63,7 @@ export class ProjectWfListViewModel extends ProjectTabViewModel<ProjectWFListEnt
   }
 
   protected request(projectId: number) {
-    return MainNewRepo.instance.getProjectBuild(projectId);
+    return this.deps.repo.getProjectBuild(projectId);
   }
 
   protected store(r: ProjectWFListEntity): void {
@@ -71,7 +84,7 @@ export class ProjectPersonViewModel extends ProjectTabViewModel<ProjectPersonEnt
   }
 
   protected request(projectId: number) {
-    return MainNewRepo.instance.getProjectPerson(projectId);
+    return this.deps.repo.getProjectPerson(projectId);
   }
 
   protected store(r: ProjectPersonEntity): void {
@@ -92,7 +105,7 @@ export class ProjectProjectViewModel extends ProjectTabViewModel<ProjectProjectL
   }
 
   protected request(projectId: number) {
-    return MainNewRepo.instance.getProjectProject(projectId);
+    return this.deps.repo.getProjectProject(projectId);
   }
 
   protected store(r: ProjectProjectListEntity): void {

@@ -11,13 +11,18 @@ import { InfoSection, ItemSection } from './sheet_sections';
 import './check_history.css';
 
 /** One issued sheet, read-only, with its document's preview and share. */
-export class CheckHistoryItemInfoView extends BaseState<object, CheckHistoryItemInfoViewModel> {
+export class CheckHistoryItemInfoView extends BaseState<
+  object,
+  CheckHistoryItemInfoViewModel,
+  object,
+  '/historyItemInfo'
+> {
   createViewModel() {
     return new CheckHistoryItemInfoViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
+  override onViewInit(): void {
+    this.viewModel.open(this.args);
   }
 
   override buildAppBar() {

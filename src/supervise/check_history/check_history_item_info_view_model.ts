@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { intArg, textArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { appSheetDetailDeps, SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
 export class CheckHistoryItemInfoViewModel extends BaseViewModel {
@@ -13,11 +13,10 @@ export class CheckHistoryItemInfoViewModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps);
   }
 
-  open(args: unknown): void {
-    this.id = intArg(args, 'id') ?? -1;
-    this.type = intArg(args, 'type') ?? -1;
-    const title = textArg(args, 'title');
-    if (title !== undefined) this.title = title;
+  open(args: RouteArgs['/historyItemInfo']): void {
+    this.id = args.id ?? -1;
+    this.type = args.type;
+    if (args.title !== undefined) this.title = args.title;
     this.detail.getCheckHistoryItemInfo(this.id);
   }
 }

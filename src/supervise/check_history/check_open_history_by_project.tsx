@@ -6,13 +6,18 @@ import { TickBox } from './fold_icons';
 import './check_history.css';
 
 /** A project's drafts of one unit kind, ticked and issued together. */
-export class CheckOpenHistoryByProject extends BaseState<object, CheckOpenHistoryByProjectModel> {
+export class CheckOpenHistoryByProject extends BaseState<
+  object,
+  CheckOpenHistoryByProjectModel,
+  object,
+  '/checkOpenHistoryByProject'
+> {
   createViewModel() {
     return new CheckOpenHistoryByProjectModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
+  override onViewInit(): void {
+    this.viewModel.open(this.args);
   }
 
   override buildAppBar() {

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { intArg, textArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -39,10 +39,10 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: unknown): void {
-    this.name = textArg(args, 'name') ?? this.name;
-    this.inType = textArg(args, 'inType') ?? this.inType;
-    this.getCheckProjectInfoHistoryList(intArg(args, 'id') ?? -1, textArg(args, 'type') ?? '');
+  open(args: RouteArgs['/checkOpenHistoryByProject']): void {
+    this.name = args.name;
+    this.inType = args.inType;
+    this.getCheckProjectInfoHistoryList(args.id, args.type);
   }
 
   getCheckProjectInfoHistoryList(projectId: number, recordType: string): void {

@@ -6,13 +6,13 @@ import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../she
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 
 /** The header and issue page ("/addEducationInfoView"), one step per record kind. */
-export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel> {
+export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, object, '/addEducationInfoView'> {
   createViewModel(): CheckAddInfoViewModel {
     return new CheckAddInfoViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.init(args);
+  override onViewInit(): void {
+    this.viewModel.init(this.args);
   }
 
   override handleBackPressed(): boolean {

@@ -25,11 +25,10 @@ export class CheckAddInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: unknown): void {
-    if (!this.steps.open(args)) return;
-    const a = args as Partial<CheckAddInfoArgs>;
-    if (typeof a.state === 'string') this.state = a.state;
-    if (typeof a.projectName === 'string') this.name = a.projectName;
+  init(args: CheckAddInfoArgs | undefined): void {
+    if (!args || !this.steps.open(args)) return;
+    this.state = args.state;
+    this.name = args.projectName;
     this.notifyListeners();
   }
 

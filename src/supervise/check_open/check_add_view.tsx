@@ -7,13 +7,13 @@ import { SheetEntryPage } from '../sheet_kit';
 import { CheckAddViewModel } from './check_add_view_model';
 
 /** The check-item entry page ("/checkOpenAddView"). */
-export class CheckAddView extends BaseState<object, CheckAddViewModel> {
+export class CheckAddView extends BaseState<object, CheckAddViewModel, object, '/checkOpenAddView'> {
   createViewModel(): CheckAddViewModel {
     return new CheckAddViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.init(args);
+  override onViewInit(): void {
+    this.viewModel.init(this.args);
   }
 
   override handleBackPressed(): boolean {

@@ -57,7 +57,7 @@ function fakeDeps(results: Record<string, unknown> = {}) {
       isShowing: () => showing,
     },
     routes: {
-      pushNamed: async (name: string) => {
+      pushNamed: async (name: string, _args?: unknown) => {
         log.push(`push ${name}`);
         return results[name] as never;
       },

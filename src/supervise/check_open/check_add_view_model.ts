@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { type KindLists, sheetTypeOf, splitKinds, tagItems } from '../sheet_kit/check_sheet';
-import { SheetEntryForm } from '../sheet_kit/entry_form';
+import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -53,7 +53,7 @@ export class CheckAddViewModel extends BaseViewModel {
     return sheetTypeOf(this.form.title);
   }
 
-  init(args: unknown): void {
+  init(args: EntryArgs | undefined): void {
     if (this.form.open(args)) this.notifyListeners();
   }
 

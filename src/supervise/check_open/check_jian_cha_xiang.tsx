@@ -164,14 +164,8 @@ function Node({ entry, onLeaf }: { entry: Entry; onLeaf: (e: Entry) => void }) {
   );
 }
 
-interface PickerArgs {
-  status?: number;
-  type?: string;
-  danwei?: string;
-}
-
 /** The check-item picker ("/checkJianChaXiang"). */
-export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel> {
+export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel, object, '/checkJianChaXiang'> {
   private readonly search = new TextEditingController();
   private readonly freeText = new TextEditingController();
   // Each search remounts the tree, so its branches open folded.
@@ -181,9 +175,9 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel>
     return new CheckJianChaXiangModel();
   }
 
-  override onViewInit(args: unknown): void {
-    const a = (args && typeof args === 'object' ? args : {}) as PickerArgs;
-    if (typeof a.status === 'number') this.viewModel.status = a.status;
+  override onViewInit(): void {
+    const a = this.args;
+    if (a.status !== undefined) this.viewModel.status = a.status;
     this.viewModel.getProjectBuildList(a.type, a.danwei);
   }
 

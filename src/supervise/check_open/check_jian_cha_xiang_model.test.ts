@@ -82,13 +82,15 @@ describe('CheckJianChaXiangModel', () => {
   function model(records: Record<number, () => Promise<CheckJianChaXiangInfoEntity | undefined>>) {
     const calls: unknown[] = [];
     const vm = new CheckJianChaXiangModel({
-      getProjectJianChaX: async (cate, type) => {
-        calls.push(['catalogue', cate, type]);
-        return entity();
-      },
-      getProjectJianChaXInfo: (id) => {
-        calls.push(['record', id]);
-        return records[id]();
+      repo: {
+        getProjectJianChaX: async (cate, type) => {
+          calls.push(['catalogue', cate, type]);
+          return entity();
+        },
+        getProjectJianChaXInfo: (id) => {
+          calls.push(['record', id]);
+          return records[id]();
+        },
       },
     });
     return { vm, calls };

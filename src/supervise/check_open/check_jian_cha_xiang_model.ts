@@ -10,6 +10,15 @@ export interface CatalogueRepo {
   getProjectJianChaXInfo(ID: number): Promise<CheckJianChaXiangInfoEntity | undefined>;
 }
 
+/** What the check-item picker needs of the rest of the app; tests hand in fakes. */
+export interface CheckJianChaXiangDeps {
+  repo: CatalogueRepo;
+}
+
+export function appCheckJianChaXiangDeps(): CheckJianChaXiangDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 /** What a result dialog is opened with: the record and the leaf it belongs to. */
 export interface ResultDialogState {
   record: CheckJianChaXiangInfoEntity;
@@ -29,14 +38,14 @@ export class CheckJianChaXiangModel extends BaseViewModel {
   freeText = '';
   private recordPending = false;
 
-  constructor(private readonly repo: CatalogueRepo = MainNewRepo.instance) {
+  constructor(private readonly deps: CheckJianChaXiangDeps = appCheckJianChaXiangDeps()) {
     super();
   }
 
-  getProjectBuildList(type: string | undefined, danwei: string | undefined): void {
+  getProjectBuildList(type: string, danwei: string): void {
     this.showLoading();
     this.execute(
-      this.repo.getProjectJianChaX(type as string, danwei as string),
+      this.deps.repo.getProjectJianChaX(type, danwei),
       (v) => {
         if (v) {
           try {
@@ -75,7 +84,7 @@ export class CheckJianChaXiangModel extends BaseViewModel {
       this.recordPending = false;
     };
     this.execute(
-      this.repo.getProjectJianChaXInfo(leaf.id),
+      this.deps.repo.getProjectJianChaXInfo(leaf.id),
       (record) => {
         done();
         const solution = record?.reinspectionSubject?.solution;

@@ -57,7 +57,7 @@ const defaultDeps = (): CheckOpenDeps => ({
   location: locationPort,
   consent: privacyAgreed,
   overlay,
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, args) => void getIt.get(RouteService).pushUnknown(route, args),
   cache: CheckOpenListCacheManager,
   sectors: () => sectorChoices(),
 });

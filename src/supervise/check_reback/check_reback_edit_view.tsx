@@ -23,13 +23,13 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 }
 
 /** "复核审查": verdicts on the open items of a rectification reply. */
-export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewModel> {
+export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewModel, object, 'checkRebackEditView'> {
   createViewModel() {
     return new CheckRebackEditViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
+  override onViewInit(): void {
+    this.viewModel.open(this.args);
   }
 
   override buildAppBar() {
@@ -87,7 +87,8 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
             type="button"
             className="ch-button"
             onClick={() =>
-              void getIt.get(RouteService).pushNamed('/TurnTalkView', { model: vm.detail.checkHistoryItemInfoEntity })
+              // The interview pages come with a later feature; until then the name fails as unknown.
+              void getIt.get(RouteService).pushUnknown('/TurnTalkView', { model: vm.detail.checkHistoryItemInfoEntity })
             }
           >
             转约谈

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { intArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
@@ -52,9 +52,8 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     return this.send.running;
   }
 
-  open(args: unknown): void {
-    if (args == null) return;
-    this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
+  open(args: RouteArgs['checkRebackEditView']): void {
+    this.getCheckHistoryItemInfo(args.id ?? -1);
   }
 
   getCheckHistoryItemInfo(ID: number): void {

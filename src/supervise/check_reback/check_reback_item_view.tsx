@@ -1,25 +1,8 @@
-import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { supervisionLabel } from '../check_history/check_labels';
-import { CheckListModel } from '../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
-import { getTaskScreen } from '../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
-
-/** One review tab: rectification records of every project in one review state, 50 a page. */
-export class CheckRebackItemViewModel extends CheckListModel {
-  constructor(readonly state: string) {
-    super({ noReply: 'keepFailed' });
-  }
-
-  protected override loadPage(page: number) {
-    return MainNewRepo.instance.getCheckProjectInfoHistoryList('隐患整改', page, -1, this.state);
-  }
-
-  getTaskScreen(parts: readonly string[] | undefined): string {
-    return getTaskScreen(parts);
-  }
-}
+import { CheckRebackItemViewModel } from './check_reback_item_view_model';
 
 export class CheckRebackItemView extends CheckListTab<{ state: string }, CheckRebackItemViewModel> {
   createViewModel() {

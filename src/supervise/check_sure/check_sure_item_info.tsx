@@ -8,13 +8,13 @@ import { CheckSureItemInfoModel } from './check_sure_item_info_model';
 import '../check_history/check_history.css';
 
 /** A spot-check record as the project receives it, with "确认接收". */
-export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel> {
+export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel, object, '/checkSureInfo'> {
   createViewModel() {
     return new CheckSureItemInfoModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
+  override onViewInit(): void {
+    this.viewModel.open(this.args);
   }
 
   override buildAppBar() {

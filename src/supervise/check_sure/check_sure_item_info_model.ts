@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { intArg, textArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { CONFIRM } from '../check_history/check_labels';
@@ -36,10 +36,9 @@ export class CheckSureItemInfoModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: unknown): void {
-    if (args == null) return;
-    this.state = textArg(args, 'state') ?? this.state;
-    this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
+  open(args: RouteArgs['/checkSureInfo']): void {
+    this.state = args.state;
+    this.getCheckHistoryItemInfo(args.id ?? -1);
   }
 
   getCheckHistoryItemInfo(ID: number): void {

@@ -1,43 +1,18 @@
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { intArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
-import { CheckListModel } from '../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
-
-/** One confirmation tab: the project's spot checks in one state, 100 a page. */
-export class CheckSureItemViewModel extends CheckListModel {
-  projectId = -1;
-  /** Set once the route gave a project; before that nothing is asked for. */
-  private hasProject = false;
-
-  constructor(readonly state: string) {
-    super({ noReply: 'keep' });
-  }
-
-  protected override loadPage(page: number) {
-    if (!this.hasProject) return undefined;
-    return MainNewRepo.instance.getCheckProjectWaitResolveList(page, this.projectId, this.state);
-  }
-
-  getCheckProjectInfoHistoryList(args: unknown): void {
-    const id = intArg(args, 'id');
-    if (args != null && id !== undefined) {
-      this.projectId = id;
-      this.hasProject = true;
-    }
-    this.refresh();
-  }
-}
+import { CheckSureItemViewModel } from './check_sure_item_view_model';
 
 export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {
   createViewModel() {
     return new CheckSureItemViewModel(this.props.state);
   }
 
-  override onViewInit(args: unknown): void {
+  // The tab reads its host's arguments.
+  override onViewInit(args: RouteArgs['/checkSure']): void {
     this.viewModel.getCheckProjectInfoHistoryList(args);
   }
 

@@ -8,7 +8,12 @@ import { valueRow as row } from '../sheet_kit';
 import { CheckWaitCheckInfoModel } from './check_wait_check_info_model';
 import '../check_history/check_history.css';
 
-export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoModel> {
+export class CheckWaitCheckInfo extends BaseState<
+  object,
+  CheckWaitCheckInfoModel,
+  object,
+  '/CheckWaitCheckInfoListView'
+> {
   createViewModel() {
     return new CheckWaitCheckInfoModel();
   }
@@ -17,8 +22,8 @@ export class CheckWaitCheckInfo extends BaseState<object, CheckWaitCheckInfoMode
     return true;
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.start(args);
+  override onViewInit(): void {
+    this.viewModel.start(this.args);
   }
 
   private recheck() {

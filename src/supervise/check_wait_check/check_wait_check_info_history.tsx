@@ -5,7 +5,12 @@ import { CheckWaitCheckInfoHistoryModel } from './check_wait_check_info_history_
 import '../check_history/check_history.css';
 
 /** The re-inspections recorded against a stop-work sheet. */
-export class CheckWaitCheckInfoHistory extends BaseState<object, CheckWaitCheckInfoHistoryModel> {
+export class CheckWaitCheckInfoHistory extends BaseState<
+  object,
+  CheckWaitCheckInfoHistoryModel,
+  object,
+  '/CheckWaitCheckInfoListView'
+> {
   createViewModel() {
     return new CheckWaitCheckInfoHistoryModel();
   }
@@ -14,8 +19,8 @@ export class CheckWaitCheckInfoHistory extends BaseState<object, CheckWaitCheckI
     return true;
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.start(args);
+  override onViewInit(): void {
+    this.viewModel.start(this.args);
   }
 
   buildView() {

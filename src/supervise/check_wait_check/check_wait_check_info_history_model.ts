@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { intArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { appSheetDetailDeps, SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
 export class CheckWaitCheckInfoHistoryModel extends BaseViewModel {
@@ -11,8 +11,8 @@ export class CheckWaitCheckInfoHistoryModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps, 'empty');
   }
 
-  start(args: unknown): void {
-    this.projectId = intArg(args, 'id') ?? -1;
+  start(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
+    this.projectId = args.id ?? -1;
     this.detail.getCheckHistoryItemInfo(this.projectId);
   }
 }

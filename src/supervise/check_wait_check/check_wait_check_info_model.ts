@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { intArg } from '../../utils/arg_readers';
+import type { RouteArgs } from '../../routes/route_args';
 import { getQuestion } from '../check_tools/utils_check_tools_view';
 import { appSheetDetailDeps, SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
@@ -15,10 +15,9 @@ export class CheckWaitCheckInfoModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps);
   }
 
-  start(args: unknown): void {
-    this.projectId = intArg(args, 'id') ?? -1;
-    const show = (args as { show?: unknown } | undefined)?.show;
-    if (typeof show === 'boolean') this.showB = show;
+  start(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
+    this.projectId = args.id ?? -1;
+    this.showB = args.show;
     this.getCheckHistoryItemInfo(this.projectId);
   }
 

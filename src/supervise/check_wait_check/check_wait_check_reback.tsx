@@ -9,13 +9,18 @@ import { CheckWaitCheckRebackModel } from './check_wait_check_reback_model';
 const CARDS: ItemCardOptions = { numbered: false, qualifiedAs: [QUALIFIED, UNQUALIFIED] };
 
 /** The on-site re-check entry ("/CheckWaitCheckReback"). */
-export class CheckWaitCheckReback extends BaseState<object, CheckWaitCheckRebackModel> {
+export class CheckWaitCheckReback extends BaseState<
+  object,
+  CheckWaitCheckRebackModel,
+  object,
+  '/CheckWaitCheckReback'
+> {
   createViewModel(): CheckWaitCheckRebackModel {
     return new CheckWaitCheckRebackModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.init(args);
+  override onViewInit(): void {
+    this.viewModel.init(this.args);
   }
 
   override buildAppBar(): ReactNode {

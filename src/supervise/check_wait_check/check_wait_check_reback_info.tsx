@@ -49,13 +49,18 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
 }
 
 /** The re-check sheet ("/CheckWaitCheckRebackInfo"): one step per record kind, then the post. */
-export class CheckWaitCheckRebackInfo extends BaseState<object, CheckWaitCheckRebackInfoModel> {
+export class CheckWaitCheckRebackInfo extends BaseState<
+  object,
+  CheckWaitCheckRebackInfoModel,
+  object,
+  '/CheckWaitCheckRebackInfo'
+> {
   createViewModel(): CheckWaitCheckRebackInfoModel {
     return new CheckWaitCheckRebackInfoModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.init(args);
+  override onViewInit(): void {
+    this.viewModel.init(this.args);
   }
 
   override handleBackPressed(): boolean {

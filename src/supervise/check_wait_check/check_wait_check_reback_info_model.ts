@@ -8,6 +8,7 @@ import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
 import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
+import type { CheckWaitCheckRebackInfoArgs } from './check_wait_check_reback_model';
 
 export const STOP_SHEET_ROUTE = '/CheckWaitCheckInfoListView';
 
@@ -50,7 +51,7 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
     return this.send.open;
   }
 
-  init(args: unknown): void {
+  init(args: CheckWaitCheckRebackInfoArgs | undefined): void {
     if (this.steps.open(args)) this.notifyListeners();
   }
 

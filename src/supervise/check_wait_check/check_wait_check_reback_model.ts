@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { Reinspection } from '../../model/check_history_item_info_entity';
-import { SheetEntryForm } from '../sheet_kit/entry_form';
+import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -13,10 +13,7 @@ import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 export const RECHECK_INFO_ROUTE = '/CheckWaitCheckRebackInfo';
 
 /** Arguments of "/CheckWaitCheckReback". */
-export interface CheckWaitCheckRebackArgs {
-  id?: number;
-  name?: string;
-  type?: string;
+export interface CheckWaitCheckRebackArgs extends EntryArgs {
   model?: Reinspection;
 }
 
@@ -43,10 +40,10 @@ export class CheckWaitCheckRebackModel extends BaseViewModel {
     this.form = new SheetEntryForm(this.deps, this, { addFolded: false });
   }
 
-  init(args: unknown): void {
+  init(args: CheckWaitCheckRebackArgs | undefined): void {
     const { form } = this;
-    if (!form.open(args)) return;
-    const r = (args as CheckWaitCheckRebackArgs).model;
+    if (!args || !form.open(args)) return;
+    const r = args.model;
     this.reinspection = r;
     if (r) {
       const h = form.header;

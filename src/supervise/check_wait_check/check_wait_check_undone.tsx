@@ -1,21 +1,9 @@
-import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { supervisionLabel } from '../check_history/check_labels';
-import { CheckListModel } from '../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
-
-/** An organ tab: stop-work orders of every project in one state (`projectId` goes bare). */
-export class CheckWaitCheckUndoneModel extends CheckListModel {
-  constructor(readonly stateLabel: string) {
-    super({ noReply: 'keepFailed' });
-  }
-
-  protected override loadPage(page: number) {
-    return MainNewRepo.instance.getTingGongFuHeList(page, null, this.stateLabel);
-  }
-}
+import { CheckWaitCheckUndoneModel } from './check_wait_check_undone_model';
 
 export const openStopSheet = (id: number | undefined, show: boolean) =>
   void getIt.get(RouteService).pushNamed('/CheckWaitCheckInfoListView', { id, show });

@@ -27,7 +27,7 @@ export interface OtherCheckDeps {
 const defaultDeps = (): OtherCheckDeps => ({
   repo: MainNewRepo.instance,
   street: () => streetOf(RoleCacheManager.get(), UserInfoCacheManager.get()),
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, args) => void getIt.get(RouteService).pushUnknown(route, args),
 });
 
 /** Unfinished other works, unpaged; a search replaces them. */

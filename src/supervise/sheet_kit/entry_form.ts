@@ -2,6 +2,7 @@
 // and unit, and the item list with parts, results, catalogue items and photos. The entry
 // page of an opening and each twin hold one and add only their own checks and buttons.
 import type { ImageFile } from '../../platform/camera';
+import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import type { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 import { sheetTypeOf } from './check_sheet';
 import {
@@ -79,13 +80,12 @@ export class SheetEntryForm {
   }
 
   /** The project and the title from the route; false without arguments. */
-  open(args: unknown): boolean {
-    if (!args || typeof args !== 'object') return false;
-    const a = args as EntryArgs;
-    if (typeof a.id === 'number') this.projectId = a.id;
+  open(args: EntryArgs | undefined): boolean {
+    if (!args) return false;
+    if (args.id !== undefined) this.projectId = args.id;
     this.header.id = this.projectId;
-    if (typeof a.name === 'string') this.name = a.name;
-    this.title = a.type === '安全' ? '安监开单' : '质监开单';
+    if (args.name !== undefined) this.name = args.name;
+    this.title = args.type === '安全' ? '安监开单' : '质监开单';
     return true;
   }
 
@@ -182,7 +182,11 @@ export class SheetEntryForm {
    * Runs the page's checks; the first failure is shown, else the next page opens. One at a
    * time: a tap while it is on its way or open does nothing.
    */
-  async openNext(check: () => string | undefined, route: string, args: unknown): Promise<void> {
+  async openNext<N extends RouteName>(
+    check: () => string | undefined,
+    route: N,
+    ...args: ArgsFor<RouteArgs, N>
+  ): Promise<void> {
     if (this.nextPending) return;
     const failed = check();
     this.changed();
@@ -192,7 +196,7 @@ export class SheetEntryForm {
     }
     this.nextPending = true;
     try {
-      await this.deps.routes.pushNamed(route, args);
+      await this.deps.routes.pushNamed(route, ...args);
     } finally {
       this.nextPending = false;
     }

@@ -1,25 +1,23 @@
 // Opening a picker page and taking its result only when it is of the expected kind:
 // a result of another kind, or none (back), changes nothing.
 import { PersonListData } from '../../model/person_list_entity';
+import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 
+/** Opens a picker page; its result is checked by the caller. */
 export interface PickerOpener {
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushNamed<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<unknown>;
 }
 
 const appRoutes = (): PickerOpener => getIt.get(RouteService);
 
 export const CHECK_KINDS = ['日常巡检', '专项检查', '领导带班'] as const;
 
-export async function pickTyped<T>(
-  name: string,
-  args: unknown,
-  accept: (v: unknown) => v is T,
-  routes: PickerOpener = appRoutes(),
-): Promise<T | undefined> {
-  const v = await routes.pushNamed(name, args);
+/** The picker's result when `accept` takes it; undefined otherwise. */
+export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown) => v is T): Promise<T | undefined> {
+  const v = await opened;
   return accept(v) ? v : undefined;
 }
 
@@ -32,23 +30,23 @@ const isCheckKind = (v: unknown): v is string =>
   typeof v === 'string' && (CHECK_KINDS as readonly string[]).includes(v);
 
 /** The inspector list with its ticks ("/personListView"). */
-export const pickPersons = (routes?: PickerOpener) => pickTyped('/personListView', undefined, isPersonRows, routes);
+export const pickPersons = (routes = appRoutes()) => pickTyped(routes.pushNamed('/personListView'), isPersonRows);
 
 /** The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. */
-export const pickUnit = (projectId: number, title: string, routes?: PickerOpener) =>
-  pickTyped('/JianSeDanWei', { id: projectId, type: title }, isUnit, routes);
+export const pickUnit = (projectId: number, title: string, routes = appRoutes()) =>
+  pickTyped(routes.pushNamed('/JianSeDanWei', { id: projectId, type: title }), isUnit);
 
 /** The inspected part ("/addressListView"). */
-export const pickPart = (projectId: number, type: string, content: string, routes?: PickerOpener) =>
-  pickTyped('/addressListView', { id: projectId, type, content }, isPerson, routes);
+export const pickPart = (projectId: number, type: string, content: string, routes = appRoutes()) =>
+  pickTyped(routes.pushNamed('/addressListView', { id: projectId, type, content }), isPerson);
 
 /** A catalogue item with its chosen result ("/checkJianChaXiang"). */
-export const pickCheckItem = (args: { type: string; danwei: string; status?: number }, routes?: PickerOpener) =>
-  pickTyped('/checkJianChaXiang', args, isCheckItem, routes);
+export const pickCheckItem = (args: RouteArgs['/checkJianChaXiang'], routes = appRoutes()) =>
+  pickTyped(routes.pushNamed('/checkJianChaXiang', args), isCheckItem);
 
 /** The kind of check ("/openAddressListView", type 2). */
-export const pickCheckKind = (routes?: PickerOpener) =>
-  pickTyped('/openAddressListView', { type: 2 }, isCheckKind, routes);
+export const pickCheckKind = (routes = appRoutes()) =>
+  pickTyped(routes.pushNamed('/openAddressListView', { type: 2 }), isCheckKind);
 
 /** The ticked rows' names, each followed by two blanks, and their ids, in list order. */
 export function staffOf(rows: readonly PersonListData[]): { names: string; ids: number[] } {

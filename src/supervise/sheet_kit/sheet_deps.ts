@@ -41,7 +41,7 @@ function routeService(): RouteService {
 }
 
 export const appRoutes: SheetRoutes = {
-  pushNamed: (name, args) => routeService().pushNamed(name, args),
+  pushNamed: (name, ...args) => routeService().pushNamed(name, ...args),
   pop: (result) => routeService().pop(result),
   popUntil: (test) => routeService().popUntil(test),
   stack: () => routeService().key.current?.routes ?? [],

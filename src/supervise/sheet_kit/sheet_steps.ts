@@ -49,12 +49,11 @@ export class SheetSteps {
   ) {}
 
   /** The header, items and type from the route; false without arguments. */
-  open(args: unknown): boolean {
-    if (!args || typeof args !== 'object') return false;
-    const a = args as Partial<StepArgs>;
-    if (a.header instanceof JianChaXiangHeaderEntity) this.jianChaXiangHeaderEntity = a.header;
-    if (Array.isArray(a.list)) this.jianchaxiangList = a.list;
-    if (typeof a.type === 'string') this.type = a.type;
+  open(args: StepArgs | undefined): boolean {
+    if (!args) return false;
+    this.jianChaXiangHeaderEntity = args.header;
+    this.jianchaxiangList = args.list;
+    this.type = args.type;
     this.lists = splitKinds(this.jianchaxiangList);
     this.title = this.titleAt(0);
     this.tNum = Math.max(1, this.lists.all.length);

@@ -4,7 +4,8 @@ import { RouteObserver } from './route_observer';
 
 function nav() {
   const observer = new RouteObserver();
-  const state = new NavigatorState({
+  // Any name: these tests bring their own route table.
+  const state = new NavigatorState<Record<string, unknown>>({
     lookup: (name) => (['/a', '/b', 'projectInfoItem'].includes(name) ? () => name : undefined),
     home: () => 'home',
     observers: [observer],

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ArgsFor, RouteArgs } from '../../routes/route_args';
 import { type PageBuilder, type PopupOptions, Route } from './route';
 import type { NavigatorObserver } from './route_observer';
 
@@ -10,8 +11,11 @@ export interface NavigatorConfig {
   observers?: NavigatorObserver[];
 }
 
-/** The route stack: which pages exist, in order, and who waits for which one. */
-export class NavigatorState {
+/**
+ * The route stack: which pages exist, in order, and who waits for which one. `Table` names
+ * the routes and their arguments (the app's route table unless a test brings its own).
+ */
+export class NavigatorState<Table extends object = RouteArgs> {
   private stack: Route[];
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[];
@@ -55,8 +59,8 @@ export class NavigatorState {
     for (const l of [...this.listeners]) l();
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const route = new Route(name, args, this.build(name));
+  pushNamed<N extends keyof Table & string, T = unknown>(name: N, ...args: ArgsFor<Table, N>): Promise<T | undefined> {
+    const route = new Route(name, args[0], this.build(name));
     return this.push(route) as Promise<T | undefined>;
   }
 
@@ -73,8 +77,8 @@ export class NavigatorState {
     return route.popped;
   }
 
-  pushReplacementNamed(name: string, args?: unknown): Promise<unknown> {
-    const route = new Route(name, args, this.build(name));
+  pushReplacementNamed<N extends keyof Table & string>(name: N, ...args: ArgsFor<Table, N>): Promise<unknown> {
+    const route = new Route(name, args[0], this.build(name));
     const old = this.top;
     this.stack = [...this.stack.slice(0, -1), route];
     old.active = false;
@@ -116,8 +120,8 @@ export class NavigatorState {
    * since every opener goes too and what it would do next (reload, as a rule)
    * would only send requests for a page that is no longer there.
    */
-  replaceAll(name: string, args?: unknown): Promise<unknown> {
-    const route = new Route(name, args, this.build(name));
+  replaceAll<N extends keyof Table & string>(name: N, ...args: ArgsFor<Table, N>): Promise<unknown> {
+    const route = new Route(name, args[0], this.build(name));
     const removed = [...this.stack].reverse();
     for (const r of removed) r.abandon();
     this.stack = [route];

@@ -6,7 +6,8 @@ import { RouteObserver } from './route_observer';
 
 function setup() {
   const lifecycle = new PageLifecycleObserver();
-  const state = new NavigatorState({
+  // Any name: these tests bring their own route table.
+  const state = new NavigatorState<Record<string, unknown>>({
     lookup: (name) => (['/a', '/b', '/c'].includes(name) ? () => name : undefined),
     home: () => 'home',
     observers: [new RouteObserver(), lifecycle],

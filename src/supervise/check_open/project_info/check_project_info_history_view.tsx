@@ -4,7 +4,12 @@ import { CheckProjectInfoHistoryViewModel, COUNT_CARDS } from './check_project_i
 import './project_info.css';
 
 /** The records tab: the project's sheets by kind, and how many are still open. */
-export class CheckProjectInfoHistoryView extends BaseState<object, CheckProjectInfoHistoryViewModel> {
+export class CheckProjectInfoHistoryView extends BaseState<
+  object,
+  CheckProjectInfoHistoryViewModel,
+  object,
+  '/checkOpenInfo'
+> {
   createViewModel() {
     return new CheckProjectInfoHistoryViewModel();
   }
@@ -13,8 +18,8 @@ export class CheckProjectInfoHistoryView extends BaseState<object, CheckProjectI
     return true;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView(): ReactNode {

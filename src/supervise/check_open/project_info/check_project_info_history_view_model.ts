@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../../routes/route_args';
 import { CheckHistoryTotalEntity } from '../../check_history_total_entity';
 
 type Count = Exclude<keyof CheckHistoryTotalEntity, 'toJson'>;
@@ -50,23 +51,31 @@ const side = (p: 'Aj' | 'Zj', title: string): CountLine[] => [
 /** The two cards of the records tab, safety first. */
 export const COUNT_CARDS: readonly CountLine[][] = [side('Aj', '安监检查：'), side('Zj', '质监检查：')];
 
+/** What the records tab needs of the rest of the app; tests hand in fakes. */
+export interface CheckProjectInfoHistoryDeps {
+  repo: Pick<MainNewRepo, 'getCheckHistoryTotalList'>;
+}
+
+export function appCheckProjectInfoHistoryDeps(): CheckProjectInfoHistoryDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 export class CheckProjectInfoHistoryViewModel extends BaseViewModel {
   checkProjectInfoHistoryEntity = new CheckHistoryTotalEntity();
 
-  constructor(private readonly repo: Pick<MainNewRepo, 'getCheckHistoryTotalList'> = MainNewRepo.instance) {
+  constructor(private readonly deps: CheckProjectInfoHistoryDeps = appCheckProjectInfoHistoryDeps()) {
     super();
   }
 
-  start(args: unknown): void {
+  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
-    const id = (args as { id?: unknown }).id;
-    this.getCheckProjectInfoHistoryList(typeof id === 'number' ? id : -1);
+    this.getCheckProjectInfoHistoryList(args.id ?? -1);
   }
 
   getCheckProjectInfoHistoryList(id: number): void {
     this.showLoading();
     this.execute(
-      this.repo.getCheckHistoryTotalList(id),
+      this.deps.repo.getCheckHistoryTotalList(id),
       (e) => {
         if (e) this.checkProjectInfoHistoryEntity = e;
         this.showIdle();

@@ -17,7 +17,12 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The information tab: the project's record, its units and the two check buttons. */
-export class CheckProjectInfoItemView extends BaseState<object, CheckProjectInfoItemViewModel> {
+export class CheckProjectInfoItemView extends BaseState<
+  object,
+  CheckProjectInfoItemViewModel,
+  object,
+  '/checkOpenInfo'
+> {
   createViewModel() {
     return new CheckProjectInfoItemViewModel();
   }
@@ -26,8 +31,8 @@ export class CheckProjectInfoItemView extends BaseState<object, CheckProjectInfo
     return true;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
+  override onViewInit() {
+    this.viewModel.start(this.args);
   }
 
   buildView(): ReactNode {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
 import { firstRows, ROW_CAPS } from '../../../project_info/project_info/row_caps';
+import type { OpenRoute, RouteArgs } from '../../../routes/route_args';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
@@ -11,16 +12,17 @@ export function dialNumber(raw: string | undefined): string {
   return (raw ?? '').replace(/[^0-9+\- ]/g, '').trim();
 }
 
-export interface ProjectInfoDeps {
+/** What the project's information tab needs of the rest of the app; tests hand in fakes. */
+export interface CheckProjectInfoItemDeps {
   repo: Pick<MainNewRepo, 'getProjectInfo' | 'getProjectBuild'>;
   launcher(): AppLauncherPort;
-  push(route: string, args: unknown): void;
+  push: OpenRoute;
 }
 
-const defaultDeps = (): ProjectInfoDeps => ({
+export const appCheckProjectInfoItemDeps = (): CheckProjectInfoItemDeps => ({
   repo: MainNewRepo.instance,
   launcher: appLauncher,
-  push: (route, args) => void getIt.get(RouteService).pushNamed(route, args),
+  push: (route, ...args) => void getIt.get(RouteService).pushNamed(route, ...args),
 });
 
 export class CheckProjectInfoItemViewModel extends BaseViewModel {
@@ -29,15 +31,14 @@ export class CheckProjectInfoItemViewModel extends BaseViewModel {
   name = '';
   projectWFListEntity = new ProjectWFListEntity();
 
-  constructor(private readonly deps: ProjectInfoDeps = defaultDeps()) {
+  constructor(private readonly deps: CheckProjectInfoItemDeps = appCheckProjectInfoItemDeps()) {
     super();
   }
 
-  start(args: unknown): void {
+  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
-    const a = args as { id?: unknown; name?: unknown };
-    this.projectId = typeof a.id === 'number' ? a.id : -1;
-    this.name = typeof a.name === 'string' ? a.name : '';
+    this.projectId = args.id ?? -1;
+    this.name = args.name ?? '';
     this.getProjectList(this.projectId);
     this.getProjectBuildList(this.projectId);
   }

@@ -21,7 +21,7 @@ function item(info: unknown, units: unknown) {
       getProjectBuild: async () => (units === undefined ? undefined : ProjectWFListEntity.fromJson(units)),
     },
     launcher: () => launcher,
-    push: (route, args) => pushes.push([route, args]),
+    push: (route: string, args?: unknown) => void pushes.push([route, args]),
   });
   return { vm, launcher, pushes };
 }
@@ -98,13 +98,15 @@ describe('records tab', () => {
 
   test('counts show after the reply; absent ones as "-"; no reply keeps the cards', async () => {
     const vm = new CheckProjectInfoHistoryViewModel({
-      getCheckHistoryTotalList: async () => CheckHistoryTotalEntity.fromJson({ AjCount: 18, ZjCCTodoCount: 0 }),
+      repo: {
+        getCheckHistoryTotalList: async () => CheckHistoryTotalEntity.fromJson({ AjCount: 18, ZjCCTodoCount: 0 }),
+      },
     });
     vm.start({ id: 17 });
     expect(vm.viewState).toBe(ViewState.loading);
     await flush();
     expect([vm.count('AjCount'), vm.count('ZjCCTodoCount'), vm.count('AjYhCount')]).toEqual(['18', '0', '-']);
-    const none = new CheckProjectInfoHistoryViewModel({ getCheckHistoryTotalList: async () => undefined });
+    const none = new CheckProjectInfoHistoryViewModel({ repo: { getCheckHistoryTotalList: async () => undefined } });
     none.start({ id: 17 });
     await flush();
     expect([none.viewState, none.count('AjCount')]).toEqual([ViewState.idle, '-']);

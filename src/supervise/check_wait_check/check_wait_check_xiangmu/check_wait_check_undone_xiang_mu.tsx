@@ -1,35 +1,10 @@
-import { MainNewRepo } from '../../../data/respository/main_new_repo';
-import { intArg } from '../../../utils/arg_readers';
+import type { RouteArgs } from '../../../routes/route_args';
 import { supervisionLabel } from '../../check_history/check_labels';
-import { CheckListModel } from '../../check_history/check_list_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../../entity/check_project_info_history_entity';
 import { openStopSheet } from '../check_wait_check_undone';
-
-/** A project tab: one project's stop-work orders; no reply shows the empty view. */
-export class CheckWaitCheckUndoneModelXiangMu extends CheckListModel {
-  id = 0;
-  private hasProject = false;
-
-  constructor(readonly stateLabel: string) {
-    super({ noReply: 'empty' });
-  }
-
-  protected override loadPage(page: number) {
-    if (!this.hasProject) return undefined;
-    return MainNewRepo.instance.getTingGongFuHeList(page, this.id, this.stateLabel);
-  }
-
-  start(args: unknown): void {
-    const id = intArg(args, 'id');
-    if (id !== undefined) {
-      this.id = id;
-      this.hasProject = true;
-    }
-    this.refresh();
-  }
-}
+import { CheckWaitCheckUndoneModelXiangMu } from './check_wait_check_undone_xiang_mu_model';
 
 export class CheckWaitCheckUndoneXiangMu extends CheckListTab<
   { stateLabel: string },
@@ -39,7 +14,8 @@ export class CheckWaitCheckUndoneXiangMu extends CheckListTab<
     return new CheckWaitCheckUndoneModelXiangMu(this.props.stateLabel);
   }
 
-  override onViewInit(args: unknown): void {
+  // The tab reads its host's arguments.
+  override onViewInit(args: RouteArgs['/CheckWaitCheckListXiangMuView']): void {
     this.viewModel.start(args);
   }
 

@@ -1,0 +1,3 @@
+import { BaseViewModel } from '../base/base_view_model';
+
+export class ProjectMapBigModel extends BaseViewModel {}

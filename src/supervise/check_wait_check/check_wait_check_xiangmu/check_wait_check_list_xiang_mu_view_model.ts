@@ -1,0 +1,9 @@
+import { BaseViewPagerViewModel } from '../../../base/base_view_pager_vm';
+import { TabItem } from '../../../base/tab_item';
+import { WAIT_CHECK_TABS } from '../../check_history/check_labels';
+
+export class CheckWaitCheckListXiangMuViewModel extends BaseViewPagerViewModel {
+  getTabs() {
+    return WAIT_CHECK_TABS.map(([name, value]) => new TabItem({ name, value }));
+  }
+}
