@@ -64,8 +64,8 @@ module.exports = {
       name: 'nothing-imports-the-shell',
       severity: 'error',
       comment:
-        'Only the shell imports the shell: the root, the route table, the main tabs and the test pages sit on top.',
-      from: { path: '^src/', pathNot: SHELL },
+        'Only the shell imports the shell: the root, the route table, the main tabs and the test pages sit on top. Tests may reach it.',
+      from: { path: '^src/', pathNot: [SHELL, '\\.test\\.tsx?$'] },
       to: { path: SHELL },
     },
   ],
