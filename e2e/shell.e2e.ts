@@ -159,8 +159,13 @@ test("a page's back interceptor also holds the browser's back; pop still closes 
 
 describe('hosts', () => {
   test('two toasts shown together both show, and each is gone 1500 ms after it was shown', async () => {
-    const { page, context } = await open();
+    // The clock goes in before the app loads, so every timer of the page is on it, and stands
+    // still: a loaded machine must not move the toasts' time on its own.
+    const { page, context } = await phone();
     await page.clock.install();
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForSelector('[data-page]');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.evaluate(() => {
       window.__e2e!.showToast('第一条');
       window.__e2e!.showToast('第二条');
