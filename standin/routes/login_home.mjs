@@ -3,6 +3,7 @@
 // socket. The account module answers everyone else; its login, role, user-info and version
 // routes are extended here for these users only.
 import { WebSocketServer } from 'ws';
+import { projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 import { routes as accountRoutes } from './account.mjs';
 
@@ -68,7 +69,7 @@ export const routes = [
     const u = byToken(ctx);
     if (!u) return base(ctx);
     const { ID, name, login, mobile } = u.user;
-    return ok({ ID, name, login, mobile, orgId: u.orgId, orgName: u.orgId ? '金华检测中心' : '', roleType: '1' });
+    return ok({ ID, name, login, mobile, orgId: u.orgId, orgName: u.orgId ? '临江区建设工程质量检测中心' : '', roleType: '1' });
   }),
   ...extend('GET', '/serialNumber/getAppSerialNumber', (ctx, base) => {
     const u = byToken(ctx);
@@ -86,7 +87,11 @@ export const routes = [
     method: 'GET',
     path: '/projectMember/getOwnedItems',
     handler: (ctx) => {
-      const list = byId(ctx.query.get('memberId'))?.projects ?? [];
+      // A member's projects by the names the district gives them.
+      const list = (byId(ctx.query.get('memberId'))?.projects ?? []).map((p) => ({
+        ...p,
+        name: projectById(p.ID)?.name ?? p.name,
+      }));
       const page = Number(ctx.query.get('page') ?? 1);
       const pageSize = Number(ctx.query.get('pageSize') ?? 100);
       return ok({ list: list.slice((page - 1) * pageSize, page * pageSize), total: list.length, page, pageSize });
