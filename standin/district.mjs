@@ -41,13 +41,29 @@ export const projectById = (id) => projects().find((r) => String(r.ID) === Strin
 export const searchRow = (p) => Object.fromEntries(ROW_KEYS.filter((k) => k in p).map((k) => [k, p[k]]));
 
 // A stable pick from a pool, so a project keeps its people from one request to the next.
-const pick = (pool, id, salt = 0) => pool[(id * 7 + salt * 3) % pool.length];
+const pick = (pool, id, salt = 0) => pool[(id * 7 + salt) % pool.length];
 
-const PEOPLE = ['孙立', '周涛', '吴敏', '郑华', '韩梅', '许亮', '沈洁', '高峰', '林静', '马骏', '何雪', '罗斌'];
+const PEOPLE = [
+  ...['孙立', '周涛', '吴敏', '郑华', '韩梅', '许亮', '沈洁', '高峰', '林静', '马骏'],
+  ...['何雪', '罗斌', '唐磊', '冯婷', '蒋涛', '韦丽', '贺军', '邱燕', '夏宇', '宋佳'],
+];
 const mobile = (id, k) => `139${String(id % 10000).padStart(4, '0')}${String(1000 + k).padStart(4, '0')}`;
+
+/** The project's people, each with one mobile wherever they show. */
+function people(p) {
+  const person = (name, k) => ({ name, mobile: mobile(p.ID, k) });
+  return {
+    build: person(pick(PEOPLE, p.ID, 0), 1),
+    manager: person(p.personInCharge, 2),
+    chiefEngineer: person(pick(PEOPLE, p.ID, 1), 3),
+    safety: person(pick(PEOPLE, p.ID, 2), 4),
+    technical: person(pick(PEOPLE, p.ID, 3), 5),
+  };
+}
 
 /** The project's record as its detail pages show it. */
 export function detail(p) {
+  const who = people(p);
   const short = p.name.replace(/(建设)?工程$|项目$/, '');
   return {
     ID: p.ID,
@@ -66,14 +82,14 @@ export function detail(p) {
     address: p.address,
     projectDescription: `${p.name}位于${p.address}，由${p.buildUnit}建设、${p.constructionUnit}施工、${p.supervisionUnit}监理，计划工期${p.startDate}至${p.endDate}。`,
     buildUnit: p.buildUnit,
-    buildUnitPerson: pick(PEOPLE, p.ID, 0),
-    buildUnitPersonMobile: mobile(p.ID, 1),
+    buildUnitPerson: who.build.name,
+    buildUnitPersonMobile: who.build.mobile,
     constructionUnit: p.constructionUnit,
-    constructionUnitPerson: p.personInCharge,
-    constructionUnitPersonMobile: mobile(p.ID, 2),
+    constructionUnitPerson: who.manager.name,
+    constructionUnitPersonMobile: who.manager.mobile,
     controlUnit: p.supervisionUnit,
-    controlUnitPerson: pick(PEOPLE, p.ID, 1),
-    controlUnitPersonMobile: mobile(p.ID, 3),
+    controlUnitPerson: who.chiefEngineer.name,
+    controlUnitPersonMobile: who.chiefEngineer.mobile,
     street: p.street,
     constructionCode: `SG${p.code.replace(/\D/g, '')}`,
     projectAbbreviation: short,
@@ -103,31 +119,38 @@ const UNIT_KINDS = [
 
 /** The participating units of the detail's second tab (twelve: the page shows ten). */
 export function units(p) {
-  return UNIT_KINDS.map(([kind, company], k) => ({
-    ID: p.ID * 100 + k,
-    name: company(p),
-    participatingNature: kind,
-    contactPerson: k === 1 ? p.personInCharge : pick(PEOPLE, p.ID, k + 2),
-    contactManner: mobile(p.ID, 10 + k),
-    safetyPerson: k < 3 ? pick(PEOPLE, p.ID, k + 5) : '',
-    safetyManner: k < 3 ? mobile(p.ID, 30 + k) : '',
-    technicalDirector: k < 3 ? pick(PEOPLE, p.ID, k + 8) : '',
-    technicalPersonNumber: k < 3 ? mobile(p.ID, 50 + k) : '',
-  }));
+  const who = people(p);
+  const contacts = [who.build, who.manager, who.chiefEngineer];
+  return UNIT_KINDS.map(([kind, company], k) => {
+    const contact = contacts[k] ?? { name: pick(PEOPLE, p.ID, k + 4), mobile: mobile(p.ID, 10 + k) };
+    const own = k === 1;
+    return {
+      ID: p.ID * 100 + k,
+      name: company(p),
+      participatingNature: kind,
+      contactPerson: contact.name,
+      contactManner: contact.mobile,
+      safetyPerson: own ? who.safety.name : '',
+      safetyManner: own ? who.safety.mobile : '',
+      technicalDirector: own ? who.technical.name : '',
+      technicalPersonNumber: own ? who.technical.mobile : '',
+    };
+  });
 }
 
 /** The project's members with their posts. */
 export function members(p) {
+  const who = people(p);
   const rows = [
-    [p.personInCharge, p.constructionUnit, '项目经理'],
-    [pick(PEOPLE, p.ID, 1), p.supervisionUnit, '总监理工程师'],
-    [pick(PEOPLE, p.ID, 4), p.constructionUnit, '专职安全员'],
-    [pick(PEOPLE, p.ID, 6), p.constructionUnit, '技术负责人'],
+    [who.manager, p.constructionUnit, '项目经理'],
+    [who.chiefEngineer, p.supervisionUnit, '总监理工程师'],
+    [who.safety, p.constructionUnit, '专职安全员'],
+    [who.technical, p.constructionUnit, '技术负责人'],
   ];
-  return rows.map(([name, unit, post], k) => ({
+  return rows.map(([person, unit, post], k) => ({
     ID: p.ID * 10 + k,
-    name,
-    mobile: mobile(p.ID, 70 + k),
+    name: person.name,
+    mobile: person.mobile,
     participatingNature: unit,
     post,
     entryTime: p.startDate,

@@ -2,12 +2,20 @@
 // an unknown type, one without roles), their home counters and projects, and the heartbeat
 // socket. The account module answers everyone else; its login, role, user-info and version
 // routes are extended here for these users only.
+import { readFileSync } from 'node:fs';
 import { WebSocketServer } from 'ws';
 import { projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 import { routes as accountRoutes } from './account.mjs';
 
 export const PASSWORD = '123456';
+
+/** The app's own version with its last part one higher. */
+export function nextPatch() {
+  const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+  const [major, minor, patch] = String(version).split('.');
+  return `${major}.${minor}.${Number(patch) + 1}`;
+}
 const HEARTBEAT = '/api/wsV2/heartBeatLink';
 
 function users() {
@@ -73,7 +81,9 @@ export const routes = [
   }),
   ...extend('GET', '/serialNumber/getAppSerialNumber', (ctx, base) => {
     const u = byToken(ctx);
-    return u?.version ? ok({ code: ctx.query.get('code') ?? '', ...u.version }) : base(ctx);
+    if (!u?.version) return base(ctx);
+    // The next patch of the installed version: a prompt its user may close and go on.
+    return ok({ code: ctx.query.get('code') ?? '', nextSerialNumber: nextPatch(), ...u.version });
   }),
   {
     method: 'GET',
