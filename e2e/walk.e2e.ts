@@ -17,6 +17,9 @@ const BUILT = Object.keys(routesPath);
 
 type Shot = 'home' | 'hub' | 'list' | 'detail' | 'map';
 
+/** A tap that opens another page: its selector, and the page it must open when it is offered. */
+type Tap = string | [selector: string, route: string];
+
 /** What one page (or one view of the main container) shows and where a tap leads on. */
 interface Spot {
   /** A row of the page's content; `empty` is the page's own text when it has none. */
@@ -24,24 +27,48 @@ interface Spot {
   empty?: string;
   /** The page's tabs, each shown in turn with its own rows and taps. */
   tabs?: string;
-  /** Taps that open another page, the first match of each. */
-  taps?: string[];
+  /** Taps that may open another page, the first match of each, in order. */
+  taps?: Tap[];
+  /** A choice that closes the page (a picker), tapped instead of going back. */
+  leave?: string;
   shot?: Shot;
 }
 
 const NO_DATA = '暂无数据';
+const card = '[data-testid="pi-card"]';
+const sheetRow = (label: string) => `.check-add-sheet .row:has-text("${label}")`;
+const itemRow = (label: string) => `.check-item-card .row:has-text("${label}")`;
 
-// Every built page, by route name; the main container's four views by "/home#n".
+// Every built page that taps reach, by route name; the main container's four views by "/home#n".
+// (The big map and the list map are opened by no page yet; the re-check and "现场开单" sheets
+// only after a filled form, which the form tests walk.)
 const SPOTS: Record<string, Spot> = {
   '/home#0': {
     rows: '.home-cell',
-    taps: ['.home-top button >> nth=0', '.home-top button >> nth=1', '.home-notice', '.home-news-item', '.home-news-head button'],
+    taps: [
+      '.home-top button >> nth=0',
+      '.home-top button >> nth=1',
+      ['.home-notice', '/NoticeViewInfo'],
+      ['.home-news-item', '/NewsInfo'],
+      ['.home-news-head button', '/NewsListView'],
+    ],
     shot: 'home',
   },
   '/home#1': { rows: '.sc-row', tabs: '.adm-tabs-tab', taps: ['.sc-row'] },
-  '/home#2': { rows: '.notice-row', empty: '暂无新消息', taps: ['.notice-tile >> nth=0', '.notice-tile >> nth=1', '.notice-row'] },
-  '/home#3': { rows: '.mine-row', taps: ['.mine-profile', '.mine-row >> nth=0', '.mine-row >> nth=1', '.mine-row >> nth=2', '.mine-row >> nth=3', '.mine-row >> nth=4'] },
-  '/NewsListView': { rows: '[data-news]', empty: NO_DATA, taps: ['[data-news]'], shot: 'list' },
+  '/home#2': {
+    rows: '.notice-row',
+    empty: '暂无新消息',
+    taps: [
+      ['.notice-tile >> nth=0', '/NoticeViewList'],
+      ['.notice-tile >> nth=1', '/SystemNoticeView'],
+      ['.notice-row', '/NoticeViewInfo'],
+    ],
+  },
+  '/home#3': {
+    rows: '.mine-row',
+    taps: [['.mine-profile', '/MineInfoView'], ...[0, 1, 2, 3, 4, 5].map((i) => `.mine-row >> nth=${i}`)],
+  },
+  '/NewsListView': { rows: '[data-news]', empty: NO_DATA, taps: [['[data-news]', '/NewsInfo']] },
   '/NewsInfo': { rows: 'iframe' },
   '/SystemNoticeView': { rows: '.notice-row', empty: '暂无新消息', taps: ['.notice-row'] },
   '/NoticeViewList': { rows: '.notice-row', empty: '没有消息', taps: ['.notice-row'] },
@@ -50,57 +77,126 @@ const SPOTS: Record<string, Spot> = {
   '/ServerHelpView': { rows: '.sc-rich' },
   '/AccountInfoView': { rows: '.pw-field', tabs: '.adm-tabs-tab' },
   '/MineInfoView': { rows: '.mine-info-row, .mine-row' },
-  '/ChangeProjectView': { rows: '.change-project-row', empty: NO_DATA },
+  '/ChangeProjectView': { rows: '[data-page="ChangeProjectView"] button' },
   '/MineDownloadFileListView': { rows: '.file-row', empty: NO_DATA, tabs: '.adm-tabs-tab' },
-  '/AboutUsView': { rows: '.about-row, .mine-row' },
+  '/AboutUsView': {
+    rows: '.about-row',
+    taps: [
+      ['.about-row:has-text("隐私政策")', '/webview'],
+      ['.about-row:has-text("开发者")', '/DeveloperView'],
+    ],
+  },
+  '/webview': { rows: 'iframe' },
+  // The maker's texts are build settings, empty here: the captions still show.
+  '/DeveloperView': { rows: '[data-page="DeveloperView"]:has-text("地址")' },
   '/UserRebackView': { rows: 'textarea' },
   '/ProjectListTabView': {
-    rows: '[data-testid="pi-card"]',
+    rows: card,
     empty: NO_DATA,
     tabs: '.adm-tabs-tab',
-    taps: ['[data-testid="pi-card"]', '.pi-map-action'],
+    taps: [card, ['.pi-map-action', '/ProjectListMap']],
     shot: 'list',
   },
-  '/ProjectListMap': { rows: '.map-marker', taps: ['.pi-map-big, [data-testid="pi-map-big"]'], shot: 'map' },
-  '/ProjectMapBigView': { rows: '.map-marker' },
-  '/ProjectListMapView': { rows: '[data-testid="pi-card"]', empty: NO_DATA, taps: ['[data-testid="pi-card"]'] },
-  projectInfoItem: { rows: '.pi-blue, .pi-unit, [data-testid="pi-person-row"], [data-testid="pi-work-row"]', empty: NO_DATA, tabs: '.adm-tabs-tab', shot: 'detail' },
-  '/ProjectInfoSmallView': { rows: '.pi-info-row, .pi-small-row', empty: NO_DATA },
+  '/ProjectListMap': {
+    rows: '.map-marker',
+    // A pin shows its label; the label opens the project.
+    taps: [
+      '.map-marker:not([data-snippet^="label"]) >> nth=0',
+      ['.map-marker[data-snippet^="label"]', 'projectInfoItem'],
+    ],
+    shot: 'map',
+  },
+  projectInfoItem: {
+    rows: '.pi-blue, [data-testid="pi-wf-row"], [data-testid="pi-person-row"], [data-testid="pi-work-row"]',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    shot: 'detail',
+  },
+  '/ProjectInfoSmallView': { rows: '.pi-blue, .pi-card, [data-page="ProjectInfoSmallView"] div', empty: NO_DATA },
   '/superviseView': {
     rows: '.sv-tile',
     taps: [
-      '.sv-tile[data-route="/checkOpenView"]',
-      '.sv-tile[data-route="/checkSure"]',
-      '.sv-tile[data-route="/checkRebackView"]',
-      '.sv-tile[data-route="/CheckWaitCheckListView"]',
-      '.sv-tile[data-route="/CheckWaitCheckListXiangMuView"]',
-      '.sv-tile[data-route="/OtherCheckView"]',
-      '[data-kind="safetyBrowse"] .sv-browse-tile',
+      ['.sv-tile[data-route="/checkOpenView"]', '/checkOpenView'],
+      ['.sv-tile[data-route="/checkSure"]', '/checkSure'],
+      ['.sv-tile[data-route="/checkRebackView"]', '/checkRebackView'],
+      ['.sv-tile[data-route="/CheckWaitCheckListView"]', '/CheckWaitCheckListView'],
+      ['.sv-tile[data-route="/CheckWaitCheckListXiangMuView"]', '/CheckWaitCheckListXiangMuView'],
+      ['.sv-tile[data-route="/OtherCheckView"]', '/OtherCheckView'],
+      ['[data-kind="safetyBrowse"] .sv-browse-tile', '/checkHistoryCommonList'],
+      '[data-kind="qualityBrowse"] .sv-browse-tile',
     ],
     shot: 'hub',
   },
-  '/checkOpenView': { rows: '.co-card', empty: NO_DATA, taps: ['.co-card'] },
-  '/checkOpenInfo': { rows: '.pi-unit, .pi-issued', tabs: '.adm-tabs-tab', taps: ['button:has-text("安监检查")'] },
-  '/checkOpenAddView': { rows: '.check-add-sheet .row' },
-  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA },
-  '/checkHistoryCommonList': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: ['.ch-card'] },
+  '/checkOpenView': { rows: '.co-card', empty: NO_DATA, taps: [['.co-card', '/checkOpenInfo']] },
+  '/checkOpenInfo': {
+    rows: '.pi-unit, .pi-issued',
+    tabs: '.adm-tabs-tab',
+    taps: ['button:has-text("安监检查")', 'button:has-text("质监检查")'],
+  },
+  '/checkOpenAddView': {
+    rows: '.check-add-sheet .row',
+    // The unit comes first: the check items are the chosen unit's ("建设单位" first).
+    taps: [
+      [sheetRow('检查人'), '/personListView'],
+      [sheetRow('检查单位'), '/JianSeDanWei'],
+      // A failed item names its check item.
+      '.check-item-card >> role=button[name="不合格"]',
+      [itemRow('检查项'), '/checkJianChaXiang'],
+      [itemRow('检查部位'), '/addressListView'],
+    ],
+  },
+  '/personListView': { rows: '.selection-row', empty: NO_DATA },
+  '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
+  '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
+  // Safety sheets type the part freely; quality sheets pick one of the project's works.
+  '/addressListView': { rows: '.selection-row, textarea', leave: '.selection-row >> nth=0' },
+  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: ['.oc-card'] },
+  '/checkHistoryCommonList': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/historyItemInfo']],
+  },
   '/historyItemInfo': { rows: '.ch-section', empty: NO_DATA, shot: 'detail' },
-  '/checkSure': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: ['.ch-card'] },
+  '/checkSure': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.ch-card', '/checkSureInfo']] },
   '/checkSureInfo': { rows: '.ch-section', empty: NO_DATA },
-  '/checkRebackView': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: ['.ch-card'] },
+  '/checkRebackView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', 'checkRebackEditView']],
+  },
   checkRebackEditView: { rows: '.check-item' },
-  '/CheckWaitCheckListView': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: ['.ch-card'] },
-  '/CheckWaitCheckListXiangMuView': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: ['.ch-card'] },
-  '/CheckWaitCheckInfoListView': { rows: '.ch-section, .ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/CheckWaitCheckListView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/CheckWaitCheckInfoListView']],
+  },
+  '/CheckWaitCheckListXiangMuView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/CheckWaitCheckInfoListView']],
+  },
+  '/CheckWaitCheckInfoListView': {
+    rows: '.ch-section, [data-page="CheckWaitCheckInfoHistory"] .ch-badge',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-button:has-text("现场复查")', '/CheckWaitCheckReback']],
+  },
+  '/CheckWaitCheckReback': { rows: '.check-add-sheet .row' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
 const LEARN = process.env.WALK_LEARN === '1';
+const TRACE = process.env.WALK_TRACE === '1';
 async function learn(where: Locator, name: string) {
   const outline = await where.evaluate((root) => {
     const seen = new Map<string, number>();
     for (const el of root.querySelectorAll('*')) {
-      const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+      const cls =
+        typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
       const id = el.getAttribute('data-testid') ? `[data-testid=${el.getAttribute('data-testid')}]` : '';
       const k = `${el.tagName.toLowerCase()}${cls}${id}`;
       if (cls || id) seen.set(k, (seen.get(k) ?? 0) + 1);
@@ -149,7 +245,16 @@ async function login(page: Page, account: string) {
   await page.waitForSelector('[data-page="HomeView"]');
 }
 
-/** Rows, or the page's own empty text: waits until one of them shows. */
+/** The page's own text, without its app bar; a web page's text for a frame. */
+async function content(where: Locator, spot: Spot): Promise<string> {
+  if (spot.rows === 'iframe') return where.frameLocator('iframe').locator('body').innerText();
+  const all = await where.innerText();
+  const bar = where.locator('.base-app-bar');
+  const title = (await bar.count()) > 0 ? await bar.first().innerText() : '';
+  return all.replace(title, '').replace(/\s+/g, '');
+}
+
+/** Rows, or the page's own empty text, and some text of its own: waits until they show. */
 async function settle(w: Walk, where: Locator, spot: Spot, name: string) {
   const { expect } = w;
   const rows = where.locator(spot.rows).filter({ visible: true });
@@ -159,14 +264,21 @@ async function settle(w: Walk, where: Locator, spot: Spot, name: string) {
     if ((await rows.count()) === 0 && !(empty && (await empty.count()) > 0)) await learn(where, name);
     return (await rows.count()) > 0;
   }
-  await expect
-    .poll(async () => (await rows.count()) > 0 || (empty !== undefined && (await empty.count()) > 0), {
-      message: `${w.account}: ${name} shows neither rows (${spot.rows}) nor "${spot.empty ?? ''}"`,
-      timeout: 10_000,
-    })
-    .toBe(true);
-  const text = (await where.innerText()).replace(/\s+/g, '');
-  expect(text.length, `${w.account}: ${name} is blank`).toBeGreaterThan(4);
+  const shown = async () => (await rows.count()) > 0 || (empty !== undefined && (await empty.count()) > 0);
+  const filled = await expect
+    .poll(async () => (await shown()) && (await content(where, spot).catch(() => '')).length > 0, { timeout: 10_000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!filled) {
+    await w.page.screenshot({ path: `${SCREENS}/failed-${w.account}-${name.replace(/\W+/g, '_')}.png` });
+    expect(await shown(), `${w.account}: ${name} shows neither rows (${spot.rows}) nor "${spot.empty ?? ''}"`).toBe(
+      true,
+    );
+    expect(await content(where, spot), `${w.account}: ${name} is blank`).not.toBe('');
+  }
   return (await rows.count()) > 0;
 }
 
@@ -186,22 +298,41 @@ async function back(w: Walk, to: number) {
 }
 
 /** One tap; a page it opens that was not walked yet is walked, then left again. */
-async function tap(w: Walk, where: Locator, selector: string) {
+async function tap(w: Walk, where: Locator, t: Tap) {
+  const { expect } = w;
+  const [selector, route] = typeof t === 'string' ? [t, undefined] : t;
   const target = where.locator(selector).filter({ visible: true }).first();
   if ((await target.count()) === 0) return;
-  const { expect } = w;
   const before = await depth(w.page);
   const skipped = await skippedCount(w.page);
   await target.click();
-  // Either a page opens, or the tile's page is not built (the push was skipped).
-  await expect
-    .poll(async () => (await depth(w.page)) > before || (await skippedCount(w.page)) > skipped, { timeout: 3_000 })
-    .toBe(true)
-    .catch(() => undefined);
+  if (route !== undefined) {
+    await expect
+      .poll(() => topRoute(w.page), { message: `${w.account}: ${selector} opens ${route}`, timeout: 10_000 })
+      .toBe(route);
+  } else {
+    // Either a page opens, or the tile's page is not built (its push was skipped), or nothing.
+    await expect
+      .poll(async () => (await depth(w.page)) > before || (await skippedCount(w.page)) > skipped, { timeout: 3_000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  if (TRACE)
+    console.log(`TAP ${w.account} ${selector} -> ${(await depth(w.page)) > before ? await topRoute(w.page) : '-'}`);
   if ((await depth(w.page)) <= before) return;
-  const route = await topRoute(w.page);
-  if (!w.seen.has(route)) await walk(w, route);
-  await back(w, before);
+  const opened = await topRoute(w.page);
+  if (!w.seen.has(opened)) await walk(w, opened);
+  await leave(w, opened, before);
+}
+
+/** Leaves the top page: by its own choice when it is a picker, else by the back arrow or back. */
+async function leave(w: Walk, route: string, to: number) {
+  const choice = SPOTS[route]?.leave;
+  const pick = choice ? top(w.page).locator(choice).filter({ visible: true }) : undefined;
+  if (pick && (await pick.count()) > 0) {
+    await pick.first().click();
+    await w.expect.poll(() => depth(w.page)).toBe(to);
+  } else await back(w, to);
 }
 
 async function walkSpot(w: Walk, name: string, where: () => Locator) {
@@ -212,9 +343,20 @@ async function walkSpot(w: Walk, name: string, where: () => Locator) {
   if (!spot) return;
   w.seen.add(name);
   w.opened.push(name);
-  const tabs = spot.tabs ? await where().locator(spot.tabs).count() : 0;
+  let tabs = 0;
+  if (spot.tabs) {
+    const headers = where().locator(spot.tabs);
+    await expect.poll(() => headers.count(), { message: `${w.account}: ${name} shows its tabs` }).toBeGreaterThan(0);
+    tabs = await headers.count();
+  }
   for (let i = 0; i < Math.max(tabs, 1); i++) {
-    if (spot.tabs && tabs > 0) await where().locator(spot.tabs).nth(i).click();
+    if (spot.tabs && tabs > 0) {
+      const tab = where().locator(spot.tabs).nth(i);
+      await tab.click();
+      // The tab's own page, not the one it replaces, must show.
+      await expect.poll(() => tab.getAttribute('class')).toContain('active');
+      await w.page.waitForTimeout(400);
+    }
     const hasRows = await settle(w, where(), spot, tabs > 1 ? `${name} tab ${i + 1}` : name);
     await shoot(w, spot, hasRows);
     for (const t of spot.taps ?? []) await tap(w, where(), t);
