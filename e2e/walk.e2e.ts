@@ -156,15 +156,23 @@ const SPOTS: Record<string, Spot> = {
     empty: NO_DATA,
     tabs: '.adm-tabs-tab',
     taps: [['.ch-card', '/historyItemInfo']],
+    shot: 'list',
   },
   '/historyItemInfo': { rows: '.ch-section', empty: NO_DATA, shot: 'detail' },
-  '/checkSure': { rows: '.ch-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.ch-card', '/checkSureInfo']] },
+  '/checkSure': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/checkSureInfo']],
+    shot: 'list',
+  },
   '/checkSureInfo': { rows: '.ch-section', empty: NO_DATA },
   '/checkRebackView': {
     rows: '.ch-card',
     empty: NO_DATA,
     tabs: '.adm-tabs-tab',
     taps: [['.ch-card', 'checkRebackEditView']],
+    shot: 'list',
   },
   checkRebackEditView: { rows: '.check-item' },
   '/CheckWaitCheckListView': {
@@ -399,7 +407,7 @@ describe.concurrent('every account walks every built page it reaches', () => {
     }
     const w: Walk = { expect, page, account, seen: new Set(), shots: new Set(), opened: [] };
     await walk(w, '/home');
-    console.log(account, w.opened.join(' '));
+    if (TRACE) console.log(account, w.opened.join(' '));
     for (const a of areas) expect(w.opened.join(' '), `${account} reaches ${a}`).toContain(a);
     expect(logs.filter((l) => l.includes('Could not find a route'))).toEqual([]);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);

@@ -23,7 +23,8 @@ function portProblem() {
 
 function refuse(problem) {
   const other = port === 8081 ? 8082 : 8081;
-  const why = problem === 'EADDRINUSE' ? 'is already in use (is Orvanta already running?)' : `cannot be used (${problem})`;
+  const why =
+    problem === 'EADDRINUSE' ? 'is already in use (is Orvanta already running?)' : `cannot be used (${problem})`;
   console.error(`Port ${port} ${why}; choose another one, for example: PORT=${other} npm start`);
   process.exit(1);
 }

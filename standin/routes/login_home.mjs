@@ -77,7 +77,15 @@ export const routes = [
     const u = byToken(ctx);
     if (!u) return base(ctx);
     const { ID, name, login, mobile } = u.user;
-    return ok({ ID, name, login, mobile, orgId: u.orgId, orgName: u.orgId ? '临江区建设工程质量检测中心' : '', roleType: '1' });
+    return ok({
+      ID,
+      name,
+      login,
+      mobile,
+      orgId: u.orgId,
+      orgName: u.orgId ? '临江区建设工程质量检测中心' : '',
+      roleType: '1',
+    });
   }),
   ...extend('GET', '/serialNumber/getAppSerialNumber', (ctx, base) => {
     const u = byToken(ctx);

@@ -41,7 +41,11 @@ function statistics(ctx) {
         Xmyt: 0,
       },
     },
-    Safety: { Survey: browse('安全', '抽查记录'), Hidden: browse('安全', '隐患整改'), ShutDown: browse('安全', '停工整改') },
+    Safety: {
+      Survey: browse('安全', '抽查记录'),
+      Hidden: browse('安全', '隐患整改'),
+      ShutDown: browse('安全', '停工整改'),
+    },
     Quality: {
       Surveyq: browse('质量', '抽查记录'),
       Hiddenq: browse('质量', '隐患整改'),
