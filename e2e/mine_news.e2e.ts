@@ -12,10 +12,6 @@ test('the news list shows each entry by its first article and opens its page', a
   const { page, context } = await phone();
   await page.goto(`${baseUrl()}/`);
   await page.waitForSelector('.nav-page');
-  // The article's own site is not reachable here: any address answers with a blank page.
-  await context.route('https://news.example.cn/**', (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<p>文章</p>' }),
-  );
   await push(page, '/NewsListView');
   const card = top(page).locator('[data-news="0"]');
   await card.waitFor();
@@ -26,6 +22,11 @@ test('the news list shows each entry by its first article and opens its page', a
   await card.click();
   const frame = top(page).locator('[data-page="NewsInfo"] iframe');
   await frame.waitFor();
-  expect(await frame.getAttribute('src')).toBe('https://news.example.cn/a/901');
+  // The article's page is one the stand-in serves itself.
+  expect(await frame.getAttribute('src')).toBe(`${baseUrl()}/files/news/901.html`);
+  await top(page)
+    .frameLocator('[data-page="NewsInfo"] iframe')
+    .getByRole('heading', { name: '我区召开建筑工地安全生产推进会' })
+    .waitFor();
   await context.close();
 });

@@ -50,13 +50,14 @@ const top = (page: Page) => page.locator('.nav-page').last();
 
 describe('project lists', () => {
   test('search by each field, the pickers, the state counters and "--" for a missing count', async () => {
+    // A reply without the count of projects under review.
+    await serveRegistered({ underConstruction: 2, stop: 1, zzjd: 1 });
     const { page, context } = await open('/ProjectListTabView');
     const list = top(page);
     await list.getByTestId('pi-card').first().waitFor();
     await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
     const first = (await searches())[0];
     expect(first).toEqual({ engineeringType: '报建工程', name: '', state: '未完工' });
-    // The stand-in counts only projects under supervision.
     expect(await list.getByTestId('pi-counter-待审核').locator('.pi-counter-num').textContent()).toBe('--');
     await page.screenshot({ path: `${shots}/projects-list.png` });
 
@@ -268,7 +269,7 @@ describe('project detail', () => {
 
   test.each([
     ['by id', { id: 17, project: '城南安置房二期建设工程' }, '17'],
-    ['by record', { model: { ID: 40, name: '城南花园二期住宅工程' }, id: 17 }, '40'],
+    ['by record', { model: { ID: 5101, name: '城西学校一期建设工程' }, id: 17 }, '5101'],
   ])('every tab asks for the same project when opened %s', async (_, args, id) => {
     const { page, context } = await open('projectInfoItem', args);
     const detail = top(page);
@@ -283,6 +284,21 @@ describe('project detail', () => {
   });
 
   test('members: a member without a phone has nothing to dial', async () => {
+    const member = (name: string, mobile: string, post: string | null) => ({
+      name,
+      mobile,
+      post,
+      participatingNature: '浙江宏达建设集团有限公司',
+      entryTime: '2024-03-01',
+      exitTime: null,
+    });
+    const list = [member('王强', '13900171002', '项目经理'), member('吴敏', '13900171003', '总监理工程师')];
+    list.push({ ...member('钱多多', '', null), ID: 3 });
+    await standin.script({
+      method: 'GET',
+      path: '/projectMember/getProjectMemberList',
+      reply: { code: 0, msg: '', data: { list, total: 3, page: 1, pageSize: 1000 } },
+    });
     const { page, context } = await open('projectInfoItem', { id: 17 });
     const detail = top(page);
     await detail.locator('.adm-tabs-tab', { hasText: '项目成员' }).click();
@@ -290,7 +306,7 @@ describe('project detail', () => {
     await rows.first().waitFor();
     expect(await rows.nth(2).getByTestId('pi-dial').count()).toBe(0);
     expect(await rows.nth(2).textContent()).toContain('钱多多（）');
-    expect(await rows.nth(0).getByTestId('pi-dial').getAttribute('href')).toBe('tel:13905310002');
+    expect(await rows.nth(0).getByTestId('pi-dial').getAttribute('href')).toBe('tel:13900171002');
     await context.close();
   });
 });

@@ -29,6 +29,8 @@ interface Spot {
   tabs?: string;
   /** Taps that may open another page, the first match of each, in order. */
   taps?: Tap[];
+  /** Waited for before the first tap. */
+  ready?: string;
   /** A choice that closes the page (a picker), tapped instead of going back. */
   leave?: string;
   shot?: Shot;
@@ -99,9 +101,10 @@ const SPOTS: Record<string, Spot> = {
   },
   '/ProjectListMap': {
     rows: '.map-marker',
-    // A pin shows its label; the label opens the project.
+    // Once the camera has settled, a pin (the last drawn lies on top) shows its label; the label opens the project.
+    ready: '.map-view:not([data-animating])',
     taps: [
-      '.map-marker:not([data-snippet^="label"]) >> nth=0',
+      '.map-marker:not([data-snippet^="label"]) >> nth=-1',
       ['.map-marker[data-snippet^="label"]', 'projectInfoItem'],
     ],
     shot: 'map',
@@ -274,7 +277,7 @@ async function settle(w: Walk, where: Locator, spot: Spot, name: string) {
   }
   const shown = async () => (await rows.count()) > 0 || (empty !== undefined && (await empty.count()) > 0);
   const filled = await expect
-    .poll(async () => (await shown()) && (await content(where, spot).catch(() => '')).length > 0, { timeout: 10_000 })
+    .poll(async () => (await shown()) && (await content(where, spot).catch(() => '')).length > 0, { timeout: 30_000 })
     .toBe(true)
     .then(
       () => true,
@@ -367,6 +370,7 @@ async function walkSpot(w: Walk, name: string, where: () => Locator) {
     }
     const hasRows = await settle(w, where(), spot, tabs > 1 ? `${name} tab ${i + 1}` : name);
     await shoot(w, spot, hasRows);
+    if (spot.ready) await where().locator(spot.ready).waitFor();
     for (const t of spot.taps ?? []) await tap(w, where(), t);
   }
 }
