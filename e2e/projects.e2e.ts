@@ -185,6 +185,22 @@ describe('project map', () => {
     }
     await page.screenshot({ path: `${shots}/projects-map.png` });
 
+    // The leftmost pin's label stays whole inside the map.
+    const xs = await pins(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    await pins(page)
+      .nth(xs.indexOf(Math.min(...xs)))
+      .click({ force: true });
+    const shown = page.locator('.map-marker[data-snippet^="label"]');
+    await shown.waitFor();
+    await expect
+      .poll(async () => {
+        const b = (await shown.boundingBox())!;
+        return b.x >= box.x - 0.5 && b.x + b.width <= box.x + box.width + 0.5;
+      })
+      .toBe(true);
+    await map.click({ position: { x: box.width - 5, y: box.height - 5 } });
+    await expect.poll(() => shown.count()).toBe(0);
+
     await pins(page)
       .filter({ has: page.locator('xpath=self::*[@data-snippet="41"]') })
       .click();
