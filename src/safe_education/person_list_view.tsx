@@ -3,6 +3,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { TickIcon } from '../supervise/check_open/check_icons';
 import { keyOf } from '../supervise/check_open/object_key';
+import { EmptyView } from '../utils/empty_view';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';
@@ -46,6 +47,7 @@ export class PersonListView extends BaseState<object, PersonListViewModel> {
     const vm = this.viewModel;
     return (
       <div data-page="PersonListView" style={{ flex: 1, overflowY: 'auto' }}>
+        {vm.personListEntity.data?.length === 0 ? <EmptyView message="暂无数据" hideButton /> : null}
         {vm.rows.map((r) => (
           <SelectionRow
             key={keyOf(r)}
