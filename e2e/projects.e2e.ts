@@ -309,7 +309,7 @@ describe('project detail', () => {
       exitTime: null,
     });
     const list = [member('王强', '13900171002', '项目经理'), member('吴敏', '13900171003', '总监理工程师')];
-    list.push({ ...member('钱多多', '', null), ID: 3 });
+    list.push(member('钱多多', '', null));
     await standin.script({
       method: 'GET',
       path: '/projectMember/getProjectMemberList',
