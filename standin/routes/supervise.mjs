@@ -109,12 +109,6 @@ function search(ctx) {
   });
 }
 
-/** The section and small-works totals: the organ's figures, a project's share of them. */
-function scaled(totals, projectId) {
-  if (!projectId || projectId === '0') return totals;
-  return Object.fromEntries(Object.entries(totals).map(([k, v]) => [k, Math.floor(v / 8)]));
-}
-
 export const routes = [
   { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics2', handler: statistics },
   { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics3', handler: projectCounts },
@@ -123,7 +117,7 @@ export const routes = [
     path: '/inspectionSection/getInspectionSectionStatic',
     handler: (ctx) => {
       const s = fixture('supervise_section_statistics');
-      return ok(scaled(s[q(ctx, 'type') ?? '0'] ?? s['0'], q(ctx, 'projectId')));
+      return ok(s[q(ctx, 'type') ?? '0'] ?? s['0']);
     },
   },
   {
@@ -131,7 +125,7 @@ export const routes = [
     path: '/inspectionSmallProject/getInspectionSmallProjectStatic',
     handler: (ctx) => {
       const s = fixture('supervise_small_statistics');
-      return ok(scaled(q(ctx, 'engineeringType') === OTHER ? s.other : s.small, q(ctx, 'projectId')));
+      return ok(q(ctx, 'engineeringType') === OTHER ? s.other : s.small);
     },
   },
   { method: 'GET', path: '/projectInformation/getVProjectFullTextSearchList', handler: search },
