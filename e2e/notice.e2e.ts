@@ -5,9 +5,7 @@ import { baseUrl, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
 
-const fixture = JSON.parse(
-  readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'),
-);
+const fixture = JSON.parse(readFileSync(new URL('./fixtures/notice_mine_messages.json', import.meta.url), 'utf8'));
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
 
 const SESSION = {

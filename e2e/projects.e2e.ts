@@ -12,7 +12,7 @@ beforeEach(() => standin.reset());
 
 type Project = { ID: number; engineeringType: string; latitude: string; longitude: string; state: string };
 const projects = async (): Promise<Project[]> =>
-  JSON.parse(await readFile(new URL('../standin/fixtures/projects.json', import.meta.url), 'utf8'));
+  JSON.parse(await readFile(new URL('./fixtures/projects.json', import.meta.url), 'utf8'));
 
 /** Every search gets these registered works (with and without coordinates) for the rest of the test. */
 async function serveRegistered(
