@@ -3,7 +3,7 @@
 // exists asks for a route the table lacks. Tiles of features not built yet are skipped
 // (their route is not in the table). Screenshots of the main kinds of page go to
 // .test-results/screens/.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, test } from 'vitest';
 import { routesPath } from '../src/routes/routes';
@@ -11,7 +11,10 @@ import { baseUrl, closeBrowser, phone } from './support';
 
 afterAll(closeBrowser);
 const SCREENS = '.test-results/screens';
-beforeAll(() => mkdir(SCREENS, { recursive: true }));
+beforeAll(async () => {
+  await rm(SCREENS, { recursive: true, force: true });
+  await mkdir(SCREENS, { recursive: true });
+});
 
 const BUILT = Object.keys(routesPath);
 
@@ -29,7 +32,7 @@ interface Spot {
   tabs?: string;
   /** Taps that may open another page, the first match of each, in order. */
   taps?: Tap[];
-  /** Waited for before the first tap. */
+  /** Waited for before the screenshot and the first tap. */
   ready?: string;
   /** A choice that closes the page (a picker), tapped instead of going back. */
   leave?: string;
@@ -102,7 +105,7 @@ const SPOTS: Record<string, Spot> = {
   '/ProjectListMap': {
     rows: '.map-marker',
     // Once the camera has settled, a pin (the last drawn lies on top) shows its label; the label opens the project.
-    ready: '.map-view:not([data-animating])',
+    ready: '.map-view:not([data-animating]):not([data-zoom="15.000"])',
     taps: [
       '.map-marker:not([data-snippet^="label"]) >> nth=-1',
       ['.map-marker[data-snippet^="label"]', 'projectInfoItem'],
@@ -369,8 +372,8 @@ async function walkSpot(w: Walk, name: string, where: () => Locator) {
       await w.page.waitForTimeout(400);
     }
     const hasRows = await settle(w, where(), spot, tabs > 1 ? `${name} tab ${i + 1}` : name);
-    await shoot(w, spot, hasRows);
     if (spot.ready) await where().locator(spot.ready).waitFor();
+    await shoot(w, spot, hasRows);
     for (const t of spot.taps ?? []) await tap(w, where(), t);
   }
 }
