@@ -14,6 +14,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
@@ -1017,6 +1018,39 @@ function draw({ folder, name }) {
 
 // ---------------------------------------------------------------- main
 
+/** The same PNG with its image data deflated at the highest level (Chromium writes it faster, larger). */
+function recompressed(png) {
+  const head = png.subarray(0, 8);
+  const chunks = [];
+  const idat = [];
+  for (let i = 8; i < png.length; ) {
+    const len = png.readUInt32BE(i);
+    const type = png.toString('latin1', i + 4, i + 8);
+    const data = png.subarray(i + 8, i + 8 + len);
+    if (type === 'IDAT') idat.push(data);
+    else if (type !== 'IEND') chunks.push([type, data]);
+    i += 12 + len;
+  }
+  const data = deflateSync(inflateSync(Buffer.concat(idat)), { level: 9, memLevel: 9 });
+  const chunk = (type, body) => {
+    const out = Buffer.alloc(12 + body.length);
+    out.writeUInt32BE(body.length, 0);
+    out.write(type, 4, 'latin1');
+    body.copy(out, 8);
+    out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
+    return out;
+  };
+  const before = chunks.filter(([t]) => t === 'IHDR');
+  const rest = chunks.filter(([t]) => t !== 'IHDR');
+  return Buffer.concat([
+    head,
+    ...before.map(([t, b]) => chunk(t, b)),
+    ...rest.map(([t, b]) => chunk(t, b)),
+    chunk('IDAT', data),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 // The large backgrounds are WebP, as ImageUtils names them; every other picture is PNG.
 const webpDecl = /WEBP_ASSETS[^=]*=\s*new Set\(\[([^\]]*)\]/.exec(
   text.get(join(SRC, 'utils', 'image_utils.tsx')) ?? '',
@@ -1093,7 +1127,8 @@ if (!LIST && todo.length) {
           `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
         );
         await page.evaluate(() => document.fonts.ready);
-        await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        writeFileSync(file, recompressed(shot));
       }
       console.log(`drew ${relative(ROOT, file)} ${width}x${height}`);
     }

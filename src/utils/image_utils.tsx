@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-/** The large backgrounds, kept as WebP (folder/name); every other picture is PNG. */
+/** The large backgrounds and cards, kept as WebP (folder/name); every other picture is PNG. */
 export const WEBP_ASSETS: ReadonlySet<string> = new Set([
   'home/home_back',
   'home_new/home_back_news',
   'home_new/mine_back',
+  'home_new/project_check_new',
+  'home_new/jiandu_check_new',
   'images/login_back',
 ]);
 const png = (folder: string, name: string) =>
