@@ -23,7 +23,7 @@ const SRC = join(ROOT, 'src');
 const OUT = join(ROOT, 'public');
 const args = new Set(process.argv.slice(2));
 const FORCE = args.has('--force');
-const onlyArg = process.argv.find((a, i, all) => all[i - 1] === '--only');
+const onlyArg = process.argv.find((_a, i, all) => all[i - 1] === '--only');
 const ONLY = onlyArg ? new Set(onlyArg.split(',')) : undefined;
 const LIST = args.has('--list');
 
