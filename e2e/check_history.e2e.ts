@@ -25,7 +25,7 @@ async function enter(account: 'jiandu' | 'xiangmu') {
     await standin.script({
       method: 'GET',
       path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '滨江一号地块住宅项目' }], total: 1, page: 1, pageSize: 100 }),
+      reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
       times: 99,
     });
   }
@@ -92,8 +92,8 @@ test('browsing: an organ user opens the quality rectification sheets from the hu
     hold: 'slow',
     reply: ok({ list: [{ ID: 999, projectName: '城东旧回复' }] }),
   });
-  await tab.locator('input[type="search"]').fill('城东');
-  await tab.locator('input[type="search"]').fill('滨江');
+  await tab.locator('input[type="search"]').fill('城西');
+  await tab.locator('input[type="search"]').fill('城南');
   await tab.locator('[data-row="201"]').waitFor();
   await standin.release('slow');
   await page.waitForTimeout(300);
@@ -126,7 +126,7 @@ test('browsing: every request of a project user carries the hub project', async 
   await browseTile(page, '隐患整改单');
   const tab = pageOf(page, 'CheckHistoryCommon').first();
   await tab.locator('[data-row="201"]').waitFor();
-  await tab.locator('input[type="search"]').fill('滨江');
+  await tab.locator('input[type="search"]').fill('城南');
   await drag(page, 180, 200, 480);
   await page.waitForTimeout(300);
   const sent = await queries();
@@ -394,7 +394,7 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
   const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
     id: 17,
     type: '施工单位',
-    name: '滨江一号地块住宅项目',
+    name: '城南安置房二期建设工程',
     inType: '安全',
   });
   const drafts = pageOf(page, 'CheckOpenHistoryByProject');
@@ -460,13 +460,13 @@ test('drafts: the development entry opens the page under vite dev', async () => 
   const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
   try {
     await dev.listen();
-    const q = new URLSearchParams({ id: '17', type: '施工单位', name: '滨江一号地块住宅项目', inType: '安全' });
+    const q = new URLSearchParams({ id: '17', type: '施工单位', name: '城南安置房二期建设工程', inType: '安全' });
     await page.goto(`${dev.resolvedUrls!.local[0]}src/test_pages/drafts_dev/index.html?${q}`);
     const drafts = pageOf(page, 'CheckOpenHistoryByProject');
     await drafts.locator('[data-row="403"]').waitFor({ timeout: 30_000 });
     await expect
       .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
-      .toBe('滨江一号地块住宅项目');
+      .toBe('城南安置房二期建设工程');
     const sent = await queries();
     expect(sent.at(-1)!.get('projectId')).toBe('17');
     expect(sent.at(-1)!.get('reocrdType')).toBe('施工单位');

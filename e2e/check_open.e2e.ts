@@ -301,7 +301,7 @@ test('from the hub: project search, project page, a draft and an issued sheet, e
   await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
   await page.locator('.co-card').first().waitFor();
   await page.locator('.co-search input').pressSequentially('城南');
-  await expect.poll(() => page.locator('.co-card').count()).toBe(1);
+  await expect.poll(() => page.locator('.co-card').count()).toBe(2);
   await page.locator('.co-card[data-project="17"]').click();
   await page.getByRole('button', { name: '安监检查' }).click();
   await pageOf(page, 'CheckAddView').waitFor();

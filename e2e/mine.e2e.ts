@@ -97,9 +97,7 @@ describe('change of project', () => {
 describe('downloads', () => {
   test('an attachment saved from a message is listed under "其他" and opens', async () => {
     const { readFileSync } = await import('node:fs');
-    const fixture = JSON.parse(
-      readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'),
-    );
+    const fixture = JSON.parse(readFileSync(new URL('./fixtures/notice_mine_messages.json', import.meta.url), 'utf8'));
     await standin.script({
       path: '/messages/findMessages',
       reply: { code: 0, msg: 'success', data: fixture.details['9101'] },

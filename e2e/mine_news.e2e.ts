@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, openApp, push, standin, top } from './support';
+import { baseUrl, closeBrowser, openApp, push, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 test('the news list shows each entry by its first article and opens its page', async () => {
   const { page, context } = await openApp();
-  // The article's own site is not reachable here: any address answers with a blank page.
-  await context.route('https://news.example.cn/**', (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<p>文章</p>' }),
-  );
   await push(page, '/NewsListView');
   const card = top(page).locator('[data-news="0"]');
   await card.waitFor();
@@ -20,6 +16,11 @@ test('the news list shows each entry by its first article and opens its page', a
   await card.click();
   const frame = top(page).locator('[data-page="NewsInfo"] iframe');
   await frame.waitFor();
-  expect(await frame.getAttribute('src')).toBe('https://news.example.cn/a/901');
+  // The article's page is one the stand-in serves itself.
+  expect(await frame.getAttribute('src')).toBe(`${baseUrl()}/files/news/901.html`);
+  await top(page)
+    .frameLocator('[data-page="NewsInfo"] iframe')
+    .getByRole('heading', { name: '我区召开建筑工地安全生产推进会' })
+    .waitFor();
   await context.close();
 });

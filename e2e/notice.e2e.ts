@@ -5,9 +5,7 @@ import { closeBrowser, ok, openApp, push, pushForResult, standin, swipeLeft } fr
 
 afterAll(closeBrowser);
 
-const fixture = JSON.parse(
-  readFileSync(new URL('../standin/fixtures/notice_mine_messages.json', import.meta.url), 'utf8'),
-);
+const fixture = JSON.parse(readFileSync(new URL('./fixtures/notice_mine_messages.json', import.meta.url), 'utf8'));
 
 const SESSION = {
   userInfo: JSON.stringify({ user: { ID: 11, name: '王监督', login: 'jiandu', sex: '男', email: 'wang@example.cn' } }),

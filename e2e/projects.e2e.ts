@@ -12,7 +12,7 @@ beforeEach(() => standin.reset());
 
 type Project = { ID: number; engineeringType: string; latitude: string; longitude: string; state: string };
 const projects = async (): Promise<Project[]> =>
-  JSON.parse(await readFile(new URL('../standin/fixtures/projects.json', import.meta.url), 'utf8'));
+  JSON.parse(await readFile(new URL('./fixtures/projects.json', import.meta.url), 'utf8'));
 
 /** Every search gets these registered works (with and without coordinates) for the rest of the test. */
 async function serveRegistered(
@@ -43,13 +43,14 @@ const searches = async () =>
 
 describe('project lists', () => {
   test('search by each field, the pickers, the state counters and "--" for a missing count', async () => {
+    // A reply without the count of projects under review.
+    await serveRegistered({ underConstruction: 2, stop: 1, zzjd: 1 });
     const { page, context } = await open('/ProjectListTabView');
     const list = top(page);
     await list.getByTestId('pi-card').first().waitFor();
     await expect.poll(async () => (await searches()).length).toBeGreaterThanOrEqual(2);
     const first = (await searches())[0];
     expect(first).toEqual({ engineeringType: '报建工程', name: '', state: '未完工' });
-    // The stand-in counts only projects under supervision.
     expect(await list.getByTestId('pi-counter-待审核').locator('.pi-counter-num').textContent()).toBe('--');
     await page.screenshot({ path: `${shots}/projects-list.png` });
 
@@ -177,6 +178,22 @@ describe('project map', () => {
     }
     await page.screenshot({ path: `${shots}/projects-map.png` });
 
+    // The leftmost pin's label stays whole inside the map.
+    const xs = await pins(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    await pins(page)
+      .nth(xs.indexOf(Math.min(...xs)))
+      .click({ force: true });
+    const shown = page.locator('.map-marker[data-snippet^="label"]');
+    await shown.waitFor();
+    await expect
+      .poll(async () => {
+        const b = (await shown.boundingBox())!;
+        return b.x >= box.x - 0.5 && b.x + b.width <= box.x + box.width + 0.5;
+      })
+      .toBe(true);
+    await map.click({ position: { x: box.width - 5, y: box.height - 5 } });
+    await expect.poll(() => shown.count()).toBe(0);
+
     await pins(page)
       .filter({ has: page.locator('xpath=self::*[@data-snippet="41"]') })
       .click();
@@ -261,7 +278,7 @@ describe('project detail', () => {
 
   test.each([
     ['by id', { id: 17, project: '城南安置房二期建设工程' }, '17'],
-    ['by record', { model: { ID: 40, name: '城南花园二期住宅工程' }, id: 17 }, '40'],
+    ['by record', { model: { ID: 5101, name: '城西学校一期建设工程' }, id: 17 }, '5101'],
   ])('every tab asks for the same project when opened %s', async (_, args, id) => {
     const { page, context } = await open('projectInfoItem', args);
     const detail = top(page);
@@ -276,6 +293,21 @@ describe('project detail', () => {
   });
 
   test('members: a member without a phone has nothing to dial', async () => {
+    const member = (name: string, mobile: string, post: string | null) => ({
+      name,
+      mobile,
+      post,
+      participatingNature: '浙江宏达建设集团有限公司',
+      entryTime: '2024-03-01',
+      exitTime: null,
+    });
+    const list = [member('王强', '13900171002', '项目经理'), member('吴敏', '13900171003', '总监理工程师')];
+    list.push(member('钱多多', '', null));
+    await standin.script({
+      method: 'GET',
+      path: '/projectMember/getProjectMemberList',
+      reply: { code: 0, msg: '', data: { list, total: 3, page: 1, pageSize: 1000 } },
+    });
     const { page, context } = await open('projectInfoItem', { id: 17 });
     const detail = top(page);
     await detail.locator('.adm-tabs-tab', { hasText: '项目成员' }).click();
@@ -283,7 +315,7 @@ describe('project detail', () => {
     await rows.first().waitFor();
     expect(await rows.nth(2).getByTestId('pi-dial').count()).toBe(0);
     expect(await rows.nth(2).textContent()).toContain('钱多多（）');
-    expect(await rows.nth(0).getByTestId('pi-dial').getAttribute('href')).toBe('tel:13905310002');
+    expect(await rows.nth(0).getByTestId('pi-dial').getAttribute('href')).toBe('tel:13900171002');
     await context.close();
   });
 });

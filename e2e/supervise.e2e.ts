@@ -89,8 +89,10 @@ describe('supervision hub', () => {
       rows.filter((r) => r.children.length > 0).map((r) => (r as HTMLElement).dataset.row),
     );
     expect(filled).toEqual(['0', '1', '2', '3', '4', '6', '7']);
-    await expect.poll(() => badge(page, '/shutDownRectification')).toEqual(['1']);
-    expect(await badge(page, '/checkRebackView')).toEqual(['250']);
+    // Each badge counts the rows its list shows: five open rectification reviews, two stop-work orders.
+    await expect.poll(() => badge(page, '/checkRebackView')).toEqual(['5']);
+    expect(await badge(page, '/CheckWaitCheckListView')).toEqual(['2']);
+    expect(await badge(page, '/shutDownRectification')).toEqual([]);
     expect(await badge(page, '/checkOpenView')).toEqual([]);
     await expect.poll(() => sent(requests, STATS, before).length + sent(requests, SECTION, before).length).toBe(2);
     const loads = [STATS, SECTION, SMALL].flatMap((p) => sent(requests, p, before));
@@ -114,7 +116,7 @@ describe('supervision hub', () => {
     // A page that is not built yet: the error guard reports it and the hub stays usable.
     await page.locator('.sv-tile[data-route="/WeiKaiDanJianChaList"]').click();
     await expect.poll(() => logs.some((l) => l.includes('WeiKaiDanJianChaList'))).toBe(true);
-    expect(await badge(page, '/checkRebackView')).toEqual(['250']);
+    expect(await badge(page, '/checkRebackView')).toEqual(['5']);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();
     await endFix(page);
@@ -158,12 +160,18 @@ describe('supervision hub', () => {
       '17',
       '17',
     ]);
-    await expect.poll(() => badge(page, '/userResolveListView')).toEqual(['250']);
+    // Project 17 has two spot checks to confirm and one stop-work order to re-check.
+    await expect.poll(() => badge(page, '/checkSure')).toEqual(['2']);
+    expect(await badge(page, '/CheckWaitCheckListXiangMuView')).toEqual(['1']);
 
     await page.getByRole('button', { name: '本月' }).click();
     expect(await page.getAttribute('.sv-period[data-selected="true"]', 'data-selected')).toBe('true');
     expect(await page.locator('.sv-period[data-selected="true"]').textContent()).toBe('本月');
     const mark = requests.length;
+    // The period row lies low on the page: back at its top, a pull refreshes.
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('.nav-page:not([hidden]) *')) if (el.scrollTop > 0) el.scrollTop = 0;
+    });
     await pull(page);
     await expect.poll(() => sent(requests, SECTION, mark).map((q) => q.type)).toEqual(['2']);
 
@@ -189,7 +197,7 @@ describe('project search for a check sheet', () => {
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.locator('.co-card').first().waitFor();
     expect(sent(requests, SEARCH, mark)).toEqual([{ state: '', engineeringType: '报建工程', name: '' }]);
-    await page.getByText('共检索到符合条件的内容有：32条').waitFor();
+    await page.getByText('共检索到符合条件的内容有：35条').waitFor();
 
     await releaseFix(page);
     await expect.poll(() => sent(requests, SEARCH, mark).length).toBe(2);
@@ -213,12 +221,12 @@ describe('project search for a check sheet', () => {
     mark = requests.length;
     await page.locator('.co-search input').pressSequentially('城南');
     await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['城', '城南']);
-    await page.getByText('共检索到符合条件的内容有：1条').waitFor();
+    await page.getByText('共检索到符合条件的内容有：2条').waitFor();
     releaseLate();
     await lateDone;
     await page.waitForTimeout(300);
-    expect(await page.locator('.co-card').count()).toBe(1);
-    expect(await page.getByText('共检索到符合条件的内容有：1条').count()).toBe(1);
+    expect(await page.locator('.co-card').count()).toBe(2);
+    expect(await page.getByText('共检索到符合条件的内容有：2条').count()).toBe(1);
     await page.unroute('**/getVProjectFullTextSearchList**');
 
     mark = requests.length;
@@ -319,7 +327,7 @@ describe('project page', () => {
     await page.locator('.pi-unit').first().waitFor();
     expect(await page.locator('.pi-unit').count()).toBe(10);
     await page.locator('.pi-phone').first().click();
-    await expect.poll(() => page.evaluate(() => window.__e2eLauncher?.fake?.opened)).toEqual(['tel:13900001000']);
+    await expect.poll(() => page.evaluate(() => window.__e2eLauncher?.fake?.opened)).toEqual(['tel:13900171001']);
 
     await recordPushes(page, ['/checkOpenAddView']);
     await page.getByRole('button', { name: '安监检查' }).click();
@@ -331,8 +339,9 @@ describe('project page', () => {
     ]);
 
     await page.getByText('检查记录').click();
-    await page.locator('.pi-issued[data-key="AjCount"]').getByText('18').waitFor();
-    expect(await page.locator('.pi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('3');
+    // Counted from project 17's sheets: five safety sheets, eight open quality rectifications.
+    await page.locator('.pi-issued[data-key="AjCount"]').getByText('5').waitFor();
+    expect(await page.locator('.pi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('8');
 
     await page.evaluate(() => {
       void window.__e2e!.routes.pushNamed('/checkOpenInfo', { id: 5103, name: '江北厂房一期建设工程' });
@@ -400,7 +409,7 @@ describe('other works', () => {
       void window.__e2e!.routes.pushNamed('/OtherCheckView');
     });
     await page.locator('.oc-card').first().waitFor();
-    expect(sent(requests, SEARCH, mark)[0]).toMatchObject({ street: '王街道', state: '未完工' });
+    expect(sent(requests, SEARCH, mark)[0]).toMatchObject({ street: '城东街道', state: '未完工' });
     expect(await page.locator('.oc-card').count()).toBe(1);
     await context.close();
   });

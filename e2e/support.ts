@@ -54,6 +54,8 @@ export async function phone(
   if (options.prefs || options.secureToken !== undefined) {
     await context.addInitScript(
       ({ prefs, token }) => {
+        // Only the app's own document: sandboxed frames (news pages) have no storage.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__e2e_prefs_done')) return;
         sessionStorage.setItem('__e2e_prefs_done', '1');
         for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);

@@ -11,9 +11,10 @@
 // literal values that field gets in data tables, object rows, constructor calls
 // and JSX attributes nearby in the import graph. Table keys that reach no getter
 // are listed at the end. Pictures are SVG drawn here, shot by headless Chromium.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
@@ -22,7 +23,7 @@ const SRC = join(ROOT, 'src');
 const OUT = join(ROOT, 'public');
 const args = new Set(process.argv.slice(2));
 const FORCE = args.has('--force');
-const onlyArg = process.argv.find((a, i, all) => all[i - 1] === '--only');
+const onlyArg = process.argv.find((_a, i, all) => all[i - 1] === '--only');
 const ONLY = onlyArg ? new Set(onlyArg.split(',')) : undefined;
 const LIST = args.has('--list');
 
@@ -656,7 +657,7 @@ function hash(s) {
   return h;
 }
 const colourOf = (key) => PALETTE[hash(key) % PALETTE.length];
-const FONT = "'WenQuanYi Micro Hei','WenQuanYi Micro Hei Mono',sans-serif";
+const FONT = "'Noto Sans CJK SC','WenQuanYi Micro Hei',sans-serif";
 
 function shade(hex, f) {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -746,72 +747,117 @@ function tile(c, inner, { round = false } = {}) {
   return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(c, 0.18)}"/><stop offset="1" stop-color="${shade(c, -0.08)}"/></linearGradient></defs>${bg}${inner}`;
 }
 
-function chars(t, { color = '#fff', size } = {}) {
-  const n = [...t].length;
-  const fs = size ?? (CJK.test(t) ? (n === 1 ? 50 : 36) : n <= 1 ? 54 : n === 2 ? 42 : 30);
-  return `<text x="50" y="50" dy=".36em" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${fs}" fill="${color}">${t}</text>`;
-}
-
 function banner(w, h, from, to) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#b)"/><circle cx="${w * 0.86}" cy="${h * 0.18}" r="${h * 0.55}" fill="#fff" fill-opacity=".08"/><circle cx="${w * 0.1}" cy="${h * 1.05}" r="${h * 0.5}" fill="#fff" fill-opacity=".07"/><path d="M0 ${h * 0.8} C ${w * 0.3} ${h * 0.65}, ${w * 0.6} ${h * 0.95}, ${w} ${h * 0.72} V ${h} H0 Z" fill="#fff" fill-opacity=".1"/></svg>`;
 }
 
-// Words in a key and the glyph or character each suggests; the word found last in the key wins.
-const WORDS = [
-  ['check', '查'],
-  ['open', '开'],
-  ['history', '史'],
-  ['zhenggai', '改'],
-  ['huifu', '复'],
-  ['fucha', '复'],
-  ['tinggong', '停'],
-  ['reback', '复'],
-  ['answer', '答'],
-  ['project', '项'],
-  ['talk', '谈'],
-  ['queren', '确'],
-  ['refuse', '拒'],
-  ['sure', '确'],
-  ['notice', { glyph: 'bell' }],
-  ['system', { glyph: 'gear' }],
-  ['weather', { glyph: 'weather' }],
-  ['yc_new', '尘'],
-  ['dust', '尘'],
-  ['oa', 'OA'],
-  ['other', '他'],
-  ['account', '账'],
-  ['download', { glyph: 'download' }],
-  ['aboutus', '关'],
-  ['userback', '馈'],
-  ['change', '换'],
-  ['phone', { glyph: 'phone' }],
-  ['location', { glyph: 'pin' }],
-  ['clear', { glyph: 'broom' }],
-  ['date', { glyph: 'calendar' }],
-  ['head', { glyph: 'person' }],
-  ['touxiang', { glyph: 'person' }],
-  ['home', { glyph: 'home' }],
-  ['mine', { glyph: 'person' }],
-  ['pic', { glyph: 'picture' }],
-  ['photo', { glyph: 'picture' }],
-  ['add', { glyph: 'plus' }],
-  ['close', { glyph: 'cross' }],
-  ['error', { glyph: 'exclaim' }],
-  ['warn', { glyph: 'exclaim' }],
-  ['fire', { glyph: 'flame' }],
-];
+// Pictograms come from the Tabler icon set (MIT licence, installed from npm): each key
+// names the icon that says what its menu or page does.
+const TABLER = join(ROOT, 'node_modules', '@tabler', 'icons', 'icons');
 
-function wordHit(key) {
-  const k = key.toLowerCase();
-  const hits = [];
-  for (const [w, v] of WORDS)
-    for (let at = k.indexOf(w); at >= 0; at = k.indexOf(w, at + 1)) hits.push({ at, end: at + w.length, v });
-  // A word inside a longer one found ("oa" in "download") does not count.
-  const whole = hits.filter(
-    (h) => !hits.some((o) => o !== h && o.at <= h.at && o.end >= h.end && o.end - o.at > h.end - h.at),
-  );
-  return whole.sort((a, b) => a.at - b.at).at(-1)?.v;
+/** A Tabler icon placed on the 100 grid at (x, y), `size` wide, in `color`. */
+function tabler(name, { color = '#fff', x = 22, y = 22, size = 56, filled = false, stroke = 2 } = {}) {
+  const file = join(TABLER, filled ? 'filled' : 'outline', `${name}.svg`);
+  if (!existsSync(file)) throw new Error(`no Tabler icon "${name}" (${filled ? 'filled' : 'outline'})`);
+  const inner = readFileSync(file, 'utf8')
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replaceAll('currentColor', color);
+  const paint = filled ? `fill="${color}" stroke="none"` : `fill="none" stroke="${color}" stroke-width="${stroke}"`;
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 24 24" ${paint} stroke-linecap="round" stroke-linejoin="round">${inner}</svg>`;
 }
+
+// The menu and page icons: key -> Tabler icon.
+const ICONS = {
+  // Home menus.
+  an_gd: 'shield-check',
+  zl_gd: 'folders',
+  bj_gc: 'building-skyscraper',
+  bq_jy: 'speakerphone',
+  cz_ry: 'id-badge-2',
+  dust_checkin: 'map-pin-check',
+  dust_overview: 'plant-2',
+  dust_warn_check: 'alert-triangle',
+  fy_kq: 'fingerprint',
+  fy_rb: 'vaccine',
+  hj_jc: 'wind',
+  jb: 'clock-plus',
+  jc_jg: 'microscope',
+  jc_sj: 'chart-line',
+  jd_gz: 'bell-ringing',
+  jd_jh: 'calendar-event',
+  jy_ks: 'school',
+  jy_px: 'certificate',
+  jz_sb: 'weight',
+  kg_sc: 'clipboard-check',
+  lw_kq: 'user-check',
+  pro_attendance: 'calendar-user',
+  pro_blacklist: 'user-x',
+  pro_labour: 'users-group',
+  pro_warning: 'alert-octagon',
+  qy_cx: 'building-community',
+  sp_jk: 'device-cctv',
+  sz_gc: 'crane',
+  ts_cx: 'message-report',
+  wd_gc: 'barrier-block',
+  yc: 'car',
+  yc_sj: 'report-analytics',
+  yd_xj: 'qrcode',
+  yd_ym: 'helmet',
+  zc_zj: 'list-check',
+  zx_xx: 'player-play',
+  // The supervision hub.
+  check_open: 'file-plus',
+  check_history: 'hand-stop',
+  zhenggaihuifu: 'file-search',
+  tinggongfucha: 'refresh-alert',
+  reback_answer: 'eye-check',
+  project_talk: 'messages',
+  zhenggaiqueren: 'circle-check',
+  check_refuse: 'clock-exclamation',
+  // Message kinds, the pinned notice, the mine rows.
+  notice_new: 'speakerphone',
+  notice_small_new: 'speakerphone',
+  gd_xx_new: 'speakerphone',
+  system_new: 'settings',
+  system_small_new: 'settings',
+  weather_new_big: 'cloud',
+  weather_new_small: 'cloud',
+  yc_new_big: 'wind',
+  yc_new_small: 'wind',
+  oa_new_big: 'briefcase',
+  oa_new_small: 'briefcase',
+  other_new_big: 'dots-circle-horizontal',
+  other_new_small: 'dots-circle-horizontal',
+  home_account: 'shield-lock',
+  my_aboutus: 'info-circle',
+  my_change_p: 'switch-horizontal',
+  my_download: 'download',
+  my_userback: 'message-dots',
+};
+
+// The weather of the home header: white line icons on its blue, as its text.
+const WEATHER = {
+  qing: 'sun',
+  duoyun: 'cloud',
+  yin: 'cloud-fog',
+  xiaoyu: 'cloud-rain',
+  zhongyu: 'cloud-rain',
+  dayu: 'cloud-storm',
+  暴雨: 'cloud-storm',
+  zhenyu: 'cloud-rain',
+  leizhenyu: 'cloud-storm',
+  xiaoxue: 'snowflake',
+  daxue: 'snowflake',
+  baoxue: 'snowflake',
+  wu: 'mist',
+  mai: 'haze',
+  shachenbao: 'tornado',
+};
+
+// Drawn size in pixels: three times the size a picture is shown at on the design screen.
+const SIZE = { new_home: 105, home_new: 90, icons: 72, images: 96 };
+const TAB_SIZE = 75;
 
 // State badges of a list row: text and colour, drawn as a pill of 140x40.
 const BADGES = {
@@ -823,34 +869,29 @@ const BADGES = {
   wangong: ['完工', '#13C2C2'],
 };
 
-const WEATHER = {
-  qing: () => G.sun(),
-  duoyun: () => G.sun(38, 38, 14) + G.cloud('#D6E4F0', 8),
-  yin: () => G.cloud('#A3B1BF', -4),
-  xiaoyu: () => G.cloud('#A3B1BF', -10) + G.drops(1),
-  zhongyu: () => G.cloud('#A3B1BF', -10) + G.drops(2),
-  dayu: () => G.cloud('#8C9BAB', -10) + G.drops(3),
-  暴雨: () => G.cloud('#6B7C8F', -10) + G.drops(4, '#1677FF'),
-  zhenyu: () => G.sun(66, 30, 11) + G.cloud('#A3B1BF', -8) + G.drops(2),
-  leizhenyu: () => G.cloud('#8C9BAB', -12) + G.bolt() + G.drops(1),
-  xiaoxue: () => G.cloud('#BFD3E6', -10) + G.flakes(1),
-  daxue: () => G.cloud('#BFD3E6', -10) + G.flakes(2),
-  baoxue: () => G.cloud('#A8C3DD', -10) + G.flakes(3),
-  wu: () => G.fogLines(),
-  mai: () => G.fogLines('#B8A27A'),
-  shachenbao: () =>
-    `<g stroke="#D4A106" stroke-width="6" stroke-linecap="round" fill="none"><path d="M16 34 H64 C74 34 74 20 64 20"/><path d="M12 52 H78 C90 52 90 36 78 36"/><path d="M20 70 H58 C68 70 68 84 58 84"/></g>`,
-};
+/** The two top cards of the home page: the picture on the left, room on the right for the label. */
+function topCard(c, iconName) {
+  const [w, h] = [488, 228];
+  const inner = `<defs><filter id="s" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="4" stdDeviation="6" flood-color="#1d4ed8" flood-opacity=".18"/></filter><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(c, 0.18)}"/><stop offset="1" stop-color="${shade(c, -0.08)}"/></linearGradient></defs><rect x="12" y="10" width="${w - 24}" height="${h - 28}" rx="30" fill="#fff" filter="url(#s)"/><circle cx="${w - 70}" cy="${h - 60}" r="70" fill="${c}" fill-opacity=".06"/><rect x="44" y="46" width="128" height="128" rx="34" fill="url(#g)"/>${tabler(iconName, { x: 72, y: 74, size: 72, stroke: 1.8 })}`;
+  return { w, h, svg: svgOpen(w, h, inner, `0 0 ${w} ${h}`) };
+}
+
+/** A large background: a gradient with soft shapes, drawn at three times the design width. */
+function background(w, h, from, to) {
+  return { w, h, svg: banner(w, h, from, to), webp: true };
+}
 
 /**
- * Drawing rules: special keys first, then a tile in a colour of the key with a
- * glyph or a character from the key's words or its label.
- * Returns { w, h, svg }.
+ * Drawing rules: special keys first, then a tile in a colour of the key with the key's
+ * pictogram. Returns { w, h, svg, webp? }.
  */
-function draw({ folder, name, label }) {
-  const icon = (inner, w = 96, h = 96) => ({ w, h, svg: svgOpen(w, h, inner) });
-  const state = (inner) => icon(inner, 240, 240);
-  const c = colourOf(name);
+function draw({ folder, name }) {
+  const at = (inner, size) => ({ w: size, h: size, svg: svgOpen(size, size, inner) });
+  const icon = (inner) => at(inner, SIZE[folder] ?? 96);
+  const state = (inner) => at(inner, 240);
+  const person = (c) => tile(c, `<g transform="translate(14 16) scale(.72)">${G.person()}</g>`, { round: true });
+  const tab = (iconName, on) =>
+    at(tabler(iconName, { color: on ? '#1677FF' : GREY, x: 8, y: 8, size: 84, filled: on, stroke: 1.8 }), TAB_SIZE);
   const special = {
     network_error: () =>
       state(tile('#8C9BAB', `<g transform="translate(20 20) scale(.6)">${G.signalBroken()}</g>`, { round: true })),
@@ -877,20 +918,36 @@ function draw({ folder, name, label }) {
       icon(
         `<circle cx="50" cy="50" r="40" fill="#E9ECF0"/><g transform="translate(15 15) scale(.7)">${G.cross('#8C96A3')}</g>`,
       ),
-    home_back: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1677FF', '#5EC3FF') }),
-    home_back_news: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1366EC', '#4FB2FF') }),
-    mine_back: () => ({ w: 750, h: 400, svg: banner(750, 400, '#1677FF', '#5EC3FF') }),
-    login_back: () => ({ w: 750, h: 96, svg: banner(750, 96, '#1677FF', '#45A3FF') }),
-    file_doc: () => icon(G.doc('W', '#2F6FED')),
-    word: () => icon(G.doc('W', '#2F6FED')),
-    file_pdf: () => icon(G.doc('PDF', '#E8433A')),
+    // Header, banner, mine header and login button: 3x the design width they fill.
+    home_back_news: () => background(1125, 549, '#1366EC', '#4FB2FF'),
+    mine_back: () => background(1125, 555, '#1677FF', '#5EC3FF'),
+    login_back: () => background(1035, 135, '#1677FF', '#45A3FF'),
+    home_back: () => {
+      const [w, h] = [1035, 300];
+      const b = banner(w, h, '#3B6FF0', '#7DB4FF').replace(
+        '</svg>',
+        `${tabler('helmet', { x: 96, y: 78, size: 144, stroke: 1.6 })}<text x="300" y="${h / 2}" dy=".36em" font-family="${FONT}" font-weight="700" font-size="64" fill="#fff">安全生产 质量第一</text></svg>`,
+      );
+      return { w, h, svg: b, webp: true };
+    },
+    project_check_new: () => topCard('#1677FF', 'building-skyscraper'),
+    jiandu_check_new: () => topCard('#13C2C2', 'clipboard-check'),
+    home_sel: () => tab('home', true),
+    home_unsel: () => tab('home', false),
+    notice_sel: () => tab('message-circle', true),
+    notice_unsel: () => tab('message-circle', false),
+    // The service centre and the mine tab share this pair.
+    mine_sel: () => tab('user', true),
+    mine_unsel: () => tab('user', false),
+    file_doc: () => icon(tabler('file-type-doc', { color: '#2F6FED', x: 8, y: 8, size: 84 })),
+    word: () => icon(tabler('file-type-doc', { color: '#2F6FED', x: 8, y: 8, size: 84 })),
+    file_pdf: () => icon(tabler('file-type-pdf', { color: '#E8433A', x: 8, y: 8, size: 84 })),
     pic_default: () => icon(`<rect x="2" y="2" width="96" height="96" rx="12" fill="#F0F2F5"/>${G.picture('#C0C7D0')}`),
     check_placeholder: () =>
       icon(`<rect x="2" y="2" width="96" height="96" rx="12" fill="#F0F2F5"/>${G.picture('#C0C7D0')}`),
-    laowu_head: () =>
-      icon(tile('#BFC8D4', `<g transform="translate(12 14) scale(.76)">${G.person()}</g>`, { round: true })),
-    touxiang: () =>
-      icon(tile('#91C4FF', `<g transform="translate(12 14) scale(.76)">${G.person()}</g>`, { round: true })),
+    // Default faces: a neutral figure, never a name.
+    laowu_head: () => at(person('#BFC8D4'), 150),
+    touxiang: () => at(person('#91C4FF'), 150),
     sure_select: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
     sure_select_t: () =>
       icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
@@ -899,13 +956,46 @@ function draw({ folder, name, label }) {
     false: () => icon(`<circle cx="50" cy="50" r="38" fill="#fff" stroke="#C5CCD6" stroke-width="7"/>`),
     xy_unsel: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
     xy_sel: () => icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
-    icon_date_selected: () => icon(G.calendar('#1677FF')),
+    icon_date_selected: () => icon(tabler('calendar', { color: '#1677FF', x: 10, y: 10, size: 80 })),
     location: () => icon(G.pin('#1677FF')),
-    clear_new: () =>
-      icon(tile('#E9F1FF', `<g transform="translate(18 18) scale(.64)">${G.broom('#1677FF')}</g>`, { round: true })),
-    my_phone: () => icon(G.phone('#1677FF')),
-    ic_launcher: () => icon(tile('#1677FF', chars('监'))),
-    logo: () => icon(tile('#1677FF', chars('监'))),
+    // The map pin and its label's pointer, at the sizes the marker views expect.
+    location_icon: () => ({
+      w: 90,
+      h: 102,
+      svg: svgOpen(90, 102, `<g transform="translate(-5 1) scale(1)">${G.pin('#1EB0F8')}</g>`, '0 0 90 102'),
+    }),
+    location_text_arrow: () => ({
+      w: 84,
+      h: 40,
+      svg: svgOpen(84, 40, '<path d="M0 0 H84 L42 40 Z" fill="#fff"/>', '0 0 84 40'),
+    }),
+    login_bottom: () => ({
+      w: 750,
+      h: 300,
+      svg: svgOpen(
+        750,
+        300,
+        '<path d="M0 300 V190 C80 90 200 60 300 110 C360 140 400 150 450 110 C540 40 660 50 750 120 V300 Z" fill="#DCE7FB"/>',
+        '0 0 750 300',
+      ),
+    }),
+    file_add: () =>
+      icon(
+        `<rect x="3" y="3" width="94" height="94" rx="10" fill="#F4F5F7" stroke="#D9DDE3" stroke-width="2"/>${tabler('file-plus', { color: '#A8B0BA', x: 26, y: 26, size: 48, stroke: 1.6 })}`,
+      ),
+    photo_add: () =>
+      icon(
+        `<rect x="3" y="3" width="94" height="94" rx="10" fill="#F4F5F7" stroke="#D9DDE3" stroke-width="2"/>${tabler('camera-plus', { color: '#A8B0BA', x: 26, y: 26, size: 48, stroke: 1.6 })}`,
+      ),
+    person_icon: () => at(tabler('user', { color: '#1EB0F8', x: 6, y: 6, size: 88, filled: true }), 60),
+    phone_icon: () => at(tabler('phone', { color: '#1EB0F8', x: 10, y: 10, size: 80, filled: true }), 60),
+    clear_new: () => at(tile('#E9F1FF', tabler('clear-all', { color: '#1677FF' }), { round: true }), 90),
+    my_phone: () => icon(tabler('phone', { color: '#1677FF', x: 14, y: 14, size: 72 })),
+    huojian2: () => state(tile('#1677FF', tabler('rocket', { x: 20, y: 20, size: 60, stroke: 1.6 }), { round: true })),
+    // The app's mark: a shield with a check, on the brand blue.
+    ic_launcher: () => at(tile('#1677FF', tabler('shield-check', { x: 18, y: 18, size: 64, stroke: 1.8 })), 240),
+    logo: () => at(tile('#1677FF', tabler('shield-check', { x: 18, y: 18, size: 64, stroke: 1.8 })), 240),
+    logo_new: () => at(tabler('shield-check', { x: 6, y: 6, size: 88, stroke: 2 }), 72),
   };
   if (special[name]) return special[name]();
   if (BADGES[name]) {
@@ -916,39 +1006,64 @@ function draw({ folder, name, label }) {
       svg: `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="40" viewBox="0 0 140 40"><rect x="1.5" y="1.5" width="137" height="37" rx="18.5" fill="${shade(col, 0.88)}" stroke="${col}" stroke-width="3"/><text x="70" y="20" dy=".36em" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="24" fill="${col}">${t}</text></svg>`,
     };
   }
-  if (folder === 'icons' && WEATHER[name]) return icon(WEATHER[name]());
-  if (/_(sel|unsel)$/.test(name)) {
-    const on = name.endsWith('_sel');
-    const hit = wordHit(name.replace(/_(sel|unsel)$/, ''));
-    const glyph = typeof hit === 'object' ? G[hit.glyph] : undefined;
-    const col = on ? '#1677FF' : GREY;
-    return icon(
-      glyph ? `<g transform="translate(8 8) scale(.84)">${glyph(col)}</g>` : chars((label ?? name)[0], { color: col }),
-    );
-  }
+  if (folder === 'icons' && WEATHER[name]) return at(tabler(WEATHER[name], { x: 6, y: 6, size: 88, stroke: 1.8 }), 66);
   if (/arrow_(right|more)/.test(name)) return icon(G.chevron());
-  if (folder === 'images' && /(empty|error|no_data|nodata)/.test(name))
-    return state(tile('#A3B1BF', `<g transform="translate(20 20) scale(.6)">${G.exclaim()}</g>`, { round: true }));
-
-  const hit = wordHit(name);
-  const round = folder === 'home_new' || /small/.test(name);
-  let inner;
-  if (typeof hit === 'object' && hit.glyph === 'weather')
-    inner = `<g transform="translate(6 4) scale(.88)">${G.sun(38, 38, 14)}${G.cloud('#fff', 8)}</g>`;
-  else if (typeof hit === 'object' && hit.glyph === 'flame')
-    inner = `<g transform="translate(14 12) scale(.72)">${G.flame()}</g>`;
-  else if (typeof hit === 'object' && G[hit.glyph])
-    inner = `<g transform="translate(18 18) scale(.64)">${G[hit.glyph]()}</g>`;
-  else if (typeof hit === 'string') inner = chars(hit);
-  else if (label) inner = chars([...label.replace(/[^\u4e00-\u9fffA-Za-z0-9]/g, '')][0] ?? name[0].toUpperCase());
-  else inner = chars(name[0].toUpperCase());
-  return icon(tile(c, inner, { round }));
+  if (ICONS[name]) {
+    const round = folder === 'home_new' || /small/.test(name);
+    return icon(tile(colourOf(name), tabler(ICONS[name]), { round }));
+  }
+  // No letters stand in for a picture: a key without one is an error to fix here.
+  return undefined;
 }
 
 // ---------------------------------------------------------------- main
 
+/** The same PNG with its image data deflated at the highest level (Chromium writes it faster, larger). */
+function recompressed(png) {
+  const head = png.subarray(0, 8);
+  const chunks = [];
+  const idat = [];
+  for (let i = 8; i < png.length; ) {
+    const len = png.readUInt32BE(i);
+    const type = png.toString('latin1', i + 4, i + 8);
+    const data = png.subarray(i + 8, i + 8 + len);
+    if (type === 'IDAT') idat.push(data);
+    else if (type !== 'IEND') chunks.push([type, data]);
+    i += 12 + len;
+  }
+  const data = deflateSync(inflateSync(Buffer.concat(idat)), { level: 9, memLevel: 9 });
+  const chunk = (type, body) => {
+    const out = Buffer.alloc(12 + body.length);
+    out.writeUInt32BE(body.length, 0);
+    out.write(type, 4, 'latin1');
+    body.copy(out, 8);
+    out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
+    return out;
+  };
+  const before = chunks.filter(([t]) => t === 'IHDR');
+  const rest = chunks.filter(([t]) => t !== 'IHDR');
+  return Buffer.concat([
+    head,
+    ...before.map(([t, b]) => chunk(t, b)),
+    ...rest.map(([t, b]) => chunk(t, b)),
+    chunk('IDAT', data),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The large backgrounds are WebP, as ImageUtils names them; every other picture is PNG.
+const webpDecl = /WEBP_ASSETS[^=]*=\s*new Set\(\[([^\]]*)\]/.exec(
+  text.get(join(SRC, 'utils', 'image_utils.tsx')) ?? '',
+);
+const WEBP = new Set(webpDecl ? [...webpDecl[1].matchAll(/['"]([\w-]+\/[\w-]+)['"]/g)].map((m) => m[1]) : []);
+for (const k of WEBP) {
+  const [folder, name] = k.split('/');
+  want(folder, name, 'src/utils/image_utils.tsx');
+}
+
 const list = [...wanted.values()].sort((a, b) => `${a.folder}/${a.name}`.localeCompare(`${b.folder}/${b.name}`));
-const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.png`);
+const extOf = (w) => (WEBP.has(`${w.folder}/${w.name}`) ? 'webp' : 'png');
+const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.${extOf(w)}`);
 const todo = list.filter((w) => (ONLY ? ONLY.has(w.name) : FORCE || !existsSync(pathOf(w))));
 
 if (LIST) {
@@ -963,6 +1078,13 @@ if (orphans.size)
   console.log(
     `table keys that reach no picture getter:\n  ${[...orphans].map(([k, at]) => `${k}  ${at}`).join('\n  ')}`,
   );
+const undrawn = todo.filter((w) => draw(w) === undefined);
+if (undrawn.length) {
+  console.error(
+    `keys without a picture rule (add them to ICONS):\n  ${undrawn.map((w) => `${w.folder}/${w.name}`).join('\n  ')}`,
+  );
+  process.exitCode = 1;
+}
 
 if (!LIST && todo.length) {
   const browser = await chromium.launch({
@@ -978,15 +1100,37 @@ if (!LIST && todo.length) {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const w of todo) {
-      const { w: width, h: height, svg } = draw(w);
-      await page.setViewportSize({ width, height });
-      await page.setContent(
-        `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
-      );
-      await page.evaluate(() => document.fonts.ready);
-      mkdirSync(dirname(pathOf(w)), { recursive: true });
-      await page.screenshot({ path: pathOf(w), omitBackground: true, clip: { x: 0, y: 0, width, height } });
-      console.log(`drew ${relative(ROOT, pathOf(w))} ${width}x${height}`);
+      const picture = draw(w);
+      if (!picture) continue;
+      const { w: width, h: height, svg } = picture;
+      const file = pathOf(w);
+      mkdirSync(dirname(file), { recursive: true });
+      if (extOf(w) === 'webp') {
+        // Chromium's own WebP encoder, through a canvas.
+        const data = await page.evaluate(
+          async ([src, wd, ht]) => {
+            const img = new Image();
+            img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(src)}`;
+            await img.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = wd;
+            canvas.height = ht;
+            canvas.getContext('2d').drawImage(img, 0, 0, wd, ht);
+            return canvas.toDataURL('image/webp', 0.86).split(',')[1];
+          },
+          [svg, width, height],
+        );
+        writeFileSync(file, Buffer.from(data, 'base64'));
+      } else {
+        await page.setViewportSize({ width, height });
+        await page.setContent(
+          `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        writeFileSync(file, recompressed(shot));
+      }
+      console.log(`drew ${relative(ROOT, file)} ${width}x${height}`);
     }
   } finally {
     await browser.close();

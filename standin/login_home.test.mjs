@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import WebSocket from 'ws';
+import { nextPatch } from './routes/login_home.mjs';
 import { startStandin } from './server.mjs';
 
 let s;
@@ -40,7 +41,7 @@ test('user info, counters, projects and the version follow the logged-in user', 
   expect(
     (await get('/serialNumber/getAppSerialNumber?code=app_version_code_android', up.data.token)).data,
   ).toMatchObject({
-    nextSerialNumber: '99.0.0',
+    nextSerialNumber: nextPatch(),
   });
 });
 

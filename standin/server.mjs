@@ -212,7 +212,13 @@ export async function startStandin(options = {}) {
     return true;
   }
 
-  await new Promise((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
   const address = server.address();
   const url = `http://${address.address}:${address.port}`;
   for (const r of routes) r.attach?.(server, state);

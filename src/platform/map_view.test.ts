@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cameraForBounds, latLng, project, toScreen, worldSize, zoomedAt } from './map_view';
+import { cameraForBounds, latLng, project, shiftInside, toScreen, worldSize, zoomedAt } from './map_view';
 
 const VIEW = { width: 375, height: 400 };
 const start = { target: latLng(36.1, 117.4), zoom: 15, bearing: 0, tilt: 0 };
@@ -70,4 +70,17 @@ describe('positions', () => {
     expect(moved.x - before.x).toBeCloseTo((under.x - before.x) * 2 ** 1.5, 3);
     expect(worldSize(1)).toBe(512);
   });
+});
+
+test.each([
+  ['in the middle: stays', { x: 180, y: 300 }, { dx: 0, dy: 0 }],
+  ['near the left edge: moves right to 0', { x: 30, y: 300 }, { dx: 70, dy: 0 }],
+  ['near the right edge: moves left', { x: 360, y: 300 }, { dx: -85, dy: 0 }],
+  ['near the top: moves down', { x: 180, y: 40 }, { dx: 0, dy: 20 }],
+])('a 200 x 60 label %s', (_, at, want) => {
+  expect(shiftInside(at, { width: 200, height: 60 }, { width: 375 })).toEqual(want);
+});
+
+test('a label wider than the map starts at its left edge', () => {
+  expect(shiftInside({ x: 100, y: 300 }, { width: 400, height: 60 }, { width: 375 }).dx).toBe(100);
 });

@@ -150,6 +150,8 @@ export interface MapMarker {
   /** Kept as data: the map's own info window stays off. */
   readonly infoWindow: { readonly title: string; readonly snippet: string };
   readonly onTap?: () => void;
+  /** Shifted to stay whole inside the map near its edges (a name label, not a pin). */
+  readonly keepInView?: boolean;
 }
 
 export type CameraUpdate =
@@ -199,7 +201,32 @@ function iconUrl(icon: MarkerIcon): { url: string; owned: boolean } {
   return { url: URL.createObjectURL(new Blob([copy], { type: 'image/png' })), owned: true };
 }
 
-function MarkerImage({ marker, onTap }: { marker: MapMarker; onTap: (m: MapMarker) => void }) {
+/** How far a marker of this size, anchored at `at`, must move to lie whole inside the map. */
+export function shiftInside(
+  at: { x: number; y: number },
+  size: { width: number; height: number },
+  viewport: { width: number },
+): { dx: number; dy: number } {
+  const left = at.x - size.width / 2;
+  const right = left + size.width;
+  let dx = 0;
+  if (left < 0 || size.width > viewport.width) dx = -left;
+  else if (right > viewport.width) dx = viewport.width - right;
+  const top = at.y - size.height;
+  return { dx, dy: top < 0 ? -top : 0 };
+}
+
+function MarkerImage({
+  marker,
+  onTap,
+  at,
+  viewport,
+}: {
+  marker: MapMarker;
+  onTap: (m: MapMarker) => void;
+  at: { x: number; y: number };
+  viewport: { width: number };
+}) {
   const [src, setSrc] = useState<string>();
   const [size, setSize] = useState<{ width: number; height: number }>();
   useEffect(() => {
@@ -211,6 +238,12 @@ function MarkerImage({ marker, onTap }: { marker: MapMarker; onTap: (m: MapMarke
   }, [marker.icon]);
   const down = useRef<{ x: number; y: number } | undefined>(undefined);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const shown = (px: { width: number; height: number }) => ({ width: px.width / ratio, height: px.height / ratio });
+  const inside = (px: { width: number; height: number }) => {
+    if (!marker.keepInView) return {};
+    const { dx, dy } = shiftInside(at, shown(px), viewport);
+    return dx === 0 && dy === 0 ? {} : { transform: `translate(${dx}px, ${dy}px)` };
+  };
   return src ? (
     <img
       src={src}
@@ -220,7 +253,7 @@ function MarkerImage({ marker, onTap }: { marker: MapMarker; onTap: (m: MapMarke
       data-title={marker.infoWindow.title}
       data-snippet={marker.infoWindow.snippet}
       draggable={false}
-      style={size ? { width: size.width / ratio, height: size.height / ratio } : { visibility: 'hidden' }}
+      style={size ? { ...shown(size), ...inside(size) } : { visibility: 'hidden' }}
       onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
       onPointerDown={(e) => {
         // A press on a marker is the marker's, never the start of a pan or a map tap.
@@ -421,7 +454,7 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
                   lineHeight: 0,
                 }}
               >
-                <MarkerImage marker={m} onTap={tapMarker} />
+                <MarkerImage marker={m} onTap={tapMarker} at={at} viewport={viewport} />
               </div>
             );
           })

@@ -209,6 +209,7 @@ export class ProjectMapViewModel extends BaseViewModel {
       icon,
       infoWindow: { title: row.name ?? '', snippet: `label_${row.ID ?? ''}` },
       onTap: () => this.deps.open('projectInfoItem', { model: row }),
+      keepInView: true,
     };
     this.markers = [...this.markers.filter((m) => !isLabel(m)), label];
     this.notifyListeners();

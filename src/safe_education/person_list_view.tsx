@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { keyOf, TickIcon } from '../supervise/sheet_kit';
+import { EmptyView } from '../utils/empty_view';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';
@@ -45,6 +46,7 @@ export class PersonListView extends BaseState<object, PersonListViewModel> {
     const vm = this.viewModel;
     return (
       <div data-page="PersonListView" style={{ flex: 1, overflowY: 'auto' }}>
+        {vm.personListEntity.data?.length === 0 ? <EmptyView message="暂无数据" hideButton /> : null}
         {vm.rows.map((r) => (
           <SelectionRow
             key={keyOf(r)}

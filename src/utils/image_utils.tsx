@@ -3,7 +3,17 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-const png = (folder: string, name: string) => `assets/${folder}/${name}.png`;
+/** The large backgrounds and cards, kept as WebP (folder/name); every other picture is PNG. */
+export const WEBP_ASSETS: ReadonlySet<string> = new Set([
+  'home/home_back',
+  'home_new/home_back_news',
+  'home_new/mine_back',
+  'home_new/project_check_new',
+  'home_new/jiandu_check_new',
+  'images/login_back',
+]);
+const png = (folder: string, name: string) =>
+  `assets/${folder}/${name}.${WEBP_ASSETS.has(`${folder}/${name}`) ? 'webp' : 'png'}`;
 
 /** An image source for <img src>: the asset path against the app's base. */
 export type AssetImage = string;
@@ -21,7 +31,7 @@ export class ImageUtils {
   static getHomeNewImage = (name: string): AssetImage => image(ImageUtils.getHomeNewPath(name));
   static getDustsPath = (name: string) => png('dusts', name);
   static getDustsImage = (name: string): AssetImage => image(ImageUtils.getDustsPath(name));
-  static getHomeImage = (): AssetImage => image('assets/home/home_back.png');
+  static getHomeImage = (): AssetImage => image(png('home', 'home_back'));
 
   /**
    * Draws a view off screen at its natural size, one pixel per CSS pixel, and

@@ -246,6 +246,10 @@ export const routes = [
     handler: guarded((ctx) => {
       const page = Number(ctx.query.get('page') || 1);
       const news = fixture('account_news');
+      // An article's page is served here too; the app opens only absolute addresses.
+      const origin = `http://${ctx.headers.host}`;
+      for (const entry of news.rsp)
+        for (const a of entry.content ?? []) if (a.url?.startsWith('/')) a.url = `${origin}${a.url}`;
       return ok(page > 1 ? { rsp: [], total: news.total } : news);
     }),
   },

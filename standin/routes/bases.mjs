@@ -18,7 +18,7 @@ export const routes = [
       const from = (page - 1) * size;
       const rows = [];
       for (let i = from; i < Math.min(total, from + size); i++) {
-        rows.push({ id: i + 1, name: `${tag}检测记录${i + 1}`, unit: '东区建设工程质量检测站' });
+        rows.push({ id: i + 1, name: `${tag}检测记录${i + 1}`, unit: '临江区建设工程质量检测中心' });
       }
       return ok(rows);
     },

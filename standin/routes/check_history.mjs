@@ -1,11 +1,21 @@
 // Issued check sheets: the five sheet lists, one sheet's detail, and the writes that move a
 // sheet from list to list (confirmation, review, turn into stop-work, re-check, batch issue).
+import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const CLOSED = new Set(['已确认', '整改复查通过', '停工复查复查通过', '复查记录', '已闭环']);
 
+/** A sheet carries its project's name, contractor and manager as the district has them. */
+function withProject(sheet) {
+  const p = projectById(sheet.projectId);
+  if (!p) return sheet;
+  return { ...sheet, projectName: p.name, constructionUnit: p.constructionUnit, projectManager: p.personInCharge };
+}
+
+const CODE_KIND = { 抽查记录: 'CC', 隐患整改: 'YH', 停工整改: 'TG' };
+
 function seed() {
-  const { sheets, filler } = fixture('check_history_sheets');
+  const { sheets, filler, copies } = fixture('check_history_sheets');
   for (let i = 0; i < filler.count; i++) {
     const projectId = filler.projects[i % filler.projects.length];
     const ID = filler.firstId + i;
@@ -16,14 +26,21 @@ function seed() {
       code: `${filler.codePrefix}${String(i + 1).padStart(2, '0')}`,
       type: filler.type,
       state: filler.state,
-      projectName: `${projectId === 17 ? '滨江一号地块住宅项目' : '城东学校改扩建工程'}（${i + 1}标段）`,
       isVerification: '否',
       checkParts: [filler.checkSubject],
       summaryOfProblems: [filler.checkDesc],
       inspectionDetail: [{ ID: ID * 10, checkSubject: filler.checkSubject, checkDesc: filler.checkDesc }],
     });
   }
-  return sheets;
+  // The other projects' sheets are copies of a fixture sheet with their own ids, kind and state.
+  for (const { from, ...own } of copies) {
+    const base = structuredClone(sheets.find((s) => s.ID === from));
+    const prefix = `${own.type === '安全' ? 'AJ' : 'ZJ'}-${CODE_KIND[base.inspectionCate]}`;
+    base.inspectionDetail = base.inspectionDetail.map((item, k) => ({ ...item, ID: own.ID * 10 + k }));
+    delete base.stopCheckInspections;
+    sheets.push({ ...base, ...own, code: `${prefix}-2024-0${own.ID}` });
+  }
+  return sheets.map(withProject);
 }
 
 export const sheetsOf = (state) => state.store.table('check_history.sheets', seed);
@@ -119,8 +136,9 @@ function newSheet(ctx, base, extra) {
   };
   sheet.checkParts = sheet.inspectionDetail.map((i) => i.checkSubject ?? '');
   sheet.summaryOfProblems = sheet.inspectionDetail.map((i) => i.thereIsAProblem ?? i.checkDesc ?? '');
-  sheetsOf(ctx.state).push(sheet);
-  return sheet;
+  const issued = withProject(sheet);
+  sheetsOf(ctx.state).push(issued);
+  return issued;
 }
 
 const details = (maps, first) =>

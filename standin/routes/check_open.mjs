@@ -1,5 +1,6 @@
 // Opening a check sheet: the check-item catalogue and records, the picker lists, and the
 // draft send, which the store keeps (issued sheets go to check_history's sheet table).
+import { checkParts, checkUnits, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const q = (ctx, k) => ctx.query.get(k) ?? '';
@@ -10,6 +11,14 @@ function keepDraft(ctx) {
   const drafts = ctx.state.store.table('check_open_drafts');
   drafts.push({ ID: ctx.state.store.nextId(), ...ctx.json() });
   return ok(null);
+}
+
+/** A project's own list from the fixture when it has one, else the district's. */
+function perProject(ctx, key, derive) {
+  const own = fixture('check_open_lists')[key][q(ctx, 'projectId')];
+  if (own) return own;
+  const p = projectById(q(ctx, 'projectId'));
+  return p ? derive(p) : [];
 }
 
 export const routes = [
@@ -29,12 +38,12 @@ export const routes = [
   {
     method: 'GET',
     path: '/projectParticipatingUnits/getTheThirdParty',
-    handler: (ctx) => envelope(fixture('check_open_lists').units[q(ctx, 'projectId')] ?? []),
+    handler: (ctx) => envelope(perProject(ctx, 'units', checkUnits)),
   },
   {
     method: 'GET',
     path: '/envDust/unitEngineering',
-    handler: (ctx) => envelope(fixture('check_open_lists').parts[q(ctx, 'projectId')] ?? []),
+    handler: (ctx) => envelope(perProject(ctx, 'parts', checkParts)),
   },
   { method: 'GET', path: '/envDust/userList2', handler: () => envelope(fixture('check_open_lists').persons) },
   { method: 'POST', path: `${INSPECTION}/createInspectionsTemporary`, handler: keepDraft },

@@ -2,11 +2,20 @@
 // an unknown type, one without roles), their home counters and projects, and the heartbeat
 // socket. The account module answers everyone else; its login, role, user-info and version
 // routes are extended here for these users only.
+import { readFileSync } from 'node:fs';
 import { WebSocketServer } from 'ws';
+import { projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 import { routes as accountRoutes } from './account.mjs';
 
 export const PASSWORD = '123456';
+
+/** The app's own version with its last part one higher. */
+export function nextPatch() {
+  const { version } = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+  const [major, minor, patch] = String(version).split('.');
+  return `${major}.${minor}.${Number(patch) + 1}`;
+}
 const HEARTBEAT = '/api/wsV2/heartBeatLink';
 
 function users() {
@@ -68,11 +77,21 @@ export const routes = [
     const u = byToken(ctx);
     if (!u) return base(ctx);
     const { ID, name, login, mobile } = u.user;
-    return ok({ ID, name, login, mobile, orgId: u.orgId, orgName: u.orgId ? '金华检测中心' : '', roleType: '1' });
+    return ok({
+      ID,
+      name,
+      login,
+      mobile,
+      orgId: u.orgId,
+      orgName: u.orgId ? '临江区建设工程质量检测中心' : '',
+      roleType: '1',
+    });
   }),
   ...extend('GET', '/serialNumber/getAppSerialNumber', (ctx, base) => {
     const u = byToken(ctx);
-    return u?.version ? ok({ code: ctx.query.get('code') ?? '', ...u.version }) : base(ctx);
+    if (!u?.version) return base(ctx);
+    // The next patch of the installed version: a prompt its user may close and go on.
+    return ok({ code: ctx.query.get('code') ?? '', nextSerialNumber: nextPatch(), ...u.version });
   }),
   {
     method: 'GET',
@@ -86,7 +105,11 @@ export const routes = [
     method: 'GET',
     path: '/projectMember/getOwnedItems',
     handler: (ctx) => {
-      const list = byId(ctx.query.get('memberId'))?.projects ?? [];
+      // A member's projects by the names the district gives them.
+      const list = (byId(ctx.query.get('memberId'))?.projects ?? []).map((p) => ({
+        ...p,
+        name: projectById(p.ID)?.name ?? p.name,
+      }));
       const page = Number(ctx.query.get('page') ?? 1);
       const pageSize = Number(ctx.query.get('pageSize') ?? 100);
       return ok({ list: list.slice((page - 1) * pageSize, page * pageSize), total: list.length, page, pageSize });

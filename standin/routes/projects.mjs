@@ -1,14 +1,9 @@
 // Project directory: state control points, a project's members and its unit works.
 // (The search, a project's detail and its units are served by supervise.mjs.)
+import { members, projectById, works } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
-const idOf = (ctx) => ctx.query.get('projectId') ?? '';
-
-/** One list for every project, each row marked with the project asked for. */
-function forProject(ctx, rows) {
-  const id = Number(idOf(ctx));
-  return rows.map((r) => ('projectId' in r && Number.isFinite(id) ? { ...r, projectId: id } : r));
-}
+const projectOf = (ctx) => projectById(ctx.query.get('projectId') ?? '');
 
 export const routes = [
   {
@@ -20,7 +15,8 @@ export const routes = [
     method: 'GET',
     path: '/projectMember/getProjectMemberList',
     handler: (ctx) => {
-      const list = idOf(ctx) ? fixture('projects_detail').members : [];
+      const p = projectOf(ctx);
+      const list = p ? members(p) : [];
       return ok({ list, total: list.length, page: 1, pageSize: Number(ctx.query.get('pageSize') ?? 1000) });
     },
   },
@@ -28,7 +24,8 @@ export const routes = [
     method: 'GET',
     path: '/projectEngineering/getProjectEngineeringList',
     handler: (ctx) => {
-      const list = idOf(ctx) ? forProject(ctx, fixture('projects_detail').works) : [];
+      const p = projectOf(ctx);
+      const list = p ? works(p) : [];
       return ok({ list, total: list.length, page: 1, pageSize: 10 });
     },
   },

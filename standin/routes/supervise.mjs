@@ -1,33 +1,108 @@
 // Supervision hub counters, the project search, one project's page and the other works.
-// Replies are plain fixtures; tests script the odd ones (late, refused, dropped).
+// The counters are counted from the sheets and projects the lists serve, so a badge and
+// its list always agree; tests script the odd replies (late, refused, dropped).
+import { detail, OTHER, projectById, projects, REGISTERED, SMALL, searchRow, units } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
+import { sheetsOf } from './check_history.mjs';
 
 const q = (ctx, k) => ctx.query.get(k);
 
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** The issued sheets of a project, or of every project for 0 (the organ's hub). */
+function issued(ctx) {
+  const id = q(ctx, 'projectId') ?? '0';
+  return sheetsOf(ctx.state).filter((s) => s.state !== '草稿' && (id === '0' || String(s.projectId) === id));
+}
+
 function statistics(ctx) {
-  const s = fixture('supervise_statistics');
-  return ok(q(ctx, 'projectId') === '17' ? s.project17 : s.organ);
+  const sheets = issued(ctx);
+  const day = today();
+  const browse = (type, cate) => {
+    const rows = sheets.filter((s) => s.type === type && s.inspectionCate === cate);
+    return { Total: rows.length, Today: rows.filter((s) => String(s.inspectionTime ?? '').startsWith(day)).length };
+  };
+  const inState = (state, cate) =>
+    sheets.filter((s) => s.state === state && (cate === undefined || s.inspectionCate === cate)).length;
+  // Lists that are not served yet count nothing, so no badge promises rows.
+  return ok({
+    BeginCheck: { Project: { NoticeCount: 0, BeginCount: 0 }, Anjian: { NoticeCount: 0, BeginCount: 0 } },
+    StartInspection: {
+      Anjian: { Jckd: 0, Tgsp: 0, Zgfc: inState('整改复查未处理'), Tgfc: inState('停工复查待复查'), Xmyt: 0, Wkdjc: 0 },
+      Project: {
+        Ccdqr: inState('待确认', '抽查记录'),
+        Zghf: 0,
+        Cqwzg: 0,
+        Zgqr: 0,
+        Tgfc: inState('停工复查待复查'),
+        Xmyt: 0,
+      },
+    },
+    Safety: {
+      Survey: browse('安全', '抽查记录'),
+      Hidden: browse('安全', '隐患整改'),
+      ShutDown: browse('安全', '停工整改'),
+    },
+    Quality: {
+      Surveyq: browse('质量', '抽查记录'),
+      Hiddenq: browse('质量', '隐患整改'),
+      ShutDownq: browse('质量', '停工整改'),
+    },
+    Section: { Anjian: { Bkfc: 0 }, Project: { Ccqr: 0, Yhqr: 0, Tgqr: 0, Yhzg: 0 } },
+  });
+}
+
+/** The project page's counters: its sheets by organ, kind and whether they are still open. */
+function projectCounts(ctx) {
+  const sheets = issued(ctx);
+  const open = (s) => !['已确认', '整改复查通过', '停工复查复查通过', '复查记录', '已闭环'].includes(s.state);
+  const n = (type, cate, todo = false) =>
+    sheets.filter((s) => s.type === type && (!cate || s.inspectionCate === cate) && (!todo || open(s))).length;
+  const side = (type, p) => ({
+    [`${p}Count`]: n(type),
+    [`${p}CcCount`]: n(type, '抽查记录'),
+    [`${p}CCTodoCount`]: n(type, '抽查记录', true),
+    [`${p}YhCount`]: n(type, '隐患整改'),
+    [`${p}YhTodoCount`]: n(type, '隐患整改', true),
+    [`${p}TgCount`]: n(type, '停工整改'),
+    [`${p}TgTodoCount`]: n(type, '停工整改', true),
+  });
+  return ok({ ...side('安全', 'Aj'), ...side('质量', 'Zj') });
 }
 
 // Search keys as the client sends them: one filter key at a time, plus the fixed ones.
 const FILTERS = ['name', 'buildUnit', 'constructionUnit', 'supervisionUnit', 'attributionName'];
 
+const sum = (rows, key) => Math.round(rows.reduce((n, r) => n + Number(r[key] ?? 0), 0) * 100) / 100;
+const ofState = (rows, state) => rows.filter((r) => r.state === state).length;
+
 function search(ctx) {
-  const p = fixture('supervise_projects');
-  const type = q(ctx, 'engineeringType') ?? '';
-  let rows = type === '其他类工程' ? p.other : p.registered;
-  const state = q(ctx, 'state') ?? '';
-  if (state === '未完工') rows = rows.filter((r) => r.state !== '完工');
-  else if (state) rows = rows.filter((r) => r.state === state);
+  const type = q(ctx, 'engineeringType') || REGISTERED;
+  let rows = projects([REGISTERED, SMALL, OTHER].includes(type) ? type : REGISTERED);
   const street = q(ctx, 'street');
   if (street) rows = rows.filter((r) => r.street === street);
   for (const k of FILTERS) {
     const v = q(ctx, k);
     if (v) rows = rows.filter((r) => String(r[k] ?? '').includes(v));
   }
+  // The state counters count what each state would list under the other filters.
+  const counters = {
+    underConstruction: ofState(rows, '在监'),
+    pendingReview: ofState(rows, '待审核'),
+    stop: ofState(rows, '中止监督'),
+    zzjd: ofState(rows, '终止监督'),
+  };
+  if (type === SMALL) Object.assign(counters, { zjxm: ofState(rows, '在监'), wg: ofState(rows, '完工') });
+  if (type === OTHER) Object.assign(counters, { qtZjxm: ofState(rows, '在监'), qtWg: ofState(rows, '完工') });
+  const state = q(ctx, 'state') ?? '';
+  if (state === '未完工') rows = rows.filter((r) => r.state !== '完工');
+  else if (state) rows = rows.filter((r) => r.state === state);
   return ok({
-    List: rows,
-    Data: { underConstruction: rows.filter((r) => r.state === '在监').length, area: p.area, cost: p.cost },
+    List: rows.map(searchRow),
+    Data: { ...counters, area: sum(rows, 'constructionArea'), cost: sum(rows, 'projectCosts') },
     Total: rows.length,
     Page: 0,
     PageSize: 0,
@@ -36,14 +111,7 @@ function search(ctx) {
 
 export const routes = [
   { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics2', handler: statistics },
-  {
-    method: 'GET',
-    path: '/inspection/supervisionAndInspectionStatistics3',
-    handler: (ctx) => {
-      const c = fixture('supervise_project_counts');
-      return ok(c[q(ctx, 'projectId') ?? ''] ?? c.default);
-    },
-  },
+  { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics3', handler: projectCounts },
   {
     method: 'GET',
     path: '/inspectionSection/getInspectionSectionStatic',
@@ -57,7 +125,7 @@ export const routes = [
     path: '/inspectionSmallProject/getInspectionSmallProjectStatic',
     handler: (ctx) => {
       const s = fixture('supervise_small_statistics');
-      return ok(q(ctx, 'engineeringType') === '其他类工程' ? s.other : s.small);
+      return ok(q(ctx, 'engineeringType') === OTHER ? s.other : s.small);
     },
   },
   { method: 'GET', path: '/projectInformation/getVProjectFullTextSearchList', handler: search },
@@ -70,11 +138,8 @@ export const routes = [
     method: 'GET',
     path: '/projectInformation/findProjectInformation',
     handler: (ctx) => {
-      const d = fixture('supervise_project_detail');
-      const id = q(ctx, 'ID') ?? '';
-      if (d[id]) return ok(d[id]);
-      const row = fixture('supervise_projects').registered.find((r) => String(r.ID) === id);
-      return ok(row ? { reprojectInformation: { ...row, projectType: '房屋建筑工程' } } : {});
+      const p = projectById(q(ctx, 'ID') ?? '');
+      return ok(p ? { reprojectInformation: detail(p) } : {});
     },
   },
   {
@@ -82,7 +147,8 @@ export const routes = [
     path: '/projectParticipatingUnits/getProjectParticipatingUnitsList',
     handler: (ctx) => {
       // Deliberately ignores pageSize: the page must show only ten of the twelve.
-      const list = q(ctx, 'projectId') === '17' ? fixture('supervise_project_detail').units17 : [];
+      const p = projectById(q(ctx, 'projectId') ?? '');
+      const list = p ? units(p) : [];
       return ok({
         list,
         total: list.length,

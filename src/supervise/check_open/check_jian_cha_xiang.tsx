@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { cw } from '../../res/screen';
+import { EmptyView } from '../../utils/empty_view';
 import { showToast } from '../../utils/toast';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -239,6 +240,7 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
           />
         </div>
         <div key={this.treeKey} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
+          {vm.entryList.length === 0 ? <EmptyView message="暂无数据" hideButton /> : null}
           {vm.entryList.map((e) => (
             <Node key={keyOf(e)} entry={e} onLeaf={this.onLeaf} />
           ))}

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { startStandin } from './server.mjs';
+
+let s;
+beforeAll(async () => {
+  s = await startStandin({ port: 0 });
+});
+afterAll(() => s.close());
+
+const get = async (path, query = {}) => {
+  const q = new URLSearchParams(query).toString();
+  return (await (await fetch(`${s.url}${path}${q ? `?${q}` : ''}`)).json()).data;
+};
+const search = (query) => get('/projectInformation/getVProjectFullTextSearchList', query);
+
+const STATES = [
+  ['underConstruction', '在监'],
+  ['pendingReview', '待审核'],
+  ['stop', '中止监督'],
+  ['zzjd', '终止监督'],
+];
+
+describe('the project search', () => {
+  test.each([
+    ['every registered work', {}],
+    ['a street', { street: '江南街道' }],
+    ['a chief supervisor', { attributionName: '刘海涛' }],
+    ['a name', { name: '安置房' }],
+  ])('each state counter of %s is the rows that state lists', async (_, filter) => {
+    const all = await search({ engineeringType: '报建工程', state: '', ...filter });
+    expect(all.Total).toBeGreaterThan(0);
+    for (const [key, state] of STATES) {
+      const rows = await search({ engineeringType: '报建工程', state, ...filter });
+      expect(all.Data[key], key).toBe(rows.Total);
+    }
+  });
+
+  test('the totals follow the rows; the works tabs list their own kind', async () => {
+    const all = await search({ engineeringType: '报建工程', state: '' });
+    const some = await search({ engineeringType: '报建工程', state: '', street: '城东街道' });
+    expect(some.Data.area).toBeLessThan(all.Data.area);
+    expect(some.Data.cost).toBeLessThan(all.Data.cost);
+    const small = await search({ engineeringType: '小型/临时工程', state: '' });
+    expect(small.List.every((r) => r.engineeringType === '小型/临时工程')).toBe(true);
+    expect(small.Data.zjxm + small.Data.wg).toBe(small.Total);
+  });
+
+  test('every sector the check-sheet picker offers has registered works', async () => {
+    const { FIXTURE_SECTORS } = await import('../src/supervise/check_open/sectors.ts');
+    for (const street of FIXTURE_SECTORS) {
+      expect((await search({ engineeringType: '报建工程', state: '', street })).Total, street).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('one project everywhere', () => {
+  test('each listed project has a detail, units, members and works under its own name', async () => {
+    const { List } = await search({ engineeringType: '报建工程', state: '' });
+    for (const row of List.slice(0, 6)) {
+      const { reprojectInformation: p } = await get('/projectInformation/findProjectInformation', { ID: row.ID });
+      expect(p.name).toBe(row.name);
+      expect(p.attributionName).toBe(row.street);
+      const units = await get('/projectParticipatingUnits/getProjectParticipatingUnitsList', { projectId: row.ID });
+      expect(units.list.find((u) => u.participatingNature === '施工单位').name).toBe(row.constructionUnit);
+      const members = await get('/projectMember/getProjectMemberList', { projectId: row.ID });
+      expect(members.list.every((m) => m.name && /^1\d{10}$/.test(m.mobile) && m.post)).toBe(true);
+    }
+  });
+
+  test('the project user’s projects are the district’s, with sheets of their own', async () => {
+    const owned = await get('/projectMember/getOwnedItems', { memberId: 103, page: 1, pageSize: 100 });
+    for (const { ID, name } of owned.list) {
+      const { reprojectInformation: p } = await get('/projectInformation/findProjectInformation', { ID });
+      expect(p.name).toBe(name);
+      const sheets = await get('/inspection/getInspectionList', { projectId: ID, state: '未闭环' });
+      expect(sheets.total).toBeGreaterThan(0);
+      expect(sheets.list.every((x) => x.projectName === name)).toBe(true);
+    }
+  });
+});
+
+describe('hub badges', () => {
+  test.each([
+    ['Anjian', 'Zgfc', '整改复查未处理', '0'],
+    ['Anjian', 'Tgfc', '停工复查待复查', '0'],
+    ['Project', 'Tgfc', '停工复查待复查', '5001'],
+  ])('%s.%s counts the sheets in "%s" (project %s)', async (side, key, state, projectId) => {
+    const stats = await get('/inspection/supervisionAndInspectionStatistics2', { projectId });
+    const query = { state, ...(projectId === '0' ? {} : { projectId }) };
+    expect(stats.StartInspection[side][key]).toBe((await get('/inspection/getInspectionList', query)).total);
+  });
+
+  test('the browse totals count the sheets the browse list shows in both tabs', async () => {
+    const stats = await get('/inspection/supervisionAndInspectionStatistics2', { projectId: '0' });
+    const count = async (state) =>
+      (await get('/inspection/getInspectionList', { state, type: '安全', inspectionCate: '抽查记录' })).total;
+    expect(stats.Safety.Survey.Total).toBe((await count('未闭环')) + (await count('已闭环')));
+  });
+});
+
+test('the check-item catalogue has items for every unit a sheet can name', async () => {
+  for (const cate of ['安全', '质量']) {
+    for (const type of cate === '安全' ? ['建设单位', '施工单位', '监理单位'] : ['施工单位', '监理单位']) {
+      expect((await get('/envDust/checkItems', { cate, type })).length, `${cate}|${type}`).toBeGreaterThan(0);
+    }
+  }
+});
