@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startStandin } from './server.mjs';
 
@@ -46,8 +47,8 @@ describe('the project search', () => {
   });
 
   test('every sector the check-sheet picker offers has registered works', async () => {
-    const { FIXTURE_SECTORS } = await import('../src/supervise/check_open/sectors.ts');
-    for (const street of FIXTURE_SECTORS) {
+    const sectors = JSON.parse(readFileSync(new URL('../src/res/dev_sectors.json', import.meta.url), 'utf8'));
+    for (const street of sectors) {
       expect((await search({ engineeringType: '报建工程', state: '', street })).Total, street).toBeGreaterThan(0);
     }
   });
