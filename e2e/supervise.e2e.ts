@@ -324,9 +324,9 @@ describe('project page', () => {
     await endFix(page);
     await page.locator('.co-card[data-project="17"]').click();
     await page.getByText('工程详情').waitFor();
-    await page.locator('.pi-unit').first().waitFor();
-    expect(await page.locator('.pi-unit').count()).toBe(10);
-    await page.locator('.pi-phone').first().click();
+    await page.locator('.cpi-unit').first().waitFor();
+    expect(await page.locator('.cpi-unit').count()).toBe(10);
+    await page.locator('.cpi-phone').first().click();
     await expect.poll(() => page.evaluate(() => window.__e2eLauncher?.fake?.opened)).toEqual(['tel:13900171001']);
 
     await recordPushes(page, ['/checkOpenAddView']);
@@ -340,13 +340,13 @@ describe('project page', () => {
 
     await page.getByText('检查记录').click();
     // Counted from project 17's sheets: five safety sheets, eight open quality rectifications.
-    await page.locator('.pi-issued[data-key="AjCount"]').getByText('5').waitFor();
-    expect(await page.locator('.pi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('8');
+    await page.locator('.cpi-issued[data-key="AjCount"]').getByText('5').waitFor();
+    expect(await page.locator('.cpi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('8');
 
     await page.evaluate(() => {
       void window.__e2e!.routes.pushNamed('/checkOpenInfo', { id: 5103, name: '江北厂房一期建设工程' });
     });
-    await page.locator('.pi-badge').getByText('待审核').waitFor();
+    await page.locator('.cpi-badge').getByText('待审核').waitFor();
     // The page below (project 17, "在监") is inert; the new top page offers no check.
     expect(await page.getByRole('button', { name: '安监检查' }).count()).toBe(0);
     await page.screenshot({ path: '.test-results/supervise_project_page.png' });

@@ -17,7 +17,7 @@ export function InfoSection({
   return (
     <div className="ch-section" data-section="info" data-folded={folded}>
       <button type="button" className="ch-section-head info" onClick={onToggle}>
-        <span className="title">检查信息</span>
+        <span className="ch-section-title">检查信息</span>
         <FoldArrow open={!folded} />
       </button>
       {!folded && children}
@@ -43,7 +43,7 @@ export function ItemSection({
     <div className="ch-section" data-item={index} data-folded={item.isFolded}>
       <button type="button" className="ch-section-head" onClick={onToggle}>
         <ItemIcon />
-        <span className="title">{title}</span>
+        <span className="ch-section-title">{title}</span>
         <FoldArrow open={!item.isFolded} />
       </button>
       {!item.isFolded && (

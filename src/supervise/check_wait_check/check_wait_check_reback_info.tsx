@@ -32,7 +32,7 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
   return (
     <div className="recheck-item-card" style={card}>
       <button type="button" className="ch-section-head" onClick={onToggle}>
-        <span className="title">检查项</span>
+        <span className="ch-section-title">检查项</span>
         <FoldArrow open={!item.collapsed} />
       </button>
       {!item.collapsed && (

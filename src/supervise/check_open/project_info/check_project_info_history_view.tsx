@@ -25,20 +25,20 @@ export class CheckProjectInfoHistoryView extends BaseState<
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="pi-tab pi-scroll">
+      <div className="cpi-tab cpi-scroll">
         {COUNT_CARDS.map((card, c) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two fixed cards
-          <div key={c} className="pi-card pi-counts">
+          <div key={c} className="cpi-card cpi-counts">
             {card.map((line) => (
-              <div key={line.label} className="pi-count-line">
-                <span className="pi-count-label">{line.label}</span>
+              <div key={line.label} className="cpi-count-line">
+                <span className="cpi-count-label">{line.label}</span>
                 <span>
                   {line.parts.map((part, i) =>
                     typeof part === 'string' ? (
                       part
                     ) : (
                       // biome-ignore lint/suspicious/noArrayIndexKey: fixed positions in the line
-                      <b key={i} className={part.open ? 'pi-open' : 'pi-issued'} data-key={part.key}>
+                      <b key={i} className={part.open ? 'cpi-open' : 'cpi-issued'} data-key={part.key}>
                         {vm.count(part.key)}
                       </b>
                     ),

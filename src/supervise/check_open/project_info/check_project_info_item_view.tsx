@@ -9,9 +9,9 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="pi-line">
-      <span className="pi-label">{label}</span>
-      <span className="pi-value">{children}</span>
+    <div className="cpi-line">
+      <span className="cpi-label">{label}</span>
+      <span className="cpi-value">{children}</span>
     </div>
   );
 }
@@ -38,33 +38,33 @@ export class CheckProjectInfoItemView extends BaseState<
   buildView(): ReactNode {
     const vm = this.viewModel;
     const p = vm.projectProjectInfoEntity.reprojectInformation;
-    if (!p) return <div className="pi-tab" />;
+    if (!p) return <div className="cpi-tab" />;
     return (
-      <div className="pi-tab">
-        <div className="pi-scroll">
-          <div className="pi-card">
-            <h2 className="pi-name">{text(p.name)}</h2>
+      <div className="cpi-tab">
+        <div className="cpi-scroll">
+          <div className="cpi-card">
+            <h2 className="cpi-name">{text(p.name)}</h2>
             <Line label="监督备案号：">
-              <span className="pi-code">{text(p.code)}</span>
+              <span className="cpi-code">{text(p.code)}</span>
             </Line>
-            <Line label="项 目 状 态：">{p.state ? <span className="pi-badge">{p.state}</span> : null}</Line>
+            <Line label="项 目 状 态：">{p.state ? <span className="cpi-badge">{p.state}</span> : null}</Line>
             <Line label="项 目 类 别：">{text(p.projectType)}</Line>
             <Line label="建 筑 面 积：">{`${text(p.constructionArea)}㎡`}</Line>
             <Line label="工 程 造 价：">{`${text(p.projectCosts)}万元`}</Line>
             <Line label="项 目 工 期：">{periodText(p.startDate, p.endDate)}</Line>
             <Line label="项 目 位 置：">{text(p.address)}</Line>
-            <div className="pi-divider" />
+            <div className="cpi-divider" />
             {vm.units.map((u, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: units follow the server's order
-              <div key={i} className="pi-unit" data-unit={i}>
-                <div className="pi-nature">{text(u.participatingNature)}</div>
-                <div className="pi-unit-name">{text(u.name)}</div>
-                <div className="pi-contact">
-                  <span className="pi-person">
+              <div key={i} className="cpi-unit" data-unit={i}>
+                <div className="cpi-nature">{text(u.participatingNature)}</div>
+                <div className="cpi-unit-name">{text(u.name)}</div>
+                <div className="cpi-contact">
+                  <span className="cpi-person">
                     <img src={ImageUtils.getAssetImage('person_icon')} alt="" />
                     {text(u.contactPerson)}
                   </span>
-                  <button type="button" className="pi-phone" onClick={() => vm.dial(u.contactManner)}>
+                  <button type="button" className="cpi-phone" onClick={() => vm.dial(u.contactManner)}>
                     <img src={ImageUtils.getAssetImage('phone_icon')} alt="" />
                     {text(u.contactManner)}
                   </button>
@@ -74,11 +74,11 @@ export class CheckProjectInfoItemView extends BaseState<
           </div>
         </div>
         {vm.canCheck ? (
-          <div className="pi-buttons">
-            <button type="button" className="pi-button" onClick={() => vm.openCheck('安全')}>
+          <div className="cpi-buttons">
+            <button type="button" className="cpi-button" onClick={() => vm.openCheck('安全')}>
               安监检查
             </button>
-            <button type="button" className="pi-button" onClick={() => vm.openCheck('质量')}>
+            <button type="button" className="cpi-button" onClick={() => vm.openCheck('质量')}>
               质监检查
             </button>
           </div>
