@@ -6,7 +6,7 @@ export default defineConfig({
       {
         test: {
           name: 'unit',
-          include: ['src/**/*.test.ts', 'standin/**/*.test.{ts,mjs}'],
+          include: ['src/**/*.test.ts', 'standin/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
           environment: 'node',
           env: { TZ: 'Asia/Shanghai' },
         },
