@@ -17,7 +17,8 @@ export function deferred<T>() {
 export const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 /** A record read as the client reads a reply (lossless numbers included). */
-export const json = <T>(type: { fromJson(v: unknown): T }, text: string): T => type.fromJson(parseJson(text));
+export const json = <T>(type: new () => T, text: string): T =>
+  (type as unknown as { fromJson(v: unknown): T }).fromJson(parseJson(text));
 
 export interface FakeDeps extends NotificationDeps {
   log: string[];
