@@ -93,6 +93,50 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
     'CheckWaitCheckRebackInfo',
   ),
+  // Supervision notices and the start-of-work review ("/shabi" is the project's result page).
+  '/superviseNotificationListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_list_view'),
+    'SuperviseNotificationListView',
+  ),
+  '/superviseNotificationUserInfoView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_user_info_view'),
+    'SuperviseNotificationUserInfoView',
+  ),
+  '/jianDuYuanPersonListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view'),
+    'JianDuYuanPersonListView',
+  ),
+  '/superviseNotificationTellListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_tell_list_view'),
+    'SuperviseNotificationTellListView',
+  ),
+  '/superviseNotificationTellInfoView': lazyPage(
+    () =>
+      import('../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_info_view'),
+    'SuperviseNotificationTellInfoView',
+  ),
+  '/superviseNotificationTellDoneInfoView': lazyPage(
+    () =>
+      import(
+        '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view'
+      ),
+    'SuperviseNotificationTellDoneInfoView',
+  ),
+  '/shabi': lazyPage(
+    () =>
+      import(
+        '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view'
+      ),
+    'SuperviseNotificationTellDoneInfoUserView',
+  ),
+  '/SuperviseToYinHuan': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan'),
+    'SuperviseToYinHuan',
+  ),
+  '/SuperviseToYinHuanInfo': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan_info'),
+    'SuperviseToYinHuanInfo',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
