@@ -904,6 +904,14 @@ function draw({ folder, name, label }) {
     clear_new: () =>
       icon(tile('#E9F1FF', `<g transform="translate(18 18) scale(.64)">${G.broom('#1677FF')}</g>`, { round: true })),
     my_phone: () => icon(G.phone('#1677FF')),
+    select_sure: () =>
+      icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    select_fasle: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    duoxuan_success: () => icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`)),
+    duoxuan_false: () =>
+      icon(`<rect x="14" y="14" width="72" height="72" rx="10" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    xuanze: () => icon(G.check('#1677FF')),
+    add_edu_tab_down: () => icon(`<g transform="rotate(90 50 50)">${G.chevron('#999999')}</g>`),
     ic_launcher: () => icon(tile('#1677FF', chars('监'))),
     logo: () => icon(tile('#1677FF', chars('监'))),
   };
