@@ -34,6 +34,7 @@ const band: CSSProperties = {
   margin: '0 -15px',
   padding: '12px 15px',
   background: argb(Colours.band),
+  borderRadius: '8px 8px 0 0',
 };
 
 export interface ItemCardOptions {
