@@ -129,6 +129,7 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   ]);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => dialog(page).textContent()).toContain('2026-12-21');
+  await page.getByText('请选择监督告知日期').waitFor({ state: 'detached' });
   await shot(page, 'briefing-dialog');
 
   await dialog(page).getByRole('button', { name: '确认告知' }).click();
