@@ -996,6 +996,14 @@ function draw({ folder, name }) {
     ic_launcher: () => at(tile('#1677FF', tabler('shield-check', { x: 18, y: 18, size: 64, stroke: 1.8 })), 240),
     logo: () => at(tile('#1677FF', tabler('shield-check', { x: 18, y: 18, size: 64, stroke: 1.8 })), 240),
     logo_new: () => at(tabler('shield-check', { x: 6, y: 6, size: 88, stroke: 2 }), 72),
+    select_sure: () =>
+      icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    select_fasle: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    duoxuan_success: () => icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`)),
+    duoxuan_false: () =>
+      icon(`<rect x="14" y="14" width="72" height="72" rx="10" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
+    xuanze: () => icon(G.check('#1677FF')),
+    add_edu_tab_down: () => icon(`<g transform="rotate(90 50 50)">${G.chevron('#999999')}</g>`),
   };
   if (special[name]) return special[name]();
   if (BADGES[name]) {

@@ -357,6 +357,53 @@ describe('page records', () => {
     },
   );
 
+  test.each<[string, (vm: RecordVm) => Promise<void>, ViewState, LoadFooterStatus, number]>([
+    ['no reply to the first load', (vm) => vm.last().answer(undefined), ViewState.error, 'idle', 1],
+    [
+      'no reply to a pull-down',
+      async (vm) => {
+        vm.refresh();
+        await vm.last().answer(undefined);
+      },
+      ViewState.error,
+      'idle',
+      1,
+    ],
+    [
+      'no reply to a later page',
+      async (vm) => {
+        await vm.loadMore();
+        await vm.last().answer(undefined);
+      },
+      ViewState.idle,
+      'failed',
+      1,
+    ],
+    [
+      'a failed later page',
+      async (vm) => {
+        await vm.loadMore();
+        await vm.last().fail();
+      },
+      ViewState.idle,
+      'failed',
+      1,
+    ],
+  ])('with the error view for the first page only: %s', async (_n, step, state, footer, page) => {
+    const vm = new RecordVm({
+      pagingRule: 'untilEmpty',
+      noReply: 'error',
+      noReplyText: '获取数据异常',
+      errorView: 'firstPage',
+    });
+    vm.refresh({ init: true });
+    if (_n !== 'no reply to the first load') await vm.last().answer({ items: [1, 2] });
+    await step(vm);
+    expect([vm.viewState, vm.refreshController.footerStatus, vm.page]).toEqual([state, footer, page]);
+    if (state === ViewState.error) expect(vm.exception.message).toContain('获取数据异常');
+    if (state === ViewState.idle) expect(vm.list).toEqual([1, 2]);
+  });
+
   test('with nothing to ask, a refresh ends the pull-down and drops a load on its way', async () => {
     const vm = new RecordVm();
     vm.refresh();

@@ -118,8 +118,11 @@ export interface ListOptions<Row, Rec> {
   noReply?: NoReplyRule;
   /** The error of a page without reply under the `error` rule. */
   noReplyText?: string;
-  /** Which failures show the error view: only that of a first load (`init`), or every one. */
-  errorView?: 'firstLoad' | 'always';
+  /**
+   * Which failures show the error view: only that of a first load (`init`), that of any
+   * first page (a later page keeps its rows), or every one.
+   */
+  errorView?: 'firstLoad' | 'firstPage' | 'always';
   /** A failed first page ends the pull-down as if it had succeeded. */
   quietFailure?: boolean;
   /** An empty first page shows the empty view; false leaves the page idle to draw its own. */
@@ -364,7 +367,8 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     } else {
       c.refreshFailed();
     }
-    if (this.options.errorView === 'always') {
+    const view = this.options.errorView;
+    if (view === 'always' || (view === 'firstPage' && page === 1)) {
       this.showError(e);
     } else if (init) {
       this.list.length = 0;

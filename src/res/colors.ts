@@ -20,4 +20,6 @@ export const Colours = {
   white: 0xffffffff,
   titleText: 0xff1e1e2d,
   divider: 0xfff2f6f9,
+  /** The light grey band behind a card's title. */
+  band: 0xfff4f5f9,
 } as const;

@@ -6,6 +6,15 @@ import type {
   CheckWaitCheckRebackInfoArgs,
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
+import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
+import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
+import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
+import type { SuperviseNotificationTellInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_info_view';
+import type { SuperviseToYinHuanArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan';
+import type { SuperviseToYinHuanInfoArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan_info';
+import type { SuperviseNotificationListViewArgs } from '../supervise/supervise_notification/supervise_notification_list_view';
+import type { SuperviseNotificationTellListViewArgs } from '../supervise/supervise_notification/supervise_notification_tell_list_view';
+import type { SuperviseNotificationUserInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_user_info_view';
 import type { PageBuilder } from '../widget/navigator/route';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
@@ -68,6 +77,15 @@ declare module './route_args' {
     '/CheckWaitCheckInfoListView': { id?: number; show: boolean };
     '/CheckWaitCheckReback': CheckWaitCheckRebackArgs;
     '/CheckWaitCheckRebackInfo': CheckWaitCheckRebackInfoArgs;
+    '/superviseNotificationListView': SuperviseNotificationListViewArgs;
+    '/superviseNotificationUserInfoView': SuperviseNotificationUserInfoViewArgs;
+    '/jianDuYuanPersonListView': JianDuYuanPersonListViewArgs;
+    '/superviseNotificationTellListView': SuperviseNotificationTellListViewArgs;
+    '/superviseNotificationTellInfoView': SuperviseNotificationTellInfoViewArgs;
+    '/superviseNotificationTellDoneInfoView': SuperviseNotificationTellDoneInfoViewArgs;
+    '/shabi': SuperviseNotificationTellDoneInfoUserViewArgs;
+    '/SuperviseToYinHuan': SuperviseToYinHuanArgs;
+    '/SuperviseToYinHuanInfo': SuperviseToYinHuanInfoArgs;
   }
 }
 
@@ -163,6 +181,50 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/CheckWaitCheckRebackInfo': lazyPage(
     () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
     'CheckWaitCheckRebackInfo',
+  ),
+  // Supervision notices and the start-of-work review ("/shabi" is the project's result page).
+  '/superviseNotificationListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_list_view'),
+    'SuperviseNotificationListView',
+  ),
+  '/superviseNotificationUserInfoView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_user_info_view'),
+    'SuperviseNotificationUserInfoView',
+  ),
+  '/jianDuYuanPersonListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view'),
+    'JianDuYuanPersonListView',
+  ),
+  '/superviseNotificationTellListView': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_tell_list_view'),
+    'SuperviseNotificationTellListView',
+  ),
+  '/superviseNotificationTellInfoView': lazyPage(
+    () =>
+      import('../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_info_view'),
+    'SuperviseNotificationTellInfoView',
+  ),
+  '/superviseNotificationTellDoneInfoView': lazyPage(
+    () =>
+      import(
+        '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view'
+      ),
+    'SuperviseNotificationTellDoneInfoView',
+  ),
+  '/shabi': lazyPage(
+    () =>
+      import(
+        '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view'
+      ),
+    'SuperviseNotificationTellDoneInfoUserView',
+  ),
+  '/SuperviseToYinHuan': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan'),
+    'SuperviseToYinHuan',
+  ),
+  '/SuperviseToYinHuanInfo': lazyPage(
+    () => import('../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan_info'),
+    'SuperviseToYinHuanInfo',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { BaseState } from '../../base/base_state';
+import type { BaseViewModel } from '../../base/base_view_model';
 import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import type { CheckListModel } from './check_list_model';
@@ -23,15 +25,16 @@ export function Badge({ color, children }: { color: 'blue' | 'orange' | 'light';
  * The body of a sheet-list tab: the rows under pull-down and pull-up, or the empty or error
  * view, which keep the pull-down so a stalled first load can be retried.
  */
-export function CheckListBody({
+export function CheckListBody<Row = CheckProjectInfoHistoryList>({
   vm,
   top,
   row,
   pullUp = true,
 }: {
-  vm: CheckListModel;
+  // biome-ignore lint/suspicious/noExplicitAny: any page record
+  vm: BasePullLoadViewMode<Row, any>;
   top?: ReactNode;
-  row: (r: CheckProjectInfoHistoryList, index: number) => ReactNode;
+  row: (r: Row, index: number) => ReactNode;
   pullUp?: boolean;
 }) {
   const state = (s: 'empty' | 'error') => (
@@ -56,7 +59,7 @@ export function CheckListBody({
 }
 
 /** A tab page over one sheet list: it draws its own state views and stays mounted. */
-export abstract class CheckListTab<P = object, VM extends CheckListModel = CheckListModel> extends BaseState<P, VM> {
+export abstract class CheckListTab<P = object, VM extends BaseViewModel = CheckListModel> extends BaseState<P, VM> {
   override needKeepAlive(): boolean {
     return true;
   }

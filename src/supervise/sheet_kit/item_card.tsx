@@ -1,7 +1,8 @@
 // The item cards of the opening forms: the entry page's editable card and the header
 // page's folding card with its "检查信息" card.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ImageFile } from '../../platform/camera';
+import { argb, Colours } from '../../res/colors';
 import { cw } from '../../res/screen';
 import { lineView } from '../../widget/line_view';
 import type { TextEditingController } from '../../widget/text_editing_controller';
@@ -28,10 +29,26 @@ import { openPhotoSheet, PhotoGrid, type StoredPhoto } from './photo_grid';
 const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
 const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
 const value = { fontSize: 14, color: '#666666' } as const;
+const titleRow: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0', gap: 6 };
+const band: CSSProperties = {
+  display: 'flex',
+  margin: '0 -15px',
+  padding: '12px 15px',
+  background: argb(Colours.band),
+  borderRadius: '8px 8px 0 0',
+};
 
 export interface ItemCardOptions {
   /** "检查项 N" (true) or "检查项". */
   numbered?: boolean;
+  /** The title "检查项" alone on a light grey band: no icon, no number, no delete. */
+  titleBand?: boolean;
+  /** The "是否合格" row (true). */
+  verdict?: boolean;
+  /** The subject rows always shown and read-only ("检查项" without arrow). */
+  fixedSubject?: boolean;
+  /** A fixed text of the result row. */
+  resultText?: string;
   /** "是否合格" as two choices or as a drop-down of these texts. */
   qualifiedAs?: 'choices' | readonly string[];
   descriptionLabel?: string;
@@ -64,19 +81,26 @@ export function CheckItemCard({
 }) {
   const {
     numbered = true,
+    titleBand = false,
+    verdict = true,
+    fixedSubject = false,
+    resultText,
     qualifiedAs = 'choices',
     descriptionLabel = '存在问题/检查描述',
     descriptionMax = 300,
     photoLimit = PHOTO_LIMIT,
     stored = [],
   } = options;
-  const failed = item.qualifiedText === UNQUALIFIED;
+  const failed = item.qualifiedText === UNQUALIFIED || fixedSubject;
   return (
     <div className="check-item-card" data-index={index} style={card}>
-      <div className="check-item-title" style={{ display: 'flex', alignItems: 'center', padding: '12px 0', gap: 6 }}>
-        <ItemIcon />
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>{numbered ? `检查项 ${index}` : '检查项'}</span>
+      <div className="check-item-title" style={titleBand ? band : titleRow}>
+        {!titleBand && <ItemIcon />}
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>
+          {numbered && !titleBand ? `检查项 ${index}` : '检查项'}
+        </span>
         <button
+          hidden={titleBand}
           type="button"
           aria-label="删除检查项"
           className="check-item-delete"
@@ -88,17 +112,21 @@ export function CheckItemCard({
       </div>
       {lineView()}
       {createLeftLabelRightSelect(actions.onPart, undefined, '检查部位', item.engineeringName)}
-      {qualifiedAs === 'choices'
-        ? createLeftLabelRightSelectValue((v) => actions.onQualified(v), item.qualified)
-        : createLeftLabelRightDownValue(item.qualifiedText, [...qualifiedAs], (v) => actions.onQualified(v))}
-      {failed && createLeftLabelRightSelect(actions.onCheckItem, undefined, '检查项', item.itemName)}
+      {verdict &&
+        (qualifiedAs === 'choices'
+          ? createLeftLabelRightSelectValue((v) => actions.onQualified(v), item.qualified)
+          : createLeftLabelRightDownValue(item.qualifiedText, [...qualifiedAs], (v) => actions.onQualified(v)))}
+      {failed &&
+        (fixedSubject
+          ? createLeftLabelRightLabel(label, value, '检查项', item.itemName)
+          : createLeftLabelRightSelect(actions.onCheckItem, undefined, '检查项', item.itemName))}
       {failed && createLeftLabelRightLabel(label, value, '标准问题描述', item.standardDesc)}
       {failed && createLeftLabelRightLabel(label, value, '依据', item.according)}
       {createLeftLabelRightLabel(
         label,
         value,
         '检查结果',
-        item.qualifiedText === QUALIFIED ? SPOT_CHECK : item.safeResult,
+        resultText ?? (item.qualifiedText === QUALIFIED ? SPOT_CHECK : item.safeResult),
       )}
       <div className="check-item-desc" style={{ paddingTop: 8 }}>
         <span style={label}>
@@ -155,10 +183,13 @@ export function FoldingItemCard({
   item,
   index,
   onToggle,
+  plainTitle = false,
 }: {
   item: FoldingItemModel;
   index: number;
   onToggle: () => void;
+  /** "检查项" without icon and number. */
+  plainTitle?: boolean;
 }) {
   const row = (l: string, v: string) => (
     <div key={l}>{createLeftLabelRightLabel(label, value, l, v, { xing: true })}</div>
@@ -180,8 +211,10 @@ export function FoldingItemCard({
           background: 'none',
         }}
       >
-        <ItemIcon />
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>{`检查项 ${index}`}</span>
+        {!plainTitle && <ItemIcon />}
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>
+          {plainTitle ? '检查项' : `检查项 ${index}`}
+        </span>
         <FoldIcon open={!item.collapsed} />
       </button>
       {!item.collapsed && (
@@ -203,6 +236,7 @@ export interface CheckInfoRow {
   value?: string;
   /** The value on a line of its own below the label. */
   stacked?: boolean;
+  valueStyle?: CSSProperties;
   onTap?: () => void;
   input?: { controller: TextEditingController; hint: string };
 }
@@ -252,12 +286,13 @@ export function CheckInfoCard({
     if (r.onTap)
       return (
         <div key={r.label} className="keep-blanks">
-          {createLeftLabelRightSelect(r.onTap, undefined, r.label, r.value ?? '')}
+          {createLeftLabelRightSelect(r.onTap, r.valueStyle, r.label, r.value ?? '')}
         </div>
       );
+    const shown = { ...value, ...r.valueStyle };
     return (
       <div key={r.label} className="keep-blanks">
-        {createLeftLabelRightLabel(label, value, r.label, r.value ?? '', { xing: true })}
+        {createLeftLabelRightLabel(label, shown, r.label, r.value ?? '', { xing: true })}
       </div>
     );
   };

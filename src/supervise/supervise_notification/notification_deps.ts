@@ -1,0 +1,87 @@
+// What the notice and start-of-work review pages use of the app, behind small interfaces so
+// their view models run in Node with fakes.
+import { fileUrl } from '../../data/respository/address';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
+import { showToast } from '../../utils/toast';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { appOverlay, type SheetOverlay } from '../sheet_kit/sheet_deps';
+
+export type NotificationRepo = Pick<
+  MainNewRepo,
+  | 'getCheckProjectInfoJianDuList'
+  | 'getCheckProjectInfoUserJianDuList'
+  | 'getCheckProjectJianDuYuanList'
+  | 'putGaoZhiJiaoDi'
+  | 'sureGaozhi'
+  | 'getCheckProjectKaiGongShenChaList'
+  | 'getCheckProjectKaiGongShenChaUser'
+  | 'submitKaiGongState'
+  | 'sureShenCha'
+>;
+
+export interface NotificationRoutes {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  maybePop(): Promise<boolean>;
+  popUntil(test: (route: { name: string }) => boolean): void;
+}
+
+export interface NotificationDeps {
+  repo: NotificationRepo;
+  routes: NotificationRoutes;
+  overlay: SheetOverlay;
+  toast(text: string): void;
+  /** The logged-in user's id, when there is one. */
+  userId(): number | undefined;
+  /** The chosen role's type ("safety", "project", ...). */
+  roleType(): string | undefined;
+  /** Opens a stored file with another app, fetching it first when needed. */
+  openFile(url: string, name: string): void;
+}
+
+function routeService(): RouteService {
+  return getIt.get(RouteService);
+}
+
+export function appNotificationDeps(): NotificationDeps {
+  return {
+    repo: MainNewRepo.instance,
+    routes: {
+      pushNamed: (name, args) => routeService().pushUnknown(name, args),
+      pop: (result) => routeService().pop(result),
+      maybePop: () => routeService().maybePop(),
+      popUntil: (test) => routeService().popUntil(test),
+    },
+    overlay: appOverlay,
+    toast: showToast,
+    userId: () => {
+      const id = UserInfoCacheManager.get().user?.ID;
+      return typeof id === 'number' ? id : undefined;
+    },
+    roleType: () => RoleCacheManager.get().type,
+    // The download table and its dialogs load with the first document opened.
+    openFile: (url, name) =>
+      void import('../../utils/download_utils').then(({ DownloadUtils }) =>
+        DownloadUtils.openFile(undefined, url, name),
+      ),
+  };
+}
+
+/**
+ * Opens a notice document by its server-relative path: the base, one "/", the path; the
+ * name is the text after the last "/". An empty path opens nothing.
+ */
+export function openDocument(deps: Pick<NotificationDeps, 'openFile'>, path: string | null | undefined): void {
+  const url = fileUrl(path);
+  if (url === undefined) return;
+  deps.openFile(url, url.slice(url.lastIndexOf('/') + 1));
+}
+
+export const NO_DATA_TEXT = '获取数据异常';
+export const WAIT = '请稍等...';
+export const PICK_PERSONS = '请选择(至少2人)';
+export const NO_PERSONS = '监督员没有数据';
+export const CHOOSE_PERSONS = '请选择监督员';
+export const PERSON_LIST = '/jianDuYuanPersonListView';
+export const REVIEW_LIST = '/superviseNotificationTellListView';
