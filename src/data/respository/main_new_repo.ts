@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { ProjectRows } from './project_repo';
+import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
@@ -11,7 +12,14 @@ import { UploadRows } from './upload_repo';
 export type { CheckItemMap } from './check_sheet_repo';
 export type { DownloadProgressCallback, DownloadResult, DustPhotoSlot, DustUploadResult } from './upload_repo';
 
-type Rows = UploadRows & AccountRows & HomeRows & ProjectRows & ServerCenterRows & SuperviseRows & CheckSheetRows;
+type Rows = UploadRows &
+  AccountRows &
+  HomeRows &
+  ProjectRows &
+  ServerCenterRows &
+  SuperviseRows &
+  CheckSheetRows &
+  SectorCheckRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -34,6 +42,7 @@ const Areas = joinAreas([
   ServerCenterRows,
   SuperviseRows,
   CheckSheetRows,
+  SectorCheckRows,
 ]);
 
 export class MainNewRepo extends Areas {
