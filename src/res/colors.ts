@@ -20,4 +20,8 @@ export const Colours = {
   white: 0xffffffff,
   titleText: 0xff1e1e2d,
   divider: 0xfff2f6f9,
+  /** The light grey behind the sector-check pages' cards. */
+  pageGrey: 0xfff7f7f7,
+  /** The blue of the check-sheet pages (tab lines, codes, the spot-check kind). */
+  sheetBlue: 0xff1eb0f8,
 } as const;

@@ -93,6 +93,10 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
     'CheckWaitCheckRebackInfo',
   ),
+  // Sector checks.
+  '/BKCheckView': lazyPage(() => import('../bkcheck/bk_check_view'), 'BKCheckView'),
+  '/BKCheckOpenView': lazyPage(() => import('../bkcheck/bk_check_open_view'), 'BKCheckOpenView'),
+  '/BKCheckProjectInfoView': lazyPage(() => import('../bkcheck/bk_check_project_info_view'), 'BKCheckProjectInfoView'),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

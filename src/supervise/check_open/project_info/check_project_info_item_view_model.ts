@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
+import { dialNumber } from '../../../utils/dial_number';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
@@ -8,10 +9,7 @@ import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf
 /** One page of ten units is asked for; a server that sends more still shows ten. */
 export const MAX_UNITS = 10;
 
-/** A dialable number: digits, "+", "-" and blanks only; '' when nothing is left. */
-export function dialNumber(raw: string | undefined): string {
-  return (raw ?? '').replace(/[^0-9+\- ]/g, '').trim();
-}
+export { dialNumber };
 
 export interface ProjectInfoDeps {
   repo: Pick<MainNewRepo, 'getProjectInfo' | 'getProjectBuild'>;
