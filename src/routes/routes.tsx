@@ -97,6 +97,11 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
   '/BKCheckView': lazyPage(() => import('../bkcheck/bk_check_view'), 'BKCheckView'),
   '/BKCheckOpenView': lazyPage(() => import('../bkcheck/bk_check_open_view'), 'BKCheckOpenView'),
   '/BKCheckProjectInfoView': lazyPage(() => import('../bkcheck/bk_check_project_info_view'), 'BKCheckProjectInfoView'),
+  '/BKCheckAddView': lazyPage(() => import('../bkcheck/check_open/bk_check_add_view'), 'BKCheckAddView'),
+  '/BKCheckOpenInfoView': lazyPage(
+    () => import('../bkcheck/check_open/bk_check_open_info_view'),
+    'BKCheckOpenInfoView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -34,9 +34,12 @@ const isCheckKind = (v: unknown): v is string =>
 /** The inspector list with its ticks ("/personListView"). */
 export const pickPersons = (routes?: PickerOpener) => pickTyped('/personListView', undefined, isPersonRows, routes);
 
-/** The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. */
-export const pickUnit = (projectId: number, title: string, routes?: PickerOpener) =>
-  pickTyped('/JianSeDanWei', { id: projectId, type: title }, isUnit, routes);
+/**
+ * The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. Without
+ * a title the picker gets the project alone.
+ */
+export const pickUnit = (projectId: number, title: string | undefined, routes?: PickerOpener) =>
+  pickTyped('/JianSeDanWei', title === undefined ? { id: projectId } : { id: projectId, type: title }, isUnit, routes);
 
 /** The inspected part ("/addressListView"). */
 export const pickPart = (projectId: number, type: string, content: string, routes?: PickerOpener) =>
