@@ -102,6 +102,19 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../bkcheck/check_open/bk_check_open_info_view'),
     'BKCheckOpenInfoView',
   ),
+  '/BKPersonListView': lazyPage(() => import('../bkcheck/check_open/bk_person_list_view'), 'BKPersonListView'),
+  '/BKCheckHistoryView': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_history_view'),
+    'BKCheckHistoryView',
+  ),
+  '/BKCheckHistoryItemInfo': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_history_item_info'),
+    'BKCheckHistoryItemInfo',
+  ),
+  '/BKCheckProjectHistoryView': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_project_history_view'),
+    'BKCheckProjectHistoryView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
