@@ -70,7 +70,8 @@ export const routes = [
     method: 'GET',
     path: '/projectInformation/findProjectInformation',
     handler: (ctx) => {
-      const d = fixture('supervise_project_detail');
+      // The sector checks' projects have their own details beside these.
+      const d = { ...fixture('supervise_project_detail'), ...fixture('bkcheck_projects').details };
       const id = q(ctx, 'ID') ?? '';
       if (d[id]) return ok(d[id]);
       const row = fixture('supervise_projects').registered.find((r) => String(r.ID) === id);
