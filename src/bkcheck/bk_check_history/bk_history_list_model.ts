@@ -29,8 +29,9 @@ export function getTaskScreen(list: readonly (string | null | undefined)[] | nul
 
 /**
  * One record kind's issued sector-check sheets, ten a page. A first page shows the loading
- * view until it answers; no reply keeps what is shown; a later page that fails keeps the
- * rows and is asked for again by the next pull-up.
+ * view until it answers; no reply keeps what is shown and says so in the indicators (a list
+ * resting at its end asks again only when pulled); a later page that fails keeps the rows
+ * and is asked for again by the next pull-up.
  */
 export abstract class BKHistoryListModel extends BasePullLoadViewMode<BKCheckHistoryList, BKCheckHistoryEntity> {
   title = '';
@@ -40,7 +41,7 @@ export abstract class BKHistoryListModel extends BasePullLoadViewMode<BKCheckHis
   code = '';
 
   constructor(protected readonly push: OpenRoute) {
-    super({ pageSize: 10, pagingRule: 'untilEmpty', noReply: 'keep' });
+    super({ pageSize: 10, pagingRule: 'untilEmpty', noReply: 'keepFailed' });
   }
 
   get checkProjectInfoHistoryEntity(): BKCheckHistoryEntity | undefined {

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BasePullLoadView } from '../../base/base_pullload_v';
+import { pullHeaderKey } from '../../base/base_state';
+import { PullableState } from '../../base/pull_load_list';
+import { ViewState } from '../../base/view_state';
 import { BKCardLine, BKSearchRow, text } from '../bk_widgets';
 import type { BKCheckHistoryList } from '../entity/bk_check_history_entity';
 import type { BKHistoryListModel } from './bk_history_list_model';
@@ -64,9 +67,20 @@ export abstract class BKHistoryListPage<VM extends ListModel> extends BasePullLo
   }
 
   protected override _buildView(): ReactNode {
+    const vm = this.viewModel;
+    // A first page that never came leaves the list empty: "暂无数据", pullable.
+    const body =
+      vm.viewState === ViewState.idle && vm.isEmpty ? (
+        <div key={pullHeaderKey} className="base-pullload-column">
+          {this.customTopWidget}
+          <PullableState vm={vm} state="empty" className="base-pullload-scroll" onRetry={vm.onEmptyPressed()} />
+        </div>
+      ) : (
+        super._buildView()
+      );
     return (
       <div className="bk-list-page" data-page={this.look.page}>
-        {super._buildView()}
+        {body}
       </div>
     );
   }
