@@ -5,6 +5,8 @@ import { BKCheckOpenViewModel, SEARCH_FIELDS } from './bk_check_open_view_model'
 import { BKCardLine, BKSearchRow, text } from './bk_widgets';
 import './bkcheck.css';
 
+export type { BKCheckOpenViewArgs } from './bk_check_open_view_model';
+
 /** "按项目开单" ("/BKCheckOpenView"): the sector's projects, searched by one of four fields. */
 export class BKCheckOpenView extends BasePullLoadView<object, BKCheckOpenViewModel> {
   createViewModel() {

@@ -8,6 +8,8 @@ import { ImageUtils } from '../utils/image_utils';
 import { BKCheckViewModel, PERIODS } from './bk_check_view_model';
 import './bkcheck.css';
 
+export type { BKCheckViewArgs } from './bk_check_view_model';
+
 const SECTIONS = 6;
 
 /** The sector-check hub ("/BKCheckView"): menus and sheet totals of the sector, small works and other works. */
