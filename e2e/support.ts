@@ -111,6 +111,8 @@ export const standin = {
     hold?: string;
     drop?: boolean;
     times?: number;
+    /** Answers only a multipart request with a file of this many bytes. */
+    fileSize?: number;
   }) {
     await fetch(`${baseUrl()}/__standin/script`, { method: 'POST', body: JSON.stringify(s) });
   },

@@ -90,7 +90,7 @@ export async function startStandin(options = {}) {
 
     state.journal.push({ ...entry, parts: entry.parts?.map(({ data, ...p }) => p) });
 
-    const script = takeScript(req.method, path);
+    const script = takeScript(req.method, path, entry);
     if (script) return playScript(script, req, res, entry);
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
@@ -127,8 +127,10 @@ export async function startStandin(options = {}) {
     return { rel, name, id };
   }
 
-  function takeScript(method, path) {
-    const i = state.scripts.findIndex((s) => (!s.method || s.method === method) && s.path === path);
+  // A script with `fileSize` answers only a multipart request carrying a file of that size.
+  function takeScript(method, path, entry) {
+    const sized = (s) => s.fileSize === undefined || (entry.parts ?? []).some((p) => p.size === s.fileSize);
+    const i = state.scripts.findIndex((s) => (!s.method || s.method === method) && s.path === path && sized(s));
     if (i < 0) return undefined;
     const s = state.scripts[i];
     if (!s.times || --s.times <= 0) state.scripts.splice(i, 1);

@@ -22,4 +22,8 @@ export const Colours = {
   divider: 0xfff2f6f9,
   /** The light grey band behind a card's title. */
   band: 0xfff4f5f9,
+  /** The light grey behind the sector-check pages' cards. */
+  pageGrey: 0xfff7f7f7,
+  /** The blue of the check-sheet pages (tab lines, codes, the spot-check kind). */
+  sheetBlue: 0xff1eb0f8,
 } as const;

@@ -1,3 +1,11 @@
+import type { BKCheckHistoryItemInfoArgs } from '../bkcheck/bk_check_history/bk_check_history_item_info_model';
+import type { BKCheckHistoryViewArgs } from '../bkcheck/bk_check_history/bk_check_history_view_model';
+import type { BKCheckProjectHistoryViewArgs } from '../bkcheck/bk_check_history/bk_check_project_history_view_model';
+import type { BKCheckOpenViewArgs } from '../bkcheck/bk_check_open_view_model';
+import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_info_view';
+import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
+import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
+import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
 import type { Content } from '../model/news_list_entity';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
@@ -60,7 +68,7 @@ declare module './route_args' {
     '/addEducationInfoView': CheckAddInfoArgs;
     '/checkJianChaXiang': { type: string; danwei: string; status?: number };
     '/addressListView': { id: number; type: string; content: string };
-    '/JianSeDanWei': { id: number; type: string };
+    '/JianSeDanWei': { id: number; type?: string };
     '/openAddressListView': { type: number };
     '/personListView': undefined;
     '/checkHistoryCommonList': { id: number; recordType: string; type: string };
@@ -86,6 +94,15 @@ declare module './route_args' {
     '/shabi': SuperviseNotificationTellDoneInfoUserViewArgs;
     '/SuperviseToYinHuan': SuperviseToYinHuanArgs;
     '/SuperviseToYinHuanInfo': SuperviseToYinHuanInfoArgs;
+    '/BKCheckView': BKCheckViewArgs;
+    '/BKCheckOpenView': BKCheckOpenViewArgs;
+    '/BKCheckProjectInfoView': BKCheckProjectInfoViewArgs;
+    '/BKCheckAddView': BKCheckAddViewArgs;
+    '/BKCheckOpenInfoView': BKCheckOpenInfoViewArgs;
+    '/BKPersonListView': BKPersonListViewArgs;
+    '/BKCheckHistoryView': BKCheckHistoryViewArgs;
+    '/BKCheckHistoryItemInfo': BKCheckHistoryItemInfoArgs;
+    '/BKCheckProjectHistoryView': BKCheckProjectHistoryViewArgs;
   }
 }
 
@@ -225,6 +242,28 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SuperviseToYinHuanInfo': lazyPage(
     () => import('../supervise/supervise_notification/supervise_notification_info/supervise_to_yin_huan_info'),
     'SuperviseToYinHuanInfo',
+  ),
+  // Sector checks.
+  '/BKCheckView': lazyPage(() => import('../bkcheck/bk_check_view'), 'BKCheckView'),
+  '/BKCheckOpenView': lazyPage(() => import('../bkcheck/bk_check_open_view'), 'BKCheckOpenView'),
+  '/BKCheckProjectInfoView': lazyPage(() => import('../bkcheck/bk_check_project_info_view'), 'BKCheckProjectInfoView'),
+  '/BKCheckAddView': lazyPage(() => import('../bkcheck/check_open/bk_check_add_view'), 'BKCheckAddView'),
+  '/BKCheckOpenInfoView': lazyPage(
+    () => import('../bkcheck/check_open/bk_check_open_info_view'),
+    'BKCheckOpenInfoView',
+  ),
+  '/BKPersonListView': lazyPage(() => import('../bkcheck/check_open/bk_person_list_view'), 'BKPersonListView'),
+  '/BKCheckHistoryView': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_history_view'),
+    'BKCheckHistoryView',
+  ),
+  '/BKCheckHistoryItemInfo': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_history_item_info'),
+    'BKCheckHistoryItemInfo',
+  ),
+  '/BKCheckProjectHistoryView': lazyPage(
+    () => import('../bkcheck/bk_check_history/bk_check_project_history_view'),
+    'BKCheckProjectHistoryView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

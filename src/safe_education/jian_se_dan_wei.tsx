@@ -14,7 +14,7 @@ export class JianSeDanWei extends BaseState<object, JianSeDanWeiModel, object, '
   }
 
   override onViewInit(): void {
-    this.viewModel.type = this.args.type;
+    if (this.args.type !== undefined) this.viewModel.type = this.args.type;
     this.viewModel.getProjectList(this.args.id);
   }
 

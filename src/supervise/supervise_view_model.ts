@@ -7,6 +7,7 @@ import type { RouteArgs } from '../routes/route_args';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { debugPrint } from '../utils/log_util';
 import { getIt, RouteService } from '../widget/service_locator';
+import { copyTotals, loadTotals } from './sheet_kit/hub_totals';
 import { SuperviseTotalEntity } from './supervise_total_entity';
 
 /** Route arguments of a menu tile, from the hub's project id. */
@@ -151,8 +152,6 @@ const defaultDeps = (): SuperviseDeps => ({
   push: (route, args) => void getIt.get(RouteService).pushUnknown(route, args),
 });
 
-type Kind = 'supervise' | 'section' | 'small' | 'other';
-
 export class SuperviseViewModel extends BaseViewModel {
   id = 0;
   typeNum = 0;
@@ -249,7 +248,7 @@ export class SuperviseViewModel extends BaseViewModel {
   }
 
   getCheckProjectInfoHistoryTotal(projectId: number, type: number): void {
-    this.loadTotals('section', this.deps.repo.getCheckHistoryTotalTotal(projectId, type), (e) => {
+    loadTotals(this, 'section', this.deps.repo.getCheckHistoryTotalTotal(projectId, type), (e) => {
       this.bKCheckHistoryTotalEntity = e;
       this.notifyListeners();
       copyTotals(e, this.sectorTotals);
@@ -257,7 +256,7 @@ export class SuperviseViewModel extends BaseViewModel {
   }
 
   getSmallCheckProjectInfoHistoryTotal(projectId: number): void {
-    this.loadTotals('small', this.deps.repo.getSmallCheckHistoryTotalTotal(projectId), (e) => {
+    loadTotals(this, 'small', this.deps.repo.getSmallCheckHistoryTotalTotal(projectId), (e) => {
       this.bKCheckHistoryTotalEntity1 = e;
       this.notifyListeners();
       copyTotals(e, this.smallTotals, this.smallToday);
@@ -265,28 +264,11 @@ export class SuperviseViewModel extends BaseViewModel {
   }
 
   getOtherCheckProjectInfoHistoryTotal(projectId: number): void {
-    this.loadTotals('other', this.deps.repo.getOtherCheckHistoryTotalTotal(projectId), (e) => {
+    loadTotals(this, 'other', this.deps.repo.getOtherCheckHistoryTotalTotal(projectId), (e) => {
       this.otherCheckHistoryTotalEntity1 = e;
       this.notifyListeners();
       copyTotals(e, this.otherTotals, this.otherToday);
     });
-  }
-
-  /** A failed conversion keeps the counters and the rows on screen: the hub is the only way in. */
-  private loadTotals(
-    kind: Kind,
-    future: Promise<BKCheckHistoryTotalEntity | undefined>,
-    apply: (e: BKCheckHistoryTotalEntity) => void,
-  ): void {
-    this.execute(
-      future,
-      (e) => {
-        if (e) apply(e);
-        this.showIdle();
-      },
-      (err) => debugPrint(`${kind} statistics: ${String(err)}`),
-      { lane: kind },
-    );
   }
 
   /** Copies in the fixed order; stops at the first missing required value. */
@@ -320,14 +302,4 @@ export class SuperviseViewModel extends BaseViewModel {
       if (!(err instanceof Missing)) throw err;
     }
   }
-}
-
-function copyTotals(e: BKCheckHistoryTotalEntity, totals: number[], today?: number[]): void {
-  totals[0] = e.checkRecordTotal ?? 0;
-  totals[1] = e.dangerousRecordTotal ?? 0;
-  totals[2] = e.stopRecordTotal ?? 0;
-  if (!today) return;
-  today[0] = e.checkRecordTodayAdd ?? 0;
-  today[1] = e.dangerousRecordTodayAdd ?? 0;
-  today[2] = e.stopRecordTodayAdd ?? 0;
 }

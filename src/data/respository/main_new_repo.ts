@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { ProjectRows } from './project_repo';
+import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
@@ -19,7 +20,8 @@ type Rows = UploadRows &
   ServerCenterRows &
   SuperviseRows &
   CheckSheetRows &
-  SuperviseNotificationRows;
+  SuperviseNotificationRows &
+  SectorCheckRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -43,6 +45,7 @@ const Areas = joinAreas([
   SuperviseRows,
   CheckSheetRows,
   SuperviseNotificationRows,
+  SectorCheckRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -16,6 +16,7 @@ import {
   valueRow,
 } from '../sheet_kit/check_tools_shared';
 
+export { createBKCheckInfoCanEdit } from '../sheet_kit/check_tools_shared';
 export type { DetailLike, PhotoMapLike, SheetLike };
 
 /** The keys `createZCZJCheckInfoNotEdit` reads of a self-inspection's record. */
@@ -49,24 +50,6 @@ export function createCheckInfoCanEdit(
       selectRow('检查单位', danwei, () => danweiCanEdit && danweiTap(), { showLine: false }),
     ],
   });
-}
-
-export function createBKCheckInfoCanEdit(
-  danwei: string | null | undefined,
-  checkType: string | null | undefined,
-  danweiTap: () => void,
-  checkTypeTap: () => void,
-  projectName: string,
-): ReactNode {
-  return (
-    <div className="check-info-edit">
-      {labelRow('检查项目', '', { xing: true, showLine: false })}
-      <div style={{ textAlign: 'right', fontSize: 14, color: '#666666', paddingBottom: 6 }}>{projectName}</div>
-      {lineView()}
-      {selectRow('检查单位', danwei, danweiTap)}
-      {selectRow('检查类型', checkType, checkTypeTap, { showLine: false })}
-    </div>
-  );
 }
 
 export function createSmallCheckInfoCanEdit(

@@ -150,6 +150,25 @@ export function checkInfoCanEdit({
   );
 }
 
+/** The editable header of a sector-check sheet: the project, "检查单位" and "检查类型". */
+export function createBKCheckInfoCanEdit(
+  danwei: string | null | undefined,
+  checkType: string | null | undefined,
+  danweiTap: () => void,
+  checkTypeTap: () => void,
+  projectName: string,
+): ReactNode {
+  return (
+    <div className="check-info-edit">
+      {labelRow('检查项目', '', { xing: true, showLine: false })}
+      <div style={{ textAlign: 'right', fontSize: 14, color: '#666666', paddingBottom: 6 }}>{projectName}</div>
+      {lineView()}
+      {selectRow('检查单位', danwei, danweiTap)}
+      {selectRow('检查类型', checkType, checkTypeTap, { showLine: false })}
+    </div>
+  );
+}
+
 export const selectRow = (
   label: string,
   value: string | null | undefined,

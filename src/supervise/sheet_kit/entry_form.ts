@@ -55,6 +55,12 @@ export function applyCheckItem(item: JianChaXiangEntity, picked: CheckJianChaXia
 export interface EntryFormOptions {
   /** Whether the items added after the first start folded. */
   addFolded: boolean;
+  /** The sheet type whatever the route's "type" says. */
+  sheetType?: '安全' | '质量';
+  /** The unit picker gets the project alone, not the title. */
+  unitByProjectOnly?: boolean;
+  /** The "status" the check-item picker opens with. */
+  checkItemStatus?: number;
 }
 
 export class SheetEntryForm {
@@ -76,7 +82,7 @@ export class SheetEntryForm {
   ) {}
 
   get sheetType(): '安全' | '质量' {
-    return sheetTypeOf(this.title);
+    return this.options.sheetType ?? sheetTypeOf(this.title);
   }
 
   /** The project and the title from the route; false without arguments. */
@@ -137,7 +143,8 @@ export class SheetEntryForm {
   async pickUnit(): Promise<void> {
     const chosen = this.jianchaxiangList.some((i) => i.itemName !== UNCHOSEN);
     if (chosen && !(await this.deps.confirm(UNIT_CHANGE_TEXT))) return;
-    const unit = await pickUnit(this.projectId, this.title, this.deps.routes);
+    const title = this.options.unitByProjectOnly ? undefined : this.title;
+    const unit = await pickUnit(this.projectId, title, this.deps.routes);
     if (!unit || this.page.disposed) return;
     const changed = unit.ID !== this.header.unitId || unit.type !== this.header.danwei;
     if (chosen && changed) for (const i of this.jianchaxiangList) clearCatalogueItem(i, SPOT_CHECK);
@@ -160,7 +167,9 @@ export class SheetEntryForm {
       this.deps.toast('请选择检查单位');
       return;
     }
-    const picked = await pickCheckItem({ type: this.sheetType, danwei: this.header.danwei }, this.deps.routes);
+    const { checkItemStatus: status } = this.options;
+    const args = { ...(status === undefined ? {} : { status }), type: this.sheetType, danwei: this.header.danwei };
+    const picked = await pickCheckItem(args, this.deps.routes);
     if (!picked || this.page.disposed) return;
     applyCheckItem(item, picked);
     this.changed();

@@ -26,6 +26,7 @@
 //   `CheckItemCardModel`), the folding card and "检查信息" card, the photo grid with its
 //   sheet and the release of object URLs, and the drawn icons with the add tile.
 // - pickers: the typed picker helpers; a picker's result counts only when of the right kind.
+// - hub_totals: the hubs' sheet counters, one lane per kind, totals copied in kind order.
 // - sheet_dialogs: the sheet forms' confirm dialog. sheet_deps: `SheetDeps` with `appSheetDeps()`.
 // - photo_maps: `photoMaps`, the one reader of a record's stored photos.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
@@ -44,6 +45,7 @@ export * from './check_sheet';
 export * from './check_tools_shared';
 export * from './entry_form';
 export * from './entry_page';
+export * from './hub_totals';
 export * from './item_card';
 export * from './jian_cha_xiang_entity';
 export * from './object_key';

@@ -51,8 +51,11 @@ export interface ItemCardOptions {
   resultText?: string;
   /** "是否合格" as two choices or as a drop-down of these texts. */
   qualifiedAs?: 'choices' | readonly string[];
-  descriptionLabel?: string;
+  /** The description's label, or one by the item ("检查描述" while it passes, ...). */
+  descriptionLabel?: string | ((item: CheckItemCardModel) => string);
   descriptionMax?: number;
+  /** The note "注：N-M张图片" gives this least number (0). */
+  photoMin?: number;
   photoLimit?: number;
   stored?: readonly StoredPhoto[];
 }
@@ -88,6 +91,7 @@ export function CheckItemCard({
     qualifiedAs = 'choices',
     descriptionLabel = '存在问题/检查描述',
     descriptionMax = 300,
+    photoMin = 0,
     photoLimit = PHOTO_LIMIT,
     stored = [],
   } = options;
@@ -130,7 +134,7 @@ export function CheckItemCard({
       )}
       <div className="check-item-desc" style={{ paddingTop: 8 }}>
         <span style={label}>
-          {descriptionLabel}
+          {typeof descriptionLabel === 'function' ? descriptionLabel(item) : descriptionLabel}
           <span style={{ color: 'red' }}>*</span>
         </span>
         {createTextField(item.description, descriptionMax)}
@@ -144,7 +148,9 @@ export function CheckItemCard({
         stored={stored}
         onRemoveStored={actions.onRemoveStored}
       />
-      <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>注：0-{photoLimit}张图片</div>
+      <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>
+        注：{photoMin}-{photoLimit}张图片
+      </div>
     </div>
   );
 }

@@ -32,9 +32,15 @@ const isCheckKind = (v: unknown): v is string =>
 /** The inspector list with its ticks ("/personListView"). */
 export const pickPersons = (routes = appRoutes()) => pickTyped(routes.pushNamed('/personListView'), isPersonRows);
 
-/** The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. */
-export const pickUnit = (projectId: number, title: string, routes = appRoutes()) =>
-  pickTyped(routes.pushNamed('/JianSeDanWei', { id: projectId, type: title }), isUnit);
+/**
+ * The inspected unit ("/JianSeDanWei"); a title holding "质监" drops the building owner. Without
+ * a title the picker gets the project alone.
+ */
+export const pickUnit = (projectId: number, title: string | undefined, routes = appRoutes()) =>
+  pickTyped(
+    routes.pushNamed('/JianSeDanWei', title === undefined ? { id: projectId } : { id: projectId, type: title }),
+    isUnit,
+  );
 
 /** The inspected part ("/addressListView"). */
 export const pickPart = (projectId: number, type: string, content: string, routes = appRoutes()) =>

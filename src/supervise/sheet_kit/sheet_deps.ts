@@ -28,6 +28,20 @@ export interface SheetDeps {
   confirm: (text: string) => Promise<boolean>;
 }
 
+/**
+ * Closes the pages of an opening by name: back to `target` when it is on the stack, else to
+ * the page that opened `entry`.
+ */
+export function closeBackTo(routes: SheetRoutes, target: string, entry: string): void {
+  const stack = routes.stack();
+  const names = stack.map((r) => r.name);
+  let at = names.lastIndexOf(target);
+  if (at < 0) at = names.lastIndexOf(entry) - 1;
+  if (at < 0) return;
+  const to = stack[at];
+  routes.popUntil((r) => r === to);
+}
+
 export const appOverlay: SheetOverlay = {
   loading: (text) => StatusDialogHelper.loading(undefined, { content: text }),
   success: (text) => StatusDialogHelper.success(undefined, text),

@@ -3,14 +3,12 @@ import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
 import { firstRows, ROW_CAPS } from '../../../project_info/project_info/row_caps';
 import type { OpenRoute, RouteArgs } from '../../../routes/route_args';
+import { dialNumber } from '../../../utils/dial_number';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';
 
-/** A dialable number: digits, "+", "-" and blanks only; '' when nothing is left. */
-export function dialNumber(raw: string | undefined): string {
-  return (raw ?? '').replace(/[^0-9+\- ]/g, '').trim();
-}
+export { dialNumber };
 
 /** What the project's information tab needs of the rest of the app; tests hand in fakes. */
 export interface CheckProjectInfoItemDeps {

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { BaseViewPagerState } from '../base/base_view_pager_state';
+import { Colours } from '../res/colors';
+import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
+import { BKCheckProjectInfoItemView } from './bk_check_project_info_item_view';
+import { BKCheckProjectInfoViewModel } from './bk_check_project_info_view_model';
+
+/** The project list passes the project's id and name ("state" is not read). */
+export interface BKCheckProjectInfoViewArgs {
+  id: number;
+  name: string;
+  state?: string;
+}
+
+const indicator = new MineUnderlineTabIndicator({ borderSide: { color: Colours.sheetBlue, width: 3 } });
+
+/** "工程详情" ("/BKCheckProjectInfoView"): the project's information before a sector check. */
+export class BKCheckProjectInfoView extends BaseViewPagerState<object, BKCheckProjectInfoViewModel> {
+  createViewModel() {
+    return new BKCheckProjectInfoViewModel();
+  }
+
+  getTitle() {
+    return '工程详情';
+  }
+
+  buildTabBarView(): ReactNode[] {
+    return [<BKCheckProjectInfoItemView key="info" />];
+  }
+
+  override buildView(): ReactNode {
+    return (
+      <div className="bk-tabs" data-page="BKCheckProjectInfoView" style={indicator.tabsStyle()}>
+        {super.buildView()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,249 @@
+import { describe, expect, test } from 'vitest';
+import { BKCheckHistoryEntity } from '../../bkcheck/entity/bk_check_history_entity';
+import { BKCheckHistoryItemInfoEntity } from '../../bkcheck/entity/bk_check_history_item_info_entity';
+import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
+import { BKMemberListEntity } from '../../bkcheck/entity/bk_member_list_entity';
+import { BKPersonListEntity } from '../../bkcheck/entity/bk_person_list_entity';
+import { BKProjectMapListEntity } from '../../bkcheck/entity/bk_project_map_list_entity';
+import { HttpManager } from './http_manager';
+import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+
+const standin = repoStandinForFile();
+
+const S = '/inspectionSection';
+const LIST = `${S}/getInspectionSectioList`;
+const q = encodeURIComponent;
+
+type Row = {
+  name: string;
+  call: () => Promise<unknown>;
+  wire: { method: string; path: string; query?: string; body?: string };
+  /** The `data` of the success reply (the whole reply for a row read from it). */
+  data?: unknown;
+  success: unknown;
+  /** code 7 with "拒绝". */
+  refusal: unknown;
+  /** code 1 without msg. */
+  bare: unknown;
+  /** status 500. */
+  noReply: unknown;
+};
+
+const fromData = (type: abstract new (...a: never[]) => unknown) => ({
+  success: isA(type),
+  refusal: FAILS,
+  bare: FAILS,
+  noReply: undefined,
+});
+
+const cc = [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', isStandard: '抽查合格', step_sb: [303] }];
+const tg = [{ thereIsAProblem: '缺失', processResult: '局部停工', step_sb: [304] }];
+
+const rows: Row[] = [
+  {
+    name: 'getByProjectListBK with "监理单位"',
+    call: () => repo().getByProjectListBK('abc', 1, '监理单位'),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSectioList`, query: 'controlUnit=abc&page=1&pageSize=10' },
+    data: { list: [], total: 0 },
+    ...fromData(BKProjectMapListEntity),
+  },
+  {
+    name: 'getByProjectListBK sends an empty text under its key',
+    call: () => repo().getByProjectListBK('', 2, '工程名称'),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSectioList`, query: 'page=2&pageSize=10&projectName=' },
+    data: {},
+    ...fromData(BKProjectMapListEntity),
+  },
+  {
+    name: 'getByProjectListBK with another label sends no search key',
+    call: () => repo().getByProjectListBK('abc', 1, '主监员'),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSectioList`, query: 'page=1&pageSize=10' },
+    data: {},
+    ...fromData(BKProjectMapListEntity),
+  },
+  {
+    name: 'uploadOpenResultBK',
+    call: () =>
+      repo().uploadOpenResultBK(31, '', cc, tg, '2026-05-15', [], '选择日期', '日常巡检', 17, '施工单位', '3号楼北侧'),
+    wire: {
+      method: 'POST',
+      path: `${S}/createInspectionSection`,
+      body:
+        '{"InspectionSectionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","isStandard":"抽查合格","step_sb":[303]}],' +
+        '"InspectionSectionTgDetails":[{"thereIsAProblem":"缺失","processResult":"局部停工","step_sb":[304]}],"InspectionSectionYhDetails":[],' +
+        '"checkProjectUnitId":31,"graphicProgress":"","inspectionSectionTgTime":"2026-05-15","inspectionType":"日常巡检",' +
+        '"projectId":17,"recordType":"施工单位","stopLocation":"3号楼北侧"}',
+    },
+    success: [],
+    refusal: '拒绝',
+    bare: undefined,
+    noReply: FAILS,
+  },
+  {
+    name: 'getPersonListBK sends no parameters',
+    call: () => repo().getPersonListBK(),
+    wire: { method: 'GET', path: `${S}/getInspectionSectionMemberList` },
+    data: { list: [], total: 0 },
+    ...fromData(BKPersonListEntity),
+  },
+  {
+    name: 'getBKCheckProjectHistoryList sends both texts even when empty',
+    call: () => repo().getBKCheckProjectHistoryList('', '隐患整改', 1, ''),
+    wire: {
+      method: 'GET',
+      path: LIST,
+      query: `inspectionCate=${q('隐患整改')}&page=1&pageSize=10&projectCode=&projectName=`,
+    },
+    data: { list: [], total: 0 },
+    ...fromData(BKCheckHistoryEntity),
+  },
+  {
+    name: 'getBKProjectHistoryList',
+    call: () => repo().getBKProjectHistoryList('BK2026', '抽查记录', 3, 17),
+    wire: {
+      method: 'GET',
+      path: LIST,
+      query: `inspectionCate=${q('抽查记录')}&page=3&pageSize=10&projectCode=BK2026&projectId=17`,
+    },
+    data: { list: [], total: 0 },
+    ...fromData(BKCheckHistoryEntity),
+  },
+  {
+    name: 'getCheckHistoryList',
+    call: () => repo().getCheckHistoryList('城南'),
+    wire: { method: 'GET', path: LIST, query: `projectName=${q('城南')}` },
+    data: { total: 0 },
+    ...fromData(BKCheckHistoryEntity),
+  },
+  {
+    name: 'getBKCheckItemInfo',
+    call: () => repo().getBKCheckItemInfo(9),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSectioDetail`, query: 'ID=9' },
+    data: {},
+    ...fromData(BKCheckHistoryItemInfoEntity),
+  },
+  {
+    name: 'getInspectionSectionStreetFile with a project',
+    call: () => repo().getInspectionSectionStreetFile(9, '抽查记录', 17),
+    wire: {
+      method: 'GET',
+      path: `${S}/getInspectionSectionStreetFile`,
+      query: `ID=9&inspectionCate=${q('抽查记录')}&projectId=17`,
+    },
+    data: { data: { url: 'uploads/bk/9.pdf' } },
+    success: 'uploads/bk/9.pdf',
+    refusal: undefined,
+    bare: undefined,
+    noReply: undefined,
+  },
+  {
+    name: 'getInspectionSectionStreetFile leaves out a missing project',
+    call: () => repo().getInspectionSectionStreetFile(9, '停工整改'),
+    wire: { method: 'GET', path: `${S}/getInspectionSectionStreetFile`, query: `ID=9&inspectionCate=${q('停工整改')}` },
+    data: { data: null },
+    success: undefined,
+    refusal: undefined,
+    bare: undefined,
+    noReply: undefined,
+  },
+  {
+    name: 'getProjectBuildBK reads the whole reply',
+    call: () => repo().getProjectBuildBK(17),
+    wire: { method: 'GET', path: '/projectMember/getProjectMemberList2', query: 'projectId=17' },
+    data: [{ memberName: '李工', post: '项目经理' }],
+    success: (v: unknown) => v instanceof BKMemberListEntity && v.code === 0 && v.data?.[0]?.memberName === '李工',
+    refusal: (v: unknown) =>
+      v instanceof BKMemberListEntity && v.code === 7 && v.msg === '拒绝' && v.data === undefined,
+    bare: (v: unknown) => v instanceof BKMemberListEntity && v.code === 1 && v.msg === undefined,
+    noReply: undefined,
+  },
+  {
+    name: 'getCheckHistoryTotalTotal (the hub sends 0)',
+    call: () => repo().getCheckHistoryTotalTotal(0, 0),
+    wire: { method: 'GET', path: `${S}/getInspectionSectionStatic`, query: 'projectId=0&type=0' },
+    data: { checkRecordTotal: 12 },
+    ...fromData(BKCheckHistoryTotalEntity),
+  },
+];
+
+describe('sector-check rows', () => {
+  test.each(rows)('$name', async (row) => {
+    const script = (reply: unknown, status = 200) =>
+      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
+    script({ code: 0, msg: 'success', data: row.data ?? null });
+    check(await settle(row.call()), row.success);
+    const sent = standin.state.journal[0]!;
+    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([
+      row.wire.method,
+      row.wire.path,
+      row.wire.query ?? '',
+      row.wire.body ?? '',
+    ]);
+    if (row.wire.body) expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
+
+    script({ code: 7, msg: '拒绝', data: null });
+    check(await settle(row.call()), row.refusal);
+    script({ code: 1, data: null });
+    check(await settle(row.call()), row.bare);
+    script({ code: 0, msg: 'x', data: {} }, 500);
+    check(await settle(row.call()), row.noReply);
+  });
+
+  test('a sheet without a chosen deadline of either kind sends neither key', async () => {
+    standin.state.scripts.push({ path: `${S}/createInspectionSection`, reply: { code: 0, msg: '', data: null } });
+    await repo().uploadOpenResultBK(31, '主体三层', cc, [], '选择日期', [], '选择日期', '日常巡检', 17, '施工单位', '');
+    const body = JSON.parse(standin.state.journal[0]!.body);
+    expect(Object.keys(body)).toEqual([
+      'InspectionSectionCcDetails',
+      'InspectionSectionTgDetails',
+      'InspectionSectionYhDetails',
+      'checkProjectUnitId',
+      'graphicProgress',
+      'inspectionType',
+      'projectId',
+      'recordType',
+      'stopLocation',
+    ]);
+  });
+
+  test('a missing deadline text fails before anything is sent', async () => {
+    const none = undefined as unknown as string;
+    await expect(repo().uploadOpenResultBK(1, '', [], [], none, [], '', '', 1, '', '')).rejects.toThrow();
+    expect(standin.state.journal).toHaveLength(0);
+  });
+
+  test('a street file on code 0 without the inner data is no value; a non-text url too', async () => {
+    const path = `${S}/getInspectionSectionStreetFile`;
+    standin.state.scripts.push({ path, reply: { code: 0, msg: '', data: {} } });
+    expect(await repo().getInspectionSectionStreetFile(1, '抽查记录')).toBeUndefined();
+    standin.state.scripts.push({ path, reply: { code: 0, msg: '', data: { data: { url: 5 } } } });
+    expect(await repo().getInspectionSectionStreetFile(1, '抽查记录')).toBeUndefined();
+  });
+
+  test('the request trace masks the password of a user record in a detail reply', async () => {
+    const lines: string[] = [];
+    HttpManager.env = { ...HttpManager.env, debugPrint: (l) => lines.push(l) };
+    standin.state.scripts.push({
+      path: `${S}/getProjectInspectionSectioDetail`,
+      reply: {
+        code: 0,
+        msg: '',
+        data: {
+          list: {
+            ID: 9,
+            summary: [],
+            rectificationStaff: { ID: 5, name: '李工', password: 'Sekret-123' },
+            logs: [{ ID: 1, Operator: { ID: 6, passWord: 'Other-456' } }],
+          },
+        },
+      },
+    });
+    const e = await repo().getBKCheckItemInfo(9);
+    expect(e?.list?.rectificationStaff?.password).toBe('Sekret-123');
+    const trace = lines.join('\n');
+    expect(trace).toContain('李工');
+    expect(trace).toContain('***');
+    expect(trace).not.toContain('Sekret-123');
+    expect(trace).not.toContain('Other-456');
+  });
+});
