@@ -138,12 +138,11 @@ export const routes = [
     method: 'GET',
     path: '/projectInformation/findProjectInformation',
     handler: (ctx) => {
-      // The sector checks' projects have their own details beside the district's.
+      // The sector checks' own projects have their details beside the district's.
       const id = q(ctx, 'ID') ?? '';
-      const sector = fixture('bkcheck_projects').details[id];
-      if (sector) return ok(sector);
       const p = projectById(id);
-      return ok(p ? { reprojectInformation: detail(p) } : {});
+      if (p) return ok({ reprojectInformation: detail(p) });
+      return ok(fixture('bkcheck_projects').details[id] ?? {});
     },
   },
   {
