@@ -26,17 +26,25 @@ export interface SheetEntryPageProps {
   buttons: ReactNode;
 }
 
-export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: SheetEntryPageProps) {
+/**
+ * Keeps every photo a page has shown (`photos` is read after each render) and gives their
+ * object URLs back when the page closes.
+ */
+export function useHeldPhotos(photos: () => Iterable<ImageFile>): void {
   const held = useRef(new Set<ImageFile>());
   useEffect(() => {
-    for (const item of form.jianchaxiangList) for (const p of item.photos) held.current.add(p);
+    for (const p of photos()) held.current.add(p);
   });
   useEffect(() => {
-    const photos = held.current;
+    const all = held.current;
     return () => {
-      for (const p of photos) releasePhoto(p);
+      for (const p of all) releasePhoto(p);
     };
   }, []);
+}
+
+export function SheetEntryPage({ name, form, sheet, cardOptions, buttons }: SheetEntryPageProps) {
+  useHeldPhotos(() => form.jianchaxiangList.flatMap((i) => i.photos));
   return (
     <div
       data-page={name}
