@@ -4,6 +4,10 @@ import { PersonListEntity } from '../../model/person_list_entity';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { QianFaWeiKaiDanEntity } from '../../supervise/entity/qian_fa_wei_kai_dan_entity';
+import { WeiKaiDanJianChaInfoEntity } from '../../supervise/entity/wei_kai_dan_jian_cha_info_entity';
+import { WeiKaiDanListEntity } from '../../supervise/entity/wei_kai_dan_list_entity';
+import { WeiKaiDanListItemInfoEntity } from '../../supervise/entity/wei_kai_dan_list_item_info_entity';
 import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -207,6 +211,58 @@ const rows: Row[] = [
     ...del,
     refusal: '拒绝',
     bare: '操作异常',
+  },
+  {
+    name: 'getWeiKaiDanList',
+    call: () => repo().getWeiKaiDanList(2, '安全'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporaryList`,
+      query: `page=2&pageSize=100&type=${encodeURIComponent('安全')}`,
+    },
+    data: { list: [{ ID: 5001 }], total: 1 },
+    success: (e: unknown) => e instanceof WeiKaiDanListEntity && e.list![0]!.ID === 5001,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanItemInfo',
+    call: () => repo().getWeiKaiDanItemInfo(5001),
+    wire: { method: 'GET', path: `${I}/getInspectionTemporaryDetail`, query: 'ID=5001' },
+    data: { ID: 5001, inspectionStaffIds: [5] },
+    success: (e: unknown) => e instanceof WeiKaiDanJianChaInfoEntity && e.iD === 5001,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanTotal',
+    call: () => repo().getWeiKaiDanTotal('质量'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporarySummary`,
+      query: `page=1&pageSize=100&type=${encodeURIComponent('质量')}`,
+    },
+    data: { list: [{ projectId: 18, buildCount: 0 }] },
+    success: (e: unknown) => e instanceof QianFaWeiKaiDanEntity && e.list![0]!.projectId === 18,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanListInfo reads the whole envelope',
+    call: () => repo().getWeiKaiDanListInfo(17, '施工单位', '安全'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporarySummaryDetail`,
+      query: `projectId=17&recordType=${encodeURIComponent('施工单位')}&type=${encodeURIComponent('安全')}`,
+    },
+    data: [{ ID: 6001 }],
+    success: (e: unknown) => e instanceof WeiKaiDanListItemInfoEntity && e.code === 0 && e.data![0]!.ID === 6001,
+    refusal: (e: unknown) => e instanceof WeiKaiDanListItemInfoEntity && e.msg === '拒绝' && e.data === undefined,
+    bare: isA(WeiKaiDanListItemInfoEntity),
+    noReply: undefined,
   },
   {
     name: 'deleteHistoryItemInfo',
