@@ -20,4 +20,6 @@ export const Colours = {
   white: 0xffffffff,
   titleText: 0xff1e1e2d,
   divider: 0xfff2f6f9,
+  /** The swipe rows' delete action. */
+  deleteRed: 0xfffe4a49,
 } as const;

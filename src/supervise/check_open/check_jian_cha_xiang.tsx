@@ -3,15 +3,16 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { showToast } from '../../utils/toast';
 import { popRoute, pushPopup } from '../../widget/popup';
+import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { TextField } from '../../widget/text_field';
 import { createTextField } from '../../widget/tool_widgets';
 import { FoldIcon, keyOf } from '../sheet_kit';
 import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
 import { CheckJianChaXiangModel, type ResultDialogState } from './check_jian_cha_xiang_model';
 import type { Entry } from './check_jian_cha_xiang_tree';
+import './check_open.css';
 
 const box = {
   background: '#F4F5F9',
@@ -218,13 +219,12 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel>
     return (
       <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div style={{ padding: 10, background: '#FFFFFF' }}>
-          <TextField
+          <SearchField
+            type="text"
             controller={this.search}
-            hintText="按字段检索"
+            placeholder="按字段检索"
             className="tree-search"
-            padding="6px 10px"
-            outline={{ idle: '#EEEEEE', focused: '#1EB0F8', radius: 16 }}
-            onChanged={(t) => {
+            onSearch={(t) => {
               this.treeKey++;
               vm.serachResult(t);
             }}

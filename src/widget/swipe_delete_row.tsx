@@ -1,0 +1,37 @@
+// The row that a swipe toward its start opens on one red "删除" action.
+import { SwipeAction } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { argb, Colours } from '../res/colors';
+import { DeleteIcon } from './shared_views';
+import './swipe_delete_row.css';
+
+export function SwipeDeleteRow({
+  onDelete,
+  className,
+  children,
+}: {
+  onDelete: () => void;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <SwipeAction
+      className={className}
+      rightActions={[
+        {
+          key: 'delete',
+          text: (
+            <span className="swipe-delete-action">
+              <DeleteIcon />
+              删除
+            </span>
+          ),
+          color: argb(Colours.deleteRed),
+          onClick: onDelete,
+        },
+      ]}
+    >
+      {children}
+    </SwipeAction>
+  );
+}
