@@ -93,6 +93,31 @@ export const routesPath: Readonly<Record<string, PageBuilder>> = Object.freeze({
     () => import('../supervise/check_wait_check/check_wait_check_reback_info'),
     'CheckWaitCheckRebackInfo',
   ),
+  // Draft sheets and issuing them.
+  '/WeiKaiDanJianChaList': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list'),
+    'WeiKaiDanJianChaList',
+  ),
+  '/WeiKaiDanJianChaItemInfo': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info'),
+    'WeiKaiDanJianChaItemInfo',
+  ),
+  '/WeiKaiDanJianChaItemInfoNext': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next'),
+    'WeiKaiDanJianChaItemInfoNext',
+  ),
+  '/QianFaJianChaDanView': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view'),
+    'QianFaJianChaDanView',
+  ),
+  '/QianFaJianChaDanList': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list'),
+    'QianFaJianChaDanList',
+  ),
+  '/QianFaJianListItemInfoView': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
+    'QianFaJianListItemInfoView',
+  ),
 });
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

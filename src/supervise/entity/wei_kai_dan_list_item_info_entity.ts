@@ -26,11 +26,26 @@ export class WeiInspectionDetail extends record({
   stepSbImg: f.list(f.obj(WKStepSbImg)),
   isStandard: f.str(),
 }) {
+  declare engineeringName: string | undefined;
+
   /** The card's body is hidden; page state only. */
   folded = false;
 
+  // What a header step reads of an item.
   get safeResult(): string {
     return this.processResult ?? '';
+  }
+
+  get collapsed(): boolean {
+    return this.folded;
+  }
+
+  set collapsed(v: boolean) {
+    this.folded = v;
+  }
+
+  get description(): { text: string | null } {
+    return { text: this.thereIsAProblem ?? null };
   }
 }
 
