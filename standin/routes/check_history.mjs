@@ -1,6 +1,7 @@
 // Issued check sheets: the five sheet lists, one sheet's detail, and the writes that move a
 // sheet from list to list (confirmation, review, turn into stop-work, re-check, batch issue).
 import { fixture, ok } from '../fixtures.mjs';
+import { takeDrafts } from './drafts.mjs';
 
 const CLOSED = new Set(['已确认', '整改复查通过', '停工复查复查通过', '复查记录', '已闭环']);
 
@@ -194,6 +195,7 @@ function create(ctx) {
     state: '待确认',
     inspectionDetail: details(all, 0),
   });
+  takeDrafts(ctx.state, b.temporaryList);
   return ok([]);
 }
 

@@ -1,16 +1,11 @@
 // Opening a check sheet: the check-item catalogue and records, the picker lists, and the
 // draft send, which the store keeps (issued sheets go to check_history's sheet table).
 import { fixture, ok } from '../fixtures.mjs';
+import { keepDraft } from './drafts.mjs';
 
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const envelope = (data) => ({ code: 0, msg: 'success', data });
 const INSPECTION = '/orv/api/inspection/api/inspection';
-
-function keepDraft(ctx) {
-  const drafts = ctx.state.store.table('check_open_drafts');
-  drafts.push({ ID: ctx.state.store.nextId(), ...ctx.json() });
-  return ok(null);
-}
 
 export const routes = [
   {

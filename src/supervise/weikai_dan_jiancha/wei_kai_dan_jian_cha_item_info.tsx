@@ -126,7 +126,7 @@ export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianCha
           {this._itemBuilder(1)}
           {(import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && (
             <button type="button" className="wk-dev-link" onClick={() => vm.openSteps()}>
-              分步保存（开发）
+              分步页（开发）
             </button>
           )}
         </div>
