@@ -15,23 +15,26 @@ export function SwipeDeleteRow({
   children: ReactNode;
 }) {
   return (
-    <SwipeAction
-      className={className}
-      rightActions={[
-        {
-          key: 'delete',
-          text: (
-            <span className="swipe-delete-action">
-              <DeleteIcon />
-              删除
-            </span>
-          ),
-          color: argb(Colours.deleteRed),
-          onClick: onDelete,
-        },
-      ]}
-    >
-      {children}
-    </SwipeAction>
+    // A swipe on the row is the row's: a tab pager around it must not turn the page.
+    <div className="swipe-delete-host" onTouchStart={(e) => e.stopPropagation()}>
+      <SwipeAction
+        className={className}
+        rightActions={[
+          {
+            key: 'delete',
+            text: (
+              <span className="swipe-delete-action">
+                <DeleteIcon />
+                删除
+              </span>
+            ),
+            color: argb(Colours.deleteRed),
+            onClick: onDelete,
+          },
+        ]}
+      >
+        {children}
+      </SwipeAction>
+    </div>
   );
 }
