@@ -290,3 +290,238 @@ describe('deleting drafts', () => {
     await context.close();
   });
 });
+
+const ISSUED =
+  '{"checkProjectUnitId":31,"graphicProgressCc":"主体三层","insepctionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"1号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"","isStandard":"抽查合格","step_sb":[]}],"insepctionTgDetails":[{"thereIsAProblem":"塔吊基础积水","processResult":"局部停工","engineeringName":"3号楼","checkSubject":"起重机械","checkPoint":"塔吊基础","checkDesc":"塔吊基础排水不畅","according":"--","isStandard":"抽查不合格","step_sb":[]}],"insepctionYhDetails":[{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","isStandard":"抽查不合格","step_sb":[201]}],"insepctionYhTime":"2024-05-20","inspectionStaffIds":[7,9,5],"inspectionType":"","inspectionTypeCc":"日常巡检","inspectionTypeTg":"领导带班","inspectionTypeYh":"专项检查","projectId":17,"recordType":"施工单位","stopLocation":"3号楼二层","temporaryList":[6001,6002,6003],"type":"安全"}';
+
+const projects = (page: Page) => pageOf(page, 'QianFaJianChaDanView');
+const unitTab = (page: Page, unit: string) =>
+  pageOf(page, 'QianFaJianChaDanListItem').and(page.locator(`[data-unit="${unit}"]`));
+const sheets = (page: Page) => pageOf(page, 'QianFaJianListItemInfoView');
+const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
+
+async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Takes a draft out of the shown tab's batch. */
+async function takeOut(page: Page, unit: string, id: number) {
+  await longPress(page, unitTab(page, unit).locator(`[data-draft="${id}"]`));
+  await page.getByText('确定要删除这一条未开单检查单吗？').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await toast(page, '删除成功');
+  await expect.poll(() => unitTab(page, unit).locator(`[data-draft="${id}"]`).count()).toBe(0);
+}
+
+async function chooseProject(page: Page, id: number) {
+  await projects(page).locator(`[data-project="${id}"]`).click();
+  await page.getByRole('button', { name: '确认签发开单项目' }).click();
+  await unitTab(page, '施工单位').waitFor();
+}
+
+async function checkType(page: Page, kind: string) {
+  await sheets(page).locator('.row').filter({ hasText: '检查类型' }).click();
+  await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: kind }).click();
+  await sheets(page).waitFor();
+}
+
+const confirm = (page: Page) => sheets(page).getByRole('button', { name: /^确认开单/ });
+
+describe('issuing drafts', () => {
+  test('a project, its drafts by unit, three headers and one creation that names the drafts', async () => {
+    const { page, context } = await enter();
+    await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
+    await tab(page, '安全').getByRole('button', { name: '签发检查单' }).click();
+    await projects(page).locator('[data-project="18"]').waitFor();
+    expect(await title(page)).toBe('选择签发项目');
+    expect(await projects(page).locator('[data-project="17"]').textContent()).toContain('施工检查：4条');
+    await page.getByRole('button', { name: '确认签发开单项目' }).click();
+    await toast(page, '请先选择要签发的项目');
+    await projects(page).locator('[data-project="18"]').click();
+    await projects(page).locator('[data-project="17"]').click();
+    await projects(page).locator('[data-project="17"]').click();
+    expect(await projects(page).locator('[data-selected]').evaluateAll((l) => l.map((e) => e.dataset.project))).toEqual(
+      ['17'],
+    );
+    await shot(page, 'projects');
+
+    await chooseProject(page, 17);
+    expect(await title(page)).toBe('选择签发检查单类型');
+    await unitTab(page, '施工单位').locator('[data-draft="6001"]').waitFor();
+    await page.locator('.base-pager-bar').getByText('监理检查').click();
+    await unitTab(page, '监理单位').locator('[data-draft="5002"]').waitFor();
+    await page.locator('.base-pager-bar').getByText('施工检查').click();
+    const units = (await sent('GET', `${I}/getInspectionTemporarySummaryDetail`)).map((e) =>
+      Object.fromEntries(new URLSearchParams(e.query)),
+    );
+    expect(units).toEqual([
+      { projectId: '17', recordType: '施工单位', type: '安全' },
+      { projectId: '17', recordType: '监理单位', type: '安全' },
+    ]);
+    expect(await unitTab(page, '施工单位').locator('[data-draft="6002"]').textContent()).toContain('1号楼，3号楼');
+    await shot(page, 'drafts');
+
+    // Taken out of this batch only: nothing is sent, and a new visit lists it again.
+    const before = (await standin.journal()).length;
+    await takeOut(page, '施工单位', 6003);
+    expect((await standin.journal()).length).toBe(before);
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+    await projects(page).waitFor();
+    expect(await projects(page).locator('[data-selected]').count()).toBe(1);
+    await page.getByRole('button', { name: '确认签发开单项目' }).click();
+    await unitTab(page, '施工单位').locator('[data-draft="6003"]').waitFor();
+    // This road issues the three drafts made on site; the one saved earlier waits.
+    await takeOut(page, '施工单位', 5001);
+    await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
+
+    await sheets(page).waitFor();
+    expect(await title(page)).toBe('抽查记录开单');
+    expect(await confirm(page).textContent()).toBe('确认开单 (1/3)');
+    await confirm(page).click();
+    await toast(page, '请选择检查类型');
+    await checkType(page, '日常巡检');
+    await confirm(page).click();
+    await toast(page, '请输入形象进度');
+    await sheets(page).locator('.check-info-body input').fill('主体三层');
+    expect(await sheets(page).textContent()).not.toContain('整改期限');
+    await shot(page, 'issue-1');
+    await confirm(page).click();
+
+    await expect.poll(() => title(page)).toBe('限期整改开单');
+    expect(await confirm(page).textContent()).toBe('确认开单 (2/3)');
+    expect(await sheets(page).locator('.row').filter({ hasText: '检查人' }).textContent()).toMatch(/检查人.*王强$/);
+    await checkType(page, '专项检查');
+    await confirm(page).click();
+    await toast(page, '请选择整改期限');
+    await sheets(page).locator('.row').filter({ hasText: '整改期限' }).click();
+    const picker = page.locator('.date-picker-sheet');
+    await picker.waitFor();
+    const days = picker.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
+    expect(Number.parseInt((await days.first().textContent()) ?? '', 10)).toBe(10);
+    await days.filter({ hasText: /^20/ }).dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => sheets(page).textContent()).toContain('2024-05-20');
+    await confirm(page).click();
+
+    await expect.poll(() => title(page)).toBe('局部停工开单');
+    await confirm(page).click();
+    await toast(page, '请选择检查类型');
+    await checkType(page, '领导带班');
+    await confirm(page).click();
+    await toast(page, '请输入停工部位');
+    await sheets(page).locator('.check-info-body input').fill('3号楼二层');
+    await shot(page, 'issue-3');
+    await confirm(page).click();
+    await toast(page, '开单成功');
+    await page.locator('.nav-page:not([hidden]) .sv-list').waitFor();
+    expect(await sent('POST', UPLOAD)).toHaveLength(0);
+    expect((await sent('POST', CREATE)).map((e) => e.body)).toEqual([ISSUED]);
+
+    await openDrafts(page);
+    for (const id of [6001, 6002, 6003]) expect(await tab(page, '安全').locator(`[data-row="${id}"]`).count()).toBe(0);
+    await context.close();
+  });
+
+  async function toIssue(page: Page, type: '安全' | '质量' = '安全') {
+    if (type === '质量') {
+      await page.locator('.base-pager-bar').getByText('质监检查').click();
+      await tab(page, '质量').locator('[data-row]').first().waitFor();
+    }
+    await tab(page, type).getByRole('button', { name: '签发检查单' }).click();
+    await chooseProject(page, 17);
+    await unitTab(page, '施工单位').locator('[data-draft]').first().waitFor();
+  }
+
+  async function issueSpotCheckOnly(page: Page) {
+    await takeOut(page, '施工单位', 5001);
+    await takeOut(page, '施工单位', 6002);
+    await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
+    await sheets(page).waitFor();
+    expect(await confirm(page).textContent()).toBe('确认开单 (1/1)');
+    await checkType(page, '日常巡检');
+    await sheets(page).locator('.check-info-body input').fill('主体三层');
+  }
+
+  test('refusals allow another send; a send without reply does not', async () => {
+    const { page, context } = await enter();
+    await toIssue(page);
+    await issueSpotCheckOnly(page);
+
+    await standin.script({ path: CREATE, reply: { code: 1, msg: '存在未闭环检查单', data: null } });
+    await confirm(page).click();
+    await toast(page, '存在未闭环检查单');
+    await standin.script({ path: CREATE, reply: { code: 1, data: null } });
+    await confirm(page).click();
+    await toast(page, '开单失败');
+    await standin.script({ path: CREATE, status: 502, reply: { code: 0, msg: '', data: null } });
+    await confirm(page).click();
+    await toast(page, '网络异常');
+    await page.waitForTimeout(300);
+    await confirm(page).click();
+    await page.waitForTimeout(500);
+    expect(await sent('POST', CREATE)).toHaveLength(3);
+    expect(await sheets(page).count()).toBe(1);
+    const body = JSON.parse((await sent('POST', CREATE))[0]!.body);
+    expect([body.temporaryList, body.insepctionYhDetails, body.stopLocation]).toEqual([[6001, 6003], [], '']);
+    await context.close();
+  });
+
+  test('a quality sheet asks no deadline and sends none', async () => {
+    const { page, context } = await enter();
+    await toIssue(page, '质量');
+    await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
+    await sheets(page).waitFor();
+    expect(await title(page)).toBe('限期整改开单');
+    expect(await sheets(page).textContent()).not.toContain('整改期限');
+    await checkType(page, '专项检查');
+    await confirm(page).click();
+    await toast(page, '开单成功');
+    const body = JSON.parse((await sent('POST', CREATE))[0]!.body);
+    expect(body).not.toHaveProperty('insepctionYhTime');
+    expect([body.type, body.temporaryList, body.inspectionTypeYh]).toEqual(['质量', [7001], '专项检查']);
+    await context.close();
+  });
+});
+
+describe('the second page variant', () => {
+  test('one record kind a step; the last step saves, and both pages close', async () => {
+    const { page, context } = await enter();
+    await tab(page, '安全').locator('[data-row="5002"]').click();
+    await editor(page).locator('.check-item-card').nth(2).waitFor();
+    await editor(page).getByRole('button', { name: '分步页（开发）' }).click();
+    const steps = pageOf(page, 'WeiKaiDanJianChaItemInfoNext');
+    await steps.waitFor();
+    expect(await title(page)).toBe('抽查记录开单');
+    await steps.getByRole('button', { name: '1/2保存' }).waitFor();
+    expect(await steps.locator('.folding-item-card').count()).toBe(2);
+    expect(await steps.textContent()).toContain('上次上传照片');
+    await steps.locator('.folding-item-title').first().click();
+    expect(await steps.locator('.folding-item-body').count()).toBe(0);
+    await steps.locator('.folding-item-title').first().click();
+    await shot(page, 'steps-1');
+    await steps.getByRole('button', { name: '1/2保存' }).click();
+    await expect.poll(() => title(page)).toBe('局部停工开单');
+    const asked = (await listPages()).length;
+    await steps.getByRole('button', { name: '2/2保存' }).click();
+    await page.getByText('保存成功', { exact: true }).waitFor();
+    await tab(page, '安全').waitFor();
+    expect(await editor(page).count()).toBe(0);
+    const puts = await sent('PUT', UPDATE);
+    expect(puts).toHaveLength(1);
+    const body = JSON.parse(puts[0]!.body);
+    expect(body).not.toHaveProperty('insepctionYhTime');
+    expect(body.inspectionDetail.map((d: { processResult: string }) => d.processResult)).toEqual([
+      '抽查记录',
+      '抽查记录',
+      '局部停工',
+    ]);
+    await expect.poll(async () => (await listPages()).slice(asked)).toEqual(['1']);
+    await context.close();
+  });
+});
