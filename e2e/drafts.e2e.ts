@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, ok, pageOf, phone, shotsIn, standin, swipeLeft, toast, top } from './support';
+import { baseUrl, closeBrowser, drag, pageOf, phone, shotsIn, standin, swipeLeft, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -345,9 +345,11 @@ describe('issuing drafts', () => {
     await projects(page).locator('[data-project="18"]').click();
     await projects(page).locator('[data-project="17"]').click();
     await projects(page).locator('[data-project="17"]').click();
-    expect(await projects(page).locator('[data-selected]').evaluateAll((l) => l.map((e) => e.dataset.project))).toEqual(
-      ['17'],
-    );
+    expect(
+      await projects(page)
+        .locator('[data-selected]')
+        .evaluateAll((l) => l.map((e) => e.dataset.project)),
+    ).toEqual(['17']);
     await shot(page, 'projects');
 
     await chooseProject(page, 17);

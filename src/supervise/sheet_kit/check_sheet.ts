@@ -164,6 +164,16 @@ export function kindMaps<T extends MappableItem>(
   return maps;
 }
 
+/** Texts of a list joined by `sep`. */
+export const joinTexts = (list: readonly unknown[] | null | undefined, sep: string) =>
+  (list ?? []).map((t) => (t == null ? '' : String(t))).join(sep);
+
+/** Joined with the full-width comma. */
+export const getTaskScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '，');
+
+/** Joined with two blanks. */
+export const getTaskSpaceScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '  ');
+
 /** "1.A 2.B ": each text numbered from 1 and followed by one blank. */
 export function numberedSummary(texts: readonly (string | null | undefined)[]): string {
   return texts.map((t, i) => `${i + 1}.${t ?? ''} `).join('');

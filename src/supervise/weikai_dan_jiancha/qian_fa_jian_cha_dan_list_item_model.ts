@@ -3,17 +3,16 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { Alert } from '../../widget/AlertItem';
-import type { GalleryExampleItem } from '../../widget/gallery_photo_view_wrapper';
+import type { GalleryExampleItem } from '../../widget/gallery_item';
 import { popRoute } from '../../widget/popup';
-import { getTaskScreen } from '../check_tools/check_tools_view';
 import {
   type WeiInspectionDetail,
   type WeiKaiDanListItemInfoData,
   WeiKaiDanListItemInfoEntity,
   type WKStepSbImg,
 } from '../entity/wei_kai_dan_list_item_info_entity';
-import { imageModel as galleryOf } from '../sheet_kit/check_tools_shared';
-import { photoMaps } from '../sheet_kit/photo_maps';
+import { getTaskScreen } from '../sheet_kit/check_sheet';
+import { imageModel as galleryOf, photoMaps } from '../sheet_kit/photo_maps';
 import { appRoutes, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { ISSUE_SHEETS } from './weikai_routes';
 

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { GalleryExampleItem } from '../../widget/gallery_photo_view_wrapper';
-import { getTaskScreen, getTaskSpaceScreen } from '../check_tools/check_tools_view';
+import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type WeiInspectionDetail,
   type WeiKaiDanListItemInfoData,
   WeiKaiDanListItemInfoEntity,
   type WKStepSbImg,
 } from '../entity/wei_kai_dan_list_item_info_entity';
-import { type Kind, kindMaps, kindOf } from '../sheet_kit/check_sheet';
+import { getTaskScreen, getTaskSpaceScreen, type Kind, kindMaps, kindOf } from '../sheet_kit/check_sheet';
 import { SPOT_CHECK } from '../sheet_kit/jian_cha_xiang_entity';
 import { photoMaps } from '../sheet_kit/photo_maps';
 import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';

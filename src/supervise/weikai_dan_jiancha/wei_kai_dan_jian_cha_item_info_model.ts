@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
 import { intArg } from '../../utils/arg_readers';
-import type { GalleryExampleItem } from '../../widget/gallery_photo_view_wrapper';
+import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   SPOT_FAILED,
   SPOT_PASSED,
@@ -10,8 +10,8 @@ import {
   WeiKaiDanJianChaInfoEntity,
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
-import { imageModel as galleryOf } from '../sheet_kit/check_tools_shared';
 import { QUALIFIED, SPOT_CHECK, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { GalleryExampleItem } from '../../widget/gallery_photo_view_wrapper';
+import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type StepSbImg,
   WeiKaiDanJianChaInfoEntity,
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { tagItems } from '../sheet_kit/check_sheet';
-import { imageModel as galleryOf } from '../sheet_kit/check_tools_shared';
+import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
 import { SheetSend } from '../sheet_kit/sheet_send';
 import { NO_DATE } from '../sheet_kit/sheet_steps';
 import { type DraftGroups, DraftSave, draftGroups } from './draft_save';
