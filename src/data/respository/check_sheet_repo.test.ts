@@ -367,6 +367,37 @@ describe('check-sheet rows', () => {
   });
 
   test.each([
+    ['an empty progress is left out, the deadline key goes empty', '', '', ['insepctionYhTime'], ['graphicProgressCc']],
+    ['no progress at all is left out', undefined, '', ['insepctionYhTime'], ['graphicProgressCc']],
+    ['"选择日期" leaves the deadline key out', '主体三层', '选择日期', ['graphicProgressCc'], ['insepctionYhTime']],
+  ])('draft update body: %s', async (_, progress, deadline, present, absent) => {
+    standin.state.scripts.push({ path: `${I}/updateInspectionTemporary`, reply: { code: 0, msg: '', data: null } });
+    const maps = [{ checkSubject: '请选择', stepSbImg: [{ ID: 1 }] }];
+    await repo().uploadOpenResultWeiKaiDanUpdate(
+      31,
+      progress as string,
+      5001,
+      deadline,
+      maps,
+      [7],
+      '张伟  ',
+      '请选择',
+      '领导带班',
+      '请选择',
+      17,
+      '滨江',
+      '施工单位',
+      '',
+    );
+    const body = JSON.parse(standin.state.journal[0].body);
+    for (const k of present) expect(body).toHaveProperty(k);
+    for (const k of absent) expect(body).not.toHaveProperty(k);
+    for (const k of ['type', 'inspectionYhTime']) expect(body).not.toHaveProperty(k);
+    expect([body.inspectionTypeCc, body.inspectionTypeTg, body.inspectionTypeYh]).toEqual(['', '领导带班', '']);
+    expect(maps[0]!.checkSubject).toBe('');
+  });
+
+  test.each([
     [
       'an empty 形象进度 and an unpicked deadline are left out',
       '',
