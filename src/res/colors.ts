@@ -22,4 +22,6 @@ export const Colours = {
   divider: 0xfff2f6f9,
   /** The swipe rows' delete action. */
   deleteRed: 0xfffe4a49,
+  /** The light grey ground of the draft pages. */
+  draftGround: 0xfff5f6fa,
 } as const;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
 import type { QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
 import { TickIcon } from '../sheet_kit/check_icons';
@@ -27,7 +28,7 @@ export class QianFaJianChaDanView extends BaseState<object, QianFaJianChaDanView
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return argb(Colours.draftGround);
   }
 
   private _createrItem(row: QianFaWeiKaiDanList): ReactNode {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { argb, Colours } from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -40,7 +41,7 @@ export class QianFaJianListItemInfoView extends BaseState<object, QianFaJianList
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return argb(Colours.draftGround);
   }
 
   /** Opens on today and offers no earlier day. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { ImageFile } from '../../platform/camera';
+import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
 import type { StepSbImg, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
@@ -47,7 +48,7 @@ export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianCha
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return argb(Colours.draftGround);
   }
 
   /** Entry 0 is the header block, entry 1 the item cards. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { argb, Colours } from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
-import { PrimaryButton } from '../../widget/buttons';
+import { LockedButton } from '../../widget/buttons';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { CheckInfoCard, FoldingCard, foldingRow, ItemPhotoStrip, keyOf } from '../sheet_kit';
@@ -38,7 +39,7 @@ export class WeiKaiDanJianChaItemInfoNext extends BaseState<object, WeiKaiDanJia
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return argb(Colours.draftGround);
   }
 
   _itemBuilder(position: number): ReactNode {
@@ -115,8 +116,10 @@ export class WeiKaiDanJianChaItemInfoNext extends BaseState<object, WeiKaiDanJia
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}
         </div>
-        <div className="wk-float wk-step">
-          <PrimaryButton text={vm.buttonText} onPressed={() => vm.confirm()} />
+        <div className="wk-float">
+          <LockedButton className="wk-step-button" onPress={() => vm.confirm()}>
+            {vm.buttonText}
+          </LockedButton>
         </div>
       </div>
     );
