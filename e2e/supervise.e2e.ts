@@ -114,8 +114,8 @@ describe('supervision hub', () => {
     expect(sent(requests, SMALL, mark).map((q) => q.engineeringType)).toEqual([undefined]);
 
     // A page that is not built yet: the error guard reports it and the hub stays usable.
-    await page.locator('.sv-tile[data-route="/WeiKaiDanJianChaList"]').click();
-    await expect.poll(() => logs.some((l) => l.includes('WeiKaiDanJianChaList'))).toBe(true);
+    await page.locator('.sv-tile[data-route="/checkTalkView"]').click();
+    await expect.poll(() => logs.some((l) => l.includes('checkTalkView'))).toBe(true);
     expect(await badge(page, '/checkRebackView')).toEqual(['5']);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();

@@ -1,6 +1,6 @@
 // Small pieces the sector-check list pages share: the search row and the label lines of a card.
 import { type ReactNode, useRef } from 'react';
-import { SearchGate } from '../supervise/search_gate';
+import { SearchGate } from '../widget/search_field';
 
 /**
  * The search row: a drop-down of the fields and a text field hinted "按" + field + "检索".

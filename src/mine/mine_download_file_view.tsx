@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { fileOpener } from '../platform/file_opener';
@@ -6,7 +5,7 @@ import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { PathUtils } from '../utils/path_utils';
-import { DeleteIcon } from '../widget/shared_views';
+import { SwipeDeleteRow } from '../widget/swipe_delete_row';
 import { MineDownloadFileViewModel } from './mine_download_file_view_model';
 import './mine.css';
 
@@ -39,23 +38,7 @@ export class MineDownloadFileView extends BaseState<{ fragment: string }, MineDo
       >
         {vm.names.map((name, i) => (
           <div key={vm.files[i]?.path ?? name} style={{ marginBottom: cw(5) }}>
-            <SwipeAction
-              rightActions={[
-                {
-                  key: 'delete',
-                  text: (
-                    <span
-                      style={{ display: 'inline-flex', alignItems: 'center', width: '30vw', justifyContent: 'center' }}
-                    >
-                      <DeleteIcon />
-                      删除
-                    </span>
-                  ),
-                  color: '#FE4A49',
-                  onClick: () => void vm.delete(i),
-                },
-              ]}
-            >
+            <SwipeDeleteRow onDelete={() => void vm.delete(i)}>
               <div
                 className="dl-row"
                 data-file={name}
@@ -74,7 +57,7 @@ export class MineDownloadFileView extends BaseState<{ fragment: string }, MineDo
                 />
                 <span>{PathUtils.visibleName(name)}</span>
               </div>
-            </SwipeAction>
+            </SwipeDeleteRow>
           </div>
         ))}
       </div>

@@ -1,10 +1,10 @@
-import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
-import { Asset, DeleteIcon } from '../widget/shared_views';
+import { Asset } from '../widget/shared_views';
+import { SwipeDeleteRow } from '../widget/swipe_delete_row';
 import { badgeOf } from './notice_kinds';
 import type { NoticeCentreModel } from './notice_view_model';
 import './notice.css';
@@ -50,22 +50,7 @@ export interface NoticeRowProps {
 /** A message card; swiping it left uncovers "删除". */
 export function NoticeRow(p: NoticeRowProps) {
   return (
-    <SwipeAction
-      className="notice-swipe"
-      rightActions={[
-        {
-          key: 'delete',
-          text: (
-            <span className="notice-delete-action" style={{ width: '30vw' }}>
-              <DeleteIcon />
-              删除
-            </span>
-          ),
-          color: 'danger',
-          onClick: p.onDelete,
-        },
-      ]}
-    >
+    <SwipeDeleteRow className="notice-swipe" onDelete={p.onDelete}>
       <div className="notice-row" data-row={p.id} data-unread={p.unread || undefined} onClick={p.onTap}>
         <span className="notice-row-icon">
           <Asset src={ImageUtils.getHomeNewImage(p.icon)} style={{ width: cw(36), height: cw(36) }} />
@@ -79,7 +64,7 @@ export function NoticeRow(p: NoticeRowProps) {
           <div className="notice-row-line">{p.line ?? ''}</div>
         </div>
       </div>
-    </SwipeAction>
+    </SwipeDeleteRow>
   );
 }
 

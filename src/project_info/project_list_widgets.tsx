@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
+import { SearchField } from '../widget/search_field';
 import { StringUtils } from '../widget/string_utils';
 import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
 import { counterText, numText, SECTOR_FIELD, STATE_COUNTERS, SUPERVISOR_FIELD } from './project_search_filters';
@@ -48,16 +49,7 @@ export function SearchRow(p: SearchRowProps) {
     right = (
       <label className="pi-input">
         <SearchIcon />
-        <input
-          type="search"
-          data-testid="pi-search-text"
-          placeholder={`按${p.field}检索`}
-          value={p.name}
-          onChange={(e) => p.onName(e.currentTarget.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') p.onName(e.currentTarget.value);
-          }}
-        />
+        <SearchField data-testid="pi-search-text" placeholder={`按${p.field}检索`} value={p.name} onSearch={p.onName} />
       </label>
     );
   }

@@ -26,4 +26,8 @@ export const Colours = {
   pageGrey: 0xfff7f7f7,
   /** The blue of the check-sheet pages (tab lines, codes, the spot-check kind). */
   sheetBlue: 0xff1eb0f8,
+  /** The swipe rows' delete action. */
+  deleteRed: 0xfffe4a49,
+  /** The light grey ground of the draft pages. */
+  draftGround: 0xfff5f6fa,
 } as const;

@@ -23,6 +23,12 @@ import type { SuperviseToYinHuanInfoArgs } from '../supervise/supervise_notifica
 import type { SuperviseNotificationListViewArgs } from '../supervise/supervise_notification/supervise_notification_list_view';
 import type { SuperviseNotificationTellListViewArgs } from '../supervise/supervise_notification/supervise_notification_tell_list_view';
 import type { SuperviseNotificationUserInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_user_info_view';
+import type { QianFaJianChaDanListArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list';
+import type { QianFaJianChaDanViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view';
+import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view';
+import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info';
+import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
+import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
 import type { PageBuilder } from '../widget/navigator/route';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
@@ -103,6 +109,12 @@ declare module './route_args' {
     '/BKCheckHistoryView': BKCheckHistoryViewArgs;
     '/BKCheckHistoryItemInfo': BKCheckHistoryItemInfoArgs;
     '/BKCheckProjectHistoryView': BKCheckProjectHistoryViewArgs;
+    '/WeiKaiDanJianChaList': WeiKaiDanJianChaListArgs;
+    '/WeiKaiDanJianChaItemInfo': WeiKaiDanJianChaItemInfoArgs;
+    '/WeiKaiDanJianChaItemInfoNext': WeiKaiDanJianChaItemInfoNextArgs;
+    '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
+    '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
+    '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
   }
 }
 
@@ -264,6 +276,31 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/BKCheckProjectHistoryView': lazyPage(
     () => import('../bkcheck/bk_check_history/bk_check_project_history_view'),
     'BKCheckProjectHistoryView',
+  ),
+  // Draft sheets and issuing them.
+  '/WeiKaiDanJianChaList': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list'),
+    'WeiKaiDanJianChaList',
+  ),
+  '/WeiKaiDanJianChaItemInfo': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info'),
+    'WeiKaiDanJianChaItemInfo',
+  ),
+  '/WeiKaiDanJianChaItemInfoNext': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next'),
+    'WeiKaiDanJianChaItemInfoNext',
+  ),
+  '/QianFaJianChaDanView': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view'),
+    'QianFaJianChaDanView',
+  ),
+  '/QianFaJianChaDanList': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list'),
+    'QianFaJianChaDanList',
+  ),
+  '/QianFaJianListItemInfoView': lazyPage(
+    () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
+    'QianFaJianListItemInfoView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

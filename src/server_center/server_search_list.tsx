@@ -3,6 +3,7 @@ import { PullLoadList } from '../base/pull_load_list';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { lineView } from '../utils/line_view';
+import { SearchField } from '../widget/search_field';
 import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
 import './server_center.css';
 
@@ -28,12 +29,7 @@ export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
     <div className="sc-tab">
       <label className="sc-search">
         <SearchIcon />
-        <input
-          type="search"
-          placeholder={props.hint}
-          defaultValue={vm.name}
-          onChange={(e) => vm.search(e.currentTarget.value)}
-        />
+        <SearchField placeholder={props.hint} defaultValue={vm.name} onSearch={(t) => vm.search(t)} />
       </label>
       {vm.rows.length > 0 ? (
         <div className="sc-panel">

@@ -3,6 +3,7 @@ import { fileUrl } from '../data/respository/address';
 import { DownloadUtils } from '../utils/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { GalleryExampleItem, openGallery } from './gallery_photo_view_wrapper';
+import { SearchField } from './search_field';
 import { StringUtils } from './string_utils';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
@@ -326,13 +327,21 @@ export class FormView {
             <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
           </svg>
         </span>
-        <TextField
+        <SearchField
+          type="text"
           controller={controller}
           focusNode={focusNode}
-          hintText={hint}
-          hintStyle={{ color: HINT, fontSize: 14 }}
-          padding="8px 4px"
-          onChanged={() => onChange()}
+          placeholder={hint}
+          className="search-header-field"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: '8px 4px',
+          }}
+          onSearch={() => onChange()}
         />
       </div>
     );

@@ -1,15 +1,10 @@
 import { ImageViewer } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import { GalleryExampleItem } from './gallery_item';
 import { popRoute, pushPopup } from './popup';
 import { ensureStyle } from './units';
 
-/** One photo of a gallery: `id` is its hero tag, unique within the gallery. */
-export class GalleryExampleItem {
-  constructor(
-    readonly id: string,
-    readonly url: string,
-  ) {}
-}
+export { GalleryExampleItem };
 
 const CLOSE = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 

@@ -2,6 +2,7 @@
 // sheet from list to list (confirmation, review, turn into stop-work, re-check, batch issue).
 import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
+import { takeDrafts } from './drafts.mjs';
 
 const CLOSED = new Set(['已确认', '整改复查通过', '停工复查复查通过', '复查记录', '已闭环']);
 
@@ -212,6 +213,7 @@ function create(ctx) {
     state: '待确认',
     inspectionDetail: details(all, 0),
   });
+  takeDrafts(ctx.state, b.temporaryList);
   return ok([]);
 }
 

@@ -2,6 +2,7 @@
 // draft send, which the store keeps (issued sheets go to check_history's sheet table).
 import { checkParts, checkUnits, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
+import { keepDraft } from './drafts.mjs';
 
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const envelope = (data) => ({ code: 0, msg: 'success', data });

@@ -4,6 +4,10 @@ import { PersonListEntity } from '../../model/person_list_entity';
 import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import { QianFaWeiKaiDanEntity } from '../../supervise/entity/qian_fa_wei_kai_dan_entity';
+import { WeiKaiDanJianChaInfoEntity } from '../../supervise/entity/wei_kai_dan_jian_cha_info_entity';
+import { WeiKaiDanListEntity } from '../../supervise/entity/wei_kai_dan_list_entity';
+import { WeiKaiDanListItemInfoEntity } from '../../supervise/entity/wei_kai_dan_list_item_info_entity';
 import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -209,6 +213,58 @@ const rows: Row[] = [
     bare: '操作异常',
   },
   {
+    name: 'getWeiKaiDanList',
+    call: () => repo().getWeiKaiDanList(2, '安全'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporaryList`,
+      query: `page=2&pageSize=100&type=${encodeURIComponent('安全')}`,
+    },
+    data: { list: [{ ID: 5001 }], total: 1 },
+    success: (e: unknown) => e instanceof WeiKaiDanListEntity && e.list![0]!.ID === 5001,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanItemInfo',
+    call: () => repo().getWeiKaiDanItemInfo(5001),
+    wire: { method: 'GET', path: `${I}/getInspectionTemporaryDetail`, query: 'ID=5001' },
+    data: { ID: 5001, inspectionStaffIds: [5] },
+    success: (e: unknown) => e instanceof WeiKaiDanJianChaInfoEntity && e.iD === 5001,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanTotal',
+    call: () => repo().getWeiKaiDanTotal('质量'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporarySummary`,
+      query: `page=1&pageSize=100&type=${encodeURIComponent('质量')}`,
+    },
+    data: { list: [{ projectId: 18, buildCount: 0 }] },
+    success: (e: unknown) => e instanceof QianFaWeiKaiDanEntity && e.list![0]!.projectId === 18,
+    refusal: FAILS,
+    bare: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getWeiKaiDanListInfo reads the whole envelope',
+    call: () => repo().getWeiKaiDanListInfo(17, '施工单位', '安全'),
+    wire: {
+      method: 'GET',
+      path: `${I}/getInspectionTemporarySummaryDetail`,
+      query: `projectId=17&recordType=${encodeURIComponent('施工单位')}&type=${encodeURIComponent('安全')}`,
+    },
+    data: [{ ID: 6001 }],
+    success: (e: unknown) => e instanceof WeiKaiDanListItemInfoEntity && e.code === 0 && e.data![0]!.ID === 6001,
+    refusal: (e: unknown) => e instanceof WeiKaiDanListItemInfoEntity && e.msg === '拒绝' && e.data === undefined,
+    bare: isA(WeiKaiDanListItemInfoEntity),
+    noReply: undefined,
+  },
+  {
     name: 'deleteHistoryItemInfo',
     call: () => repo().deleteHistoryItemInfo(3),
     wire: { method: 'DELETE', path: '/inspection/deleteInspection', body: '{"ID":3}' },
@@ -308,6 +364,37 @@ describe('check-sheet rows', () => {
     await repo().uploadOpenResultCaoGao1(1, spot, [], rect, [], '', '请选择', 1, '', '安全');
     expect(spot[0].checkSubject).toBe('');
     expect(rect[0].checkSubject).toBe('请选择');
+  });
+
+  test.each([
+    ['an empty progress is left out, the deadline key goes empty', '', '', ['insepctionYhTime'], ['graphicProgressCc']],
+    ['no progress at all is left out', undefined, '', ['insepctionYhTime'], ['graphicProgressCc']],
+    ['"选择日期" leaves the deadline key out', '主体三层', '选择日期', ['graphicProgressCc'], ['insepctionYhTime']],
+  ])('draft update body: %s', async (_, progress, deadline, present, absent) => {
+    standin.state.scripts.push({ path: `${I}/updateInspectionTemporary`, reply: { code: 0, msg: '', data: null } });
+    const maps = [{ checkSubject: '请选择', stepSbImg: [{ ID: 1 }] }];
+    await repo().uploadOpenResultWeiKaiDanUpdate(
+      31,
+      progress as string,
+      5001,
+      deadline,
+      maps,
+      [7],
+      '张伟  ',
+      '请选择',
+      '领导带班',
+      '请选择',
+      17,
+      '滨江',
+      '施工单位',
+      '',
+    );
+    const body = JSON.parse(standin.state.journal[0].body);
+    for (const k of present) expect(body).toHaveProperty(k);
+    for (const k of absent) expect(body).not.toHaveProperty(k);
+    for (const k of ['type', 'inspectionYhTime']) expect(body).not.toHaveProperty(k);
+    expect([body.inspectionTypeCc, body.inspectionTypeTg, body.inspectionTypeYh]).toEqual(['', '领导带班', '']);
+    expect(maps[0]!.checkSubject).toBe('');
   });
 
   test.each([

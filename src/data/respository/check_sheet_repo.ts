@@ -6,6 +6,10 @@ import { JianSeDanWeiEntity } from '../../safe_education/entity/jian_se_dan_wei_
 import { CheckJianChaXiangEntity } from '../../supervise/check_open/check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
 import { CheckProjectInfoHistoryEntity } from '../../supervise/entity/check_project_info_history_entity';
+import { QianFaWeiKaiDanEntity } from '../../supervise/entity/qian_fa_wei_kai_dan_entity';
+import { WeiKaiDanJianChaInfoEntity } from '../../supervise/entity/wei_kai_dan_jian_cha_info_entity';
+import { WeiKaiDanListEntity } from '../../supervise/entity/wei_kai_dan_list_entity';
+import { WeiKaiDanListItemInfoEntity } from '../../supervise/entity/wei_kai_dan_list_item_info_entity';
 import { call, sorted } from './repo_engine';
 import * as S from './result_shape';
 
@@ -279,6 +283,53 @@ export class CheckSheetRows {
 
   delWeiKaiDanListItem(ID: number): Promise<S.SuccessMark | string | undefined> {
     return call('DELETE', `${INSPECTION}/deleteInspectionTemporary`, sorted({ ID }), 'jsonText', S.emptyListOnAnyReply);
+  }
+
+  // Drafts: one page of a kind, one draft, the projects with drafts, one project's drafts by unit.
+
+  getWeiKaiDanList(page: number, type: string): Promise<WeiKaiDanListEntity | undefined> {
+    return call(
+      'GET',
+      `${INSPECTION}/getInspectionTemporaryList`,
+      sorted({ page, pageSize: 100, type }),
+      'query',
+      S.entityFromData(WeiKaiDanListEntity),
+    );
+  }
+
+  getWeiKaiDanItemInfo(ID: number): Promise<WeiKaiDanJianChaInfoEntity | undefined> {
+    return call(
+      'GET',
+      `${INSPECTION}/getInspectionTemporaryDetail`,
+      sorted({ ID }),
+      'query',
+      S.entityFromData(WeiKaiDanJianChaInfoEntity),
+    );
+  }
+
+  getWeiKaiDanTotal(type: string): Promise<QianFaWeiKaiDanEntity | undefined> {
+    return call(
+      'GET',
+      `${INSPECTION}/getInspectionTemporarySummary`,
+      sorted({ page: 1, pageSize: 100, type }),
+      'query',
+      S.entityFromData(QianFaWeiKaiDanEntity),
+    );
+  }
+
+  /** The whole envelope is the record. */
+  getWeiKaiDanListInfo(
+    projectId: number,
+    recordType: string,
+    type: string,
+  ): Promise<WeiKaiDanListItemInfoEntity | undefined> {
+    return call(
+      'GET',
+      `${INSPECTION}/getInspectionTemporarySummaryDetail`,
+      sorted({ projectId, type, recordType }),
+      'query',
+      S.entityFromReply(WeiKaiDanListItemInfoEntity),
+    );
   }
 
   deleteHistoryItemInfo(ID: number): Promise<S.SuccessMark | string | undefined> {

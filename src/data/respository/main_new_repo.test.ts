@@ -24,7 +24,8 @@ const METHODS = `uploadPictureCheckAction uploadPicture uploadDustPic downloadFi
   updateTingGongResult uploadMainResult uploadResolveResult uploadOpenHistoryResult delWeiKaiDanListItem
   deleteHistoryItemInfo getHistoryItemInfo getProjectJianChaXInfo getProjectJianChaX getAddressList getPersonList
   getAddressJianSeList getCheckProjectHistoryList getCheckOpenHistoryByProjectList getCheckProjectInfoHistoryList
-  getCheckProjectWaitResolveList getTingGongFuHeList`.split(/\s+/);
+  getCheckProjectWaitResolveList getTingGongFuHeList
+  getWeiKaiDanList getWeiKaiDanItemInfo getWeiKaiDanTotal getWeiKaiDanListInfo`.split(/\s+/);
 
 const AREAS = [UploadRows, AccountRows, HomeRows, ProjectRows, ServerCenterRows, SuperviseRows, CheckSheetRows];
 const declared = (area: (typeof AREAS)[number]) =>

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { SearchField as SearchBox } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckHistoryCommonModel, type SearchField } from './check_history_common_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from './check_list_view';
 
-/** The search text sends on every change, but never a pinyin fragment of an open composition. */
+/** The search text sends on every change, but never a pinyin fragment of an open composition (SearchField). */
 export function SearchRow({
   field,
   onField,
@@ -14,7 +14,6 @@ export function SearchRow({
   onField: (f: SearchField) => void;
   onText: (t: string) => void;
 }) {
-  const composing = useRef(false);
   return (
     <div className="ch-search">
       <select value={field} aria-label="检索字段" onChange={(e) => onField(e.target.value as SearchField)}>
@@ -26,23 +25,7 @@ export function SearchRow({
           <circle cx={7} cy={7} r={5} stroke="#999" strokeWidth={1.6} fill="none" />
           <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
         </svg>
-        <input
-          type="search"
-          placeholder={`按${field}检索`}
-          onCompositionStart={() => {
-            composing.current = true;
-          }}
-          onCompositionEnd={(e) => {
-            composing.current = false;
-            onText(e.currentTarget.value);
-          }}
-          onChange={(e) => {
-            if (!composing.current) onText(e.target.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' && !composing.current) onText(e.currentTarget.value);
-          }}
-        />
+        <SearchBox placeholder={`按${field}检索`} onSearch={onText} />
       </label>
     </div>
   );

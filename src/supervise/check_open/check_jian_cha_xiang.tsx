@@ -5,9 +5,9 @@ import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { showToast } from '../../utils/toast';
 import { popRoute, pushPopup } from '../../widget/popup';
+import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { TextField } from '../../widget/text_field';
 import { createTextField } from '../../widget/tool_widgets';
 import { SearchMark } from '../search_marks';
 import { FoldIcon, keyOf } from '../sheet_kit';
@@ -15,6 +15,7 @@ import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
 import { CheckJianChaXiangModel, type ResultDialogState } from './check_jian_cha_xiang_model';
 import type { Entry } from './check_jian_cha_xiang_tree';
+import './check_open.css';
 
 const box = {
   background: '#F4F5F9',
@@ -227,13 +228,13 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
           <span className="tree-search-mark" style={searchMark}>
             <SearchMark />
           </span>
-          <TextField
+          <SearchField
+            type="text"
             controller={this.search}
-            hintText="按字段检索"
+            placeholder="按字段检索"
             className="tree-search"
-            padding={`6px 10px 6px ${cw(34)}`}
-            outline={{ idle: '#EEEEEE', focused: '#1EB0F8', radius: 16 }}
-            onChanged={(t) => {
+            style={{ paddingLeft: cw(34) }}
+            onSearch={(t) => {
               this.treeKey++;
               vm.serachResult(t);
             }}

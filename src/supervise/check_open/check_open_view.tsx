@@ -4,6 +4,7 @@ import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow, SearchMark } from '../search_marks';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
@@ -142,16 +143,12 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
       control = (
         <label className="co-search">
           <SearchMark />
-          <input
-            type="search"
+          <SearchField
             enterKeyHint="search"
             placeholder={`按${vm.dangerDownValue}检索`}
             defaultValue={vm.name}
-            onChange={(ev) => vm.onSearchChanged(ev.currentTarget.value, (ev.nativeEvent as InputEvent).isComposing)}
-            onCompositionEnd={(ev) => vm.onCompositionEnd(ev.currentTarget.value)}
-            onKeyDown={(ev) => {
-              if (ev.key === 'Enter' && !ev.nativeEvent.isComposing) vm.onSearchSubmitted(ev.currentTarget.value);
-            }}
+            onSearch={(t) => vm.onSearchChanged(t)}
+            onSubmit={(t) => vm.onSearchSubmitted(t)}
           />
         </label>
       );

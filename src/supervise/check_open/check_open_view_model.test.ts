@@ -184,16 +184,12 @@ describe('search query', () => {
     expect(h.vm.address).toBe('点击选择');
   });
 
-  test('pinyin letters of a composition send nothing; its end sends once', () => {
+  // What a composition sends is the search field's rule (widget/search_field.test.tsx).
+  test('every text the field sends queries, and so does a submit', () => {
     const h = harness({ cached: list() });
-    for (const t of ['j', 'ji', 'jia', 'jian']) h.vm.onSearchChanged(t, true);
-    expect(h.queries).toHaveLength(0);
-    h.vm.onCompositionEnd('建');
-    h.vm.onSearchChanged('建');
-    expect(h.queries.map((q) => q.args[1])).toEqual(['建']);
     for (const t of ['a', 'ab', 'abc']) h.vm.onSearchChanged(t);
     h.vm.onSearchSubmitted('abc');
-    expect(h.queries.map((q) => q.args[1])).toEqual(['建', 'a', 'ab', 'abc', 'abc']);
+    expect(h.queries.map((q) => q.args[1])).toEqual(['a', 'ab', 'abc', 'abc']);
   });
 
   test('a late reply to an older query is dropped and never cached', async () => {

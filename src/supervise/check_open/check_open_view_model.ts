@@ -13,7 +13,6 @@ import { unlessAll, type ZhuJianYuanEntity } from '../../project_info/entity/zhu
 import { ProjectResultList, SupervisorChoices } from '../../project_info/project_search';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
-import { SearchGate } from '../search_gate';
 import { CheckOpenListCacheManager } from './cache/check_open_list_cache_manager';
 import { sectorChoices } from './sectors';
 
@@ -80,7 +79,6 @@ export class CheckOpenViewModel extends ProjectResultList {
   private text = '';
   private overlayUp = false;
   private readonly supervisors = new SupervisorChoices();
-  private readonly gate = new SearchGate();
 
   constructor(private readonly deps: CheckOpenDeps = defaultDeps()) {
     super();
@@ -213,19 +211,13 @@ export class CheckOpenViewModel extends ProjectResultList {
     this.refine({ person: text, dangerDownValue2: text });
   }
 
-  /** A change of the search text; see SearchGate for what sends. */
-  onSearchChanged(text: string, composing = false): void {
+  /** A search text the field sends (never a composition's letters; see SearchField). */
+  onSearchChanged(text: string): void {
     this.name = text;
-    if (this.gate.change(text, composing)) void this.getProjectMapList(text);
-  }
-
-  onCompositionEnd(text: string): void {
-    this.name = text;
-    if (this.gate.compositionEnd(text)) void this.getProjectMapList(text);
+    void this.getProjectMapList(text);
   }
 
   onSearchSubmitted(text: string): void {
-    this.gate.reset();
     this.name = text;
     void this.getProjectMapList(text);
   }

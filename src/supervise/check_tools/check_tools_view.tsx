@@ -5,7 +5,6 @@ import {
   checkInfoCanEdit,
   type DetailLike,
   imageModel as images,
-  joinTexts,
   labelRow,
   type PhotoMapLike,
   _createPhotoItem as photoItem,
@@ -146,10 +145,6 @@ export function createResolveInfoItem(detail: DetailLike, context: unknown): Rea
 export const _createPhotoItem = photoItem;
 export const imageModel = images;
 
-/** Joined with the full-width comma. */
-export const getTaskScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '，');
-
-/** Joined with two blanks. */
-export const getTaskSpaceScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '  ');
+export { getTaskScreen, getTaskSpaceScreen } from '../sheet_kit/check_sheet';
 
 export const _getQuestion = questionSummary;

@@ -5,7 +5,7 @@ import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import { useControllerText } from '../../widget/text_editing_controller';
+import { SearchField } from '../../widget/search_field';
 import { periodText } from '../check_open/project_period';
 import { SearchMark } from '../search_marks';
 import { OTHER_SEARCH_FIELDS, OtherCheckViewModel } from './other_check_view_model';
@@ -14,21 +14,13 @@ import './other_check.css';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function SearchInput({ vm }: { vm: OtherCheckViewModel }) {
-  const value = useControllerText(vm.searchController);
   return (
-    <input
-      type="search"
+    <SearchField
       enterKeyHint="search"
       placeholder={`按${vm.dangerDownValue}检索`}
-      value={value}
-      onChange={(ev) => {
-        vm.searchController.text = ev.currentTarget.value;
-        vm.onSearchChanged(ev.currentTarget.value, (ev.nativeEvent as InputEvent).isComposing);
-      }}
-      onCompositionEnd={(ev) => vm.onCompositionEnd(ev.currentTarget.value)}
-      onKeyDown={(ev) => {
-        if (ev.key === 'Enter' && !ev.nativeEvent.isComposing) vm.onSearchSubmitted(ev.currentTarget.value);
-      }}
+      controller={vm.searchController}
+      onSearch={(t) => vm.onSearchChanged(t)}
+      onSubmit={(t) => vm.onSearchSubmitted(t)}
     />
   );
 }

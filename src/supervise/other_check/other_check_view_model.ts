@@ -6,7 +6,6 @@ import { ProjectResultList } from '../../project_info/project_search';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { SearchGate } from '../search_gate';
 
 export const OTHER_SEARCH_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位'] as const;
 /** A finger must travel more than this, from where it touched, to collapse or open the bar. */
@@ -41,7 +40,6 @@ export class OtherCheckViewModel extends ProjectResultList {
   // The text and street of the newest query.
   private text = '';
   private queryStreet = '';
-  private readonly gate = new SearchGate();
   private touchY: number | undefined;
 
   constructor(private readonly deps: OtherCheckDeps = defaultDeps()) {
@@ -69,18 +67,13 @@ export class OtherCheckViewModel extends ProjectResultList {
     });
   }
 
-  onSearchChanged(text: string, composing = false): void {
+  /** A search text the field sends (never a composition's letters; see SearchField). */
+  onSearchChanged(text: string): void {
     this.name = text;
-    if (this.gate.change(text, composing)) void this.getOtherProjectMapList(text, this.street);
-  }
-
-  onCompositionEnd(text: string): void {
-    this.name = text;
-    if (this.gate.compositionEnd(text)) void this.getOtherProjectMapList(text, this.street);
+    void this.getOtherProjectMapList(text, this.street);
   }
 
   onSearchSubmitted(text: string): void {
-    this.gate.reset();
     this.name = text;
     void this.getOtherProjectMapList(text, this.street);
   }
@@ -90,7 +83,6 @@ export class OtherCheckViewModel extends ProjectResultList {
     if (label !== this.dangerDownValue) {
       this.searchController.clear();
       this.name = '';
-      this.gate.reset();
     }
     this.dangerDownValue = label;
     this.notifyListeners();

@@ -120,6 +120,19 @@ describe('itemMap', () => {
     });
   });
 
+  test.each([
+    ['a verdict as held', 'x', '抽查合格', '抽查合格'],
+    ['no verdict held: null', 'x', undefined, null],
+  ])('options: the photo key renamed, %s', (_, part, held, want) => {
+    const m = itemMap(item(part, '抽查记录'), [4], {
+      keys: ['isStandard', 'step_sb'],
+      isStandard: true,
+      verdictOf: () => held,
+      photoKey: 'stepSbImg',
+    });
+    expect(m).toEqual({ isStandard: want, stepSbImg: [4] });
+  });
+
   test('kindMaps puts each map with its own photo ids under its kind', () => {
     const [a, b] = [item('A', '抽查记录', '合格'), item('B', '隐患排查')];
     const ids = new Map([[b, [3]]]);

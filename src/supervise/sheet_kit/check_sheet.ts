@@ -47,15 +47,15 @@ export function tagItems<T extends { safeResult: string; kindTag?: string | unde
   }
 }
 
-/** The fields an item map reads. */
+/** The fields an item map reads; a part, basis or description may be sent as null. */
 export interface MappableItem {
-  description: { text: string };
+  description: { text: string | null };
   safeResult: string;
-  engineeringName: string;
+  engineeringName: string | null | undefined;
   checkSubject?: string | undefined;
   checkPoint?: string | undefined;
   checkDesc?: string | undefined;
-  according: string;
+  according: string | null | undefined;
   qualifiedText: string;
 }
 
@@ -79,6 +79,10 @@ export interface ItemMapOptions {
   photoIdForm?: 'ids' | 'idMaps';
   /** Ids of photos stored earlier; they come before the new ones. */
   storedIds?: readonly number[];
+  /** The name of the photo key (`step_sb`). */
+  photoKey?: 'step_sb' | 'stepSbImg';
+  /** The verdict as held (null when absent), in place of one made from `qualifiedText`. */
+  verdictOf?: (item: MappableItem) => string | null | undefined;
 }
 
 export const ITEM_MAP_KEYS: readonly ItemMapKey[] = [
@@ -103,7 +107,7 @@ export function itemMap(
   photoIds: readonly number[],
   options: ItemMapOptions = {},
 ): Record<string, unknown> {
-  const { keys = ITEM_MAP_KEYS, photoIdForm = 'ids', storedIds = [] } = options;
+  const { keys = ITEM_MAP_KEYS, photoIdForm = 'ids', storedIds = [], photoKey = 'step_sb', verdictOf } = options;
   const rule = options.isStandard ?? ((i: MappableItem) => kindOf(i.safeResult) === 'cc');
   const withStandard = typeof rule === 'function' ? rule(item) : rule;
   const ids = [...storedIds, ...photoIds];
@@ -117,7 +121,7 @@ export function itemMap(
         out[key] = item.safeResult;
         break;
       case 'engineeringName':
-        out[key] = item.engineeringName;
+        out[key] = item.engineeringName ?? null;
         break;
       case 'checkSubject':
       case 'checkPoint':
@@ -125,13 +129,13 @@ export function itemMap(
         out[key] = item[key] ?? '';
         break;
       case 'according':
-        out[key] = item.according;
+        out[key] = item.according ?? null;
         break;
       case 'isStandard':
-        if (withStandard) out[key] = isStandardText(item.qualifiedText);
+        if (withStandard) out[key] = verdictOf ? (verdictOf(item) ?? null) : isStandardText(item.qualifiedText);
         break;
       case 'step_sb':
-        out[key] = photoIdForm === 'ids' ? ids : ids.map((ID) => ({ ID }));
+        out[photoKey] = photoIdForm === 'ids' ? ids : ids.map((ID) => ({ ID }));
         break;
     }
   }
@@ -159,6 +163,16 @@ export function kindMaps<T extends MappableItem>(
   }
   return maps;
 }
+
+/** Texts of a list joined by `sep`. */
+export const joinTexts = (list: readonly unknown[] | null | undefined, sep: string) =>
+  (list ?? []).map((t) => (t == null ? '' : String(t))).join(sep);
+
+/** Joined with the full-width comma. */
+export const getTaskScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '，');
+
+/** Joined with two blanks. */
+export const getTaskSpaceScreen = (list: readonly unknown[] | null | undefined) => joinTexts(list, '  ');
 
 /** "1.A 2.B ": each text numbered from 1 and followed by one blank. */
 export function numberedSummary(texts: readonly (string | null | undefined)[]): string {

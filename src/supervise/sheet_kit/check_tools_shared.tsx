@@ -1,20 +1,15 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
-import { fileUrl } from '../../data/respository/address';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
-import { GalleryExampleItem, openGallery } from '../../widget/gallery_photo_view_wrapper';
+import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { lineView } from '../../widget/line_view';
 import {
   createLeftLabelRightBlackLabel,
   createLeftLabelRightLabel,
   createLeftLabelRightSelect,
 } from '../../widget/tool_widgets';
-import { photoMaps } from './photo_maps';
-
-/** A stored photo as the records carry it. */
-export interface PhotoMapLike {
-  url?: string | null;
-}
+import { joinTexts } from './check_sheet';
+import { imageModel, type PhotoMapLike, photoMaps } from './photo_maps';
 
 /** The keys the item builders read of a checked item (`InspectionDetail` and its kin). */
 export interface DetailLike {
@@ -55,11 +50,7 @@ export const valueRow = (label: string, value: string | null | undefined, showLi
   <div className="keep-blanks">{createLeftLabelRightBlackLabel(label, value ?? '', { showLine })}</div>
 );
 
-export { photoMaps };
-
-export function imageModel(photos: readonly PhotoMapLike[]): GalleryExampleItem[] {
-  return photos.map((p, i) => new GalleryExampleItem(`tag${i}`, fileUrl(p.url) ?? ''));
-}
+export { imageModel, type PhotoMapLike, photoMaps };
 
 /** A titled strip of thumbnails; a tap opens the gallery on that photo. */
 export function _createPhotoItem(photos: readonly PhotoMapLike[], _context: unknown, title: string): ReactNode {
@@ -196,9 +187,7 @@ export const labelRow = (
   </div>
 );
 
-/** Texts of a list joined by `sep`. */
-export const joinTexts = (list: readonly unknown[] | null | undefined, sep: string) =>
-  (list ?? []).map((t) => (t == null ? '' : String(t))).join(sep);
+export { joinTexts };
 
 /** "1.A 2.B ": each detail's problem numbered, each followed by one blank. */
 export const questionSummary = (details: readonly { checkDesc?: string | null }[] | null | undefined) =>

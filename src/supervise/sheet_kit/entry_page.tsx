@@ -31,6 +31,23 @@ export interface SheetEntryPageProps {
   floatingButtons?: boolean;
 }
 
+/**
+ * Keeps every photo a page has shown (`photos` is read after each render) and gives their
+ * object URLs back when the page closes.
+ */
+export function useHeldPhotos(photos: () => Iterable<ImageFile>): void {
+  const held = useRef(new Set<ImageFile>());
+  useEffect(() => {
+    for (const p of photos()) held.current.add(p);
+  });
+  useEffect(() => {
+    const all = held.current;
+    return () => {
+      for (const p of all) releasePhoto(p);
+    };
+  }, []);
+}
+
 export function SheetEntryPage({
   name,
   form,
@@ -40,16 +57,7 @@ export function SheetEntryPage({
   addLabel,
   floatingButtons = false,
 }: SheetEntryPageProps) {
-  const held = useRef(new Set<ImageFile>());
-  useEffect(() => {
-    for (const item of form.jianchaxiangList) for (const p of item.photos) held.current.add(p);
-  });
-  useEffect(() => {
-    const photos = held.current;
-    return () => {
-      for (const p of photos) releasePhoto(p);
-    };
-  }, []);
+  useHeldPhotos(() => form.jianchaxiangList.flatMap((i) => i.photos));
   const list = (
     <div
       data-page={floatingButtons ? undefined : name}

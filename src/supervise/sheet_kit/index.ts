@@ -3,7 +3,8 @@
 //
 // - check_sheet: `kindOf` classifies a result label into spot check, rectification or
 //   stop-work; `splitKinds` splits the items by kind, `tagItems` gives each its kind tag,
-//   `itemMap`/`kindMaps` write the items' JSON maps, plus the numbered summaries.
+//   `itemMap`/`kindMaps` write the items' JSON maps, plus the numbered summaries and the joins
+//   (`getTaskScreen`, `getTaskSpaceScreen`).
 // - jian_cha_xiang_entity: the in-memory item and header of every form (`JianChaXiangEntity`,
 //   `JianChaXiangHeaderEntity`), the fixed labels, and `CheckItemCardModel`, what a card edits.
 // - photo_upload_join: `PhotoUploadJoin`, one upload per item with photos, joined once.
@@ -20,15 +21,17 @@
 //   the loading, idle or empty and error views, and the folding of "检查信息" and each item.
 // - entry_form and entry_page: `SheetEntryForm`, the state of an item entry page (project,
 //   header, inspectors, unit, items, pickers), and `SheetEntryPage`, its body (sheet card, item
-//   cards, add tile, buttons), which gives back every photo's object URL when the page closes.
-// - sheet_steps: `SheetSteps`, a header page's steps by kind and their fields and checks.
+//   cards, add tile, buttons), which gives back every photo's object URL when the page closes
+//   (`useHeldPhotos` for pages that draw their own cards).
+// - sheet_steps: `SheetSteps`, a header page's steps by kind and their fields and checks, over
+//   any item type (`StepItem`).
 // - item_card, photo_grid, check_icons: the item card (`CheckItemCard` over a
-//   `CheckItemCardModel`), the folding card and "检查信息" card, the photo grid with its
-//   sheet and the release of object URLs, and the drawn icons with the add tile.
+//   `CheckItemCardModel`), the folding card (`FoldingCard`) and "检查信息" card, the photo grid
+//   with its sheet and the release of object URLs, the stored-photo strip, and the drawn icons.
 // - pickers: the typed picker helpers; a picker's result counts only when of the right kind.
 // - hub_totals: the hubs' sheet counters, one lane per kind, totals copied in kind order.
 // - sheet_dialogs: the sheet forms' confirm dialog. sheet_deps: `SheetDeps` with `appSheetDeps()`.
-// - photo_maps: `photoMaps`, the one reader of a record's stored photos.
+// - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - object_key: a stable React key per item.
 // - `intArg`/`textArg` (utils/arg_readers) read untyped arguments; `fileUrl`

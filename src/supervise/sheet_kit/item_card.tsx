@@ -24,7 +24,7 @@ import {
   UNCHOSEN,
   UNQUALIFIED,
 } from './jian_cha_xiang_entity';
-import { openPhotoSheet, PhotoGrid, type StoredPhoto } from './photo_grid';
+import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from './photo_grid';
 
 const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
 const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
@@ -58,6 +58,16 @@ export interface ItemCardOptions {
   photoMin?: number;
   photoLimit?: number;
   stored?: readonly StoredPhoto[];
+  /** Whether the title strip offers to delete the item (true). */
+  deletable?: boolean;
+  /** A title over the stored photos, drawn only while there is one. */
+  storedTitle?: string;
+  /** Whether the new-photo block shows (true). */
+  newPhotos?: boolean;
+  /** The new-photo block's title ("现场照片"). */
+  newPhotosTitle?: string;
+  /** The note counts what the stored photos leave ("注：0-4张图片" with two stored). */
+  noteLeft?: boolean;
 }
 
 export interface ItemCardActions {
@@ -94,8 +104,14 @@ export function CheckItemCard({
     photoMin = 0,
     photoLimit = PHOTO_LIMIT,
     stored = [],
+    deletable = true,
+    storedTitle,
+    newPhotos = true,
+    newPhotosTitle = '现场照片',
+    noteLeft = false,
   } = options;
   const failed = item.qualifiedText === UNQUALIFIED || fixedSubject;
+  const room = Math.max(0, photoLimit - stored.length);
   return (
     <div className="check-item-card" data-index={index} style={card}>
       <div className="check-item-title" style={titleBand ? band : titleRow}>
@@ -103,16 +119,18 @@ export function CheckItemCard({
         <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>
           {numbered && !titleBand ? `检查项 ${index}` : '检查项'}
         </span>
-        <button
-          hidden={titleBand}
-          type="button"
-          aria-label="删除检查项"
-          className="check-item-delete"
-          style={{ border: 'none', background: 'none' }}
-          onClick={actions.onDelete}
-        >
-          <DeleteIcon />
-        </button>
+        {deletable && (
+          <button
+            hidden={titleBand}
+            type="button"
+            aria-label="删除检查项"
+            className="check-item-delete"
+            style={{ border: 'none', background: 'none' }}
+            onClick={actions.onDelete}
+          >
+            <DeleteIcon />
+          </button>
+        )}
       </div>
       {lineView()}
       {createLeftLabelRightSelect(actions.onPart, undefined, '检查部位', item.engineeringName)}
@@ -125,7 +143,7 @@ export function CheckItemCard({
           ? createLeftLabelRightLabel(label, value, '检查项', item.itemName)
           : createLeftLabelRightSelect(actions.onCheckItem, undefined, '检查项', item.itemName))}
       {failed && createLeftLabelRightLabel(label, value, '标准问题描述', item.standardDesc)}
-      {failed && createLeftLabelRightLabel(label, value, '依据', item.according)}
+      {failed && createLeftLabelRightLabel(label, value, '依据', item.according ?? '')}
       {createLeftLabelRightLabel(
         label,
         value,
@@ -139,34 +157,50 @@ export function CheckItemCard({
         </span>
         {createTextField(item.description, descriptionMax)}
       </div>
-      <div style={{ ...label, padding: '12px 0 8px' }}>现场照片</div>
-      <PhotoGrid
-        photos={item.photos}
-        limit={Math.max(0, photoLimit - stored.length)}
-        onAdd={actions.onAddPhoto}
-        onRemove={actions.onRemovePhoto}
-        stored={stored}
-        onRemoveStored={actions.onRemoveStored}
-      />
-      <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>
-        注：{photoMin}-{photoLimit}张图片
-      </div>
+      {storedTitle !== undefined && stored.length > 0 && (
+        <div style={{ ...label, padding: '12px 0 8px' }}>{storedTitle}</div>
+      )}
+      {stored.length > 0 && <StoredPhotoStrip stored={stored} onRemove={actions.onRemoveStored} />}
+      {newPhotos && (
+        <div className="check-item-photos">
+          <div style={{ ...label, padding: '12px 0 8px' }}>{newPhotosTitle}</div>
+          <PhotoGrid photos={item.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
+          <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>
+            注：{photoMin}-{noteLeft ? room : photoLimit}张图片
+          </div>
+        </div>
+      )}
     </div>
   );
 }
 
 /** "现场照片" of a header page's item: the photos side by side, a tap opens one large. */
-export function ItemPhotoStrip({ photos }: { photos: readonly ImageFile[] }) {
+export function ItemPhotoStrip({
+  photos,
+  title = '现场照片',
+  size = 80,
+}: {
+  photos: readonly ImageFile[];
+  title?: string;
+  size?: number;
+}) {
   if (photos.length === 0) return null;
   return (
     <div className="folding-item-photos">
-      <div style={{ ...label, padding: '8px 0' }}>现场照片</div>
+      <div style={{ ...label, padding: '8px 0' }}>{title}</div>
       <div style={{ display: 'flex', gap: 10, overflowX: 'auto' }}>
         {photos.map((p) => (
           <button
             type="button"
             key={p.webPath}
-            style={{ width: dw(80), height: dw(80), flexShrink: 0, border: 'none', padding: 0, background: '#F4F5F9' }}
+            style={{
+              width: dw(size),
+              height: dw(size),
+              flexShrink: 0,
+              border: 'none',
+              padding: 0,
+              background: '#F4F5F9',
+            }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
               void openPhotoSheet(p.webPath, undefined, { closeAtTop: true });
@@ -185,22 +219,26 @@ export interface FoldingItemModel extends CheckItemCardModel {
   collapsed: boolean;
 }
 
-export function FoldingItemCard({
-  item,
-  index,
+/** A read-only value row of the folding cards. */
+export const foldingRow = (l: string, v: string | null | undefined) => (
+  <div key={l}>{createLeftLabelRightLabel(label, value, l, v ?? '', { xing: true })}</div>
+);
+
+/** An item card whose title ("检查项" and the icon) folds its body. */
+export function FoldingCard({
+  title,
+  folded,
   onToggle,
   plainTitle = false,
+  children,
 }: {
-  item: FoldingItemModel;
-  index: number;
+  title: string;
+  folded: boolean;
   onToggle: () => void;
   /** "检查项" without icon and number. */
   plainTitle?: boolean;
+  children?: ReactNode;
 }) {
-  const row = (l: string, v: string) => (
-    <div key={l}>{createLeftLabelRightLabel(label, value, l, v, { xing: true })}</div>
-  );
-  const spotPassed = item.safeResult === SPOT_CHECK && item.qualifiedText === QUALIFIED;
   return (
     <div className="folding-item-card" style={card}>
       <button
@@ -218,22 +256,45 @@ export function FoldingItemCard({
         }}
       >
         {!plainTitle && <ItemIcon />}
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>
-          {plainTitle ? '检查项' : `检查项 ${index}`}
-        </span>
-        <FoldIcon open={!item.collapsed} />
+        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>{title}</span>
+        <FoldIcon open={!folded} />
       </button>
-      {!item.collapsed && (
+      {!folded && (
         <div className="folding-item-body">
           {lineView()}
-          {row('检查部位', item.engineeringName)}
-          {item.itemName !== UNCHOSEN && row('检查项', item.itemName)}
-          {row(spotPassed ? '抽查描述' : '存在问题', item.description.text)}
-          {item.according !== '--' && row('依据', item.according)}
-          <ItemPhotoStrip photos={item.photos} />
+          {children}
         </div>
       )}
     </div>
+  );
+}
+
+export function FoldingItemCard({
+  item,
+  index,
+  onToggle,
+  plainTitle = false,
+}: {
+  item: FoldingItemModel;
+  index: number;
+  onToggle: () => void;
+  /** "检查项" without icon and number. */
+  plainTitle?: boolean;
+}) {
+  const spotPassed = item.safeResult === SPOT_CHECK && item.qualifiedText === QUALIFIED;
+  return (
+    <FoldingCard
+      title={plainTitle ? '检查项' : `检查项 ${index}`}
+      folded={item.collapsed}
+      onToggle={onToggle}
+      plainTitle={plainTitle}
+    >
+      {foldingRow('检查部位', item.engineeringName)}
+      {item.itemName !== UNCHOSEN && foldingRow('检查项', item.itemName)}
+      {foldingRow(spotPassed ? '抽查描述' : '存在问题', item.description.text)}
+      {item.according !== '--' && foldingRow('依据', item.according)}
+      <ItemPhotoStrip photos={item.photos} />
+    </FoldingCard>
   );
 }
 

@@ -21,12 +21,13 @@ export type PhotoCell = { kind: 'photo'; photo: ImageFile } | { kind: 'add' };
 
 /** What the entry-page item card shows and edits; the twin forms' records satisfy it too. */
 export interface CheckItemCardModel {
-  engineeringName: string;
+  /** Absent on a record that lacks it; shown as empty. */
+  engineeringName: string | undefined;
   itemName: string;
   standardDesc: string;
   qualifiedText: string;
   qualified: boolean;
-  according: string;
+  according: string | undefined;
   safeResult: string;
   description: TextEditingController;
   /** Newest first. */

@@ -7,12 +7,15 @@ import { blurFocus } from '../../platform/focus';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
+import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, testCompressAndGetFile } from '../../widget/tool_widgets';
 import { CloseIcon, TrashIcon } from './check_icons';
+import { imageModel } from './check_tools_shared';
 
+/** A photo stored with an earlier save, addressed relative to the server. */
 export interface StoredPhoto {
-  url: string;
+  url?: string | null;
 }
 
 export interface PhotoGridProps {
@@ -20,8 +23,6 @@ export interface PhotoGridProps {
   limit: number;
   onAdd: (file: ImageFile) => void;
   onRemove: (file: ImageFile) => void;
-  stored?: readonly StoredPhoto[];
-  onRemoveStored?: (photo: StoredPhoto) => void;
 }
 
 let copies = 0;
@@ -110,7 +111,48 @@ export function openPhotoSheet(
   );
 }
 
-export function PhotoGrid({ photos, limit, onAdd, onRemove, stored = [], onRemoveStored }: PhotoGridProps) {
+/**
+ * The stored photos side by side: a tap opens the gallery over them at that photo; the
+ * bin in a photo's corner takes it off at once.
+ */
+export function StoredPhotoStrip({
+  stored,
+  onRemove,
+}: {
+  stored: readonly StoredPhoto[];
+  onRemove?: (photo: StoredPhoto) => void;
+}) {
+  const items = imageModel(stored);
+  return (
+    <div className="photo-stored" style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 10 }}>
+      {stored.map((p, i) => (
+        <div key={items[i]!.url || i} className="photo-stored-cell" style={{ position: 'relative', flexShrink: 0 }}>
+          <ExtendedNetworkImage
+            url={fileUrl(p.url)}
+            width={180}
+            height={150}
+            radius={10}
+            shape="rectangle"
+            onClick={() => void openGallery(items, i)}
+          />
+          {onRemove && (
+            <button
+              type="button"
+              aria-label="删除照片"
+              className="photo-stored-delete"
+              style={{ position: 'absolute', top: 4, right: 4, border: 'none', background: 'none', padding: 0 }}
+              onClick={() => onRemove(p)}
+            >
+              <CloseIcon />
+            </button>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function PhotoGrid({ photos, limit, onAdd, onRemove }: PhotoGridProps) {
   const add = () => {
     blurFocus();
     pickerImage(undefined, (file) => {
@@ -126,21 +168,6 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, stored = [], onRemov
   };
   return (
     <div className="photo-grid-box">
-      {stored.length > 0 && (
-        <div className="photo-stored" style={{ display: 'flex', gap: 10, overflowX: 'auto', paddingBottom: 10 }}>
-          {stored.map((p) => (
-            <ExtendedNetworkImage
-              key={p.url}
-              url={fileUrl(p.url)}
-              width={90}
-              height={90}
-              radius={6}
-              shape="rectangle"
-              onClick={() => void openPhotoSheet(fileUrl(p.url) ?? '', onRemoveStored && (() => onRemoveStored(p)))}
-            />
-          ))}
-        </div>
-      )}
       <div className="photo-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 18 }}>
         {photos.map((p) => (
           <button

@@ -1,4 +1,16 @@
+import { fileUrl } from '../../data/respository/address';
 import { isLosslessNumber } from '../../model/json';
+import { GalleryExampleItem } from '../../widget/gallery_item';
+
+/** A stored photo as the records carry it. */
+export interface PhotoMapLike {
+  url?: string | null;
+}
+
+/** The gallery of stored photos: "tag0", "tag1", ... at the server's address. */
+export function imageModel(photos: readonly PhotoMapLike[]): GalleryExampleItem[] {
+  return photos.map((p, i) => new GalleryExampleItem(`tag${i}`, fileUrl(p.url) ?? ''));
+}
 
 /**
  * The one reader of a record's stored photos ("any value, kept as received"):

@@ -20,6 +20,29 @@ export type SheetDetailPage = Pick<
   'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners'
 >;
 
+/**
+ * Loads one record for a page by its request: the loading view, then `take` and the idle page
+ * (or the empty view, for pages that have nothing to show without one), the error view on a
+ * failure.
+ */
+export function loadRecord<E>(
+  page: SheetDetailPage,
+  request: Promise<E | undefined>,
+  take: (record: E) => void,
+  noRecord: 'idle' | 'empty' = 'idle',
+): void {
+  page.showLoading();
+  page.execute(
+    request,
+    (e) => {
+      if (e) take(e);
+      else if (noRecord === 'empty') return page.showEmpty();
+      page.showIdle();
+    },
+    (e) => page.showError(e),
+  );
+}
+
 export class SheetDetail {
   checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
   showInfo = false;
@@ -40,16 +63,13 @@ export class SheetDetail {
   }
 
   getCheckHistoryItemInfo(ID: number): void {
-    const page = this.page;
-    page.showLoading();
-    page.execute(
+    loadRecord(
+      this.page,
       this.deps.repo.getHistoryItemInfo(ID),
       (e) => {
-        if (e) this.checkHistoryItemInfoEntity = e;
-        else if (this.noSheet === 'empty') return page.showEmpty();
-        page.showIdle();
+        this.checkHistoryItemInfoEntity = e;
       },
-      (e) => page.showError(e),
+      this.noSheet,
     );
   }
 

@@ -4,7 +4,7 @@
 // and add their own checks, fields and send.
 import { DateUtil } from '../../utils/date_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { type KindLists, numberedSummary, splitKinds } from './check_sheet';
+import { type Kind, type KindLists, kindOf, numberedSummary, splitKinds } from './check_sheet';
 import { type JianChaXiangEntity, JianChaXiangHeaderEntity, UNCHOSEN } from './jian_cha_xiang_entity';
 import { pickCheckKind } from './pickers';
 import type { SheetDeps } from './sheet_deps';
@@ -19,14 +19,27 @@ export interface StepArgs {
   type: string;
 }
 
-export interface SheetStepsOptions {
-  /** The result label R of the kind shown; default: that of its last item. */
-  label?: (current: readonly JianChaXiangEntity[]) => string;
+/** What a step's item must offer; the entry pages' item and the drafts' items do. */
+export interface StepItem {
+  safeResult: string;
+  collapsed: boolean;
+  engineeringName: string | null | undefined;
+  description: { text: string | null };
 }
 
-export class SheetSteps {
+export interface SheetStepsOptions<T extends StepItem = JianChaXiangEntity> {
+  /** The result label R of the kind shown; default: that of its last item. */
+  label?: (current: readonly T[]) => string;
+  /**
+   * Rows and checks follow the kind of the step shown (`kindOf`), not the words of its label
+   * and title, so a step never asks for another kind's fields.
+   */
+  byKind?: boolean;
+}
+
+export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
   jianChaXiangHeaderEntity = new JianChaXiangHeaderEntity();
-  jianchaxiangList: JianChaXiangEntity[] = [];
+  jianchaxiangList: T[] = [];
   type = '安全';
   title = '开单';
   cNum = 0;
@@ -40,24 +53,40 @@ export class SheetSteps {
   readonly graphicProgressText = new TextEditingController();
   readonly stopLocationText = new TextEditingController();
   showInfo = false;
-  lists: KindLists<JianChaXiangEntity> = { cc: [], zg: [], tg: [], all: [] };
+  lists: KindLists<T> = { cc: [], zg: [], tg: [], all: [] };
 
   constructor(
     private readonly deps: Pick<SheetDeps, 'routes' | 'toast'>,
     private readonly page: SendPage,
-    private readonly options: SheetStepsOptions = {},
+    private readonly options: SheetStepsOptions<T> = {},
   ) {}
 
   /** The header, items and type from the route; false without arguments. */
-  open(args: StepArgs | undefined): boolean {
-    if (!args) return false;
-    this.jianChaXiangHeaderEntity = args.header;
-    this.jianchaxiangList = args.list;
-    this.type = args.type;
-    this.lists = splitKinds(this.jianchaxiangList);
+  open(args: unknown): boolean {
+    if (!args || typeof args !== 'object') return false;
+    const a = args as Partial<StepArgs>;
+    if (a.header instanceof JianChaXiangHeaderEntity) this.jianChaXiangHeaderEntity = a.header;
+    if (typeof a.type === 'string') this.type = a.type;
+    this.take(Array.isArray(a.list) ? (a.list as unknown as T[]) : this.jianchaxiangList);
+    return true;
+  }
+
+  /** Splits the items into their steps, in kind order, and shows the first. */
+  take(items: T[]): void {
+    this.jianchaxiangList = items;
+    this.lists = splitKinds(items);
     this.title = this.titleAt(0);
     this.tNum = Math.max(1, this.lists.all.length);
-    return true;
+  }
+
+  /** The kind of the step shown. */
+  get kind(): Kind | undefined {
+    return kindOf(this.current[0]?.safeResult);
+  }
+
+  /** Whether the step shown is of `kind`: by its kind, or by the words of `text`. */
+  private is(kind: Kind, text: string, words: readonly string[]): boolean {
+    return this.options.byKind ? this.kind === kind : words.some((w) => text.includes(w));
   }
 
   private titleAt(n: number): string {
@@ -65,7 +94,7 @@ export class SheetSteps {
   }
 
   /** The items of the kind now shown. */
-  get current(): JianChaXiangEntity[] {
+  get current(): T[] {
     return this.lists.all[this.cNum] ?? [];
   }
 
@@ -79,26 +108,25 @@ export class SheetSteps {
 
   get checkType(): string {
     const r = this.label;
-    return r.includes('抽查') ? this.typeCC : r.includes('整改') ? this.typeYH : this.typeTG;
+    return this.is('cc', r, ['抽查']) ? this.typeCC : this.is('zg', r, ['整改']) ? this.typeYH : this.typeTG;
   }
 
   get asksProgress(): boolean {
-    return this.label.includes('抽查');
+    return this.is('cc', this.label, ['抽查']);
   }
 
   /** Only safety sheets carry a rectification deadline. */
   get asksDeadline(): boolean {
-    const r = this.label;
-    return (r.includes('整改') || r.includes('隐患')) && this.type === '安全';
+    return this.is('zg', this.label, ['整改', '隐患']) && this.type === '安全';
   }
 
   get asksStopLocation(): boolean {
-    return this.label.includes('停工');
+    return this.is('tg', this.label, ['停工']);
   }
 
   /** The stop location sent with the sheet: typed on a stop-work step only. */
   get stopLocation(): string {
-    return this.title.includes('停工') ? this.stopLocationText.text : '';
+    return this.is('tg', this.title, ['停工']) ? this.stopLocationText.text : '';
   }
 
   get partsSummary(): string {
@@ -114,18 +142,21 @@ export class SheetSteps {
     this.page.notifyListeners();
   }
 
-  toggleItem(item: JianChaXiangEntity): void {
+  toggleItem(item: T): void {
     item.collapsed = !item.collapsed;
     this.page.notifyListeners();
   }
 
   async chooseCheckType(): Promise<void> {
     const r = this.label;
+    const cc = this.is('cc', r, ['抽查']);
+    const zg = this.is('zg', r, ['整改']);
+    const tg = this.is('tg', r, ['停工']);
     const kind = await pickCheckKind(this.deps.routes);
     if (!kind || this.page.disposed) return;
-    if (r.includes('抽查')) this.typeCC = kind;
-    else if (r.includes('整改')) this.typeYH = kind;
-    else if (r.includes('停工')) this.typeTG = kind;
+    if (cc) this.typeCC = kind;
+    else if (zg) this.typeYH = kind;
+    else if (tg) this.typeTG = kind;
     this.page.notifyListeners();
   }
 
@@ -136,14 +167,21 @@ export class SheetSteps {
 
   /** The checks a stop-work or rectification step shares; the first failure's text. */
   stopCheck(): string | undefined {
-    if (!this.title.includes('停工')) return undefined;
+    if (!this.is('tg', this.title, ['停工'])) return undefined;
     if (this.typeTG === UNCHOSEN) return '请选择检查类型';
     if (this.stopLocationText.text === '') return '请输入停工部位';
     return undefined;
   }
 
+  spotCheck(): string | undefined {
+    if (!this.is('cc', this.title, ['抽查'])) return undefined;
+    if (this.typeCC === UNCHOSEN) return '请选择检查类型';
+    if (this.graphicProgressText.text === '') return '请输入形象进度';
+    return undefined;
+  }
+
   rectifyCheck(): string | undefined {
-    if (!this.title.includes('整改')) return undefined;
+    if (!this.is('zg', this.title, ['整改'])) return undefined;
     if (this.typeYH === UNCHOSEN) return '请选择检查类型';
     if (this.type === '安全' && this.endDateZG === NO_DATE) return '请选择整改期限';
     return undefined;

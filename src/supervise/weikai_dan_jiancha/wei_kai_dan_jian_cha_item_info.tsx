@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import type { ImageFile } from '../../platform/camera';
+import { argb, Colours } from '../../res/colors';
+import { PrimaryButton } from '../../widget/buttons';
+import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
+import type { StepSbImg, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
+import { CheckItemCard, keyOf, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED, useHeldPhotos } from '../sheet_kit';
+import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
+import './weikai.css';
+
+/** "/WeiKaiDanJianChaItemInfo": the draft's id; `state` (the list tab's kind) is not read. */
+export interface WeiKaiDanJianChaItemInfoArgs {
+  id: number;
+  state?: string;
+}
+
+const VERDICTS = [QUALIFIED, UNQUALIFIED];
+
+/** Gives every photo the form has shown its object URL back when the page closes. */
+function HeldPhotos({ items }: { items: () => readonly WeiKaiInspectionDetail[] }) {
+  useHeldPhotos(() => items().flatMap((i) => i.photoFiles));
+  return null;
+}
+
+/** "暂存单详情": a draft's inspectors, unit, items and photos, saved back with "保存". */
+export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianChaItemInfoModel> {
+  createViewModel() {
+    return new WeiKaiDanJianChaItemInfoModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    this.viewModel.open(args);
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  /** A save on its way keeps the page: its reply decides. */
+  override onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(this.viewModel.send.backAllowed);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="暂存单详情" />;
+  }
+
+  override backgroundColor(): string {
+    return argb(Colours.draftGround);
+  }
+
+  /** Entry 0 is the header block, entry 1 the item cards. */
+  _itemBuilder(position: number): ReactNode {
+    return position === 0 ? this._createCommonInfo() : this._createCheckItemList();
+  }
+
+  _createCommonInfo(): ReactNode {
+    const vm = this.viewModel;
+    const e = vm.checkHistoryItemInfoEntity;
+    return (
+      <div className="wk-sheet">
+        {createCheckInfoCanEdit(
+          e.recordType,
+          () => void vm.pickPersons(),
+          () => void vm.pickUnit(),
+          e.inspectionStaffName,
+          e.projectName,
+        )}
+      </div>
+    );
+  }
+
+  _createCheckItemList(): ReactNode {
+    const items = this.viewModel.checkHistoryItemInfoEntity.inspectionDetail;
+    if (!items) return null;
+    return <div className="wk-items">{items.map((item, i) => this._createCheckItem(item, i))}</div>;
+  }
+
+  /** New photos go to the front of the item's photos. */
+  _getFileImage(file: ImageFile, item: WeiKaiInspectionDetail): void {
+    this.viewModel.addPhoto(item, file);
+  }
+
+  /**
+   * The shared entry card: the part, the verdict drop-down, the subject block (hidden while
+   * passed), the result, the description, "上次上传照片" with its bins and "继续上传照片".
+   */
+  _createCheckItem(item: WeiKaiInspectionDetail, i: number): ReactNode {
+    const vm = this.viewModel;
+    const stored = item.storedPhotos;
+    return (
+      <CheckItemCard
+        key={keyOf(item)}
+        item={item}
+        index={i + 1}
+        options={{
+          qualifiedAs: VERDICTS,
+          deletable: false,
+          stored,
+          storedTitle: '上次上传照片',
+          newPhotos: item.stepSbImg !== undefined && stored.length < PHOTO_LIMIT,
+          newPhotosTitle: '继续上传照片',
+          noteLeft: true,
+        }}
+        actions={{
+          onDelete: () => {},
+          onPart: () => void vm.pickPart(item),
+          onQualified: (v) => vm.setVerdict(item, String(v)),
+          onCheckItem: () => void vm.pickCheckItem(item),
+          onAddPhoto: (f) => this._getFileImage(f, item),
+          onRemovePhoto: (f) => vm.removePhoto(item, f),
+          onRemoveStored: (p) => vm.removeStored(item, p as StepSbImg),
+        }}
+      />
+    );
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="WeiKaiDanJianChaItemInfo" className="wk-page">
+        <HeldPhotos items={() => vm.items} />
+        <div className="wk-body">
+          {this._itemBuilder(0)}
+          {this._itemBuilder(1)}
+          {(import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && (
+            <button type="button" className="wk-dev-link" onClick={() => vm.openSteps()}>
+              分步页（开发）
+            </button>
+          )}
+        </div>
+        <div className="wk-float">
+          <PrimaryButton text="保存" onPressed={() => vm.onSave()} />
+        </div>
+      </div>
+    );
+  }
+}
