@@ -8,12 +8,6 @@ const q = (ctx, k) => ctx.query.get(k) ?? '';
 const envelope = (data) => ({ code: 0, msg: 'success', data });
 const INSPECTION = '/orv/api/inspection/api/inspection';
 
-function keepDraft(ctx) {
-  const drafts = ctx.state.store.table('check_open_drafts');
-  drafts.push({ ID: ctx.state.store.nextId(), ...ctx.json() });
-  return ok(null);
-}
-
 /** A project's own list from the fixture when it has one, else the district's. */
 function perProject(ctx, key, derive) {
   const own = fixture('check_open_lists')[key][q(ctx, 'projectId')];
