@@ -290,6 +290,30 @@ describe('issuing a sheet', () => {
     expect(await list.locator('[data-row="5101"]').count()).toBe(0);
 
     // A project out of supervision opens no sheet.
+    await standin.script({
+      path: '/projectInformation/findProjectInformation',
+      reply: ok({
+        reprojectInformation: {
+          ID: 18,
+          name: '城东学校改扩建工程',
+          code: 'JD20241018',
+          engineeringType: '报建工程',
+          state: '停工',
+          projectType: '房屋建筑工程',
+          constructionArea: '23600',
+          projectCosts: '9800',
+          startDate: '2024-09-01',
+          endDate: '2026-08-31',
+          address: '城东街道学府路88号',
+          attributionName: '城东街道',
+          buildUnit: '城东区教育发展中心',
+          constructionUnit: '华东建工集团有限公司',
+          controlUnit: '宏图建设监理有限公司',
+          street: '城东街道',
+        },
+      }),
+      times: 1,
+    });
     await list.locator('[data-row="18"]').click();
     const info = pageOf(page, 'BKCheckProjectInfoItemView');
     await info.locator('.bk-info-name').waitFor();

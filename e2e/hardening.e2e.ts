@@ -48,7 +48,8 @@ describe('the news frame', () => {
   test('an article that redirects to a page on the app’s own origin runs walled off from the app', async () => {
     const { page, context } = await home();
     await standin.script({ method: 'GET', path: '/uploads/news/planted.html', raw: planted, contentType: 'text/html' });
-    await context.route('https://news.example.cn/**', (r) =>
+    // The article's address (the stand-in's own news page) answers with a redirect to the planted page.
+    await context.route(`${baseUrl()}/files/news/**`, (r) =>
       r.fulfill({ status: 302, headers: { location: `${baseUrl()}/uploads/news/planted.html` } }),
     );
     await page.locator('.home-news-item').click();
