@@ -5,6 +5,8 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { chosenOf, isPersonRows, type JianDuGaoYuanEntity } from '../entity/jian_du_gao_yuan_entity';
+import { officeIdOf } from '../entity/kai_gong_shen_he_entity';
 import { appOverlay, type SheetOverlay } from '../sheet_kit/sheet_deps';
 
 export type NotificationRepo = Pick<
@@ -85,3 +87,34 @@ export const NO_PERSONS = '监督员没有数据';
 export const CHOOSE_PERSONS = '请选择监督员';
 export const PERSON_LIST = '/jianDuYuanPersonListView';
 export const REVIEW_LIST = '/superviseNotificationTellListView';
+
+/** A project's supervisors; a missing project id is a failed request, not a throw. */
+export function supervisorsOf(
+  repo: Pick<NotificationRepo, 'getCheckProjectJianDuYuanList'>,
+  officeId: unknown,
+  projectId: number | undefined,
+  what: string,
+): Promise<JianDuGaoYuanEntity> {
+  try {
+    if (projectId === undefined) throw new TypeError(what);
+    return repo.getCheckProjectJianDuYuanList(officeIdOf(officeId), projectId);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+/**
+ * Opens the supervisor picker over `people`; the chosen names and ids, or undefined when
+ * there is nobody to pick (toasted) or the picker closed without a choice.
+ */
+export async function pickSupervisorsFrom(
+  deps: Pick<NotificationDeps, 'routes' | 'toast'>,
+  people: JianDuGaoYuanEntity,
+): Promise<ReturnType<typeof chosenOf> | undefined> {
+  if (!people.list || people.list.length === 0) {
+    deps.toast(NO_PERSONS);
+    return undefined;
+  }
+  const back = await deps.routes.pushNamed(PERSON_LIST, { model: people });
+  return isPersonRows(back) ? chosenOf(back) : undefined;
+}

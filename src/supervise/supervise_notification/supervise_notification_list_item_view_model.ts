@@ -1,8 +1,7 @@
-import { chosenOf, isPersonRows, JianDuGaoYuanEntity } from '../entity/jian_du_gao_yuan_entity';
+import { JianDuGaoYuanEntity } from '../entity/jian_du_gao_yuan_entity';
 import type { JianDuGaoZhiList } from '../entity/jian_du_gao_zhi_entity';
-import { officeIdOf } from '../entity/kai_gong_shen_he_entity';
 import { classifySendOf } from '../sheet_kit/send_guard';
-import { NO_PERSONS, PERSON_LIST, PICK_PERSONS } from './notification_deps';
+import { PICK_PERSONS, pickSupervisorsFrom, supervisorsOf } from './notification_deps';
 import { NoticeListModel } from './notification_list_model';
 
 export const TOO_FEW_PERSONS = '监督员不足2人，请先至电脑端【监督组管理】中添加监督员';
@@ -40,15 +39,8 @@ export class SuperviseNotificationListItemViewModel extends NoticeListModel {
 
   /** The newest request decides; a failure leaves the dialog open. */
   getCheckProjectJianDuYuanList(officeId: unknown, projectId: number | undefined): void {
-    let future: Promise<JianDuGaoYuanEntity>;
-    try {
-      if (projectId === undefined) throw new TypeError('a row without "ID"');
-      future = this.deps.repo.getCheckProjectJianDuYuanList(officeIdOf(officeId), projectId);
-    } catch (e) {
-      future = Promise.reject(e);
-    }
     this.execute(
-      future,
+      supervisorsOf(this.deps.repo, officeId, projectId, 'a row without "ID"'),
       (e) => {
         this.jianDuGaoYuanEntity = e;
         this.notifyListeners();
@@ -60,16 +52,10 @@ export class SuperviseNotificationListItemViewModel extends NoticeListModel {
 
   /** The dialog's "监督员": the picker over this project's supervisors, which marks their rows. */
   async pickSupervisors(): Promise<void> {
-    const people = this.jianDuGaoYuanEntity;
-    if (!people.list || people.list.length === 0) {
-      this.deps.toast(NO_PERSONS);
-      return;
-    }
-    const back = await this.deps.routes.pushNamed(PERSON_LIST, { model: people });
-    if (isPersonRows(back)) {
-      const { names, ids } = chosenOf(back);
-      this.personText = names;
-      this.chosenIds = ids;
+    const chosen = await pickSupervisorsFrom(this.deps, this.jianDuGaoYuanEntity);
+    if (chosen) {
+      this.personText = chosen.names;
+      this.chosenIds = chosen.ids;
     }
     this.notifyListeners();
   }

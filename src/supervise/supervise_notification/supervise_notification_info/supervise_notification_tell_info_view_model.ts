@@ -1,22 +1,21 @@
 import { BaseViewModel } from '../../../base/base_view_model';
-import { chosenOf, isPersonRows, JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
+import { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
 import {
   type CheckRsp,
   dealList,
   type KaiGongItemEntity,
   KaiGongShenHeList,
   NO,
-  officeIdOf,
   YES,
 } from '../../entity/kai_gong_shen_he_entity';
 import { classifySendOf } from '../../sheet_kit/send_guard';
 import { SheetSend } from '../../sheet_kit/sheet_send';
 import {
   appNotificationDeps,
-  NO_PERSONS,
   type NotificationDeps,
-  PERSON_LIST,
   PICK_PERSONS,
+  pickSupervisorsFrom,
+  supervisorsOf,
   WAIT,
 } from '../notification_deps';
 
@@ -140,15 +139,8 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
 
   /** Runs on without being waited for; the newest reply decides, and a failure keeps what is there. */
   getCheckProjectJianDuYuanList(officeId: unknown, projectId: number | undefined): void {
-    let future: Promise<JianDuGaoYuanEntity>;
-    try {
-      if (projectId === undefined) throw new TypeError('a project without "id"');
-      future = this.deps.repo.getCheckProjectJianDuYuanList(officeIdOf(officeId), projectId);
-    } catch (e) {
-      future = Promise.reject(e);
-    }
     this.execute(
-      future,
+      supervisorsOf(this.deps.repo, officeId, projectId, 'a project without "id"'),
       (e) => {
         this.jianDuGaoYuanEntity = e;
         this.notifyListeners();
@@ -159,17 +151,11 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
   }
 
   async pickSupervisors(): Promise<void> {
-    const people = this.jianDuGaoYuanEntity;
-    if (!people.list || people.list.length === 0) {
-      this.deps.toast(NO_PERSONS);
-      return;
-    }
-    const back = await this.deps.routes.pushNamed(PERSON_LIST, { model: people });
-    if (isPersonRows(back)) {
-      const { names, ids } = chosenOf(back);
-      this.personStr = names;
-      this.personIdList = ids;
-      this.kaiGongShenHeList.checkPersonStr = names;
+    const chosen = await pickSupervisorsFrom(this.deps, this.jianDuGaoYuanEntity);
+    if (chosen) {
+      this.personStr = chosen.names;
+      this.personIdList = chosen.ids;
+      this.kaiGongShenHeList.checkPersonStr = chosen.names;
     }
     this.notifyListeners();
   }
