@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
-import { argb, Colours } from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -9,6 +6,7 @@ import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiInspectionDetail, WeiKaiDanListItemInfoEntity } from '../entity/wei_kai_dan_list_item_info_entity';
 import { CheckInfoCard, type CheckInfoRow, FoldingCard, foldingRow, keyOf } from '../sheet_kit';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { DraftStepsPage } from './draft_steps_page';
 import { shownPhotos } from './qian_fa_jian_cha_dan_list_item_model';
 import { QianFaJianListItemInfoViewModel } from './qian_fa_jian_list_item_info_view_model';
 import './weikai.css';
@@ -19,29 +17,9 @@ export interface QianFaJianListItemInfoViewArgs {
 }
 
 /** The sheet header of each record kind in turn, then the creation of the sheets. */
-export class QianFaJianListItemInfoView extends BaseState<object, QianFaJianListItemInfoViewModel> {
+export class QianFaJianListItemInfoView extends DraftStepsPage<QianFaJianListItemInfoViewModel> {
   createViewModel() {
     return new QianFaJianListItemInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
-  override buildAppBar(): ReactNode {
-    return <BaseAppBar title={this.viewModel.title} />;
-  }
-
-  override backgroundColor(): string {
-    return argb(Colours.draftGround);
   }
 
   /** Opens on today and offers no earlier day. */

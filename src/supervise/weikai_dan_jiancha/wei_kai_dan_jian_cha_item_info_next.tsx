@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
-import { argb, Colours } from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { LockedButton } from '../../widget/buttons';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { CheckInfoCard, FoldingCard, foldingRow, ItemPhotoStrip, keyOf } from '../sheet_kit';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import { DraftStepsPage } from './draft_steps_page';
 import { WeiKaiDanJianChaItemInfoNextModel } from './wei_kai_dan_jian_cha_item_info_next_model';
 import './weikai.css';
 
@@ -17,29 +15,9 @@ export interface WeiKaiDanJianChaItemInfoNextArgs {
 }
 
 /** A draft shown one record kind at a time, saved on the last step. */
-export class WeiKaiDanJianChaItemInfoNext extends BaseState<object, WeiKaiDanJianChaItemInfoNextModel> {
+export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<WeiKaiDanJianChaItemInfoNextModel> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoNextModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
-  override buildAppBar(): ReactNode {
-    return <BaseAppBar title={this.viewModel.title} />;
-  }
-
-  override backgroundColor(): string {
-    return argb(Colours.draftGround);
   }
 
   _itemBuilder(position: number): ReactNode {

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import type { BaseViewModel } from '../../base/base_view_model';
+import { argb, Colours } from '../../res/colors';
+import type { SheetSend } from '../sheet_kit/sheet_send';
+
+/** What a stepped draft page's view model offers its frame. */
+export interface DraftStepsModel extends BaseViewModel {
+  readonly send: SheetSend;
+  readonly title: string;
+  open(args: unknown): void;
+}
+
+/**
+ * The frame of the two stepped draft pages: the title follows the step, the system back
+ * is taken, and the page closes only when no send holds it.
+ */
+export abstract class DraftStepsPage<VM extends DraftStepsModel> extends BaseState<object, VM> {
+  override onViewInit(args: unknown): void {
+    this.viewModel.open(args);
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  override onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(this.viewModel.send.backAllowed);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title={this.viewModel.title} />;
+  }
+
+  override backgroundColor(): string {
+    return argb(Colours.draftGround);
+  }
+}
