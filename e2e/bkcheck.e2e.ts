@@ -6,6 +6,7 @@ import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   baseUrl,
+  bmp,
   closeBrowser,
   drag,
   loginAs,
@@ -160,23 +161,6 @@ describe('the hub', () => {
 });
 
 // --- Issuing a sheet. ---
-
-/** An uncompressed bitmap small enough to go up as it is: its size tells the photos apart. */
-function bmp(w: number): Buffer {
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * w;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(w, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * w * 31) & 0xff;
-  return b;
-}
 
 const entry = (page: Page) => pageOf(page, 'BKCheckAddView');
 const card = (page: Page, n: number) =>

@@ -5,7 +5,19 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, ok, pageOf, phone, push, shotsIn, standin, toast } from './support';
+import {
+  baseUrl,
+  closeBrowser,
+  drag,
+  loginFromStart,
+  ok,
+  pageOf,
+  phone,
+  push,
+  shotsIn,
+  standin,
+  toast,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -29,17 +41,7 @@ async function enter(account: 'jiandu' | 'xiangmu') {
       times: 99,
     });
   }
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', account);
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-  if (account === 'xiangmu') {
-    // The home page takes its project from this reply; the hub opens only with one.
-    await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-    await page.waitForTimeout(300);
-  }
+  await loginFromStart(page, account);
   await page.locator('.home-top').getByText('监督检查').click();
   await page.locator('.nav-page[data-route="/superviseView"] .sv-list').waitFor();
   return p;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, pageOf, phone, standin, toast, topPageName } from './support';
+import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, topPageName } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -14,23 +14,6 @@ const SESSION = {
 };
 const I = '/orv/api/inspection/api/inspection';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-
-/** An uncompressed bitmap of w x h pixels: big enough to need the compressor at 300 x 300. */
-function bmp(w: number, h: number, seed = 1): Buffer {
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * h;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * seed * 31) & 0xff;
-  return b;
-}
 
 async function entryPage(type: '安全' | '质量') {
   // Opened over the first page, so the road does not depend on the home page.

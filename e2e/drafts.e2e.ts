@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, pageOf, phone, shotsIn, standin, swipeLeft, toast } from './support';
+import { baseUrl, bmp, closeBrowser, drag, pageOf, phone, shotsIn, standin, swipeLeft, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -13,24 +13,6 @@ const DETAIL = `${I}/getInspectionTemporaryDetail`;
 const CREATE = `${I}/createInspections`;
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const shot = shotsIn('drafts');
-
-/** An uncompressed bitmap: `big` makes it larger than 204 799 bytes, so it is compressed on intake. */
-function bmp(big: boolean, seed = 1): Buffer {
-  const [w, h] = big ? [300, 300] : [40, 40];
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * h;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * seed * 31) & 0xff;
-  return b;
-}
 
 /** Logs in as a supervisor and opens "未开单检查" from the hub, as a user would. */
 async function enter() {
@@ -88,7 +70,11 @@ async function addPhoto(page: Page, n: number, name: string, big: boolean) {
   await card(page, n).locator('.photo-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/bmp', buffer: bmp(big, name.length) });
+  await (await chooser).setFiles({
+    name,
+    mimeType: 'image/bmp',
+    buffer: big ? bmp(300, 300, name.length) : bmp(40, 40, name.length),
+  });
 }
 
 const save = (page: Page) => page.getByRole('button', { name: '保存', exact: true });

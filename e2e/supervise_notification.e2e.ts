@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, ok, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -44,17 +44,7 @@ async function enter(account: 'jiandu' | 'xiangmu', menu: '监督告知' | '开�
       times: 99,
     });
   }
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', account);
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-  if (account === 'xiangmu') {
-    // The home page takes its project from this reply; the menus need one.
-    await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-    await page.waitForTimeout(300);
-  }
+  await loginFromStart(page, account);
   await page.locator('[data-section="监管应用"] .home-cell', { hasText: menu }).click();
   return p;
 }

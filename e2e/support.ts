@@ -200,3 +200,41 @@ export async function swipeLeft(page: Page, target: Locator) {
   const from = box.x + box.width - 10;
   await swipe(page, from, from - box.width * 0.6, box.y + box.height / 2, 10);
 }
+
+/**
+ * An uncompressed 24-bit bitmap of w x h pixels; `seed` varies its bytes so photos differ,
+ * and its size tells them apart in the stand-in's journal.
+ */
+export function bmp(w: number, h = w, seed = w): Buffer {
+  const row = Math.ceil((w * 3) / 4) * 4;
+  const size = 54 + row * h;
+  const b = Buffer.alloc(size);
+  b.write('BM', 0);
+  b.writeUInt32LE(size, 2);
+  b.writeUInt32LE(54, 10);
+  b.writeUInt32LE(40, 14);
+  b.writeInt32LE(w, 18);
+  b.writeInt32LE(h, 22);
+  b.writeUInt16LE(1, 26);
+  b.writeUInt16LE(24, 28);
+  for (let i = 54; i < size; i++) b[i] = (i * seed * 31) & 0xff;
+  return b;
+}
+
+const OWNED_ITEMS = '/projectMember/getOwnedItems';
+
+/**
+ * Opens the app at its first page and logs in. A project user's home takes its project
+ * from the owned-items reply, so for "xiangmu" that reply is awaited and let settle.
+ */
+export async function loginFromStart(page: Page, account: string) {
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForSelector('[data-page="LoginView"]');
+  await loginAs(page, account);
+  if (account !== 'xiangmu') return;
+  for (let i = 0; i < 100; i++) {
+    if ((await standin.journal()).some((e) => e.path === OWNED_ITEMS)) break;
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+}
