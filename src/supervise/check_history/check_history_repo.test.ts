@@ -1,42 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import { HttpManager } from '../../data/respository/http_manager';
-import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { setHttpTransport } from '../../platform/http_transport';
-import { FakePreferences } from '../../platform/preferences';
-import { SpUtil } from '../../utils/sp_util';
+import { describe, expect, test } from 'vitest';
+import { FAILS, repo, repoStandinForFile, settle } from '../../data/respository/repo_test_support';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
 
-type Entry = { method: string; path: string; query: string; body: string };
-type Standin = Awaited<ReturnType<typeof startStandin>> & {
-  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
-};
+const standin = repoStandinForFile();
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = (await startStandin({ port: 0 })) as Standin;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE', standin.url);
-  HttpManager.resetForTest();
-  setHttpTransport(undefined);
-  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
-  await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-});
-afterEach(() => vi.unstubAllEnvs());
-
-const repo = () => MainNewRepo.instance;
-const FAILS = Symbol('fails');
-const settle = async (p: Promise<unknown>) => {
-  try {
-    return await p;
-  } catch {
-    return FAILS;
-  }
-};
 const u = encodeURIComponent;
 const LIST = '/inspection/getInspectionList';
 

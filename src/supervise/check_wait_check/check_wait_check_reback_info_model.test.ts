@@ -1,35 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandin } from '../../../standin/server.mjs';
-import { HttpManager } from '../../data/respository/http_manager';
+import { describe, expect, test, vi } from 'vitest';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { repoStandinForFile } from '../../data/respository/repo_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
-import { setHttpTransport } from '../../platform/http_transport';
-import { FakePreferences } from '../../platform/preferences';
-import { SpUtil } from '../../utils/sp_util';
 import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckWaitCheckRebackInfoModel, type RecheckDeps } from './check_wait_check_reback_info_model';
 
-type Entry = { method: string; path: string; body: string };
-type Standin = Awaited<ReturnType<typeof startStandin>> & {
-  state: { journal: Entry[]; scripts: Array<Record<string, unknown>> };
-};
-
-let standin: Standin;
-beforeAll(async () => {
-  standin = (await startStandin({ port: 0 })) as Standin;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  vi.stubEnv('VITE_API_BASE', standin.url);
-  HttpManager.resetForTest();
-  setHttpTransport(undefined);
-  HttpManager.env = { token: () => '', toast: () => {}, toLogin: () => {}, debugPrint: () => {} };
-  await SpUtil.init(new FakePreferences());
-  standin.state.journal.length = 0;
-  standin.state.scripts.length = 0;
-});
-afterEach(() => vi.unstubAllEnvs());
+const standin = repoStandinForFile();
 
 const CREATE = '/orv/api/inspection/api/inspection/createInspections';
 const photo = (n: string) => ({ name: n, blob: new Blob(['x']), webPath: `blob:${n}` }) as ImageFile;
