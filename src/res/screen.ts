@@ -1,6 +1,7 @@
 // Sizes are written for a 375 x 667 design screen and scaled by screen width.
 
 const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 667;
 
 let scale = 1;
 
@@ -9,11 +10,20 @@ function measure(): number {
   return window.innerWidth / DESIGN_WIDTH;
 }
 
-/** Reads the screen width, sets `--w` (one design unit in px) on :root, and follows resizes. */
+function measureHeight(): number {
+  if (typeof window === 'undefined' || !window.innerHeight) return 1;
+  return window.innerHeight / DESIGN_HEIGHT;
+}
+
+/**
+ * Reads the screen size, sets `--w` and `--h` (one design unit of width and of height in px)
+ * on :root, and follows resizes.
+ */
 export function initScreen(): void {
   const apply = () => {
     scale = measure();
     document.documentElement.style.setProperty('--w', `${scale}px`);
+    document.documentElement.style.setProperty('--h', `${measureHeight()}px`);
   };
   apply();
   window.addEventListener('resize', apply);
@@ -32,4 +42,9 @@ export function sp(n: number): number {
 /** The same size as a CSS length that follows `--w`. */
 export function cw(n: number): string {
   return `calc(var(--w, 1px) * ${n})`;
+}
+
+/** A design height as a CSS length that follows `--h` (the screen's height factor). */
+export function ch(n: number): string {
+  return `calc(var(--h, 1px) * ${n})`;
 }

@@ -7,7 +7,11 @@ import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
 import type { Content } from '../model/news_list_entity';
+import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
+import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
+import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
+import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type {
   CheckWaitCheckRebackArgs,
@@ -29,6 +33,8 @@ import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jia
 import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info';
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
+import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
+import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
@@ -115,6 +121,13 @@ declare module './route_args' {
     '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
+    // Testing organisations, abnormal-data reports, enterprises.
+    '/TestOrganView': TestOrganViewArgs;
+    '/TestOrganViewInfo': TestOrganViewInfoArgs;
+    '/OrganDataTotalView': OrganDataTotalViewArgs;
+    '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
+    '/QiyeManageView': QiyeManageViewArgs;
+    '/QiyeManageViewInfo': QiyeManageViewInfoArgs;
   }
 }
 
@@ -302,6 +315,16 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
     'QianFaJianListItemInfoView',
   ),
+  // Testing organisations, abnormal-data reports, enterprises.
+  '/TestOrganView': lazyPage(() => import('../test_organ/test_organ_view'), 'TestOrganView'),
+  '/TestOrganViewInfo': lazyPage(() => import('../test_organ/test_organ_view_info'), 'TestOrganViewInfo'),
+  '/OrganDataTotalView': lazyPage(() => import('../organ_data_total/organ_data_total_view'), 'OrganDataTotalView'),
+  '/OrganDataTotalViewInfo': lazyPage(
+    () => import('../organ_data_total/organ_data_total_view_info'),
+    'OrganDataTotalViewInfo',
+  ),
+  '/QiyeManageView': lazyPage(() => import('../qiye_manage/qiye_manage_view'), 'QiyeManageView'),
+  '/QiyeManageViewInfo': lazyPage(() => import('../qiye_manage/qiye_manage_view_info'), 'QiyeManageViewInfo'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -2,7 +2,13 @@ import { Field, f, record } from '../../model/record';
 import { storedFileFields } from '../../test_organ/entity/code_file_entity';
 
 /** A key whose value is never kept: whatever comes is dropped, and it is written back as null. */
-const ignored = () => new Field<null>('any', () => undefined as unknown as null, () => null, false);
+const ignored = () =>
+  new Field<null>(
+    'any',
+    () => undefined as unknown as null,
+    () => null,
+    false,
+  );
 
 /**
  * A user account nested in the enterprise record. Only these keys are read, so what else the
