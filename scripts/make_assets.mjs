@@ -834,6 +834,9 @@ const ICONS = {
   my_change_p: 'switch-horizontal',
   my_download: 'download',
   my_userback: 'message-dots',
+  // The organisation's staff and equipment totals.
+  person: 'users',
+  device: 'device-analytics',
 };
 
 // The weather of the home header: white line icons on its blue, as its text.

@@ -1,3 +1,4 @@
+import { ImageUtils } from '../../utils/image_utils';
 import type { OrganDeviceList } from '../entity/organ_device_list_entity';
 import { OrganDeviceViewModel } from './organ_device_view_model';
 import { CardLine, type OrganListLook, OrganListTab } from './organ_list_tab';
@@ -6,7 +7,7 @@ import { CardLine, type OrganListLook, OrganListTab } from './organ_list_tab';
 export class OrganDeviceView extends OrganListTab<OrganDeviceList, OrganDeviceViewModel> {
   readonly look: OrganListLook<OrganDeviceList> = {
     page: 'OrganDeviceView',
-    icon: 'device',
+    icon: ImageUtils.getIconImage('device'),
     prefix: '设备总计   ',
     unit: '台',
     card: (r) => (

@@ -54,7 +54,12 @@ describe('the information rows', () => {
   test('file lines: one per element; a tap opens that one picture, "/"-leading paths with one slash', () => {
     vi.stubEnv('VITE_API_BASE', 'https://files.example.cn');
     const rows = organInfoRows(
-      data({ titleDocumentFileInfo: [{ name: '甲', url: 'a/1.png' }, { name: '乙', url: '/b/2.png' }] }),
+      data({
+        titleDocumentFileInfo: [
+          { name: '甲', url: 'a/1.png' },
+          { name: '乙', url: '/b/2.png' },
+        ],
+      }),
     );
     const files = rows.find((r) => r.label === '产权证书:');
     expect(files && 'files' in files ? files.files : []).toEqual([

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { ImageUtils } from '../../utils/image_utils';
 import { countText } from '../organ_texts';
 import type { OrganListReply, OrganListTabModel } from './organ_list_tab_model';
 import '../test_organ.css';
@@ -8,6 +7,7 @@ import '../test_organ.css';
 /** Where the staff tab and the equipment tab differ. */
 export interface OrganListLook<Row> {
   page: string;
+  /** The top card's picture. */
   icon: string;
   /** The text before the number, three blanks at its end. */
   prefix: string;
@@ -38,7 +38,7 @@ export abstract class OrganListTab<Row, VM extends OrganListTabModel<Row, OrganL
     return (
       <div className="to-tab" data-page={look.page}>
         <div className="to-total">
-          <img src={ImageUtils.getIconImage(look.icon)} alt="" />
+          <img src={look.icon} alt="" />
           <span>{look.prefix}</span>
           <b className="to-total-n">{countText(vm.serverQuestionListEntity.total)}</b>
           <span>{look.unit}</span>

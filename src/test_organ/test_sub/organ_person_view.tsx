@@ -1,3 +1,4 @@
+import { ImageUtils } from '../../utils/image_utils';
 import type { OrganPersonList } from '../entity/organ_person_list_entity';
 import { CardLine, type OrganListLook, OrganListTab } from './organ_list_tab';
 import { OrganPersonViewModel } from './organ_person_view_model';
@@ -6,7 +7,7 @@ import { OrganPersonViewModel } from './organ_person_view_model';
 export class OrganPersonView extends OrganListTab<OrganPersonList, OrganPersonViewModel> {
   readonly look: OrganListLook<OrganPersonList> = {
     page: 'OrganPersonView',
-    icon: 'person',
+    icon: ImageUtils.getIconImage('person'),
     prefix: '人员总计   ',
     unit: '人',
     card: (r) => (
