@@ -200,6 +200,12 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ch-button:has-text("现场复查")', '/CheckWaitCheckReback']],
   },
   '/CheckWaitCheckReback': { rows: '.check-add-sheet .row' },
+  '/TestOrganView': { rows: '.to-card', taps: [['.to-card', '/TestOrganViewInfo']] },
+  '/TestOrganViewInfo': { rows: '.to-info-row, .to-total', tabs: '.adm-tabs-tab' },
+  '/OrganDataTotalView': { rows: '.od-card', empty: NO_DATA, taps: [['.od-card', '/OrganDataTotalViewInfo']] },
+  '/OrganDataTotalViewInfo': { rows: '.od-line' },
+  '/QiyeManageView': { rows: '.qy-card', taps: [['.qy-card', '/QiyeManageViewInfo']] },
+  '/QiyeManageViewInfo': { rows: '.qy-info-line' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.

@@ -98,6 +98,30 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * Asks for the one record a page shows: `apply` takes it and the page turns idle; no reply
+   * is the error view with `noReply`, a failure the error view with its own text.
+   */
+  loadRecord<T>(
+    future: Promise<T | null | undefined>,
+    apply: (record: T) => void,
+    { noReply, lane }: { noReply: string; lane?: string },
+  ): Subscription {
+    return this.execute(
+      future,
+      (record) => {
+        if (record == null) {
+          this.showError(noReply);
+          return;
+        }
+        apply(record);
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+      { lane },
+    );
+  }
+
+  /**
    * Starts a request of `lane` that is not a single promise (several awaited
    * steps); the check stays true while it is the lane's newest and the view
    * model lives.

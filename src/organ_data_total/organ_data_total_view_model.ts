@@ -80,19 +80,12 @@ export class OrganDataTotalViewModel extends BaseViewModel {
     if (withLoading) this.showLoading();
     const { startDate, endDate } = monthRange(month);
     const org = this.isOrganisation ? this.deps.orgId() : undefined;
-    this.execute(
+    this.loadRecord(
       this.deps.repo.getOrganDataTotal(endDate, org, orgName, startDate),
-      (reply) => {
-        if (reply == null) {
-          this.showError(LOAD_FAILED_TEXT);
-          return;
-        }
-        this.serverQuestionListEntity = reply;
-        this.notifyListeners();
-        this.showIdle();
+      (r) => {
+        this.serverQuestionListEntity = r;
       },
-      (e) => this.showError(e),
-      { lane: 'reports' },
+      { noReply: LOAD_FAILED_TEXT, lane: 'reports' },
     );
   }
 

@@ -50,17 +50,12 @@ export class QiyeManageViewInfoModel extends BaseViewModel {
 
   getProjectList(id: number): void {
     this.showLoading();
-    this.execute(
+    this.loadRecord(
       this.deps.repo.getQiyeManageInfoList(id),
-      (reply) => {
-        if (reply == null) {
-          this.showError(LOAD_FAILED_TEXT);
-          return;
-        }
-        this.serverQuestionListEntity = reply;
-        this.showIdle();
+      (r) => {
+        this.serverQuestionListEntity = r;
       },
-      (e) => this.showError(e),
+      { noReply: LOAD_FAILED_TEXT },
     );
   }
 }

@@ -32,18 +32,12 @@ export class QiyeManageViewModel extends BaseViewModel {
 
   getProjectList(name: string, { showLoad = false }: { showLoad?: boolean } = {}): void {
     if (showLoad) this.showLoading();
-    this.execute(
+    this.loadRecord(
       this.deps.repo.getQiyeManageList(name),
-      (reply) => {
-        if (reply == null) {
-          this.showError(LOAD_FAILED_TEXT);
-          return;
-        }
-        this.serverQuestionListEntity = reply;
-        this.showIdle();
+      (r) => {
+        this.serverQuestionListEntity = r;
       },
-      (e) => this.showError(e),
-      { lane: 'search' },
+      { noReply: LOAD_FAILED_TEXT, lane: 'search' },
     );
   }
 

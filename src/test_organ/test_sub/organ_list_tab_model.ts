@@ -28,17 +28,12 @@ export abstract class OrganListTabModel<Row, E extends OrganListReply<Row>> exte
 
   getProjectList(id: number): void {
     this.showLoading();
-    this.execute(
+    this.loadRecord(
       this.load(id),
-      (reply) => {
-        if (reply == null) {
-          this.showError(LOAD_FAILED_TEXT);
-          return;
-        }
-        this.serverQuestionListEntity = reply;
-        this.showIdle();
+      (r) => {
+        this.serverQuestionListEntity = r;
       },
-      (e) => this.showError(e),
+      { noReply: LOAD_FAILED_TEXT },
     );
   }
 }
