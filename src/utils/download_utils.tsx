@@ -6,6 +6,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { fileOpener } from '../platform/file_opener';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
+import * as Palette from '../res/colors';
 import { getIt, RouteService } from '../widget/service_locator';
 import { showConfirmDialog } from '../widget/widget_utils';
 import { debugPrint } from './log_util';
@@ -48,7 +49,7 @@ function DownloadDialog({ title, feed }: { title: string; feed: ProgressFeed }) 
       style={{
         margin: '0 calc(var(--w, 1px) * 20)',
         padding: 20,
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 10,
         boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
         boxSizing: 'border-box',
@@ -63,12 +64,12 @@ function DownloadDialog({ title, feed }: { title: string; feed: ProgressFeed }) 
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={known ? v : undefined}
-        style={{ height: 4, background: '#E0E0E0', overflow: 'hidden', position: 'relative' }}
+        style={{ height: 4, background: Palette.lineE0e0e0, overflow: 'hidden', position: 'relative' }}
       >
         <div
           style={{
             height: '100%',
-            background: '#2196F3',
+            background: Palette.materialBlue,
             width: known ? `${Math.min(1, Math.max(0, v)) * 100}%` : '40%',
             animation: known ? undefined : 'download-dialog-busy 1s linear infinite',
           }}

@@ -1,9 +1,13 @@
+import * as Palette from '../res/colors';
 import { ImageUtils } from './image_utils';
 
 /** A 0.5 px divider with a margin of `size` on every side. */
 export function lineView({ size = 5 }: { size?: number } = {}) {
   return (
-    <div className="line-view" style={{ height: 0.5, margin: size, background: '#f2f6f9', alignSelf: 'stretch' }} />
+    <div
+      className="line-view"
+      style={{ height: 0.5, margin: size, background: Palette.divider, alignSelf: 'stretch' }}
+    />
   );
 }
 

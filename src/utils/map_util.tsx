@@ -3,6 +3,8 @@ import { PickerView } from 'antd-mobile';
 import { useRef } from 'react';
 import { appLauncher } from '../platform/app_launcher';
 import { isAndroid, isIOS } from '../platform/os';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { getIt, RouteService } from '../widget/service_locator';
 import { LocationUtils } from './location_utils';
 import { showToast } from './toast';
@@ -18,18 +20,22 @@ export const mapChoices = () => ['高德地图', '百度地图', ...(isIOS() ? [
 function MapSheet({ choices }: { choices: string[] }) {
   const selected = useRef(0);
   const routes = getIt.get(RouteService);
-  const button = { background: 'none', border: 'none', fontSize: 16, padding: '0 16px', height: 44 } as const;
+  const button = { background: 'none', border: 'none', fontSize: cw(16), padding: '0 16px', height: 44 } as const;
   return (
     <div
       className="map-select-sheet"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, background: '#FFFFFF' }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, background: Palette.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
-        <button type="button" style={{ ...button, color: '#999999' }} onClick={() => routes.pop()}>
+        <button type="button" style={{ ...button, color: Palette.textGrey999 }} onClick={() => routes.pop()}>
           取消
         </button>
         <span style={{ fontSize: 'calc(var(--w, 1px) * 16)' }}>选择地图</span>
-        <button type="button" style={{ ...button, color: '#4171ED' }} onClick={() => routes.pop(selected.current)}>
+        <button
+          type="button"
+          style={{ ...button, color: Palette.primary }}
+          onClick={() => routes.pop(selected.current)}
+        >
           确定
         </button>
       </div>
