@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { popRoute, pushPopup } from './popup';
 import { Colors, ensureStyle } from './units';
 
@@ -12,7 +14,7 @@ export class AlertItem {
 }
 
 const ROW = 55;
-const iosButtonText: CSSProperties = { fontSize: 18, fontFamily: '.SF UI Text, -apple-system, sans-serif' };
+const iosButtonText: CSSProperties = { fontSize: cw(18), fontFamily: '.SF UI Text, -apple-system, sans-serif' };
 
 /** Height of the action sheet's content for n rows. */
 export function bottomSheetHeight(n: number): number {
@@ -42,23 +44,23 @@ function ConfirmCard({
       style={{
         alignSelf: 'stretch',
         margin: '0 20px',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 13,
-        border: '0.5px solid #D0D0D0',
+        border: `0.5px solid ${Palette.lineD0d0d0}`,
         overflow: 'hidden',
         textAlign: 'center',
       }}
     >
-      <div style={{ fontSize: 15, paddingTop: 18, paddingBottom: message == null ? 18 : 6 }}>提示</div>
+      <div style={{ fontSize: cw(15), paddingTop: 18, paddingBottom: message == null ? 18 : 6 }}>提示</div>
       {message != null && (
-        <div className="alert-message" style={{ fontSize: 17, padding: '0 16px 18px' }}>
+        <div className="alert-message" style={{ fontSize: cw(17), padding: '0 16px 18px' }}>
           {message}
         </div>
       )}
-      <div style={{ display: 'flex', borderTop: '0.5px solid #D0D0D0' }}>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${Palette.lineD0d0d0}` }}>
         <button
           type="button"
-          style={{ ...half, color: '#333333', borderRight: '0.5px solid #D0D0D0' }}
+          style={{ ...half, color: Palette.textDark333, borderRight: `0.5px solid ${Palette.lineD0d0d0}` }}
           onClick={onCancel}
         >
           取消
@@ -76,7 +78,7 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
     'alert-sheet-up',
     '@keyframes alert-sheet-up { from { transform: translateY(100%); } to { transform: none; } }',
   );
-  const card: CSSProperties = { background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' };
+  const card: CSSProperties = { background: Palette.white, borderRadius: 12, overflow: 'hidden' };
   return (
     <div
       className="alert-sheet"
@@ -93,7 +95,7 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one sheet never reorder
           <div key={`${i}-${item.value}`}>
-            {i > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+            {i > 0 && <div style={{ height: 1, background: Palette.lineEee }} />}
             <button
               type="button"
               style={{
@@ -102,7 +104,7 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
                 height: ROW,
                 border: 'none',
                 background: 'transparent',
-                fontSize: 16,
+                fontSize: cw(16),
               }}
               onClick={() => {
                 popRoute();

@@ -1,4 +1,6 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { StringUtils } from './string_utils';
 import { ensureStyle } from './units';
 
@@ -97,7 +99,7 @@ export function BaseStatusDialog({ text, type, primaryColor }: BaseStatusDialogP
     <div
       className="status-dialog-box"
       style={{
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 10,
         overflow: 'hidden',
         minWidth: large ? 100 : 80,
@@ -121,7 +123,7 @@ export function BaseStatusDialog({ text, type, primaryColor }: BaseStatusDialogP
           dir="ltr"
           style={{
             margin: 6,
-            fontSize: 12,
+            fontSize: cw(12),
             color: primaryColor,
             textAlign: 'center',
             wordBreak: 'break-word',

@@ -1,4 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
+import * as Palette from '../res/colors';
 import { GalleryExampleItem, openPhotoBig } from '../utils/photo_big';
 import { ExtendedNetworkImage } from './extended_network_image';
 import { pushPopup } from './popup';
@@ -12,7 +13,7 @@ export function PngReaderPage({ url, title }: { url: string; title: string }) {
   return (
     <div
       className="png-reader"
-      style={{ position: 'fixed', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      style={{ position: 'fixed', inset: 0, background: Palette.white, display: 'flex', flexDirection: 'column' }}
     >
       <BaseAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0 }} onClick={() => void openPhotoBig(imageModel(url), 0)}>

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { cw } from '../res/screen';
 import { type MessageKey, S } from './l10n';
 import { getIt, RouteService } from './service_locator';
 import { ensureStyle } from './units';
@@ -131,7 +132,7 @@ function Indicator({ icon, text, height, spacing }: { icon: Icon; text: string; 
       style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: spacing }}
     >
       <IndicatorIcon icon={icon} />
-      <span style={{ color: INK, fontSize: 16 }}>{text}</span>
+      <span style={{ color: INK, fontSize: cw(16) }}>{text}</span>
     </div>
   );
 }

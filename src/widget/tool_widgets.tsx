@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { camera, type ImageFile, type ImageSource } from '../platform/camera';
 import { imageCompressor } from '../platform/image_compressor';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { debugPrint } from '../utils/log_util';
 import { Alert, AlertItem } from './AlertItem';
@@ -9,9 +11,9 @@ import type { FocusNode, TextEditingController } from './text_editing_controller
 import { TextField } from './text_field';
 import { dw } from './units';
 
-const labelStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: '#333333' };
+const labelStyle: CSSProperties = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 };
 const star = (size = 16) => <span style={{ color: 'red', fontSize: size }}>*</span>;
-const ACCENT = '#1EB0F8';
+const ACCENT = Palette.accent;
 
 /** The right-hand value box: as wide as the screen less 200, right-aligned, clamped to n lines. */
 function valueBox(value: string, style: CSSProperties | undefined, lines: number) {
@@ -79,7 +81,7 @@ export function createLeftLabelRightSelect(
               style={{
                 width: dw(22),
                 height: dw(12),
-                background: '#A2A2A7',
+                background: Palette.placeholder,
                 WebkitMask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
                 mask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
               }}
@@ -135,7 +137,7 @@ function blackLabel(label: string, value: string | null | undefined, showLine: b
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <span style={labelStyle}>{label}</span>
         <span style={{ width: 30, flexShrink: 0 }} />
-        <div className="row-value" style={{ flex: 1, textAlign: 'right', fontSize: size, color: '#666666' }}>
+        <div className="row-value" style={{ flex: 1, textAlign: 'right', fontSize: size, color: Palette.textGrey666 }}>
           {value ?? ''}
         </div>
       </div>
@@ -180,8 +182,8 @@ export function createLeftLabelRightTextField(
           controller={controller}
           focusNode={focusNode}
           hintText={hint}
-          hintStyle={{ color: '#999999', fontSize: 15 }}
-          textStyle={{ fontSize: 15 }}
+          hintStyle={{ color: Palette.textGrey999, fontSize: cw(15) }}
+          textStyle={{ fontSize: cw(15) }}
           textAlign="right"
           style={{ flex: 1, minWidth: 200 }}
         />
@@ -198,13 +200,13 @@ function boxedField(controller: TextEditingController, maxLength: number | undef
       <TextField
         controller={controller}
         hintText="请输入"
-        hintStyle={{ color: '#ABABAB', fontSize: 13 }}
+        hintStyle={{ color: Palette.hintAbabab, fontSize: cw(13) }}
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
         inputMode={date ? 'numeric' : 'text'}
         padding="5px 0 5px 15px"
-        outline={{ idle: '#F2F6F9', focused: '#F2F6F9', radius: 5 }}
+        outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />
     </div>
   );
@@ -247,8 +249,8 @@ export function createLeftLabelRightDownValue(
         <div
           style={{
             width: 150,
-            background: '#FFFFFF',
-            border: '0.5px solid #999999',
+            background: Palette.white,
+            border: `0.5px solid ${Palette.textGrey999}`,
             borderRadius: 5,
             paddingLeft: 18,
             boxSizing: 'border-box',
@@ -262,8 +264,8 @@ export function createLeftLabelRightDownValue(
               height: 35,
               border: 'none',
               background: 'transparent',
-              color: '#999999',
-              fontSize: 14,
+              color: Palette.textGrey999,
+              fontSize: cw(14),
               fontWeight: 500,
               outline: 'none',
             }}
@@ -302,7 +304,7 @@ export function createLeftLabelRightSelectValue(
           style={{ width: 22, height: 22 }}
         />
       </button>
-      <span className="choice-text" style={{ color: chosen ? ACCENT : '#333333', fontSize: 14 }}>
+      <span className="choice-text" style={{ color: chosen ? ACCENT : Palette.textDark333, fontSize: cw(14) }}>
         {text}
       </span>
     </span>
@@ -313,7 +315,7 @@ export function createLeftLabelRightSelectValue(
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={labelStyle}>是否合格</span>
         <span
-          style={{ marginLeft: 15, paddingLeft: 18, background: '#FFFFFF', display: 'inline-flex', gap: 12 }}
+          style={{ marginLeft: 15, paddingLeft: 18, background: Palette.white, display: 'inline-flex', gap: 12 }}
           className="qualified-choices"
         >
           {choice('合格', ok, true)}

@@ -1,6 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { clipboard } from '../platform/clipboard';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { showToast } from '../utils/toast';
 import { popRoute, pushPopup } from './popup';
@@ -18,17 +20,17 @@ export function showConfirmDialog(_context: unknown, message: string): Promise<t
         role="dialog"
         style={{
           width: 280,
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: 4,
           boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
           padding: '24px 24px 8px',
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ fontSize: 20, fontWeight: 500, color: '#1E1E2D', marginBottom: 16 }}>提示</div>
-        <div style={{ fontSize: 16, color: '#666666', marginBottom: 16 }}>{message}</div>
+        <div style={{ fontSize: cw(20), fontWeight: 500, color: Palette.titleText, marginBottom: 16 }}>提示</div>
+        <div style={{ fontSize: cw(16), color: Palette.textGrey666, marginBottom: 16 }}>{message}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" style={dialogAction('#1E1E2D')} onClick={() => popRoute()}>
+          <button type="button" style={dialogAction(Palette.titleText)} onClick={() => popRoute()}>
             取消
           </button>
           <button type="button" style={dialogAction(Colors.accent)} onClick={() => popRoute(true)}>
@@ -45,7 +47,7 @@ const dialogAction = (color: string): CSSProperties => ({
   border: 'none',
   background: 'transparent',
   color,
-  fontSize: 14,
+  fontSize: cw(14),
   fontWeight: 500,
   padding: '8px 12px',
   minWidth: 64,
@@ -88,7 +90,7 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
           width: dw(56),
           height: dw(56),
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: Palette.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -96,7 +98,7 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
       >
         <img src={ImageUtils.getAssetImage(image)} alt="" style={{ width: dw(32), height: dw(32) }} />
       </span>
-      <span style={{ fontSize: dw(13), color: '#333333', marginTop: 6 }}>{label}</span>
+      <span style={{ fontSize: dw(13), color: Palette.textDark333, marginTop: 6 }}>{label}</span>
     </button>
   );
 }
@@ -112,10 +114,10 @@ export async function ShowShareDialog(
     () => (
       <BottomPanel
         className="share-sheet"
-        style={{ height: `calc(${dw(170)} + env(safe-area-inset-bottom, 0px))`, background: '#F7F7F7' }}
+        style={{ height: `calc(${dw(170)} + env(safe-area-inset-bottom, 0px))`, background: Palette.pageF7f7f7 }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: dw(15) }}>
-          <span style={{ fontWeight: 700, fontSize: 16 }}>分享检查单至</span>
+          <span style={{ fontWeight: 700, fontSize: cw(16) }}>分享检查单至</span>
           <button
             type="button"
             aria-label="关闭"
@@ -179,7 +181,7 @@ export function showTopMenuDialog<T extends { name?: string | null }>(
           left: dw(15),
           top: `calc(env(safe-area-inset-top, 0px) + 56px + ${dw(54.8)})`,
           width: dw(118),
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: dw(8),
           boxShadow: '0 2px 10px rgba(0,0,0,0.12)',
           display: 'flex',
@@ -198,10 +200,10 @@ export function showTopMenuDialog<T extends { name?: string | null }>(
                 width: dw(88),
                 height: dw(49),
                 border: 'none',
-                borderBottom: '1px solid #F2F2F2',
+                borderBottom: `1px solid ${Palette.lineF2f2f2}`,
                 background: 'transparent',
                 fontSize: dw(15),
-                color: '#333333',
+                color: Palette.textDark333,
               }}
               onClick={() => popRoute(item)}
             >
@@ -220,7 +222,7 @@ export function bottomSheetModel(_context: unknown, content: ReactNode): void {
     () => (
       <BottomPanel
         className="full-sheet"
-        style={{ height: '100%', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden', position: 'relative' }}
+        style={{ height: '100%', background: Palette.white, borderRadius: 6, overflow: 'hidden', position: 'relative' }}
       >
         {content}
       </BottomPanel>
@@ -248,13 +250,18 @@ function SpinnerSheet({ items, start, look }: { items: string[]; start: number; 
   const selected = useRef(start);
   const headerHeight = 44;
   const bottomGap = look.bottomGap ?? 0;
-  const headerButton: CSSProperties = { border: 'none', background: 'transparent', fontSize: 15, padding: '0 16px' };
+  const headerButton: CSSProperties = {
+    border: 'none',
+    background: 'transparent',
+    fontSize: cw(15),
+    padding: '0 16px',
+  };
   return (
-    <BottomPanel className="spinner-sheet" style={{ height: 300, background: '#FFFFFF', paddingBottom: bottomGap }}>
+    <BottomPanel className="spinner-sheet" style={{ height: 300, background: Palette.white, paddingBottom: bottomGap }}>
       <div style={{ height: headerHeight, display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
-          style={{ ...headerButton, color: look.cancelColor ?? '#999999', height: '100%' }}
+          style={{ ...headerButton, color: look.cancelColor ?? Palette.textGrey999, height: '100%' }}
           onClick={() => popRoute()}
         >
           取消
@@ -305,7 +312,7 @@ export function ShowTypeSelectedSpinner(
   items: string[],
   current?: string | null,
 ): Promise<number | undefined> {
-  return openSpinner(items, current, { title: <span style={{ fontSize: 16, fontWeight: 500 }}>街道板块</span> });
+  return openSpinner(items, current, { title: <span style={{ fontSize: cw(16), fontWeight: 500 }}>街道板块</span> });
 }
 
 /** A plain borderless text field. */
@@ -345,16 +352,16 @@ export function answerWidget(
   return (
     <div
       className="answer-box"
-      style={{ background: '#F4F5F9', borderRadius: 8, height, padding: 10, boxSizing: 'border-box' }}
+      style={{ background: Palette.band, borderRadius: 8, height, padding: 10, boxSizing: 'border-box' }}
     >
       {inputTextField(
         controller,
         true,
-        { color: '#B0B0B0' },
+        { color: Palette.hintB0b0b0 },
         hintText,
         maxLength,
         maxLines,
-        { fontSize: 13 },
+        { fontSize: cw(13) },
         { onChanged },
       )}
     </div>
@@ -365,10 +372,16 @@ function EmptyChartView() {
   return (
     <div
       className="empty-chart"
-      style={{ background: '#FFFFFF', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      style={{
+        background: Palette.white,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
     >
       <img src={ImageUtils.getAssetImage('data_empty')} alt="" style={{ width: dw(340), height: dw(150) }} />
-      <span style={{ fontSize: dw(14), color: '#666666' }}>暂无数据</span>
+      <span style={{ fontSize: dw(14), color: Palette.textGrey666 }}>暂无数据</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as Palette from '../../res/colors';
 
 export interface DatePickerTheme {
   cancelStyle: CSSProperties;
@@ -14,10 +15,10 @@ export interface DatePickerTheme {
 /** The picker's one fixed look. */
 export const datePickerTheme: DatePickerTheme = {
   cancelStyle: { color: 'rgba(0,0,0,0.54)', fontSize: 16 },
-  doneStyle: { color: '#1EB0F8', fontSize: 16 },
-  itemStyle: { color: '#000000', fontSize: 18, fontWeight: 700 },
-  backgroundColor: '#FFFFFF',
-  headerColor: '#FFFFFF',
+  doneStyle: { color: Palette.accent, fontSize: 16 },
+  itemStyle: { color: Palette.black, fontSize: 18, fontWeight: 700 },
+  backgroundColor: Palette.white,
+  headerColor: Palette.white,
   containerHeight: 210,
   titleHeight: 44,
   itemHeight: 36,
