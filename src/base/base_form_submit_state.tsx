@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { blurFocus } from '../platform/focus';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { BottomButton } from '../widget/buttons';
 import { BaseAppBar } from './base_app_bar';
@@ -93,8 +94,8 @@ export abstract class BaseFormSubmitState<
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              background: '#FFFFFF',
-              borderTop: '1px solid #EEEEEE',
+              background: Palette.white,
+              borderTop: `1px solid ${Palette.lineEee}`,
             }}
           >
             <div style={{ width: '100%' }}>{this.createButtomView()}</div>

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
@@ -24,7 +25,7 @@ export interface BaseViewStateProps {
 
 const textStyle: CSSProperties = {
   color: 'rgba(158, 158, 158, 0.9)',
-  fontSize: 16,
+  fontSize: cw(16),
   fontWeight: 500,
   textDecoration: 'none',
 };

@@ -1,3 +1,5 @@
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 /** Shown instead of a blank page when start-up could not load the stored session. */
 export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
@@ -11,16 +13,23 @@ export function StartupFailure({ onRetry }: { onRetry: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 16,
-        background: '#f9f9f9',
-        color: '#333',
-        fontSize: 15,
+        background: Palette.canvas,
+        color: Palette.textDark333,
+        fontSize: cw(15),
       }}
     >
       <span>启动失败,请重试</span>
       <button
         type="button"
         onClick={onRetry}
-        style={{ padding: '8px 28px', border: 0, borderRadius: 4, background: '#4171ed', color: '#fff', fontSize: 15 }}
+        style={{
+          padding: '8px 28px',
+          border: 0,
+          borderRadius: 4,
+          background: Palette.primary,
+          color: Palette.white,
+          fontSize: cw(15),
+        }}
       >
         重试
       </button>
