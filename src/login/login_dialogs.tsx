@@ -1,4 +1,5 @@
 import type { RoleListData } from '../model/role_list_entity';
+import { cw } from '../res/screen';
 import './login.css';
 
 /** "角色选择": one entry per role, in the server's order. */
@@ -35,7 +36,7 @@ export function PrivacyDialog(props: { onRead(): void; onCancel(): void; onAgree
         <button
           type="button"
           onClick={props.onRead}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 13 }}
+          style={{ border: 'none', background: 'none', padding: 0, fontSize: cw(13) }}
         >
           阅读完整的<span className="login-link">《隐私政策》</span>了解详细内容
         </button>
