@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ChangeProjectViewModel } from './change_project_view_model';
@@ -12,7 +13,7 @@ export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel>
   }
 
   override backgroundColor(): string {
-    return '#F5F5F5';
+    return Palette.pageF5f5f5;
   }
 
   override buildAppBar(): ReactNode {
@@ -44,9 +45,9 @@ export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel>
               borderRadius: cw(15),
               border: 'none',
               textAlign: 'left',
-              fontSize: 14,
-              color: '#333',
-              background: i === vm.index ? '#90CAF9' : '#FFFFFF',
+              fontSize: cw(14),
+              color: Palette.textDark333,
+              background: i === vm.index ? Palette.chosenBlue : Palette.white,
             }}
           >
             {p.name ?? ''}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { appLauncher } from '../platform/app_launcher';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { Asset } from '../widget/shared_views';
@@ -15,7 +16,7 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#FFFFFF';
+    return Palette.white;
   }
 
   override buildAppBar(): ReactNode {
@@ -28,11 +29,11 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
       <div data-page="DeveloperView" style={{ flex: 1, overflowY: 'auto', padding: `${cw(40)} ${cw(20)} ${cw(30)}` }}>
         <Asset src={ImageUtils.getIconImage(makerInfo.logo())} style={{ width: cw(150) }} />
         <div style={{ height: cw(18) }} />
-        <div style={{ fontSize: cw(16), lineHeight: 2, color: '#000', padding: `${cw(15)} 0` }}>
+        <div style={{ fontSize: cw(16), lineHeight: 2, color: Palette.black, padding: `${cw(15)} 0` }}>
           {makerInfo.description()}
         </div>
         <div style={{ height: cw(36) }} />
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: cw(14), color: '#333' }}>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: cw(14), color: Palette.textDark333 }}>
           <Asset src={ImageUtils.getAssetImage('location')} style={{ height: cw(12) }} />
           <span style={{ marginLeft: cw(6) }}>地址：{makerInfo.address()}</span>
         </div>
@@ -49,13 +50,13 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
             display: 'flex',
             alignItems: 'center',
             fontSize: cw(14),
-            color: '#333',
+            color: Palette.textDark333,
             border: 'none',
             background: 'none',
             padding: 0,
           }}
         >
-          <span style={{ color: '#1677FF', fontSize: cw(12) }}>☎</span>
+          <span style={{ color: Palette.linkBlue, fontSize: cw(12) }}>☎</span>
           <span style={{ marginLeft: cw(6) }}>电话：{makerInfo.phoneShown()}</span>
         </button>
       </div>
