@@ -1,5 +1,6 @@
 // Pieces of the project list tabs and the map page: search row, counters, totals, cards.
 import type { ReactNode } from 'react';
+import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
 import { SearchField } from '../widget/search_field';
@@ -11,8 +12,8 @@ import './project_info.css';
 function SearchIcon() {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
-      <path d="m16.5 16.5 4 4" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="11" cy="11" r="7" fill="none" stroke={Palette.textGrey999} strokeWidth="2" />
+      <path d="m16.5 16.5 4 4" stroke={Palette.textGrey999} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -79,7 +80,7 @@ function Counter(props: { num: string; color: number; caption: string; active?: 
       <span className="pi-counter-num" style={{ color: argb(props.color) }}>
         {props.num}
       </span>
-      <span className="pi-counter-cap" style={props.active ? { color: '#1eb0f8' } : undefined}>
+      <span className="pi-counter-cap" style={props.active ? { color: Palette.accent } : undefined}>
         {props.caption}
       </span>
     </>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { fileUrl } from '../../data/respository/address';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import type { ReprojectInformation } from '../../supervise/entity/project_project_info_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { lineView } from '../../utils/line_view';
@@ -10,8 +12,8 @@ function Badge({ text, color }: { text: string | undefined; color: string }) {
   return (
     <span
       style={{
-        color: '#ffffff',
-        fontSize: 13,
+        color: Palette.white,
+        fontSize: cw(13),
         padding: '5px 15px',
         background: color,
         borderRadius: '5px 0 5px 0',
@@ -28,7 +30,7 @@ function Badge({ text, color }: { text: string | undefined; color: string }) {
 export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
   const first = p?.projectImg?.[0];
   return (
-    <div style={{ background: '#ffffff', padding: '10px 15px' }} data-testid="pi-header">
+    <div style={{ background: Palette.white, padding: '10px 15px' }} data-testid="pi-header">
       {p?.projectImg && p.projectImg.length > 0 ? (
         <ExtendedNetworkImage
           url={fileUrl(first?.url)}
@@ -44,9 +46,9 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
       <div
         style={{
           marginTop: 10,
-          fontSize: 16,
+          fontSize: cw(16),
           fontWeight: 500,
-          color: '#333333',
+          color: Palette.textDark333,
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
@@ -56,8 +58,8 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
         {p?.name ?? ''}
       </div>
       <div style={{ marginTop: 16, display: 'flex', gap: 20 }}>
-        <Badge text={p?.engineeringType} color="#4caf50" />
-        <Badge text={p?.state} color="#357cfa" />
+        <Badge text={p?.engineeringType} color={Palette.green} />
+        <Badge text={p?.state} color={Palette.stateBlue} />
       </div>
     </div>
   );
@@ -81,7 +83,15 @@ export function Dial({ number, children }: { number: string | undefined; childre
 export function ContactLine(props: { person: string; phone: string | undefined; showPhone?: boolean }) {
   const icon = { width: 16, height: 16, verticalAlign: 'middle', marginRight: 4 } as const;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#666666', padding: '4px 0' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        fontSize: cw(13),
+        color: Palette.textGrey666,
+        padding: '4px 0',
+      }}
+    >
       <span>
         <img src={ImageUtils.getAssetImage('person_icon')} alt="" style={{ ...icon, width: 20, height: 20 }} />
         {props.person}
@@ -101,7 +111,7 @@ export function DetailCard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        background: '#ffffff',
+        background: Palette.white,
         borderRadius: 12,
         width: 'calc(100% - 30px)',
         margin: '10px 15px 30px',

@@ -1,12 +1,22 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ContactLine, DetailCard, lineView, ProjectHeader } from './project_header';
 import { ProjectInfoSmallViewModel } from './project_item_info_view_model';
 
 function Item({ caption, value }: { caption: string; value: string | undefined }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14, color: '#333333' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        padding: '6px 0',
+        fontSize: cw(14),
+        color: Palette.textDark333,
+      }}
+    >
       <span>{caption}</span>
       <span style={{ textAlign: 'right' }}>{value ?? ''}</span>
     </div>
@@ -16,8 +26,8 @@ function Item({ caption, value }: { caption: string; value: string | undefined }
 function Unit(props: { heading: string; name?: string; person?: string; mobile?: string }) {
   return (
     <div style={{ padding: 15 }} data-testid={`pi-unit-${props.heading}`}>
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{props.heading}</div>
-      <div style={{ marginTop: 6, fontSize: 14 }}>{props.name ?? ''}</div>
+      <div style={{ fontSize: cw(16), fontWeight: 600, color: Palette.textDark333 }}>{props.heading}</div>
+      <div style={{ marginTop: 6, fontSize: cw(14) }}>{props.name ?? ''}</div>
       <div style={{ height: 16 }} />
       <ContactLine person={props.person ?? ''} phone={props.mobile} />
       <div style={{ height: 22 }} />

@@ -1,4 +1,6 @@
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { DetailCard, lineView } from './project_header';
 import { ProjectInfoViewModel } from './project_item_info_view_model';
@@ -6,10 +8,12 @@ import { ProjectInfoViewModel } from './project_item_info_view_model';
 function Item({ caption, value, blue }: { caption: string; value: string; blue?: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', padding: '6px 0' }}>
-      <span style={{ width: 80, flex: 'none', textAlign: 'right', fontSize: 13, color: '#666666' }}>{caption}：</span>
+      <span style={{ width: 80, flex: 'none', textAlign: 'right', fontSize: cw(13), color: Palette.textGrey666 }}>
+        {caption}：
+      </span>
       <span
         className={blue ? 'pi-blue' : undefined}
-        style={{ marginLeft: 20, fontSize: 14, color: blue ? '#1eb0f8' : '#333333' }}
+        style={{ marginLeft: 20, fontSize: cw(14), color: blue ? Palette.accent : Palette.textDark333 }}
       >
         {value}
       </span>
@@ -43,8 +47,8 @@ export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, obj
           <div style={{ height: 20 }} />
           {lineView()}
           <div style={{ height: 20 }} />
-          <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>项目简介</div>
-          <div style={{ fontSize: 14, color: '#666666', lineHeight: 1.7, margin: '15px 0' }}>
+          <div style={{ fontSize: cw(16), fontWeight: 500, color: Palette.textDark333 }}>项目简介</div>
+          <div style={{ fontSize: cw(14), color: Palette.textGrey666, lineHeight: 1.7, margin: '15px 0' }}>
             {t(p.projectDescription)}
           </div>
         </DetailCard>
