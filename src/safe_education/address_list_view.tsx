@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { keyOf } from '../supervise/sheet_kit';
 import { showToast } from '../utils/toast';
 import { PrimaryButton } from '../widget/buttons';
@@ -39,7 +40,7 @@ export class AddressListView extends BaseState<object, AddressListViewModel, obj
 
   private freeEntry(): ReactNode {
     return (
-      <div className="part-free-entry" style={{ padding: 16, background: '#FFFFFF' }}>
+      <div className="part-free-entry" style={{ padding: 16, background: Palette.white }}>
         {answerWidget(undefined, this.box, '自定义内容', 20, 150)}
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
           <PrimaryButton text="添加" onPressed={this.add} />

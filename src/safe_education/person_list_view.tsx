@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { keyOf, TickIcon } from '../supervise/sheet_kit';
 import { EmptyView } from '../utils/empty_view';
 import { showToast } from '../utils/toast';
@@ -33,7 +35,7 @@ export class PersonListView extends BaseState<object, PersonListViewModel> {
             type="button"
             className="person-confirm"
             onClick={this.confirm}
-            style={{ border: 'none', background: 'none', fontSize: 15, color: '#1EB0F8', padding: '0 16px' }}
+            style={{ border: 'none', background: 'none', fontSize: cw(15), color: Palette.accent, padding: '0 16px' }}
           >
             确认
           </button>

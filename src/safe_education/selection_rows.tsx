@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 
 /** A row of the selection lists: the text, a divider, the whole row tappable. */
 export function SelectionRow({
@@ -21,9 +23,9 @@ export function SelectionRow({
         width: '100%',
         padding: '14px 16px',
         border: 'none',
-        borderBottom: '1px solid #EEEEEE',
-        background: '#FFFFFF',
-        fontSize: 15,
+        borderBottom: `1px solid ${Palette.lineEee}`,
+        background: Palette.white,
+        fontSize: cw(15),
         textAlign: 'left',
       }}
     >
