@@ -1,3 +1,4 @@
+import * as Palette from '../../res/colors';
 import { SearchField as SearchBox } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
@@ -22,8 +23,8 @@ export function SearchRow({
       </select>
       <label className="ch-search-box">
         <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx={7} cy={7} r={5} stroke="#999" strokeWidth={1.6} fill="none" />
-          <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
+          <circle cx={7} cy={7} r={5} stroke={Palette.textGrey999} strokeWidth={1.6} fill="none" />
+          <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth={1.6} strokeLinecap="round" />
         </svg>
         <SearchBox placeholder={`按${field}检索`} onSearch={onText} />
       </label>

@@ -1,5 +1,7 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 import { CheckOpenTypeDialog } from './check_open_type_dialog';
 import { TickBox } from './fold_icons';
@@ -33,23 +35,31 @@ export class CheckOpenHistoryByProject extends BaseState<
             <div
               key={r.ID ?? `row${i}`}
               data-row={r.ID}
-              style={{ background: '#fff', padding: '10px 15px', borderBottom: '0.5px solid #eee' }}
+              style={{
+                background: Palette.white,
+                padding: '10px 15px',
+                borderBottom: `0.5px solid ${Palette.lineEee}`,
+              }}
               onClick={() => vm.toggle(i)}
             >
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span style={{ fontSize: 14, fontWeight: 700, maxWidth: 'calc(100vw - 100px)' }}>
+                <span style={{ fontSize: cw(14), fontWeight: 700, maxWidth: 'calc(100vw - 100px)' }}>
                   {r.projectName ?? ''}
                 </span>
                 <TickBox on={r.selected} />
               </div>
               <div style={{ marginTop: 6 }}>
-                <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查项  '}</span>
-                <span style={{ fontSize: 12, fontWeight: 700 }}>{vm.getTaskScreen(r.checkParts)}</span>
+                <span style={{ fontSize: cw(11), color: Palette.textGrey999, whiteSpace: 'pre' }}>{'检查项  '}</span>
+                <span style={{ fontSize: cw(12), fontWeight: 700 }}>{vm.getTaskScreen(r.checkParts)}</span>
               </div>
               <div style={{ marginTop: 6, display: 'flex', alignItems: 'center', gap: 10 }}>
                 <span style={{ flex: 1 }}>
-                  <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查日期  '}</span>
-                  <span style={{ fontSize: 12, fontWeight: 700, color: '#1eb0f8' }}>{r.inspectionTime ?? ''}</span>
+                  <span style={{ fontSize: cw(11), color: Palette.textGrey999, whiteSpace: 'pre' }}>
+                    {'检查日期  '}
+                  </span>
+                  <span style={{ fontSize: cw(12), fontWeight: 700, color: Palette.accent }}>
+                    {r.inspectionTime ?? ''}
+                  </span>
                 </span>
                 {(r.inspectionResult ?? '') !== '' && <span className="ch-tag red">{r.inspectionResult}</span>}
                 {(r.inspectionType ?? '') !== '' && <span className="ch-tag blue">{r.inspectionType}</span>}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
@@ -84,9 +86,9 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, o
               height: 44,
               borderRadius: 22,
               border: 'none',
-              background: '#1EB0F8',
-              color: '#FFFFFF',
-              fontSize: 15,
+              background: Palette.accent,
+              color: Palette.white,
+              fontSize: cw(15),
             }}
           >
             {vm.buttonText}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
@@ -17,9 +19,9 @@ import {
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 
-const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
-const value = { fontSize: 14, color: '#666666' } as const;
-const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
+const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;
+const value = { fontSize: cw(14), color: Palette.textGrey666 } as const;
+const card = { background: Palette.white, borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
 
 function todayStart(): [Date, Date] {
   const now = pickerClock.now();

@@ -1,3 +1,4 @@
+import * as Palette from '../../res/colors';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { dw } from '../../widget/units';
 
@@ -17,15 +18,15 @@ export async function confirmDialog(text: string): Promise<boolean> {
       <div
         className="sheet-confirm"
         role="dialog"
-        style={{ width: dw(290), background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}
+        style={{ width: dw(290), background: Palette.white, borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}
       >
         <div style={{ fontSize: dw(17), fontWeight: 500, paddingTop: 18 }}>提示</div>
-        <div style={{ fontSize: dw(14), color: '#666666', padding: '12px 20px 18px' }}>{text}</div>
-        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-          <button type="button" style={action('#FF3B30')} onClick={() => popRoute()}>
+        <div style={{ fontSize: dw(14), color: Palette.textGrey666, padding: '12px 20px 18px' }}>{text}</div>
+        <div style={{ display: 'flex', borderTop: `1px solid ${Palette.lineEee}` }}>
+          <button type="button" style={action(Palette.dangerRed)} onClick={() => popRoute()}>
             取消
           </button>
-          <button type="button" style={action('#1EB0F8')} onClick={() => popRoute(true)}>
+          <button type="button" style={action(Palette.accent)} onClick={() => popRoute(true)}>
             确认
           </button>
         </div>
