@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
+import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
 import { StringUtils } from '../widget/string_utils';
 import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
@@ -56,19 +57,14 @@ export function SearchRow(p: SearchRowProps) {
   }
   return (
     <div className="pi-search">
-      <select
+      <DropDownPicker
         className="pi-field"
         data-testid="pi-field"
         aria-label="检索字段"
         value={p.field}
-        onChange={(e) => p.onField(e.currentTarget.value)}
-      >
-        {p.fields.map((f) => (
-          <option key={f} value={f}>
-            {f}
-          </option>
-        ))}
-      </select>
+        options={p.fields}
+        onPick={p.onField}
+      />
       {right}
     </div>
   );

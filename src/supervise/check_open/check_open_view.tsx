@@ -5,6 +5,7 @@ import type { ProjectMapList } from '../../project_info/entity/project_map_list_
 import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow, SearchMark } from '../search_marks';
@@ -156,18 +157,13 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
     }
     return (
       <div className="co-search-row">
-        <select
+        <DropDownPicker
           className="co-field"
           aria-label="检索字段"
           value={vm.dangerDownValue}
-          onChange={(ev) => vm.chooseField(ev.currentTarget.value)}
-        >
-          {SEARCH_FIELDS.map((f) => (
-            <option key={f} value={f}>
-              {f}
-            </option>
-          ))}
-        </select>
+          options={SEARCH_FIELDS}
+          onPick={(f) => vm.chooseField(f)}
+        />
         {control}
       </div>
     );
