@@ -1,12 +1,13 @@
 // A page showing every shared widget, for development and browser tests only:
 // it is reachable from its own entry (widget_gallery/index.html), which no
 // release build includes.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { openPhotoBig } from '../utils/photo_big';
 import { Alert, AlertItem } from './AlertItem';
+import './widget_gallery/widget_gallery.css';
 import { BaseStatusDialog, StatusDialogType } from './base_status_dialog';
 import { BottomButton, PrimaryButton, PrimaryButtonWhite } from './buttons';
 import { mineDateTimePicker, mineDateTimePickerInfo, mineDateTimePickerNow } from './date_time_picker';
@@ -53,17 +54,11 @@ export function samplePhoto(i: number): string {
 }
 
 const ctx = {};
-const section: CSSProperties = {
-  padding: '12px 15px',
-  borderBottom: `8px solid ${Palette.band}`,
-  background: Palette.white,
-};
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={section} data-section={title}>
-      <h2 style={{ fontSize: cw(15), margin: '0 0 8px' }}>{title}</h2>
+    <section className="gl-section" data-section={title}>
+      <h2>{title}</h2>
       {children}
     </section>
   );
@@ -71,7 +66,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Try({ id, onClick, children }: { id: string; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" data-testid={id} onClick={onClick} style={{ padding: '6px 10px', fontSize: cw(13) }}>
+    <button type="button" data-testid={id} onClick={onClick} className="gl-try">
       {children}
     </button>
   );
@@ -90,7 +85,7 @@ export function WidgetGalleryView() {
   const items = photos.map((url, i) => new GalleryExampleItem(`tag${i}`, url));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Palette.band }}>
+    <div className="gl-page">
       <BaseAppBar title="控件一览" enableBack={false} />
       <SmartRefresher
         style={{ flex: 1, minHeight: 0 }}
@@ -100,14 +95,11 @@ export function WidgetGalleryView() {
           setRows(12);
         }}
       >
-        <div
-          data-testid="result"
-          style={{ padding: '8px 15px', minHeight: 20, fontSize: cw(13), color: Palette.primary }}
-        >
+        <div data-testid="result" className="gl-result">
           {result}
         </div>
         <Section title="状态提示">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="overlay-loading" onClick={() => StatusDialogHelper.loading(ctx, { content: '请稍等...' })}>
               loading
             </Try>
@@ -138,7 +130,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="对话框">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="confirm" onClick={() => void showConfirmDialog(ctx, '确定删除该记录吗？').then(show('confirm'))}>
               showConfirmDialog
             </Try>
@@ -196,7 +188,7 @@ export function WidgetGalleryView() {
               onClick={() =>
                 bottomSheetModel(
                   ctx,
-                  <div style={{ padding: 20 }}>
+                  <div className="gl-sheet-body">
                     <ExtendedNetworkImage url={photos[0]} radius={10} width="100%" height={240} shape="rectangle" />
                   </div>,
                 )
@@ -207,7 +199,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="日期">
-          <div style={row}>
+          <div className="gl-tries">
             <Try
               id="year-month"
               onClick={() =>
@@ -236,7 +228,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="图片">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="gallery" onClick={() => void openGallery(items, 2)}>
               gallery at 3
             </Try>
@@ -245,7 +237,7 @@ export function WidgetGalleryView() {
             </Try>
           </div>
           {FormView.createPhotoView(ctx, photos.slice(0, 3))}
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 8 }}>
+          <div className="gl-images">
             <ExtendedNetworkImage url={photos[1]} radius={10} width={50} height={50} shape="circle" />
             <ExtendedNetworkImage
               url="http://127.0.0.1:9/none.png"
@@ -278,7 +270,7 @@ export function WidgetGalleryView() {
           {answerWidget(undefined, new TextEditingController(), '请输入答案', 4, 200)}
         </Section>
         <Section title="按钮">
-          <div style={{ display: 'flex', gap: 12, marginBottom: 12 }}>
+          <div className="gl-buttons">
             <PrimaryButtonWhite onPressed={() => setResult('button: draft')} />
             <PrimaryButton text="提交" onPressed={() => setResult('button: submit')} />
           </div>
@@ -286,7 +278,7 @@ export function WidgetGalleryView() {
         </Section>
         <Section title="空图表">{emptyChartView}</Section>
         <Section title="列表">
-          <label style={{ fontSize: cw(13) }}>
+          <label className="gl-label">
             <input
               type="checkbox"
               data-testid="fail-refresh"
@@ -296,7 +288,7 @@ export function WidgetGalleryView() {
             下次刷新失败
           </label>
           {Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`).map((label) => (
-            <div key={label} style={{ padding: '10px 0', borderBottom: `1px solid ${Palette.lineEee}` }}>
+            <div key={label} className="gl-row">
               {label}
             </div>
           ))}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 
 export interface DatePickerTheme {
   cancelStyle: CSSProperties;
@@ -14,9 +15,9 @@ export interface DatePickerTheme {
 
 /** The picker's one fixed look. */
 export const datePickerTheme: DatePickerTheme = {
-  cancelStyle: { color: 'rgba(0,0,0,0.54)', fontSize: 16 },
-  doneStyle: { color: Palette.accent, fontSize: 16 },
-  itemStyle: { color: Palette.black, fontSize: 18, fontWeight: 700 },
+  cancelStyle: { color: 'rgba(0,0,0,0.54)', fontSize: cw(16) },
+  doneStyle: { color: Palette.accent, fontSize: cw(16) },
+  itemStyle: { color: Palette.black, fontSize: cw(18), fontWeight: 700 },
   backgroundColor: Palette.white,
   headerColor: Palette.white,
   containerHeight: 210,
