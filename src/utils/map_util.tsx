@@ -3,11 +3,10 @@ import { PickerView } from 'antd-mobile';
 import { useRef } from 'react';
 import { appLauncher } from '../platform/app_launcher';
 import { isAndroid, isIOS } from '../platform/os';
-import * as Palette from '../res/colors';
-import { cw } from '../res/screen';
 import { getIt, RouteService } from '../widget/service_locator';
 import { LocationUtils } from './location_utils';
 import { showToast } from './toast';
+import './utils.css';
 
 /** Apple's maps web host, a build setting. */
 const appleMapsHost = () => import.meta.env.VITE_APPLE_MAPS_HOST || 'maps.apple.com';
@@ -20,22 +19,14 @@ export const mapChoices = () => ['高德地图', '百度地图', ...(isIOS() ? [
 function MapSheet({ choices }: { choices: string[] }) {
   const selected = useRef(0);
   const routes = getIt.get(RouteService);
-  const button = { background: 'none', border: 'none', fontSize: cw(16), padding: '0 16px', height: 44 } as const;
   return (
-    <div
-      className="map-select-sheet"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, background: Palette.white }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
-        <button type="button" style={{ ...button, color: Palette.textGrey999 }} onClick={() => routes.pop()}>
+    <div className="map-select-sheet">
+      <div className="ut-map-head">
+        <button type="button" className="ut-map-button" onClick={() => routes.pop()}>
           取消
         </button>
-        <span style={{ fontSize: 'calc(var(--w, 1px) * 16)' }}>选择地图</span>
-        <button
-          type="button"
-          style={{ ...button, color: Palette.primary }}
-          onClick={() => routes.pop(selected.current)}
-        >
+        <span className="ut-map-title">选择地图</span>
+        <button type="button" className="ut-map-button ut-map-ok" onClick={() => routes.pop(selected.current)}>
           确定
         </button>
       </div>
