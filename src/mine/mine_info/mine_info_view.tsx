@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { MineInfoViewModel } from './mine_info_view_model';
 import '../mine.css';
@@ -19,7 +18,7 @@ export class MineInfoView extends BaseState<object, MineInfoViewModel> {
   buildView(): ReactNode {
     const rows = this.viewModel.rows();
     return (
-      <div data-page="MineInfoView" style={{ background: Palette.white, marginTop: cw(10) }}>
+      <div data-page="MineInfoView" className="mine-info">
         {rows.map(([label, value], i) => (
           <div key={label}>
             {i > 0 ? <div className="mine-line" /> : null}
