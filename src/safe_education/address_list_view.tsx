@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
 import { keyOf } from '../supervise/sheet_kit';
 import { showToast } from '../utils/toast';
 import { PrimaryButton } from '../widget/buttons';
@@ -10,6 +9,7 @@ import { TextEditingController } from '../widget/text_editing_controller';
 import { answerWidget } from '../widget/widget_utils';
 import { AddressListViewModel } from './address_list_view_model';
 import { SelectionRow } from './selection_rows';
+import './safe_education.css';
 
 /** The inspected part ("/addressListView"). */
 export class AddressListView extends BaseState<object, AddressListViewModel, object, '/addressListView'> {
@@ -40,9 +40,9 @@ export class AddressListView extends BaseState<object, AddressListViewModel, obj
 
   private freeEntry(): ReactNode {
     return (
-      <div className="part-free-entry" style={{ padding: 16, background: Palette.white }}>
+      <div className="part-free-entry">
         {answerWidget(undefined, this.box, '自定义内容', 20, 150)}
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+        <div className="se-free-entry-add">
           <PrimaryButton text="添加" onPressed={this.add} />
         </div>
       </div>

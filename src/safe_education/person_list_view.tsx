@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
-import { cw } from '../res/screen';
 import { keyOf, TickIcon } from '../supervise/sheet_kit';
 import { EmptyView } from '../utils/empty_view';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';
 import { SelectionRow } from './selection_rows';
+import './safe_education.css';
 
 /** The inspectors ("/personListView"). */
 export class PersonListView extends BaseState<object, PersonListViewModel> {
@@ -31,12 +30,7 @@ export class PersonListView extends BaseState<object, PersonListViewModel> {
       <BaseAppBar
         title="人员列表"
         right={
-          <button
-            type="button"
-            className="person-confirm"
-            onClick={this.confirm}
-            style={{ border: 'none', background: 'none', fontSize: cw(15), color: Palette.accent, padding: '0 16px' }}
-          >
+          <button type="button" className="person-confirm" onClick={this.confirm}>
             确认
           </button>
         }
