@@ -1,5 +1,5 @@
-import * as Palette from '../res/colors';
 // Small marks of the search pages.
+import * as Palette from '../res/colors';
 
 export function BackArrow() {
   return (

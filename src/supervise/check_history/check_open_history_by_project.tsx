@@ -1,7 +1,5 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import * as Palette from '../../res/colors';
-import { cw } from '../../res/screen';
 import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 import { CheckOpenTypeDialog } from './check_open_type_dialog';
 import { TickBox } from './fold_icons';
@@ -30,36 +28,21 @@ export class CheckOpenHistoryByProject extends BaseState<
     const vm = this.viewModel;
     return (
       <div className="ch-page" data-page="CheckOpenHistoryByProject">
-        <div className="ch-detail" style={{ padding: '0 0 60px' }}>
+        <div className="ch-detail ch-drafts">
           {vm.rows.map((r, i) => (
-            <div
-              key={r.ID ?? `row${i}`}
-              data-row={r.ID}
-              style={{
-                background: Palette.white,
-                padding: '10px 15px',
-                borderBottom: `0.5px solid ${Palette.lineEee}`,
-              }}
-              onClick={() => vm.toggle(i)}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span style={{ fontSize: cw(14), fontWeight: 700, maxWidth: 'calc(100vw - 100px)' }}>
-                  {r.projectName ?? ''}
-                </span>
+            <div key={r.ID ?? `row${i}`} data-row={r.ID} className="ch-draft" onClick={() => vm.toggle(i)}>
+              <div className="ch-draft-head">
+                <span className="ch-draft-name">{r.projectName ?? ''}</span>
                 <TickBox on={r.selected} />
               </div>
-              <div style={{ marginTop: 6 }}>
-                <span style={{ fontSize: cw(11), color: Palette.textGrey999, whiteSpace: 'pre' }}>{'检查项  '}</span>
-                <span style={{ fontSize: cw(12), fontWeight: 700 }}>{vm.getTaskScreen(r.checkParts)}</span>
+              <div className="ch-draft-line">
+                <span className="ch-draft-caption">{'检查项  '}</span>
+                <span className="ch-draft-value">{vm.getTaskScreen(r.checkParts)}</span>
               </div>
-              <div style={{ marginTop: 6, display: 'flex', alignItems: 'center', gap: 10 }}>
-                <span style={{ flex: 1 }}>
-                  <span style={{ fontSize: cw(11), color: Palette.textGrey999, whiteSpace: 'pre' }}>
-                    {'检查日期  '}
-                  </span>
-                  <span style={{ fontSize: cw(12), fontWeight: 700, color: Palette.accent }}>
-                    {r.inspectionTime ?? ''}
-                  </span>
+              <div className="ch-draft-line ch-draft-foot">
+                <span className="ch-draft-date">
+                  <span className="ch-draft-caption">{'检查日期  '}</span>
+                  <span className="ch-draft-value ch-draft-time">{r.inspectionTime ?? ''}</span>
                 </span>
                 {(r.inspectionResult ?? '') !== '' && <span className="ch-tag red">{r.inspectionResult}</span>}
                 {(r.inspectionType ?? '') !== '' && <span className="ch-tag blue">{r.inspectionType}</span>}

@@ -1,5 +1,5 @@
-import * as Palette from '../../res/colors';
 // Small drawn icons of the sheet pages (the item mark and the fold arrow).
+import * as Palette from '../../res/colors';
 
 export function ItemIcon() {
   return (

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -37,7 +36,7 @@ export function CheckRebackDialog({ callBack }: { callBack: (r: DialogResult) =>
             局部停工
           </span>
         </div>
-        <div style={{ height: 0.5, background: Palette.lineEee }} />
+        <div className="ch-hairline" />
         {createLeftLabelRightSelect(pick, undefined, '期限整改', date)}
         <div className="ch-row">
           <span>
