@@ -59,8 +59,8 @@ export function DropDownPicker<T extends string>(props: DropDownPickerProps<T>) 
         onClick={() => (place ? setPlace(null) : open())}
       >
         <span className="drop-down-value">{value}</span>
-        <svg className="drop-down-arrow" width={10} height={10} viewBox="0 0 10 10" aria-hidden="true">
-          <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth={1.4} />
+        <svg className="drop-down-arrow" width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
+          <path d="M2.5 4.5 6 8l3.5-3.5" fill="none" stroke="currentColor" strokeWidth={2} />
         </svg>
       </button>
       {place &&
