@@ -5,6 +5,7 @@ import { keyOf } from '../supervise/sheet_kit/object_key';
 import { DownloadUtils } from '../utils/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LockedButton } from '../widget/buttons';
+import { mineDateTimePicker } from '../widget/date_time_picker';
 import { FormView } from '../widget/form_view';
 import { openGallery } from '../widget/gallery_photo_view_wrapper';
 import { appSafeArchivalInfoDeps, SafeArchivalInfoViewModel } from './safe_archival_info_view_model';
@@ -35,6 +36,8 @@ export class SafeArchivalInfoView extends BaseState<
       appSafeArchivalInfoDeps({
         openFile: (url, name) => void DownloadUtils.openFile(this, url, name),
         openGallery: (items, index) => void openGallery(items, index),
+        // From 2018-01-01, opening on today.
+        pickDate: () => mineDateTimePicker(this, undefined, () => {}, new Date(2018, 0, 1)),
       }),
     );
   }

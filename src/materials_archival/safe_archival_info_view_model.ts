@@ -7,7 +7,6 @@ import { type SendEndDeps, SheetSend } from '../supervise/sheet_kit/sheet_send';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { DateUtil } from '../utils/date_util';
 import { showToast } from '../utils/toast';
-import { mineDateTimePicker } from '../widget/date_time_picker';
 import { GalleryExampleItem } from '../widget/gallery_item';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmBody, fileBody, rectifyBody, reReviewBody, reviewBody, type StepContext } from './archival_bodies';
@@ -54,7 +53,7 @@ export interface SafeArchivalInfoDeps extends SendEndDeps {
 
 /** The page hands in how a file is opened (its dialogs need the page). */
 export function appSafeArchivalInfoDeps(
-  page: Pick<SafeArchivalInfoDeps, 'openFile' | 'openGallery'>,
+  page: Pick<SafeArchivalInfoDeps, 'openFile' | 'openGallery' | 'pickDate'>,
 ): SafeArchivalInfoDeps {
   return {
     repo: MainNewRepo.instance,
@@ -62,7 +61,6 @@ export function appSafeArchivalInfoDeps(
     toast: showToast,
     user: () => UserInfoCacheManager.get().user,
     pop: (result) => getIt.get(RouteService).pop(result),
-    pickDate: () => mineDateTimePicker(undefined, undefined, () => {}, new Date(2018, 0, 1)),
     ...page,
   };
 }
