@@ -56,6 +56,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-notice', '/NoticeViewInfo'],
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
+      ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
     ],
     shot: 'home',
   },
@@ -200,6 +201,13 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ch-button:has-text("现场复查")', '/CheckWaitCheckReback']],
   },
   '/CheckWaitCheckReback': { rows: '.check-add-sheet .row' },
+  '/MaterialsArchivalView': {
+    rows: '.ma-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ma-card', '/SafeArchivalInfoView']],
+  },
+  '/SafeArchivalInfoView': { rows: '.ma-section' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
