@@ -405,12 +405,23 @@ async function walk(w: Walk, route: string) {
 
 // Each README account, with the areas the walk must have reached.
 const ACCOUNTS: Array<[string, string[]]> = [
-  ['jiandu', ['/ProjectListTabView', '/ProjectListMap', '/superviseView', '/checkRebackView', '/historyItemInfo']],
+  [
+    'jiandu',
+    [
+      '/ProjectListTabView',
+      '/ProjectListMap',
+      '/superviseView',
+      '/checkRebackView',
+      '/historyItemInfo',
+      '/SafeArchivalInfoView',
+    ],
+  ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
   ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
+  ['zhongxin', ['/MaterialsArchivalView', '/SafeArchivalInfoView']],
 ];
 
 describe.concurrent('every account walks every built page it reaches', () => {
