@@ -217,6 +217,7 @@ describe('the record page', () => {
     const headings = await info(page).locator('.ma-heading').allInnerTexts();
     expect(headings[2]).toBe('技术审核');
     expect(headings[4]).toBe('技术复核');
+    await shot(page, 'quality-review');
     await button(page, '提交').waitFor();
     await info(page).locator('.ma-date').waitFor();
     await context.close();
