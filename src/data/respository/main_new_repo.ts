@@ -3,6 +3,7 @@
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
+import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
@@ -23,7 +24,8 @@ type Rows = UploadRows &
   CheckSheetRows &
   SuperviseNotificationRows &
   SectorCheckRows &
-  OrganDirectoryRows;
+  OrganDirectoryRows &
+  MaterialsArchivalRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -49,6 +51,7 @@ const Areas = joinAreas([
   SuperviseNotificationRows,
   SectorCheckRows,
   OrganDirectoryRows,
+  MaterialsArchivalRows,
 ]);
 
 export class MainNewRepo extends Areas {
