@@ -2,8 +2,9 @@
 // street's re-check lists, a sheet in the review's form, and the state changes, which move a
 // sheet from list to list. A row's "currentRecordList" is kept as the text it came in, so
 // its member order (integer-like keys included) goes back out unchanged.
-import { fixture, ok } from '../fixtures.mjs';
+
 import { projectById } from '../district.mjs';
+import { fixture, ok } from '../fixtures.mjs';
 
 const S = '/inspectionSection';
 const RECORD_TEXT = '[{"10":"项目","2":"街道"}]';
