@@ -117,6 +117,7 @@ test('reply: checks, one upload round under the overlay, one entry per item; fai
   const { page, context } = await project('检查单整改');
   await row(page, 'BKUserResolveItemView', '未处理', 41).waitFor();
   expect(await title(page)).toBe('隐患整改回复');
+  await shot(page, 'reply_list');
   const q = (await queries())[0]!;
   expect(q.startsWith(`inspectionCate&menuType=${encodeURIComponent('板块检查整改')}&page=1`)).toBe(true);
 
@@ -190,6 +191,7 @@ test('confirmation: the stop-work list, "确认" hands the sheet to the re-check
   const { page, context } = await project('停工确认');
   await row(page, 'BKUserResolveSureItemView', '未处理', 51).waitFor();
   expect(await title(page)).toBe('停工确认');
+  await shot(page, 'confirm_list');
   expect((await queries())[0]).toContain(`inspectionCate=${encodeURIComponent('停工整改')}`);
   await row(page, 'BKUserResolveSureItemView', '未处理', 51).click();
   const info = pageOf(page, 'BKResolveSureItemInfo');
@@ -259,6 +261,7 @@ test('re-check: verdicts per item, a refusal keeps them, a rejection goes back t
   await done.getByText('审核结果').first().waitFor();
   expect(await done.locator('[data-judge]').count()).toBe(0);
   expect(await done.getByText('提交', { exact: true }).count()).toBe(0);
+  await shot(page, 'recheck_done');
   // No pull-up on these tabs, and no sheet twice.
   expect(await tab(page, 'BKCheckRebackItemView', '未处理').locator('.refresh-footer').count()).toBe(0);
   await context.close();
