@@ -6,6 +6,8 @@ import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_inf
 import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
+import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
+import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
 import type { Content } from '../model/news_list_entity';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
@@ -115,6 +117,9 @@ declare module './route_args' {
     '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
+    // Patrol inspection.
+    '/InspectionPublicHistoryItem': InspectionPublicHistoryItemArgs;
+    '/InspectionPublicInfo': InspectionPublicInfoArgs;
   }
 }
 
@@ -301,6 +306,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/QianFaJianListItemInfoView': lazyPage(
     () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
     'QianFaJianListItemInfoView',
+  ),
+  // Patrol inspection.
+  '/InspectionPublicHistoryItem': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_history_item'),
+    'InspectionPublicHistoryItem',
+  ),
+  '/InspectionPublicInfo': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_info'),
+    'InspectionPublicInfo',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 
