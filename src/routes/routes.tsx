@@ -6,8 +6,11 @@ import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_inf
 import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
+import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
+import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
 import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
 import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
+import type { InspectionPublicListViewArgs } from '../inspection/public_inspection/inspection_public_list_view';
 import type { Content } from '../model/news_list_entity';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
@@ -120,6 +123,9 @@ declare module './route_args' {
     // Patrol inspection.
     '/InspectionPublicHistoryItem': InspectionPublicHistoryItemArgs;
     '/InspectionPublicInfo': InspectionPublicInfoArgs;
+    '/InspectionPublicListView': InspectionPublicListViewArgs;
+    '/InspectionProjectScanView': InspectionProjectScanViewArgs;
+    '/InspectionProjectUnqualifiedInfo': InspectionProjectUnqualifiedInfoArgs;
   }
 }
 
@@ -315,6 +321,18 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/InspectionPublicInfo': lazyPage(
     () => import('../inspection/public_inspection/inspection_public_info'),
     'InspectionPublicInfo',
+  ),
+  '/InspectionPublicListView': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_list_view'),
+    'InspectionPublicListView',
+  ),
+  '/InspectionProjectScanView': lazyPage(
+    () => import('../inspection/inspection_project/inspection_project_scan_view'),
+    'InspectionProjectScanView',
+  ),
+  '/InspectionProjectUnqualifiedInfo': lazyPage(
+    () => import('../inspection/inspection_project/inspection_project_unqualified_info'),
+    'InspectionProjectUnqualifiedInfo',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 
