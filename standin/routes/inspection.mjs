@@ -61,6 +61,7 @@ function seed() {
     imagesClose: [],
   });
   delete march[2].isClose;
+  delete march[0].imagesClose;
   // Open unqualified check-ins: 9001 holds records 5 and 50, 9002 holds twelve, 9003..9010 one each (with today's 9200, eleven patrols).
   const open = (ID, patrol, k) =>
     checkIn(ID, spots[k % spots.length], k, {

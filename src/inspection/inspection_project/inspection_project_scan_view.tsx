@@ -1,10 +1,12 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
 import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';
+import { PatrolErrorView } from '../patrol_state_view';
 import { InspectionProjectScanViewModel, PHOTO_LIMIT } from './inspection_project_scan_view_model';
 import '../inspection.css';
 
@@ -51,6 +53,17 @@ export class InspectionProjectScanView extends BaseState<
   /** A check-in on its way keeps the page: its reply decides. */
   override onWillPopCallBack(): Promise<boolean> {
     return Promise.resolve(this.viewModel.send.backAllowed);
+  }
+
+  protected override _buildView() {
+    if (this.viewModel.viewState === ViewState.error) {
+      return (
+        <div className="xj-page" data-page="InspectionProjectScanView">
+          <PatrolErrorView vm={this.viewModel} />
+        </div>
+      );
+    }
+    return super._buildView();
   }
 
   buildView() {

@@ -1,11 +1,12 @@
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList } from '../../base/pull_load_list';
 import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { ScanBHGList } from '../entity/scan_bhg_list_entity';
+import { PullablePatrolError } from '../patrol_state_view';
 import { InspectionProjectUnqualifiedViewModel } from './inspection_project_unqualified_view_model';
 import '../inspection.css';
 
@@ -56,7 +57,7 @@ export class InspectionProjectUnqualifiedView extends BaseState<
           itemKey={(r) => keyOf(r)}
           renderItem={this.row}
           header={vm.isEmpty ? <EmptyView message="暂无数据" hideButton /> : null}
-          whenError={<PullableState vm={vm} state="error" controller={vm.refreshController} />}
+          whenError={<PullablePatrolError vm={vm} controller={vm.refreshController} onRetry={() => vm.refresh()} />}
         />
       </div>
     );

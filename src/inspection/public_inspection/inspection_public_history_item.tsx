@@ -1,6 +1,5 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { PullableState } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
@@ -9,6 +8,7 @@ import { getIt, RouteService } from '../../widget/service_locator';
 import { DatePicker } from '../../widget/time_picker/datetime_picker';
 import type { HistoryPatrol } from '../entity/inspection_history_entity';
 import { EARLIEST_MONTH, LATEST_MONTH } from '../patrol_dates';
+import { PullablePatrolError } from '../patrol_state_view';
 import { InspectionPublicHistoryItemModel } from './inspection_public_history_item_model';
 import '../inspection.css';
 
@@ -110,7 +110,7 @@ export class InspectionPublicHistoryItem extends BaseState<
     // The band stays over the error view, so another month can still be picked.
     const body =
       vm.viewState === ViewState.error ? (
-        <PullableState vm={vm} state="error" onRetry={() => vm.getProjectList(vm.endDate, vm.id)} />
+        <PullablePatrolError vm={vm} onRetry={() => vm.getProjectList(vm.endDate, vm.id)} />
       ) : (
         this.rows()
       );

@@ -1,8 +1,10 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { ViewState } from '../../base/view_state';
 import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
+import { PatrolErrorView } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
 import { InspectionPublicInfoModel } from './inspection_public_info_model';
 import '../inspection.css';
@@ -28,6 +30,17 @@ export class InspectionPublicInfo extends BaseState<
 
   override buildAppBar() {
     return <BaseAppBar title="巡检记录" />;
+  }
+
+  protected override _buildView() {
+    if (this.viewModel.viewState === ViewState.error) {
+      return (
+        <div className="xj-page" data-page="InspectionPublicInfo">
+          <PatrolErrorView vm={this.viewModel} />
+        </div>
+      );
+    }
+    return super._buildView();
   }
 
   buildView() {

@@ -1,9 +1,10 @@
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList } from '../../base/pull_load_list';
 import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
+import { PullablePatrolError } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
 import { InspectionPublicTodayItemModel } from './inspection_public_today_item_model';
 import '../inspection.css';
@@ -37,7 +38,7 @@ export class InspectionPublicTodayItem extends BaseState<
             itemKey={(r) => keyOf(r)}
             renderItem={(r) => <CheckInCard record={r} look="today" />}
             header={vm.isEmpty ? <EmptyView message="暂无数据" hideButton /> : null}
-            whenError={<PullableState vm={vm} state="error" controller={vm.refreshController} />}
+            whenError={<PullablePatrolError vm={vm} controller={vm.refreshController} onRetry={() => vm.refresh()} />}
           />
           <button type="button" className="xj-scan" aria-label="扫码" onClick={this.scan}>
             <img src={ImageUtils.getAssetImage('edu_add_bottom')} alt="" />
