@@ -6,6 +6,7 @@ import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_inf
 import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
+import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
 import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
@@ -121,6 +122,7 @@ declare module './route_args' {
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
     // Patrol inspection.
+    '/InspectionAnjianListView': InspectionAnjianListViewArgs;
     '/InspectionPublicHistoryItem': InspectionPublicHistoryItemArgs;
     '/InspectionPublicInfo': InspectionPublicInfoArgs;
     '/InspectionPublicListView': InspectionPublicListViewArgs;
@@ -314,6 +316,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'QianFaJianListItemInfoView',
   ),
   // Patrol inspection.
+  '/InspectionAnjianListView': lazyPage(
+    () => import('../inspection/inspection_anjian/inspection_anjian_list'),
+    'InspectionAnjianListView',
+  ),
   '/InspectionPublicHistoryItem': lazyPage(
     () => import('../inspection/public_inspection/inspection_public_history_item'),
     'InspectionPublicHistoryItem',
