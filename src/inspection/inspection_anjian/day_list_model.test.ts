@@ -105,9 +105,30 @@ describe('opening a tab', () => {
 describe('the value a fetch sends is the one the bar shows', () => {
   test.each<[string, (vm: InspectionAnjianUndoneModel) => void, [string, string]]>([
     ['typing', (vm) => vm.typed('滨江'), ['工程名称', '滨江']],
-    ['a unit field keeps the text', (vm) => (vm.typed('华建'), vm.chooseField('监理单位')), ['监理单位', '华建']],
-    ['choosing 主监员 sends 全部', (vm) => (vm.typed('滨江'), vm.chooseField('主监员')), ['主监员', '全部']],
-    ['a picked supervisor', (vm) => (vm.chooseField('主监员'), vm.pickSupervisor('陈建国')), ['主监员', '陈建国']],
+    [
+      'a unit field keeps the text',
+      (vm) => {
+        vm.typed('华建');
+        vm.chooseField('监理单位');
+      },
+      ['监理单位', '华建'],
+    ],
+    [
+      'choosing 主监员 sends 全部',
+      (vm) => {
+        vm.typed('滨江');
+        vm.chooseField('主监员');
+      },
+      ['主监员', '全部'],
+    ],
+    [
+      'a picked supervisor',
+      (vm) => {
+        vm.chooseField('主监员');
+        vm.pickSupervisor('陈建国');
+      },
+      ['主监员', '陈建国'],
+    ],
     [
       'a pull-down sends the picked sector',
       (vm) => (vm.chooseField('所属板块'), vm.pickSector('城东街道'), vm.refresh()),
