@@ -131,12 +131,20 @@ describe('the value a fetch sends is the one the bar shows', () => {
     ],
     [
       'a pull-down sends the picked sector',
-      (vm) => (vm.chooseField('所属板块'), vm.pickSector('城东街道'), vm.refresh()),
+      (vm) => {
+        vm.chooseField('所属板块');
+        vm.pickSector('城东街道');
+        vm.refresh();
+      },
       ['所属板块', '城东街道'],
     ],
     [
       'back to 工程名称 sends the old text',
-      (vm) => (vm.typed('滨江'), vm.chooseField('所属板块'), vm.chooseField('工程名称')),
+      (vm) => {
+        vm.typed('滨江');
+        vm.chooseField('所属板块');
+        vm.chooseField('工程名称');
+      },
       ['工程名称', '滨江'],
     ],
   ])('%s', async (_n, act, last) => {
