@@ -56,6 +56,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-notice', '/NoticeViewInfo'],
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
+      '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
     ],
     shot: 'home',
   },
@@ -200,6 +201,20 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ch-button:has-text("现场复查")', '/CheckWaitCheckReback']],
   },
   '/CheckWaitCheckReback': { rows: '.check-add-sheet .row' },
+  // Patrol inspection.
+  '/InspectionAnjianListView': {
+    rows: '.xj-day-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.xj-day-card', '/InspectionPublicHistoryItem']],
+  },
+  '/InspectionPublicListView': { rows: '.xj-card, .xj-patrol', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/InspectionPublicHistoryItem': {
+    rows: '.xj-patrol',
+    empty: NO_DATA,
+    taps: [['.xj-patrol', '/InspectionPublicInfo']],
+  },
+  '/InspectionPublicInfo': { rows: '.xj-card', empty: NO_DATA },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
@@ -397,9 +412,22 @@ async function walk(w: Walk, route: string) {
 
 // Each README account, with the areas the walk must have reached.
 const ACCOUNTS: Array<[string, string[]]> = [
-  ['jiandu', ['/ProjectListTabView', '/ProjectListMap', '/superviseView', '/checkRebackView', '/historyItemInfo']],
+  [
+    'jiandu',
+    [
+      '/ProjectListTabView',
+      '/ProjectListMap',
+      '/superviseView',
+      '/checkRebackView',
+      '/historyItemInfo',
+      '/InspectionAnjianListView',
+    ],
+  ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
-  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
+  [
+    'xiangmu',
+    ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/InspectionPublicListView'],
+  ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
