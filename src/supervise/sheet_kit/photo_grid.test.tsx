@@ -101,7 +101,7 @@ describe('photo grid options', () => {
       <PhotoGrid photos={[a]} limit={6} sheet="topIcons" onAdd={() => {}} onRemove={onRemove} />,
     );
     fireEvent.click(container.querySelector('.photo-cell')!);
-    const sheet = render(<>{ui.sheet!()}</>);
+    const sheet = render(<div>{ui.sheet!()}</div>);
     expect(sheet.container.querySelector('.pst-left')?.getAttribute('aria-label')).toBe('关闭');
     fireEvent.click(sheet.container.querySelector('.pst-right')!);
     expect(onRemove).toHaveBeenCalledWith(a);
