@@ -57,6 +57,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
       ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
+      '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
     ],
     shot: 'home',
   },
@@ -228,6 +229,20 @@ const SPOTS: Record<string, Spot> = {
       [page, { rows: '.bk-block' }],
     ]),
   ),
+  // Patrol inspection.
+  '/InspectionAnjianListView': {
+    rows: '.xj-day-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.xj-day-card', '/InspectionPublicHistoryItem']],
+  },
+  '/InspectionPublicListView': { rows: '.xj-card, .xj-patrol', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/InspectionPublicHistoryItem': {
+    rows: '.xj-patrol',
+    empty: NO_DATA,
+    taps: [['.xj-patrol', '/InspectionPublicInfo']],
+  },
+  '/InspectionPublicInfo': { rows: '.xj-card', empty: NO_DATA },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
@@ -434,10 +449,14 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/checkRebackView',
       '/historyItemInfo',
       '/SafeArchivalInfoView',
+      '/InspectionAnjianListView',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
-  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
+  [
+    'xiangmu',
+    ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/InspectionPublicListView'],
+  ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],

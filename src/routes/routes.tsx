@@ -15,6 +15,12 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
+import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
+import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
+import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
+import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
+import type { InspectionPublicListViewArgs } from '../inspection/public_inspection/inspection_public_list_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
@@ -151,6 +157,13 @@ declare module './route_args' {
     // Materials archiving.
     '/MaterialsArchivalView': MaterialsArchivalSuperViewArgs;
     '/SafeArchivalInfoView': SafeArchivalInfoViewArgs;
+    // Patrol inspection.
+    '/InspectionAnjianListView': InspectionAnjianListViewArgs;
+    '/InspectionPublicHistoryItem': InspectionPublicHistoryItemArgs;
+    '/InspectionPublicInfo': InspectionPublicInfoArgs;
+    '/InspectionPublicListView': InspectionPublicListViewArgs;
+    '/InspectionProjectScanView': InspectionProjectScanViewArgs;
+    '/InspectionProjectUnqualifiedInfo': InspectionProjectUnqualifiedInfoArgs;
   }
 }
 
@@ -377,6 +390,31 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SafeArchivalInfoView': lazyPage(
     () => import('../materials_archival/safe_archival_info_view'),
     'SafeArchivalInfoView',
+  ),
+  // Patrol inspection.
+  '/InspectionAnjianListView': lazyPage(
+    () => import('../inspection/inspection_anjian/inspection_anjian_list'),
+    'InspectionAnjianListView',
+  ),
+  '/InspectionPublicHistoryItem': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_history_item'),
+    'InspectionPublicHistoryItem',
+  ),
+  '/InspectionPublicInfo': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_info'),
+    'InspectionPublicInfo',
+  ),
+  '/InspectionPublicListView': lazyPage(
+    () => import('../inspection/public_inspection/inspection_public_list_view'),
+    'InspectionPublicListView',
+  ),
+  '/InspectionProjectScanView': lazyPage(
+    () => import('../inspection/inspection_project/inspection_project_scan_view'),
+    'InspectionProjectScanView',
+  ),
+  '/InspectionProjectUnqualifiedInfo': lazyPage(
+    () => import('../inspection/inspection_project/inspection_project_unqualified_info'),
+    'InspectionProjectUnqualifiedInfo',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -96,6 +96,10 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'projectXLListInfo',
   'projectQTListInfo',
   'projectOpenListInfo',
+  // The patrol statistics' day lists.
+  'inspectionUnDoneListInfo',
+  'inspectionDoneListInfo',
+  'inspectionProjectListInfo',
   // The project user's own projects and the workers last entered on the pre-shift form.
   'projectList',
   'workList',

@@ -3,6 +3,7 @@
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
+import { InspectionRows } from './inspection_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
@@ -25,7 +26,8 @@ type Rows = UploadRows &
   SuperviseNotificationRows &
   SectorCheckRows &
   OrganDirectoryRows &
-  MaterialsArchivalRows;
+  MaterialsArchivalRows &
+  InspectionRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -52,6 +54,7 @@ const Areas = joinAreas([
   SectorCheckRows,
   OrganDirectoryRows,
   MaterialsArchivalRows,
+  InspectionRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -7,10 +7,18 @@ const ui = vi.hoisted(() => ({
   picked: undefined as ImageFile | undefined,
   compressed: undefined as ImageFile | 'same' | 'fails' | undefined,
   sheet: undefined as (() => ReactNode) | undefined,
+  sources: [] as string[],
 }));
 
 vi.mock('../../widget/tool_widgets', () => ({
-  pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => cb(ui.picked),
+  pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => {
+    ui.sources.push('any');
+    cb(ui.picked);
+  },
+  pickerImageCamera: (_: unknown, cb: (f: ImageFile | undefined) => void) => {
+    ui.sources.push('camera');
+    cb(ui.picked);
+  },
   testCompressAndGetFile: (f: ImageFile) =>
     ui.compressed === 'fails'
       ? Promise.reject(new Error('no'))
@@ -67,5 +75,36 @@ describe('photo grid object URLs', () => {
     fireEvent.click(again.container.querySelector('.photo-sheet-delete')!);
     expect(onRemove).toHaveBeenCalledWith(a);
     expect(revoked).toEqual(['blob:http://app/a']);
+  });
+});
+
+describe('photo grid options', () => {
+  test.each([
+    [undefined, 'any'],
+    ['camera' as const, 'camera'],
+  ])('source %s offers %s', async (source, want) => {
+    ui.sources = [];
+    ui.picked = undefined;
+    const { container } = render(
+      <PhotoGrid photos={[]} limit={6} source={source} onAdd={() => {}} onRemove={() => {}} />,
+    );
+    await act(async () => {
+      fireEvent.click(container.querySelector('.photo-add')!);
+    });
+    expect(ui.sources).toEqual([want]);
+  });
+
+  test('the top-icon sheet: back at the upper left closes, delete at the upper right removes', () => {
+    const a = photo('a');
+    const onRemove = vi.fn();
+    const { container } = render(
+      <PhotoGrid photos={[a]} limit={6} sheet="topIcons" onAdd={() => {}} onRemove={onRemove} />,
+    );
+    fireEvent.click(container.querySelector('.photo-cell')!);
+    const sheet = render(<div>{ui.sheet!()}</div>);
+    expect(sheet.container.querySelector('.pst-left')?.getAttribute('aria-label')).toBe('关闭');
+    fireEvent.click(sheet.container.querySelector('.pst-right')!);
+    expect(onRemove).toHaveBeenCalledWith(a);
+    expect(ui.sheet).toBeUndefined();
   });
 });

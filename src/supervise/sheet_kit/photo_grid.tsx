@@ -10,9 +10,10 @@ import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
-import { pickerImage, testCompressAndGetFile } from '../../widget/tool_widgets';
+import { pickerImage, pickerImageCamera, testCompressAndGetFile } from '../../widget/tool_widgets';
 import { CloseIcon, TrashIcon } from './check_icons';
 import { imageModel } from './check_tools_shared';
+import { TopIconSheet } from './photo_sheet_top_icons';
 
 /** A photo stored with an earlier save, addressed relative to the server. */
 export interface StoredPhoto {
@@ -24,6 +25,10 @@ export interface PhotoGridProps {
   limit: number;
   onAdd: (file: ImageFile) => void;
   onRemove: (file: ImageFile) => void;
+  /** Where photos come from: camera or gallery (the default), or the camera alone. */
+  source?: 'any' | 'camera';
+  /** The photo sheet's controls: the kit's (default), or back and delete icons at the top. */
+  sheet?: 'kit' | 'topIcons';
 }
 
 let copies = 0;
@@ -55,8 +60,9 @@ const cell: CSSProperties = {
 export function openPhotoSheet(
   src: string,
   onDelete?: () => void,
-  { closeAtTop = false }: { closeAtTop?: boolean } = {},
+  { closeAtTop = false, topIcons = false }: { closeAtTop?: boolean; topIcons?: boolean } = {},
 ): Promise<unknown> {
+  if (topIcons) return pushPopup(() => <TopIconSheet src={src} onDelete={onDelete} />, { name: 'photo_sheet' });
   return pushPopup(
     () => (
       <div
@@ -153,10 +159,10 @@ export function StoredPhotoStrip({
   );
 }
 
-export function PhotoGrid({ photos, limit, onAdd, onRemove }: PhotoGridProps) {
+export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', sheet = 'kit' }: PhotoGridProps) {
   const add = () => {
     blurFocus();
-    pickerImage(undefined, (file) => {
+    (source === 'camera' ? pickerImageCamera : pickerImage)(undefined, (file) => {
       if (!file) return;
       void testCompressAndGetFile(file, copyName()).then(
         (kept) => {
@@ -178,10 +184,14 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove }: PhotoGridProps) {
             style={cell}
             onClick={() => {
               blurFocus();
-              void openPhotoSheet(p.webPath, () => {
-                onRemove(p);
-                releasePhoto(p);
-              });
+              void openPhotoSheet(
+                p.webPath,
+                () => {
+                  onRemove(p);
+                  releasePhoto(p);
+                },
+                { topIcons: sheet === 'topIcons' },
+              );
             }}
           >
             <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />

@@ -1,0 +1,143 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { ImageId } from '../../data/respository/inspection_repo';
+import { scannedPointId } from '../../data/respository/inspection_repo';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { MessageOutcome } from '../../data/respository/result_shape';
+import type { ImageFile } from '../../platform/camera';
+import { idsOf } from '../../supervise/sheet_kit/photo_upload_join';
+import type { SendOutcome } from '../../supervise/sheet_kit/send_guard';
+import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
+import { type SendEndDeps, type SendReport, SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { ProjectInfoCacheManager } from '../../utils/cache_manager';
+import { showToast } from '../../utils/toast';
+import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
+import type { UploadPicEntity } from '../entity/upload_pic_entity';
+import { stateText } from '../patrol_errors';
+import { closeIfTop } from '../patrol_routes';
+
+export interface InspectionProjectScanViewArgs {
+  content: string;
+}
+
+export const SCAN_ROUTE = '/InspectionProjectScanView';
+export const PHOTO_LIMIT = 6;
+const BAD_CODE = '二维码信息有误，解析失败';
+
+export interface InspectionProjectScanDeps extends SendEndDeps {
+  repo: Pick<MainNewRepo, 'getScanInfo' | 'uploadPictureCheckAction' | 'scanAddOutcome'>;
+  routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
+  /** The `ID` of the current project. */
+  projectId(): number | undefined;
+}
+
+export function appInspectionProjectScanDeps(): InspectionProjectScanDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    toast: showToast,
+    routes: appRoutes,
+    projectId: () => ProjectInfoCacheManager.get().ID,
+  };
+}
+
+/** How a check-in's reply ends the send: a text with "成功" is success; without a text, code 0 is. */
+export function checkInEnd(outcome: MessageOutcome | undefined): { outcome: SendOutcome; report: SendReport } {
+  if (!outcome) return { outcome: 'noReply', report: { fail: '创建失败' } };
+  const msg = outcome.msg ?? '';
+  const ok = msg === '' ? outcome.ok : msg.includes('成功');
+  if (ok) return { outcome: 'success', report: { success: '打卡成功' } };
+  return { outcome: 'refused', report: { fail: msg === '' ? '创建失败' : msg } };
+}
+
+/** "巡检打卡": the scanned point, then the result, remark and 1 to 6 photos. */
+export class InspectionProjectScanViewModel extends BaseViewModel {
+  scanInfoEntity = new ScanInfoEntity();
+  /** Newest first. */
+  photos: ImageFile[] = [];
+  remark = '';
+  /** True while "合格" is chosen. */
+  showTF = true;
+  readonly send: SheetSend;
+
+  constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
+    super();
+    this.send = new SheetSend('repeatable', deps, this);
+  }
+
+  get point(): ReinspectionPoint | undefined {
+    return this.scanInfoEntity.reinspectionPoint;
+  }
+
+  getProjectMapList(content: string | undefined): void {
+    this.showLoading();
+    if (scannedPointId(content) === undefined) {
+      this.showError(stateText(BAD_CODE));
+      return;
+    }
+    this.execute(
+      this.deps.repo.getScanInfo(content),
+      (value) => {
+        if (!value) return this.showError(stateText(BAD_CODE));
+        const point = value.reinspectionPoint;
+        if (!point) return this.showError(new TypeError('"reinspectionPoint": expected object, got null'));
+        if (point.state === undefined) return this.showError(new TypeError('"state": expected bool, got null'));
+        this.scanInfoEntity = value;
+        if (point.projectId !== this.deps.projectId()) {
+          this.deps.toast('当前用户不在此项目上');
+          closeIfTop(this.deps.routes, SCAN_ROUTE);
+          return;
+        }
+        if (point.state) this.showIdle();
+        else this.showError(stateText('该二维码已被禁用'));
+      },
+      (e) => this.showError(e),
+    );
+  }
+
+  addPhoto(file: ImageFile): void {
+    if (this.photos.length >= PHOTO_LIMIT) return;
+    this.photos = [file, ...this.photos];
+    this.notifyListeners();
+  }
+
+  removePhoto(file: ImageFile): void {
+    this.photos = this.photos.filter((p) => p !== file);
+    this.notifyListeners();
+  }
+
+  choose(qualified: boolean): void {
+    this.showTF = qualified;
+    this.notifyListeners();
+  }
+
+  setRemark(text: string): void {
+    this.remark = text;
+    this.notifyListeners();
+  }
+
+  /** The checks, the upload of every photo at once, then the check-in with the stored ids. */
+  async uploadInfoAction(): Promise<void> {
+    if (this.photos.length === 0) return this.deps.toast('请至少上传一张图片');
+    if (!this.showTF && this.remark === '') return this.deps.toast('请输入不合格原因');
+    const point = this.point;
+    if (!point || !this.send.begin()) return;
+    this.send.loading();
+    let uploaded: UploadPicEntity | undefined;
+    try {
+      uploaded = await this.deps.repo.uploadPictureCheckAction(this.photos);
+    } catch {
+      return this.send.end('uploadFailed', { fail: '图片上传失败' });
+    }
+    // An upload without reply still records the visit, without photos.
+    if (!uploaded) this.deps.overlay.fail('图片上传失败');
+    const images: ImageId[] = idsOf(uploaded?.file).map((ID) => ({ ID }));
+    let reply: MessageOutcome | undefined;
+    try {
+      reply = await this.deps.repo.scanAddOutcome(images, point.ID ?? 0, this.remark, this.showTF ? '合格' : '不合格');
+    } catch {
+      return this.send.end('noReply', { fail: '打卡失败' });
+    }
+    const end = checkInEnd(reply);
+    this.send.end(end.outcome, end.report, () => closeIfTop(this.deps.routes, SCAN_ROUTE));
+  }
+}

@@ -1,0 +1,155 @@
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { blurFocus } from '../../platform/focus';
+import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
+import { keyOf } from '../../supervise/sheet_kit/object_key';
+import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
+import { ExtendedNetworkImage } from '../../widget/extended_network_image';
+import { openGallery } from '../../widget/gallery_photo_view_wrapper';
+import type { InspectionTodayList } from '../entity/inspection_today_entity';
+import { ScanBHGList } from '../entity/scan_bhg_list_entity';
+import { loadablePhotos } from '../patrol_photos';
+import {
+  HANDLING_PHOTO_LIMIT,
+  InspectionProjectUnqualifiedInfoModel,
+  SOLUTION_LIMIT,
+} from './inspection_project_unqualified_info_model';
+import '../inspection.css';
+
+export type { InspectionProjectUnqualifiedInfoArgs } from './inspection_project_unqualified_info_model';
+
+function HeldPhotos({ vm }: { vm: InspectionProjectUnqualifiedInfoModel }) {
+  useHeldPhotos(() => vm.records.flatMap((r) => r.photoFiles));
+  return null;
+}
+
+/** "移动巡检不合格处理": the open unqualified check-ins of one patrol, answered together. */
+export class InspectionProjectUnqualifiedInfo extends BaseState<
+  object,
+  InspectionProjectUnqualifiedInfoModel,
+  object,
+  '/InspectionProjectUnqualifiedInfo'
+> {
+  createViewModel() {
+    return new InspectionProjectUnqualifiedInfoModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    const vm = this.viewModel;
+    const model = (args as { model?: unknown } | undefined)?.model;
+    if (model instanceof ScanBHGList) vm.scanBHGList = model;
+    vm.getTodayScanList(vm.prepareRecords, vm.scanBHGList.ID ?? 0);
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="移动巡检不合格处理" />;
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  /** A submission on its way keeps the page: its reply decides. */
+  override onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(this.viewModel.send.backAllowed);
+  }
+
+  private header() {
+    const h = this.viewModel.scanBHGList;
+    return (
+      <div className="xj-patrol xj-handling-header">
+        <div className="xj-patrol-title">
+          <span className="xj-patrol-title-text">{h.oddNumber ?? ''}</span>
+          <span className="xj-badge">{h.count ?? ''}</span>
+        </div>
+        <div className="xj-row">
+          <div className="xj-line xj-ellipsis">巡检人员：{(h.inspectors ?? []).join(',')}</div>
+          <div className="xj-line xj-nowrap">巡检日期：{h.inspectionDate ?? ''}</div>
+        </div>
+      </div>
+    );
+  }
+
+  private card = (r: InspectionTodayList, i: number) => {
+    const vm = this.viewModel;
+    const photos = loadablePhotos(r.urlList);
+    const items = vm.imageModel(r.urlList);
+    return (
+      <div key={keyOf(r)} className="xj-card xj-card-detail xj-handling-card" data-record={r.ID}>
+        <div className="xj-row">
+          <div className="xj-line xj-nowrap">序号{i + 1}</div>
+          <div className="xj-line xj-ellipsis">巡检时间：{r.inspectionTime ?? ''}</div>
+        </div>
+        <div className="xj-row">
+          <div className="xj-line">
+            巡检点位：{r.name ?? ''}
+            {r.isItADangerousProject === true && <span className="xj-red">{'  (危大工程)'}</span>}
+          </div>
+          <div className="xj-line xj-nowrap">
+            巡检结果：<span className="xj-red">{r.results ?? ''}</span>
+          </div>
+        </div>
+        <div className="xj-line">巡检内容：{r.content ?? ''}</div>
+        {photos.length > 0 && (
+          <div className="xj-strip">
+            {photos.map((p, k) => (
+              <ExtendedNetworkImage
+                key={p.url}
+                className="xj-strip-photo"
+                url={p.url}
+                width={180}
+                height={180}
+                radius={10}
+                shape="rectangle"
+                onClick={() => void openGallery(items, k)}
+              />
+            ))}
+          </div>
+        )}
+        {(r.remark ?? '') !== '' && <div className="xj-line">问题备注：{r.remark}</div>}
+        <div className="xj-label">
+          处理措施:<span className="xj-star">*</span>
+        </div>
+        <textarea
+          className="xj-textarea xj-solution-input"
+          rows={4}
+          maxLength={SOLUTION_LIMIT}
+          placeholder="请输入"
+          enterKeyHint="done"
+          value={r.solutionInput}
+          onChange={(e) => vm.setSolution(r, e.target.value)}
+        />
+        <div className="xj-counter">
+          {r.solutionInput.length}/{SOLUTION_LIMIT}
+        </div>
+        <div className="xj-label">现场照片:</div>
+        <PhotoGrid
+          photos={r.photoFiles}
+          limit={HANDLING_PHOTO_LIMIT}
+          onAdd={(f) => vm.addPhoto(r, f)}
+          onRemove={(f) => vm.removePhoto(r, f)}
+        />
+      </div>
+    );
+  };
+
+  buildView() {
+    const vm = this.viewModel;
+    return (
+      <div
+        className="xj-page"
+        data-page="InspectionProjectUnqualifiedInfo"
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
+        }}
+      >
+        <HeldPhotos vm={vm} />
+        {this.header()}
+        <div className="xj-scroll">{vm.records.map(this.card)}</div>
+        <button type="button" className="xj-submit-wide" onClick={() => void vm.submit()}>
+          提交
+        </button>
+      </div>
+    );
+  }
+}

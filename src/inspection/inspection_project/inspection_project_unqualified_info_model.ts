@@ -1,0 +1,157 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { ClosedRecord } from '../../data/respository/inspection_repo';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { ImageFile } from '../../platform/camera';
+import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
+import { classifySendOf } from '../../supervise/sheet_kit/send_guard';
+import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
+import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { showToast } from '../../utils/toast';
+import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspection_today_entity';
+import { ScanBHGList } from '../entity/scan_bhg_list_entity';
+import { UploadPicEntity, type UploadPicFile } from '../entity/upload_pic_entity';
+import { imageModel } from '../patrol_photos';
+import { closeIfTop } from '../patrol_routes';
+
+export interface InspectionProjectUnqualifiedInfoArgs {
+  model: ScanBHGList;
+}
+
+export const HANDLING_ROUTE = '/InspectionProjectUnqualifiedInfo';
+export const HANDLING_PHOTO_LIMIT = 6;
+export const SOLUTION_LIMIT = 500;
+
+export interface InspectionProjectUnqualifiedInfoDeps extends SendEndDeps {
+  repo: Pick<MainNewRepo, 'getScanBHGListInfo' | 'uploadPictureCheckAction' | 'uploadScanBHG'>;
+  routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
+}
+
+export function appInspectionProjectUnqualifiedInfoDeps(): InspectionProjectUnqualifiedInfoDeps {
+  return { repo: MainNewRepo.instance, overlay: appOverlay, toast: showToast, routes: appRoutes };
+}
+
+/** The first record that is not ready, text before photos; N counts from 1. */
+export function firstGap(records: readonly InspectionTodayList[]): string | undefined {
+  for (const [i, r] of records.entries()) {
+    if (r.solutionInput === '') return `序号${i + 1}处理措施不能为空`;
+    if (r.photoFiles.length === 0) return `请上传序号${i + 1}现场照片`;
+  }
+  return undefined;
+}
+
+/** The record's id followed by its position, as text. */
+export const photoTagOf = (r: InspectionTodayList, i: number) => `${r.ID ?? ''}${i}`;
+
+/** "移动巡检不合格处理": measures and photos for the open unqualified check-ins of one patrol. */
+export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
+  scanBHGList = new ScanBHGList();
+  inspectionTodayEntity: InspectionTodayEntity | undefined;
+  uploadedPhotos: UploadPicEntity[] = [];
+  readonly send: SheetSend;
+  readonly imageModel = imageModel;
+  private readonly join: PhotoUploadJoin<InspectionTodayList, ImageFile, UploadPicFile>;
+
+  constructor(readonly deps: InspectionProjectUnqualifiedInfoDeps = appInspectionProjectUnqualifiedInfoDeps()) {
+    super();
+    this.send = new SheetSend('repeatable', deps, this);
+    this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
+  }
+
+  get records(): InspectionTodayList[] {
+    return this.inspectionTodayEntity?.list ?? [];
+  }
+
+  getTodayScanList(onLoaded: () => void, id: number): void {
+    this.showLoading();
+    this.execute(
+      this.deps.repo.getScanBHGListInfo(id),
+      (value) => {
+        if (value) {
+          this.inspectionTodayEntity = value;
+          onLoaded();
+        } else {
+          this.deps.toast('获取失败');
+        }
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+
+  /** Every record starts with no photos and an empty measure. */
+  prepareRecords = (): void => {
+    for (const r of this.records) {
+      r.photoCount = 0;
+      r.photoFiles = [];
+      r.solutionInput = '';
+    }
+  };
+
+  addPhoto(r: InspectionTodayList, file: ImageFile): void {
+    if (r.photoFiles.length >= HANDLING_PHOTO_LIMIT) return;
+    r.lastPhoto = file;
+    r.photoFiles = [file, ...r.photoFiles];
+    r.photoCount = r.photoFiles.length;
+    this.notifyListeners();
+  }
+
+  removePhoto(r: InspectionTodayList, file: ImageFile): void {
+    r.photoFiles = r.photoFiles.filter((p) => p !== file);
+    r.photoCount = r.photoFiles.length;
+    this.notifyListeners();
+  }
+
+  setSolution(r: InspectionTodayList, text: string): void {
+    r.solutionInput = text.slice(0, SOLUTION_LIMIT);
+    this.notifyListeners();
+  }
+
+  /** "提交": the checks, every record's photos, then the measures with this attempt's ids. */
+  async submit(): Promise<void> {
+    if (!this.inspectionTodayEntity) return;
+    const gap = firstGap(this.records);
+    if (gap) return this.deps.toast(gap);
+    this.records.forEach((r, i) => {
+      r.photoTag = photoTagOf(r, i);
+    });
+    await this.uploadResult();
+  }
+
+  async uploadResult(): Promise<void> {
+    if (!this.send.begin()) return;
+    this.uploadedPhotos = [];
+    this.send.loading();
+    const got = await this.join.run(this.records, (r) => r.photoFiles);
+    if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
+    // Each record's files come back keyed by the record itself, so no tag has to pair them.
+    this.uploadedPhotos = this.records.map((r) => {
+      const e = new UploadPicEntity();
+      e.file = got.files.get(r) ?? [];
+      return e;
+    });
+    await this.canOpenResult(got.files);
+  }
+
+  canOpenResult(files: ReadonlyMap<InspectionTodayList, UploadPicFile[]>): Promise<void> {
+    const rows: ClosedRecord[] = this.records.map((r) => ({
+      ID: r.ID ?? 0,
+      solution: r.solutionInput,
+      imgIds: idsOf(files.get(r)),
+    }));
+    return this.openResult(rows);
+  }
+
+  async openResult(records: ClosedRecord[]): Promise<void> {
+    const c = await classifySendOf(() => this.deps.repo.uploadScanBHG(records), {
+      fixedText: '操作异常',
+      noValue: 'noReply',
+    });
+    if (c.kind === 'success') {
+      this.send.end('success', { success: '提交成功' }, () => closeIfTop(this.deps.routes, HANDLING_ROUTE));
+    } else if (c.kind === 'refused') {
+      this.send.end('refused', { fail: c.text });
+    } else {
+      this.send.end('noReply', { fail: '提交失败' });
+    }
+  }
+}

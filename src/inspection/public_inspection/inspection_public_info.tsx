@@ -1,0 +1,62 @@
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { ViewState } from '../../base/view_state';
+import { keyOf } from '../../supervise/sheet_kit/object_key';
+import { intArg } from '../../utils/arg_readers';
+import { EmptyView } from '../../utils/empty_view';
+import { PatrolErrorView } from '../patrol_state_view';
+import { CheckInCard } from './check_in_card';
+import { InspectionPublicInfoModel } from './inspection_public_info_model';
+import '../inspection.css';
+
+export type { InspectionPublicInfoArgs } from './inspection_public_info_model';
+
+/** "巡检记录": the check-ins of one patrol. */
+export class InspectionPublicInfo extends BaseState<
+  object,
+  InspectionPublicInfoModel,
+  object,
+  '/InspectionPublicInfo'
+> {
+  createViewModel() {
+    return new InspectionPublicInfoModel();
+  }
+
+  override onViewInit(args: unknown): void {
+    if (!args) return;
+    this.viewModel.id = intArg(args, 'id') ?? 0;
+    this.viewModel.getTodayScanList(this.viewModel.id);
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="巡检记录" />;
+  }
+
+  protected override _buildView() {
+    if (this.viewModel.viewState === ViewState.error) {
+      return (
+        <div className="xj-page" data-page="InspectionPublicInfo">
+          <PatrolErrorView vm={this.viewModel} />
+        </div>
+      );
+    }
+    return super._buildView();
+  }
+
+  buildView() {
+    const list = this.viewModel.inspectionTodayEntity?.list ?? [];
+    return (
+      <div className="xj-page" data-page="InspectionPublicInfo">
+        {list.length === 0 ? (
+          <EmptyView message="暂无数据" hideButton />
+        ) : (
+          <div className="xj-scroll">
+            {list.map((r) => (
+              <CheckInCard key={keyOf(r)} record={r} look="detail" />
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { InspectionTodayEntity } from '../entity/inspection_today_entity';
+import { stateText } from '../patrol_errors';
+import { imageModel } from '../patrol_photos';
+
+export interface InspectionPublicInfoArgs {
+  id?: number;
+}
+
+export interface InspectionPublicInfoDeps {
+  repo: Pick<MainNewRepo, 'getScanInfoList'>;
+}
+
+export function appInspectionPublicInfoDeps(): InspectionPublicInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
+
+/** The check-ins of one patrol: one request of 100. */
+export class InspectionPublicInfoModel extends BaseViewModel {
+  id = 0;
+  inspectionTodayEntity: InspectionTodayEntity | undefined;
+  readonly imageModel = imageModel;
+
+  constructor(private readonly deps: InspectionPublicInfoDeps = appInspectionPublicInfoDeps()) {
+    super();
+  }
+
+  getTodayScanList(id: number): void {
+    this.execute(
+      this.deps.repo.getScanInfoList(id),
+      (value) => {
+        if (!value) {
+          this.showError(stateText('获取数据异常'));
+          return;
+        }
+        this.inspectionTodayEntity = value;
+        this.showIdle();
+      },
+      (e) => this.showError(e),
+    );
+  }
+}
