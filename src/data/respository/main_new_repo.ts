@@ -9,6 +9,7 @@ import { ServerCenterRows } from './server_center_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
+import { ZczjRows } from './zczj_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
 export type { DownloadProgressCallback, DownloadResult, DustPhotoSlot, DustUploadResult } from './upload_repo';
@@ -21,7 +22,8 @@ type Rows = UploadRows &
   SuperviseRows &
   CheckSheetRows &
   SuperviseNotificationRows &
-  SectorCheckRows;
+  SectorCheckRows &
+  ZczjRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -46,6 +48,7 @@ const Areas = joinAreas([
   CheckSheetRows,
   SuperviseNotificationRows,
   SectorCheckRows,
+  ZczjRows,
 ]);
 
 export class MainNewRepo extends Areas {
