@@ -30,6 +30,10 @@ import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jianc
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
 import type { PageBuilder } from '../widget/navigator/route';
+// Project self-inspection.
+import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
+import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
+import type { ZczjViewArgs } from '../zczj/zczj_view';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
 
@@ -115,6 +119,11 @@ declare module './route_args' {
     '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
+    // Project self-inspection.
+    '/ZczjView': ZczjViewArgs;
+    '/ZCZJCheckAddView': ZCZJCheckAddViewArgs;
+    '/ZCZJCheckOpenInfoView': ZCZJCheckOpenInfoViewArgs;
+    '/HatPerson': HatPersonArgs;
   }
 }
 
@@ -302,6 +311,11 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
     'QianFaJianListItemInfoView',
   ),
+  // Project self-inspection.
+  '/ZczjView': lazyPage(() => import('../zczj/zczj_view'), 'ZczjView'),
+  '/ZCZJCheckAddView': lazyPage(() => import('../zczj/open/zczj_check_add_view'), 'ZCZJCheckAddView'),
+  '/ZCZJCheckOpenInfoView': lazyPage(() => import('../zczj/open/zczj_check_open_info_view'), 'ZCZJCheckOpenInfoView'),
+  '/HatPerson': lazyPage(() => import('../yidaiyimao/project/hat_person'), 'HatPerson'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -96,7 +96,20 @@ const rows: Row[] = [
   {
     name: 'uploadOpenResultZCZJ: keys ascending, a time on its placeholder left out',
     call: () =>
-      repo().uploadOpenResultZCZJ(cc, '2026-05-17', 301, [], '选择日期', yh, '2026-05-20', '日常巡检', 17, '施工单位', 302, 303),
+      repo().uploadOpenResultZCZJ(
+        cc,
+        '2026-05-17',
+        301,
+        [],
+        '选择日期',
+        yh,
+        '2026-05-20',
+        '日常巡检',
+        17,
+        '施工单位',
+        302,
+        303,
+      ),
     wire: {
       method: 'POST',
       path: `${S}/createInspectionSelf`,
@@ -115,7 +128,11 @@ const rows: Row[] = [
   {
     name: 'uploadZCZJResolveResult',
     call: () =>
-      repo().uploadZCZJResolveResult(8001, [{ rectificationMeasure: '已加装护栏', ID: 82, stepZgImg: [201] }], '待复查'),
+      repo().uploadZCZJResolveResult(
+        8001,
+        [{ rectificationMeasure: '已加装护栏', ID: 82, stepZgImg: [201] }],
+        '待复查',
+      ),
     wire: {
       method: 'PUT',
       path: `${S}/updateInspectionSelf`,
@@ -167,7 +184,20 @@ describe('self-inspection rows', () => {
 
   test('a record with no chosen deadline sends no time key', async () => {
     standin.state.scripts.push({ path: `${S}/createInspectionSelf`, reply: { code: 0, msg: '', data: null } });
-    await repo().uploadOpenResultZCZJ([], '选择日期', 1, [], '选择日期', [], '选择日期', '日常巡检', 17, '施工单位', 2, 3);
+    await repo().uploadOpenResultZCZJ(
+      [],
+      '选择日期',
+      1,
+      [],
+      '选择日期',
+      [],
+      '选择日期',
+      '日常巡检',
+      17,
+      '施工单位',
+      2,
+      3,
+    );
     const body = JSON.parse(standin.state.journal[0]!.body);
     expect(Object.keys(body).filter((k) => k.endsWith('Time'))).toEqual([]);
   });
