@@ -58,7 +58,12 @@ describe('pickHatPerson', () => {
     ['another kind', { id: 301, memberName: '张伟' }, undefined],
   ])('%s', async (_, result, want) => {
     const opened: unknown[] = [];
-    const routes = { pushNamed: (...a: unknown[]) => (opened.push(a), Promise.resolve(result)) };
+    const routes = {
+      pushNamed: (...a: unknown[]) => {
+        opened.push(a);
+        return Promise.resolve(result);
+      },
+    };
     expect(await pickHatPerson(17, routes as never)).toBe(want);
     expect(opened).toEqual([['/HatPerson', { id: 17 }]]);
   });

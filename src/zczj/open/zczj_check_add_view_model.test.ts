@@ -36,7 +36,10 @@ async function persons(vm: ZCZJCheckAddViewModel, w: ReturnType<typeof fakeWorld
   const roles: Role[] = ['checker', 'rectifier', 'rechecker'];
   const open = w.routes.pushNamed;
   for (const [i, [id, name]] of names.entries()) {
-    w.routes.pushNamed = async (n: string, a?: unknown) => (w.pushed.push([n, a]), member(id, name) as never);
+    w.routes.pushNamed = async (n: string, a?: unknown) => {
+      w.pushed.push([n, a]);
+      return member(id, name) as never;
+    };
     await vm.pickPerson(roles[i]!);
   }
   w.routes.pushNamed = open;

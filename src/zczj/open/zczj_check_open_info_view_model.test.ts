@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { NoReplyError } from '../../data/respository/result_shape';
+import type { ImageFile } from '../../platform/camera';
 import {
   JianChaXiangEntity,
   JianChaXiangHeaderEntity,
@@ -35,7 +36,7 @@ function page(specs: Spec[]) {
   const deps: Partial<ZCZJOpenInfoDeps> = {
     ...w,
     repo: {
-      uploadPictureCheckAction: (p) => w.upload(p),
+      uploadPictureCheckAction: (p) => w.upload(p as ImageFile[]),
       uploadOpenResultZCZJ: (...a: unknown[]) => {
         sends.push(a);
         w.log.push('send');
