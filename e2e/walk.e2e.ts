@@ -56,6 +56,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-notice', '/NoticeViewInfo'],
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
+      ['.home-cell:has-text("自查自纠")', '/ZczjView'],
     ],
     shot: 'home',
   },
@@ -152,6 +153,10 @@ const SPOTS: Record<string, Spot> = {
     ],
   },
   '/personListView': { rows: '.selection-row', empty: NO_DATA },
+  // Project self-inspection.
+  '/ZczjView': { rows: '.zc-home-count', taps: [['.zc-home-tile >> nth=0', '/ZCZJCheckAddView']], shot: 'zczj' },
+  '/ZCZJCheckAddView': { rows: '.check-add-sheet .row', taps: [[sheetRow('检查人'), '/HatPerson']] },
+  '/HatPerson': { rows: '.hp-row', leave: '.hp-row >> nth=0' },
   '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.
@@ -399,7 +404,7 @@ async function walk(w: Walk, route: string) {
 const ACCOUNTS: Array<[string, string[]]> = [
   ['jiandu', ['/ProjectListTabView', '/ProjectListMap', '/superviseView', '/checkRebackView', '/historyItemInfo']],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
-  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
+  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/ZczjView']],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
