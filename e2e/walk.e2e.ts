@@ -154,7 +154,7 @@ const SPOTS: Record<string, Spot> = {
   },
   '/personListView': { rows: '.selection-row', empty: NO_DATA },
   // Project self-inspection.
-  '/ZczjView': { rows: '.zc-home-count', taps: [['.zc-home-tile >> nth=0', '/ZCZJCheckAddView']], shot: 'zczj' },
+  '/ZczjView': { rows: '.zc-home-count', taps: [['.zc-home-tile >> nth=0', '/ZCZJCheckAddView']] },
   '/ZCZJCheckAddView': { rows: '.check-add-sheet .row', taps: [[sheetRow('检查人'), '/HatPerson']] },
   '/HatPerson': { rows: '.hp-row', leave: '.hp-row >> nth=0' },
   '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
