@@ -33,6 +33,10 @@ import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
+import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
+import type { ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_done_info_view';
+import type { ZCZJCheckHistoryCommonArgs } from '../zczj/zczj_history/zczj_check_history_common';
+import type { ZCZJHistoryItemInfoViewArgs } from '../zczj/zczj_history/zczj_history_item_info_view';
 import type { ZczjViewArgs } from '../zczj/zczj_view';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
@@ -124,6 +128,10 @@ declare module './route_args' {
     '/ZCZJCheckAddView': ZCZJCheckAddViewArgs;
     '/ZCZJCheckOpenInfoView': ZCZJCheckOpenInfoViewArgs;
     '/HatPerson': HatPersonArgs;
+    '/ZCZJHistoryItemInfoView': ZCZJHistoryItemInfoViewArgs;
+    '/ZCZJCheckHistoryCommon': ZCZJCheckHistoryCommonArgs;
+    '/ZCZJUserResolveItemDoneInfoView': ZCZJUserResolveItemDoneInfoViewArgs;
+    '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
   }
 }
 
@@ -316,6 +324,22 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/ZCZJCheckAddView': lazyPage(() => import('../zczj/open/zczj_check_add_view'), 'ZCZJCheckAddView'),
   '/ZCZJCheckOpenInfoView': lazyPage(() => import('../zczj/open/zczj_check_open_info_view'), 'ZCZJCheckOpenInfoView'),
   '/HatPerson': lazyPage(() => import('../yidaiyimao/project/hat_person'), 'HatPerson'),
+  '/ZCZJCheckHistoryCommon': lazyPage(
+    () => import('../zczj/zczj_history/zczj_check_history_common'),
+    'ZCZJCheckHistoryCommon',
+  ),
+  '/ZCZJHistoryItemInfoView': lazyPage(
+    () => import('../zczj/zczj_history/zczj_history_item_info_view'),
+    'ZCZJHistoryItemInfoView',
+  ),
+  '/ZCZJUserResolveItemDoneInfoView': lazyPage(
+    () => import('../zczj/resolve/zczj_user_resolve_item_done_info_view'),
+    'ZCZJUserResolveItemDoneInfoView',
+  ),
+  '/ZCZJUserRebackItemDoneInfoView': lazyPage(
+    () => import('../zczj/reback/zczj_user_reback_item_done_info_view'),
+    'ZCZJUserRebackItemDoneInfoView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
