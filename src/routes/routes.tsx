@@ -33,7 +33,9 @@ import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
+import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
 import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
+import type { ZCZJCheckResolveViewArgs } from '../zczj/resolve/zczj_check_resolve_view';
 import type { ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_done_info_view';
 import type { ZCZJCheckHistoryCommonArgs } from '../zczj/zczj_history/zczj_check_history_common';
 import type { ZCZJHistoryItemInfoViewArgs } from '../zczj/zczj_history/zczj_history_item_info_view';
@@ -130,6 +132,8 @@ declare module './route_args' {
     '/HatPerson': HatPersonArgs;
     '/ZCZJHistoryItemInfoView': ZCZJHistoryItemInfoViewArgs;
     '/ZCZJCheckHistoryCommon': ZCZJCheckHistoryCommonArgs;
+    '/ZCZJCheckResolveView': ZCZJCheckResolveViewArgs;
+    '/ZCZJCheckRebackView': ZCZJCheckRebackViewArgs;
     '/ZCZJUserResolveItemDoneInfoView': ZCZJUserResolveItemDoneInfoViewArgs;
     '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
   }
@@ -328,6 +332,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../zczj/zczj_history/zczj_check_history_common'),
     'ZCZJCheckHistoryCommon',
   ),
+  '/ZCZJCheckResolveView': lazyPage(() => import('../zczj/resolve/zczj_check_resolve_view'), 'ZCZJCheckResolveView'),
+  '/ZCZJCheckRebackView': lazyPage(() => import('../zczj/reback/zczj_check_reback_view'), 'ZCZJCheckRebackView'),
   '/ZCZJHistoryItemInfoView': lazyPage(
     () => import('../zczj/zczj_history/zczj_history_item_info_view'),
     'ZCZJHistoryItemInfoView',
