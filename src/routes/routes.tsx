@@ -37,6 +37,7 @@ import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_v
 import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
 import type { ZCZJCheckResolveViewArgs } from '../zczj/resolve/zczj_check_resolve_view';
 import type { ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_done_info_view';
+import type { ZCZJUserResolveItemInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_info_view';
 import type { ZCZJCheckHistoryCommonArgs } from '../zczj/zczj_history/zczj_check_history_common';
 import type { ZCZJHistoryItemInfoViewArgs } from '../zczj/zczj_history/zczj_history_item_info_view';
 import type { ZczjViewArgs } from '../zczj/zczj_view';
@@ -135,6 +136,7 @@ declare module './route_args' {
     '/ZCZJCheckResolveView': ZCZJCheckResolveViewArgs;
     '/ZCZJCheckRebackView': ZCZJCheckRebackViewArgs;
     '/ZCZJUserResolveItemDoneInfoView': ZCZJUserResolveItemDoneInfoViewArgs;
+    '/ZCZJUserResolveItemInfoView': ZCZJUserResolveItemInfoViewArgs;
     '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
   }
 }
@@ -337,6 +339,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/ZCZJHistoryItemInfoView': lazyPage(
     () => import('../zczj/zczj_history/zczj_history_item_info_view'),
     'ZCZJHistoryItemInfoView',
+  ),
+  '/ZCZJUserResolveItemInfoView': lazyPage(
+    () => import('../zczj/resolve/zczj_user_resolve_item_info_view'),
+    'ZCZJUserResolveItemInfoView',
   ),
   '/ZCZJUserResolveItemDoneInfoView': lazyPage(
     () => import('../zczj/resolve/zczj_user_resolve_item_done_info_view'),

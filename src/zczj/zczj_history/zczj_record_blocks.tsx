@@ -48,14 +48,10 @@ export function _createPhotoStrip(photos: unknown, title: string, style: BlockSt
   return <div className={`zc-strip zc-strip-${style}`}>{_createPhotoItem(list, undefined, title)}</div>;
 }
 
-/** The item rows; `more` goes after the stored photos and the measure (the pages' own inputs). */
-export function _createZCZJResolveInfoItem(
-  item: InspectionSelfDetails,
-  style: BlockStyle,
-  more?: ReactNode,
-): ReactNode {
+/** The item rows; `answer` false leaves out the after-photos and the measure (an item being answered). */
+export function _createZCZJResolveInfoItem(item: InspectionSelfDetails, style: BlockStyle, answer = true): ReactNode {
   const lines = style === 'list';
-  const measure = item.rectificationMeasure;
+  const measure = answer ? item.rectificationMeasure : undefined;
   return (
     <div className="zc-item-rows">
       {row('检查部位', item.engineeringName, lines)}
@@ -63,9 +59,8 @@ export function _createZCZJResolveInfoItem(
       {row('存在问题/检查描述', item.thereIsAProblem, lines)}
       {item.according !== '--' && row('依据', item.according, true)}
       {_createPhotoStrip(item.stepSbImg, '现场照片', style)}
-      {_createPhotoStrip(item.stepZgImg, '整改后照片', style)}
+      {answer && _createPhotoStrip(item.stepZgImg, '整改后照片', style)}
       {measure != null && measure !== '' && row('整改措施', measure, false)}
-      {more}
       <div className="zc-item-gap" />
     </div>
   );
@@ -77,7 +72,7 @@ export function _createCheckItem(
   item: InspectionSelfDetails,
   index: number,
   style: BlockStyle,
-  more?: ReactNode,
+  answer = true,
 ): ReactNode {
   const title = style === 'list' ? `检查项 ${index + 1}` : `检查项${index + 1}`;
   return (
@@ -90,24 +85,30 @@ export function _createCheckItem(
       {!item.folded && (
         <div className="zc-block-body">
           {lineView()}
-          {_createZCZJResolveInfoItem(item, style, more)}
+          {_createZCZJResolveInfoItem(item, style, answer)}
         </div>
       )}
     </div>
   );
 }
 
+export interface ItemExtras {
+  /** Whether the card shows the stored answer (default: yes). */
+  answer?: (item: InspectionSelfDetails) => boolean;
+  /** A block under the card, not folded with it (the pages' own inputs). */
+  after?: (item: InspectionSelfDetails, index: number) => ReactNode;
+}
+
 /** The whole record: the header block, the item cards and a closing row. */
-export function _itemBuilder(
-  r: ZCZJRecord,
-  style: BlockStyle,
-  more?: (item: InspectionSelfDetails) => ReactNode,
-): ReactNode {
+export function _itemBuilder(r: ZCZJRecord, style: BlockStyle, extras: ItemExtras = {}): ReactNode {
   return (
     <>
       {_createCommonInfo(r, style)}
       {r.items.map((item, i) => (
-        <div key={keyOf(item)}>{_createCheckItem(r, item, i, style, more?.(item))}</div>
+        <div key={keyOf(item)}>
+          {_createCheckItem(r, item, i, style, extras.answer?.(item) ?? true)}
+          {extras.after?.(item, i)}
+        </div>
       ))}
       <div className="zc-list-end" />
     </>
