@@ -35,6 +35,7 @@ import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
 import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
 import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
+import type { ZCZJUserRebackItemInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_info_view';
 import type { ZCZJCheckResolveViewArgs } from '../zczj/resolve/zczj_check_resolve_view';
 import type { ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_done_info_view';
 import type { ZCZJUserResolveItemInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_info_view';
@@ -138,6 +139,7 @@ declare module './route_args' {
     '/ZCZJUserResolveItemDoneInfoView': ZCZJUserResolveItemDoneInfoViewArgs;
     '/ZCZJUserResolveItemInfoView': ZCZJUserResolveItemInfoViewArgs;
     '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
+    '/ZCZJUserRebackItemInfoView': ZCZJUserRebackItemInfoViewArgs;
   }
 }
 
@@ -347,6 +349,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/ZCZJUserResolveItemDoneInfoView': lazyPage(
     () => import('../zczj/resolve/zczj_user_resolve_item_done_info_view'),
     'ZCZJUserResolveItemDoneInfoView',
+  ),
+  '/ZCZJUserRebackItemInfoView': lazyPage(
+    () => import('../zczj/reback/zczj_user_reback_item_info_view'),
+    'ZCZJUserRebackItemInfoView',
   ),
   '/ZCZJUserRebackItemDoneInfoView': lazyPage(
     () => import('../zczj/reback/zczj_user_reback_item_done_info_view'),

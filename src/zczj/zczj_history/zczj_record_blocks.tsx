@@ -73,6 +73,7 @@ export function _createCheckItem(
   index: number,
   style: BlockStyle,
   answer = true,
+  inside?: ReactNode,
 ): ReactNode {
   const title = style === 'list' ? `检查项 ${index + 1}` : `检查项${index + 1}`;
   return (
@@ -86,6 +87,7 @@ export function _createCheckItem(
         <div className="zc-block-body">
           {lineView()}
           {_createZCZJResolveInfoItem(item, style, answer)}
+          {inside}
         </div>
       )}
     </div>
@@ -95,6 +97,8 @@ export function _createCheckItem(
 export interface ItemExtras {
   /** Whether the card shows the stored answer (default: yes). */
   answer?: (item: InspectionSelfDetails) => boolean;
+  /** A block at the end of the card, folded with it. */
+  inside?: (item: InspectionSelfDetails) => ReactNode;
   /** A block under the card, not folded with it (the pages' own inputs). */
   after?: (item: InspectionSelfDetails, index: number) => ReactNode;
 }
@@ -106,7 +110,7 @@ export function _itemBuilder(r: ZCZJRecord, style: BlockStyle, extras: ItemExtra
       {_createCommonInfo(r, style)}
       {r.items.map((item, i) => (
         <div key={keyOf(item)}>
-          {_createCheckItem(r, item, i, style, extras.answer?.(item) ?? true)}
+          {_createCheckItem(r, item, i, style, extras.answer?.(item) ?? true, extras.inside?.(item))}
           {extras.after?.(item, i)}
         </div>
       ))}
