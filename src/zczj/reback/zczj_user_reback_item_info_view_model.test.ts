@@ -14,7 +14,7 @@ const RECORD = {
   ],
 };
 
-async function page(record: object | undefined = RECORD) {
+async function page(record: object | null = RECORD) {
   const w = fakeWorld({}, ['/ZczjView', '/ZCZJCheckRebackView', '/ZCZJUserRebackItemInfoView']);
   const puts: unknown[][] = [];
   let reply: () => Promise<unknown> = () => Promise.resolve([]);
@@ -77,7 +77,7 @@ describe('the re-check page', () => {
     const p = await page({ ID: 5, summary: [], inspectionSelfDetails: [{ ID: 1, approveResult: '通过' }] });
     p.vm.submit();
     await flush();
-    expect(p.puts).toEqual([[5, [], '复查']]);
+    expect(p.puts).toEqual([[8002, [], '复查']]);
     const q = await page();
     q.vm.submit();
     await flush();
@@ -85,7 +85,7 @@ describe('the re-check page', () => {
   });
 
   test('no record: "提交" sends nothing', async () => {
-    const p = await page(undefined);
+    const p = await page(null);
     p.vm.submit();
     await flush();
     expect(p.puts).toEqual([]);
