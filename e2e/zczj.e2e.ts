@@ -313,3 +313,178 @@ describe('creating a self-inspection record', () => {
     await context.close();
   }, 180_000);
 });
+
+const LIST = `${S}/getProjectInspectionSelfList`;
+const UPDATE = `${S}/updateInspectionSelf`;
+const pull = (page: Page) => drag(page, 180, 200, 480);
+
+/** Scrolls the shown list to its end, which asks for the next page. */
+async function scrollToEnd(page: Page) {
+  await page
+    .locator('.nav-page:not([hidden]) .zc-scroll')
+    .last()
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}
+
+describe('browsing, replying and re-checking', () => {
+  test('the record list pages by 50, opens a record; an empty kind can be pulled again', async () => {
+    const { page, context } = await home();
+    await hub(page).locator('.zc-home-count').filter({ hasText: '隐患整改单' }).click();
+    const list = pageOf(page, 'ZCZJCheckHistoryCommon');
+    await list.locator('[data-row="8001"]').waitFor();
+    await expect.poll(() => title(page)).toBe('隐患整改单详情');
+    expect(await queries(LIST)).toEqual([
+      `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=50&projectId=17`,
+    ]);
+    await scrollToEnd(page);
+    await expect.poll(() => list.locator('[data-row]').count()).toBe(53);
+    await scrollToEnd(page);
+    await page
+      .locator(
+        '.nav-page:not([hidden]) .refresh-footer[data-status="noMore"], .nav-page:not([hidden]) .refresh-footer[data-status="noData"]',
+      )
+      .first()
+      .waitFor();
+    expect((await list.locator('[data-row]').allInnerTexts()).some((t) => t.includes('整改期限\n--'))).toBe(true);
+
+    await list.locator('[data-row="8003"]').click();
+    const detail = pageOf(page, 'ZCZJHistoryItemInfoView');
+    await detail.locator('[data-item="95"]').waitFor();
+    expect(await detail.locator('[data-item="95"]').innerText()).not.toContain('检查项\n/');
+    expect(await detail.locator('[data-item="95"]').innerText()).not.toContain('依据');
+    await detail.locator('.zc-info-title').click();
+    expect(await detail.innerText()).not.toContain('通知书编号');
+    await detail.locator('[data-item="95"] .photo-row-thumb').nth(2).click();
+    await page.locator('.gallery-counter').waitFor();
+    expect(await page.locator('.gallery-counter').textContent()).toBe('3/4');
+    await shot(page, 'record');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await back(page);
+    await back(page);
+    await hub(page).locator('.zc-home-count').filter({ hasText: '停工整改单' }).click();
+    const empty = pageOf(page, 'ZCZJCheckHistoryCommon');
+    await empty.getByText('暂无数据').waitFor();
+    const asked = (await queries(LIST)).length;
+    await pull(page);
+    await expect.poll(async () => (await queries(LIST)).length).toBeGreaterThan(asked);
+    expect((await queries(LIST)).at(-1)).toContain(encodeURIComponent('停工整改'));
+    await context.close();
+  }, 180_000);
+
+  test('reply: checks, a failed upload keeps the inputs, the answers go, the record moves', async () => {
+    const { page, context } = await home();
+    await tile(page, '/ZCZJCheckResolveView').click();
+    const tab = pageOf(page, 'ZCZJCheckResolveItemView').first();
+    await tab.locator('[data-row="8001"]').waitFor();
+    expect(await queries(LIST)).toContain(
+      `menuType=${encodeURIComponent('隐患整改')}&page=1&pageSize=50&projectId=17&state=${encodeURIComponent('未处理')}`,
+    );
+    expect(await tab.locator('[data-row="8001"]').innerText()).toContain('1号楼，2号楼');
+    await tab.locator('[data-row="8001"]').click();
+    const reply = pageOf(page, 'ZCZJUserResolveItemInfoView');
+    await reply.locator('[data-answer="82"]').waitFor();
+    await expect.poll(() => title(page)).toBe('整改回复');
+    expect(await reply.locator('[data-answer="81"]').count()).toBe(0);
+    expect(await reply.locator('[data-item="81"]').innerText()).toContain('整改措施');
+    const submit = reply.getByRole('button', { name: '提交' });
+    await submit.click();
+    await toast(page, '请输入回复内容');
+    const answer = (id: number) => reply.locator(`[data-answer="${id}"]`);
+    await answer(82).locator('textarea').fill('x'.repeat(151));
+    expect((await answer(82).locator('textarea').inputValue()).length).toBe(150);
+    await answer(82).locator('textarea').fill('已加高防护栏杆');
+    await submit.click();
+    await toast(page, '请上传整改后照片');
+    const add = async (id: number, w: number) => {
+      const before = await answer(id).locator('.photo-cell').count();
+      await answer(id).locator('.photo-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('图库', { exact: true }).click();
+      await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bitmap(w) });
+      await expect.poll(() => answer(id).locator('.photo-cell').count()).toBe(before + 1);
+    };
+    await add(82, 50);
+    await answer(83).locator('textarea').fill('配电箱已上锁');
+    for (const w of [51, 52, 53, 54, 55, 56]) await add(83, w);
+    expect(await answer(83).locator('.photo-add').count()).toBe(0);
+    await answer(83).locator('.photo-cell').first().click();
+    await page.locator('.photo-sheet-delete, [aria-label="删除"]').first().click();
+    await expect.poll(() => answer(83).locator('.photo-add').count()).toBe(1);
+    await shot(page, 'reply');
+
+    await standin.reset();
+    await standin.script({ path: UPLOAD, fileSize: bitmap(55).length, status: 500, reply: { code: 0, data: null } });
+    await submit.click();
+    await page.getByText('图片上传失败').first().waitFor();
+    expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
+    expect(await answer(83).locator('textarea').inputValue()).toBe('配电箱已上锁');
+    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+
+    await submit.click();
+    await page.getByText('提交成功').waitFor();
+    const put = (await standin.requestsTo(UPDATE)).map((e) => JSON.parse(e.body));
+    expect(put).toHaveLength(1);
+    expect(put[0].ID).toBe(8001);
+    expect(put[0].state).toBe('待复查');
+    expect(put[0].inspectionSelfDetails.map((d: Record<string, unknown>) => Object.keys(d))).toEqual([
+      ['rectificationMeasure', 'ID', 'stepZgImg'],
+      ['rectificationMeasure', 'ID', 'stepZgImg'],
+    ]);
+    expect(
+      put[0].inspectionSelfDetails.map((d: { ID: number; stepZgImg: number[] }) => [d.ID, d.stepZgImg.length]),
+    ).toEqual([
+      [82, 1],
+      [83, 5],
+    ]);
+    await expect.poll(() => topPageName(page)).toBe('ZCZJCheckResolveItemView');
+    await expect.poll(async () => (await queries(LIST)).length).toBeGreaterThan(0);
+    await page.getByText('已处理', { exact: true }).click();
+    const done = pageOf(page, 'ZCZJCheckResolveItemView').nth(1);
+    await done.locator('[data-row="8001"]').waitFor();
+    await done.locator('[data-row="8001"]').click();
+    await pageOf(page, 'ZCZJUserResolveItemDoneInfoView').locator('[data-item="82"]').waitFor();
+    await context.close();
+  }, 180_000);
+
+  test('re-check: a chosen choice stays, a refusal keeps the choices, the verdicts go', async () => {
+    const { page, context } = await home();
+    await tile(page, '/ZCZJCheckRebackView').click();
+    await expect.poll(() => title(page)).toBe('整改复查');
+    const tab = pageOf(page, 'ZCZJCheckRebackItemView').first();
+    await tab.locator('[data-row="8002"]').click();
+    const re = pageOf(page, 'ZCZJUserRebackItemInfoView');
+    await re.locator('[data-verdict="92"]').waitFor();
+    await expect.poll(() => title(page)).toBe('整改复核');
+    expect(await re.locator('[data-item="91"]').innerText()).toContain('复核结果');
+    const verdict = (id: number) => re.locator(`[data-verdict="${id}"]`);
+    expect(await verdict(92).innerText()).toContain('审核原因');
+    await verdict(92).getByRole('button', { name: '通过', exact: true }).click();
+    await verdict(92).getByRole('button', { name: '通过', exact: true }).click();
+    expect(await verdict(92).locator('[data-chosen="true"]').innerText()).toBe('通过');
+    await verdict(93).locator('textarea').fill('螺'.repeat(501));
+    expect((await verdict(93).locator('textarea').inputValue()).length).toBe(500);
+    await verdict(93).locator('textarea').fill('螺栓未紧固');
+    await shot(page, 'recheck');
+
+    await standin.script({ path: UPDATE, reply: { code: 1, msg: '拒绝', data: null } });
+    await re.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交失败').first().waitFor();
+    expect(await verdict(92).locator('[data-chosen="true"]').innerText()).toBe('通过');
+    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    const asked = (await queries(LIST)).length;
+    await re.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交成功').waitFor();
+    const bodies = (await standin.requestsTo(UPDATE)).map((e) => e.body);
+    expect(bodies.at(-1)).toBe(
+      '{"ID":8002,"inspectionSelfDetails":[{"ID":92,"approveResult":"通过","approveReason":"","rectificationMeasure":"已更换安全网"},{"ID":93,"approveResult":"不通过","rectificationMeasure":"已补设连墙件","approveReason":"螺栓未紧固"}],"state":"复查"}',
+    );
+    await expect.poll(() => topPageName(page)).toBe('ZCZJCheckRebackItemView');
+    await expect.poll(async () => (await queries(LIST)).length).toBeGreaterThan(asked);
+    await pull(page);
+    await context.close();
+  }, 180_000);
+});

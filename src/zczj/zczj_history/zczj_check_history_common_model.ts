@@ -37,7 +37,7 @@ export class ZCZJCheckHistoryCommonModel extends BaseViewModel {
 
   constructor(private readonly deps: ZCZJCheckHistoryCommonDeps = appZCZJCheckHistoryCommonDeps()) {
     super();
-    this.list = new ZCZJListModel((page) =>
+    this.list = new ZCZJListModel(this, (page) =>
       this.deps.repo.getZCZJCheckProjectInfoHistoryListBottom(this.inspectionCate, page, this.projectId),
     );
   }

@@ -43,7 +43,9 @@ export class ZCZJTodoTabModel extends BaseViewModel {
     private readonly deps: ZCZJTodoDeps = appZCZJTodoDeps(),
   ) {
     super();
-    this.list = new ZCZJListModel((page) => this.getCheckProjectInfoHistoryList(page, this.projectId, this.state));
+    this.list = new ZCZJListModel(this, (page) =>
+      this.getCheckProjectInfoHistoryList(page, this.projectId, this.state),
+    );
   }
 
   getCheckProjectInfoHistoryList(
