@@ -13,7 +13,7 @@ const page = {
   notifyListeners() {},
 };
 
-function draw(list: unknown, style: BlockStyle = 'list', answer?: (i: never) => boolean) {
+function draw(list: unknown, style: BlockStyle = 'list', answer?: () => boolean) {
   const r = new ZCZJRecord(page as never);
   r.checkHistoryItemInfoEntity = ZCZJCheckHistoryItemInfoEntity.fromJson(list === undefined ? {} : { list });
   const { container } = render(<div>{_itemBuilder(r, style, answer ? { answer } : {})}</div>);
