@@ -58,6 +58,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-news-head button', '/NewsListView'],
       ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
       '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
+      ['.home-cell:has-text("自查自纠")', '/ZczjView'],
     ],
     shot: 'home',
   },
@@ -154,6 +155,10 @@ const SPOTS: Record<string, Spot> = {
     ],
   },
   '/personListView': { rows: '.selection-row', empty: NO_DATA },
+  // Project self-inspection.
+  '/ZczjView': { rows: '.zc-home-count', taps: [['.zc-home-tile >> nth=0', '/ZCZJCheckAddView']] },
+  '/ZCZJCheckAddView': { rows: '.check-add-sheet .row', taps: [[sheetRow('检查人'), '/HatPerson']] },
+  '/HatPerson': { rows: '.hp-row', leave: '.hp-row >> nth=0' },
   '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.
@@ -457,6 +462,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
     'xiangmu',
     ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/InspectionPublicListView'],
   ],
+  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/ZczjView']],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],

@@ -53,6 +53,18 @@ import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/w
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
+// Project self-inspection.
+import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
+import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
+import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
+import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
+import type { ZCZJUserRebackItemInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_info_view';
+import type { ZCZJCheckResolveViewArgs } from '../zczj/resolve/zczj_check_resolve_view';
+import type { ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_done_info_view';
+import type { ZCZJUserResolveItemInfoViewArgs } from '../zczj/resolve/zczj_user_resolve_item_info_view';
+import type { ZCZJCheckHistoryCommonArgs } from '../zczj/zczj_history/zczj_check_history_common';
+import type { ZCZJHistoryItemInfoViewArgs } from '../zczj/zczj_history/zczj_history_item_info_view';
+import type { ZczjViewArgs } from '../zczj/zczj_view';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
 
@@ -164,6 +176,19 @@ declare module './route_args' {
     '/InspectionPublicListView': InspectionPublicListViewArgs;
     '/InspectionProjectScanView': InspectionProjectScanViewArgs;
     '/InspectionProjectUnqualifiedInfo': InspectionProjectUnqualifiedInfoArgs;
+    // Project self-inspection.
+    '/ZczjView': ZczjViewArgs;
+    '/ZCZJCheckAddView': ZCZJCheckAddViewArgs;
+    '/ZCZJCheckOpenInfoView': ZCZJCheckOpenInfoViewArgs;
+    '/HatPerson': HatPersonArgs;
+    '/ZCZJHistoryItemInfoView': ZCZJHistoryItemInfoViewArgs;
+    '/ZCZJCheckHistoryCommon': ZCZJCheckHistoryCommonArgs;
+    '/ZCZJCheckResolveView': ZCZJCheckResolveViewArgs;
+    '/ZCZJCheckRebackView': ZCZJCheckRebackViewArgs;
+    '/ZCZJUserResolveItemDoneInfoView': ZCZJUserResolveItemDoneInfoViewArgs;
+    '/ZCZJUserResolveItemInfoView': ZCZJUserResolveItemInfoViewArgs;
+    '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
+    '/ZCZJUserRebackItemInfoView': ZCZJUserRebackItemInfoViewArgs;
   }
 }
 
@@ -415,6 +440,37 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/InspectionProjectUnqualifiedInfo': lazyPage(
     () => import('../inspection/inspection_project/inspection_project_unqualified_info'),
     'InspectionProjectUnqualifiedInfo',
+  ),
+  // Project self-inspection.
+  '/ZczjView': lazyPage(() => import('../zczj/zczj_view'), 'ZczjView'),
+  '/ZCZJCheckAddView': lazyPage(() => import('../zczj/open/zczj_check_add_view'), 'ZCZJCheckAddView'),
+  '/ZCZJCheckOpenInfoView': lazyPage(() => import('../zczj/open/zczj_check_open_info_view'), 'ZCZJCheckOpenInfoView'),
+  '/HatPerson': lazyPage(() => import('../yidaiyimao/project/hat_person'), 'HatPerson'),
+  '/ZCZJCheckHistoryCommon': lazyPage(
+    () => import('../zczj/zczj_history/zczj_check_history_common'),
+    'ZCZJCheckHistoryCommon',
+  ),
+  '/ZCZJCheckResolveView': lazyPage(() => import('../zczj/resolve/zczj_check_resolve_view'), 'ZCZJCheckResolveView'),
+  '/ZCZJCheckRebackView': lazyPage(() => import('../zczj/reback/zczj_check_reback_view'), 'ZCZJCheckRebackView'),
+  '/ZCZJHistoryItemInfoView': lazyPage(
+    () => import('../zczj/zczj_history/zczj_history_item_info_view'),
+    'ZCZJHistoryItemInfoView',
+  ),
+  '/ZCZJUserResolveItemInfoView': lazyPage(
+    () => import('../zczj/resolve/zczj_user_resolve_item_info_view'),
+    'ZCZJUserResolveItemInfoView',
+  ),
+  '/ZCZJUserResolveItemDoneInfoView': lazyPage(
+    () => import('../zczj/resolve/zczj_user_resolve_item_done_info_view'),
+    'ZCZJUserResolveItemDoneInfoView',
+  ),
+  '/ZCZJUserRebackItemInfoView': lazyPage(
+    () => import('../zczj/reback/zczj_user_reback_item_info_view'),
+    'ZCZJUserRebackItemInfoView',
+  ),
+  '/ZCZJUserRebackItemDoneInfoView': lazyPage(
+    () => import('../zczj/reback/zczj_user_reback_item_done_info_view'),
+    'ZCZJUserRebackItemDoneInfoView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -12,6 +12,7 @@ import { ServerCenterRows } from './server_center_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
+import { ZczjRows } from './zczj_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
 export type { DownloadProgressCallback, DownloadResult, DustPhotoSlot, DustUploadResult } from './upload_repo';
@@ -27,7 +28,8 @@ type Rows = UploadRows &
   SectorCheckRows &
   OrganDirectoryRows &
   MaterialsArchivalRows &
-  InspectionRows;
+  InspectionRows &
+  ZczjRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -55,6 +57,7 @@ const Areas = joinAreas([
   OrganDirectoryRows,
   MaterialsArchivalRows,
   InspectionRows,
+  ZczjRows,
 ]);
 
 export class MainNewRepo extends Areas {

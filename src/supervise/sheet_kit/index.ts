@@ -70,3 +70,4 @@ export * from './sheet_dialogs';
 export * from './sheet_post';
 export * from './sheet_send';
 export * from './sheet_steps';
+export * from './zczj_info_rows';

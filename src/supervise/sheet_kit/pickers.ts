@@ -4,6 +4,7 @@ import { PersonListData } from '../../model/person_list_entity';
 import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { HatPersonList } from '../../yidaiyimao/entity/hat_person_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 
 /** Opens a picker page; its result is checked by the caller. */
@@ -53,6 +54,10 @@ export const pickCheckItem = (args: RouteArgs['/checkJianChaXiang'], routes = ap
 /** The kind of check ("/openAddressListView", type 2). */
 export const pickCheckKind = (routes = appRoutes()) =>
   pickTyped(routes.pushNamed('/openAddressListView', { type: 2 }), isCheckKind);
+
+/** One member of the project ("/HatPerson"). */
+export const pickHatPerson = (projectId: number, routes = appRoutes()) =>
+  pickTyped(routes.pushNamed('/HatPerson', { id: projectId }), (v): v is HatPersonList => v instanceof HatPersonList);
 
 /** The ticked rows' names, each followed by two blanks, and their ids, in list order. */
 export function staffOf(rows: readonly PersonListData[]): { names: string; ids: number[] } {

@@ -2,7 +2,7 @@
 // posted with each item's file ids, and the send ends by its reply.
 import type { UploadPicEntity, UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
-import { type KindMaps, kindMaps } from './check_sheet';
+import { type ItemMapOptions, type KindMaps, kindMaps } from './check_sheet';
 import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
 import { idsOf, PhotoUploadJoin } from './photo_upload_join';
 import { classifySendOf, outcomeOf } from './send_guard';
@@ -35,12 +35,13 @@ export class SheetPost {
     kindLists: readonly (readonly JianChaXiangEntity[])[],
     post: (maps: KindMaps) => Promise<unknown>,
     ends: PostEnds,
+    mapOptions?: ItemMapOptions,
   ): Promise<void> {
     const send = this.send;
     send.loading();
     const uploaded = await this.uploads.run(kindLists.flat(), (i) => i.photos);
     if (!uploaded.ok) return send.end('uploadFailed', ends.uploadFailed);
-    const maps = kindMaps(kindLists, (i) => idsOf(uploaded.files.get(i)));
+    const maps = kindMaps(kindLists, (i) => idsOf(uploaded.files.get(i)), mapOptions);
     const c = await classifySendOf(() => post(maps), { fixedText: ends.fixedText });
     if (c.kind === 'success') send.end('success', ends.success, ends.close);
     else send.end(outcomeOf(c), c.kind === 'refused' ? ends.refused(c.text) : ends.noReply);

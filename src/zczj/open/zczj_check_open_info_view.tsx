@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { argb, Colours } from '../../res/colors';
+import type { PageArgs } from '../../routes/route_args';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
+import { LockedButton } from '../../widget/buttons';
+import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
+import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';
+import '../zczj.css';
+
+export type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_open_info_view_model';
+
+/** The summary ("/ZCZJCheckOpenInfoView"): one sheet per record kind with its deadline, then the record is created. */
+export class ZCZJCheckOpenInfoView extends BaseState<
+  object,
+  ZCZJCheckOpenInfoViewModel,
+  object,
+  '/ZCZJCheckOpenInfoView'
+> {
+  createViewModel(): ZCZJCheckOpenInfoViewModel {
+    return new ZCZJCheckOpenInfoViewModel();
+  }
+
+  override onViewInit(args: PageArgs<'/ZCZJCheckOpenInfoView'>): void {
+    this.viewModel.init(args);
+  }
+
+  override backgroundColor() {
+    return argb(Colours.pageGrey);
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  /** Back is refused while the send runs; otherwise it takes the overlay down first. */
+  override onWillPopCallBack(): Promise<boolean> {
+    const vm = this.viewModel;
+    if (!vm.send.backAllowed) return Promise.resolve(false);
+    if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
+    return Promise.resolve(true);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title={this.viewModel.title} />;
+  }
+
+  /** The date picker opens on today and offers no earlier day. */
+  private pickDate(): void {
+    const vm = this.viewModel;
+    const now = pickerClock.now();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    void mineDateTimePicker(undefined, vm.deadline, (d) => vm.setDeadline(d), today, now);
+  }
+
+  _createCommonInfo(): ReactNode {
+    const vm = this.viewModel;
+    const s = vm.steps;
+    const h = vm.jianChaXiangHeaderEntity;
+    const rows: CheckInfoRow[] = [
+      { label: vm.name },
+      { label: '检查单位', value: h.danwei },
+      { label: '检查人', value: h.checkerName },
+      { label: '整改人', value: h.rectifierName },
+      { label: '复查人', value: h.recheckerName },
+      { label: '检查日期', value: h.extraText },
+      { label: '检查类型', value: h.inspectionType },
+      { label: '整改期限', value: vm.deadline, onTap: () => this.pickDate() },
+      { label: '问题汇总', value: s.problemsSummary },
+    ];
+    return <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={rows} />;
+  }
+
+  _createCheckItemList(): ReactNode {
+    const s = this.viewModel.steps;
+    return s.current.map((item, i) => (
+      <FoldingItemCard key={keyOf(item)} item={item} index={i + 1} onToggle={() => s.toggleItem(item)} />
+    ));
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="ZCZJCheckOpenInfoView" className="zc-open-info" data-step={vm.cNum}>
+        <div className="zc-open-info-scroll">
+          {this._createCommonInfo()}
+          {this._createCheckItemList()}
+          <div className="zc-open-info-bottom">
+            <LockedButton className="zc-open-info-confirm" onPress={() => vm.confirm()}>
+              {vm.buttonText}
+            </LockedButton>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,6 @@
+import { ZCZJRecordPageModel } from '../zczj_history/zczj_record';
+
+export type { ZCZJRecordArgs as ZCZJUserResolveItemDoneInfoViewArgs } from '../zczj_history/zczj_record';
+
+/** A handled record of the rectification list, read only. */
+export class ZCZJUserResolveItemDoneInfoViewModel extends ZCZJRecordPageModel {}

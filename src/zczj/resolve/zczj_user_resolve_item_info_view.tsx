@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import { argb, Colours } from '../../res/colors';
+import type { PageArgs } from '../../routes/route_args';
+import { PHOTO_LIMIT, PhotoGrid, useHeldPhotos } from '../../supervise/sheet_kit';
+import { LockedButton } from '../../widget/buttons';
+import { createTextField } from '../../widget/tool_widgets';
+import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
+import { _itemBuilder } from '../zczj_history/zczj_record_blocks';
+import { answers, ZCZJUserResolveItemInfoViewModel } from './zczj_user_resolve_item_info_view_model';
+import '../zczj.css';
+
+export type { ZCZJUserResolveItemInfoViewArgs } from './zczj_user_resolve_item_info_view_model';
+
+/** Gives every picked photo's object URL back when the page closes. */
+function HeldPhotos({ vm }: { vm: ZCZJUserResolveItemInfoViewModel }) {
+  useHeldPhotos(() => vm.items.flatMap((i) => i.photoFiles ?? []));
+  return null;
+}
+
+/** "整改回复" ("/ZCZJUserResolveItemInfoView"): measures and after-photos for the open items. */
+export class ZCZJUserResolveItemInfoView extends BaseState<
+  object,
+  ZCZJUserResolveItemInfoViewModel,
+  object,
+  '/ZCZJUserResolveItemInfoView'
+> {
+  createViewModel(): ZCZJUserResolveItemInfoViewModel {
+    return new ZCZJUserResolveItemInfoViewModel();
+  }
+
+  override onViewInit(args: PageArgs<'/ZCZJUserResolveItemInfoView'>): void {
+    this.viewModel.init(args);
+  }
+
+  override backgroundColor() {
+    return argb(Colours.pageGrey);
+  }
+
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
+  /** A running send keeps the page: its reply decides. */
+  override onWillPopCallBack(): Promise<boolean> {
+    return Promise.resolve(this.viewModel.send.backAllowed);
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="整改回复" />;
+  }
+
+  /** The answer of an open item: the measure, then the after-photos. */
+  private answerBlock(item: InspectionSelfDetails): ReactNode {
+    const vm = this.viewModel;
+    if (!answers(item) || !item.measureInput) return null;
+    return (
+      <div className="zc-answer" data-answer={item.ID}>
+        <div className="zc-answer-caption">
+          整改回复:<span className="zc-star">*</span>
+        </div>
+        {createTextField(item.measureInput, 150)}
+        <div className="zc-answer-caption">
+          整改后照片:<span className="zc-star">*</span>
+        </div>
+        <PhotoGrid
+          photos={item.photoFiles ?? []}
+          limit={PHOTO_LIMIT}
+          onAdd={(f) => vm.addPhoto(item, f)}
+          onRemove={(f) => vm.removePhoto(item, f)}
+        />
+        <div className="zc-answer-note">注：1-6张图片</div>
+      </div>
+    );
+  }
+
+  _createFileAndButton(): ReactNode {
+    return (
+      <div className="zc-submit">
+        <LockedButton className="zc-submit-button" onPress={() => this.viewModel.submit()}>
+          提交
+        </LockedButton>
+      </div>
+    );
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div data-page="ZCZJUserResolveItemInfoView" className="zc-record">
+        <HeldPhotos vm={vm} />
+        {_itemBuilder(vm.detail, 'list', {
+          answer: (item) => !answers(item),
+          after: (item) => this.answerBlock(item),
+        })}
+        {vm.items.length > 0 || vm.detail.record ? this._createFileAndButton() : null}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,144 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
+import type { ImageFile } from '../../platform/camera';
+import { PHOTO_LIMIT, type PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
+import { imageModel } from '../../supervise/sheet_kit/photo_maps';
+import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
+import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
+import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
+import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
+import { ZCZJ_RESOLVE_ITEM } from '../zczj_routes';
+
+export type ZCZJUserResolveItemInfoViewArgs = ZCZJRecordArgs;
+
+export function appZCZJResolveDeps(): ZCZJReplyDeps {
+  return appZCZJReplyDeps(MainNewRepo.instance);
+}
+
+/** An item that passed the re-check is shown, not answered. */
+export const answers = (i: InspectionSelfDetails) => i.approveResult !== '通过';
+
+/** The answer of one item, keys in the order the server reads them. */
+export function answerOf(item: InspectionSelfDetails, photoIds: readonly number[]): Record<string, unknown> {
+  return { rectificationMeasure: item.measureInput?.text ?? '', ID: item.ID ?? null, stepZgImg: [...photoIds] };
+}
+
+/** "整改回复": the rectifier answers each open item with a measure and after-photos. */
+export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
+  readonly deps: ZCZJReplyDeps;
+  readonly detail: ZCZJRecord;
+  readonly send: SheetSend;
+  readonly imageModel = imageModel;
+  /** The record's `ID`. */
+  projectId = -1;
+  /** The files of the running attempt, by item. */
+  uploadedPhotos = new Map<InspectionSelfDetails, UploadPicFile[]>();
+  private readonly uploads: PhotoUploadJoin<InspectionSelfDetails, ImageFile, UploadPicFile>;
+
+  constructor(deps: ZCZJReplyDeps = appZCZJResolveDeps()) {
+    super();
+    this.deps = deps;
+    this.detail = new ZCZJRecord(this, deps);
+    this.send = new SheetSend('repeatable', deps, this);
+    this.uploads = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
+  }
+
+  get showInfo(): boolean {
+    return this.detail.showInfo;
+  }
+
+  get checkHistoryItemInfoEntity() {
+    return this.detail.checkHistoryItemInfoEntity;
+  }
+
+  get canOpen(): boolean {
+    return this.send.open;
+  }
+
+  get items(): InspectionSelfDetails[] {
+    return this.detail.items;
+  }
+
+  init(args: ZCZJRecordArgs | undefined): void {
+    if (args?.id === undefined) return;
+    this.projectId = args.id;
+    this.detail.getCheckHistoryItemInfo(() => this.prepare(), args.id);
+  }
+
+  /** Each item starts with its tag, an empty measure and no photos. */
+  private prepare(): void {
+    this.items.forEach((item, i) => {
+      item.photoTag = `tg${i}`;
+      item.photoFiles = [];
+      item.photoTiles = [{ kind: 'add' }];
+      item.measureInput = new TextEditingController();
+      item.photoCount = 0;
+    });
+  }
+
+  /** The photos newest first, then the add tile below six. */
+  static tiles(item: InspectionSelfDetails): PhotoCell[] {
+    const cells: PhotoCell[] = (item.photoFiles ?? []).map((photo) => ({ kind: 'photo', photo }));
+    if (cells.length < PHOTO_LIMIT) cells.push({ kind: 'add' });
+    return cells;
+  }
+
+  addPhoto(item: InspectionSelfDetails, file: ImageFile): void {
+    const files = item.photoFiles ?? [];
+    if (files.length >= PHOTO_LIMIT) return;
+    item.lastPhoto = file;
+    item.photoFiles = [file, ...files];
+    item.photoCount = item.photoFiles.length;
+    item.photoTiles = ZCZJUserResolveItemInfoViewModel.tiles(item);
+    this.notifyListeners();
+  }
+
+  removePhoto(item: InspectionSelfDetails, file: ImageFile): void {
+    item.photoFiles = (item.photoFiles ?? []).filter((f) => f !== file);
+    item.photoCount = item.photoFiles.length;
+    item.photoTiles = ZCZJUserResolveItemInfoViewModel.tiles(item);
+    this.notifyListeners();
+  }
+
+  /** The checks of "提交": every item sent needs a measure, then photos. */
+  check(): string | undefined {
+    for (const i of this.items.filter(answers)) {
+      if ((i.measureInput?.text ?? '') === '') return '请输入回复内容';
+      if ((i.photoFiles ?? []).length === 0) return '请上传整改后照片';
+    }
+    return undefined;
+  }
+
+  /** "提交": nothing to send when every item passed. */
+  submit(): void {
+    const sent = this.items.filter(answers);
+    if (sent.length === 0 || this.send.running) return;
+    const failed = this.check();
+    if (failed) {
+      this.deps.toast(failed);
+      return;
+    }
+    if (!this.send.begin()) return;
+    void this.uploadResult(this.projectId);
+  }
+
+  /** This attempt's uploads, one per item, then the save; the first failed upload ends it. */
+  async uploadResult(id: number): Promise<void> {
+    const sent = this.items.filter(answers);
+    this.send.loading();
+    const uploaded = await this.uploads.run(sent, (i) => i.photoFiles ?? []);
+    if (!uploaded.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
+    this.uploadedPhotos = uploaded.files;
+    return this.uploadResolveResult(
+      sent.map((i) => answerOf(i, idsOf(uploaded.files.get(i)))),
+      id,
+    );
+  }
+
+  uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {
+    return saveAnswers(this.send, this.deps, ZCZJ_RESOLVE_ITEM, id, items, '待复查');
+  }
+}

@@ -1,0 +1,36 @@
+// What the reply and re-check pages share of a save: the PUT of the answered items with the
+// record's state, its end told in the overlay, and the page closed only while it is on top.
+import type { MainNewRepo } from '../../data/respository/main_new_repo';
+import { classifySendOf, outcomeOf } from '../../supervise/sheet_kit/send_guard';
+import { appSheetDeps, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
+import type { SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
+
+export interface ZCZJReplyDeps extends SendEndDeps {
+  repo: Pick<MainNewRepo, 'getZCZJHistoryItemInfo' | 'uploadZCZJResolveResult' | 'uploadPictureCheckAction'>;
+  routes: SheetRoutes;
+}
+
+export function appZCZJReplyDeps(repo: ZCZJReplyDeps['repo']): ZCZJReplyDeps {
+  const { overlay, toast, routes } = appSheetDeps();
+  return { repo, overlay, toast, routes };
+}
+
+/** Saves the items with the state; "提交成功" closes the page while it is the top route. */
+export async function saveAnswers(
+  send: SheetSend,
+  deps: ZCZJReplyDeps,
+  page: string,
+  ID: number,
+  items: readonly Record<string, unknown>[],
+  state: '待复查' | '复查',
+): Promise<void> {
+  send.loading();
+  const c = await classifySendOf(() => deps.repo.uploadZCZJResolveResult(ID, items, state), {
+    fixedText: '提交失败',
+  });
+  if (c.kind === 'success') {
+    send.end('success', { success: '提交成功' }, () => {
+      if (deps.routes.stack().at(-1)?.name === page) deps.routes.pop();
+    });
+  } else send.end(outcomeOf(c), { fail: '提交失败' });
+}
