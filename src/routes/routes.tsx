@@ -23,6 +23,10 @@ import type { SuperviseToYinHuanInfoArgs } from '../supervise/supervise_notifica
 import type { SuperviseNotificationListViewArgs } from '../supervise/supervise_notification/supervise_notification_list_view';
 import type { SuperviseNotificationTellListViewArgs } from '../supervise/supervise_notification/supervise_notification_tell_list_view';
 import type { SuperviseNotificationUserInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_user_info_view';
+// Rectification replies, confirmations, stop-work approval and interviews.
+import type { UserResolveItemInfoArgs } from '../supervise/user_resolve/user_resolve_item_info_view';
+import type { UserResolveListViewArgs } from '../supervise/user_resolve/user_resolve_list_view';
+import type { TimeUserResolveListViewArgs } from '../supervise/user_resolve_time_out/time_user_resolve_list_view';
 import type { QianFaJianChaDanListArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list';
 import type { QianFaJianChaDanViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view';
 import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view';
@@ -115,6 +119,10 @@ declare module './route_args' {
     '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
+    // Rectification replies, confirmations, stop-work approval and interviews.
+    '/userResolveListView': UserResolveListViewArgs;
+    '/TimeUserResolveSureListView': TimeUserResolveListViewArgs;
+    '/userResolveItemInfo': UserResolveItemInfoArgs;
   }
 }
 
@@ -301,6 +309,19 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/QianFaJianListItemInfoView': lazyPage(
     () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
     'QianFaJianListItemInfoView',
+  ),
+  // Rectification replies, confirmations, stop-work approval and interviews.
+  '/userResolveListView': lazyPage(
+    () => import('../supervise/user_resolve/user_resolve_list_view'),
+    'UserResolveListView',
+  ),
+  '/TimeUserResolveSureListView': lazyPage(
+    () => import('../supervise/user_resolve_time_out/time_user_resolve_list_view'),
+    'TimeUserResolveListView',
+  ),
+  '/userResolveItemInfo': lazyPage(
+    () => import('../supervise/user_resolve/user_resolve_item_info_view'),
+    'UserResolveItemInfoView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 
