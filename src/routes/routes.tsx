@@ -14,6 +14,7 @@ import type {
   CheckWaitCheckRebackInfoArgs,
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
+import type { ShutDownRectificationItemInfoArgs } from '../supervise/shutdown_rectification/shut_down_rectification_item_info';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -26,6 +27,8 @@ import type { SuperviseNotificationUserInfoViewArgs } from '../supervise/supervi
 // Rectification replies, confirmations, stop-work approval and interviews.
 import type { UserResolveItemInfoArgs } from '../supervise/user_resolve/user_resolve_item_info_view';
 import type { UserResolveListViewArgs } from '../supervise/user_resolve/user_resolve_list_view';
+import type { UserResolveSureItemInfoArgs } from '../supervise/user_resolve_sure/user_resolve_sure_item_info_view';
+import type { UserResolveSureListViewArgs } from '../supervise/user_resolve_sure/user_resolve_sure_list_view';
 import type { TimeUserResolveListViewArgs } from '../supervise/user_resolve_time_out/time_user_resolve_list_view';
 import type { QianFaJianChaDanListArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list';
 import type { QianFaJianChaDanViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view';
@@ -123,6 +126,10 @@ declare module './route_args' {
     '/userResolveListView': UserResolveListViewArgs;
     '/TimeUserResolveSureListView': TimeUserResolveListViewArgs;
     '/userResolveItemInfo': UserResolveItemInfoArgs;
+    '/userSolveSure': UserResolveSureListViewArgs;
+    '/userSolveSureInfo': UserResolveSureItemInfoArgs;
+    '/shutDownRectification': undefined;
+    '/shutDownRectificationItemInfo': ShutDownRectificationItemInfoArgs;
   }
 }
 
@@ -322,6 +329,22 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/userResolveItemInfo': lazyPage(
     () => import('../supervise/user_resolve/user_resolve_item_info_view'),
     'UserResolveItemInfoView',
+  ),
+  '/userSolveSure': lazyPage(
+    () => import('../supervise/user_resolve_sure/user_resolve_sure_list_view'),
+    'UserResolveSureListView',
+  ),
+  '/userSolveSureInfo': lazyPage(
+    () => import('../supervise/user_resolve_sure/user_resolve_sure_item_info_view'),
+    'UserResolveSureItemInfoView',
+  ),
+  '/shutDownRectification': lazyPage(
+    () => import('../supervise/shutdown_rectification/shutdown_rectification_view'),
+    'ShutdownRectificationView',
+  ),
+  '/shutDownRectificationItemInfo': lazyPage(
+    () => import('../supervise/shutdown_rectification/shut_down_rectification_item_info'),
+    'ShutDownRectificationItemInfo',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 
