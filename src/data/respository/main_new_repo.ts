@@ -3,6 +3,7 @@
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
+import { InterviewRows } from './interview_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
@@ -21,7 +22,8 @@ type Rows = UploadRows &
   SuperviseRows &
   CheckSheetRows &
   SuperviseNotificationRows &
-  SectorCheckRows;
+  SectorCheckRows &
+  InterviewRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -46,6 +48,7 @@ const Areas = joinAreas([
   CheckSheetRows,
   SuperviseNotificationRows,
   SectorCheckRows,
+  InterviewRows,
 ]);
 
 export class MainNewRepo extends Areas {
