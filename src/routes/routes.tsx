@@ -9,6 +9,10 @@ import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_
 import type { Content } from '../model/news_list_entity';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
+import type { CheckTalkInfoViewArgs } from '../supervise/check_talk/check_talk_info_view';
+import type { CheckTalkProjectViewArgs } from '../supervise/check_talk/check_talk_project_view';
+import type { TalkPersonViewArgs } from '../supervise/check_talk/talk_person_view';
+import type { TurnTalkViewArgs } from '../supervise/check_talk/turn_talk_view';
 import type {
   CheckWaitCheckRebackArgs,
   CheckWaitCheckRebackInfoArgs,
@@ -130,6 +134,11 @@ declare module './route_args' {
     '/userSolveSureInfo': UserResolveSureItemInfoArgs;
     '/shutDownRectification': undefined;
     '/shutDownRectificationItemInfo': ShutDownRectificationItemInfoArgs;
+    '/TurnTalkView': TurnTalkViewArgs;
+    '/TalkPersonView': TalkPersonViewArgs;
+    '/checkTalkView': undefined;
+    '/CheckTalkProjectView': CheckTalkProjectViewArgs;
+    '/checkTalkInfoView': CheckTalkInfoViewArgs;
   }
 }
 
@@ -346,6 +355,14 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../supervise/shutdown_rectification/shut_down_rectification_item_info'),
     'ShutDownRectificationItemInfo',
   ),
+  '/TurnTalkView': lazyPage(() => import('../supervise/check_talk/turn_talk_view'), 'TurnTalkView'),
+  '/TalkPersonView': lazyPage(() => import('../supervise/check_talk/talk_person_view'), 'TalkPersonView'),
+  '/checkTalkView': lazyPage(() => import('../supervise/check_talk/check_talk_view'), 'CheckTalkVIew'),
+  '/CheckTalkProjectView': lazyPage(
+    () => import('../supervise/check_talk/check_talk_project_view'),
+    'CheckTalkProjectView',
+  ),
+  '/checkTalkInfoView': lazyPage(() => import('../supervise/check_talk/check_talk_info_view'), 'CheckTalkInfoView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
