@@ -145,3 +145,22 @@ describe('interview rows', () => {
     );
   });
 });
+
+describe('the stand-in moves interviews as the writes arrive', () => {
+  test('a new case waits; cancelling moves it under "已取消" with its record', async () => {
+    const waiting = async () => (await repo().getTalkList(0))!.data!.map((r) => r.ID);
+    expect(await waiting()).toEqual([9001, 9002]);
+    expect(await repo().addTalk(NEW_TALK)).toEqual([]);
+    const made = (await waiting()).at(-1)!;
+    expect(await repo().updateTalk('其他', 0, 9001, 1, '项目已停工')).toEqual([]);
+    expect(await waiting()).toEqual([9002, made]);
+    const info = (await repo().getTalkInfo(9001))!;
+    expect([info.interviewRecords?.status, info.interviewRecords?.cancelReason, info.note]).toEqual([
+      1,
+      '其他',
+      '项目已停工',
+    ]);
+    const mine = (await repo().getTalkList(-1, 17))!;
+    expect([String(mine.total0), mine.total2, mine.totalAll]).toEqual(['2', '1', undefined]);
+  });
+});
