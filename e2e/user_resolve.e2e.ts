@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, ok, phone, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, ok, pageOf, phone, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -368,5 +368,107 @@ describe('interviews', () => {
     await onTop(page).getByRole('tab', { name: '约谈记录' }).click();
     await onTop(page).locator('[data-record="cancelled"]').waitFor();
     expect(await onTop(page).locator('[data-record="cancelled"]').textContent()).toContain('取消原因：其他');
+  });
+});
+
+describe('failures and paging', () => {
+  test('back during a held PUT does nothing, and the send still ends', async () => {
+    const page = await enter('xiangmu');
+    await tile(page, '/userResolveListView');
+    await shown(page).locator('[data-row="7004"]').click();
+    const form = onTop(page).locator('[data-page="UserResolveItemInfoView"]');
+    await form.locator('[data-reply="1"] textarea').fill('已补设连墙件');
+    await addPhoto(page, '[data-reply="1"]', 7);
+    await standin.script({ method: 'PUT', path: UPDATE, hold: 'put', reply: ok([]) });
+    await form.getByRole('button', { name: '提交', exact: true }).click();
+    await expect.poll(async () => (await bodies('PUT', UPDATE)).length).toBe(1);
+    await page.evaluate(() => window.__e2e!.routes.maybePop());
+    await page.waitForTimeout(300);
+    expect(await pageOf(page, 'UserResolveItemInfoView').count()).toBe(1);
+    await standin.release('put');
+    await toast(page, '提交成功');
+  });
+
+  test('a pull-up brings row 51; a failed pull-up keeps the rows', async () => {
+    const page = await enter('jiandu');
+    await tile(page, '/shutDownRectification');
+    await shown(page).locator('[data-row="7101"]').waitFor();
+    const scrollToEnd = () =>
+      shown(page)
+        .locator('.ch-scroll')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+    await standin.script({ method: 'GET', path: LIST, status: 500, reply: ok(null) });
+    await scrollToEnd();
+    await expect.poll(async () => (await queries()).length).toBe(2);
+    expect(await shown(page).locator('[data-row="7101"]').count()).toBe(1);
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
+    await tile(page, '/shutDownRectification');
+    await shown(page).locator('[data-row="7101"]').waitFor();
+    await scrollToEnd();
+    await shown(page).locator('[data-row="7151"]').waitFor();
+    expect((await queries()).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
+    // The one sheet the organ may not approve has no buttons.
+    await shown(page).locator('[data-row="7151"]').click();
+    const info = onTop(page).locator('[data-page="ShutDownRectificationItemInfo"]');
+    await info.locator('[data-item="1"]').waitFor();
+    expect(await info.getByRole('button', { name: '确认开单' }).count()).toBe(0);
+  });
+
+  test('a refused state keeps the case: the next tap sends the state only', async () => {
+    const page = await enter('jiandu');
+    await tile(page, '/checkRebackView');
+    await shown(page).locator('[data-row="7002"]').click();
+    const review = onTop(page).locator('[data-page="CheckRebackEditView"]');
+    await review.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
+    await review.locator('[data-judge="1"] textarea').fill('防护栏杆高度不足');
+    await review.getByRole('button', { name: '转约谈' }).click();
+    const form = onTop(page).locator('[data-page="TurnTalkView"]');
+    await form.locator('[data-object="1"]').waitFor();
+    for (const row of ['约谈负责人', '约谈记录人']) {
+      await form.locator('.row', { hasText: row }).click();
+      await onTop(page).locator('[data-page="TalkPersonView"] .ct-person', { hasText: '刘洋' }).click();
+    }
+    await form.locator('.row', { hasText: '约谈时间' }).click();
+    await page.locator('.date-picker-sheet').getByRole('button', { name: '确定' }).click();
+    await form.locator('[data-field="约谈主题"] input').fill('主题');
+    await form.locator('[data-field="约谈地点"] input').fill('地点');
+    await form.locator('textarea').fill('内容');
+    const send = form.getByRole('button', { name: '发送约谈通知' });
+    await standin.script({ method: 'PUT', path: UPDATE, reply: { code: 1, msg: '拒绝', data: null } });
+    await send.click();
+    await toast(page, '提交失败');
+    await send.click();
+    await toast(page, '提交成功');
+    expect((await bodies('POST', CREATE)).length).toBe(1);
+    expect((await bodies('PUT', UPDATE)).length).toBe(2);
+  });
+
+  test('the records tab opens the pdf through the opener and a picture in the gallery', async () => {
+    const page = await enter('jiandu');
+    await tile(page, '/checkTalkView');
+    await page.getByRole('tab', { name: '已约谈' }).click();
+    await shown(page).locator('[data-row="9004"]').click();
+    await onTop(page).locator('.ct-info').waitFor();
+    expect(await onTop(page).getByRole('button', { name: '关闭约谈' }).count()).toBe(0);
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
+    });
+    await onTop(page).getByRole('tab', { name: '约谈记录' }).click();
+    expect(await onTop(page).locator('[data-record="closed"]').textContent()).toContain('约谈附件');
+    await onTop(page).getByRole('button', { name: '约谈记录.pdf' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/\.pdf$/)]);
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
+    await shown(page).locator('[data-row="9005"]').click();
+    await onTop(page).getByRole('tab', { name: '约谈记录' }).click();
+    expect(await onTop(page).locator('[data-record="closed"]').textContent()).toContain('约谈图片');
+    await onTop(page).locator('.ct-photo').click();
+    await page.locator('.gallery-view, [data-gallery]').first().waitFor();
   });
 });

@@ -32,6 +32,11 @@ export class CheckTalkInfoView extends BaseState<object, CheckTalkInfoViewModel,
     this.viewModel.open(this.args);
   }
 
+  /** A send on its way keeps the page: its reply decides. */
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
   override onWillPopCallBack(): Promise<boolean> {
     return Promise.resolve(this.viewModel.send.backAllowed);
   }

@@ -40,7 +40,8 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   talkCompanyListEntity = new TalkCompanyListItemInfoEntity();
   private _showDialog = false;
   private _inType: PanelKind = TALK_CANCELLED;
-  private _type = 0;
+  /** The route's "type"; none until the arguments are read, so the first frame offers no action. */
+  private _type = -1;
   /** Setting the same status again is harmless: each outcome allows another try. */
   readonly send: SheetSend;
   private readonly uploads: PhotoUploadJoin<object, ImageFile, UploadPicFile>;

@@ -28,6 +28,11 @@ export class TurnTalkView extends BaseState<object, TurnTalkViewModel, object, '
     this.viewModel.open(this.args);
   }
 
+  /** A send on its way keeps the page: its reply decides. */
+  override handleBackPressed(): boolean {
+    return true;
+  }
+
   override onWillPopCallBack(): Promise<boolean> {
     return Promise.resolve(this.viewModel.send.backAllowed);
   }
