@@ -81,16 +81,16 @@ const badge = (page: Page, route: string) =>
   page.locator(`.sv-tile[data-route="${route}"] .sv-badge`).allTextContents();
 
 describe('supervision hub', () => {
-  test('an organ user: rows, badges, four loads with projectId=0, reloads without other works, a missing page', async () => {
-    const { page, context, requests, logs } = await start('jiandu');
+  test('an organ user: rows, badges, four loads with projectId=0, reloads without other works, the interview list', async () => {
+    const { page, context, requests } = await start('jiandu');
     const before = requests.length;
     await openHub(page);
     const filled = await page.$$eval('.sv-row', (rows) =>
       rows.filter((r) => r.children.length > 0).map((r) => (r as HTMLElement).dataset.row),
     );
     expect(filled).toEqual(['0', '1', '2', '3', '4', '6', '7']);
-    // Each badge counts the rows its list shows: five open rectification reviews, two stop-work orders.
-    await expect.poll(() => badge(page, '/checkRebackView')).toEqual(['5']);
+    // Each badge counts the rows its list shows: six open rectification reviews, two stop-work orders.
+    await expect.poll(() => badge(page, '/checkRebackView')).toEqual(['6']);
     expect(await badge(page, '/CheckWaitCheckListView')).toEqual(['2']);
     expect(await badge(page, '/shutDownRectification')).toEqual([]);
     expect(await badge(page, '/checkOpenView')).toEqual([]);
@@ -113,10 +113,11 @@ describe('supervision hub', () => {
     await expect.poll(() => counterLoads(requests, mark).length).toBe(3);
     expect(sent(requests, SMALL, mark).map((q) => q.engineeringType)).toEqual([undefined]);
 
-    // A page that is not built yet: the error guard reports it and the hub stays usable.
+    // The interview list opens, and back keeps the hub usable.
     await page.locator('.sv-tile[data-route="/checkTalkView"]').click();
-    await expect.poll(() => logs.some((l) => l.includes('checkTalkView'))).toBe(true);
-    expect(await badge(page, '/checkRebackView')).toEqual(['5']);
+    await page.locator('[data-page="CheckTalkItemView"]').first().waitFor();
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
+    expect(await badge(page, '/checkRebackView')).toEqual(['6']);
     await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
     await page.getByText('按项目开单').waitFor();
     await endFix(page);
@@ -339,9 +340,9 @@ describe('project page', () => {
     ]);
 
     await page.getByText('检查记录').click();
-    // Counted from project 17's sheets: five safety sheets, eight open quality rectifications.
-    await page.locator('.cpi-issued[data-key="AjCount"]').getByText('5').waitFor();
-    expect(await page.locator('.cpi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('8');
+    // Counted from project 17's sheets: eight safety sheets, nine open quality rectifications.
+    await page.locator('.cpi-issued[data-key="AjCount"]').getByText('8').waitFor();
+    expect(await page.locator('.cpi-open[data-key="ZjYhTodoCount"]').textContent()).toBe('9');
 
     await page.evaluate(() => {
       void window.__e2e!.routes.pushNamed('/checkOpenInfo', { id: 5103, name: '江北厂房一期建设工程' });

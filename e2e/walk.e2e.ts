@@ -131,6 +131,13 @@ const SPOTS: Record<string, Spot> = {
       ['.sv-tile[data-route="/CheckWaitCheckListView"]', '/CheckWaitCheckListView'],
       ['.sv-tile[data-route="/CheckWaitCheckListXiangMuView"]', '/CheckWaitCheckListXiangMuView'],
       ['.sv-tile[data-route="/OtherCheckView"]', '/OtherCheckView'],
+      // Replies, confirmations, stop-work approval and interviews.
+      ['.sv-tile[data-route="/userResolveListView"]', '/userResolveListView'],
+      ['.sv-tile[data-route="/userSolveSure"]', '/userSolveSure'],
+      ['.sv-tile[data-route="/TimeUserResolveSureListView"]', '/TimeUserResolveSureListView'],
+      ['.sv-tile[data-route="/shutDownRectification"]', '/shutDownRectification'],
+      ['.sv-tile[data-route="/checkTalkView"]', '/checkTalkView'],
+      ['.sv-tile[data-route="/CheckTalkProjectView"]', '/CheckTalkProjectView'],
       ['[data-kind="safetyBrowse"] .sv-browse-tile', '/checkHistoryCommonList'],
       '[data-kind="qualityBrowse"] .sv-browse-tile',
     ],
@@ -248,6 +255,42 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.xj-patrol', '/InspectionPublicInfo']],
   },
   '/InspectionPublicInfo': { rows: '.xj-card', empty: NO_DATA },
+  // Replies, confirmations, stop-work approval and interviews.
+  '/userResolveListView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/userResolveItemInfo']],
+  },
+  '/TimeUserResolveSureListView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/userResolveItemInfo']],
+  },
+  '/userResolveItemInfo': { rows: '.ch-section' },
+  '/userSolveSure': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/userSolveSureInfo']],
+  },
+  '/userSolveSureInfo': { rows: '.ch-section' },
+  '/shutDownRectification': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/shutDownRectificationItemInfo']],
+  },
+  '/shutDownRectificationItemInfo': { rows: '.ch-section' },
+  '/checkTalkView': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/checkTalkInfoView']],
+  },
+  '/CheckTalkProjectView': { rows: '.ct-counter', taps: [['.ch-card', '/checkTalkInfoView']] },
+  '/checkTalkInfoView': { rows: '.ct-info .ch-row' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.

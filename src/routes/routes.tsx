@@ -30,11 +30,16 @@ import type { ProjectMapList } from '../project_info/entity/project_map_list_ent
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
+import type { CheckTalkInfoViewArgs } from '../supervise/check_talk/check_talk_info_view';
+import type { CheckTalkProjectViewArgs } from '../supervise/check_talk/check_talk_project_view';
+import type { TalkPersonViewArgs } from '../supervise/check_talk/talk_person_view';
+import type { TurnTalkViewArgs } from '../supervise/check_talk/turn_talk_view';
 import type {
   CheckWaitCheckRebackArgs,
   CheckWaitCheckRebackInfoArgs,
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
+import type { ShutDownRectificationItemInfoArgs } from '../supervise/shutdown_rectification/shut_down_rectification_item_info';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -44,6 +49,12 @@ import type { SuperviseToYinHuanInfoArgs } from '../supervise/supervise_notifica
 import type { SuperviseNotificationListViewArgs } from '../supervise/supervise_notification/supervise_notification_list_view';
 import type { SuperviseNotificationTellListViewArgs } from '../supervise/supervise_notification/supervise_notification_tell_list_view';
 import type { SuperviseNotificationUserInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_user_info_view';
+// Rectification replies, confirmations, stop-work approval and interviews.
+import type { UserResolveItemInfoArgs } from '../supervise/user_resolve/user_resolve_item_info_view';
+import type { UserResolveListViewArgs } from '../supervise/user_resolve/user_resolve_list_view';
+import type { UserResolveSureItemInfoArgs } from '../supervise/user_resolve_sure/user_resolve_sure_item_info_view';
+import type { UserResolveSureListViewArgs } from '../supervise/user_resolve_sure/user_resolve_sure_list_view';
+import type { TimeUserResolveListViewArgs } from '../supervise/user_resolve_time_out/time_user_resolve_list_view';
 import type { QianFaJianChaDanListArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_list';
 import type { QianFaJianChaDanViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_cha_dan_view';
 import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view';
@@ -189,6 +200,19 @@ declare module './route_args' {
     '/ZCZJUserResolveItemInfoView': ZCZJUserResolveItemInfoViewArgs;
     '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
     '/ZCZJUserRebackItemInfoView': ZCZJUserRebackItemInfoViewArgs;
+    // Rectification replies, confirmations, stop-work approval and interviews.
+    '/userResolveListView': UserResolveListViewArgs;
+    '/TimeUserResolveSureListView': TimeUserResolveListViewArgs;
+    '/userResolveItemInfo': UserResolveItemInfoArgs;
+    '/userSolveSure': UserResolveSureListViewArgs;
+    '/userSolveSureInfo': UserResolveSureItemInfoArgs;
+    '/shutDownRectification': undefined;
+    '/shutDownRectificationItemInfo': ShutDownRectificationItemInfoArgs;
+    '/TurnTalkView': TurnTalkViewArgs;
+    '/TalkPersonView': TalkPersonViewArgs;
+    '/checkTalkView': undefined;
+    '/CheckTalkProjectView': CheckTalkProjectViewArgs;
+    '/checkTalkInfoView': CheckTalkInfoViewArgs;
   }
 }
 
@@ -472,6 +496,43 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../zczj/reback/zczj_user_reback_item_done_info_view'),
     'ZCZJUserRebackItemDoneInfoView',
   ),
+  // Rectification replies, confirmations, stop-work approval and interviews.
+  '/userResolveListView': lazyPage(
+    () => import('../supervise/user_resolve/user_resolve_list_view'),
+    'UserResolveListView',
+  ),
+  '/TimeUserResolveSureListView': lazyPage(
+    () => import('../supervise/user_resolve_time_out/time_user_resolve_list_view'),
+    'TimeUserResolveListView',
+  ),
+  '/userResolveItemInfo': lazyPage(
+    () => import('../supervise/user_resolve/user_resolve_item_info_view'),
+    'UserResolveItemInfoView',
+  ),
+  '/userSolveSure': lazyPage(
+    () => import('../supervise/user_resolve_sure/user_resolve_sure_list_view'),
+    'UserResolveSureListView',
+  ),
+  '/userSolveSureInfo': lazyPage(
+    () => import('../supervise/user_resolve_sure/user_resolve_sure_item_info_view'),
+    'UserResolveSureItemInfoView',
+  ),
+  '/shutDownRectification': lazyPage(
+    () => import('../supervise/shutdown_rectification/shutdown_rectification_view'),
+    'ShutdownRectificationView',
+  ),
+  '/shutDownRectificationItemInfo': lazyPage(
+    () => import('../supervise/shutdown_rectification/shut_down_rectification_item_info'),
+    'ShutDownRectificationItemInfo',
+  ),
+  '/TurnTalkView': lazyPage(() => import('../supervise/check_talk/turn_talk_view'), 'TurnTalkView'),
+  '/TalkPersonView': lazyPage(() => import('../supervise/check_talk/talk_person_view'), 'TalkPersonView'),
+  '/checkTalkView': lazyPage(() => import('../supervise/check_talk/check_talk_view'), 'CheckTalkVIew'),
+  '/CheckTalkProjectView': lazyPage(
+    () => import('../supervise/check_talk/check_talk_project_view'),
+    'CheckTalkProjectView',
+  ),
+  '/checkTalkInfoView': lazyPage(() => import('../supervise/check_talk/check_talk_info_view'), 'CheckTalkInfoView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

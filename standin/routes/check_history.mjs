@@ -3,6 +3,7 @@
 import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { takeDrafts } from './drafts.mjs';
+import { applyResolveWrite, inLabels, replySheets } from './user_resolve.mjs';
 
 const CLOSED = new Set(['已确认', '整改复查通过', '停工复查复查通过', '复查记录', '已闭环']);
 
@@ -41,6 +42,7 @@ function seed() {
     delete base.stopCheckInspections;
     sheets.push({ ...base, ...own, code: `${prefix}-2024-0${own.ID}` });
   }
+  sheets.push(...replySheets());
   return sheets.map(withProject);
 }
 
@@ -73,7 +75,7 @@ const row = (s) => Object.fromEntries(ROW_KEYS.filter((k) => k in s).map((k) => 
 function stateMatches(sheet, state) {
   if (state === '未闭环') return sheet.state !== '草稿' && !CLOSED.has(sheet.state);
   if (state === '已闭环') return CLOSED.has(sheet.state);
-  return sheet.state === state;
+  return sheet.state === state || inLabels(sheet, state);
 }
 
 function list(ctx) {
@@ -107,6 +109,7 @@ function update(ctx) {
   const b = ctx.json();
   const s = sheetsOf(ctx.state).find((x) => x.ID === b.ID);
   if (!s) return { code: 7, msg: '检查单不存在', data: null };
+  if (applyResolveWrite(s, b)) return ok([]);
   for (const d of b.inspectionDetails ?? []) {
     const item = s.inspectionDetail.find((i) => i.ID === d.ID);
     if (item) Object.assign(item, { approveResult: d.approveResult, approveReason: d.approveReason });

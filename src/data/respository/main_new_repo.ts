@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
+import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
@@ -29,7 +30,8 @@ type Rows = UploadRows &
   OrganDirectoryRows &
   MaterialsArchivalRows &
   InspectionRows &
-  ZczjRows;
+  ZczjRows &
+  InterviewRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -58,6 +60,7 @@ const Areas = joinAreas([
   MaterialsArchivalRows,
   InspectionRows,
   ZczjRows,
+  InterviewRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -88,8 +88,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
             type="button"
             className="ch-button"
             onClick={() =>
-              // The interview pages come with a later feature; until then the name fails as unknown.
-              void getIt.get(RouteService).pushUnknown('/TurnTalkView', { model: vm.detail.checkHistoryItemInfoEntity })
+              void getIt.get(RouteService).pushNamed('/TurnTalkView', { model: vm.detail.checkHistoryItemInfoEntity })
             }
           >
             转约谈

@@ -179,6 +179,10 @@ export function numberedSummary(texts: readonly (string | null | undefined)[]): 
   return texts.map((t, i) => `${i + 1}.${t ?? ''} `).join('');
 }
 
+/** "1.A 2.B ": each detail's problem numbered, each followed by one blank. */
+export const questionSummary = (details: readonly { checkDesc?: string | null }[] | null | undefined) =>
+  numberedSummary((details ?? []).map((d) => d.checkDesc));
+
 /** The sheet type a title stands for. */
 export function sheetTypeOf(title: string): '安全' | '质量' {
   return title === '安监开单' ? '安全' : '质量';

@@ -191,8 +191,6 @@ export const labelRow = (
   </div>
 );
 
+// Kept beside the other summaries, where view models tested in Node reach it.
+export { questionSummary } from './check_sheet';
 export { joinTexts };
-
-/** "1.A 2.B ": each detail's problem numbered, each followed by one blank. */
-export const questionSummary = (details: readonly { checkDesc?: string | null }[] | null | undefined) =>
-  (details ?? []).map((d, i) => `${i + 1}.${d.checkDesc ?? ''} `).join('');

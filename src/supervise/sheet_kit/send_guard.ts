@@ -17,6 +17,14 @@ export interface GuardOverlay {
   isShowing(): boolean;
 }
 
+export interface SendGuardOptions {
+  /**
+   * secondStepOnly: a first step that got no reply closes the form for good, as the record
+   * may exist without the form knowing it.
+   */
+  closeOnFirstStepNoReply?: boolean;
+}
+
 export class SendGuard {
   private _running = false;
   private _open = true;
@@ -26,6 +34,7 @@ export class SendGuard {
   constructor(
     readonly policy: SendPolicy,
     private readonly overlay?: GuardOverlay,
+    private readonly options: SendGuardOptions = {},
   ) {}
 
   get running(): boolean {
@@ -60,8 +69,12 @@ export class SendGuard {
         this._open = outcome === 'uploadFailed' || outcome === 'refused';
         break;
       case 'repeatable':
-      case 'secondStepOnly':
         this._open = outcome !== 'success';
+        break;
+      case 'secondStepOnly':
+        this._open =
+          outcome !== 'success' &&
+          !(outcome === 'noReply' && !this._firstStepDone && this.options.closeOnFirstStepNoReply);
         break;
     }
   }

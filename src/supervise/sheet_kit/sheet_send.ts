@@ -3,7 +3,7 @@
 // replaces it by the outcome), so no tap is swallowed afterwards. Only what touches the
 // page, closing it and redrawing it, is skipped once the page is gone.
 
-import { SendGuard, type SendOutcome, type SendPolicy } from './send_guard';
+import { SendGuard, type SendGuardOptions, type SendOutcome, type SendPolicy } from './send_guard';
 import type { SheetOverlay } from './sheet_deps';
 
 export const WAIT_TEXT = '请稍等...';
@@ -32,8 +32,9 @@ export class SheetSend {
     policy: SendPolicy,
     private readonly deps: SendEndDeps,
     private readonly page: SendPage,
+    options?: SendGuardOptions,
   ) {
-    this.guard = new SendGuard(policy, deps.overlay);
+    this.guard = new SendGuard(policy, deps.overlay, options);
   }
 
   get running(): boolean {

@@ -1,0 +1,140 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
+import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { ImageFile } from '../../platform/camera';
+import { intArg } from '../../utils/arg_readers';
+import { showToast } from '../../utils/toast';
+import { getIt, RouteService } from '../../widget/service_locator';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
+import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
+import { appOverlay } from '../sheet_kit/sheet_deps';
+import { loadRecord, SheetDetail } from '../sheet_kit/sheet_detail';
+import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
+import { needsReply, photosOf, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
+
+export const PHOTO_LIMIT = 6;
+
+export interface UserResolveItemInfoDeps extends SendEndDeps {
+  repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'uploadPictureCheckAction' | 'uploadResolveResult'>;
+  pop(): void;
+}
+
+export function appUserResolveItemInfoDeps(): UserResolveItemInfoDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    toast: showToast,
+    pop: () => getIt.get(RouteService).pop(),
+  };
+}
+
+/** "整改回复": a reply with measures and photos to each open item of one sheet. */
+export class UserResolveItemInfoViewModel extends BaseViewModel {
+  /** The sheet's `ID`, from the route's "id". */
+  projectId = -1;
+  readonly detail: SheetDetail;
+  /** The PUT sets the same state and details again, so every outcome allows a new try. */
+  readonly send: SheetSend;
+  private readonly uploads: PhotoUploadJoin<InspectionDetail, ImageFile, UploadPicFile>;
+
+  constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
+    super();
+    this.detail = new SheetDetail(this, deps);
+    this.send = new SheetSend('repeatable', deps, this);
+    this.uploads = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
+  }
+
+  get checkHistoryItemInfoEntity(): CheckHistoryItemInfoEntity {
+    return this.detail.checkHistoryItemInfoEntity;
+  }
+
+  get showInfo(): boolean {
+    return this.detail.showInfo;
+  }
+
+  /** A new attempt may start. */
+  get openBool(): boolean {
+    return this.send.open;
+  }
+
+  get items(): InspectionDetail[] {
+    return this.detail.items;
+  }
+
+  get takesReplies(): boolean {
+    return takesReplies(this.detail.reinspection?.isRectification);
+  }
+
+  showsReply(d: InspectionDetail): boolean {
+    return showsReply(this.detail.reinspection?.isRectification, d);
+  }
+
+  open(args: unknown): void {
+    const id = intArg(args, 'id');
+    if (id === undefined) return;
+    this.projectId = id;
+    this.getCheckHistoryItemInfo(id);
+  }
+
+  getCheckHistoryItemInfo(ID: number): void {
+    loadRecord(this, this.deps.repo.getHistoryItemInfo(ID), (e) => {
+      this.detail.checkHistoryItemInfoEntity = e;
+      (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
+        d.photoTag = `tg${i}`;
+        d.photoFiles = [];
+        d.photoCount = 0;
+        d.measureController = new TextEditingController();
+      });
+    });
+  }
+
+  /** The newest photo first. */
+  addPhoto(d: InspectionDetail, file: ImageFile): void {
+    const files = photosOf(d);
+    if (files.length >= PHOTO_LIMIT) return;
+    d.photoFiles = [file, ...files];
+    d.photoCount = d.photoFiles.length;
+    this.notifyListeners();
+  }
+
+  removePhoto(d: InspectionDetail, file: ImageFile): void {
+    d.photoFiles = photosOf(d).filter((p) => p !== file);
+    d.photoCount = d.photoFiles.length;
+    this.notifyListeners();
+  }
+
+  /** "提交": the checks, then the chain; taps while it runs do nothing. */
+  async submit(): Promise<void> {
+    const toast = replyCheck(this.items);
+    if (toast) return this.deps.toast(toast);
+    await this.uploadResult(this.projectId);
+  }
+
+  /** Every open item's photos, then the sheet; a failed upload sends nothing. */
+  async uploadResult(projectId: number): Promise<void> {
+    if (!this.send.begin()) return;
+    this.send.loading();
+    const open = this.items.filter(needsReply);
+    const uploaded = await this.uploads.run(open, photosOf);
+    if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
+    const list = replyEntries(open, (d) => idsOf(uploaded.files.get(d)));
+    await this.uploadResolveResult(list, projectId);
+  }
+
+  /** The PUT of an attempt `uploadResult` has started. */
+  async uploadResolveResult(list: readonly unknown[], id: number): Promise<void> {
+    const c = await classifySendOf(() => this.deps.repo.uploadResolveResult(id, list), { fixedText: '提交失败' });
+    if (c.kind === 'success') this.send.end('success', { success: '提交成功' }, () => this.deps.pop());
+    else this.send.end(outcomeOf(c), { fail: '提交失败' });
+  }
+
+  toggleInfo(): void {
+    this.detail.toggleInfo();
+  }
+
+  toggleItem(d: InspectionDetail): void {
+    this.detail.toggleItem(d);
+  }
+}

@@ -1,0 +1,7 @@
+import { ReplyListHost } from './reply_list_host';
+
+export class UserResolveListViewModel extends ReplyListHost {
+  constructor() {
+    super('reply');
+  }
+}
