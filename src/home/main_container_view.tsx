@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { BaseState } from '../base/base_state';
-import { DBManager } from '../data/database/db_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { badge } from '../platform/badge';
 import { JPushUtil } from '../push/jpush_util';
@@ -8,9 +7,13 @@ import { ServerCenterView } from '../server_center/server_center_view';
 import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
 import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
+import { homeIsNext } from './home_next';
 import { HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
 import './home.css';
+
+// This code loads when home is the next page: its largest picture need not wait for the home frame.
+homeIsNext();
 
 type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 
@@ -46,7 +49,8 @@ export class MainContainerView extends BaseState<object, MainContainerViewModel>
 
   createViewModel() {
     return new MainContainerViewModel({
-      initDB: () => DBManager.instance.initDB(),
+      // The download table and its SQLite engine load after the first frame, apart from the home code.
+      initDB: async () => (await import('../data/database/db_manager')).DBManager.instance.initDB(),
       bindPush: () => JPushUtil.getToken(),
       getRoleInfo: () => MainNewRepo.instance.getRoleInfo(),
       storeOrgId: (id) => void SpUtil.putInt('orgId', id),

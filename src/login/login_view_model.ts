@@ -3,7 +3,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { HttpManager } from '../data/respository/http_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { OPERATION_FAILED } from '../data/respository/result_shape';
-import { isKnownRoleType } from '../home/home_menus';
+import { isKnownRoleType } from '../home/role_types';
 import { LoginEntity } from '../model/login_entity';
 import { isAndroid } from '../platform/os';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
