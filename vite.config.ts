@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
 // The stand-in server serves the built app and answers the API on one origin;
@@ -21,16 +22,125 @@ const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 const LOGIN_PICTURE = 'assets/images/login_bottom.png';
 
 type ModuleInfo = NonNullable<ReturnType<Rolldown.ChunkingContext['getModuleInfo']>>;
+type Names = Set<string> | 'all';
+interface Shape {
+  /** Names imported (or re-exported) from each source; 'all' for a namespace or a bare import. */
+  imports: Map<string, Names>;
+  /** A package's index that only passes on other modules' exports: name -> where it comes from. */
+  barrel?: Map<string, { source: string; name: string }>;
+  stars: string[];
+}
 
-function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[]): Set<string> {
+// biome-ignore lint/suspicious/noExplicitAny: oxc's AST nodes, read loosely
+type Node = any;
+const nameOf = (n: Node): string => n?.name ?? n?.value;
+
+function shapeOf(info: ModuleInfo): Shape {
+  const shape: Shape = { imports: new Map(), stars: [] };
+  if (!info.code || !/\.[cm]?[jt]sx?$/.test(info.id)) return shape;
+  const body: Node[] = parseSync(info.id, info.code).program.body;
+  const add = (source: string, names: Names) => {
+    const had = shape.imports.get(source);
+    if (had === 'all' || names === 'all') shape.imports.set(source, 'all');
+    else shape.imports.set(source, new Set([...(had ?? []), ...names]));
+  };
+  const bindings = new Map<string, { source: string; name: string }>();
+  let onlyPassesOn = info.id.includes('/node_modules/');
+  const exported: Array<[string, { source: string; name: string } | string]> = [];
+  for (const n of body) {
+    if (n.type === 'ImportDeclaration') {
+      const specs: Node[] = n.specifiers ?? [];
+      if (specs.length === 0 || specs.some((x) => x.type === 'ImportNamespaceSpecifier')) add(n.source.value, 'all');
+      else
+        add(
+          n.source.value,
+          new Set(specs.map((x) => (x.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(x.imported)))),
+        );
+      for (const x of specs) {
+        const name =
+          x.type === 'ImportDefaultSpecifier'
+            ? 'default'
+            : x.type === 'ImportNamespaceSpecifier'
+              ? '*'
+              : nameOf(x.imported);
+        bindings.set(x.local.name, { source: n.source.value, name });
+      }
+    } else if (n.type === 'ExportNamedDeclaration' && !n.declaration) {
+      for (const x of n.specifiers as Node[]) {
+        const local = nameOf(x.local);
+        exported.push([nameOf(x.exported), n.source ? { source: n.source.value, name: local } : local]);
+      }
+      if (n.source) add(n.source.value, new Set((n.specifiers as Node[]).map((x) => nameOf(x.local))));
+    } else if (n.type === 'ExportAllDeclaration') {
+      add(n.source.value, 'all');
+      shape.stars.push(n.source.value);
+    } else onlyPassesOn = false;
+  }
+  if (onlyPassesOn) {
+    shape.barrel = new Map();
+    for (const [name, from] of exported) {
+      const to = typeof from === 'string' ? bindings.get(from) : from;
+      if (to) shape.barrel.set(name, to);
+    }
+  }
+  return shape;
+}
+
+/** Which of a module's imports a source text names: a package by its folder, a file by its path. */
+function resolves(info: ModuleInfo, source: string): string[] {
+  if (source.startsWith('.')) {
+    const base = join(dirname(info.id), source);
+    return info.importedIds.filter((d) => d === base || d.startsWith(`${base}.`) || d.startsWith(`${base}/index.`));
+  }
+  return info.importedIds.filter((d) => d.includes(`/node_modules/${source}/`) || d === source);
+}
+
+/**
+ * The modules a root needs, import by import. A package index that only passes on other
+ * modules (antd-mobile's, ahooks') is followed only to the names imported from it, so a
+ * page that takes one component from it does not claim all the others.
+ */
+function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: Map<string, Shape>): Set<string> {
   const seen = new Set<string>();
-  const stack = [...roots];
+  const barrelNames = new Map<string, Set<string>>();
+  const stack: Array<[string, Names]> = roots.map((r) => [r, 'all']);
+  const shape = (info: ModuleInfo) => {
+    let s = shapes.get(info.id);
+    if (!s) shapes.set(info.id, (s = shapeOf(info)));
+    return s;
+  };
   while (stack.length > 0) {
-    const id = stack.pop()!;
-    if (seen.has(id)) continue;
+    const [id, names] = stack.pop()!;
+    const info = ctx.getModuleInfo(id);
+    const s = info ? shape(info) : undefined;
+    if (info && s?.barrel && names !== 'all') {
+      const had = barrelNames.get(id) ?? new Set<string>();
+      barrelNames.set(id, had);
+      const fresh = [...names].filter((n) => !had.has(n));
+      if (fresh.length === 0 && seen.has(id)) continue;
+      seen.add(id);
+      for (const n of fresh) {
+        had.add(n);
+        const from = s.barrel.get(n);
+        const targets = from ? resolves(info, from.source) : s.stars.flatMap((src) => resolves(info, src));
+        const want: Names = from && from.name !== '*' ? new Set([from.name]) : from ? 'all' : new Set([n]);
+        for (const t of targets) stack.push([t, want]);
+      }
+      // Its own bare imports (a global style sheet) come with any name.
+      for (const [src, what] of s.imports)
+        if (what === 'all' && !s.stars.includes(src)) for (const t of resolves(info, src)) stack.push([t, 'all']);
+      continue;
+    }
+    if (seen.has(id) && !barrelNames.has(id)) continue;
     seen.add(id);
-    const info: ModuleInfo | null = ctx.getModuleInfo(id);
-    if (info) stack.push(...info.importedIds);
+    if (!info) continue;
+    const named = new Map<string, Names>();
+    for (const [src, what] of s!.imports) for (const t of resolves(info, src)) named.set(t, what);
+    for (const dep of info.importedIds) {
+      const what = named.get(dep) ?? 'all';
+      const depShape = ctx.getModuleInfo(dep);
+      stack.push([dep, depShape && shape(depShape).barrel ? what : 'all']);
+    }
   }
   return seen;
 }
@@ -48,13 +158,14 @@ function startChunkName() {
     if (!key) return null;
     let sets = passes.get(key);
     if (!sets) {
-      const entry = staticClosure(ctx, [START]);
+      const shapes = new Map<string, Shape>();
+      const entry = staticClosure(ctx, [START], shapes);
       const minus = (s: Set<string>) => new Set([...s].filter((m) => !entry.has(m)));
       sets = {
         entry,
-        login: minus(staticClosure(ctx, [LOGIN_PAGE])),
-        home: minus(staticClosure(ctx, [HOME_PAGE])),
-        beforeHome: minus(staticClosure(ctx, BEFORE_HOME)),
+        login: minus(staticClosure(ctx, [LOGIN_PAGE], shapes)),
+        home: minus(staticClosure(ctx, [HOME_PAGE], shapes)),
+        beforeHome: minus(staticClosure(ctx, BEFORE_HOME, shapes)),
       };
       passes.set(key, sets);
     }
@@ -116,8 +227,25 @@ function firstPagePreload(): Plugin {
   };
 }
 
+/**
+ * antd-mobile's imperative helpers all render through its render-to-body module; inside the
+ * toolkit that module is replaced by ours, which first gives it React 19's createRoot.
+ */
+function toolkitRender(): Plugin {
+  const ours = here('./src/widget/toolkit_render.ts');
+  return {
+    name: 'toolkit-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer?.includes('/node_modules/antd-mobile/es/') && /(^|\/)render-to-body(\.js)?$/.test(source))
+        return ours;
+      return undefined;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstPagePreload()],
+  plugins: [react(), toolkitRender(), firstPagePreload()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {
@@ -129,7 +257,13 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Every engine the app runs in knows modulepreload; the polyfill would only add to the entry.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // Only the start-up pages have their chunks fetched ahead; other pages name only their
+      // styles (which a page must not show without), so the entry carries no list of every chunk.
+      resolveDependencies: (file, deps) =>
+        /^assets\/(login|home)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

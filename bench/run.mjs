@@ -51,8 +51,8 @@ async function serve(root) {
   return s.url;
 }
 
-const jsOf = (dir, loads) => {
-  const paths = [...new Set(loads.filter((l) => l.type === 'script').map((l) => l.path))];
+const jsOf = (dir, loads, when = () => true) => {
+  const paths = [...new Set(loads.filter((l) => l.type === 'script' && when(l)).map((l) => l.path))];
   return { bytes: paths.reduce((n, p) => n + gz(join(dir, p)), 0), files: paths };
 };
 const picturesOf = (loads) => {
@@ -87,18 +87,29 @@ try {
     const home = [];
     for (let i = 0; i < RUNS; i++) home.push(await coldHome(`${app}/`));
 
-    const loginJs = jsOf(dirs.app, login[0].loads);
+    const painted = (l) => l.beforePaint;
+    const later = (l) => !l.beforePaint;
+    const loginJs = jsOf(dirs.app, login[0].loads, painted);
+    const loginLater = jsOf(dirs.app, login[0].loads, later);
     const floorJs = jsOf(dirs.floor, base[0].loads);
-    const homeJs = jsOf(dirs.app, home[0].loads);
+    const homeJs = jsOf(dirs.app, home[0].loads, painted);
+    const homeLater = jsOf(dirs.app, home[0].loads, later);
     const entry = loginJs.files.find((p) => /\/index-[\w-]+\.js$/.test(p));
     const whole = filesUnder(dirs.app).filter((f) => f.endsWith('.js'));
-    row('login page JavaScript, gzip', '<= 100 KiB', `${kib(loginJs.bytes)} in ${loginJs.files.length} files`, {
-      floor: kib(floorJs.bytes),
-      ratio: loginJs.bytes / floorJs.bytes,
-      miss: over(loginJs.bytes, 100 * 1024, kib),
-    });
+    row(
+      'login page JavaScript, gzip (asked for before it is painted)',
+      '<= 100 KiB',
+      `${kib(loginJs.bytes)} in ${loginJs.files.length} files`,
+      {
+        floor: kib(floorJs.bytes),
+        ratio: loginJs.bytes / floorJs.bytes,
+        miss: over(loginJs.bytes, 100 * 1024, kib),
+      },
+    );
     row('  of it the entry', '', entry ? kib(gz(join(dirs.app, entry))) : '-');
+    row('  loaded after it is painted, until idle', '', `${kib(loginLater.bytes)} in ${loginLater.files.length} files`);
     row('home page JavaScript (cold start), gzip', '', `${kib(homeJs.bytes)} in ${homeJs.files.length} files`);
+    row('  loaded after it is painted, until idle', '', `${kib(homeLater.bytes)} in ${homeLater.files.length} files`);
     row('whole build JavaScript, gzip', '', `${kib(whole.reduce((n, f) => n + gz(f), 0))} in ${whole.length} files`);
 
     const paint = stats(login.map((r) => r.painted));
@@ -125,8 +136,8 @@ try {
       miss: over(loginPics.bytes, 100 * 1024, kib),
     });
     row('home page pictures', '', `${kib(homePics.bytes)} in ${homePics.list.length} files`);
-    log('\nlogin page scripts:', loginJs.files.join(' '));
-    log('home page scripts:', homeJs.files.join(' '));
+    log('\nlogin page scripts:', loginJs.files.join(' '), '; then', loginLater.files.join(' '));
+    log('home page scripts:', homeJs.files.join(' '), '; then', homeLater.files.join(' '));
     const top = (l) =>
       l
         .slice(0, 4)

@@ -55,6 +55,7 @@ export async function buildFloor(outDir) {
 /** A page over the app's own photo code, built with the app's settings. */
 export async function buildPhotoPage(outDir) {
   await build({
+    configFile: resolve('vite.config.ts'),
     logLevel: 'warn',
     root: resolve('bench/pages/photos'),
     build: { outDir: resolve(outDir), emptyOutDir: true },

@@ -21,16 +21,21 @@ function markPaint(selector) {
 function recordLoads(page) {
   const loads = [];
   page.on('response', async (r) => {
-    const type = r.request().resourceType();
-    if (type !== 'script' && type !== 'image') return;
+    const path = new URL(r.url()).pathname;
+    const type = /\.m?js$/.test(path) ? 'script' : r.request().resourceType() === 'image' ? 'image' : undefined;
+    if (!type) return;
     let bytes = 0;
     try {
       bytes = (await r.body()).length;
     } catch {}
-    loads.push({ type, path: new URL(r.url()).pathname, bytes });
+    loads.push({ type, path, bytes });
   });
   return loads;
 }
+
+// In the page: when each file was asked for, on the page's clock.
+const askedAt = () =>
+  Object.fromEntries(performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]));
 
 async function measure(page, url, selector) {
   await page.context().addInitScript(markPaint, selector);
@@ -44,7 +49,10 @@ async function measure(page, url, selector) {
     shown: window.__benchShownAt,
     lcp: window.__benchLcp,
   }));
+  const asked = await page.evaluate(askedAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // Asked for before the page was painted: what it needed to show.
+  for (const l of loads) l.beforePaint = (asked[l.path] ?? Number.POSITIVE_INFINITY) <= t.painted;
   return { ...t, loads };
 }
 
