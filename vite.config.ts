@@ -101,8 +101,8 @@ function resolves(info: ModuleInfo, source: string): string[] {
  * page that takes one component from it does not claim all the others.
  */
 function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: Map<string, Shape>): Set<string> {
-  const seen = new Set<string>();
-  const barrelNames = new Map<string, Set<string>>();
+  const whole = new Set<string>();
+  const byName = new Map<string, Set<string>>();
   const stack: Array<[string, Names]> = roots.map((r) => [r, 'all']);
   const shape = (info: ModuleInfo) => {
     let s = shapes.get(info.id);
@@ -114,35 +114,30 @@ function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: M
     const info = ctx.getModuleInfo(id);
     const s = info ? shape(info) : undefined;
     if (info && s?.barrel && names !== 'all') {
-      const had = barrelNames.get(id) ?? new Set<string>();
-      barrelNames.set(id, had);
-      const fresh = [...names].filter((n) => !had.has(n));
-      if (fresh.length === 0 && seen.has(id)) continue;
-      seen.add(id);
-      for (const n of fresh) {
-        had.add(n);
+      const done = byName.get(id) ?? new Set<string>();
+      byName.set(id, done);
+      for (const n of names) {
+        if (done.has(n)) continue;
+        done.add(n);
         const from = s.barrel.get(n);
-        const targets = from ? resolves(info, from.source) : s.stars.flatMap((src) => resolves(info, src));
-        const want: Names = from && from.name !== '*' ? new Set([from.name]) : from ? 'all' : new Set([n]);
-        for (const t of targets) stack.push([t, want]);
+        if (!from) for (const t of s.stars.flatMap((src) => resolves(info, src))) stack.push([t, new Set([n])]);
+        else
+          for (const t of resolves(info, from.source))
+            stack.push([t, from.name === '*' ? 'all' : new Set([from.name])]);
       }
       // Its own bare imports (a global style sheet) come with any name.
       for (const [src, what] of s.imports)
         if (what === 'all' && !s.stars.includes(src)) for (const t of resolves(info, src)) stack.push([t, 'all']);
       continue;
     }
-    if (seen.has(id) && !barrelNames.has(id)) continue;
-    seen.add(id);
-    if (!info) continue;
-    const named = new Map<string, Names>();
-    for (const [src, what] of s!.imports) for (const t of resolves(info, src)) named.set(t, what);
-    for (const dep of info.importedIds) {
-      const what = named.get(dep) ?? 'all';
-      const depShape = ctx.getModuleInfo(dep);
-      stack.push([dep, depShape && shape(depShape).barrel ? what : 'all']);
-    }
+    if (whole.has(id)) continue;
+    whole.add(id);
+    if (!info || !s) continue;
+    const asked = new Map<string, Names>();
+    for (const [src, what] of s.imports) for (const t of resolves(info, src)) asked.set(t, what);
+    for (const dep of info.importedIds) stack.push([dep, asked.get(dep) ?? 'all']);
   }
-  return seen;
+  return new Set([...whole, ...byName.keys()]);
 }
 
 /**

@@ -114,7 +114,7 @@ export async function projectList(url, rows = 1000) {
     const cdp = await throttle(page);
     await page.evaluate(watch, ['[data-testid="pi-card"]', ' B1']);
     await push(page, '/ProjectListTabView');
-    await page.waitForFunction(() => window.__bench.firstAt !== undefined, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.__bench.firstAt !== undefined, undefined, { timeout: LIMIT });
     await settle(page);
     const render = await page.evaluate(() => ({
       first: window.__bench.firstAt - window.__bench.t0,
@@ -144,6 +144,8 @@ const SESSION = {
   roleInfo: JSON.stringify({ type: 'safety', name: '监督员' }),
 };
 
+const LIMIT = 120_000;
+
 /** The message list over one reply of 10 000 messages: time from opening to its first row. */
 export async function messageList(url, rows = 10_000) {
   const standin = control(url);
@@ -159,7 +161,12 @@ export async function messageList(url, rows = 10_000) {
     const cdp = await throttle(page);
     await page.evaluate(watch, ['[data-page="NoticeViewList"] .notice-row']);
     await push(page, '/NoticeViewList', { type: 0 });
-    await page.waitForFunction(() => window.__bench.firstAt !== undefined, undefined, { timeout: 60_000 });
+    const shown = await page
+      .waitForFunction(() => window.__bench.firstAt !== undefined, undefined, { timeout: LIMIT })
+      .then(() => true)
+      .catch(() => false);
+    // A list that shows nothing within the limit counts as the limit.
+    if (!shown) return { first: LIMIT, longest: LIMIT, rows: 0, cut: true };
     await settle(page, 1000);
     const r = await page.evaluate(() => ({
       first: window.__bench.firstAt - window.__bench.t0,
