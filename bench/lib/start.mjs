@@ -12,10 +12,17 @@ function markPaint(selector) {
       window.__benchPaintedAt = performance.now();
     });
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__benchLcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
+
+// In the page, once it is idle: the last largest-contentful-paint candidate.
+const lastLcp = () =>
+  new Promise((resolve) => {
+    new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime)).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+    setTimeout(() => resolve(undefined), 1000);
+  });
 
 /** Records every script and picture the page fetches, with its byte size. */
 function recordLoads(page) {
@@ -44,11 +51,8 @@ async function measure(page, url, selector) {
   await page.goto(url);
   await page.waitForFunction(() => window.__benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const t = await page.evaluate(() => ({
-    painted: window.__benchPaintedAt,
-    shown: window.__benchShownAt,
-    lcp: window.__benchLcp,
-  }));
+  const t = await page.evaluate(() => ({ painted: window.__benchPaintedAt, shown: window.__benchShownAt }));
+  t.lcp = await page.evaluate(lastLcp);
   const asked = await page.evaluate(askedAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // Asked for before the page was painted: what it needed to show.
