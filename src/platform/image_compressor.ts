@@ -38,7 +38,7 @@ const HEADER_MOST = 1024 * 1024;
 
 const u16 = (b: Uint8Array, i: number, little = false) => (little ? b[i] | (b[i + 1] << 8) : (b[i] << 8) | b[i + 1]);
 const u32 = (b: Uint8Array, i: number, little = false) =>
-  little ? (u16(b, i + 2, true) << 16) + u16(b, i, true) : u16(b, i) * 65536 + u16(b, i + 2);
+  little ? u16(b, i + 2, true) * 65536 + u16(b, i, true) : u16(b, i) * 65536 + u16(b, i + 2);
 
 /** EXIF orientation from the payload of an APP1 segment (after "Exif\0\0"), 1 when absent. */
 function exifOrientation(b: Uint8Array, tiff: number, end: number): number {
