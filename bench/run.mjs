@@ -204,7 +204,10 @@ try {
           miss: under(score(home).median, 95, num),
         });
         row('  its metrics (medians)', '', detail(home));
-        log(`LCP elements: login ${login[0].lcpElement}; home ${home[0].lcpElement}; floor ${detail(base)}\n`);
+        log(`LCP elements: login ${login[0].lcpElement}; home ${home[0].lcpElement}; floor ${detail(base)}`);
+        log(
+          `longest tasks (simulated): login ${login[0].longTasks.slice(0, 3).join(', ')}; home ${home[0].longTasks.slice(0, 3).join(', ')}\n`,
+        );
       } finally {
         await lh.close();
       }

@@ -56,7 +56,9 @@ export async function lighthouseBrowser() {
         cls: a('cumulative-layout-shift'),
         lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
         warnings: lhr.runWarnings,
-        longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((t) => `${Math.round(t.startTime)}+${Math.round(t.duration)} ${t.url}`),
+        longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map(
+          (t) => `${Math.round(t.startTime)}+${Math.round(t.duration)} ${t.url}`,
+        ),
       };
     },
     async close() {
