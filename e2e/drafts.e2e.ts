@@ -338,7 +338,7 @@ describe('issuing drafts', () => {
     await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
     await tab(page, '安全').getByRole('button', { name: '签发检查单' }).click();
     await projects(page).locator('[data-project="18"]').waitFor();
-    expect(await title(page)).toBe('选择签发项目');
+    await expect.poll(() => title(page)).toBe('选择签发项目');
     expect(await projects(page).locator('[data-project="17"]').textContent()).toContain('施工检查：4条');
     await page.getByRole('button', { name: '确认签发开单项目' }).click();
     await toast(page, '请先选择要签发的项目');
@@ -353,7 +353,7 @@ describe('issuing drafts', () => {
     await shot(page, 'projects');
 
     await chooseProject(page, 17);
-    expect(await title(page)).toBe('选择签发检查单类型');
+    await expect.poll(() => title(page)).toBe('选择签发检查单类型');
     await unitTab(page, '施工单位').locator('[data-draft="6001"]').waitFor();
     await page.locator('.base-pager-bar').getByText('监理检查').click();
     await unitTab(page, '监理单位').locator('[data-draft="5002"]').waitFor();
@@ -382,7 +382,7 @@ describe('issuing drafts', () => {
     await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
 
     await sheets(page).waitFor();
-    expect(await title(page)).toBe('抽查记录开单');
+    await expect.poll(() => title(page)).toBe('抽查记录开单');
     expect(await confirm(page).textContent()).toBe('确认开单 (1/3)');
     await confirm(page).click();
     await toast(page, '请选择检查类型');
@@ -479,7 +479,7 @@ describe('issuing drafts', () => {
     await toIssue(page, '质量');
     await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
     await sheets(page).waitFor();
-    expect(await title(page)).toBe('限期整改开单');
+    await expect.poll(() => title(page)).toBe('限期整改开单');
     expect(await sheets(page).textContent()).not.toContain('整改期限');
     await checkType(page, '专项检查');
     await confirm(page).click();
@@ -499,7 +499,7 @@ describe('the second page variant', () => {
     await editor(page).getByRole('button', { name: '分步页（开发）' }).click();
     const steps = pageOf(page, 'WeiKaiDanJianChaItemInfoNext');
     await steps.waitFor();
-    expect(await title(page)).toBe('抽查记录开单');
+    await expect.poll(() => title(page)).toBe('抽查记录开单');
     await steps.getByRole('button', { name: '1/2保存' }).waitFor();
     expect(await steps.locator('.folding-item-card').count()).toBe(2);
     expect(await steps.textContent()).toContain('上次上传照片');

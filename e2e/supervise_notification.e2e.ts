@@ -423,9 +423,9 @@ test('review, other roads: an approval closes the page; a refused post, a failed
 test('project result: the project reads its processed review and confirms an approval', async () => {
   const { page, context } = await enter('xiangmu', '开工审查');
   const result = pageOf(page, 'SuperviseNotificationTellDoneInfoUserView');
-  await result.locator('[data-block="confirm"]').waitFor();
+  await result.getByText('王建国已确认', { exact: true }).waitFor();
   expect(await topRoute(page)).toBe('/shabi');
-  const q = (await sent(LIST3))[0];
+  const q = (await sent(LIST3))[0]!;
   expect(decoded(q)).toBe(
     'approveType=开工审查&beginConstuctCheckStatus=已处理&engineeringType=报建工程&page=1&pageSize=50&projectId=17',
   );
@@ -451,8 +451,7 @@ test('project result: the project reads its processed review and confirms an app
 test('project result: a refused start shows no confirmation lines', async () => {
   const { page, context } = await enter('xiangmu', '开工审查', [18]);
   const result = pageOf(page, 'SuperviseNotificationTellDoneInfoUserView');
-  await result.locator('[data-block="confirm"]').waitFor({ state: 'attached' });
-  expect(await result.textContent()).toContain('不予开工');
+  await result.getByText('不予开工').first().waitFor();
   expect(await result.getByText('项目经理').count()).toBe(0);
   expect(await result.getByRole('button', { name: '确认' }).count()).toBe(0);
   await context.close();
