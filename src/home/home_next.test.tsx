@@ -20,5 +20,9 @@ test('a picture already asked for by the page is not asked for again', () => {
   ImageUtils.preload(ImageUtils.getAssetImage('login_bottom'));
   ImageUtils.preload(new URL(ImageUtils.getAssetImage('login_bottom'), document.baseURI).href);
   ImageUtils.preload(ImageUtils.getAssetImage('login_back'));
-  expect(preloads().map(([, href]) => href.split('/').pop())).toEqual(['login_bottom.png', 'login_back.png']);
+  const last = (src: string) => src.split('/').pop();
+  expect(preloads().map(([, href]) => last(href))).toEqual([
+    last(ImageUtils.getAssetImage('login_bottom')),
+    last(ImageUtils.getAssetImage('login_back')),
+  ]);
 });
