@@ -110,8 +110,10 @@ describe('PullLoadList', () => {
     });
     expect(shown().at(-1)).toBe(999);
     expect(shown()).not.toContain(900);
-    const win = container.querySelector<HTMLElement>('.pull-load-window')!;
-    expect(Number.parseFloat(win.style.paddingTop)).toBe(60 * shown()[0]!);
+    // The window keeps the height of every row; each slot is moved to its row's place.
+    expect(container.querySelector<HTMLElement>('.pull-load-window')!.style.height).toBe(`${60 * 1000}px`);
+    const slot = container.querySelector<HTMLElement>(`[data-slot="${shown()[0]}"]`)!;
+    expect(slot.style.top).toBe(`${60 * shown()[0]!}px`);
   });
 
   test('a grid draws its rows in lines of the given count, the last line short', async () => {

@@ -1,6 +1,7 @@
 import {
   measureElement,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
@@ -10,9 +11,11 @@ import {
   Fragment,
   type HTMLAttributes,
   type Key,
+  memo,
   type ReactNode,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -191,13 +194,30 @@ function readFrame(el: HTMLElement | null, scroller: Element | null) {
   return { margin: Math.round(margin + scroller.scrollTop), gap: Number.isFinite(gap) ? gap : 0 };
 }
 
+// The rows built move in steps of a few: a scroll redraws the list every few
+// rows instead of at every row, which costs less in all.
+const STEP = 4;
+const inSteps = (range: Range): number[] => {
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / STEP) * STEP);
+  const end = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / STEP) * STEP - 1);
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+};
+
+function median(sizes: number[]): number | undefined {
+  if (sizes.length === 0) return undefined;
+  return [...sizes].sort((a, b) => a - b)[Math.floor(sizes.length / 2)];
+}
+
 function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   const { vm, renderItem, itemKey } = props;
   const controller = vm.refreshController;
   const columns = Math.max(1, props.columns ?? 1);
-  const estimate = props.estimateSize ?? ESTIMATE;
   const windowRef = useRef<HTMLDivElement>(null);
   const [frame, setFrame] = useState({ margin: 0, gap: 0 });
+  // The rows first drawn teach the guess for the rest: a row that comes into
+  // view already at its height is drawn once, not again when it is measured.
+  const [learned, setLearned] = useState<number>();
+  const estimate = learned ?? props.estimateSize ?? ESTIMATE;
   // Lets the view model jump the list to its top while the list is mounted.
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -220,6 +240,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [vm, itemKey, columns],
   );
   const estimateSize = useCallback(() => estimate, [estimate]);
+  const [firstRect] = useState(screenRect);
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: Math.ceil(vm.list.length / columns),
     getScrollElement: () => windowRef.current?.closest(`.${SCROLLER}`) ?? null,
@@ -229,60 +250,87 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
-    initialRect: screenRect(),
+    initialRect: firstRect,
     observeElementRect: observeShownRect,
     measureElement: measureShown,
+    // Rows are placed by `top`, not moved by a transform, so a row stays an
+    // ordinary box (no layer of its own, no containing block for fixed children).
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    rangeExtractor: inSteps,
   });
+  // A new value whenever the list's owner draws it (the rows may have changed);
+  // the list's own redraws on scrolling keep it, so the slots already built are kept too.
+  const epoch = useMemo(() => ({ of: props }), [props]);
   useLayoutEffect(() => {
     const next = readFrame(windowRef.current, virtualizer.scrollElement);
-    if (next && (Math.abs(next.margin - frame.margin) > 1 || next.gap !== frame.gap)) setFrame(next);
-  });
+    if (!next) return;
+    setFrame((was) => (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap ? next : was));
+    setLearned((was) => was ?? median([...virtualizer.itemSizeCache.values()]));
+  }, [epoch, virtualizer]);
 
-  const slots = virtualizer.getVirtualItems();
-  const first = slots[0];
-  const last = slots.at(-1);
-  const before = first ? first.start - frame.margin : 0;
-  const after = last ? virtualizer.getTotalSize() - (last.end - frame.margin) : 0;
-  const slot = (index: number): ReactNode => {
-    if (columns === 1) return renderItem(vm.list[index] as Row, index);
-    const cells: ReactNode[] = [];
-    for (let i = index * columns; i < Math.min(vm.list.length, (index + 1) * columns); i++) {
-      cells.push(<Fragment key={i}>{renderItem(vm.list[i] as Row, i)}</Fragment>);
-    }
-    return cells;
-  };
+  // The window is as high as every row together; the virtualizer sets its height
+  // and moves each slot to its place, without a redraw when only positions change.
+  const windowEl = useCallback(
+    (el: HTMLDivElement | null) => {
+      windowRef.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
   return (
     <div ref={attach} {...props.rowsProps}>
-      {/* Laid out as the rows' container lays out its rows (a column with gaps, say), padded for the rows not built. */}
-      <div
-        ref={windowRef}
-        className="pull-load-window"
-        style={{
-          display: 'inherit',
-          flexDirection: 'inherit',
-          gap: 'inherit',
-          paddingTop: before,
-          paddingBottom: after,
-        }}
-      >
-        {slots.map((s) => (
-          <div
+      <div ref={windowEl} className="pull-load-window" style={WINDOW}>
+        {virtualizer.getVirtualItems().map((s) => (
+          <Slot
             key={s.key}
-            data-slot={s.index}
-            ref={virtualizer.measureElement}
-            style={columns === 1 ? SINGLE : lineStyle(columns)}
-          >
-            {slot(s.index)}
-          </div>
+            index={s.index}
+            columns={columns}
+            rows={vm.list}
+            renderItem={renderItem as SlotProps['renderItem']}
+            measure={virtualizer.measureElement}
+            epoch={epoch}
+          />
         ))}
       </div>
     </div>
   );
 }
 
+interface SlotProps {
+  index: number;
+  columns: number;
+  rows: readonly unknown[];
+  renderItem(item: unknown, index: number): ReactNode;
+  measure(el: HTMLDivElement | null): void;
+  epoch: object;
+}
+
+/** One row, or one line of a grid. */
+const Slot = memo(function Slot({ index, columns, rows, renderItem, measure }: SlotProps) {
+  let content: ReactNode;
+  if (columns === 1) content = renderItem(rows[index], index);
+  else {
+    const cells: ReactNode[] = [];
+    for (let i = index * columns; i < Math.min(rows.length, (index + 1) * columns); i++) {
+      cells.push(<Fragment key={i}>{renderItem(rows[i], i)}</Fragment>);
+    }
+    content = cells;
+  }
+  return (
+    <div data-slot={index} ref={measure} style={columns === 1 ? SINGLE : lineStyle(columns)}>
+      {content}
+    </div>
+  );
+});
+
+// The gap between rows is the rows' container's own (read from it by `readFrame`);
+// a grid line spaces its cells by it too.
+const WINDOW: CSSProperties = { position: 'relative', gap: 'inherit' };
 // A slot holds its rows' margins, so its measured height is the room it takes.
-const SINGLE: CSSProperties = { display: 'flow-root' };
+const SINGLE: CSSProperties = { position: 'absolute', left: 0, width: '100%', display: 'flow-root' };
 const lineStyle = (columns: number): CSSProperties => ({
+  ...SINGLE,
   display: 'grid',
   gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
   columnGap: 'inherit',
