@@ -85,9 +85,21 @@ describe('list page base', () => {
     const { page, context } = await openDemo('/__demo_list', { total: 45 });
     await page.locator('.demo-row').first().waitFor();
     expect(await listPages()).toEqual(['1']);
-    // The footer holds its loading state a moment after a page lands, so scroll until the next one starts.
-    for (const expected of [20, 40, 45]) {
+    // Each next page waits on its way until the rows before it are read at the end: a list
+    // left at its end loads on by itself once the footer is idle again.
+    for (const [expected, next] of [
+      [20, '2'],
+      [40, '3'],
+      [45, undefined],
+    ] as const) {
+      let letThrough = () => {};
+      const held = new Promise<void>((r) => {
+        letThrough = r;
+      });
+      const gate = (u: URL) => u.pathname === '/__demo/list' && u.searchParams.get('page') === next;
+      if (next) await page.route(gate, (route) => held.then(() => route.continue()));
       await expect.poll(() => lastRowAtEnd(page)).toBe(expected);
+      letThrough();
     }
     await page.locator('.base-pullload-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByText('没有更多数据').waitFor();
