@@ -6,7 +6,7 @@ import { control, phone, throttle } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 const MESSAGES = '/messages/getUserMessageList';
-const fixture = (name) => JSON.parse(readFileSync(new URL(`../../standin/fixtures/${name}.json`, import.meta.url)));
+const fixture = (name) => JSON.parse(readFileSync(new URL(`../../e2e/fixtures/${name}.json`, import.meta.url)));
 const ok = (data) => ({ code: 0, msg: 'success', data });
 
 /** n projects, each name marked with the tag and its number. */
