@@ -1,7 +1,6 @@
 import {
   measureElement,
   observeElementRect,
-  type Range,
   useVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
@@ -194,15 +193,6 @@ function readFrame(el: HTMLElement | null, scroller: Element | null) {
   return { margin: Math.round(margin + scroller.scrollTop), gap: Number.isFinite(gap) ? gap : 0 };
 }
 
-// The rows built move in steps of a few: a scroll redraws the list every few
-// rows instead of at every row, which costs less in all.
-const STEP = 4;
-const inSteps = (range: Range): number[] => {
-  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / STEP) * STEP);
-  const end = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / STEP) * STEP - 1);
-  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
-};
-
 function median(sizes: number[]): number | undefined {
   if (sizes.length === 0) return undefined;
   return [...sizes].sort((a, b) => a - b)[Math.floor(sizes.length / 2)];
@@ -257,7 +247,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     // ordinary box (no layer of its own, no containing block for fixed children).
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    rangeExtractor: inSteps,
   });
   // A new value whenever the list's owner draws it (the rows may have changed);
   // the list's own redraws on scrolling keep it, so the slots already built are kept too.
