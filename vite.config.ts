@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
@@ -24,8 +27,238 @@ function httpsApiBase(): Plugin {
 // in `vite dev` the API calls go to it through the proxy.
 const standin = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080';
 
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The pages start-up can show: the login page on a first visit, the main container
+// (home) with a stored session.
+const START = here('./index.html');
+const LOGIN_PAGE = here('./src/login/login_view.tsx');
+const HOME_PAGE = here('./src/home/main_container_view.tsx');
+// Opened from the login page before any home, so it must not load the home chunk.
+const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
+// The login page's largest contentful paint.
+const LOGIN_PICTURE = 'assets/images/login_bottom.png';
+
+type ModuleInfo = NonNullable<ReturnType<Rolldown.ChunkingContext['getModuleInfo']>>;
+type Names = Set<string> | 'all';
+interface Shape {
+  /** Names imported (or re-exported) from each source; 'all' for a namespace or a bare import. */
+  imports: Map<string, Names>;
+  /** A package's index that only passes on other modules' exports: name -> where it comes from. */
+  barrel?: Map<string, { source: string; name: string }>;
+  stars: string[];
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: oxc's AST nodes, read loosely
+type Node = any;
+const nameOf = (n: Node): string => n?.name ?? n?.value;
+
+function shapeOf(info: ModuleInfo): Shape {
+  const shape: Shape = { imports: new Map(), stars: [] };
+  if (!info.code || !/\.[cm]?[jt]sx?$/.test(info.id)) return shape;
+  const body: Node[] = parseSync(info.id, info.code).program.body;
+  const add = (source: string, names: Names) => {
+    const had = shape.imports.get(source);
+    if (had === 'all' || names === 'all') shape.imports.set(source, 'all');
+    else shape.imports.set(source, new Set([...(had ?? []), ...names]));
+  };
+  const bindings = new Map<string, { source: string; name: string }>();
+  let onlyPassesOn = info.id.includes('/node_modules/');
+  const exported: Array<[string, { source: string; name: string } | string]> = [];
+  for (const n of body) {
+    if (n.type === 'ImportDeclaration') {
+      const specs: Node[] = n.specifiers ?? [];
+      if (specs.length === 0 || specs.some((x) => x.type === 'ImportNamespaceSpecifier')) add(n.source.value, 'all');
+      else
+        add(
+          n.source.value,
+          new Set(specs.map((x) => (x.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(x.imported)))),
+        );
+      for (const x of specs) {
+        const name =
+          x.type === 'ImportDefaultSpecifier'
+            ? 'default'
+            : x.type === 'ImportNamespaceSpecifier'
+              ? '*'
+              : nameOf(x.imported);
+        bindings.set(x.local.name, { source: n.source.value, name });
+      }
+    } else if (n.type === 'ExportNamedDeclaration' && !n.declaration) {
+      for (const x of n.specifiers as Node[]) {
+        const local = nameOf(x.local);
+        exported.push([nameOf(x.exported), n.source ? { source: n.source.value, name: local } : local]);
+      }
+      if (n.source) add(n.source.value, new Set((n.specifiers as Node[]).map((x) => nameOf(x.local))));
+    } else if (n.type === 'ExportAllDeclaration') {
+      add(n.source.value, 'all');
+      shape.stars.push(n.source.value);
+    } else onlyPassesOn = false;
+  }
+  if (onlyPassesOn) {
+    shape.barrel = new Map();
+    for (const [name, from] of exported) {
+      const to = typeof from === 'string' ? bindings.get(from) : from;
+      if (to) shape.barrel.set(name, to);
+    }
+  }
+  return shape;
+}
+
+/** Which of a module's imports a source text names: a package by its folder, a file by its path. */
+function resolves(info: ModuleInfo, source: string): string[] {
+  if (source.startsWith('.')) {
+    const base = join(dirname(info.id), source);
+    return info.importedIds.filter((d) => d === base || d.startsWith(`${base}.`) || d.startsWith(`${base}/index.`));
+  }
+  return info.importedIds.filter((d) => d.includes(`/node_modules/${source}/`) || d === source);
+}
+
+/**
+ * The modules a root needs, import by import. A package index that only passes on other
+ * modules (antd-mobile's, ahooks') is followed only to the names imported from it, so a
+ * page that takes one component from it does not claim all the others.
+ */
+function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: Map<string, Shape>): Set<string> {
+  const whole = new Set<string>();
+  const byName = new Map<string, Set<string>>();
+  const stack: Array<[string, Names]> = roots.map((r) => [r, 'all']);
+  const shape = (info: ModuleInfo) => {
+    let s = shapes.get(info.id);
+    if (!s) shapes.set(info.id, (s = shapeOf(info)));
+    return s;
+  };
+  while (stack.length > 0) {
+    const [id, names] = stack.pop()!;
+    const info = ctx.getModuleInfo(id);
+    const s = info ? shape(info) : undefined;
+    if (info && s?.barrel && names !== 'all') {
+      const done = byName.get(id) ?? new Set<string>();
+      byName.set(id, done);
+      for (const n of names) {
+        if (done.has(n)) continue;
+        done.add(n);
+        const from = s.barrel.get(n);
+        if (!from) for (const t of s.stars.flatMap((src) => resolves(info, src))) stack.push([t, new Set([n])]);
+        else
+          for (const t of resolves(info, from.source))
+            stack.push([t, from.name === '*' ? 'all' : new Set([from.name])]);
+      }
+      // Its own bare imports (a global style sheet) come with any name.
+      for (const [src, what] of s.imports)
+        if (what === 'all' && !s.stars.includes(src)) for (const t of resolves(info, src)) stack.push([t, 'all']);
+      continue;
+    }
+    if (whole.has(id)) continue;
+    whole.add(id);
+    if (!info || !s) continue;
+    const asked = new Map<string, Names>();
+    for (const [src, what] of s.imports) for (const t of resolves(info, src)) asked.set(t, what);
+    for (const dep of info.importedIds) stack.push([dep, asked.get(dep) ?? 'all']);
+  }
+  return new Set([...whole, ...byName.keys()]);
+}
+
+/**
+ * Chunk names for what start-up loads: the login page's modules in "login", the home
+ * page's in "home" and the ones both use in "start", in place of the many small shared
+ * chunks the page graph would give. Modules the entry holds, and the ones other pages
+ * opened before home share with home, keep the automatic chunking.
+ */
+function startChunkName() {
+  const passes = new WeakMap<object, Record<'entry' | 'login' | 'home' | 'beforeHome', Set<string>>>();
+  return (id: string, ctx: Rolldown.ChunkingContext): string | null => {
+    const key = ctx.getModuleInfo(START)?.importedIds;
+    if (!key) return null;
+    let sets = passes.get(key);
+    if (!sets) {
+      const shapes = new Map<string, Shape>();
+      const entry = staticClosure(ctx, [START], shapes);
+      const minus = (s: Set<string>) => new Set([...s].filter((m) => !entry.has(m)));
+      sets = {
+        entry,
+        login: minus(staticClosure(ctx, [LOGIN_PAGE], shapes)),
+        home: minus(staticClosure(ctx, [HOME_PAGE], shapes)),
+        beforeHome: minus(staticClosure(ctx, BEFORE_HOME, shapes)),
+      };
+      passes.set(key, sets);
+    }
+    if (sets.entry.has(id)) return 'index';
+    const home = sets.home.has(id);
+    if (sets.login.has(id)) return home ? 'start' : 'login';
+    return home && !sets.beforeHome.has(id) ? 'home' : null;
+  };
+}
+
+/**
+ * index.html asks at once for what the login page needs beyond the entry (its chunks
+ * and their styles) and for its largest picture, instead of after the entry has run.
+ */
+function firstPagePreload(): Plugin {
+  let base = './';
+  return {
+    name: 'first-page-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      if (!existsSync(here(`./public/${LOGIN_PICTURE}`))) throw new Error(`no picture ${LOGIN_PICTURE}`);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const page = chunks.find((c) => c.moduleIds.includes(LOGIN_PAGE));
+        // Other pages built with these settings (the bench's) have no login page.
+        if (!entry || !page) return;
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const imports = (from: Rolldown.OutputChunk) => {
+          const seen = new Set<string>([from.fileName]);
+          const stack = [...from.imports];
+          while (stack.length > 0) {
+            const f = stack.pop()!;
+            if (seen.has(f)) continue;
+            seen.add(f);
+            stack.push(...(byFile.get(f)?.imports ?? []));
+          }
+          return seen;
+        };
+        const loaded = imports(entry);
+        const scripts = [...imports(page)].filter((f) => !loaded.has(f));
+        const styles = scripts.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+        const link = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
+          ...styles.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` })),
+          link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * antd-mobile's imperative helpers all render through its render-to-body module; inside the
+ * toolkit that module is replaced by ours, which first gives it React 19's createRoot.
+ */
+function toolkitRender(): Plugin {
+  const ours = here('./src/widget/toolkit_render.ts');
+  return {
+    name: 'toolkit-render',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer?.includes('/node_modules/antd-mobile/es/') && /(^|\/)render-to-body(\.js)?$/.test(source))
+        return ours;
+      return undefined;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), httpsApiBase(), contentSecurityPolicy()],
+  plugins: [react(), toolkitRender(), firstPagePreload(), httpsApiBase(), contentSecurityPolicy()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {
@@ -36,6 +269,21 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Every engine the app runs in knows modulepreload; the polyfill would only add to the entry.
+    modulePreload: {
+      polyfill: false,
+      // Only the start-up pages have their chunks fetched ahead; other pages name only their
+      // styles (which a page must not show without), so the entry carries no list of every chunk.
+      resolveDependencies: (file, deps) =>
+        /^assets\/(login|home)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: startChunkName(), debugName: 'start', includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -1,87 +1,291 @@
-// Size and start-up figures of the app: gzip size of the JavaScript the first
-// page needs and of the whole build, and the time from navigation to the first
-// page in headless Chromium at 375 x 667 with a 4x CPU slow-down (median).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Every performance figure of the app against its budget, in one run: the floor (a plain
+// React page built by Vite) is built and measured beside the app, so times are also
+// ratios to it. At 375 x 667 with a 4x CPU slow-down; medians of at least 5 runs, with
+// min and max. `node bench/run.mjs start lighthouse lists photos` runs only those groups.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin } from '../standin/server.mjs';
+import {
+  buildApp,
+  buildFloor,
+  buildPhotoPage,
+  closeBrowser,
+  filesUnder,
+  gz,
+  kib,
+  ms,
+  RESULTS,
+  RUNS,
+  stats,
+} from './lib/common.mjs';
+import { lighthouseBrowser } from './lib/lighthouse.mjs';
+import { messageList, projectList } from './lib/lists.mjs';
+import { photoFigures } from './lib/photos.mjs';
+import { coldHome, firstPage } from './lib/start.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const outDir = 'bench/results/dist';
+const GROUPS = ['start', 'lighthouse', 'lists', 'photos'];
+const asked = process.argv.slice(2);
+for (const g of asked) if (!GROUPS.includes(g)) throw new Error(`unknown group ${g}; one of ${GROUPS.join(', ')}`);
+const want = (g) => asked.length === 0 || asked.includes(g);
+const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 5));
 
-const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? files(p) : [p];
-  });
+const rows = [];
+/** One line of the table; `miss` says by how much a figure misses its budget (undefined: met). */
+function row(figure, budget, value, { floor = '', ratio, miss } = {}) {
+  rows.push({ figure, budget, value, floor, ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`, miss });
 }
+const spread = (s, f = ms) => `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
+const over = (value, budget, f) => (value > budget ? `misses by ${f(value - budget)}` : undefined);
+const under = (value, budget, f) => (value < budget ? `misses by ${f(budget - value)}` : undefined);
 
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const js = files(outDir).filter((f) => f.endsWith('.js'));
-const wholeJs = js.reduce((n, f) => n + gz(f), 0);
-
-const standin = await startStandin({ port: 0, root: outDir });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-
-async function run() {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  // The moment the first page's content is in the document, on the page's own clock.
-  await context.addInitScript(() => {
-    new MutationObserver((_, obs) => {
-      if (document.querySelector('[data-page]')) {
-        window.__firstPageAt = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = new Set();
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-  });
-  await page.goto(`${standin.url}/`);
-  await page.waitForSelector('[data-page]');
-  await page.waitForFunction(() => window.__firstPageAt !== undefined);
-  const ms = await page.evaluate(() => window.__firstPageAt);
-  await context.close();
-  return { ms, scripts: [...scripts] };
-}
-
-const times = [];
-let firstScripts = [];
-try {
-  for (let i = 0; i < RUNS; i++) {
-    const r = await run();
-    times.push(r.ms);
-    firstScripts = r.scripts;
+const log = (...a) => console.error(...a);
+/** Runs one group of figures; a group that breaks leaves a line saying so and the others run on. */
+async function group(name, run) {
+  try {
+    await run();
+  } catch (e) {
+    row(`${name}: not measured`, '', String(e?.message ?? e).split('\n')[0]);
   }
-} finally {
-  await browser.close();
-  await standin.close();
+}
+const dirs = {
+  app: join(RESULTS, 'app'),
+  e2e: join(RESULTS, 'app-e2e'),
+  floor: join(RESULTS, 'floor'),
+  photos: join(RESULTS, 'photos'),
+};
+const servers = [];
+async function serve(root) {
+  const s = await startStandin({ port: 0, root });
+  servers.push(s);
+  return s.url;
 }
 
-const firstJs = firstScripts
-  .map((p) => join(outDir, p.replace(/^\//, '')))
-  .filter((f) => js.includes(f))
-  .reduce((n, f) => n + gz(f), 0);
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+const jsOf = (dir, loads, when = () => true) => {
+  const paths = [...new Set(loads.filter((l) => l.type === 'script' && when(l)).map((l) => l.path))];
+  return { bytes: paths.reduce((n, p) => n + gz(join(dir, p)), 0), files: paths };
+};
+const picturesOf = (loads) => {
+  const seen = new Map();
+  for (const l of loads) if (l.type === 'image') seen.set(l.path, l.bytes);
+  const list = [...seen].sort((a, b) => b[1] - a[1]);
+  return { bytes: list.reduce((n, [, b]) => n + b, 0), list };
+};
 
-console.log(`first page JS (login, gzip):  ${kb(firstJs)} in ${firstScripts.length} files`);
-for (const p of firstScripts) console.log(`  ${p}`);
-console.log(`whole build JS (gzip):        ${kb(wholeJs)} in ${js.length} files`);
-console.log(`navigation to first page:     ${median.toFixed(0)} ms median of ${RUNS} (375x667, CPU 4x slower)`);
-console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+try {
+  log('building the app, the floor page and the bench pages ...');
+  if (want('start') || want('lighthouse')) {
+    await buildApp(dirs.app);
+    await buildFloor(dirs.floor);
+  }
+  if (want('lists')) await buildApp(dirs.e2e, { e2e: true });
+  if (want('photos')) await buildPhotoPage(dirs.photos);
+
+  if (want('start'))
+    await group('start', async () => {
+      const app = await serve(dirs.app);
+      const floor = await serve(dirs.floor);
+      log(`start-up: ${RUNS} runs each of the login page, the floor page and a cold start to home ...`);
+      // One unmeasured visit each, so the server has its compressed copies ready.
+      await firstPage(`${app}/`, '[data-page="LoginView"]');
+      await firstPage(`${floor}/`, '[data-page="FloorView"]');
+      const login = [];
+      const base = [];
+      for (let i = 0; i < RUNS; i++) {
+        login.push(await firstPage(`${app}/`, '[data-page="LoginView"]'));
+        base.push(await firstPage(`${floor}/`, '[data-page="FloorView"]'));
+      }
+      const home = [];
+      for (let i = 0; i < RUNS; i++) home.push(await coldHome(`${app}/`));
+
+      const painted = (l) => l.beforePaint;
+      const later = (l) => !l.beforePaint;
+      const loginJs = jsOf(dirs.app, login[0].loads, painted);
+      const loginLater = jsOf(dirs.app, login[0].loads, later);
+      const floorJs = jsOf(dirs.floor, base[0].loads);
+      const homeJs = jsOf(dirs.app, home[0].loads, painted);
+      const homeLater = jsOf(dirs.app, home[0].loads, later);
+      const entry = loginJs.files.find((p) => /\/index-[\w-]+\.js$/.test(p));
+      const whole = filesUnder(dirs.app).filter((f) => f.endsWith('.js'));
+      row(
+        'login page JavaScript, gzip (asked for before it is painted)',
+        '<= 100 KiB',
+        `${kib(loginJs.bytes)} in ${loginJs.files.length} files`,
+        {
+          floor: kib(floorJs.bytes),
+          ratio: loginJs.bytes / floorJs.bytes,
+          miss: over(loginJs.bytes, 100 * 1024, kib),
+        },
+      );
+      row('  of it the entry', '', entry ? kib(gz(join(dirs.app, entry))) : '-');
+      row(
+        '  loaded after it is painted, until idle',
+        '',
+        `${kib(loginLater.bytes)} in ${loginLater.files.length} files`,
+      );
+      row('home page JavaScript (cold start), gzip', '', `${kib(homeJs.bytes)} in ${homeJs.files.length} files`);
+      row('  loaded after it is painted, until idle', '', `${kib(homeLater.bytes)} in ${homeLater.files.length} files`);
+      row('whole build JavaScript, gzip', '', `${kib(whole.reduce((n, f) => n + gz(f), 0))} in ${whole.length} files`);
+
+      const paint = stats(login.map((r) => r.painted));
+      const floorPaint = stats(base.map((r) => r.painted));
+      row('navigation to first page painted', '<= 800 ms median', spread(paint), {
+        floor: ms(floorPaint.median),
+        ratio: paint.median / floorPaint.median,
+        miss: over(paint.median, 800, ms),
+      });
+      const lcp = stats(login.map((r) => r.lcp ?? Number.NaN));
+      row('  largest contentful paint, login', '', spread(lcp), {
+        floor: ms(stats(base.map((r) => r.lcp ?? Number.NaN)).median),
+      });
+      const cold = stats(home.map((r) => r.painted));
+      row('cold start to home after login', '<= 1 000 ms median', spread(cold), {
+        floor: ms(floorPaint.median),
+        ratio: cold.median / floorPaint.median,
+        miss: over(cold.median, 1000, ms),
+      });
+      row('  largest contentful paint, home', '', spread(stats(home.map((r) => r.lcp ?? Number.NaN))));
+      const loginPics = picturesOf(login[0].loads);
+      const homePics = picturesOf(home[0].loads);
+      row('login page pictures', '<= 100 KiB', `${kib(loginPics.bytes)} in ${loginPics.list.length} files`, {
+        miss: over(loginPics.bytes, 100 * 1024, kib),
+      });
+      row('home page pictures', '', `${kib(homePics.bytes)} in ${homePics.list.length} files`);
+      log('\nlogin page scripts:', loginJs.files.join(' '), '; then', loginLater.files.join(' '));
+      log('home page scripts:', homeJs.files.join(' '), '; then', homeLater.files.join(' '));
+      const top = (l) =>
+        l
+          .slice(0, 4)
+          .map(([p, b]) => `${p} ${kib(b)}`)
+          .join(', ');
+      log(`largest pictures: login ${top(loginPics.list)}; home ${top(homePics.list)}\n`);
+    });
+
+  if (want('lighthouse'))
+    await group('lighthouse', async () => {
+      const app = await serve(dirs.app);
+      const floor = await serve(dirs.floor);
+      log(`lighthouse: ${LH_RUNS} runs each of the login page, the floor page and the home page ...`);
+      const lh = await lighthouseBrowser();
+      try {
+        const runs = async (url, opts) => {
+          const out = [];
+          for (let i = 0; i < LH_RUNS; i++) {
+            if (opts?.keepStorage) await lh.clearCache();
+            out.push(await lh.run(url, opts));
+          }
+          return out;
+        };
+        const login = await runs(`${app}/`);
+        const base = await runs(`${floor}/`);
+        const page = await lh.context.newPage();
+        await page.goto(`${app}/`);
+        await page.evaluate(() => localStorage.setItem('CapacitorStorage.phone', 'bench'));
+        await page.reload();
+        await page.waitForSelector('[data-page="LoginView"]');
+        await page.fill('#login-account', 'jiandu');
+        await page.fill('#login-password', '123456');
+        await page.click('.login-button');
+        await page.waitForSelector('[data-page="HomeView"]');
+        await page.close();
+        const home = await runs(`${app}/`, { keepStorage: true });
+        const score = (rs) => stats(rs.map((r) => r.score));
+        const num = (n) => String(Math.round(n));
+        const detail = (rs) => {
+          const m = (k) => Math.round(stats(rs.map((r) => r[k])).median);
+          return `FCP ${m('fcp')} ms, LCP ${m('lcp')} ms, TBT ${m('tbt')} ms, SI ${m('si')} ms`;
+        };
+        const floorScore = score(base);
+        row('Lighthouse mobile, login page', '>= 98', spread(score(login), num), {
+          floor: num(floorScore.median),
+          miss: under(score(login).median, 98, num),
+        });
+        row('  its metrics (medians)', '', detail(login));
+        row('Lighthouse mobile, home page after login', '>= 95', spread(score(home), num), {
+          floor: num(floorScore.median),
+          miss: under(score(home).median, 95, num),
+        });
+        row('  its metrics (medians)', '', detail(home));
+        log(`LCP elements: login ${login[0].lcpElement}; home ${home[0].lcpElement}; floor ${detail(base)}`);
+        log(
+          `longest tasks (simulated): login ${login[0].longTasks.slice(0, 3).join(', ')}; home ${home[0].longTasks.slice(0, 3).join(', ')}\n`,
+        );
+      } finally {
+        await lh.close();
+      }
+    });
+
+  if (want('lists'))
+    await group('lists', async () => {
+      const e2e = await serve(dirs.e2e);
+      log(`lists: ${RUNS} runs each of 1 000 projects and 10 000 messages ...`);
+      const pl = [];
+      for (let i = 0; i < RUNS; i++) pl.push(await projectList(e2e));
+      const ml = [];
+      for (let i = 0; i < RUNS; i++) ml.push(await messageList(e2e));
+      const longest = stats(pl.map((r) => r.longest));
+      row('1 000-row project list: longest task while it renders', '<= 50 ms', spread(longest), {
+        miss: over(longest.median, 50, ms),
+      });
+      row(
+        '  first card shown; cards / nodes in the document',
+        '',
+        `${spread(stats(pl.map((r) => r.first)))}; ${pl[0].cards} / ${pl[0].nodes}`,
+      );
+      const over50 = stats(pl.map((r) => r.over50));
+      row('1 000-row list: frames over 50 ms while scrolling', '0', spread(over50, String), {
+        miss: over(over50.median, 0, String),
+      });
+      row(
+        '  frames, worst frame, longest task while scrolling',
+        '',
+        `${pl[0].frames} frames of 120 px over ${pl[0].height} px; ${ms(stats(pl.map((r) => r.worstFrame)).median)}; ${ms(stats(pl.map((r) => r.scrollLongest)).median)}`,
+      );
+      const first = stats(ml.map((r) => r.first));
+      const cut = ml.filter((r) => r.cut).length;
+      row(
+        '10 000-row message list: first row shown',
+        '<= 1 000 ms',
+        `${spread(first)}${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
+        {
+          miss: over(first.median, 1000, ms),
+        },
+      );
+      row('  longest task; rows in the document', '', `${ms(stats(ml.map((r) => r.longest)).median)}; ${ml[0].rows}`);
+    });
+
+  if (want('photos'))
+    await group('photos', async () => {
+      const url = await serve(dirs.photos);
+      log(`photos: ${RUNS} runs at 4x and 3 at 1x of each path ...`);
+      const p = await photoFigures(url);
+      for (const [path, label] of [
+        ['compressPic', '12 MP photo compression, `compressPic` path, 4x CPU'],
+        ['testCompressAndGetFile', '12 MP photo compression, `testCompressAndGetFile`, 4x CPU'],
+      ]) {
+        const f = p[path];
+        row(label, '<= 300 ms', spread(f.slow), { miss: over(f.slow.median, 300, ms) });
+        row(
+          '  at 1x; output',
+          '',
+          `${ms(f.fast.median)}; ${f.result.width} x ${f.result.height}, ${kib(f.result.bytes)} from ${kib(p.photoBytes)}`,
+        );
+      }
+    });
+} finally {
+  await closeBrowser();
+  for (const s of servers) await s.close();
+}
+
+const width = (k, min) => Math.max(min, ...rows.map((r) => String(r[k]).length));
+const cols = [
+  ['figure', 'figure'],
+  ['budget', 'budget'],
+  ['value', 'min / median / max'],
+  ['floor', 'floor'],
+  ['ratio', 'to floor'],
+];
+const w = Object.fromEntries(cols.map(([k, h]) => [k, width(k, h.length)]));
+const line = (r) =>
+  cols.map(([k]) => String(r[k]).padEnd(w[k])).join('  ') + (r.miss ? `  ${r.miss}` : r.budget ? '  met' : '');
+console.log(cols.map(([k, h]) => h.padEnd(w[k])).join('  '));
+for (const r of rows) console.log(line(r));
+console.log(`\n${RUNS} runs a figure (Lighthouse ${LH_RUNS}), 375 x 667, CPU ${4}x slower; min / median / max.`);

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, phone, pushAndWait, standin } from './support';
+import { baseUrl, closeBrowser, drag, phone, push, pushAndWait, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -20,6 +20,29 @@ const listPages = async () =>
     .map((e) => new URLSearchParams(e.query).get('page'));
 
 const rowCount = (page: Page) => page.locator('.demo-row').count();
+
+/**
+ * Scrolls the list to its end (from a little above it, so the end is reached
+ * by a scroll of its own) and reads the number of the last row drawn there.
+ */
+const lastRowAtEnd = (page: Page, row = '.base-pullload-row') =>
+  page.locator('.base-pullload-scroll').evaluate(async (el, sel) => {
+    el.scrollTop = el.scrollHeight - el.clientHeight - 200;
+    el.scrollTo({ top: el.scrollHeight });
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const rows = el.querySelectorAll(sel);
+    return Number(rows[rows.length - 1]?.getAttribute('data-index') ?? -1) + 1;
+  }, row);
+
+/** Whether the element is within the list's view. */
+async function inView(page: Page, target: Locator): Promise<boolean> {
+  const view = (await page.locator('.base-pullload-scroll').boundingBox())!;
+  const box = await target.boundingBox();
+  return box !== null && box.y >= view.y - 1 && box.y + box.height <= view.y + view.height + 1;
+}
+
+/** The next request for rows waits, so the rows shown stay those already loaded. */
+const holdNextPage = () => standin.script({ path: '/__demo/list', hold: 'next' });
 
 /** A small PNG of the given size, made here so no picture file is needed. */
 function png(width: number, height: number): Buffer {
@@ -60,21 +83,25 @@ function png(width: number, height: number): Buffer {
 describe('list page base', () => {
   test('scrolling to the end loads the next pages until a short one ends the list', async () => {
     const { page, context } = await openDemo('/__demo_list', { total: 45 });
-    await expect.poll(() => rowCount(page)).toBe(20);
-    const scroller = page.locator('.base-pullload-scroll');
-    // The footer holds its loading state a moment after a page lands, so scroll until the next one starts.
-    for (const expected of [40, 45]) {
-      await expect
-        .poll(async () => {
-          await scroller.evaluate((el) => {
-            el.scrollTop = el.scrollHeight - el.clientHeight - 200;
-            el.scrollTo({ top: el.scrollHeight });
-          });
-          return rowCount(page);
-        })
-        .toBe(expected);
+    await page.locator('.demo-row').first().waitFor();
+    expect(await listPages()).toEqual(['1']);
+    // Each next page waits on its way until the rows before it are read at the end: a list
+    // left at its end loads on by itself once the footer is idle again.
+    for (const [expected, next] of [
+      [20, '2'],
+      [40, '3'],
+      [45, undefined],
+    ] as const) {
+      let letThrough = () => {};
+      const held = new Promise<void>((r) => {
+        letThrough = r;
+      });
+      const gate = (u: URL) => u.pathname === '/__demo/list' && u.searchParams.get('page') === next;
+      if (next) await page.route(gate, (route) => held.then(() => route.continue()));
+      await expect.poll(() => lastRowAtEnd(page)).toBe(expected);
+      letThrough();
     }
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.locator('.base-pullload-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.getByText('没有更多数据').waitFor();
     expect(await listPages()).toEqual(['1', '2', '3']);
     await page.locator('.base-pullload-row[data-index="44"]').click({ position: { x: 2, y: 2 } });
@@ -84,13 +111,14 @@ describe('list page base', () => {
 
   test('pulling down loads page 1 again and keeps only its rows', async () => {
     const { page, context } = await openDemo('/__demo_list', { total: 45 });
-    await expect.poll(() => rowCount(page)).toBe(20);
-    await page.locator('.base-pullload-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => rowCount(page)).toBe(40);
+    await page.locator('.demo-row').first().waitFor();
+    await expect.poll(() => lastRowAtEnd(page)).toBe(40);
     await page.locator('.base-pullload-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     await drag(page, 180, 200, 420);
     await expect.poll(listPages).toEqual(['1', '2', '1']);
-    await expect.poll(() => rowCount(page)).toBe(20);
+    await expect.poll(() => page.getByText('检测记录1', { exact: true }).count()).toBe(1);
+    await holdNextPage();
+    await expect.poll(() => lastRowAtEnd(page)).toBe(20);
     await context.close();
   });
 
@@ -111,7 +139,61 @@ describe('list page base', () => {
     const { page, context } = await openDemo('/__demo_list', { total: 30 });
     await page.locator('[data-state="error"]').waitFor();
     await drag(page, 180, 250, 470);
-    await expect.poll(() => rowCount(page)).toBe(20);
+    await page.locator('.demo-row').first().waitFor();
+    await holdNextPage();
+    await expect.poll(() => lastRowAtEnd(page)).toBe(20);
+    await context.close();
+  });
+
+  test('the footer shows only under a list that fills its view', async () => {
+    const { page, context } = await openDemo('/__demo_list', { total: 3 });
+    await page.getByText('检测记录3', { exact: true }).waitFor();
+    const footer = page.locator('.refresh-footer');
+    // The rows are measured after they are drawn: give the list those frames before reading.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await footer.count()).toBe(0);
+    await push(page, '/__demo_list', { total: 45 });
+    await top(page).getByText('检测记录1', { exact: true }).waitFor();
+    await top(page).locator('.refresh-footer').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
+  test('a list of 1000 rows builds only those near the view; its end shows the last row and loads the next page', async () => {
+    const { page, context } = await openDemo('/__demo_list', { total: 1500, size: 1000 });
+    await page.getByText('检测记录1', { exact: true }).waitFor();
+    expect(await rowCount(page)).toBeLessThan(50);
+    await expect.poll(() => lastRowAtEnd(page)).toBe(1000);
+    expect(await inView(page, page.getByText('检测记录1000', { exact: true }))).toBe(true);
+    expect(await rowCount(page)).toBeLessThan(50);
+    await expect.poll(listPages).toEqual(['1', '2']);
+    await expect.poll(() => lastRowAtEnd(page)).toBe(1500);
+    await page.getByText('没有更多数据').waitFor();
+    expect(await rowCount(page)).toBeLessThan(50);
+    // A tap still names the row's place in the whole list.
+    await page.locator('.base-pullload-row[data-index="1499"]').click({ position: { x: 2, y: 2 } });
+    await expect.poll(() => page.getByTestId('opened').textContent()).toBe('1499');
+    await context.close();
+  });
+
+  test('the grid form keeps four cells a line over a long list, at its top and at its end', async () => {
+    const { page, context } = await openDemo('/__demo_list', { total: 402, size: 402, grid: true });
+    await page.getByText('检测记录1', { exact: true }).waitFor();
+    expect(await rowCount(page)).toBeLessThan(100);
+    const lines = () =>
+      page.locator('.base-pullload-cell').evaluateAll((cells) => {
+        const ys = new Map<number, number[]>();
+        for (const c of cells) {
+          const y = Math.round(c.getBoundingClientRect().top);
+          ys.set(y, [...(ys.get(y) ?? []), Number(c.getAttribute('data-index'))]);
+        }
+        return [...ys.values()];
+      });
+    expect((await lines())[0]).toEqual([0, 1, 2, 3]);
+    await expect.poll(() => lastRowAtEnd(page, '.base-pullload-cell')).toBe(402);
+    expect((await lines()).slice(-2)).toEqual([
+      [396, 397, 398, 399],
+      [400, 401],
+    ]);
     await context.close();
   });
 });

@@ -505,6 +505,17 @@ async function scrollToEnd(page: Page) {
     });
 }
 
+/** How many rows the list holds, read at its end: the place of the last row drawn there. */
+const rowsAtEnd = (page: Page) =>
+  history(page)
+    .locator('.base-pullload-scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const slots = el.querySelectorAll('[data-slot]');
+      return Number(slots[slots.length - 1]?.getAttribute('data-slot') ?? -1) + 1;
+    });
+
 describe('browsing', () => {
   test('the sector list: search, a dropped load-more, the detail with its documents', async () => {
     const { page, context } = await start();
@@ -525,7 +536,13 @@ describe('browsing', () => {
       .poll(async () => (await queries(LIST)).at(-1))
       .toBe(`inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=10&projectCode=BK2026&projectName=`);
     await history(page).locator('input[type="search"]').fill('');
-    await expect.poll(() => history(page).locator('[data-row]').count()).toBe(10);
+    await expect
+      .poll(async () => (await queries(LIST)).slice(1))
+      .toEqual([
+        `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=10&projectCode=BK2026&projectName=`,
+        `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=10&projectCode=&projectName=`,
+      ]);
+    await history(page).locator('[data-row]').first().waitFor();
     await shot(page, 'sector-list');
 
     // The browser tries a dropped request again, on each socket it holds: every try is dropped.
@@ -533,10 +550,10 @@ describe('browsing', () => {
     await scrollToEnd(page);
     await expect.poll(async () => (await queries(LIST)).filter((q) => q.includes('page=2')).length).toBeGreaterThan(0);
     await page.locator('.refresh-footer[data-status="failed"]').waitFor();
-    expect(await history(page).locator('[data-row]').count()).toBe(10);
+    expect(await rowsAtEnd(page)).toBe(10);
     await standin.reset();
     await drag(page, 180, 600, 300);
-    await expect.poll(() => history(page).locator('[data-row]').count()).toBe(12);
+    await expect.poll(() => rowsAtEnd(page)).toBe(12);
     expect((await queries(LIST)).map((q) => new URLSearchParams(q).get('page'))).toEqual(['2']);
 
     // Sheet 421: its own .docx, a street .pdf, and an item whose subject is "/".

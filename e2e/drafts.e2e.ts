@@ -53,6 +53,20 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/** Scrolls the list to its end and reads how many rows it holds: the place of the last row drawn there. */
+const loadedAtEnd = (page: Page) =>
+  page.locator('.nav-page:not([hidden]) [data-shown="true"] .wk-scroll').evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const slots = el.querySelectorAll('[data-slot]');
+    return Number(slots[slots.length - 1]?.getAttribute('data-slot') ?? -1) + 1;
+  });
+
+const scrollToTop = (page: Page) =>
+  page.locator('.nav-page:not([hidden]) [data-shown="true"] .wk-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+
 async function openDraft(page: Page, id: number) {
   await tab(page, '安全').locator(`[data-row="${id}"]`).click();
   await editor(page).locator('.check-item-card').first().waitFor();
@@ -93,15 +107,29 @@ describe('editing a draft', () => {
   test('paging, the inspectors, photos, the verdict, the checks and one update', async () => {
     const { page, context } = await enter();
     const safety = tab(page, '安全');
-    await expect.poll(() => safety.locator('[data-row]').count()).toBe(100);
+    await safety.locator('[data-row="5001"]').waitFor();
     expect(await safety.locator('[data-row="5001"]').textContent()).toContain('检 查 人王强');
     await shot(page, 'list');
-    await scrollToEnd(page);
-    await expect.poll(() => safety.locator('[data-row]').count()).toBe(101);
+    // Page 2 waits on its way (its reply still the stand-in's), so the end of the list shows page 1's rows alone.
+    let letThrough = () => {};
+    const held = new Promise<void>((r) => {
+      letThrough = r;
+    });
+    await page.route(
+      (u) => u.pathname.endsWith(LIST) && u.searchParams.get('page') === '2',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    expect(await loadedAtEnd(page)).toBe(100);
+    letThrough();
+    await expect.poll(() => loadedAtEnd(page)).toBe(101);
     await scrollToEnd(page);
     await safety.getByText(/没有更多/).waitFor();
     expect(await listPages()).toEqual(['1', '2', '3']);
 
+    await scrollToTop(page);
     await openDraft(page, 5001);
     await page.getByText('暂存单详情', { exact: true }).waitFor();
     await pickPersons(page, ['张伟', '李娜']);
@@ -219,7 +247,8 @@ describe('save failures', () => {
   test('a draft without inspectors cannot be read: the editor shows the error view', async () => {
     const { page, context } = await enter();
     await scrollToEnd(page);
-    await expect.poll(() => tab(page, '安全').locator('[data-row]').count()).toBe(101);
+    await expect.poll(() => loadedAtEnd(page)).toBe(101);
+    await scrollToTop(page);
     await tab(page, '安全').locator('[data-row="5004"]').click();
     await editor(page).or(page.locator('.nav-page:not([hidden]) .base-view-state')).first().waitFor();
     await expect.poll(async () => (await sent('GET', DETAIL)).length).toBe(1);

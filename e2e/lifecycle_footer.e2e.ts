@@ -96,7 +96,7 @@ describe('the footer of the message centre', () => {
     const { page, context } = await signedIn(safetyUser, 'e2e-footer-token');
     await page.getByRole('tab', { name: '消息' }).click();
     const centre = page.locator('[data-page="NoticeView"]');
-    await centre.locator('[data-row="7020"]').waitFor({ state: 'attached' });
+    await centre.locator('[data-row="7001"]').waitFor({ state: 'attached' });
     const scroller = centre.locator('.notice-scroll');
     const footer = centre.locator('.refresh-footer');
     await footer.waitFor({ state: 'attached' });
@@ -121,7 +121,11 @@ describe('the footer of the message centre', () => {
     expect(await centre.locator('[data-row="7101"]').count()).toBe(0);
     await standin.release('p2');
     await centre.locator('[data-row="7105"]').waitFor({ state: 'attached' });
-    expect(await centre.locator('.notice-row').count()).toBe(25);
+    // Only the rows near the end are drawn: page 2's five follow page 1's last.
+    const atEnd = await centre
+      .locator('.notice-row')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')));
+    expect(atEnd.slice(-7)).toEqual(['7019', '7020', '7101', '7102', '7103', '7104', '7105']);
     expect(await pagesAsked()).toEqual(['1', '1', '2']);
     await context.close();
   });

@@ -152,6 +152,35 @@ describe('project lists', () => {
       .toEqual([`ID=${rows[0].ID}`]);
     await context.close();
   });
+
+  test('a reply of 1000 projects builds only the cards near the view; the end shows the last one, and it opens', async () => {
+    const base = (await projects()).filter((p) => p.engineeringType === '报建工程');
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ ...base[i % base.length], ID: 20000 + i }));
+    await standin.script({
+      method: 'GET',
+      path: SEARCH,
+      times: 50,
+      reply: { code: 0, msg: 'success', data: { List: rows, Data: {}, Total: rows.length } },
+    });
+    const { page, context } = await open('/ProjectListTabView');
+    const list = top(page);
+    await list.locator('[data-id="20000"]').waitFor();
+    expect(await list.getByTestId('pi-card').count()).toBeLessThan(30);
+    const scroller = list.locator('.pi-list');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        });
+        return list.getByTestId('pi-card').last().getAttribute('data-id');
+      })
+      .toBe('20999');
+    expect(await list.getByTestId('pi-card').count()).toBeLessThan(30);
+    await list.locator('[data-id="20999"]').click();
+    await page.waitForSelector('.nav-page[data-route="projectInfoItem"]');
+    await context.close();
+  });
 });
 
 const pins = (page: Page) => page.locator('.map-marker[data-snippet]:not([data-snippet^="label"])');

@@ -92,6 +92,10 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   await page.getByRole('tab', { name: '已交底' }).click();
   await doneTab(page).locator('[data-row="17"]').waitFor();
   await page.getByRole('tab', { name: '未交底' }).click();
+  // The list builds only the rows near its view: back to the top, where row 61 is.
+  await page.locator('.nav-page:not([hidden]) [data-shown="true"] .ch-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   // "告知交底" shows the dialog at once and asks for the row's supervisors.
   await card61.getByRole('button', { name: '告知交底' }).click();

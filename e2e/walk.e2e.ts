@@ -384,6 +384,13 @@ async function settle(w: Walk, where: Locator, spot: Spot, name: string) {
     );
     expect(await content(where, spot), `${w.account}: ${name} is blank`).not.toBe('');
   }
+  // A list builds only the rows in its view: a scroller taller than the screen would build them all.
+  const unbounded = await w.page.evaluate(() =>
+    [...document.querySelectorAll('.pull-load-scroll')]
+      .filter((el) => (el as HTMLElement).offsetParent !== null && el.getBoundingClientRect().bottom > innerHeight + 1)
+      .map((el) => el.className),
+  );
+  expect(unbounded, `${w.account}: ${name} has a list taller than the screen`).toEqual([]);
   return (await rows.count()) > 0;
 }
 

@@ -1,8 +1,10 @@
-import { unstableSetRender } from 'antd-mobile';
+// The toolkit's global styles. Its imperative helpers get React 19's render from widget/toolkit_render.ts.
+import 'antd-mobile/es/global';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from './app';
+import { App, firstRouteName } from './app';
 import { Global } from './base/global';
 import { StartupFailure } from './base/startup_failure';
+import { homeIsNext } from './home/home_next';
 import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
@@ -10,25 +12,10 @@ import { storedPrivacyConsent } from './utils/privacy_consent';
 import { setupLocator } from './widget/service_locator';
 import './res/app.css';
 
-// antd-mobile's imperative Toast/Dialog/Picker render nothing under React 19 without this.
-function initToolkit(): void {
-  unstableSetRender((node, container) => {
-    const c = container as (Element | DocumentFragment) & { _reactRoot?: Root };
-    c._reactRoot ??= createRoot(c);
-    const root = c._reactRoot;
-    root.render(node);
-    return async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      root.unmount();
-      c._reactRoot = undefined;
-    };
-  });
-  initScreen();
-}
-
 function startRoot(root: Root): void {
   Global.init().then(
     async () => {
+      if (firstRouteName() === '/home') homeIsNext();
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
         const [demo, hook] = await Promise.all([import('./test_pages/register'), import('./routes/e2e_hook')]);
@@ -47,7 +34,7 @@ function startRoot(root: Root): void {
 
 setupLocator();
 setStoredConsent(storedPrivacyConsent);
-initToolkit();
+initScreen();
 CatchExceptionUtils.catchException(() => {
   startRoot(createRoot(document.getElementById('root')!));
 });

@@ -4,9 +4,12 @@
 // the built app on the same origin.
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { parseMultipart } from './multipart.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { createStore } from './store.mjs';
@@ -80,7 +83,7 @@ export async function startStandin(options = {}) {
       entry.body = '';
     }
 
-    if (req.method === 'GET' && root && serveStatic(path, res)) return;
+    if (req.method === 'GET' && root && (await serveStatic(path, req, res))) return;
     if (req.method === 'GET' && serveUpload(path, res)) return;
     if (req.method === 'OPTIONS') {
       cors(res);
@@ -95,7 +98,7 @@ export async function startStandin(options = {}) {
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
     if (!route) {
-      if (req.method === 'GET' && root) return serveIndex(res);
+      if (req.method === 'GET' && root) return serveIndex(req, res);
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
     const reply = await route.handler({
@@ -187,22 +190,20 @@ export async function startStandin(options = {}) {
     }
   }
 
-  function serveStatic(path, res) {
+  async function serveStatic(path, req, res) {
     const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
     if (rel.startsWith('..')) return false;
     const file = join(root, rel || 'index.html');
     if (!file.startsWith(root + sep) && file !== root) return false;
     if (!existsSync(file) || !statSync(file).isFile()) return false;
-    res.setHeader('content-type', MIME[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+    await sendBuilt(req, res, file, root);
     return true;
   }
 
-  function serveIndex(res) {
+  async function serveIndex(req, res) {
     const file = join(root, 'index.html');
     if (!existsSync(file)) return sendJson(res, 404, { code: 404, msg: 'not built', data: null });
-    res.setHeader('content-type', MIME['.html']);
-    createReadStream(file).pipe(res);
+    await sendBuilt(req, res, file, root);
   }
 
   function serveUpload(path, res) {
@@ -234,6 +235,77 @@ export async function startStandin(options = {}) {
         server.close(() => ok());
       }),
   };
+}
+
+// --- The built app, as a web server serves it: compressed, hashed files cached for good. ---
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm', '.ico', '.txt', '.map']);
+// Build output names carry a content hash ("index-O5aA2Z7r.js"): such a file never changes.
+const HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+/** Compressed copies by file, stamp and encoding; made once per process. */
+const packed = new Map();
+
+/** br or gzip as the request accepts them (br first), else none. */
+export function pickEncoding(accept) {
+  const offered = new Map();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const ok = (name) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+function packedCopy(file, stamp, encoding) {
+  const key = `${file}\0${stamp}\0${encoding}`;
+  let copy = packed.get(key);
+  if (!copy) {
+    copy = readFile(file).then((data) =>
+      encoding === 'br'
+        ? brotli(data, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          })
+        : gzipAsync(data, { level: 9 }),
+    );
+    copy.catch(() => packed.delete(key));
+    packed.set(key, copy);
+  }
+  return copy;
+}
+
+async function sendBuilt(req, res, file, root) {
+  const st = statSync(file);
+  const rel = relative(root, file).split(sep).join('/');
+  const ext = extname(file);
+  const etag = `W/"${st.size.toString(16)}-${Math.trunc(st.mtimeMs).toString(16)}"`;
+  res.setHeader('content-type', MIME[ext] ?? 'application/octet-stream');
+  res.setHeader('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('etag', etag);
+  res.setHeader('last-modified', st.mtime.toUTCString());
+  const compressible = COMPRESSIBLE.has(ext);
+  if (compressible) res.setHeader('vary', 'Accept-Encoding');
+  if (req.headers['if-none-match'] === etag) {
+    res.statusCode = 304;
+    return res.end();
+  }
+  const encoding = compressible && st.size > 512 ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  if (!encoding) {
+    res.setHeader('content-length', st.size);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const body = await packedCopy(file, etag, encoding);
+  res.setHeader('content-encoding', encoding);
+  res.setHeader('content-length', body.length);
+  res.end(body);
 }
 
 // Files under standin/files are served at the same path, like stored uploads.

@@ -117,6 +117,7 @@ export abstract class BasePullLoadView<
         className="base-pullload-scroll"
         rowsProps={this.rowsProps()}
         renderItem={this.item}
+        columns={this.isGridview ? 4 : 1}
         enablePullDown={this.enablePullDown}
         enablePullUp={this.enablePullUp}
         onRefresh={this.pullDown}

@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { camera, type ImageFile } from '../platform/camera';
-import { files } from '../platform/files';
 import { blurFocus } from '../platform/focus';
 import { permissions } from '../platform/permissions';
 import { FileUtils } from '../utils/file_utils';
@@ -16,21 +15,6 @@ import { CancelIcon, SelectFieldState } from './select_field_state';
 
 const GAP = 18;
 
-/** Writes the picked picture where the compressor reads, re-encodes it, and drops the copy. */
-async function compressPicked(image: ImageFile): Promise<string | undefined> {
-  const dir = await files().tempDir();
-  const ext = image.name.includes('.') ? image.name.slice(image.name.lastIndexOf('.')) : '.img';
-  const source = `${dir}/pick_${Date.now()}_${Math.random().toString(36).slice(2, 8)}${ext}`;
-  await files().writeFile(source, new Uint8Array(await image.blob.arrayBuffer()));
-  try {
-    return await FileUtils.compressPic(source);
-  } finally {
-    await files()
-      .remove(source)
-      .catch(() => {});
-  }
-}
-
 export const defaultPhotoDeps = (): PhotoSelectDeps => ({
   showSourceSheet: (onSelect) =>
     Alert.showBottomSheet(undefined, [new AlertItem('相机', 'camera'), new AlertItem('图库', 'photo')], (item) =>
@@ -40,7 +24,8 @@ export const defaultPhotoDeps = (): PhotoSelectDeps => ({
   toast: showToast,
   permissions,
   camera,
-  compress: compressPicked,
+  // Re-encoded from memory: the picked original never goes to storage.
+  compress: (image: ImageFile) => FileUtils.compressPicture(image.blob),
   openGallery: (items, index) => {
     // The gallery shows local files by a displayable address.
     void Promise.all(items.map(async (it) => new GalleryExampleItem(it.id, await localImageSrc(it.url)))).then(

@@ -89,4 +89,43 @@ describe('PullLoadList', () => {
     await flush();
     expect([held, scroller.scrollTop, vm.list]).toEqual([false, 0, ['丙']]);
   });
+
+  // There is no layout here: the view is taken to be the window (768 high)
+  // and every row the first guess of 60, so the window of rows is known.
+  test('only the rows near the view are built, and a scroll builds those it reaches', async () => {
+    mountNavigator();
+    const vm = new Vm();
+    vm.refresh();
+    vm.answers[0]!(Array.from({ length: 1000 }, (_, i) => `行${i}`));
+    await flush();
+    const { container } = render(<List vm={vm} />);
+    const shown = () => [...container.querySelectorAll('.my-rows p')].map((p) => Number(p.getAttribute('data-i')));
+    expect(shown()[0]).toBe(0);
+    expect(shown().length).toBeGreaterThan(10);
+    expect(shown().length).toBeLessThan(40);
+    const scroller = container.querySelector<HTMLElement>('.my-scroll')!;
+    scroller.scrollTop = 60 * 990;
+    await act(async () => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(shown().at(-1)).toBe(999);
+    expect(shown()).not.toContain(900);
+    // The window keeps the height of every row; each slot is moved to its row's place.
+    expect(container.querySelector<HTMLElement>('.pull-load-window')!.style.height).toBe(`${60 * 1000}px`);
+    const slot = container.querySelector<HTMLElement>(`[data-slot="${shown()[0]}"]`)!;
+    expect(slot.style.top).toBe(`${60 * shown()[0]!}px`);
+  });
+
+  test('a grid draws its rows in lines of the given count, the last line short', async () => {
+    mountNavigator();
+    const vm = new Vm();
+    vm.refresh();
+    vm.answers[0]!(Array.from({ length: 10 }, (_, i) => `格${i}`));
+    await flush();
+    const { container } = render(<PullLoadList vm={vm} columns={3} renderItem={(row, i) => <p data-i={i}>{row}</p>} />);
+    const lines = [...container.querySelectorAll('[data-slot]')].map((line) =>
+      [...line.querySelectorAll('p')].map((p) => p.getAttribute('data-i')),
+    );
+    expect(lines).toEqual([['0', '1', '2'], ['3', '4', '5'], ['6', '7', '8'], ['9']]);
+  });
 });

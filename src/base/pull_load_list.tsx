@@ -1,4 +1,23 @@
-import { type CSSProperties, Fragment, type HTMLAttributes, type Key, type ReactNode, useCallback } from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  Fragment,
+  type HTMLAttributes,
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { SmartRefresher } from '../widget/smart_refresher';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
@@ -103,12 +122,92 @@ export interface PullLoadListProps<Row> {
   whenEmpty?: ReactNode;
   /** Drawn in the list's place in the error state (the list stays unless given). */
   whenError?: ReactNode;
+  /** Rows side by side in lines of this many (a grid); 1 unless given. */
+  columns?: number;
+  /** A first guess in px of a row's height (a line's in a grid) until it is measured. */
+  estimateSize?: number;
 }
 
-/** A paged list: pull-down refreshes, pulling up at the end loads the next page. */
+/**
+ * A paged list: pull-down refreshes, pulling up at the end loads the next page.
+ * Only the rows in view, and a few either side, are built.
+ */
 export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
   const { vm } = props;
+  if (props.whenError !== undefined && vm.viewState === ViewState.error) return <>{props.whenError}</>;
+  if (props.whenEmpty !== undefined && (vm.list.length === 0 || vm.viewState === ViewState.empty)) {
+    return <>{props.whenEmpty}</>;
+  }
+  return (
+    <RefreshArea
+      className={props.className ? `${SCROLLER} ${props.className}` : SCROLLER}
+      controller={vm.refreshController}
+      enablePullDown={props.enablePullDown}
+      enablePullUp={props.enablePullUp ?? true}
+      onRefresh={props.onRefresh ?? (() => vm.refresh())}
+      onLoading={() => void vm.loadMore()}
+    >
+      {props.header}
+      <WindowedRows {...props} />
+    </RefreshArea>
+  );
+}
+
+// Rows built beyond each edge of the view, so a fling never shows a blank.
+const OVERSCAN = 6;
+const ESTIMATE = 60;
+// The attribute by which the virtualizer finds a slot's place (`data-slot`); pages keep `data-index` for their rows.
+const SLOT = 'data-slot';
+
+type ListVirtualizer = Virtualizer<Element, HTMLDivElement>;
+
+// Before the scroller is laid out (and where there is no layout, as in
+// component tests) the view is taken to be the screen.
+const screenRect = () =>
+  typeof window === 'undefined'
+    ? { width: 375, height: 667 }
+    : { width: window.innerWidth, height: window.innerHeight };
+
+// A list hidden under another page (`display: none`) measures 0 high: it keeps
+// the rows it showed instead of taking every row to fit.
+const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElementRect'] = (instance, cb) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0) cb(rect);
+  });
+
+const measureShown = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
+  const size = measureElement(el, entry, v);
+  if (size > 0) return size;
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+};
+
+/**
+ * Where the rows start in the scroller's content and the gap the rows'
+ * container puts between them, read from the layout once it is drawn.
+ */
+function readFrame(el: HTMLElement | null, scroller: Element | null) {
+  if (!el || !scroller || scroller.clientHeight === 0) return undefined;
+  const margin = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop;
+  const gap = Number.parseFloat(getComputedStyle(el).rowGap);
+  return { margin: Math.round(margin + scroller.scrollTop), gap: Number.isFinite(gap) ? gap : 0 };
+}
+
+function median(sizes: number[]): number | undefined {
+  if (sizes.length === 0) return undefined;
+  return [...sizes].sort((a, b) => a - b)[Math.floor(sizes.length / 2)];
+}
+
+function WindowedRows<Row>(props: PullLoadListProps<Row>) {
+  const { vm, renderItem, itemKey } = props;
   const controller = vm.refreshController;
+  const columns = Math.max(1, props.columns ?? 1);
+  const windowRef = useRef<HTMLDivElement>(null);
+  const [frame, setFrame] = useState({ margin: 0, gap: 0 });
+  // The rows first drawn teach the guess for the rest: a row that comes into
+  // view already at its height is drawn once, not again when it is measured.
+  const [learned, setLearned] = useState<number>();
+  const estimate = learned ?? props.estimateSize ?? ESTIMATE;
   // Lets the view model jump the list to its top while the list is mounted.
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -123,26 +222,105 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
     },
     [controller],
   );
-  if (props.whenError !== undefined && vm.viewState === ViewState.error) return <>{props.whenError}</>;
-  if (props.whenEmpty !== undefined && (vm.list.length === 0 || vm.viewState === ViewState.empty)) {
-    return <>{props.whenEmpty}</>;
-  }
-  const key = props.itemKey ?? ((_row: Row, i: number) => i);
+  const getItemKey = useCallback(
+    (slot: number): Key => {
+      if (columns > 1 || !itemKey) return slot;
+      return itemKey(vm.list[slot] as Row, slot);
+    },
+    [vm, itemKey, columns],
+  );
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  const [firstRect] = useState(screenRect);
+  const virtualizer = useVirtualizer<Element, HTMLDivElement>({
+    count: Math.ceil(vm.list.length / columns),
+    getScrollElement: () => windowRef.current?.closest(`.${SCROLLER}`) ?? null,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    scrollMargin: frame.margin,
+    gap: frame.gap,
+    indexAttribute: SLOT,
+    initialRect: firstRect,
+    observeElementRect: observeShownRect,
+    measureElement: measureShown,
+    // Rows are placed by `top`, not moved by a transform, so a row stays an
+    // ordinary box (no layer of its own, no containing block for fixed children).
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+  });
+  // A new value whenever the list's owner draws it (the rows may have changed);
+  // the list's own redraws on scrolling keep it, so the slots already built are kept too.
+  const epoch = useMemo(() => ({ of: props }), [props]);
+  useLayoutEffect(() => {
+    const next = readFrame(windowRef.current, virtualizer.scrollElement);
+    if (!next) return;
+    setFrame((was) => (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap ? next : was));
+    setLearned((was) => was ?? median([...virtualizer.itemSizeCache.values()]));
+  }, [epoch, virtualizer]);
+
+  // The window is as high as every row together; the virtualizer sets its height
+  // and moves each slot to its place, without a redraw when only positions change.
+  const windowEl = useCallback(
+    (el: HTMLDivElement | null) => {
+      windowRef.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
   return (
-    <RefreshArea
-      className={props.className ? `${SCROLLER} ${props.className}` : SCROLLER}
-      controller={controller}
-      enablePullDown={props.enablePullDown}
-      enablePullUp={props.enablePullUp ?? true}
-      onRefresh={props.onRefresh ?? (() => vm.refresh())}
-      onLoading={() => void vm.loadMore()}
-    >
-      {props.header}
-      <div ref={attach} {...props.rowsProps}>
-        {vm.list.map((row, i) => (
-          <Fragment key={key(row, i)}>{props.renderItem(row, i)}</Fragment>
+    <div ref={attach} {...props.rowsProps}>
+      <div ref={windowEl} className="pull-load-window" style={WINDOW}>
+        {virtualizer.getVirtualItems().map((s) => (
+          <Slot
+            key={s.key}
+            index={s.index}
+            columns={columns}
+            rows={vm.list}
+            renderItem={renderItem as SlotProps['renderItem']}
+            measure={virtualizer.measureElement}
+            epoch={epoch}
+          />
         ))}
       </div>
-    </RefreshArea>
+    </div>
   );
 }
+
+interface SlotProps {
+  index: number;
+  columns: number;
+  rows: readonly unknown[];
+  renderItem(item: unknown, index: number): ReactNode;
+  measure(el: HTMLDivElement | null): void;
+  epoch: object;
+}
+
+/** One row, or one line of a grid. */
+const Slot = memo(function Slot({ index, columns, rows, renderItem, measure }: SlotProps) {
+  let content: ReactNode;
+  if (columns === 1) content = renderItem(rows[index], index);
+  else {
+    const cells: ReactNode[] = [];
+    for (let i = index * columns; i < Math.min(rows.length, (index + 1) * columns); i++) {
+      cells.push(<Fragment key={i}>{renderItem(rows[i], i)}</Fragment>);
+    }
+    content = cells;
+  }
+  return (
+    <div data-slot={index} ref={measure} style={columns === 1 ? SINGLE : lineStyle(columns)}>
+      {content}
+    </div>
+  );
+});
+
+// The gap between rows is the rows' container's own (read from it by `readFrame`);
+// a grid line spaces its cells by it too.
+const WINDOW: CSSProperties = { position: 'relative', gap: 'inherit' };
+// A slot holds its rows' margins, so its measured height is the room it takes.
+const SINGLE: CSSProperties = { position: 'absolute', left: 0, width: '100%', display: 'flow-root' };
+const lineStyle = (columns: number): CSSProperties => ({
+  ...SINGLE,
+  display: 'grid',
+  gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+  columnGap: 'inherit',
+});

@@ -1,13 +1,7 @@
 import { ItemModel } from '../model/item_model';
+import { ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from './role_types';
 
-export const ROLE_SAFETY = 'safety';
-export const ROLE_PROJECT = 'project';
-export const ROLE_INSPECTION_ORG = 'inspectionOrg';
-
-/** The three role types that may enter the app. */
-export function isKnownRoleType(type: string | null | undefined): boolean {
-  return type === ROLE_SAFETY || type === ROLE_PROJECT || type === ROLE_INSPECTION_ORG;
-}
+export { isKnownRoleType, ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from './role_types';
 
 const m = (name: string, icon: string, route: string) => new ItemModel(name, icon, route);
 

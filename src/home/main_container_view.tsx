@@ -1,15 +1,18 @@
 import { type ComponentType, type ReactNode, type Ref, Suspense } from 'react';
 import { BaseState } from '../base/base_state';
-import { DBManager } from '../data/database/db_manager';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { badge } from '../platform/badge';
 import { JPushUtil } from '../push/jpush_util';
 import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
 import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
+import { homeIsNext } from './home_next';
 import { HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
 import './home.css';
+
+// This code loads when home is the next page: its largest picture need not wait for the home frame.
+homeIsNext();
 
 export type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 
@@ -51,7 +54,8 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
 
   createViewModel() {
     return new MainContainerViewModel({
-      initDB: () => DBManager.instance.initDB(),
+      // The download table and its SQLite engine load after the first frame, apart from the home code.
+      initDB: async () => (await import('../data/database/db_manager')).DBManager.instance.initDB(),
       bindPush: () => JPushUtil.getToken(),
       getRoleInfo: () => MainNewRepo.instance.getRoleInfo(),
       storeOrgId: (id) => void SpUtil.putInt('orgId', id),

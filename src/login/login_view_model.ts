@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { Refusal } from '../data/respository/result_shape';
-import { isKnownRoleType } from '../home/home_menus';
+import { isKnownRoleType } from '../home/role_types';
 import { LoginEntity } from '../model/login_entity';
 import type { RoleListData, RoleListEntity } from '../model/role_list_entity';
 import { isAndroid } from '../platform/os';

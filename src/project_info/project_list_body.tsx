@@ -11,6 +11,8 @@ import { ProjectSearchBar, type ProjectSearchHost } from './project_search_bar';
 import { REGISTERED_FIELDS, WORKS_FIELDS } from './project_search_filters';
 
 const SWIPE = 56;
+// About one card with its margin on the design screen, until the cards are measured.
+const CARD_HEIGHT = 220;
 
 /** Touch tracking of the collapsible top: a move of more than 56 up collapses, down expands. */
 export class TopCollapse {
@@ -42,6 +44,7 @@ function Cards(props: {
       vm={vm}
       className="pi-list"
       enablePullUp={false}
+      estimateSize={CARD_HEIGHT}
       header={<div style={{ height: 10 }} />}
       renderItem={(r) => <ProjectCard row={r} registered={props.registered} onTap={() => props.onCard(r)} />}
     />

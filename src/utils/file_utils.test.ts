@@ -47,3 +47,23 @@ test('no output from the compressor gives none and writes nothing', async () => 
 test('a missing source fails', async () => {
   await expect(FileUtils.compressPic('/documents/none.png')).rejects.toThrow();
 });
+
+test('a picture in memory is compressed the same way, and only the JPEG is written', async () => {
+  await fs.remove('/documents/photo.png');
+  const out = await FileUtils.compressPicture(new Blob([new Uint8Array(5)]), () => 42);
+  expect(out).toBe('/tmp/42.jpg');
+  expect(compressor.calls).toEqual([{ size: 5, quality: 98, minWidth: 1080, minHeight: 810 }]);
+  expect((await fs.list('/tmp')).map((e) => e.name)).toEqual(['42.jpg']);
+  expect(await fs.list('/documents')).toEqual([]);
+});
+
+test('the size comes from the header, no decoder needed', async () => {
+  imageSizeReader.read = realRead;
+  // A PNG's signature and IHDR: 1920 x 1080.
+  const png = new Uint8Array([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 7, 0x80, 0, 0, 4, 0x38,
+  ]);
+  expect(await realRead(new Blob([png]))).toEqual({ width: 1920, height: 1080 });
+  await FileUtils.compressPicture(new Blob([png]), () => 1);
+  expect(compressor.calls.at(-1)).toMatchObject({ minWidth: 1080, minHeight: 607 });
+});

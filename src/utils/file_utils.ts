@@ -1,6 +1,6 @@
 // Re-encoding photos before upload.
 import { files } from '../platform/files';
-import { imageCompressor } from '../platform/image_compressor';
+import { imageCompressor, readBlobHeader } from '../platform/image_compressor';
 
 export const MAX_WIDTH = 1080;
 export const JPEG_QUALITY = 98;
@@ -11,15 +11,39 @@ export function compressTarget(width: number, height: number): { width: number; 
   return { width, height };
 }
 
-/** Reads a picture's pixel size; replaceable in tests, where no decoder runs. */
+/**
+ * Reads a picture's pixel size as shown: from its header where it has one we read (JPEG,
+ * PNG), so the photo is decoded only once, by the compressor; else by decoding it.
+ * Replaceable in tests, where no decoder runs.
+ */
 export const imageSizeReader = {
-  read: async (data: Uint8Array): Promise<{ width: number; height: number }> => {
-    const bitmap = await createImageBitmap(new Blob([data as BlobPart]));
+  read: async (picture: Blob): Promise<{ width: number; height: number }> => {
+    const header = await readBlobHeader(picture);
+    if (header) return { width: header.width, height: header.height };
+    const bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
     const size = { width: bitmap.width, height: bitmap.height };
     bitmap.close();
     return size;
   },
 };
+
+/** A temporary file named by the current time. */
+async function targetPath(now: () => number): Promise<string> {
+  return `${await files().tempDir()}/${now()}.jpg`;
+}
+
+async function compressInto(picture: Blob, target: string): Promise<string | undefined> {
+  const { width, height } = await imageSizeReader.read(picture);
+  const size = compressTarget(width, height);
+  const out = await imageCompressor().compress(picture, {
+    quality: JPEG_QUALITY,
+    minWidth: size.width,
+    minHeight: size.height,
+  });
+  if (!out) return undefined;
+  await files().writeFile(target, new Uint8Array(await out.arrayBuffer()));
+  return target;
+}
 
 export class FileUtils {
   /**
@@ -27,19 +51,17 @@ export class FileUtils {
    * the current time; completes with its path, or undefined when none was written.
    */
   static async compressPic(path: string, now: () => number = Date.now): Promise<string | undefined> {
-    const dir = await files().tempDir();
-    const target = `${dir}/${now()}.jpg`;
+    const target = await targetPath(now);
     if (target === path) throw new Error('the target is the source');
     const data = await files().readFile(path);
-    const { width, height } = await imageSizeReader.read(data);
-    const size = compressTarget(width, height);
-    const out = await imageCompressor().compress(new Blob([data as BlobPart]), {
-      quality: JPEG_QUALITY,
-      minWidth: size.width,
-      minHeight: size.height,
-    });
-    if (!out) return undefined;
-    await files().writeFile(target, new Uint8Array(await out.arrayBuffer()));
-    return target;
+    return compressInto(new Blob([data as BlobPart]), target);
+  }
+
+  /**
+   * compressPic's steps for a picture held in memory (a photo just taken or picked):
+   * the original is read where it is and never written to storage.
+   */
+  static async compressPicture(picture: Blob, now: () => number = Date.now): Promise<string | undefined> {
+    return compressInto(picture, await targetPath(now));
   }
 }

@@ -33,6 +33,19 @@ export class ImageUtils {
   static getDustsImage = (name: string): AssetImage => image(ImageUtils.getDustsPath(name));
   static getHomeImage = (): AssetImage => image(png('home', 'home_back'));
 
+  /** Asks for a picture now (a preload link, once per picture), so it is there when a page shows it. */
+  static preload(src: AssetImage): void {
+    if (typeof document === 'undefined') return;
+    const href = new URL(src, document.baseURI).href;
+    const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
+    if ([...links].some((l) => l.href === href)) return;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = src;
+    document.head.appendChild(link);
+  }
+
   /**
    * Draws a view off screen at its natural size, one pixel per CSS pixel, and
    * completes with its PNG bytes, or undefined when it cannot be encoded.

@@ -159,6 +159,53 @@ describe('SmartRefresher footer pull-up', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 
+  test('a page that came back keeps "加载中..." for the hold, then shows its state once, with no frame of it before', async () => {
+    mountNavigator();
+    vi.useFakeTimers();
+    try {
+      const listeners = new Set<() => void>();
+      const controller = {
+        headerStatus: 'idle' as const,
+        footerStatus: 'loading' as Footer,
+        addListener: (l: () => void) => void listeners.add(l),
+        removeListener: (l: () => void) => void listeners.delete(l),
+      };
+      const { container } = render(
+        <RefreshConfiguration hideFooterWhenNotFull={false}>
+          <SmartRefresher enablePullUp controller={controller}>
+            rows
+          </SmartRefresher>
+        </RefreshConfiguration>,
+      );
+      const footer = container.querySelector('.refresh-footer')!;
+      // Every state the footer was drawn in: each change's old value, then the last.
+      const was: (string | null)[] = [];
+      const watch = new MutationObserver((records) => was.push(...records.map((r) => r.oldValue)));
+      watch.observe(footer, { attributes: true, attributeFilter: ['data-status'], attributeOldValue: true });
+      const set = async (status: Footer) => {
+        controller.footerStatus = status;
+        act(() => {
+          for (const l of listeners) l();
+        });
+        await Promise.resolve();
+      };
+      await set('failed');
+      expect(footer.getAttribute('data-status')).toBe('loading');
+      await act(async () => {
+        vi.advanceTimersByTime(299);
+      });
+      expect(footer.getAttribute('data-status')).toBe('loading');
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      was.push(...watch.takeRecords().map((r) => r.oldValue));
+      watch.disconnect();
+      expect([...was, footer.getAttribute('data-status')]).toEqual(['loading', 'failed']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('the pull grows more slowly than the finger and passes the 60 px threshold at 150 px', () => {
     expect(pullUpExtent(0, 300)).toBe(0);
     expect(pullUpExtent(-20, 300)).toBe(0);

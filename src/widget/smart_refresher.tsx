@@ -78,20 +78,20 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const pullUp = props.enablePullUp === true;
 
   const rawFooter: FooterIndicatorStatus = props.controller?.footerStatus ?? 'idle';
+  // "加载中..." stays a moment after the page came back. Decided while drawing, so the
+  // footer never flashes its next state for a frame before the hold begins.
   const [heldLoading, setHeldLoading] = useState(false);
-  const wasLoading = useRef(false);
+  const [seenFooter, setSeenFooter] = useState(rawFooter);
+  if (rawFooter !== seenFooter) {
+    setSeenFooter(rawFooter);
+    if (rawFooter === 'loading') setHeldLoading(false);
+    else if (seenFooter === 'loading') setHeldLoading(true);
+  }
   useEffect(() => {
-    if (rawFooter === 'loading') {
-      wasLoading.current = true;
-      setHeldLoading(false);
-      return;
-    }
-    if (!wasLoading.current) return;
-    wasLoading.current = false;
-    setHeldLoading(true);
+    if (!heldLoading) return;
     const t = setTimeout(() => setHeldLoading(false), footer.loadEndHold);
     return () => clearTimeout(t);
-  }, [rawFooter, footer]);
+  }, [heldLoading, footer]);
   const footerStatus: FooterIndicatorStatus = heldLoading ? 'loading' : rawFooter;
 
   // Only the list's own boxes are watched, after layout: nothing here makes the

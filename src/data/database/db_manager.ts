@@ -24,9 +24,12 @@ export class DBManager {
   /** Replaceable where the user id comes from (tests). */
   static userId: () => number = storedUserId;
 
-  db: Promise<SqlDatabase> | undefined;
-
   private constructor(readonly downloadTable: DownloadTable) {}
+
+  /** The pending open of the current database; reading it starts the open. */
+  get db(): Promise<SqlDatabase> | undefined {
+    return this.downloadTable.db;
+  }
 
   private static _sharedInstance(): DBManager {
     DBManager._instance ??= new DBManager(new DownloadTable('file_download'));
@@ -47,8 +50,10 @@ export class DBManager {
   }
 
   /**
-   * Starts opening the current user's database; completes once the open has
-   * started. A failed open surfaces in the first lookup or write.
+   * Names the current user's database and makes it the one the table opens. The
+   * SQLite engine (in the browser a wasm file of some 300 KiB) starts at the first
+   * lookup or write, not on the way to the first frame of the page that calls this.
+   * A failed open surfaces in the first lookup or write.
    */
   async initDB(): Promise<void> {
     const id = DBManager.userId();
@@ -57,10 +62,8 @@ export class DBManager {
     const create = async (db: SqlDatabase) => {
       await db.batch(this._createTable().map((sql) => ({ sql })));
     };
-    const pending = sqlite().open(path, { version: DB_VERSION, onCreate: create, onUpgrade: create });
-    // Nobody may wait yet; keep a failure from counting as unhandled here.
-    pending.catch(() => undefined);
-    this.db = pending;
-    this.downloadTable.db = pending;
+    this.downloadTable.openOnUse(() =>
+      sqlite().open(path, { version: DB_VERSION, onCreate: create, onUpgrade: create }),
+    );
   }
 }

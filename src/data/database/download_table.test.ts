@@ -129,3 +129,23 @@ test('a failed open fails the first lookup, not initDB', async () => {
   await DBManager.instance.initDB();
   await expect(table().queryDetailByUrl('u', 0)).rejects.toThrow('disk');
 });
+
+test('initDB names the file; the engine opens it at the first lookup, once, and a new login switches files', async () => {
+  const real = new SqlJsSqlite({ locateWasm: () => wasm, store: fs });
+  const opened: string[] = [];
+  setSqlite({
+    open: (path, options) => {
+      opened.push(path);
+      return real.open(path, options);
+    },
+  });
+  await DBManager.instance.initDB();
+  expect(opened).toEqual([]);
+  expect(await table().queryDetailByUrl('u', 0)).toBeUndefined();
+  await table().insertList([row('u', '/p')]);
+  expect(opened).toEqual(['/databases/kestrel_orv_v1_7.db']);
+  DBManager.userId = () => 8;
+  await DBManager.instance.initDB();
+  expect(await table().queryDetailByUrl('u', 0)).toBeUndefined();
+  expect(opened).toEqual(['/databases/kestrel_orv_v1_7.db', '/databases/kestrel_orv_v1_8.db']);
+});

@@ -21,9 +21,26 @@ export function parseIntText(v: unknown): number | undefined {
 }
 
 export class DownloadTable {
-  db: Promise<SqlDatabase> | undefined;
+  private open: (() => Promise<SqlDatabase>) | undefined;
+  private pending: Promise<SqlDatabase> | undefined;
 
   constructor(readonly tableName: string) {}
+
+  /** Replaces the database the table works on; it is opened when first needed. */
+  openOnUse(open: () => Promise<SqlDatabase>): void {
+    this.open = open;
+    this.pending = undefined;
+  }
+
+  /** The pending open of the database, started by the first read; undefined before any is given. */
+  get db(): Promise<SqlDatabase> | undefined {
+    if (!this.pending && this.open) {
+      this.pending = this.open();
+      // Nobody may wait yet; keep a failure from counting as unhandled here.
+      this.pending.catch(() => undefined);
+    }
+    return this.pending;
+  }
 
   createTable(): string {
     return `CREATE TABLE IF NOT EXISTS ${this.tableName} ( id INTEGER PRIMARY KEY AUTOINCREMENT, url TEXT, fileName TEXT, path TEXT, download INTEGER, location INTEGER, status INTEGER)`;
