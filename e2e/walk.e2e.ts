@@ -128,6 +128,7 @@ const SPOTS: Record<string, Spot> = {
       ['.sv-tile[data-route="/CheckWaitCheckListView"]', '/CheckWaitCheckListView'],
       ['.sv-tile[data-route="/CheckWaitCheckListXiangMuView"]', '/CheckWaitCheckListXiangMuView'],
       ['.sv-tile[data-route="/OtherCheckView"]', '/OtherCheckView'],
+      ['.sv-tile[data-route="/SmallCheckView"]', '/SmallCheckView'],
       ['[data-kind="safetyBrowse"] .sv-browse-tile', '/checkHistoryCommonList'],
       '[data-kind="qualityBrowse"] .sv-browse-tile',
     ],
@@ -156,7 +157,10 @@ const SPOTS: Record<string, Spot> = {
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.
   '/addressListView': { rows: '.selection-row, textarea', leave: '.selection-row >> nth=0' },
-  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: ['.oc-card'] },
+  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: [['.oc-card', '/SmallCheckInfoView']] },
+  // Small works and other works.
+  '/SmallCheckView': { rows: '.smc-card', empty: NO_DATA, taps: [['.smc-card', '/SmallCheckInfoView']] },
+  '/SmallCheckInfoView': { rows: '.smc-info, .smc-box', tabs: '.adm-tabs-tab' },
   '/checkHistoryCommonList': {
     rows: '.ch-card',
     empty: NO_DATA,

@@ -14,6 +14,8 @@ import type {
   CheckWaitCheckRebackInfoArgs,
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
+import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_check_info_view';
+import type { SmallCheckViewArgs } from '../supervise/small_check/small_check_view';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -115,6 +117,9 @@ declare module './route_args' {
     '/QianFaJianChaDanView': QianFaJianChaDanViewArgs;
     '/QianFaJianChaDanList': QianFaJianChaDanListArgs;
     '/QianFaJianListItemInfoView': QianFaJianListItemInfoViewArgs;
+    // Small works and other works.
+    '/SmallCheckView': SmallCheckViewArgs;
+    '/SmallCheckInfoView': SmallCheckInfoViewArgs;
   }
 }
 
@@ -302,6 +307,9 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../supervise/weikai_dan_jiancha/qian_fa_jian_list_item_info_view'),
     'QianFaJianListItemInfoView',
   ),
+  // Small works and other works.
+  '/SmallCheckView': lazyPage(() => import('../supervise/small_check/small_check_view'), 'SmallCheckView'),
+  '/SmallCheckInfoView': lazyPage(() => import('../supervise/small_check/small_check_info_view'), 'SmallCheckInfoView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -96,6 +96,7 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'projectXLListInfo',
   'projectQTListInfo',
   'projectOpenListInfo',
+  'projectSmallOpenListInfo',
   // The project user's own projects and the workers last entered on the pre-shift form.
   'projectList',
   'workList',

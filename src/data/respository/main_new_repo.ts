@@ -6,6 +6,7 @@ import { HomeRows } from './home_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
+import { SmallCheckRows } from './small_check_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
@@ -21,7 +22,8 @@ type Rows = UploadRows &
   SuperviseRows &
   CheckSheetRows &
   SuperviseNotificationRows &
-  SectorCheckRows;
+  SectorCheckRows &
+  SmallCheckRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -46,6 +48,7 @@ const Areas = joinAreas([
   CheckSheetRows,
   SuperviseNotificationRows,
   SectorCheckRows,
+  SmallCheckRows,
 ]);
 
 export class MainNewRepo extends Areas {
