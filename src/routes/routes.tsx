@@ -15,6 +15,8 @@ import type {
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
 import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_check_info_view';
+import type { SmallCheckOpenInfoViewArgs } from '../supervise/small_check/small_check_open_info_view';
+import type { SmallCheckOpenViewArgs } from '../supervise/small_check/small_check_open_view';
 import type { SmallCheckViewArgs } from '../supervise/small_check/small_check_view';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
@@ -120,6 +122,8 @@ declare module './route_args' {
     // Small works and other works.
     '/SmallCheckView': SmallCheckViewArgs;
     '/SmallCheckInfoView': SmallCheckInfoViewArgs;
+    '/SmallCheckOpenView': SmallCheckOpenViewArgs;
+    '/SmallCheckOpenInfoView': SmallCheckOpenInfoViewArgs;
   }
 }
 
@@ -310,6 +314,11 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   // Small works and other works.
   '/SmallCheckView': lazyPage(() => import('../supervise/small_check/small_check_view'), 'SmallCheckView'),
   '/SmallCheckInfoView': lazyPage(() => import('../supervise/small_check/small_check_info_view'), 'SmallCheckInfoView'),
+  '/SmallCheckOpenView': lazyPage(() => import('../supervise/small_check/small_check_open_view'), 'SmallCheckOpenView'),
+  '/SmallCheckOpenInfoView': lazyPage(
+    () => import('../supervise/small_check/small_check_open_info_view'),
+    'SmallCheckOpenInfoView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

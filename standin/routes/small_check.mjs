@@ -1,6 +1,7 @@
 // Small works and other works: their records, sheet lists and details, the create data and
 // the new sheet. A created sheet joins the store, so it shows in its project's records and
 // in the sheet lists at once.
+import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const OTHER = '其他类工程';
@@ -47,6 +48,48 @@ function list(ctx) {
   });
 }
 
+const KINDS = [
+  ['inspectionSmallProjectCcDetails', '抽查记录', '已整改'],
+  ['inspectionSmallProjectYhDetails', '隐患整改', '待整改'],
+  ['inspectionSmallProjectTgDetails', '停工整改', '待整改'],
+];
+
+/** One record per non-empty kind list, kept as it came, on the project's records and the lists. */
+function create(ctx) {
+  const b = ctx.json();
+  const p = projectById(b.projectId);
+  if (!p) return { code: 7, msg: '项目不存在', data: null };
+  const sheets = smallSheetsOf(ctx.state);
+  for (const [key, cate, state] of KINDS) {
+    const details = b[key] ?? [];
+    if (details.length === 0) continue;
+    const id = 5000 + ctx.state.store.nextId();
+    sheets.unshift({
+      id,
+      projectId: p.ID,
+      oddNumber: `XLJC${b.inspectionSmallProjectYhTime.replace(/-/g, '')}${id}`,
+      projectCode: p.code,
+      projectName: p.name,
+      xid: 0,
+      recordType: b.recordType,
+      inspectionType: b.inspectionType,
+      inspectionTime: b.inspectionSmallProjectYhTime,
+      rectificationPlanTime: '',
+      rectificationPracticalTime: '',
+      engineeringName: details.map((d) => d.engineeringName),
+      inspectionStaffName: ['孙立'],
+      state,
+      inspectionCate: cate,
+      street: b.street ?? p.street,
+      engineeringType: p.engineeringType,
+      received: b,
+      details,
+    });
+  }
+  return ok([]);
+}
+
 export const routes = [
+  { method: 'POST', path: '/inspectionSmallProject/createInspectionSmallProject', handler: create },
   { method: 'GET', path: '/inspectionSmallProject/getProjectInspectionSmallProjectList', handler: list },
 ];

@@ -25,8 +25,44 @@ const read = (t: abstract new (...a: never[]) => unknown) => ({
   noReply: undefined,
 });
 const enc = encodeURIComponent;
+const send = { success: [], refusal: '拒绝', bare: undefined, noReply: FAILS };
+const FORM = 'application/x-www-form-urlencoded';
+
+const cc = () => [{ thereIsAProblem: '防护到位', processResult: '抽查记录', step_sb: [103] }];
+const yh = () => [{ thereIsAProblem: '围挡底部缺失', processResult: '限期整改', step_sb: [101, 102] }];
+const sheet = () => ({
+  yh: yh(),
+  cc: cc(),
+  tg: [],
+  yhTime: '2026-12-21',
+  inspectionType: '日常巡检',
+  projectId: 41,
+  recordType: '施工单位',
+});
+const body = (extra: string, extraEnd = '') =>
+  `{${extra}"inspectionSmallProjectCcDetails":[{"thereIsAProblem":"防护到位","processResult":"抽查记录","step_sb":[103]}],` +
+  '"inspectionSmallProjectTgDetails":[],' +
+  '"inspectionSmallProjectYhDetails":[{"thereIsAProblem":"围挡底部缺失","processResult":"限期整改","step_sb":[101,102]}],' +
+  `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
 const rows: Row[] = [
+  {
+    name: 'uploadOpenResultSmall',
+    call: () => repo().uploadOpenResultSmall(sheet()),
+    wire: { method: 'POST', path: `${S}/createInspectionSmallProject`, body: body(''), type: FORM },
+    ...send,
+  },
+  {
+    name: 'uploadOpenResultOther (the date goes as it is)',
+    call: () => repo().uploadOpenResultOther({ ...sheet(), yhTime: '选择日期' }, '湖滨镇'),
+    wire: {
+      method: 'POST',
+      path: `${S}/createInspectionSmallProject`,
+      body: body('"engineeringType":"其他类开单",', ',"street":"湖滨镇"').replace('2026-12-21', '选择日期'),
+      type: FORM,
+    },
+    ...send,
+  },
   {
     name: 'getSmallCheckHistoryList (small works name no type)',
     call: () => repo().getSmallCheckHistoryList('', 41),

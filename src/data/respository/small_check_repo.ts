@@ -1,12 +1,51 @@
 // Small works and other works: their record lists, sheet lists and details, the create data
 // and the new sheet. The statistics counters stand in supervise_repo.ts with the hub's.
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
+import { type CheckItemMap, sendReply } from './check_sheet_repo';
 import { call, sorted } from './repo_engine';
-import * as S from './result_shape';
+import type * as S from './result_shape';
+import * as Shape from './result_shape';
 
 const SMALL = '/inspectionSmallProject';
 
+/** The values of a new small-works sheet, as the header page hands them over. */
+export interface SmallSheet {
+  yh: CheckItemMap[];
+  cc: CheckItemMap[];
+  tg: CheckItemMap[];
+  yhTime: string;
+  inspectionType: string;
+  projectId: number;
+  recordType: string;
+}
+
+function sheetParams(s: SmallSheet) {
+  return sorted({
+    projectId: s.projectId,
+    recordType: s.recordType,
+    inspectionType: s.inspectionType,
+    // This service takes the date as it is: no placeholder rule.
+    inspectionSmallProjectYhTime: s.yhTime,
+    inspectionSmallProjectYhDetails: s.yh,
+    inspectionSmallProjectCcDetails: s.cc,
+    inspectionSmallProjectTgDetails: s.tg,
+  });
+}
+
 export class SmallCheckRows {
+  /** A small-works sheet: the empty list, the refusal's `msg`, no value without one; failing without reply. */
+  uploadOpenResultSmall(sheet: SmallSheet): Promise<S.SuccessMark | string | undefined> {
+    return call('POST', `${SMALL}/createInspectionSmallProject`, sheetParams(sheet), 'jsonText', sendReply);
+  }
+
+  /** An other-works sheet: the small-works one with its engineering type and street. */
+  uploadOpenResultOther(sheet: SmallSheet, street: string): Promise<S.SuccessMark | string | undefined> {
+    const params = sheetParams(sheet);
+    params.set('engineeringType', '其他类开单');
+    params.set('street', street);
+    return call('POST', `${SMALL}/createInspectionSmallProject`, params, 'jsonText', sendReply);
+  }
+
   /** All records of one project; `engineeringType` only when named. */
   getSmallCheckHistoryList(engineeringType: string, projectId: number): Promise<SmallCheckHistoryEntity | undefined> {
     const params = sorted({ projectId });
@@ -16,7 +55,7 @@ export class SmallCheckRows {
       `${SMALL}/getProjectInspectionSmallProjectList`,
       params,
       'query',
-      S.entityFromData(SmallCheckHistoryEntity),
+      Shape.entityFromData(SmallCheckHistoryEntity),
     );
   }
 }

@@ -39,6 +39,10 @@ describe('SendGuard', () => {
     ['repeatable', 'noReply', true],
     ['repeatable', 'refused', true],
     ['secondStepOnly', 'noReply', true],
+    ['once', 'success', false],
+    ['once', 'uploadFailed', false],
+    ['once', 'refused', false],
+    ['once', 'noReply', false],
   ])('%s after %s: open again = %s', (policy, outcome, open) => {
     const g = new SendGuard(policy);
     g.begin();
