@@ -46,7 +46,13 @@ describe('split and tags', () => {
   });
 
   test('by position, one list counts across kinds: cc0, zg1, cc2; an item of no kind keeps its place', () => {
-    const items = [item('A', '抽查记录'), item('B', '限期整改'), item('C', '抽查记录'), item('D', '--'), item('E', '局部停工')];
+    const items = [
+      item('A', '抽查记录'),
+      item('B', '限期整改'),
+      item('C', '抽查记录'),
+      item('D', '--'),
+      item('E', '局部停工'),
+    ];
     tagItems([items], { byPosition: true });
     expect(items.map((i) => i.kindTag)).toEqual(['cc0', 'zg1', 'cc2', undefined, 'tg4']);
   });
