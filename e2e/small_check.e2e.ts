@@ -130,3 +130,271 @@ describe('small-works project page', () => {
     await context.close();
   });
 });
+
+// --- Opening a sheet. ---
+
+const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
+const CREATE = '/inspectionSmallProject/createInspectionSmallProject';
+const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
+
+/** An uncompressed bitmap small enough to go up as it is: its size tells the photos apart. */
+function bmp(w: number): Buffer {
+  const row = Math.ceil((w * 3) / 4) * 4;
+  const size = 54 + row * w;
+  const b = Buffer.alloc(size);
+  b.write('BM', 0);
+  b.writeUInt32LE(size, 2);
+  b.writeUInt32LE(54, 10);
+  b.writeUInt32LE(40, 14);
+  b.writeInt32LE(w, 18);
+  b.writeInt32LE(w, 22);
+  b.writeUInt16LE(1, 26);
+  b.writeUInt16LE(24, 28);
+  for (let i = 54; i < size; i++) b[i] = (i * w * 17) & 0xff;
+  return b;
+}
+
+const entry = (page: Page) => on(page, '/SmallCheckOpenView');
+const issue = (page: Page) => on(page, '/SmallCheckOpenInfoView');
+const card = (page: Page, n: number) =>
+  entry(page)
+    .locator('.check-item-card')
+    .nth(n - 1);
+const sheetRow = (page: Page, label: string) => entry(page).locator('.check-add-sheet .row').filter({ hasText: label });
+const press = async (page: Page, text?: string) => {
+  await entry(page).getByRole('button', { name: '现场开单' }).click();
+  if (text) await toast(page, text);
+};
+
+async function pickTypeUnitDate(page: Page) {
+  await press(page, '请选择检查类型');
+  await sheetRow(page, '检查类型').click();
+  await on(page, '/openAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
+  await press(page, '请选择检查单位');
+  await sheetRow(page, '检查单位').click();
+  const units = on(page, '/JianSeDanWei').locator('.selection-row');
+  await units.first().waitFor();
+  expect((await units.allTextContents()).join()).toMatch(/施工单位.*监理单位.*建设单位|建设单位.*施工单位.*监理单位/);
+  await units.filter({ hasText: '施工单位' }).click();
+  await press(page, '请选择检查日期');
+  await sheetRow(page, '检查日期').click();
+  const sheet = page.locator('.date-picker-sheet');
+  const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
+  // Under the fixed clock the first day offered is today.
+  expect(Number.parseInt((await days.first().textContent()) ?? '', 10)).toBe(21);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => sheetRow(page, '检查日期').textContent()).toContain('2026-12-21');
+}
+
+async function typePart(page: Page, n: number, part: string) {
+  await card(page, n).locator('.row').filter({ hasText: '检查部位' }).click();
+  const box = on(page, '/addressListView').locator('textarea, input').last();
+  await box.fill(part);
+  await on(page, '/addressListView').getByRole('button', { name: '添加' }).click();
+  await entry(page).waitFor();
+}
+
+async function pickLeaf(page: Page, n: number, result: string) {
+  await card(page, n)
+    .locator('.row')
+    .filter({ hasText: /^检查项/ })
+    .click();
+  const picker = on(page, '/checkJianChaXiang');
+  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
+  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
+  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
+  const dialog = page.locator('.result-dialog');
+  await dialog.getByLabel('检查结果').selectOption(result);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await entry(page).waitFor();
+}
+
+async function addPhoto(page: Page, n: number, w: number) {
+  const before = await card(page, n).locator('.photo-cell').count();
+  await card(page, n).locator('.photo-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('图库', { exact: true }).click();
+  await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bmp(w) });
+  await expect.poll(() => card(page, n).locator('.photo-cell').count()).toBe(before + 1);
+}
+
+/** Two items: a failed one with two photos and a passed one with one, as far as "现场开单". */
+async function fillSheet(page: Page) {
+  await pickTypeUnitDate(page);
+  await press(page, '请选择检查部位');
+  await typePart(page, 1, '东侧围挡');
+  await card(page, 1).getByRole('button', { name: '不合格' }).click();
+  await press(page, '请选择检查项');
+  await pickLeaf(page, 1, '限期整改');
+  await press(page, '请输入存在问题/检查描述');
+  await card(page, 1).locator('textarea').fill('围挡底部缺失');
+  await press(page, '请上传现场照片');
+  await addPhoto(page, 1, 40);
+  await addPhoto(page, 1, 41);
+  expect(await card(page, 1).textContent()).toContain('注：1-6张图片');
+
+  await entry(page).locator('.check-add-new').click();
+  await typePart(page, 2, '基坑边');
+  await card(page, 2).locator('textarea').fill('防护到位');
+  await addPhoto(page, 2, 42);
+  // A third item comes and goes; the numbering follows.
+  await entry(page).locator('.check-add-new').click();
+  expect(await card(page, 3).textContent()).toContain('检查项 3');
+  await card(page, 3).getByRole('button', { name: '删除检查项' }).click();
+  await expect.poll(() => entry(page).locator('.check-item-card').count()).toBe(2);
+}
+
+/** From the project list to the item page of project 41 (or through the other-works list to 7101). */
+async function toEntry(page: Page, kind: 'small' | 'other' = 'small') {
+  await page.locator('.home-top').getByText('监督检查').click();
+  if (kind === 'small') {
+    await page.locator('.sv-tile[data-route="/SmallCheckView"]').click();
+    await on(page, '/SmallCheckView').locator('.smc-card', { hasText: '城东小学临时围挡工程' }).click();
+  } else {
+    await page.locator('.sv-tile[data-route="/OtherCheckView"]').click();
+    await page.locator('.oc-card', { hasText: '湖滨公园景观提升工程' }).click();
+  }
+  const info = on(page, '/SmallCheckInfoView');
+  await info.locator('.smc-info').waitFor();
+  await info.getByRole('button', { name: '检查开单' }).click();
+  await entry(page).locator('.check-item-card').waitFor();
+}
+
+const BODY =
+  '{"inspectionSmallProjectCcDetails":[{"thereIsAProblem":"防护到位","processResult":"抽查记录","engineeringName":"基坑边","checkSubject":"","checkPoint":"","checkDesc":"","according":"--","isStandard":"抽查合格","step_sb":[103]}],"inspectionSmallProjectTgDetails":[],"inspectionSmallProjectYhDetails":[{"thereIsAProblem":"围挡底部缺失","processResult":"限期整改","engineeringName":"东侧围挡","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","step_sb":[101,102]}],"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"}';
+
+const upload = (w: number, ids: number[], hold?: string) =>
+  standin.script({ path: UPLOAD, fileSize: bmp(w).length, hold, reply: ok({ file: ids.map((ID) => ({ ID })) }) });
+
+describe('opening a small-works sheet', () => {
+  test('the checks in turn, two items, uploads in reverse order, one sheet, back on the project page', async () => {
+    const { page, context } = await enter('jiandu');
+    await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
+    await toEntry(page);
+    await expect.poll(() => title(page)).toBe('小型/临时工程检查开单');
+    await fillSheet(page);
+    await shot(page, 'entry');
+
+    await entry(page).getByRole('button', { name: '现场开单' }).dblclick();
+    await issue(page).waitFor();
+    expect(await page.locator('.nav-page[data-route="/SmallCheckOpenInfoView"]').count()).toBe(1);
+    await expect.poll(() => title(page)).toBe('小型/临时工程开单');
+    const text = (await issue(page).textContent()) ?? '';
+    expect(text).toContain('1.东侧围挡 2.基坑边 ');
+    expect(text).toContain('1.围挡底部缺失 2.防护到位 ');
+    await shot(page, 'header');
+
+    await standin.reset();
+    // Photos go newest first: item 1's upload is told by its newer photo.
+    await upload(41, [101, 102], 'u1');
+    await upload(42, [103]);
+    await issue(page).getByRole('button', { name: '确认开单' }).click();
+    await expect.poll(async () => (await standin.requestsTo(UPLOAD)).length).toBe(2);
+    await page.waitForTimeout(200);
+    await standin.release('u1');
+    await page.getByText('开单成功').waitFor();
+    expect((await standin.requestsTo(CREATE)).map((e) => e.body)).toEqual([BODY]);
+    await expect.poll(() => title(page)).toBe('工程详情');
+    await context.close();
+  }, 180_000);
+
+  test('other works: their titles, the engineering type and the street; the small-works cache holds none', async () => {
+    const { page, context } = await enter('jiandu');
+    await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
+    await toEntry(page, 'other');
+    await expect.poll(() => title(page)).toBe('其他类工程检查开单');
+    await fillSheet(page);
+    await press(page);
+    await issue(page).waitFor();
+    await expect.poll(() => title(page)).toBe('其他类工程开单');
+    await issue(page).getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('开单成功').waitFor();
+    const body = JSON.parse((await standin.requestsTo(CREATE))[0]!.body);
+    expect([body.engineeringType, body.street, body.projectId]).toEqual(['其他类开单', '湖滨镇', 7101]);
+    const cached = await page.evaluate(() => localStorage.getItem('projectSmallOpenListInfo') ?? '');
+    expect(cached).not.toContain('湖滨公园景观提升工程');
+    await context.close();
+  }, 180_000);
+
+  test('failure roads: a failed upload, a fresh retry, refusals, back while held, the unit change', async () => {
+    const { page, context } = await enter('jiandu');
+    await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
+    await toEntry(page);
+    await fillSheet(page);
+    const confirm = () => issue(page).getByRole('button', { name: '确认开单' }).click();
+    const back = () => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+
+    // One of two uploads fails: one message, nothing posted, a second press does nothing.
+    await standin.script({ path: UPLOAD, fileSize: bmp(41).length, status: 500, reply: { code: 0, msg: 'x' } });
+    await press(page);
+    await confirm();
+    await page.getByText('图片上传失败').waitFor();
+    await page.waitForTimeout(1600);
+    await confirm();
+    await page.waitForTimeout(300);
+    expect(await standin.requestsTo(CREATE)).toHaveLength(0);
+    expect((await standin.requestsTo(UPLOAD)).length).toBe(2);
+
+    // Refusals, each on a fresh header page.
+    const attempt = async (reply: unknown, text: string) => {
+      await back();
+      await press(page);
+      await issue(page).waitFor();
+      await standin.script({ path: CREATE, reply });
+      await confirm();
+      await page.getByText(text, { exact: true }).waitFor();
+      await page.waitForTimeout(1600);
+      expect(await issue(page).count()).toBe(1);
+    };
+    await attempt({ code: 1, msg: '该项目今日已开单', data: null }, '该项目今日已开单');
+    await attempt({ code: 1, data: null }, '开单失败');
+    await back();
+    await press(page);
+    await standin.script({ path: CREATE, drop: true, times: 20 });
+    await confirm();
+    await page.getByText('网络异常', { exact: true }).waitFor();
+    await page.waitForTimeout(1600);
+
+    // Back while the post is held leaves the page; after release both pages close, no overlay left.
+    await back();
+    await press(page);
+    await standin.reset();
+    await standin.script({ path: CREATE, hold: 'post' });
+    await confirm();
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await page.evaluate(() => window.__e2e!.routes.maybePop());
+    await page.waitForTimeout(300);
+    expect(await issue(page).count()).toBe(1);
+    await standin.release('post');
+    await expect.poll(() => title(page)).toBe('工程详情');
+    const body = JSON.parse((await standin.requestsTo(CREATE))[0]!.body);
+    // Each attempt's own ids only.
+    expect(body.inspectionSmallProjectYhDetails[0].step_sb).toHaveLength(2);
+    await page.waitForTimeout(1600);
+    expect(await page.locator('.status-dialog, .adm-mask:visible').count()).toBe(0);
+    await context.close();
+  }, 240_000);
+
+  test('the unit change asks; "确认" opens the list, backing out changes nothing, another unit resets', async () => {
+    const { page, context } = await enter('jiandu');
+    await toEntry(page);
+    await sheetRow(page, '检查单位').click();
+    await on(page, '/JianSeDanWei').locator('.selection-row', { hasText: '施工单位' }).click();
+    await typePart(page, 1, '东侧围挡');
+    await card(page, 1).getByRole('button', { name: '不合格' }).click();
+    await pickLeaf(page, 1, '限期整改');
+    await sheetRow(page, '检查单位').click();
+    await page.getByText('切换检查单位，已选择的检查项信息将会清空，是否确认切换').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await on(page, '/JianSeDanWei').locator('.selection-row').first().waitFor();
+    await back(page);
+    expect(await card(page, 1).textContent()).toContain('高处作业/临边防护');
+    await sheetRow(page, '检查单位').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await on(page, '/JianSeDanWei').locator('.selection-row', { hasText: '监理单位' }).click();
+    await expect.poll(() => card(page, 1).textContent()).not.toContain('高处作业/临边防护');
+    await context.close();
+  });
+});
+
+const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();

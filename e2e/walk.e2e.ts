@@ -160,7 +160,12 @@ const SPOTS: Record<string, Spot> = {
   '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: [['.oc-card', '/SmallCheckInfoView']] },
   // Small works and other works.
   '/SmallCheckView': { rows: '.smc-card', empty: NO_DATA, taps: [['.smc-card', '/SmallCheckInfoView']] },
-  '/SmallCheckInfoView': { rows: '.smc-info, .smc-box', tabs: '.adm-tabs-tab' },
+  '/SmallCheckInfoView': {
+    rows: '.smc-info, .smc-box',
+    tabs: '.adm-tabs-tab',
+    taps: [['button:has-text("检查开单")', '/SmallCheckOpenView']],
+  },
+  '/SmallCheckOpenView': { rows: '.check-add-sheet .row' },
   '/checkHistoryCommonList': {
     rows: '.ch-card',
     empty: NO_DATA,
