@@ -14,6 +14,7 @@ import type {
   CheckWaitCheckRebackInfoArgs,
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
+import type { SmallCheckHistoryItemInfoViewArgs } from '../supervise/small_check/small_check_history_item_info_view';
 import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_check_info_view';
 import type { SmallCheckOpenInfoViewArgs } from '../supervise/small_check/small_check_open_info_view';
 import type { SmallCheckOpenViewArgs } from '../supervise/small_check/small_check_open_view';
@@ -124,6 +125,7 @@ declare module './route_args' {
     '/SmallCheckInfoView': SmallCheckInfoViewArgs;
     '/SmallCheckOpenView': SmallCheckOpenViewArgs;
     '/SmallCheckOpenInfoView': SmallCheckOpenInfoViewArgs;
+    '/SmallCheckHistoryItemInfoView': SmallCheckHistoryItemInfoViewArgs;
   }
 }
 
@@ -318,6 +320,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SmallCheckOpenInfoView': lazyPage(
     () => import('../supervise/small_check/small_check_open_info_view'),
     'SmallCheckOpenInfoView',
+  ),
+  '/SmallCheckHistoryItemInfoView': lazyPage(
+    () => import('../supervise/small_check/small_check_history_item_info_view'),
+    'SmallCheckHistoryItemInfoView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -48,6 +48,86 @@ function list(ctx) {
   });
 }
 
+const SUBJECT = {
+  checkSubject: '高处作业',
+  checkPoint: '临边防护',
+  checkDesc: '楼层临边未设置防护栏杆',
+  according: '《建筑施工高处作业安全技术规范》4.1.1',
+};
+const photo = (ID, name) => ({ ID, url: `files/small_check/${name}` });
+
+/** A stored sheet's items: a created one keeps what it was sent, a seeded one is made up. */
+function itemsOf(s) {
+  if (s.details) {
+    return s.details.map((d, k) => ({
+      ID: s.id * 10 + k,
+      ...d,
+      inspectionSmallProjectId: s.id,
+      stepSbImg: (d.step_sb ?? []).map((ID) => photo(ID, 'site_1.png')),
+      stepZgImg: [],
+    }));
+  }
+  return s.engineeringName.map((name, k) => ({
+    ID: s.id * 10 + k,
+    xid: 0,
+    // The second item names no check item: its subject is empty and its basis "--".
+    ...(k === 0 ? SUBJECT : { checkSubject: '', checkPoint: '', checkDesc: '', according: '--' }),
+    thereIsAProblem: `${name}存在安全隐患`,
+    engineeringName: name,
+    inspectionSmallProjectId: s.id,
+    ...(s.noSitePhotos ? {} : { stepSbImg: [photo(s.id * 10 + k, 'site_1.png')] }),
+    stepZgImg: [],
+  }));
+}
+
+function detail(ctx) {
+  const id = ctx.query.get('ID') ?? '';
+  const s = smallSheetsOf(ctx.state).find((x) => String(x.id) === id);
+  if (!s) return ok({});
+  const items = itemsOf(s);
+  const done = s.state === '已整改';
+  const sheet = {
+    ID: s.id,
+    CreatedAt: `${s.inspectionTime} 09:00:00`,
+    UpdatedAt: `${s.inspectionTime} 09:00:00`,
+    createUid: 101,
+    projectId: s.projectId,
+    oddNumber: s.oddNumber,
+    state: s.state,
+    recordType: s.recordType,
+    inspectionCate: s.inspectionCate,
+    inspectionNote: '',
+    inspectionTime: s.inspectionTime,
+    inspectionType: s.inspectionType,
+    rectificationPlanTime: s.rectificationPlanTime,
+    rectificationPracticalTime: s.rectificationPracticalTime,
+    inspectionSectionDetail: items,
+    inspectionStaffIds: [7, 9],
+    inspectionSectionStaffIds: [],
+    street: s.street,
+    stepZgImg: done ? [photo(s.id * 100, 'rectified_1.png')] : [],
+    rectificationMeasure: done ? '已按要求补齐围挡并加固底部' : '',
+    summary: items.map((i) => i.thereIsAProblem),
+    inspectionStaffName: s.inspectionStaffName,
+    projectName: s.projectName,
+  };
+  if (!s.noFile) {
+    sheet.stepSbFile = {
+      ID: s.id,
+      CreatedAt: sheet.CreatedAt,
+      UpdatedAt: sheet.UpdatedAt,
+      name: `small_sheet_${s.id}.docx`,
+      url: `files/small_check/small_sheet_901.docx`,
+      tag: 'docx',
+      key: `small_sheet_${s.id}.docx`,
+      ownerId: s.id,
+      ownerType: 'inspectionSmallProject',
+    };
+  }
+  if (s.noSummary) delete sheet.summary;
+  return ok({ list: sheet });
+}
+
 const KINDS = [
   ['inspectionSmallProjectCcDetails', '抽查记录', '已整改'],
   ['inspectionSmallProjectYhDetails', '隐患整改', '待整改'],
@@ -90,6 +170,7 @@ function create(ctx) {
 }
 
 export const routes = [
+  { method: 'GET', path: '/inspectionSmallProject/getProjectInspectionSmallProjectDetail', handler: detail },
   { method: 'POST', path: '/inspectionSmallProject/createInspectionSmallProject', handler: create },
   { method: 'GET', path: '/inspectionSmallProject/getProjectInspectionSmallProjectList', handler: list },
 ];

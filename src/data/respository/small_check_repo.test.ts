@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
+import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -46,6 +47,13 @@ const body = (extra: string, extraEnd = '') =>
   `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
 const rows: Row[] = [
+  {
+    name: 'getSmallHistoryItemInfo',
+    call: () => repo().getSmallHistoryItemInfo(901),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSmallProjectDetail`, query: 'ID=901' },
+    data: { list: { ID: 901, summary: [] } },
+    ...read(SmallCheckHistoryItemInfoEntity),
+  },
   {
     name: 'uploadOpenResultSmall',
     call: () => repo().uploadOpenResultSmall(sheet()),

@@ -1,6 +1,8 @@
 // Small works and other works: their record lists, sheet lists and details, the create data
 // and the new sheet. The statistics counters stand in supervise_repo.ts with the hub's.
+
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
+import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { type CheckItemMap, sendReply } from './check_sheet_repo';
 import { call, sorted } from './repo_engine';
 import type * as S from './result_shape';
@@ -44,6 +46,16 @@ export class SmallCheckRows {
     params.set('engineeringType', '其他类开单');
     params.set('street', street);
     return call('POST', `${SMALL}/createInspectionSmallProject`, params, 'jsonText', sendReply);
+  }
+
+  getSmallHistoryItemInfo(ID: number): Promise<SmallCheckHistoryItemInfoEntity | undefined> {
+    return call(
+      'GET',
+      `${SMALL}/getProjectInspectionSmallProjectDetail`,
+      sorted({ ID }),
+      'query',
+      Shape.entityFromData(SmallCheckHistoryItemInfoEntity),
+    );
   }
 
   /** All records of one project; `engineeringType` only when named. */
