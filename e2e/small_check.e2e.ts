@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, ok, phone, push, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, drag, loginAs, ok, phone, push, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -398,3 +398,112 @@ describe('opening a small-works sheet', () => {
 });
 
 const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+
+// --- Sheet lists and detail. ---
+
+const LIST = '/inspectionSmallProject/getProjectInspectionSmallProjectList';
+const sheetQueries = async (): Promise<Array<Record<string, string | undefined>>> =>
+  (await queries(LIST)).filter((q) => q.page !== undefined);
+
+async function browse(page: Page, kind: 'smallBrowse' | 'otherBrowse', tile: string) {
+  await page.locator('.home-top').getByText('监督检查').click();
+  await page.locator(`[data-kind="${kind}"] .sv-browse-tile`, { hasText: tile }).click();
+  return on(page, '/SmallCheckHistoryCommonList');
+}
+
+describe('small-works sheet lists and detail', () => {
+  test('the organ asks without project and type; search, pull-down, pull-up; the field change; the other tab', async () => {
+    const { page, context } = await enter('jiandu');
+    const list = await browse(page, 'smallBrowse', '隐患整改单');
+    await expect.poll(() => title(page)).toBe('隐患整改单详情');
+    const tab = list.locator('[data-page="SmallCheckHistoryCommon"]').first();
+    await tab.locator('.ch-card').nth(9).waitFor();
+    await shot(page, 'sheets');
+    await drag(page, 180, 260, 560);
+    await expect.poll(async () => (await sheetQueries()).filter((q) => q.page === '1').length).toBe(2);
+    // A dropped pull-up is asked again for the same page.
+    const toEnd = () =>
+      tab.locator('.ch-scroll').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await page.waitForTimeout(1000);
+    const shown = await tab.locator('.ch-card').count();
+    await standin.reset();
+    await standin.script({ path: LIST, drop: true, times: 20 });
+    await toEnd();
+    await expect.poll(async () => (await sheetQueries()).length).toBeGreaterThan(0);
+    // Every retry asks for the lost page, never the one after it; once the drops are spent it arrives.
+    await expect.poll(() => tab.locator('.ch-card').count(), { timeout: 20_000 }).toBeGreaterThan(shown);
+    const asked = new Set((await sheetQueries()).map((q) => q.page));
+    expect([...asked]).toEqual([String(Math.ceil(shown / 10) + 1)]);
+    // Loading more ends on an empty page.
+    for (let k = 0; k < 3; k++) {
+      await page.waitForTimeout(400);
+      await toEnd();
+    }
+    await page.locator('.refresh-footer[data-status="noMore"]').waitFor();
+
+    await tab.locator('input[type="search"]').fill('城东小学');
+    await tab.locator('select').selectOption('通知书编号');
+    expect(await tab.locator('input[type="search"]').inputValue()).toBe('');
+    await tab.locator('input[type="search"]').fill('XLJC');
+    await expect.poll(async () => (await sheetQueries()).at(-1)?.oddNumber).toBe('XLJC');
+    for (const q of await sheetQueries()) {
+      expect(q).toMatchObject({ inspectionCate: '隐患整改', state: '待整改' });
+      expect([q.projectId, q.engineeringType]).toEqual([undefined, undefined]);
+    }
+    await list.getByText('已整改', { exact: true }).first().click();
+    await expect.poll(async () => (await sheetQueries()).at(-1)?.state).toBe('已整改');
+    await context.close();
+  }, 120_000);
+
+  test('a rectified sheet: its rectification, a relative photo, the gallery, preview and share', async () => {
+    const { page, context } = await enter('jiandu');
+    const list = await browse(page, 'smallBrowse', '抽查记录单');
+    await list.getByText('已整改', { exact: true }).first().click();
+    const done = list.locator('[data-page="SmallCheckHistoryCommon"][data-state="已整改"]');
+    await done.locator('[data-row="901"]').click();
+    const detail = on(page, '/SmallCheckHistoryItemInfoView');
+    await expect.poll(() => title(page)).toBe('小临检查单详情');
+    await detail.getByText('整改回复').waitFor();
+    await detail.getByText('整改时间').waitFor();
+    await detail.getByText('整改后照片').waitFor();
+    const img = detail.locator('.photo-row-thumb img').first();
+    await expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await shot(page, 'detail');
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
+    });
+    await detail.getByRole('button', { name: '检查单预览' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/small_sheet_901\.docx$/)]);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await detail.getByRole('button', { name: '检查单分享' }).click();
+    await page.getByText('复制word链接').click();
+    await toast(page, '复制成功!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${baseUrl()}/files/small_check/small_sheet_901.docx`,
+    );
+    await context.close();
+  });
+
+  test('a sheet to be rectified ends after its items; other works name their title', async () => {
+    const { page, context } = await enter('jiandu');
+    await push(page, '/SmallCheckHistoryItemInfoView', { id: 903, type: 1 });
+    const detail = on(page, '/SmallCheckHistoryItemInfoView');
+    await detail.locator('[data-item="2"]').waitFor();
+    // The second item names no check item: no "检查项" and no "依据" row.
+    expect(await detail.locator('[data-item="2"]').textContent()).not.toContain('依据');
+    expect(await detail.getByText('整改回复').count()).toBe(0);
+    await page.goBack();
+    const list = await browse(page, 'otherBrowse', '抽查记录单');
+    await list.locator('[data-page="SmallCheckHistoryCommon"]').first().locator('[data-row="907"]').click();
+    await expect.poll(() => title(page)).toBe('其他类检查单详情');
+    await context.close();
+  });
+});

@@ -130,6 +130,7 @@ const SPOTS: Record<string, Spot> = {
       ['.sv-tile[data-route="/OtherCheckView"]', '/OtherCheckView'],
       ['.sv-tile[data-route="/SmallCheckView"]', '/SmallCheckView'],
       ['[data-kind="safetyBrowse"] .sv-browse-tile', '/checkHistoryCommonList'],
+      ['[data-kind="smallBrowse"] .sv-browse-tile', '/SmallCheckHistoryCommonList'],
       '[data-kind="qualityBrowse"] .sv-browse-tile',
     ],
     shot: 'hub',
@@ -166,6 +167,13 @@ const SPOTS: Record<string, Spot> = {
     taps: [['button:has-text("检查开单")', '/SmallCheckOpenView']],
   },
   '/SmallCheckOpenView': { rows: '.check-add-sheet .row' },
+  '/SmallCheckHistoryCommonList': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/SmallCheckHistoryItemInfoView']],
+  },
+  '/SmallCheckHistoryItemInfoView': { rows: '.ch-section', empty: NO_DATA },
   '/checkHistoryCommonList': {
     rows: '.ch-card',
     empty: NO_DATA,

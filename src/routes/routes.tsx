@@ -19,6 +19,7 @@ import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_chec
 import type { SmallCheckOpenInfoViewArgs } from '../supervise/small_check/small_check_open_info_view';
 import type { SmallCheckOpenViewArgs } from '../supervise/small_check/small_check_open_view';
 import type { SmallCheckViewArgs } from '../supervise/small_check/small_check_view';
+import type { SmallCheckHistoryCommonListArgs } from '../supervise/small_check/small_review/small_check_review';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -126,6 +127,7 @@ declare module './route_args' {
     '/SmallCheckOpenView': SmallCheckOpenViewArgs;
     '/SmallCheckOpenInfoView': SmallCheckOpenInfoViewArgs;
     '/SmallCheckHistoryItemInfoView': SmallCheckHistoryItemInfoViewArgs;
+    '/SmallCheckHistoryCommonList': SmallCheckHistoryCommonListArgs;
   }
 }
 
@@ -324,6 +326,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SmallCheckHistoryItemInfoView': lazyPage(
     () => import('../supervise/small_check/small_check_history_item_info_view'),
     'SmallCheckHistoryItemInfoView',
+  ),
+  '/SmallCheckHistoryCommonList': lazyPage(
+    () => import('../supervise/small_check/small_review/small_check_review'),
+    'SmallCheckHistoryCommonList',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

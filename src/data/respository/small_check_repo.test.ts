@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
+import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
 import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -47,6 +48,28 @@ const body = (extra: string, extraEnd = '') =>
   `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
 const rows: Row[] = [
+  {
+    name: 'getSmallCheckProjectHistoryList (organ, small works: no project, no type)',
+    call: () => repo().getSmallCheckProjectHistoryList('', 'small', '隐患整改', 2, -1, '围挡', '待整改'),
+    wire: {
+      method: 'GET',
+      path: `${S}/getProjectInspectionSmallProjectList`,
+      query: `inspectionCate=${enc('隐患整改')}&oddNumber=&page=2&pageSize=10&projectName=${enc('围挡')}&state=${enc('待整改')}`,
+    },
+    data: { list: [], total: 0 },
+    ...read(SmallCheckProjectInfoHistoryEntity),
+  },
+  {
+    name: 'getSmallCheckProjectHistoryList (other works of a project)',
+    call: () => repo().getSmallCheckProjectHistoryList('XLJC', 'other', '抽查记录', 1, 0, '', '已整改'),
+    wire: {
+      method: 'GET',
+      path: `${S}/getProjectInspectionSmallProjectList`,
+      query: `engineeringType=${enc('其他类工程')}&inspectionCate=${enc('抽查记录')}&oddNumber=XLJC&page=1&pageSize=10&projectId=0&projectName=&state=${enc('已整改')}`,
+    },
+    data: { list: [], total: 0 },
+    ...read(SmallCheckProjectInfoHistoryEntity),
+  },
   {
     name: 'getSmallHistoryItemInfo',
     call: () => repo().getSmallHistoryItemInfo(901),

@@ -3,6 +3,7 @@
 
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
+import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
 import { type CheckItemMap, sendReply } from './check_sheet_repo';
 import { call, sorted } from './repo_engine';
 import type * as S from './result_shape';
@@ -46,6 +47,30 @@ export class SmallCheckRows {
     params.set('engineeringType', '其他类开单');
     params.set('street', street);
     return call('POST', `${SMALL}/createInspectionSmallProject`, params, 'jsonText', sendReply);
+  }
+
+  /** One page of a sheet list; `projectId` -1 is left out, other works name their type. */
+  getSmallCheckProjectHistoryList(
+    oddNumber: string,
+    kind: string,
+    inspectionCate: string,
+    page: number,
+    projectId: number,
+    projectName: string,
+    state: string,
+  ): Promise<SmallCheckProjectInfoHistoryEntity | undefined> {
+    const params = sorted({ page, pageSize: 10, projectName, oddNumber });
+    if (projectId !== -1) params.set('projectId', projectId);
+    params.set('state', state);
+    if (kind === 'other') params.set('engineeringType', '其他类工程');
+    params.set('inspectionCate', inspectionCate);
+    return call(
+      'GET',
+      `${SMALL}/getProjectInspectionSmallProjectList`,
+      params,
+      'query',
+      Shape.entityFromData(SmallCheckProjectInfoHistoryEntity),
+    );
   }
 
   getSmallHistoryItemInfo(ID: number): Promise<SmallCheckHistoryItemInfoEntity | undefined> {
