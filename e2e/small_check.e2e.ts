@@ -1,4 +1,8 @@
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { baseUrl, closeBrowser, drag, loginAs, ok, phone, push, shotsIn, standin, toast } from './support';
 
@@ -507,3 +511,47 @@ describe('small-works sheet lists and detail', () => {
     await context.close();
   });
 });
+
+// --- The pickers, through their development entry. ---
+
+const CREATE_DATA = '/inspectionSmallProject/getInspectionSmallProjectCreateData';
+
+test('the street and person pickers, reached by their development entry', async () => {
+  // No page opens the pickers; this entry is how a developer reaches them.
+  const cacheDir = join(tmpdir(), `small-check-vite-${process.pid}`);
+  process.env.STANDIN_URL = baseUrl();
+  const dev = await createServer({ logLevel: 'warn', cacheDir, server: { host: '127.0.0.1', port: 0 } });
+  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  try {
+    await dev.listen();
+    const at = `${dev.resolvedUrls!.local[0]}src/test_pages/small_pickers_dev/index.html`;
+    const picked = () => page.evaluate(() => window.__smallPicked);
+
+    await page.goto(`${at}?route=/SmallStreetListView`);
+    const streets = page.locator('[data-page="SmallStreetListView"] .smc-pick-row');
+    await streets.nth(3).waitFor({ timeout: 30_000 });
+    await shot(page, 'streets');
+    await streets.filter({ hasText: '江南街道' }).click();
+    await expect.poll(picked).toEqual({ id: 13, name: '江南街道', select: false });
+
+    await standin.script({ path: CREATE_DATA, reply: ok({ list: { inspectionStaff: [{ id: 1, name: '孙立' }] } }) });
+    await page.goto(`${at}?route=/SmallStreetListView`);
+    await page.getByText('暂无数据').waitFor({ timeout: 30_000 });
+
+    await page.goto(`${at}?route=/SmallPersonListView`);
+    const people = page.locator('[data-page="SmallPersonListView"] .smc-pick-row');
+    await people.nth(2).waitFor({ timeout: 30_000 });
+    await people.filter({ hasText: '孙立' }).click();
+    await page.locator('.smc-pick-confirm').click();
+    await toast(page, '至少选两名人员');
+    await people.filter({ hasText: '吴敏' }).click();
+    await page.locator('.smc-pick-confirm').click();
+    await expect.poll(picked).toHaveLength(3);
+    const list = (await picked()) as Array<{ name: string; select: boolean }>;
+    expect(list.filter((p) => p.select).map((p) => p.name)).toEqual(['孙立', '吴敏']);
+  } finally {
+    await context.close();
+    await dev.close();
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+}, 120_000);

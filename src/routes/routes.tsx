@@ -19,7 +19,9 @@ import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_chec
 import type { SmallCheckOpenInfoViewArgs } from '../supervise/small_check/small_check_open_info_view';
 import type { SmallCheckOpenViewArgs } from '../supervise/small_check/small_check_open_view';
 import type { SmallCheckViewArgs } from '../supervise/small_check/small_check_view';
+import type { SmallPersonListViewArgs } from '../supervise/small_check/small_person_list_view';
 import type { SmallCheckHistoryCommonListArgs } from '../supervise/small_check/small_review/small_check_review';
+import type { SmallStreetListViewArgs } from '../supervise/small_check/small_street_list_view';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -128,6 +130,8 @@ declare module './route_args' {
     '/SmallCheckOpenInfoView': SmallCheckOpenInfoViewArgs;
     '/SmallCheckHistoryItemInfoView': SmallCheckHistoryItemInfoViewArgs;
     '/SmallCheckHistoryCommonList': SmallCheckHistoryCommonListArgs;
+    '/SmallStreetListView': SmallStreetListViewArgs;
+    '/SmallPersonListView': SmallPersonListViewArgs;
   }
 }
 
@@ -330,6 +334,14 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SmallCheckHistoryCommonList': lazyPage(
     () => import('../supervise/small_check/small_review/small_check_review'),
     'SmallCheckHistoryCommonList',
+  ),
+  '/SmallStreetListView': lazyPage(
+    () => import('../supervise/small_check/small_street_list_view'),
+    'SmallStreetListView',
+  ),
+  '/SmallPersonListView': lazyPage(
+    () => import('../supervise/small_check/small_person_list_view'),
+    'SmallPersonListView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

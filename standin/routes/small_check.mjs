@@ -170,6 +170,11 @@ function create(ctx) {
 }
 
 export const routes = [
+  {
+    method: 'GET',
+    path: '/inspectionSmallProject/getInspectionSmallProjectCreateData',
+    handler: () => ok({ list: fixture('small_check_create_data') }),
+  },
   { method: 'GET', path: '/inspectionSmallProject/getProjectInspectionSmallProjectDetail', handler: detail },
   { method: 'POST', path: '/inspectionSmallProject/createInspectionSmallProject', handler: create },
   { method: 'GET', path: '/inspectionSmallProject/getProjectInspectionSmallProjectList', handler: list },

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
+import { SmallStreetListEntity } from '../../supervise/small_check/entity/small_street_list_entity';
 import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -48,6 +49,13 @@ const body = (extra: string, extraEnd = '') =>
   `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
 const rows: Row[] = [
+  {
+    name: 'getStreetListBK',
+    call: () => repo().getStreetListBK(),
+    wire: { method: 'GET', path: `${S}/getInspectionSmallProjectCreateData` },
+    data: { list: { street: [], inspectionStaff: [], userType: 1 } },
+    ...read(SmallStreetListEntity),
+  },
   {
     name: 'getSmallCheckProjectHistoryList (organ, small works: no project, no type)',
     call: () => repo().getSmallCheckProjectHistoryList('', 'small', '隐患整改', 2, -1, '围挡', '待整改'),

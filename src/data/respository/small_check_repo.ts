@@ -4,6 +4,7 @@
 import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/small_check_history_entity';
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
+import { SmallStreetListEntity } from '../../supervise/small_check/entity/small_street_list_entity';
 import { type CheckItemMap, sendReply } from './check_sheet_repo';
 import { call, sorted } from './repo_engine';
 import type * as S from './result_shape';
@@ -47,6 +48,17 @@ export class SmallCheckRows {
     params.set('engineeringType', '其他类开单');
     params.set('street', street);
     return call('POST', `${SMALL}/createInspectionSmallProject`, params, 'jsonText', sendReply);
+  }
+
+  /** The create data: streets and inspectors. */
+  getStreetListBK(): Promise<SmallStreetListEntity | undefined> {
+    return call(
+      'GET',
+      `${SMALL}/getInspectionSmallProjectCreateData`,
+      undefined,
+      'none',
+      Shape.entityFromData(SmallStreetListEntity),
+    );
   }
 
   /** One page of a sheet list; `projectId` -1 is left out, other works name their type. */
