@@ -142,9 +142,11 @@ describe('the hub', () => {
     // The re-check list is not built yet: the tap fails as an unknown page does.
     await hubTile(page, '/BKCheckRebackView').click();
     await expect.poll(() => logs.some((l) => l.includes('BKCheckRebackView'))).toBe(true);
-    await hubTile(page, '/SmallCheckView').click();
-    await expect.poll(() => logs.some((l) => l.includes('SmallCheckView'))).toBe(true);
     expect(await topPageName(page)).toBe('BKCheckView');
+    // The small works open.
+    await hubTile(page, '/SmallCheckView').click();
+    await expect.poll(() => title(page)).toBe('小型/临时工程');
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
 
     // The other works open; the return asks for three.
     await hubTile(page, '/OtherCheckView').click();

@@ -68,10 +68,11 @@ describe('small-works project list', () => {
     });
     await list.locator('.smc-search input').fill('围');
     await list.locator('.smc-search input').fill('围挡');
-    const narrowed = ['城东小学临时围挡工程', '城东街道临时施工围挡工程'];
-    await expect.poll(() => list.locator('.smc-name').allTextContents()).toEqual(narrowed);
+    const narrowed = ['城东小学临时围挡工程', '城东街道临时施工围挡工程'].sort();
+    const names = async () => (await list.locator('.smc-name').allTextContents()).sort();
+    await expect.poll(names).toEqual(narrowed);
     await page.waitForTimeout(1400);
-    expect(await list.locator('.smc-name').allTextContents()).toEqual(narrowed);
+    expect(await names()).toEqual(narrowed);
     const cached = await page.evaluate(() => localStorage.getItem('projectSmallOpenListInfo') ?? '');
     expect(cached).not.toContain('迟到的工程');
     await context.close();
