@@ -34,6 +34,9 @@
 // - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - object_key: a stable React key per item.
+// - field_search, field_search_bar, works_card: the works lists' collapsing field-and-text
+//   search bar (`FieldSearch`, `FieldSearchBar`) and their project card (`WorksCard`).
+// - document_bar: `DocumentBar`, "检查单预览" and "检查单分享" of a sheet's document.
 // - `intArg`/`textArg` (utils/arg_readers) read untyped arguments; `fileUrl`
 //   (data/respository/address) addresses a stored file. Both live on lower floors.
 //
@@ -46,8 +49,11 @@ export { intArg, textArg } from '../../utils/arg_readers';
 export * from './check_icons';
 export * from './check_sheet';
 export * from './check_tools_shared';
+export * from './document_bar';
 export * from './entry_form';
 export * from './entry_page';
+export * from './field_search';
+export * from './field_search_bar';
 export * from './hub_totals';
 export * from './item_card';
 export * from './jian_cha_xiang_entity';
@@ -63,3 +69,4 @@ export * from './sheet_dialogs';
 export * from './sheet_post';
 export * from './sheet_send';
 export * from './sheet_steps';
+export * from './works_card';
