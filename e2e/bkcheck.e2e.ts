@@ -96,7 +96,7 @@ const statLoads = async () => (await standin.journal()).filter((e) => [STATS, SE
 
 describe('the hub', () => {
   test('counters, badge, reloads, the period, a bad reply, and pages built or not', async () => {
-    const { page, context, logs } = await start();
+    const { page, context } = await start();
     let textual = false;
     await scriptStatistics(page, (t) => (textual ? { checkRecordTotal: '12' } : SECTOR[t]));
     // The order the page sends them in; the stand-in may receive them in another.
@@ -146,9 +146,11 @@ describe('the hub', () => {
     await pageOf(page, 'BKCheckRebackItemView').first().waitFor();
     await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
     await expect.poll(() => topPageName(page)).toBe('BKCheckView');
-    await hubTile(page, '/SmallCheckView').click();
-    await expect.poll(() => logs.some((l) => l.includes('SmallCheckView'))).toBe(true);
     expect(await topPageName(page)).toBe('BKCheckView');
+    // The small works open.
+    await hubTile(page, '/SmallCheckView').click();
+    await expect.poll(() => title(page)).toBe('小型/临时工程');
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
 
     // The other works open; the return asks for three.
     await hubTile(page, '/OtherCheckView').click();

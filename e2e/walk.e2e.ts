@@ -138,7 +138,9 @@ const SPOTS: Record<string, Spot> = {
       ['.sv-tile[data-route="/shutDownRectification"]', '/shutDownRectification'],
       ['.sv-tile[data-route="/checkTalkView"]', '/checkTalkView'],
       ['.sv-tile[data-route="/CheckTalkProjectView"]', '/CheckTalkProjectView'],
+      ['.sv-tile[data-route="/SmallCheckView"]', '/SmallCheckView'],
       ['[data-kind="safetyBrowse"] .sv-browse-tile', '/checkHistoryCommonList'],
+      ['[data-kind="smallBrowse"] .sv-browse-tile', '/SmallCheckHistoryCommonList'],
       '[data-kind="qualityBrowse"] .sv-browse-tile',
     ],
     shot: 'hub',
@@ -170,7 +172,22 @@ const SPOTS: Record<string, Spot> = {
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.
   '/addressListView': { rows: '.selection-row, textarea', leave: '.selection-row >> nth=0' },
-  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: ['.oc-card'] },
+  '/OtherCheckView': { rows: '.oc-card', empty: NO_DATA, taps: [['.oc-card', '/SmallCheckInfoView']] },
+  // Small works and other works.
+  '/SmallCheckView': { rows: '.smc-card', empty: NO_DATA, taps: [['.smc-card', '/SmallCheckInfoView']] },
+  '/SmallCheckInfoView': {
+    rows: '.smc-info, .smc-box',
+    tabs: '.adm-tabs-tab',
+    taps: [['button:has-text("检查开单")', '/SmallCheckOpenView']],
+  },
+  '/SmallCheckOpenView': { rows: '.check-add-sheet .row' },
+  '/SmallCheckHistoryCommonList': {
+    rows: '.ch-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ch-card', '/SmallCheckHistoryItemInfoView']],
+  },
+  '/SmallCheckHistoryItemInfoView': { rows: '.ch-section', empty: NO_DATA },
   '/checkHistoryCommonList': {
     rows: '.ch-card',
     empty: NO_DATA,

@@ -43,7 +43,7 @@ describe('the project search', () => {
     expect(some.Data.cost).toBeLessThan(all.Data.cost);
     const small = await search({ engineeringType: '小型/临时工程', state: '' });
     expect(small.List.every((r) => r.engineeringType === '小型/临时工程')).toBe(true);
-    expect(small.Data.zjxm + small.Data.wg).toBe(small.Total);
+    expect(small.Data.zjxm + small.Data.wg).toBe(small.List.filter((r) => ['在监', '完工'].includes(r.state)).length);
   });
 
   test('every sector the check-sheet picker offers has registered works', async () => {

@@ -40,6 +40,14 @@ import type {
 } from '../supervise/check_wait_check/check_wait_check_reback_model';
 import type { EntryArgs } from '../supervise/sheet_kit/entry_form';
 import type { ShutDownRectificationItemInfoArgs } from '../supervise/shutdown_rectification/shut_down_rectification_item_info';
+import type { SmallCheckHistoryItemInfoViewArgs } from '../supervise/small_check/small_check_history_item_info_view';
+import type { SmallCheckInfoViewArgs } from '../supervise/small_check/small_check_info_view';
+import type { SmallCheckOpenInfoViewArgs } from '../supervise/small_check/small_check_open_info_view';
+import type { SmallCheckOpenViewArgs } from '../supervise/small_check/small_check_open_view';
+import type { SmallCheckViewArgs } from '../supervise/small_check/small_check_view';
+import type { SmallPersonListViewArgs } from '../supervise/small_check/small_person_list_view';
+import type { SmallCheckHistoryCommonListArgs } from '../supervise/small_check/small_review/small_check_review';
+import type { SmallStreetListViewArgs } from '../supervise/small_check/small_street_list_view';
 import type { JianDuYuanPersonListViewArgs } from '../supervise/supervise_notification/supervise_notification_info/jian_du_yuan_person_list_view';
 import type { SuperviseNotificationTellDoneInfoUserViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_user_view';
 import type { SuperviseNotificationTellDoneInfoViewArgs } from '../supervise/supervise_notification/supervise_notification_info/supervise_notification_tell_done_info_view';
@@ -213,6 +221,15 @@ declare module './route_args' {
     '/checkTalkView': undefined;
     '/CheckTalkProjectView': CheckTalkProjectViewArgs;
     '/checkTalkInfoView': CheckTalkInfoViewArgs;
+    // Small works and other works.
+    '/SmallCheckView': SmallCheckViewArgs;
+    '/SmallCheckInfoView': SmallCheckInfoViewArgs;
+    '/SmallCheckOpenView': SmallCheckOpenViewArgs;
+    '/SmallCheckOpenInfoView': SmallCheckOpenInfoViewArgs;
+    '/SmallCheckHistoryItemInfoView': SmallCheckHistoryItemInfoViewArgs;
+    '/SmallCheckHistoryCommonList': SmallCheckHistoryCommonListArgs;
+    '/SmallStreetListView': SmallStreetListViewArgs;
+    '/SmallPersonListView': SmallPersonListViewArgs;
   }
 }
 
@@ -533,6 +550,30 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'CheckTalkProjectView',
   ),
   '/checkTalkInfoView': lazyPage(() => import('../supervise/check_talk/check_talk_info_view'), 'CheckTalkInfoView'),
+  // Small works and other works.
+  '/SmallCheckView': lazyPage(() => import('../supervise/small_check/small_check_view'), 'SmallCheckView'),
+  '/SmallCheckInfoView': lazyPage(() => import('../supervise/small_check/small_check_info_view'), 'SmallCheckInfoView'),
+  '/SmallCheckOpenView': lazyPage(() => import('../supervise/small_check/small_check_open_view'), 'SmallCheckOpenView'),
+  '/SmallCheckOpenInfoView': lazyPage(
+    () => import('../supervise/small_check/small_check_open_info_view'),
+    'SmallCheckOpenInfoView',
+  ),
+  '/SmallCheckHistoryItemInfoView': lazyPage(
+    () => import('../supervise/small_check/small_check_history_item_info_view'),
+    'SmallCheckHistoryItemInfoView',
+  ),
+  '/SmallCheckHistoryCommonList': lazyPage(
+    () => import('../supervise/small_check/small_review/small_check_review'),
+    'SmallCheckHistoryCommonList',
+  ),
+  '/SmallStreetListView': lazyPage(
+    () => import('../supervise/small_check/small_street_list_view'),
+    'SmallStreetListView',
+  ),
+  '/SmallPersonListView': lazyPage(
+    () => import('../supervise/small_check/small_person_list_view'),
+    'SmallPersonListView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

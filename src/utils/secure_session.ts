@@ -100,6 +100,7 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'inspectionUnDoneListInfo',
   'inspectionDoneListInfo',
   'inspectionProjectListInfo',
+  'projectSmallOpenListInfo',
   // The project user's own projects and the workers last entered on the pre-shift form.
   'projectList',
   'workList',

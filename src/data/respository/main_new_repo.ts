@@ -10,6 +10,7 @@ import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
+import { SmallCheckRows } from './small_check_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
@@ -31,7 +32,8 @@ type Rows = UploadRows &
   MaterialsArchivalRows &
   InspectionRows &
   ZczjRows &
-  InterviewRows;
+  InterviewRows &
+  SmallCheckRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -61,6 +63,7 @@ const Areas = joinAreas([
   InspectionRows,
   ZczjRows,
   InterviewRows,
+  SmallCheckRows,
 ]);
 
 export class MainNewRepo extends Areas {

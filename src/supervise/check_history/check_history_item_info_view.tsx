@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { fileUrl } from '../../data/respository/address';
-import { DownloadUtils } from '../../utils/download_utils';
 import { EmptyView } from '../../utils/empty_view';
-import { ShowShareDialog } from '../../widget/widget_utils';
 import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/utils_check_tools_view';
+import { DocumentBar } from '../sheet_kit/document_bar';
 import { CheckHistoryItemInfoViewModel } from './check_history_item_info_view_model';
 import { InfoSection, ItemSection } from './sheet_sections';
 import './check_history.css';
@@ -27,10 +26,6 @@ export class CheckHistoryItemInfoView extends BaseState<
 
   override buildAppBar() {
     return <BaseAppBar title={this.viewModel.title} />;
-  }
-
-  private openPDF(name: string | undefined, url: string) {
-    void DownloadUtils.openFile(this, url, name ?? '');
   }
 
   buildView(): ReactNode {
@@ -57,19 +52,7 @@ export class CheckHistoryItemInfoView extends BaseState<
             </ItemSection>
           ))}
         </div>
-        <div className="ch-actions">
-          <button type="button" className="ch-button" onClick={() => doc && this.openPDF(sheet.stepSbName, doc)}>
-            检查单预览
-          </button>
-          <button
-            type="button"
-            className="ch-button"
-            // A shared link leaves the app, so it is always absolute.
-            onClick={() => doc && void ShowShareDialog(this, new URL(doc, window.location.href).href, { export: true })}
-          >
-            检查单分享
-          </button>
-        </div>
+        <DocumentBar context={this} url={doc} name={sheet.stepSbName ?? ''} prefix="ch" />
       </div>
     );
   }

@@ -34,7 +34,7 @@ export function ItemSection({
   children,
   title = `检查项 ${index}`,
 }: {
-  item: InspectionDetail;
+  item: { isFolded: boolean };
   index: number;
   onToggle: () => void;
   children: ReactNode;

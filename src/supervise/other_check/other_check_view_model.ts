@@ -5,11 +5,9 @@ import type { ProjectMapList } from '../../project_info/entity/project_map_list_
 import { ProjectResultList } from '../../project_info/project_search';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { FieldSearch } from '../sheet_kit/field_search';
 
-export const OTHER_SEARCH_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位'] as const;
-/** A finger must travel more than this, from where it touched, to collapse or open the bar. */
-export const COLLAPSE_DISTANCE = 56;
+export { COLLAPSE_DISTANCE, WORKS_SEARCH_FIELDS as OTHER_SEARCH_FIELDS } from '../sheet_kit/field_search';
 
 /** A street account (role "safety" named "街道账号") sees its own street: the user's name. */
 export function streetOf(role: RoleListData, login: LoginEntity): string {
@@ -31,16 +29,15 @@ const defaultDeps = (): OtherCheckDeps => ({
 
 /** Unfinished other works, unpaged; a search replaces them. */
 export class OtherCheckViewModel extends ProjectResultList {
-  readonly searchController = new TextEditingController();
-  showTop = false;
-  dangerDownValue: string = OTHER_SEARCH_FIELDS[0];
-  name = '';
+  readonly bar = new FieldSearch(
+    () => this.notifyListeners(),
+    (name) => void this.getOtherProjectMapList(name, this.street),
+  );
 
   readonly street: string;
   // The text and street of the newest query.
   private text = '';
   private queryStreet = '';
-  private touchY: number | undefined;
 
   constructor(private readonly deps: OtherCheckDeps = defaultDeps()) {
     super();
@@ -67,43 +64,44 @@ export class OtherCheckViewModel extends ProjectResultList {
     });
   }
 
-  /** A search text the field sends (never a composition's letters; see SearchField). */
+  get searchController() {
+    return this.bar.searchController;
+  }
+
+  get showTop(): boolean {
+    return this.bar.showTop;
+  }
+
+  get dangerDownValue(): string {
+    return this.bar.dangerDownValue;
+  }
+
+  get name(): string {
+    return this.bar.name;
+  }
+
   onSearchChanged(text: string): void {
-    this.name = text;
-    void this.getOtherProjectMapList(text, this.street);
+    this.bar.search(text);
   }
 
   onSearchSubmitted(text: string): void {
-    this.name = text;
-    void this.getOtherProjectMapList(text, this.street);
+    this.bar.search(text);
   }
 
-  /** Another field empties the text; either way the list is asked again at once. */
   chooseField(label: string): void {
-    if (label !== this.dangerDownValue) {
-      this.searchController.clear();
-      this.name = '';
-    }
-    this.dangerDownValue = label;
-    this.notifyListeners();
-    void this.getOtherProjectMapList(this.name, this.street);
+    this.bar.chooseField(label);
   }
 
   touchStart(y: number): void {
-    this.touchY = y;
+    this.bar.touchStart(y);
   }
 
   touchMove(y: number): void {
-    if (this.touchY === undefined) return;
-    const dy = y - this.touchY;
-    const next = dy < -COLLAPSE_DISTANCE ? true : dy > COLLAPSE_DISTANCE ? false : this.showTop;
-    if (next === this.showTop) return;
-    this.showTop = next;
-    this.notifyListeners();
+    this.bar.touchMove(y);
   }
 
   touchEnd(): void {
-    this.touchY = undefined;
+    this.bar.touchEnd();
   }
 
   openProject(row: ProjectMapList): void {

@@ -45,6 +45,18 @@ describe('split and tags', () => {
     expect(lists.all).toEqual([[a, c], [b], [d]]);
   });
 
+  test('by position, one list counts across kinds: cc0, zg1, cc2; an item of no kind keeps its place', () => {
+    const items = [
+      item('A', '抽查记录'),
+      item('B', '限期整改'),
+      item('C', '抽查记录'),
+      item('D', '--'),
+      item('E', '局部停工'),
+    ];
+    tagItems([items], { byPosition: true });
+    expect(items.map((i) => i.kindTag)).toEqual(['cc0', 'zg1', 'cc2', undefined, 'tg4']);
+  });
+
   test.each([
     ['all passed: one kind', ['抽查记录', '抽查记录'], ['cc0', 'cc1'], 1],
     ['stop-work only', ['局部停工'], ['tg0'], 1],

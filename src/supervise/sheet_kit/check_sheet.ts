@@ -35,14 +35,20 @@ export function splitKinds<T extends { safeResult: string }>(items: readonly T[]
   return lists;
 }
 
-/** Gives each item its kind's prefix and its index inside its own list. */
+/**
+ * Gives each item its kind's prefix and its index inside its own list, or with `byPosition`
+ * its index in the whole sheet (cc0, zg1, cc2).
+ */
 export function tagItems<T extends { safeResult: string; kindTag?: string | undefined }>(
   kindLists: readonly (readonly T[])[],
+  { byPosition = false }: { byPosition?: boolean } = {},
 ): void {
+  let at = 0;
   for (const list of kindLists) {
     list.forEach((item, k) => {
       const kind = kindOf(item.safeResult);
-      if (kind) item.kindTag = `${kind}${k}`;
+      if (kind) item.kindTag = `${kind}${byPosition ? at : k}`;
+      at++;
     });
   }
 }

@@ -38,6 +38,9 @@
 //   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the
 //   empty and error views (`pullUp` for lists that page).
 // - bk_rows: the utilities module's sector-check row builders, for the sector pages.
+// - field_search, field_search_bar, works_card: the works lists' collapsing field-and-text
+//   search bar (`FieldSearch`, `FieldSearchBar`) and their project card (`WorksCard`).
+// - document_bar: `DocumentBar`, "检查单预览" and "检查单分享" of a sheet's document.
 // - `intArg`/`textArg` (utils/arg_readers) read untyped arguments; `fileUrl`
 //   (data/respository/address) addresses a stored file. Both live on lower floors.
 //
@@ -53,8 +56,11 @@ export * from './check_list_body';
 export * from './check_list_model';
 export * from './check_sheet';
 export * from './check_tools_shared';
+export * from './document_bar';
 export * from './entry_form';
 export * from './entry_page';
+export * from './field_search';
+export * from './field_search_bar';
 export * from './hub_totals';
 export * from './item_card';
 export * from './jian_cha_xiang_entity';
@@ -70,4 +76,5 @@ export * from './sheet_dialogs';
 export * from './sheet_post';
 export * from './sheet_send';
 export * from './sheet_steps';
+export * from './works_card';
 export * from './zczj_info_rows';

@@ -41,6 +41,10 @@ describe('SendGuard', () => {
     ['repeatable', 'uploadFailed', true],
     ['repeatable', 'success', false],
     ['secondStepOnly', 'noReply', true],
+    ['once', 'success', false],
+    ['once', 'uploadFailed', false],
+    ['once', 'refused', false],
+    ['once', 'noReply', false],
   ])('%s after %s: open again = %s', (policy, outcome, open) => {
     const g = new SendGuard(policy);
     g.begin();

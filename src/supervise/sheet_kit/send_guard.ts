@@ -4,9 +4,10 @@
 /**
  * create: retry after a failed upload or a refusal, never after a send without reply (the
  * record may exist); repeatable: an update that overwrites, retry after any outcome;
- * secondStepOnly: a two-step chain whose first step succeeded retries only the second.
+ * secondStepOnly: a two-step chain whose first step succeeded retries only the second;
+ * once: one attempt per page, whatever its outcome (a retry opens the page afresh).
  */
-export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly';
+export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly' | 'once';
 
 export type SendOutcome = 'success' | 'uploadFailed' | 'refused' | 'noReply';
 
@@ -75,6 +76,9 @@ export class SendGuard {
         this._open =
           outcome !== 'success' &&
           !(outcome === 'noReply' && !this._firstStepDone && this.options.closeOnFirstStepNoReply);
+        break;
+      case 'once':
+        this._open = false;
         break;
     }
   }

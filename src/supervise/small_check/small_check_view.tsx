@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState, pullHeaderKey } from '../../base/base_state';
+import { PullLoadList } from '../../base/pull_load_list';
+import { EmptyView } from '../../utils/empty_view';
+import { collapseTouches, FieldSearchBar } from '../sheet_kit/field_search_bar';
+import { WorksCard } from '../sheet_kit/works_card';
+import { SmallCheckViewModel } from './small_check_view_model';
+import './small_check.css';
+
+export type SmallCheckViewArgs = undefined;
+
+/** Unfinished small and temporary works, for opening an inspection of one. */
+export class SmallCheckView extends BaseState<object, SmallCheckViewModel> {
+  createViewModel() {
+    return new SmallCheckViewModel();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="小型/临时工程" />;
+  }
+
+  override onViewInit() {
+    this.viewModel.onViewInit();
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div key={pullHeaderKey} className="smc-page" {...collapseTouches(vm.bar)}>
+        {this._createSearch()}
+        <div className="smc-body">{this.buildList()}</div>
+      </div>
+    );
+  }
+
+  private _createSearch(): ReactNode {
+    return <FieldSearchBar search={this.viewModel.bar} prefix="smc" />;
+  }
+
+  private buildList(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <PullLoadList
+        vm={vm}
+        className="smc-list"
+        enablePullUp={false}
+        renderItem={(row) => this._createItem(row)}
+        whenEmpty={<EmptyView message="暂无数据" hideButton />}
+      />
+    );
+  }
+
+  private _createItem(row: Parameters<SmallCheckViewModel['openProject']>[0]): ReactNode {
+    return <WorksCard prefix="smc" row={row} onTap={() => this.viewModel.openProject(row)} />;
+  }
+}
