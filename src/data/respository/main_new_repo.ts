@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
@@ -25,7 +26,8 @@ type Rows = UploadRows &
   SuperviseNotificationRows &
   SectorCheckRows &
   OrganDirectoryRows &
-  MaterialsArchivalRows;
+  MaterialsArchivalRows &
+  EducationRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -52,6 +54,7 @@ const Areas = joinAreas([
   SectorCheckRows,
   OrganDirectoryRows,
   MaterialsArchivalRows,
+  EducationRows,
 ]);
 
 export class MainNewRepo extends Areas {
