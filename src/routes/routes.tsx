@@ -23,6 +23,11 @@ import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
+// Safety education exams.
+import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
+import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
+import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
+import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type {
   CheckWaitCheckRebackArgs,
@@ -151,6 +156,11 @@ declare module './route_args' {
     // Materials archiving.
     '/MaterialsArchivalView': MaterialsArchivalSuperViewArgs;
     '/SafeArchivalInfoView': SafeArchivalInfoViewArgs;
+    // Safety education exams.
+    '/educationNew': EducationNewListViewArgs;
+    '/ExamStartView': ExamStartViewArgs;
+    '/ExamListHistoryView': ExamListHistoryViewArgs;
+    '/ExamListHistoryInfoView': ExamListHistoryInfoViewArgs;
   }
 }
 
@@ -377,6 +387,17 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/SafeArchivalInfoView': lazyPage(
     () => import('../materials_archival/safe_archival_info_view'),
     'SafeArchivalInfoView',
+  ),
+  // Safety education exams.
+  '/educationNew': lazyPage(() => import('../safe_education/education_new_list_view'), 'EducationNewListView'),
+  '/ExamStartView': lazyPage(() => import('../safe_education/exam/exam_start_view'), 'ExamStartView'),
+  '/ExamListHistoryView': lazyPage(
+    () => import('../safe_education/exam/exam_list_history_view'),
+    'ExamListHistoryView',
+  ),
+  '/ExamListHistoryInfoView': lazyPage(
+    () => import('../safe_education/exam/exam_list_history_info_view'),
+    'ExamListHistoryInfoView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -47,9 +47,9 @@ function seedScores() {
     const fraction = k === 1 ? 85.5 : k === 2 ? undefined : 60 + ((k * 7) % 40);
     add(31, '项目人员', n, fraction, k);
   });
-  ['刘海涛', '张丽华', '黄志明'].forEach((n, k) => add(31, '监督人员', n, 90 - k * 5, k));
-  ['陈建国', '吴晓燕'].forEach((n, k) => add(32, '监督人员', n, 80 + k, k));
-  ['赵项目', '钱进'].forEach((n, k) => add(33, '项目人员', n, 100 - k * 50, k));
+  for (const [k, n] of ['刘海涛', '张丽华', '黄志明'].entries()) add(31, '监督人员', n, 90 - k * 5, k);
+  for (const [k, n] of ['陈建国', '吴晓燕'].entries()) add(32, '监督人员', n, 80 + k, k);
+  for (const [k, n] of ['赵项目', '钱进'].entries()) add(33, '项目人员', n, 100 - k * 50, k);
   return rows;
 }
 

@@ -26,7 +26,8 @@ const rows: EnvelopeRow[] = [
     name: 'getKaoShiTiList',
     call: () => repo().getKaoShiTiList(903),
     wire: { method: 'GET', path: '/examManagement/examDropdown', query: 'roleId=903' },
-    success: (v: unknown) => v instanceof KaoShiTiEntity && v.data?.length === 4 && v.data[0].name === '安全生产基础知识',
+    success: (v: unknown) =>
+      v instanceof KaoShiTiEntity && v.data?.length === 4 && v.data[0].name === '安全生产基础知识',
     refusal: isA(KaoShiTiEntity),
     noReply: undefined,
   },
@@ -106,7 +107,10 @@ describe('education endpoints', () => {
   });
 
   test('getKaoShiTi with code 0 and code 1 builds the paper', async () => {
-    standin.state.scripts.push({ path: '/examManagement/createExamPapers', reply: { code: 1, msg: 'x', data: { ID: 5 } } });
+    standin.state.scripts.push({
+      path: '/examManagement/createExamPapers',
+      reply: { code: 1, msg: 'x', data: { ID: 5 } },
+    });
     expect(((await repo().getKaoShiTi(31)) as KaoShiTiInfoEntity).ID).toBe(5);
   });
 });

@@ -26,9 +26,10 @@ export class KaoShiTiHistoryInfoEntity extends record({
   CreatedAt: f.str(),
   UpdatedAt: f.str(),
   name: f.str(),
+  // Written right after `name`, where the server's other clients expect it.
+  examinerName: f.str(),
   orderId: f.int(),
   suitable: f.str(),
-  examinerName: f.str(),
   examiner: f.int(),
   radioFraction: f.int(),
   multipleFraction: f.int(),
