@@ -57,6 +57,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
       ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
+      ['.home-cell:has-text("教育考试")', '/educationNew'],
     ],
     shot: 'home',
   },
@@ -214,6 +215,14 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ma-card', '/SafeArchivalInfoView']],
   },
   '/SafeArchivalInfoView': { rows: '.ma-section' },
+  // Safety education exams ("开始考试" starts a timed paper; the exam tests walk it).
+  '/educationNew': { rows: '.en-tile', taps: [['.en-tile:has-text("考试记录")', '/ExamListHistoryView']] },
+  '/ExamListHistoryView': {
+    rows: '.ex-history-card',
+    empty: NO_DATA,
+    taps: [['.ex-history-card', '/ExamListHistoryInfoView']],
+  },
+  '/ExamListHistoryInfoView': { rows: '.ex-marked', empty: '没有试卷详情' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (
@@ -437,7 +446,10 @@ const ACCOUNTS: Array<[string, string[]]> = [
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
-  ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
+  [
+    'xiangmu',
+    ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/ExamListHistoryInfoView'],
+  ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
