@@ -28,6 +28,7 @@ import type { EducationNewListViewArgs } from '../safe_education/education_new_l
 import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
 import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
 import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
+import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type {
   CheckWaitCheckRebackArgs,
@@ -161,6 +162,7 @@ declare module './route_args' {
     '/ExamStartView': ExamStartViewArgs;
     '/ExamListHistoryView': ExamListHistoryViewArgs;
     '/ExamListHistoryInfoView': ExamListHistoryInfoViewArgs;
+    '/ExamTotalListView': ExamTotalListViewArgs;
   }
 }
 
@@ -399,6 +401,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../safe_education/exam/exam_list_history_info_view'),
     'ExamListHistoryInfoView',
   ),
+  '/ExamTotalListView': lazyPage(() => import('../safe_education/exam/exam_total_list_view'), 'ExamTotalListView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
