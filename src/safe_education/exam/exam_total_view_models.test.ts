@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { KaoShiTiDownListEntity } from '../entity/kao_shi_ti_entity';
-import { KaoShiTiHistoryListEntity, type PersonCount } from './entity/kao_shi_ti_history_list_entity';
+import { KaoShiTiHistoryListEntity, PersonCount } from './entity/kao_shi_ti_history_list_entity';
 import { ExamTotalListItemOneViewModel } from './exam_total_list_item_one_view_model';
 import { ExamTotalListViewModel } from './exam_total_list_view_model';
 
@@ -131,7 +131,7 @@ describe('the tab titles', () => {
   ])('%j -> %j', (count, want) => {
     const vm = new ExamTotalListViewModel();
     vm.tabs = vm.getTabs();
-    vm.onPersonCount(count);
+    vm.onPersonCount(count && PersonCount.fromJson(count));
     expect(vm.tabs.map((t) => t.name)).toEqual(want);
   });
 });
