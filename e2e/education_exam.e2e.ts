@@ -257,3 +257,46 @@ describe('records', () => {
     await context.close();
   });
 });
+
+describe('score summary', () => {
+  test('both audiences with their head counts, 20 cards and the next 5, a card opens its paper', async () => {
+    const { page, context } = await enter('jiandu');
+    await page.clock.resume();
+    await tile(page, '成绩汇总').click();
+    const tab = (g: string) =>
+      page.locator(`.nav-page:not([hidden]) [data-page="ExamTotalListItemOneView"][data-group="${g}"]`);
+    await tab('监督人员').locator('.ex-score-card').first().waitFor();
+    expect(await top(page).locator('.base-app-bar-title').innerText()).toBe('成绩汇总查询');
+    const journal = (await standin.journal()).filter((e) => e.path.startsWith(`${E}/getExamination`));
+    expect(journal.map((e) => decodeURIComponent(e.query))).toEqual([
+      'suitable=监督人员',
+      'examinerName=&orderId=31&page=1&pageSize=20&suitable=监督人员',
+    ]);
+    await expect
+      .poll(() => top(page).locator('.adm-tabs-tab').allInnerTexts())
+      .toEqual(['监督人员(12)', '项目人员(30)']);
+    await shot(page, 'scores-supervisors');
+
+    await top(page).locator('.adm-tabs-tab', { hasText: '项目人员' }).click();
+    await tab('项目人员').locator('.ex-score-card').first().waitFor();
+    expect(await tab('项目人员').locator('.ex-score-card').count()).toBe(20);
+    expect(await tab('项目人员').locator('.ex-score-card').allInnerTexts()).toEqual(
+      expect.arrayContaining([expect.stringContaining('85.5分'), expect.stringContaining('--分')]),
+    );
+    await shot(page, 'scores-project');
+    await tab('项目人员')
+      .locator('.ex-total-scroll')
+      .evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await expect.poll(() => tab('项目人员').locator('.ex-score-card').count()).toBe(25);
+
+    // Back on the first tab, its rows are kept.
+    await top(page).locator('.adm-tabs-tab', { hasText: '监督人员' }).click();
+    expect(await tab('监督人员').locator('.ex-score-card').count()).toBe(3);
+    await tab('监督人员').locator('.ex-score-card').first().click();
+    await pageOf(page, 'ExamListHistoryInfoView').getByTestId('marked-question').first().waitFor();
+    await context.close();
+  });
+});

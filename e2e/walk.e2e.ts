@@ -216,7 +216,19 @@ const SPOTS: Record<string, Spot> = {
   },
   '/SafeArchivalInfoView': { rows: '.ma-section' },
   // Safety education exams ("开始考试" starts a timed paper; the exam tests walk it).
-  '/educationNew': { rows: '.en-tile', taps: [['.en-tile:has-text("考试记录")', '/ExamListHistoryView']] },
+  '/educationNew': {
+    rows: '.en-tile',
+    taps: [
+      ['.en-tile:has-text("考试记录")', '/ExamListHistoryView'],
+      ['.en-tile:has-text("成绩汇总")', '/ExamTotalListView'],
+    ],
+  },
+  '/ExamTotalListView': {
+    rows: '.ex-score-card',
+    empty: '没有考试数据',
+    tabs: '.adm-tabs-tab',
+    taps: [['.ex-score-card', '/ExamListHistoryInfoView']],
+  },
   '/ExamListHistoryView': {
     rows: '.ex-history-card',
     empty: NO_DATA,
@@ -443,6 +455,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/checkRebackView',
       '/historyItemInfo',
       '/SafeArchivalInfoView',
+      '/ExamTotalListView',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
