@@ -222,6 +222,23 @@ describe('refusals and leaving', () => {
     await context.close();
   });
 
+  test('the browser back during "正在加载试卷..." leaves the home page with no overlay', async () => {
+    const { page, context } = await enter('xiangmu');
+    await page.clock.resume();
+    await standin.script({ path: `${E}/examDropdown`, hold: 'papers' });
+    await tile(page, '开始考试').click();
+    await page.getByText('正在加载试卷...', { exact: true }).waitFor();
+    await page.goBack();
+    await pageOf(page, 'HomeView').waitFor();
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
+    await standin.release('papers');
+    await page.waitForTimeout(300);
+    expect(await dialog(page).count()).toBe(0);
+    await page.locator('.home-section[data-section="其他应用"] .home-cell', { hasText: '教育考试' }).click();
+    await menu(page).waitFor();
+    await context.close();
+  });
+
   test('a supervisor without papers: the title "详情" and "没有相应试卷"', async () => {
     const { page, context } = await enter('jiandu');
     expect(await top(page).locator('.base-app-bar').innerText()).toContain('详情');
