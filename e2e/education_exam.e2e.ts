@@ -309,6 +309,28 @@ describe('score summary', () => {
       });
     await expect.poll(() => tab('项目人员').locator('.ex-score-card').count()).toBe(25);
 
+    // Pinyin letters send nothing; the committed "李" sends once. A late reply to it is dropped.
+    const HIST = `${E}/getExaminationPaperInfoList`;
+    const names = async () =>
+      (await standin.requestsTo(HIST)).map((e) => new URLSearchParams(e.query).get('examinerName'));
+    const before = (await names()).length;
+    await standin.script({ path: HIST, delay: 1500 });
+    await tab('项目人员').locator('input[placeholder="用户名搜索"]').focus();
+    const cdp = await context.newCDPSession(page);
+    for (const text of ['l', 'li']) {
+      await cdp.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    }
+    await cdp.send('Input.insertText', { text: '李' });
+    await expect.poll(async () => (await names()).slice(before)).toEqual(['李']);
+    await cdp.detach();
+    await tab('项目人员').locator('input[placeholder="用户名搜索"]').pressSequentially('娜');
+    await expect.poll(async () => (await names()).slice(before)).toEqual(['李', '李娜']);
+    await expect
+      .poll(() => tab('项目人员').locator('.ex-score-card').allInnerTexts())
+      .toEqual([expect.stringContaining('考试人：李娜')]);
+    await page.waitForTimeout(1800);
+    expect(await tab('项目人员').locator('.ex-score-card').count()).toBe(1);
+
     // Back on the first tab, its rows are kept.
     await top(page).locator('.adm-tabs-tab', { hasText: '监督人员' }).click();
     expect(await tab('监督人员').locator('.ex-score-card').count()).toBe(3);
