@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -92,7 +92,7 @@ test('receipt: the spot check is received, a refusal can be tried again, and pag
   // Rows 101 to 120 come with the pull-up.
   await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
   await row(page, 'BKCheckSureItemView', '未处理', 3119).waitFor();
-  expect(await tab(page, 'BKCheckSureItemView', '未处理').locator('[data-row]').count()).toBe(120);
+  expect(await rowsIn(tab(page, 'BKCheckSureItemView', '未处理'))).toBe(120);
 
   await row(page, 'BKCheckSureItemView', '未处理', 31).click();
   const info = pageOf(page, 'BKCheckSureItemInfo');
@@ -303,13 +303,13 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
   await standin.release('old');
   await page.waitForTimeout(800);
   expect(await pending.locator('[data-row="9999"]').count()).toBe(0);
-  expect(await pending.locator('[data-row]').count()).toBe(100);
+  expect(await rowsIn(pending)).toBe(100);
 
   // A load-more whose connection drops keeps the rows.
   await standin.script({ method: 'GET', path: LIST, drop: true, times: 20 });
   await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
   await expect.poll(async () => (await queries()).filter((x) => x.includes('page=2')).length).toBeGreaterThan(1);
   await pending.locator('.refresh-footer[data-status="failed"]').waitFor();
-  expect(await pending.locator('[data-row]').count()).toBe(100);
+  expect(await rowsIn(pending)).toBe(100);
   await context.close();
 });

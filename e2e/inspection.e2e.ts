@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -84,7 +84,7 @@ describe('project patrol', () => {
       .toEqual(['今日巡检', '往期记录', '不合格项']);
     const first = (await standin.requestsTo(RECORDS))[0]!;
     expect(first.query).toBe('inspectionTime=2026-05-10&page=1&pageSize=10&projectId=17');
-    await expect.poll(() => todayCards(page).count()).toBe(10);
+    await expect.poll(() => rowsIn(pageOf(page, 'InspectionPublicTodayItem'))).toBe(10);
     await shot(page, 'today');
 
     // Pulling up at the end asks page 2.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { baseUrl, closeBrowser, loginAs, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -61,7 +61,7 @@ describe('archive lists', () => {
     expect((await lists())[0]!.toString()).toBe(
       `archivesType=${encodeURIComponent('安全')}&handleState=${encodeURIComponent('待处理')}&page=1&pageSize=10&userId=101`,
     );
-    expect(await tab(page, '待处理').locator('.ma-card').count()).toBe(10);
+    expect(await rowsIn(tab(page, '待处理'))).toBe(10);
     const stage = row(page, '待处理', 7001).locator('.ma-stage');
     expect(await stage.textContent()).toBe('李四 处理中');
     expect(await stage.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 152, 0)');
@@ -72,7 +72,7 @@ describe('archive lists', () => {
     await scrollToEnd(page, '待处理');
     await expect.poll(async () => (await lists()).length).toBe(2);
     await page.waitForTimeout(400);
-    expect(await tab(page, '待处理').locator('.ma-card').count()).toBe(10);
+    expect(await rowsIn(tab(page, '待处理'))).toBe(10);
     // The failed footer takes the next pull.
     await tab(page, '待处理').locator('.refresh-footer[data-status="failed"]').click();
     await expect.poll(() => tab(page, '待处理').locator('.ma-card').count()).toBe(12);

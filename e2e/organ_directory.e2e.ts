@@ -100,7 +100,8 @@ describe('the directory', () => {
     await standin.script({ path: LIST, drop: true, times: 20 });
     await scrollToEnd(page);
     await expect.poll(() => footer(page).textContent()).toBe('加载失败');
-    expect(await directory(page).locator('[data-row="5"]').count()).toBe(1);
+    // Page 1 stays: its last row is still the one above the footer.
+    expect(await directory(page).locator('[data-row="15"]').count()).toBe(1);
     await standin.reset();
     await scrollToEnd(page);
     await drag(page, 180, 600, 300);

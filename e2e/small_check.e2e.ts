@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, phone, push, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, drag, loginAs, ok, phone, push, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -422,7 +422,7 @@ describe('small-works sheet lists and detail', () => {
     const list = await browse(page, 'smallBrowse', '隐患整改单');
     await expect.poll(() => title(page)).toBe('隐患整改单详情');
     const tab = list.locator('[data-page="SmallCheckHistoryCommon"]').first();
-    await tab.locator('.ch-card').nth(9).waitFor();
+    await expect.poll(() => rowsIn(tab)).toBe(10);
     await shot(page, 'sheets');
     await drag(page, 180, 260, 560);
     await expect.poll(async () => (await sheetQueries()).filter((q) => q.page === '1').length).toBe(2);
@@ -433,13 +433,13 @@ describe('small-works sheet lists and detail', () => {
         el.dispatchEvent(new Event('scroll'));
       });
     await page.waitForTimeout(1000);
-    const shown = await tab.locator('.ch-card').count();
+    const shown = await rowsIn(tab);
     await standin.reset();
     await standin.script({ path: LIST, drop: true, times: 20 });
     await toEnd();
     await expect.poll(async () => (await sheetQueries()).length).toBeGreaterThan(0);
     // Every retry asks for the lost page, never the one after it; once the drops are spent it arrives.
-    await expect.poll(() => tab.locator('.ch-card').count(), { timeout: 20_000 }).toBeGreaterThan(shown);
+    await expect.poll(() => rowsIn(tab), { timeout: 20_000 }).toBeGreaterThan(shown);
     const asked = new Set((await sheetQueries()).map((q) => q.page));
     expect([...asked]).toEqual([String(Math.ceil(shown / 10) + 1)]);
     // Loading more ends on an empty page.

@@ -176,7 +176,8 @@ describe('supervision hub', () => {
     await pull(page);
     await expect.poll(() => sent(requests, SECTION, mark).map((q) => q.type)).toEqual(['2']);
 
-    await recordPushes(page);
+    // The confirmation lists are built: hold them, so both taps read from the hub.
+    await recordPushes(page, ['/BKUserResolveSureListView']);
     const sector = page.locator('.sv-row[data-row="5"] .sv-tile');
     await sector.nth(2).click();
     await sector.nth(3).click();

@@ -244,3 +244,11 @@ export async function loginFromStart(page: Page, account: string) {
   }
   await page.waitForTimeout(300);
 }
+
+/**
+ * How many rows the list inside `scope` holds. The list builds only the rows near its view,
+ * so counting rows in the page counts what is shown, not what was loaded.
+ */
+export async function rowsIn(scope: Locator): Promise<number> {
+  return Number(await scope.locator('.pull-load-window').first().getAttribute('data-rows'));
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, ok, pageOf, phone, shotsIn, standin, toast } from './support';
+import { baseUrl, closeBrowser, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -403,7 +403,8 @@ describe('failures and paging', () => {
     await standin.script({ method: 'GET', path: LIST, status: 500, reply: ok(null) });
     await scrollToEnd();
     await expect.poll(async () => (await queries()).length).toBe(2);
-    expect(await shown(page).locator('[data-row="7101"]').count()).toBe(1);
+    // Page 1 stays whole after the failed pull-up.
+    expect(await rowsIn(shown(page))).toBe(50);
     await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
     await tile(page, '/shutDownRectification');
     await shown(page).locator('[data-row="7101"]').waitFor();

@@ -59,6 +59,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
       '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
       ['.home-cell:has-text("自查自纠")', '/ZczjView'],
+      ['.home-cell:has-text("教育考试")', '/educationNew'],
     ],
     shot: 'home',
   },
@@ -244,6 +245,26 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ma-card', '/SafeArchivalInfoView']],
   },
   '/SafeArchivalInfoView': { rows: '.ma-section' },
+  // Safety education exams ("开始考试" starts a timed paper; the exam tests walk it).
+  '/educationNew': {
+    rows: '.en-tile',
+    taps: [
+      ['.en-tile:has-text("考试记录")', '/ExamListHistoryView'],
+      ['.en-tile:has-text("成绩汇总")', '/ExamTotalListView'],
+    ],
+  },
+  '/ExamTotalListView': {
+    rows: '.ex-score-card',
+    empty: '没有考试数据',
+    tabs: '.adm-tabs-tab',
+    taps: [['.ex-score-card', '/ExamListHistoryInfoView']],
+  },
+  '/ExamListHistoryView': {
+    rows: '.ex-history-card',
+    empty: NO_DATA,
+    taps: [['.ex-history-card', '/ExamListHistoryInfoView']],
+  },
+  '/ExamListHistoryInfoView': { rows: '.ex-marked', empty: '没有试卷详情' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (
@@ -522,6 +543,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/historyItemInfo',
       '/SafeArchivalInfoView',
       '/InspectionAnjianListView',
+      '/ExamTotalListView',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
@@ -530,6 +552,8 @@ const ACCOUNTS: Array<[string, string[]]> = [
     ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/InspectionPublicListView'],
   ],
   ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/ZczjView']],
+    ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView', '/ExamListHistoryInfoView'],
+  ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, ok, pageOf, phone, shotsIn, standin, toast, topPageName } from './support';
+import {
+  baseUrl,
+  closeBrowser,
+  drag,
+  ok,
+  pageOf,
+  phone,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+  topPageName,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -340,7 +352,7 @@ describe('browsing, replying and re-checking', () => {
       `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=50&projectId=17`,
     ]);
     await scrollToEnd(page);
-    await expect.poll(() => list.locator('[data-row]').count()).toBe(53);
+    await expect.poll(() => rowsIn(list)).toBe(53);
     await scrollToEnd(page);
     await page
       .locator(

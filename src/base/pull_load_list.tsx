@@ -269,7 +269,8 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   );
   return (
     <div ref={attach} {...props.rowsProps}>
-      <div ref={windowEl} className="pull-load-window" style={WINDOW}>
+      {/* `data-rows`: how many rows the list holds, built or not (for readers and tests). */}
+      <div ref={windowEl} className="pull-load-window" style={WINDOW} data-rows={vm.list.length}>
         {virtualizer.getVirtualItems().map((s) => (
           <Slot
             key={s.key}

@@ -29,6 +29,12 @@ import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
+// Safety education exams.
+import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
+import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
+import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
+import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
+import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type { CheckTalkInfoViewArgs } from '../supervise/check_talk/check_talk_info_view';
 import type { CheckTalkProjectViewArgs } from '../supervise/check_talk/check_talk_project_view';
@@ -230,6 +236,12 @@ declare module './route_args' {
     '/SmallCheckHistoryCommonList': SmallCheckHistoryCommonListArgs;
     '/SmallStreetListView': SmallStreetListViewArgs;
     '/SmallPersonListView': SmallPersonListViewArgs;
+    // Safety education exams.
+    '/educationNew': EducationNewListViewArgs;
+    '/ExamStartView': ExamStartViewArgs;
+    '/ExamListHistoryView': ExamListHistoryViewArgs;
+    '/ExamListHistoryInfoView': ExamListHistoryInfoViewArgs;
+    '/ExamTotalListView': ExamTotalListViewArgs;
   }
 }
 
@@ -574,6 +586,18 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../supervise/small_check/small_person_list_view'),
     'SmallPersonListView',
   ),
+  // Safety education exams.
+  '/educationNew': lazyPage(() => import('../safe_education/education_new_list_view'), 'EducationNewListView'),
+  '/ExamStartView': lazyPage(() => import('../safe_education/exam/exam_start_view'), 'ExamStartView'),
+  '/ExamListHistoryView': lazyPage(
+    () => import('../safe_education/exam/exam_list_history_view'),
+    'ExamListHistoryView',
+  ),
+  '/ExamListHistoryInfoView': lazyPage(
+    () => import('../safe_education/exam/exam_list_history_info_view'),
+    'ExamListHistoryInfoView',
+  ),
+  '/ExamTotalListView': lazyPage(() => import('../safe_education/exam/exam_total_list_view'), 'ExamTotalListView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
@@ -33,7 +34,8 @@ type Rows = UploadRows &
   InspectionRows &
   ZczjRows &
   InterviewRows &
-  SmallCheckRows;
+  SmallCheckRows &
+  EducationRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -64,6 +66,7 @@ const Areas = joinAreas([
   ZczjRows,
   InterviewRows,
   SmallCheckRows,
+  EducationRows,
 ]);
 
 export class MainNewRepo extends Areas {
