@@ -91,9 +91,17 @@ test('receipt: the spot check is received, a refusal can be tried again, and pag
 
   // Rows 101 to 120 come with the pull-up.
   await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
+  await expect.poll(() => rowsIn(tab(page, 'BKCheckSureItemView', '未处理'))).toBe(120);
+  await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
   await row(page, 'BKCheckSureItemView', '未处理', 3119).waitFor();
-  expect(await rowsIn(tab(page, 'BKCheckSureItemView', '未处理'))).toBe(120);
-
+  // Back to the top, where sheet 31 is built again.
+  await tab(page, 'BKCheckSureItemView', '未处理')
+    .locator('.ch-scroll')
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
   await row(page, 'BKCheckSureItemView', '未处理', 31).click();
   const info = pageOf(page, 'BKCheckSureItemInfo');
   await info.getByText('确认接收').waitFor();

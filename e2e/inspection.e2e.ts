@@ -89,11 +89,11 @@ describe('project patrol', () => {
 
     // Pulling up at the end asks page 2.
     const box = (await pageOf(page, 'InspectionPublicTodayItem').boundingBox())!;
-    for (let i = 0; i < 6 && (await todayCards(page).count()) < 12; i++) {
+    for (let i = 0; i < 6 && (await rowsIn(pageOf(page, 'InspectionPublicTodayItem'))) < 12; i++) {
       await page.mouse.wheel(0, 3000);
       await drag(page, box.x + 100, box.y + box.height - 40, box.y + 80);
     }
-    await expect.poll(() => todayCards(page).count()).toBe(12);
+    await expect.poll(() => rowsIn(pageOf(page, 'InspectionPublicTodayItem'))).toBe(12);
 
     await scan(page, '');
     await page.waitForTimeout(200);

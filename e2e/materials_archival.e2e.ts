@@ -75,7 +75,7 @@ describe('archive lists', () => {
     expect(await rowsIn(tab(page, '待处理'))).toBe(10);
     // The failed footer takes the next pull.
     await tab(page, '待处理').locator('.refresh-footer[data-status="failed"]').click();
-    await expect.poll(() => tab(page, '待处理').locator('.ma-card').count()).toBe(12);
+    await expect.poll(() => rowsIn(tab(page, '待处理'))).toBe(12);
     await scrollToEnd(page, '待处理');
     await expect.poll(async () => (await lists()).map((q) => q.get('page'))).toEqual(['1', '2', '2', '3']);
     await tab(page, '待处理')

@@ -284,8 +284,8 @@ describe('opening a small-works sheet', () => {
     await issue(page).waitFor();
     expect(await page.locator('.nav-page[data-route="/SmallCheckOpenInfoView"]').count()).toBe(1);
     await expect.poll(() => title(page)).toBe('小型/临时工程开单');
+    await expect.poll(async () => (await issue(page).textContent()) ?? '').toContain('1.东侧围挡 2.基坑边 ');
     const text = (await issue(page).textContent()) ?? '';
-    expect(text).toContain('1.东侧围挡 2.基坑边 ');
     expect(text).toContain('1.围挡底部缺失 2.防护到位 ');
     await shot(page, 'header');
 

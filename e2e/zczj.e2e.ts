@@ -360,8 +360,19 @@ describe('browsing, replying and re-checking', () => {
       )
       .first()
       .waitFor();
-    expect((await list.locator('[data-row]').allInnerTexts()).some((t) => t.includes('整改期限\n--'))).toBe(true);
+    // Rows near the end of the list are built: some have no deadline.
+    await expect
+      .poll(async () => (await list.locator('[data-row]').allInnerTexts()).some((t) => t.includes('整改期限\n--')))
+      .toBe(true);
 
+    // Back to the top, where record 8003 is built again.
+    await page
+      .locator('.nav-page:not([hidden]) .zc-scroll')
+      .last()
+      .evaluate((el) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
     await list.locator('[data-row="8003"]').click();
     const detail = pageOf(page, 'ZCZJHistoryItemInfoView');
     await detail.locator('[data-item="95"]').waitFor();
