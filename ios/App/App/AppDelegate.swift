@@ -11,6 +11,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return true
     }
 
+    // The orientation lock of the web view's controller holds for the screens it presents too.
+    func application(_ application: UIApplication, supportedInterfaceOrientationsFor window: UIWindow?) -> UIInterfaceOrientationMask {
+        guard let bridge = self.window?.rootViewController as? CAPBridgeViewController else { return .portrait }
+        return bridge.supportedInterfaceOrientations
+    }
+
     func applicationWillResignActive(_ application: UIApplication) {
         // Sent when the application is about to move from active to inactive state. This can occur for certain types of temporary interruptions (such as an incoming phone call or SMS message) or when the user quits the application and it begins the transition to the background state.
         // Use this method to pause ongoing tasks, disable timers, and invalidate graphics rendering callbacks. Games should use this method to pause the game.
