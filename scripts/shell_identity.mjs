@@ -29,7 +29,8 @@ export function identity(env = process.env, root = ROOT) {
   if (!id || !/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/.test(id)) throw new Error(`application id "${id}" is not a.b.c`);
   if (!name) throw new Error('no display name');
   const build = env.APP_BUILD ? Number(env.APP_BUILD) : buildNumber(pkg.version);
-  if (!Number.isInteger(build) || build < 1) throw new Error(`build number "${env.APP_BUILD}" is not a positive integer`);
+  if (!Number.isInteger(build) || build < 1)
+    throw new Error(`build number "${env.APP_BUILD}" is not a positive integer`);
   return { id, name, version: pkg.version, build };
 }
 
@@ -53,14 +54,24 @@ export function rewrites(ident) {
     [
       'android/app/src/main/res/values/strings.xml',
       (s, f) => {
-        s = sub(s, /<string name="app_name">[^<]*<\/string>/, `<string name="app_name">${xmlText(ident.name)}</string>`, f);
+        s = sub(
+          s,
+          /<string name="app_name">[^<]*<\/string>/,
+          `<string name="app_name">${xmlText(ident.name)}</string>`,
+          f,
+        );
         s = sub(
           s,
           /<string name="title_activity_main">[^<]*<\/string>/,
           `<string name="title_activity_main">${xmlText(ident.name)}</string>`,
           f,
         );
-        s = sub(s, /<string name="package_name">[^<]*<\/string>/, `<string name="package_name">${ident.id}</string>`, f);
+        s = sub(
+          s,
+          /<string name="package_name">[^<]*<\/string>/,
+          `<string name="package_name">${ident.id}</string>`,
+          f,
+        );
         return sub(
           s,
           /<string name="custom_url_scheme">[^<]*<\/string>/,
@@ -80,12 +91,7 @@ export function rewrites(ident) {
     [
       'ios/App/App/Info.plist',
       (s, f) =>
-        sub(
-          s,
-          /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/,
-          `$1${xmlText(ident.name)}$2`,
-          f,
-        ),
+        sub(s, /(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${xmlText(ident.name)}$2`, f),
     ],
   ];
 }
@@ -112,5 +118,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`identity ${JSON.stringify(ident)} differs in: ${changed.join(', ')} (run npm run cap:sync)`);
     process.exit(1);
   }
-  console.log(`${ident.id} "${ident.name}" ${ident.version} (${ident.build})${changed.length ? `: ${changed.join(', ')}` : ''}`);
+  console.log(
+    `${ident.id} "${ident.name}" ${ident.version} (${ident.build})${changed.length ? `: ${changed.join(', ')}` : ''}`,
+  );
 }
