@@ -9,16 +9,17 @@ const config: CapacitorConfig = {
   appName: process.env.APP_NAME || 'Orvanta 微监管',
   webDir: 'dist',
   // Pages are served as https://localhost inside the shell; no clear text.
-  server: { androidScheme: 'https', iosScheme: 'capacitor' },
-  android: { allowMixedContent: false },
+  server: { androidScheme: 'https' },
   plugins: {
     CapacitorHttp: { enabled: false },
     CapacitorSQLite: {
+      // Out of the user's Documents (and so out of iCloud Drive and the Files app).
       iosDatabaseLocation: 'Library/CapacitorDatabase',
       androidIsEncryption: false,
       iosIsEncryption: false,
     },
-    StatusBar: { style: 'LIGHT', overlaysWebView: false },
+    // Dark icons on the light app bars until a page says otherwise.
+    StatusBar: { style: 'LIGHT' },
   },
 };
 
