@@ -132,9 +132,10 @@ const show = (s) => [...s].sort().join(', ') || '(none)';
 
 /**
  * Every rule the shells must keep; returns the problems found (empty when all hold).
- * `input`: { pkg, table, sources: [{path, text}], pluginPackages: Set, texts: {key of FILES: text | undefined} }
+ * `input`: { pkg, table, sources: [{path, text}], pluginPackages: Set, nativeAsks: {plugin: [permission]},
+ * texts: {key of FILES: text | undefined} }
  */
-export function checkShells({ pkg, table, sources, pluginPackages, texts }) {
+export function checkShells({ pkg, table, sources, pluginPackages, nativeAsks, texts }) {
   const problems = [];
   const fail = (m) => problems.push(m);
   const rows = table.plugins;
@@ -164,6 +165,12 @@ export function checkShells({ pkg, table, sources, pluginPackages, texts }) {
     if (!row) continue;
     if (!imported.has(d) && !row.awaiting) fail(`plugin ${d} is used by no source file: remove it or say why it waits`);
     if (imported.has(d) && row.awaiting) fail(`plugin ${d} is used now: drop its "awaiting"`);
+  }
+  // A row claims only permissions its plugin's Android code asks for.
+  for (const d of plugins) {
+    for (const p of rows[d]?.android ?? []) {
+      if (!(nativeAsks[d] ?? []).includes(p)) fail(`row ${d} claims ${p}, which its Android code never asks for`);
+    }
   }
   const live = [
     table.shell,
@@ -204,6 +211,8 @@ export function checkShells({ pkg, table, sources, pluginPackages, texts }) {
     fail('the application does not name @xml/network_security_config');
   }
   if (attr(app, 'android:usesCleartextTraffic') === 'true') fail('usesCleartextTraffic is true');
+  // Keystore-sealed values cannot be opened on another phone, so a restored backup would hold dead secrets.
+  if (attr(app, 'android:allowBackup') !== 'false') fail('allowBackup must be false');
   const nscRules = (xml, file) => {
     if (!xml) return fail(`${file} is missing`);
     const base = tags(xml, 'base-config')[0];
@@ -295,12 +304,29 @@ export function checkShells({ pkg, table, sources, pluginPackages, texts }) {
 
 // ------------------------------------------------------------------ the repository's files
 
-function walk(dir, out = []) {
+function walk(dir, out = [], ext = /\.(ts|tsx|mjs|js)$/) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx|mjs|js)$/.test(name) && !/\.(test|e2e)\.\w+$/.test(name) && !name.endsWith('.d.ts'))
-      out.push(p);
+    if (statSync(p).isDirectory()) walk(p, out, ext);
+    else if (ext.test(name) && !/\.(test|e2e)\.\w+$/.test(name) && !name.endsWith('.d.ts')) out.push(p);
+  }
+  return out;
+}
+
+/** Android permissions each plugin's own native code names. */
+export function nativePermissions(plugins, root = ROOT) {
+  const out = {};
+  for (const n of plugins) {
+    const dir = join(root, 'node_modules', n, 'android', 'src');
+    const found = new Set();
+    if (existsSync(dir)) {
+      for (const f of walk(dir, [], /\.(java|kt|xml)$/)) {
+        for (const m of readFileSync(f, 'utf8').matchAll(/(?:android\.)?[Pp]ermission\.([A-Z_]+)/g)) {
+          found.add(`android.permission.${m[1]}`);
+        }
+      }
+    }
+    out[n] = [...found];
   }
   return out;
 }
@@ -318,11 +344,13 @@ export function capacitorPackages(names, root = ROOT) {
 export function readRepository(root = ROOT) {
   const read = (f) => (existsSync(join(root, f)) ? readFileSync(join(root, f), 'utf8') : undefined);
   const pkg = JSON.parse(read('package.json'));
+  const pluginPackages = capacitorPackages(Object.keys(pkg.dependencies ?? {}), root);
   return {
     pkg,
     table: JSON.parse(read('scripts/shell_permissions.json')),
     sources: walk(join(root, 'src')).map((p) => ({ path: relative(root, p), text: readFileSync(p, 'utf8') })),
-    pluginPackages: capacitorPackages(Object.keys(pkg.dependencies ?? {}), root),
+    pluginPackages,
+    nativeAsks: nativePermissions(pluginPackages, root),
     texts: Object.fromEntries(Object.entries(FILES).map(([k, f]) => [k, read(f)])),
   };
 }

@@ -59,6 +59,13 @@ describe('phone shells', () => {
       'plugin @capacitor-community/keep-awake is used now',
     ],
     [
+      'a row claiming a permission its plugin never asks for',
+      (i) => {
+        i.table.plugins['@capacitor/clipboard'].android = ['android.permission.READ_CONTACTS'];
+      },
+      'row @capacitor/clipboard claims android.permission.READ_CONTACTS',
+    ],
+    [
       'a permission the camera needs left out',
       replaceIn('manifest', '<uses-permission android:name="android.permission.CAMERA" />', ''),
       'AndroidManifest.xml lacks android.permission.CAMERA',
