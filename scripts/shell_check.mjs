@@ -248,6 +248,10 @@ export function checkShells({ pkg, table, sources, pluginPackages, nativeAsks, t
   for (const k of usage) if (!neededIos.has(k)) fail(`Info.plist declares ${k}, which no plugin needs`);
   for (const k of usage)
     if (!/[\u4e00-\u9fff]/.test(String(plist[k] ?? ''))) fail(`Info.plist ${k} has no Chinese text`);
+  const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+  if (JSON.stringify(plist.UISupportedInterfaceOrientations) !== JSON.stringify(portrait)) {
+    fail('Info.plist must start iPhones in portrait (UISupportedInterfaceOrientations: portrait up and down)');
+  }
   const iosQueries = new Set(plist.LSApplicationQueriesSchemes ?? []);
   if (!sameSet(iosQueries, union(live, 'iosQueries'))) {
     fail(`Info.plist queries ${show(iosQueries)}; the hand-overs need ${show(union(live, 'iosQueries'))}`);

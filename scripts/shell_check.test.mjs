@@ -125,6 +125,20 @@ describe('phone shells', () => {
       'Info.plist NSCameraUsageDescription has no Chinese text',
     ],
     [
+      'iPhones free to start in landscape',
+      replaceIn(
+        'infoPlist',
+        '<key>UISupportedInterfaceOrientations</key>\n\t<array>',
+        '<key>UISupportedInterfaceOrientations</key>\n\t<array>\n\t\t<string>UIInterfaceOrientationLandscapeLeft</string>',
+      ),
+      'Info.plist must start iPhones in portrait',
+    ],
+    [
+      'Android free to start in landscape',
+      replaceIn('manifest', 'android:screenOrientation="portrait"', ''),
+      'MainActivity must start in portrait',
+    ],
+    [
       'arbitrary loads allowed on iOS',
       replaceIn(
         'infoPlist',

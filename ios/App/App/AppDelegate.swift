@@ -11,7 +11,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return true
     }
 
-    // The orientation lock of the web view's controller holds for the screens it presents too.
+    // Info.plist starts the app in portrait; after that the web view's controller decides (the
+    // orientation plugin's lock, e.g. landscape for a page of readings), for the screens it presents too.
     func application(_ application: UIApplication, supportedInterfaceOrientationsFor window: UIWindow?) -> UIInterfaceOrientationMask {
         guard let bridge = self.window?.rootViewController as? CAPBridgeViewController else { return .portrait }
         return bridge.supportedInterfaceOrientations
