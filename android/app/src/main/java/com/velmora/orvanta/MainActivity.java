@@ -1,0 +1,5 @@
+package com.velmora.orvanta;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
