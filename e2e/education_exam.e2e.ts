@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { baseUrl, closeBrowser, loginAs, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -296,7 +296,7 @@ describe('score summary', () => {
 
     await top(page).locator('.adm-tabs-tab', { hasText: '项目人员' }).click();
     await tab('项目人员').locator('.ex-score-card').first().waitFor();
-    expect(await tab('项目人员').locator('.ex-score-card').count()).toBe(20);
+    expect(await rowsIn(tab('项目人员'))).toBe(20);
     expect(await tab('项目人员').locator('.ex-score-card').allInnerTexts()).toEqual(
       expect.arrayContaining([expect.stringContaining('85.5分'), expect.stringContaining('--分')]),
     );
@@ -307,7 +307,7 @@ describe('score summary', () => {
         el.scrollTop = el.scrollHeight;
         el.dispatchEvent(new Event('scroll'));
       });
-    await expect.poll(() => tab('项目人员').locator('.ex-score-card').count()).toBe(25);
+    await expect.poll(() => rowsIn(tab('项目人员'))).toBe(25);
 
     // Pinyin letters send nothing; the committed "李" sends once. A late reply to it is dropped.
     const HIST = `${E}/getExaminationPaperInfoList`;
