@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { DustRows } from './dust_repo';
 import { HomeRows } from './home_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
@@ -12,7 +13,7 @@ import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
-export type { DownloadProgressCallback, DownloadResult, DustPhotoSlot, DustUploadResult } from './upload_repo';
+export type { DownloadProgressCallback, DownloadResult } from './upload_repo';
 
 type Rows = UploadRows &
   AccountRows &
@@ -23,7 +24,8 @@ type Rows = UploadRows &
   CheckSheetRows &
   SuperviseNotificationRows &
   SectorCheckRows &
-  OrganDirectoryRows;
+  OrganDirectoryRows &
+  DustRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -49,6 +51,7 @@ const Areas = joinAreas([
   SuperviseNotificationRows,
   SectorCheckRows,
   OrganDirectoryRows,
+  DustRows,
 ]);
 
 export class MainNewRepo extends Areas {
