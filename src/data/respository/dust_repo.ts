@@ -2,7 +2,7 @@
 // district, the latest reading, the streets and the supervised projects.
 import { DustAreaEntity } from '../../dust/entity/dust_area_entity';
 import { DustHistoryEntity } from '../../dust/entity/dust_history_entity';
-import type { DustPhoto } from '../../dust/entity/dust_photo_entity';
+import type { DustPhotoSlot } from '../../dust/entity/dust_photo_entity';
 import { DustProjectEntity } from '../../dust/entity/dust_project_entity';
 import { DustRecordDetailEntity } from '../../dust/entity/dust_record_detail_entity';
 import { DustRecordEntity } from '../../dust/entity/dust_record_entity';
@@ -19,7 +19,7 @@ export class DustRows {
   uploadDustPic(
     projectName: string | undefined,
     address: string | undefined,
-    slot: Pick<DustPhoto, 'photoKey' | 'photoPaths'>,
+    slot: DustPhotoSlot,
   ): Promise<DustUploadEntity | undefined> {
     const first = slot.photoPaths[0];
     if (first === undefined) return Promise.reject(new RangeError('the slot has no photo'));

@@ -5,7 +5,11 @@ describe('the chart host', () => {
   test.each([
     ['a switched-off toolbox is left out', { toolbox: { show: false }, series: [] }, { series: [] }],
     ['a shown toolbox stays', { toolbox: { show: true } }, { toolbox: { show: true } }],
-    ['calculable and a top-level itemStyle pass unchanged', { calculable: true, itemStyle: { borderWidth: 3 } }, { calculable: true, itemStyle: { borderWidth: 3 } }],
+    [
+      'calculable and a top-level itemStyle pass unchanged',
+      { calculable: true, itemStyle: { borderWidth: 3 } },
+      { calculable: true, itemStyle: { borderWidth: 3 } },
+    ],
   ])('%s', (_, option, given) => {
     expect(prepareOption(option)).toEqual(given);
   });
