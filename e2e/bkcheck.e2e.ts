@@ -7,6 +7,7 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   baseUrl,
   bmp,
+  choose,
   closeBrowser,
   drag,
   loginAs,
@@ -254,10 +255,10 @@ describe('issuing a sheet', () => {
     await expect.poll(() => title(page)).toBe('按项目开单');
     await shot(page, 'projects');
 
-    await list.locator('.bk-search-field').selectOption('监理单位');
+    await choose(list.locator('.bk-search-field'), '监理单位');
     await list.locator('input[type="search"]').fill('abc');
     await expect.poll(async () => (await queries(PROJECTS)).at(-1)).toBe('controlUnit=abc&page=1&pageSize=10');
-    await list.locator('.bk-search-field').selectOption('工程名称');
+    await choose(list.locator('.bk-search-field'), '工程名称');
     // The reply to "城" is held and comes after the one to "城东": it is dropped.
     await standin.script({
       path: PROJECTS,
@@ -514,7 +515,7 @@ describe('browsing', () => {
       `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=10&projectCode=&projectName=`,
     ]);
 
-    await history(page).locator('.bk-search-field').selectOption('通知书编号');
+    await choose(history(page).locator('.bk-search-field'), '通知书编号');
     await page.waitForTimeout(300);
     expect(await queries(LIST)).toHaveLength(1);
     await history(page).locator('input[type="search"]').fill('BK2026');
@@ -598,7 +599,9 @@ describe('browsing', () => {
     const own = pageOf(page, 'BKCheckProjectHistoryView');
     await own.locator('[data-row]').first().waitFor();
     await expect.poll(() => title(page)).toBe('抽查记录单详情');
-    expect(await own.locator('.bk-search-field option').allTextContents()).toEqual(['通知书编号']);
+    await own.locator('.bk-search-field').click();
+    expect(await page.getByRole('listbox').getByRole('option').allTextContents()).toEqual(['通知书编号']);
+    await page.keyboard.press('Escape');
     await own.locator('input[type="search"]').fill('BK2026');
     await expect.poll(async () => (await queries(LIST)).length).toBe(2);
     const rows = own.locator('[data-row]');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { baseUrl, choose, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -81,14 +81,14 @@ describe('sectors', () => {
   test('the directory and the check-sheet search offer the same sectors', async () => {
     const { page, context } = await open('/ProjectListTabView');
     const list = top(page);
-    await list.getByTestId('pi-field').selectOption('所属板块');
+    await choose(list.getByTestId('pi-field'), '所属板块');
     await list.getByTestId('pi-pick').click();
     const directory = await pickerTexts(page);
 
     await page.evaluate(() => void window.__e2e!.routes.pushNamed('/checkOpenView'));
     await page.waitForSelector('.nav-page[data-route="/checkOpenView"] .co-field');
     await page.locator('.status-dialog-layer').waitFor({ state: 'detached' });
-    await page.selectOption('.co-field', '所属板块');
+    await choose(page.locator('.co-field'), '所属板块');
     await page.click('[data-testid="sector-box"]');
     const checkSearch = await pickerTexts(page);
 

@@ -1,7 +1,7 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, pushAndWait, standin, top } from './support';
+import { baseUrl, choose, closeBrowser, phone, pushAndWait, standin, top } from './support';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 const shots = '.test-results/screenshots';
@@ -56,10 +56,10 @@ describe('project lists', () => {
 
     await standin.reset();
     await list.getByTestId('pi-search-text').fill('城南');
-    await list.getByTestId('pi-field').selectOption('施工单位');
-    await list.getByTestId('pi-field').selectOption('建设单位');
-    await list.getByTestId('pi-field').selectOption('监理单位');
-    await list.getByTestId('pi-field').selectOption('主监员');
+    await choose(list.getByTestId('pi-field'), '施工单位');
+    await choose(list.getByTestId('pi-field'), '建设单位');
+    await choose(list.getByTestId('pi-field'), '监理单位');
+    await choose(list.getByTestId('pi-field'), '主监员');
     await expect.poll(async () => (await searches()).length).toBe(5);
     const keys = (await searches()).map((q) => {
       const { engineeringType, state, ...rest } = q;
@@ -73,6 +73,10 @@ describe('project lists', () => {
       { supervisionUnit: '城南' },
       { attributionName: '' },
     ]);
+    // The field already chosen, chosen again: the list is asked for once more.
+    await choose(list.getByTestId('pi-field'), '主监员');
+    await expect.poll(async () => (await searches()).length).toBe(6);
+    expect((await searches())[5]).toEqual({ engineeringType: '报建工程', state: '未完工', attributionName: '' });
 
     await standin.reset();
     await list.getByTestId('pi-pick').click();
@@ -83,7 +87,7 @@ describe('project lists', () => {
     await page.waitForTimeout(400);
     await page.getByText('确定').click();
     await list.getByTestId('pi-pick').filter({ hasText: '陈建国' }).waitFor();
-    await list.getByTestId('pi-field').selectOption('所属板块');
+    await choose(list.getByTestId('pi-field'), '所属板块');
     await list.getByTestId('pi-pick').filter({ hasText: '点击选择' }).waitFor();
     await list.getByTestId('pi-counter-待审核').click();
     await list.getByTestId('pi-counter-待审核').click();

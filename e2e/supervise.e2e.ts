@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, phone } from './support';
+import { baseUrl, choose, closeBrowser, drag, loginAs, phone } from './support';
 
 afterAll(closeBrowser);
 
@@ -230,7 +230,7 @@ describe('project search for a check sheet', () => {
     await page.unroute('**/getVProjectFullTextSearchList**');
 
     mark = requests.length;
-    await page.selectOption('.co-field', '所属板块');
+    await choose(page.locator('.co-field'), '所属板块');
     await page.click('[data-testid="sector-box"]');
     await page.getByText('确定').click();
     await expect.poll(() => sent(requests, SEARCH, mark)).toHaveLength(1);
@@ -238,7 +238,7 @@ describe('project search for a check sheet', () => {
     expect(sent(requests, SEARCH, mark)[0]!.name).toBeUndefined();
 
     // A refused reply: the header and the back arrow stay, and a new search recovers.
-    await page.selectOption('.co-field', '工程名称');
+    await choose(page.locator('.co-field'), '工程名称');
     await page.locator('.co-search input').fill('');
     await page.locator('.co-card').first().waitFor();
     await page.route('**/getVProjectFullTextSearchList**', (route) => route.fulfill({ status: 500, body: '' }), {
@@ -367,11 +367,22 @@ describe('other works', () => {
     await page.locator('.oc-search input').fill('泵站');
     await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.name)).toEqual(['', '泵站']);
     mark = requests.length;
-    await page.selectOption('.oc-field', '施工单位');
+    await choose(page.locator('.oc-field'), '施工单位');
     await expect
       .poll(() => sent(requests, SEARCH, mark))
       .toEqual([{ state: '未完工', engineeringType: '其他类工程', constructionUnit: '' }]);
     expect(await page.inputValue('.oc-search input')).toBe('');
+    // The field already chosen, chosen again: the text stays and the query runs once more with it.
+    await page.locator('.oc-search input').fill('泵站');
+    await expect.poll(() => sent(requests, SEARCH, mark).map((q) => q.constructionUnit)).toEqual(['', '泵站']);
+    mark = requests.length;
+    await choose(page.locator('.oc-field'), '施工单位');
+    await expect
+      .poll(() => sent(requests, SEARCH, mark))
+      .toEqual([{ state: '未完工', engineeringType: '其他类工程', constructionUnit: '泵站' }]);
+    expect(await page.inputValue('.oc-search input')).toBe('泵站');
+    await page.locator('.oc-search input').fill('');
+    await page.locator('.oc-card').first().waitFor();
 
     await drag(page, 180, 400, 344);
     await page.waitForTimeout(450);

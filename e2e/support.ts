@@ -167,6 +167,12 @@ export async function loginAs(page: Page, account: string) {
 /** Waits for a toast (or any text) shown exactly so. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
+/** Opens a drop-down picker (`DropDownPicker`) and chooses `option` in its menu. */
+export async function choose(field: Locator, option: string) {
+  await field.click();
+  await field.page().getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
+}
+
 /** Screenshots of one test file, named `<prefix>-<name>.png`, for people to look at. */
 export const shotsIn = (prefix: string) => (page: Page, name: string) =>
   page.screenshot({ path: `.test-results/screenshots/${prefix}-${name}.png` });

@@ -56,6 +56,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-notice', '/NoticeViewInfo'],
       ['.home-news-item', '/NewsInfo'],
       ['.home-news-head button', '/NewsListView'],
+      ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
     ],
     shot: 'home',
   },
@@ -206,6 +207,13 @@ const SPOTS: Record<string, Spot> = {
   '/OrganDataTotalViewInfo': { rows: '.od-line' },
   '/QiyeManageView': { rows: '.qy-card', taps: [['.qy-card', '/QiyeManageViewInfo']] },
   '/QiyeManageViewInfo': { rows: '.qy-info-line' },
+  '/MaterialsArchivalView': {
+    rows: '.ma-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ma-card', '/SafeArchivalInfoView']],
+  },
+  '/SafeArchivalInfoView': { rows: '.ma-section' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
@@ -403,12 +411,23 @@ async function walk(w: Walk, route: string) {
 
 // Each README account, with the areas the walk must have reached.
 const ACCOUNTS: Array<[string, string[]]> = [
-  ['jiandu', ['/ProjectListTabView', '/ProjectListMap', '/superviseView', '/checkRebackView', '/historyItemInfo']],
+  [
+    'jiandu',
+    [
+      '/ProjectListTabView',
+      '/ProjectListMap',
+      '/superviseView',
+      '/checkRebackView',
+      '/historyItemInfo',
+      '/SafeArchivalInfoView',
+    ],
+  ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
   ['xiangmu', ['projectInfoItem', '/superviseView', '/checkSure', '/CheckWaitCheckListXiangMuView']],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
+  ['zhongxin', ['/MaterialsArchivalView', '/SafeArchivalInfoView']],
 ];
 
 describe.concurrent('every account walks every built page it reaches', () => {

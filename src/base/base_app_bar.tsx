@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import * as Palette from '../res/colors';
 import { getIt, RouteService } from '../widget/service_locator';
 import './base_app_bar.css';
 
@@ -17,7 +18,7 @@ function BackArrow() {
       <path
         d="M15.5 3.5 7 12l8.5 8.5"
         fill="none"
-        stroke="#333333"
+        stroke={Palette.textDark333}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -63,41 +63,20 @@ export abstract class BaseFormSubmitState<
           const t = e.target as HTMLElement;
           if (!t.closest('input, textarea, [contenteditable="true"]')) blurFocus();
         }}
-        style={{ flex: 1, minHeight: 0, position: 'relative' }}
       >
-        <div style={{ position: 'relative', width: '100%', height: h, overflow: 'hidden' }}>
+        <div className="base-form-frame" style={{ height: h }}>
           <div
             ref={this.attachScroll}
             className="base-form-body"
             style={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
               background: this.backgroundColor(),
               padding: `0 ${this.paddingHori} calc(${bar} + 30px) ${this.paddingHori}`,
-              boxSizing: 'border-box',
             }}
           >
             {this.buildItemView()}
           </div>
-          <div
-            className="base-form-bar"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: `calc(${h} - ${bar})`,
-              height: bar,
-              padding: `0 ${cw(20)}`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: '#FFFFFF',
-              borderTop: '1px solid #EEEEEE',
-            }}
-          >
-            <div style={{ width: '100%' }}>{this.createButtomView()}</div>
+          <div className="base-form-bar" style={{ top: `calc(${h} - ${bar})`, height: bar }}>
+            <div className="base-form-buttons">{this.createButtomView()}</div>
           </div>
         </div>
       </div>

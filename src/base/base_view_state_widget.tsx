@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
+import './base_state.css';
 
 /** An asset drawn at its natural size divided by `scale` (a 3x picture shows at a third). */
 export function ScaledImage({ src, scale, style }: { src: string; scale: number; style?: CSSProperties }) {
@@ -22,21 +23,14 @@ export interface BaseViewStateProps {
   image: { src: string; scale: number };
 }
 
-const textStyle: CSSProperties = {
-  color: 'rgba(158, 158, 158, 0.9)',
-  fontSize: 16,
-  fontWeight: 500,
-  textDecoration: 'none',
-};
-
 /** The state view's look; `message` is kept but not drawn (both kinds show "暂无数据"). */
 export function BaseViewStateWidget({ image }: BaseViewStateProps) {
   return (
     <div className="base-view-state">
       <ScaledImage src={image.src} scale={image.scale} />
-      <div style={{ height: 50 }} />
-      <div style={{ minHeight: 100, maxHeight: 150, overflowY: 'auto', textAlign: 'center' }}>
-        <span style={textStyle}>暂无数据</span>
+      <div className="base-view-state-gap" />
+      <div className="base-view-state-text">
+        <span>暂无数据</span>
       </div>
     </div>
   );

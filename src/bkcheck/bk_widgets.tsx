@@ -1,5 +1,6 @@
 // Small pieces the sector-check list pages share: the search row and the label lines of a card.
 import { type ReactNode, useRef } from 'react';
+import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchGate } from '../widget/search_field';
 
 /**
@@ -22,13 +23,13 @@ export function BKSearchRow({
   const composing = useRef(false);
   return (
     <div className="bk-search">
-      <select className="bk-search-field" value={field} aria-label="检索字段" onChange={(e) => onField(e.target.value)}>
-        {fields.map((f) => (
-          <option key={f} value={f}>
-            {f}
-          </option>
-        ))}
-      </select>
+      <DropDownPicker
+        className="bk-search-field"
+        value={field}
+        aria-label="检索字段"
+        options={fields}
+        onPick={onField}
+      />
       <label className="bk-search-box">
         <svg className="bk-search-icon" width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
           <circle cx={7} cy={7} r={5} stroke="currentColor" strokeWidth={1.6} fill="none" />

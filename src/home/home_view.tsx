@@ -4,6 +4,7 @@ import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { menuIconPath } from '../model/item_model';
 import { isIOS } from '../platform/os';
+import * as Palette from '../res/colors';
 import {
   ProjectInfoCacheManager,
   ProjectListInfoCacheManager,
@@ -93,7 +94,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#ffffff';
+    return Palette.white;
   }
 
   private header() {

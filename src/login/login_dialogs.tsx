@@ -32,11 +32,7 @@ export function PrivacyDialog(props: { onRead(): void; onCancel(): void; onAgree
       <p>(1)《隐私政策》中关于个人设备用户信息的手机和使用的说明。</p>
       <p>(2)《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明。</p>
       <p>
-        <button
-          type="button"
-          onClick={props.onRead}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 13 }}
-        >
+        <button type="button" onClick={props.onRead} className="login-read">
           阅读完整的<span className="login-link">《隐私政策》</span>了解详细内容
         </button>
       </p>

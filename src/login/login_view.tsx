@@ -1,4 +1,5 @@
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
 import { getIt, RouteService } from '../widget/service_locator';
 import { TapLock } from '../widget/tap_lock';
@@ -9,9 +10,14 @@ import './login.css';
 function Eye({ open }: { open: boolean }) {
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" fill="none" stroke="#999" strokeWidth="1.6" />
-      <circle cx="12" cy="12" r="3" fill="none" stroke="#999" strokeWidth="1.6" />
-      {open ? null : <path d="M4 4l16 16" stroke="#999" strokeWidth="1.6" />}
+      <path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
+        fill="none"
+        stroke={Palette.textGrey999}
+        strokeWidth="1.6"
+      />
+      <circle cx="12" cy="12" r="3" fill="none" stroke={Palette.textGrey999} strokeWidth="1.6" />
+      {open ? null : <path d="M4 4l16 16" stroke={Palette.textGrey999} strokeWidth="1.6" />}
     </svg>
   );
 }

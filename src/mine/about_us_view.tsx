@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ImageUtils } from '../utils/image_utils';
@@ -21,7 +22,7 @@ export class AboutUsView extends BaseState<object, AboutUsModel> {
   }
 
   override backgroundColor(): string {
-    return '#FFFFFF';
+    return Palette.white;
   }
 
   override buildAppBar(): ReactNode {
@@ -69,7 +70,7 @@ export class AboutUsView extends BaseState<object, AboutUsModel> {
             style={{ width: cw(80), height: cw(80), borderRadius: cw(20) }}
           />
           <div style={{ height: cw(10) }} />
-          <div style={{ fontSize: cw(14), color: '#333' }}>Orvanta·微监管</div>
+          <div style={{ fontSize: cw(14), color: Palette.textDark333 }}>Orvanta·微监管</div>
         </div>
         <div style={{ height: cw(40) }} />
         <div className="mine-line" />
@@ -77,13 +78,20 @@ export class AboutUsView extends BaseState<object, AboutUsModel> {
           <div key={label}>
             <button type="button" className="about-row" data-row={label} onClick={tap} disabled={!tap}>
               <span>{label}</span>
-              <span style={{ color: '#333' }}>{right}</span>
+              <span style={{ color: Palette.textDark333 }}>{right}</span>
             </button>
             <div className="mine-line" />
           </div>
         ))}
         <div style={{ flex: 1 }} />
-        <div style={{ textAlign: 'center', fontSize: cw(12), color: '#666', padding: `${cw(20)} 0 ${cw(40)}` }}>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: cw(12),
+            color: Palette.textGrey666,
+            padding: `${cw(20)} 0 ${cw(40)}`,
+          }}
+        >
           <div>{makerInfo.company()}</div>
           <div>{makerInfo.notice()}</div>
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
+import * as Palette from '../res/colors';
 import { AccountInfoViewModel } from './account_info_view_model';
 import { PasswordChange } from './password_change';
 import { PhoneChange } from './phone_change';
@@ -15,7 +16,7 @@ export class AccountInfoView extends BaseViewPagerState<object, AccountInfoViewM
   }
 
   override backgroundColor(): string {
-    return '#FFFFFF';
+    return Palette.white;
   }
 
   buildTabBarView(): ReactNode[] {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ChangeProjectViewModel } from './change_project_view_model';
+import './mine.css';
 
 /** The user's projects; tapping one makes it the current project. */
 export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel> {
@@ -12,7 +14,7 @@ export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel>
   }
 
   override backgroundColor(): string {
-    return '#F5F5F5';
+    return Palette.pageF5f5f5;
   }
 
   override buildAppBar(): ReactNode {
@@ -36,18 +38,8 @@ export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel>
             data-project={p.ID}
             data-current={i === vm.index || undefined}
             onClick={() => vm.choose(p)}
-            style={{
-              display: 'block',
-              width: `calc(100% - ${cw(30)})`,
-              margin: `0 ${cw(15)} ${cw(15)}`,
-              padding: `${cw(10)} ${cw(15)}`,
-              borderRadius: cw(15),
-              border: 'none',
-              textAlign: 'left',
-              fontSize: 14,
-              color: '#333',
-              background: i === vm.index ? '#90CAF9' : '#FFFFFF',
-            }}
+            className="mine-project-choice"
+            style={{ background: i === vm.index ? Palette.chosenBlue : Palette.white }}
           >
             {p.name ?? ''}
           </button>

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { appLauncher } from '../platform/app_launcher';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { Asset } from '../widget/shared_views';
 import { DeveloperViewModel } from './developer_view_model';
 import { makerInfo } from './maker_info';
+import './mine.css';
 
 /** Who made the app, with its address and service number. */
 export class DeveloperView extends BaseState<object, DeveloperViewModel> {
@@ -15,7 +17,7 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#FFFFFF';
+    return Palette.white;
   }
 
   override buildAppBar(): ReactNode {
@@ -28,11 +30,9 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
       <div data-page="DeveloperView" style={{ flex: 1, overflowY: 'auto', padding: `${cw(40)} ${cw(20)} ${cw(30)}` }}>
         <Asset src={ImageUtils.getIconImage(makerInfo.logo())} style={{ width: cw(150) }} />
         <div style={{ height: cw(18) }} />
-        <div style={{ fontSize: cw(16), lineHeight: 2, color: '#000', padding: `${cw(15)} 0` }}>
-          {makerInfo.description()}
-        </div>
+        <div className="dev-description">{makerInfo.description()}</div>
         <div style={{ height: cw(36) }} />
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: cw(14), color: '#333' }}>
+        <div className="dev-line">
           <Asset src={ImageUtils.getAssetImage('location')} style={{ height: cw(12) }} />
           <span style={{ marginLeft: cw(6) }}>地址：{makerInfo.address()}</span>
         </div>
@@ -45,17 +45,9 @@ export class DeveloperView extends BaseState<object, DeveloperViewModel> {
               .open(`tel:${dial}`)
               .catch(() => false)
           }
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: cw(14),
-            color: '#333',
-            border: 'none',
-            background: 'none',
-            padding: 0,
-          }}
+          className="dev-line dev-dial"
         >
-          <span style={{ color: '#1677FF', fontSize: cw(12) }}>☎</span>
+          <span className="dev-phone-mark">☎</span>
           <span style={{ marginLeft: cw(6) }}>电话：{makerInfo.phoneShown()}</span>
         </button>
       </div>

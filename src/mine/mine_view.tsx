@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
@@ -24,7 +25,7 @@ export class MineView extends BaseState<object, MineViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#F4F9FF';
+    return Palette.pageBlueF4f9ff;
   }
 
   private readonly askLogout = async () => {
@@ -44,7 +45,7 @@ export class MineView extends BaseState<object, MineViewModel> {
         <div
           className="mine-header"
           style={{
-            backgroundImage: `url("${ImageUtils.getHomeNewImage('mine_back')}"), linear-gradient(160deg, #1677ff, #5ec3ff)`,
+            backgroundImage: `url("${ImageUtils.getHomeNewImage('mine_back')}"), linear-gradient(160deg, ${Palette.linkBlue}, ${Palette.skyBlue})`,
           }}
         >
           <div className="mine-title">我的</div>

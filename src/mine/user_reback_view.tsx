@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { LockedButton } from '../widget/buttons';
 import { inputTextField } from '../widget/widget_utils';
@@ -13,7 +14,7 @@ export class UserRebackView extends BaseState<object, UserRebackViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#FFFFFF';
+    return Palette.white;
   }
 
   override buildAppBar(): ReactNode {
@@ -28,13 +29,13 @@ export class UserRebackView extends BaseState<object, UserRebackViewModel> {
           style={{
             marginTop: cw(12),
             height: cw(150),
-            border: '1px solid #F2F6F9',
+            border: `1px solid ${Palette.divider}`,
             borderRadius: cw(8),
             padding: `0 ${cw(12)} ${cw(12)}`,
             boxSizing: 'border-box',
           }}
         >
-          {inputTextField(vm.content, true, { color: '#B0B0B0' }, '请输入您的意见和建议...', 500, 4, {
+          {inputTextField(vm.content, true, { color: Palette.hintB0b0b0 }, '请输入您的意见和建议...', 500, 4, {
             fontSize: cw(14),
             paddingTop: cw(12),
           })}
@@ -49,8 +50,8 @@ export class UserRebackView extends BaseState<object, UserRebackViewModel> {
             height: cw(50),
             border: 'none',
             borderRadius: cw(5),
-            background: '#2EBEF3',
-            color: '#FFFFFF',
+            background: Palette.feedbackBlue,
+            color: Palette.white,
             fontSize: cw(14),
           }}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import type { NoticeList } from '../model/notice_list_entity';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
@@ -23,7 +24,7 @@ export class NoticeView extends BaseState<object, NoticeViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#F4F9FF';
+    return Palette.pageBlueF4f9ff;
   }
 
   private openTile(name: '/NoticeViewList' | '/SystemNoticeView', type: number): void {

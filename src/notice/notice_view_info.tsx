@@ -4,6 +4,7 @@ import { BaseState } from '../base/base_state';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { ViewState } from '../base/view_state';
 import { fileUrl } from '../data/respository/address';
+import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { DownloadUtils } from '../utils/download_utils';
 import { EmptyView } from '../utils/empty_view';
@@ -43,7 +44,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
             style={{ background: 'transparent' }}
             onClick={this.askDelete}
           >
-            <DeleteIcon color="#333333" size={22} />
+            <DeleteIcon color={Palette.textDark333} size={22} />
           </button>
         }
       />
@@ -89,10 +90,10 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
     }
     const files = attachmentsOf(m);
     return (
-      <div data-page="NoticeViewInfo" style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+      <div data-page="NoticeViewInfo" style={{ flex: 1, overflowY: 'auto', background: Palette.white }}>
         <div style={{ padding: `${cw(15)} ${cw(15)} ${cw(30)}` }}>
           <div
-            style={{ textAlign: 'center', fontWeight: 500, fontSize: cw(17), color: '#333' }}
+            style={{ textAlign: 'center', fontWeight: 500, fontSize: cw(17), color: Palette.textDark333 }}
             data-testid="notice-topic"
           >
             {m.topic}
@@ -100,11 +101,11 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
           <div style={{ height: cw(12) }} />
           <RichText html={m.content} className="notice-html" data-testid="notice-content" />
           <div style={{ height: cw(12) }} />
-          <div style={{ fontSize: cw(14), color: '#666' }}>{m.publisher ?? ''}</div>
-          <div style={{ fontSize: cw(13), color: '#999', marginTop: cw(4) }}>{m.createdTime ?? ''}</div>
+          <div style={{ fontSize: cw(14), color: Palette.textGrey666 }}>{m.publisher ?? ''}</div>
+          <div style={{ fontSize: cw(13), color: Palette.textGrey999, marginTop: cw(4) }}>{m.createdTime ?? ''}</div>
           {files.length > 0 ? (
             <div data-testid="notice-attachments" style={{ marginTop: cw(16) }}>
-              <div style={{ fontSize: cw(15), fontWeight: 500, color: '#333' }}>附件</div>
+              <div style={{ fontSize: cw(15), fontWeight: 500, color: Palette.textDark333 }}>附件</div>
               {files.map((f, i) => {
                 const url = fileUrl(f.url);
                 const name = f.name;
@@ -141,7 +142,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
 function DownloadIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M11 3h2v9.17l3.59-3.58L18 10l-6 6-6-6 1.41-1.41L11 12.17V3zM5 18h14v2H5v-2z" fill="#1677FF" />
+      <path d="M11 3h2v9.17l3.59-3.58L18 10l-6 6-6-6 1.41-1.41L11 12.17V3zM5 18h14v2H5v-2z" fill={Palette.linkBlue} />
     </svg>
   );
 }

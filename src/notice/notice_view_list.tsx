@@ -4,6 +4,7 @@ import { BaseState } from '../base/base_state';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import type { NoticeList } from '../model/notice_list_entity';
+import * as Palette from '../res/colors';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
@@ -20,7 +21,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
   }
 
   override backgroundColor(): string {
-    return '#F4F9FF';
+    return Palette.pageBlueF4f9ff;
   }
 
   /** The kind from the route, read at once so the title is right from the first frame. */
@@ -40,7 +41,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
             style={{ background: 'transparent' }}
             onClick={this.askClearAll}
           >
-            <DeleteIcon color="#333333" size={22} />
+            <DeleteIcon color={Palette.textDark333} size={22} />
           </button>
         }
       />

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import * as Palette from '../res/colors';
 
 // The map port.
 // Camera arithmetic on the Web Mercator plane (256-pixel world at zoom 0).
@@ -426,7 +427,7 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
         position: 'relative',
         overflow: 'hidden',
         touchAction: 'none',
-        background: '#eef2f5',
+        background: Palette.mapFill,
         backgroundImage:
           'linear-gradient(rgba(180,190,200,.25) 1px, transparent 1px), linear-gradient(90deg, rgba(180,190,200,.25) 1px, transparent 1px)',
         backgroundSize: '40px 40px',

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import * as Palette from '../res/colors';
 
 /** The system status bar. */
 export interface StatusBarPort {
@@ -13,7 +14,7 @@ export class CapacitorStatusBar implements StatusBarPort {
     if (Capacitor.getPlatform() !== 'android') return;
     const { StatusBar } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setBackgroundColor({ color: Palette.transparentBar });
   }
 
   async setDarkIcons(): Promise<void> {

@@ -1,7 +1,9 @@
 // Pieces of the project list tabs and the map page: search row, counters, totals, cards.
 import type { ReactNode } from 'react';
+import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
+import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
 import { StringUtils } from '../widget/string_utils';
 import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
@@ -11,8 +13,8 @@ import './project_info.css';
 function SearchIcon() {
   return (
     <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="11" cy="11" r="7" fill="none" stroke="#999999" strokeWidth="2" />
-      <path d="m16.5 16.5 4 4" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="11" cy="11" r="7" fill="none" stroke={Palette.textGrey999} strokeWidth="2" />
+      <path d="m16.5 16.5 4 4" stroke={Palette.textGrey999} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -55,19 +57,14 @@ export function SearchRow(p: SearchRowProps) {
   }
   return (
     <div className="pi-search">
-      <select
+      <DropDownPicker
         className="pi-field"
         data-testid="pi-field"
         aria-label="检索字段"
         value={p.field}
-        onChange={(e) => p.onField(e.currentTarget.value)}
-      >
-        {p.fields.map((f) => (
-          <option key={f} value={f}>
-            {f}
-          </option>
-        ))}
-      </select>
+        options={p.fields}
+        onPick={p.onField}
+      />
       {right}
     </div>
   );
@@ -79,7 +76,7 @@ function Counter(props: { num: string; color: number; caption: string; active?: 
       <span className="pi-counter-num" style={{ color: argb(props.color) }}>
         {props.num}
       </span>
-      <span className="pi-counter-cap" style={props.active ? { color: '#1eb0f8' } : undefined}>
+      <span className="pi-counter-cap" style={props.active ? { color: Palette.accent } : undefined}>
         {props.caption}
       </span>
     </>

@@ -1,5 +1,6 @@
 // The map's marker views, drawn off screen into PNG bytes.
 import type { ReactNode } from 'react';
+import * as Palette from '../res/colors';
 import { w } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 
@@ -44,10 +45,10 @@ export function labelView(name: string | undefined, arrow: string): ReactNode {
           width: w(400),
           boxSizing: 'border-box',
           padding: w(25),
-          background: '#ffffff',
+          background: Palette.white,
           borderRadius: w(10),
           boxShadow: '1px 1px 8px rgba(71, 80, 90, 0.13)',
-          color: '#333333',
+          color: Palette.textDark333,
           fontSize: w(45),
           lineHeight: 1.3,
           wordBreak: 'break-all',

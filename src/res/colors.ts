@@ -1,3 +1,5 @@
+// The app's colours: the theme's as 0xAARRGGBB numbers, every other as CSS text.
+
 /** A 0xAARRGGBB colour as CSS. */
 export function argb(v: number): string {
   const a = (v >>> 24) & 0xff;
@@ -31,3 +33,58 @@ export const Colours = {
   /** The light grey ground of the draft pages. */
   draftGround: 0xfff5f6fa,
 } as const;
+
+// Colours as CSS text, named by role or look. Import them as one namespace,
+// `import * as Palette from '../res/colors'`, or by name, so a page's bundle
+// keeps only those it uses. Sheets (.css) write theirs as CSS.
+export const primary = '#4171ed';
+export const red = '#f44336';
+export const black = '#000000';
+export const white = '#ffffff';
+export const titleText = '#1e1e2d';
+export const divider = '#f2f6f9';
+export const grey = '#9e9e9e';
+export const canvas = '#f9f9f9';
+/** The light grey band behind a card's title. */
+export const band = '#f4f5f9';
+/** The check sheets' blue: buttons, ticks, chosen rows. */
+export const accent = '#1eb0f8';
+export const textDark333 = '#333333';
+export const text262626 = '#262626';
+export const textGrey666 = '#666666';
+export const textGrey999 = '#999999';
+export const greyBbb = '#bbbbbb';
+export const placeholder = '#a2a2a7';
+export const hint8c8c8c = '#8c8c8c';
+export const hintB0b0b0 = '#b0b0b0';
+export const hintAbabab = '#ababab';
+/** A required mark, a delete, a refusing action. */
+export const dangerRed = '#ff3b30';
+export const lineEee = '#eeeeee';
+export const lineDdd = '#dddddd';
+export const lineCcc = '#cccccc';
+export const lineD0d0d0 = '#d0d0d0';
+export const lineE0e0e0 = '#e0e0e0';
+export const lineE5e5e5 = '#e5e5e5';
+export const lineF2f2f2 = '#f2f2f2';
+export const pageBlueF4f9ff = '#f4f9ff';
+export const pageF5f6fa = '#f5f6fa';
+export const pageF5f5f5 = '#f5f5f5';
+export const pageF7f7f7 = '#f7f7f7';
+export const mapFill = '#eef2f5';
+export const materialBlue = '#2196f3';
+export const iosBlue = '#007aff';
+export const linkBlue = '#1677ff';
+export const skyBlue = '#5ec3ff';
+export const stateBlue = '#357cfa';
+export const chosenBlue = '#90caf9';
+/** The feedback page's send button. */
+export const feedbackBlue = '#2ebef3';
+/** The soft glow under a bottom button. */
+export const buttonGlow = '#81d8d04d';
+export const green = '#4caf50';
+export const orange = '#ff9800';
+export const purple = '#9c27b0';
+export const blueGrey = '#607d8b';
+/** A see-through status bar, in the "#AARRGGBB" form the native bar takes. */
+export const transparentBar = '#00000000';

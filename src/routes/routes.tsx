@@ -6,6 +6,8 @@ import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_inf
 import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
+import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
+import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
@@ -128,6 +130,9 @@ declare module './route_args' {
     '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
     '/QiyeManageView': QiyeManageViewArgs;
     '/QiyeManageViewInfo': QiyeManageViewInfoArgs;
+    // Materials archiving.
+    '/MaterialsArchivalView': MaterialsArchivalSuperViewArgs;
+    '/SafeArchivalInfoView': SafeArchivalInfoViewArgs;
   }
 }
 
@@ -325,6 +330,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   ),
   '/QiyeManageView': lazyPage(() => import('../qiye_manage/qiye_manage_view'), 'QiyeManageView'),
   '/QiyeManageViewInfo': lazyPage(() => import('../qiye_manage/qiye_manage_view_info'), 'QiyeManageViewInfo'),
+  // Materials archiving.
+  '/MaterialsArchivalView': lazyPage(
+    () => import('../materials_archival/safe_archival_super_view'),
+    'MaterialsArchivalSuperView',
+  ),
+  '/SafeArchivalInfoView': lazyPage(
+    () => import('../materials_archival/safe_archival_info_view'),
+    'SafeArchivalInfoView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

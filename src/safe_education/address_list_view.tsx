@@ -9,6 +9,7 @@ import { TextEditingController } from '../widget/text_editing_controller';
 import { answerWidget } from '../widget/widget_utils';
 import { AddressListViewModel } from './address_list_view_model';
 import { SelectionRow } from './selection_rows';
+import './safe_education.css';
 
 /** The inspected part ("/addressListView"). */
 export class AddressListView extends BaseState<object, AddressListViewModel, object, '/addressListView'> {
@@ -39,9 +40,9 @@ export class AddressListView extends BaseState<object, AddressListViewModel, obj
 
   private freeEntry(): ReactNode {
     return (
-      <div className="part-free-entry" style={{ padding: 16, background: '#FFFFFF' }}>
+      <div className="part-free-entry">
         {answerWidget(undefined, this.box, '自定义内容', 20, 150)}
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
+        <div className="se-free-entry-add">
           <PrimaryButton text="添加" onPressed={this.add} />
         </div>
       </div>

@@ -7,6 +7,7 @@ import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';
 import { SelectionRow } from './selection_rows';
+import './safe_education.css';
 
 /** The inspectors ("/personListView"). */
 export class PersonListView extends BaseState<object, PersonListViewModel> {
@@ -29,12 +30,7 @@ export class PersonListView extends BaseState<object, PersonListViewModel> {
       <BaseAppBar
         title="人员列表"
         right={
-          <button
-            type="button"
-            className="person-confirm"
-            onClick={this.confirm}
-            style={{ border: 'none', background: 'none', fontSize: 15, color: '#1EB0F8', padding: '0 16px' }}
-          >
+          <button type="button" className="person-confirm" onClick={this.confirm}>
             确认
           </button>
         }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './safe_education.css';
 
 /** A row of the selection lists: the text, a divider, the whole row tappable. */
 export function SelectionRow({
@@ -11,23 +12,8 @@ export function SelectionRow({
   right?: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      className="selection-row"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '14px 16px',
-        border: 'none',
-        borderBottom: '1px solid #EEEEEE',
-        background: '#FFFFFF',
-        fontSize: 15,
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ flex: 1 }}>{text ?? ''}</span>
+    <button type="button" className="selection-row" onClick={onTap}>
+      <span className="se-row-text">{text ?? ''}</span>
       {right}
     </button>
   );

@@ -1,5 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import * as Palette from '../res/colors';
 import { Attachments } from './attachments';
 import { RichText } from './rich_text';
 import { ServerHelpInfoViewModel } from './server_help_info_view_model';
@@ -16,7 +17,7 @@ export class ServerHelpInfoView extends BaseState<object, ServerHelpInfoViewMode
   }
 
   override backgroundColor(): string {
-    return '#ffffff';
+    return Palette.white;
   }
 
   buildView() {
@@ -25,7 +26,7 @@ export class ServerHelpInfoView extends BaseState<object, ServerHelpInfoViewMode
       <div className="sc-guide">
         <RichText html={res?.guideDetails} className="sc-rich" />
         <div style={{ height: 20 }} />
-        <Attachments files={res?.businessFiles} color="#4171ED" />
+        <Attachments files={res?.businessFiles} color={Palette.primary} />
       </div>
     );
   }

@@ -1,6 +1,7 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import * as Palette from '../res/colors';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { ImageUtils } from '../utils/image_utils';
 import { lineView } from '../utils/line_view';
@@ -9,8 +10,8 @@ import { RichText } from './rich_text';
 import { ServerInfoViewModel } from './server_info_view_model';
 import './server_center.css';
 
-const BLUE = '#4171ED';
-const GREY = '#BBBBBB';
+const BLUE = Palette.primary;
+const GREY = Palette.greyBbb;
 
 function Thumb({ up, color }: { up: boolean; color: string }) {
   return (
@@ -36,7 +37,7 @@ export class ServerInfoView extends BaseState<object, ServerInfoViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return Palette.pageF5f6fa;
   }
 
   buildView() {
@@ -53,7 +54,7 @@ export class ServerInfoView extends BaseState<object, ServerInfoViewModel> {
           <img className="sc-avatar" src={ImageUtils.getAssetImage('touxiang')} alt="" />
           <div className="sc-bubble-a">
             <RichText html={res?.problemAsk} className="sc-rich" />
-            <Attachments files={res?.problemFiles} color="#ffffff" />
+            <Attachments files={res?.problemFiles} color={Palette.white} />
           </div>
         </div>
         <div style={{ height: 20 }} />

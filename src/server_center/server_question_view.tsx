@@ -1,4 +1,5 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import * as Palette from '../res/colors';
 import { getIt, RouteService } from '../widget/service_locator';
 import type { ServerQuestionList, ServerQuestionListEntity } from './entity/server_question_list_entity';
 import { ServerQuestionViewModel } from './server_question_view_model';
@@ -11,7 +12,7 @@ export class ServerQuestionView extends ServerSearchTab<
   ServerQuestionViewModel
 > {
   readonly hint = '常见问题关键字检索';
-  override readonly rowColor = '#333333';
+  override readonly rowColor = Palette.textDark333;
 
   createViewModel() {
     return new ServerQuestionViewModel(MainNewRepo.instance);

@@ -1,5 +1,6 @@
 import { BaseState } from '../base/base_state';
 import { PullLoadList } from '../base/pull_load_list';
+import * as Palette from '../res/colors';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import { lineView } from '../utils/line_view';
@@ -10,8 +11,8 @@ import './server_center.css';
 function SearchIcon() {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5" fill="none" stroke="#999" strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="7" cy="7" r="5" fill="none" stroke={Palette.textGrey999} strokeWidth="1.6" />
+      <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth="1.6" strokeLinecap="round" />
     </svg>
   );
 }
@@ -74,7 +75,7 @@ export abstract class ServerSearchTab<
   }
 
   override backgroundColor(): string {
-    return '#f5f6fa';
+    return Palette.pageF5f6fa;
   }
 
   buildView() {

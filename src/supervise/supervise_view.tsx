@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { RefreshArea } from '../base/pull_load_list';
+import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
 import type { RouteArgs } from '../routes/route_args';
 import { ImageUtils } from '../utils/image_utils';
@@ -37,7 +38,7 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
   }
 
   override backgroundColor() {
-    return '#f7f7f7';
+    return Palette.pageF7f7f7;
   }
 
   override onViewInit(args: RouteArgs['/superviseView']) {

@@ -5,6 +5,8 @@ import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import type { BuildContext } from '../base/build_context';
 import { baseUrl } from '../data/respository/address';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { flagArg, intArg, textArg } from '../utils/arg_readers';
 
 export interface DemoRow {
@@ -76,7 +78,7 @@ export class DemoListView extends BasePullLoadView<object, DemoListViewModel, { 
     return (
       <div
         data-testid="demo-top"
-        style={{ height: 44, background: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 16px' }}
+        style={{ height: 44, background: Palette.white, display: 'flex', alignItems: 'center', padding: '0 16px' }}
       >
         按工程名称检索 {this.state.opened !== null && <span data-testid="opened">{this.state.opened}</span>}
       </div>
@@ -96,10 +98,10 @@ export class DemoListView extends BasePullLoadView<object, DemoListViewModel, { 
     return (
       <div
         className="demo-row"
-        style={{ height: 60, background: '#FFFFFF', borderRadius: 8, padding: '8px 12px', boxSizing: 'border-box' }}
+        style={{ height: 60, background: Palette.white, borderRadius: 8, padding: '8px 12px', boxSizing: 'border-box' }}
       >
-        <div style={{ fontSize: 15 }}>{row.name}</div>
-        <div style={{ fontSize: 12, color: '#999999' }}>{row.unit}</div>
+        <div style={{ fontSize: cw(15) }}>{row.name}</div>
+        <div style={{ fontSize: cw(12), color: Palette.textGrey999 }}>{row.unit}</div>
       </div>
     );
   }

@@ -4,6 +4,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
 import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
 import { TabItem } from '../base/tab_item';
+import * as Palette from '../res/colors';
 
 class DemoTabPageViewModel extends BaseViewModel {}
 
@@ -26,7 +27,7 @@ class DemoTabPage extends BaseState<{ name: string; keep: boolean }, DemoTabPage
         <input data-testid={`tab-input-${this.props.name}`} placeholder="请输入" style={{ margin: 12 }} />
         {Array.from({ length: 60 }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
-          <div key={i} style={{ height: 48, borderBottom: '1px solid #EEEEEE', padding: '0 16px' }}>
+          <div key={i} style={{ height: 48, borderBottom: `1px solid ${Palette.lineEee}`, padding: '0 16px' }}>
             {this.props.name} {i + 1}
           </div>
         ))}

@@ -11,6 +11,7 @@ import { showConfirmDialog } from '../widget/widget_utils';
 import { debugPrint } from './log_util';
 import { PathUtils } from './path_utils';
 import { showToast } from './toast';
+import './utils.css';
 
 export interface OpenFileOptions {
   /** Save into the download folder instead of opening. */
@@ -42,38 +43,20 @@ function DownloadDialog({ title, feed }: { title: string; feed: ProgressFeed }) 
   const v = useSyncExternalStore(feed.subscribe, feed.get);
   const known = !Number.isNaN(v);
   return (
-    <div
-      className="download-dialog"
-      role="dialog"
-      style={{
-        margin: '0 calc(var(--w, 1px) * 20)',
-        padding: 20,
-        background: '#FFFFFF',
-        borderRadius: 10,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
-        boxSizing: 'border-box',
-        animation: 'download-dialog-in 150ms ease-out',
-      }}
-    >
-      <style>{'@keyframes download-dialog-in{from{transform:scale(0)}to{transform:scale(1)}}'}</style>
-      <div style={{ fontSize: 'calc(var(--w, 1px) * 14)' }}>{title}</div>
-      <div style={{ height: 30 }} />
+    <div className="download-dialog" role="dialog">
+      <div className="ut-download-title">{title}</div>
+      <div className="ut-gap-30" />
       <div
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={known ? v : undefined}
-        style={{ height: 4, background: '#E0E0E0', overflow: 'hidden', position: 'relative' }}
+        className="ut-download-track"
       >
         <div
-          style={{
-            height: '100%',
-            background: '#2196F3',
-            width: known ? `${Math.min(1, Math.max(0, v)) * 100}%` : '40%',
-            animation: known ? undefined : 'download-dialog-busy 1s linear infinite',
-          }}
+          className={known ? 'ut-download-bar' : 'ut-download-bar ut-download-busy'}
+          style={{ width: known ? `${Math.min(1, Math.max(0, v)) * 100}%` : '40%' }}
         />
-        <style>{'@keyframes download-dialog-busy{from{margin-left:-40%}to{margin-left:100%}}'}</style>
       </div>
     </div>
   );

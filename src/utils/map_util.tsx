@@ -6,6 +6,7 @@ import { isAndroid, isIOS } from '../platform/os';
 import { getIt, RouteService } from '../widget/service_locator';
 import { LocationUtils } from './location_utils';
 import { showToast } from './toast';
+import './utils.css';
 
 /** Apple's maps web host, a build setting. */
 const appleMapsHost = () => import.meta.env.VITE_APPLE_MAPS_HOST || 'maps.apple.com';
@@ -18,18 +19,14 @@ export const mapChoices = () => ['高德地图', '百度地图', ...(isIOS() ? [
 function MapSheet({ choices }: { choices: string[] }) {
   const selected = useRef(0);
   const routes = getIt.get(RouteService);
-  const button = { background: 'none', border: 'none', fontSize: 16, padding: '0 16px', height: 44 } as const;
   return (
-    <div
-      className="map-select-sheet"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, background: '#FFFFFF' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 44 }}>
-        <button type="button" style={{ ...button, color: '#999999' }} onClick={() => routes.pop()}>
+    <div className="map-select-sheet">
+      <div className="ut-map-head">
+        <button type="button" className="ut-map-button" onClick={() => routes.pop()}>
           取消
         </button>
-        <span style={{ fontSize: 'calc(var(--w, 1px) * 16)' }}>选择地图</span>
-        <button type="button" style={{ ...button, color: '#4171ED' }} onClick={() => routes.pop(selected.current)}>
+        <span className="ut-map-title">选择地图</span>
+        <button type="button" className="ut-map-button ut-map-ok" onClick={() => routes.pop(selected.current)}>
           确定
         </button>
       </div>

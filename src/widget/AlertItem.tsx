@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { popRoute, pushPopup } from './popup';
-import { Colors, ensureStyle } from './units';
+import './widget.css';
 
 /** One row of `Alert.showBottomSheet`. */
 export class AlertItem {
@@ -12,7 +11,6 @@ export class AlertItem {
 }
 
 const ROW = 55;
-const iosButtonText: CSSProperties = { fontSize: 18, fontFamily: '.SF UI Text, -apple-system, sans-serif' };
 
 /** Height of the action sheet's content for n rows. */
 export function bottomSheetHeight(n: number): number {
@@ -28,42 +26,17 @@ function ConfirmCard({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const half: CSSProperties = {
-    flex: 1,
-    height: 55,
-    border: 'none',
-    background: 'transparent',
-    ...iosButtonText,
-  };
   return (
-    <div
-      className="alert-dialog"
-      role="dialog"
-      style={{
-        alignSelf: 'stretch',
-        margin: '0 20px',
-        background: '#FFFFFF',
-        borderRadius: 13,
-        border: '0.5px solid #D0D0D0',
-        overflow: 'hidden',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 15, paddingTop: 18, paddingBottom: message == null ? 18 : 6 }}>提示</div>
-      {message != null && (
-        <div className="alert-message" style={{ fontSize: 17, padding: '0 16px 18px' }}>
-          {message}
-        </div>
-      )}
-      <div style={{ display: 'flex', borderTop: '0.5px solid #D0D0D0' }}>
-        <button
-          type="button"
-          style={{ ...half, color: '#333333', borderRight: '0.5px solid #D0D0D0' }}
-          onClick={onCancel}
-        >
+    <div className="alert-dialog" role="dialog">
+      <div className="wg-alert-title" style={{ paddingBottom: message == null ? 18 : 6 }}>
+        提示
+      </div>
+      {message != null && <div className="alert-message">{message}</div>}
+      <div className="wg-alert-actions">
+        <button type="button" className="wg-alert-half wg-alert-cancel" onClick={onCancel}>
           取消
         </button>
-        <button type="button" style={{ ...half, color: Colors.iosBlue }} onClick={onConfirm}>
+        <button type="button" className="wg-alert-half wg-alert-ok" onClick={onConfirm}>
           确定
         </button>
       </div>
@@ -72,38 +45,16 @@ function ConfirmCard({
 }
 
 function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item: AlertItem) => void }) {
-  ensureStyle(
-    'alert-sheet-up',
-    '@keyframes alert-sheet-up { from { transform: translateY(100%); } to { transform: none; } }',
-  );
-  const card: CSSProperties = { background: '#FFFFFF', borderRadius: 12, overflow: 'hidden' };
   return (
-    <div
-      className="alert-sheet"
-      style={{
-        alignSelf: 'stretch',
-        marginTop: 'auto',
-        padding: '0 20px',
-        height: bottomSheetHeight(items.length),
-        boxSizing: 'border-box',
-        animation: 'alert-sheet-up 200ms ease-out',
-      }}
-    >
-      <div style={card}>
+    <div className="alert-sheet" style={{ height: bottomSheetHeight(items.length) }}>
+      <div className="wg-alert-card">
         {items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows of one sheet never reorder
           <div key={`${i}-${item.value}`}>
-            {i > 0 && <div style={{ height: 1, background: '#EEEEEE' }} />}
+            {i > 0 && <div className="wg-alert-rule" />}
             <button
               type="button"
-              style={{
-                display: 'block',
-                width: '100%',
-                height: ROW,
-                border: 'none',
-                background: 'transparent',
-                fontSize: 16,
-              }}
+              className="wg-alert-row"
               onClick={() => {
                 popRoute();
                 onSelect?.(item);
@@ -114,23 +65,11 @@ function ActionSheet({ items, onSelect }: { items: AlertItem[]; onSelect?: (item
           </div>
         ))}
       </div>
-      <div style={{ height: 20 }} />
-      <button
-        type="button"
-        style={{
-          ...card,
-          display: 'block',
-          width: '100%',
-          height: ROW,
-          border: 'none',
-          color: Colors.iosBlue,
-          ...iosButtonText,
-        }}
-        onClick={() => popRoute()}
-      >
+      <div className="wg-gap-20" />
+      <button type="button" className="wg-alert-card wg-alert-row wg-alert-ok" onClick={() => popRoute()}>
         取消
       </button>
-      <div style={{ height: 34 }} />
+      <div className="wg-gap-34" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { StringUtils } from './string_utils';
-import { ensureStyle } from './units';
+import './widget.css';
 
 export enum StatusDialogType {
   NOTHING,
@@ -11,14 +11,6 @@ export enum StatusDialogType {
 }
 
 const ANIMATION_MS = 200;
-
-const KEYFRAMES = `
-@keyframes sd-in { from { opacity: 0; transform: scale(0.95); } to { opacity: 1; transform: scale(1); } }
-@keyframes sd-out { from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0.95); } }
-@keyframes sd-fade-in { from { opacity: 0; } to { opacity: 1; } }
-@keyframes sd-fade-out { from { opacity: 1; } to { opacity: 0; } }
-@keyframes sd-spin { to { transform: rotate(360deg); } }
-`;
 
 function IconSvg({ color, path }: { color: string; path: string }) {
   return (
@@ -43,17 +35,10 @@ export function StatusDialogIcon({ type, primaryColor }: { type: StatusDialogTyp
   switch (type) {
     case StatusDialogType.LOADING:
       return (
-        <div data-icon="loading" style={{ width: 20, height: 20 }}>
+        <div data-icon="loading" className="wg-sd-loading">
           <div
-            style={{
-              width: 20,
-              height: 20,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: `2px solid ${withAlpha(primaryColor, 80)}`,
-              borderTopColor: primaryColor,
-              animation: 'sd-spin 0.8s linear infinite',
-            }}
+            className="wg-sd-spinner"
+            style={{ borderColor: withAlpha(primaryColor, 80), borderTopColor: primaryColor }}
           />
         </div>
       );
@@ -96,19 +81,7 @@ export function BaseStatusDialog({ text, type, primaryColor }: BaseStatusDialogP
   return (
     <div
       className="status-dialog-box"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 10,
-        overflow: 'hidden',
-        minWidth: large ? 100 : 80,
-        minHeight: large ? 80 : 40,
-        maxWidth: 240,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ minWidth: large ? 100 : 80, minHeight: large ? 80 : 40, maxWidth: 240 }}
     >
       {hasIcon && (
         <div style={{ margin: 6 }}>
@@ -116,17 +89,7 @@ export function BaseStatusDialog({ text, type, primaryColor }: BaseStatusDialogP
         </div>
       )}
       {!StringUtils.isEmpty(text) && (
-        <div
-          className="status-dialog-text"
-          dir="ltr"
-          style={{
-            margin: 6,
-            fontSize: 12,
-            color: primaryColor,
-            textAlign: 'center',
-            wordBreak: 'break-word',
-          }}
-        >
+        <div className="status-dialog-text" dir="ltr" style={{ color: primaryColor }}>
           {text}
         </div>
       )}
@@ -262,7 +225,6 @@ export class BaseStatusDialogContainer extends Component<BaseStatusDialogContain
   }
 
   override render(): ReactNode {
-    ensureStyle('status-dialog', KEYFRAMES);
     const maskAlpha = Math.trunc((this.props.maskOpacity ?? 0.3) * 255) / 255;
     const closing = this._phase === 'closing';
     const swallow = (e: { stopPropagation(): void; preventDefault?(): void }) => {
@@ -280,27 +242,15 @@ export class BaseStatusDialogContainer extends Component<BaseStatusDialogContain
             onClick={swallow}
             onPointerDown={swallow}
             onTouchStart={swallow}
-            style={{ position: 'fixed', inset: 0, zIndex: 10000 }}
           >
             <div
               className="status-dialog-mask"
               style={{
-                position: 'absolute',
-                inset: 0,
                 background: `rgba(0,0,0,${maskAlpha})`,
                 animation: `${closing ? 'sd-fade-out' : 'sd-fade-in'} ${ANIMATION_MS}ms linear both`,
               }}
             />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
+            <div className="wg-sd-centre">
               <div style={{ animation: `${closing ? 'sd-out' : 'sd-in'} ${ANIMATION_MS}ms linear both` }}>
                 {this._dialog}
               </div>

@@ -1,4 +1,6 @@
 import { type ButtonHTMLAttributes, type CSSProperties, useRef } from 'react';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { TapLock } from './tap_lock';
 import { dw } from './units';
 
@@ -40,13 +42,13 @@ export interface ButtonProps {
   onPressed?: PressHandler | null;
 }
 
-const ACCENT = '#1EB0F8';
+const ACCENT = Palette.accent;
 
 const base: CSSProperties = {
   minWidth: dw(120),
   minHeight: dw(40),
   borderRadius: 10,
-  fontSize: 15,
+  fontSize: cw(15),
   boxShadow: 'none',
   padding: '0 16px',
   boxSizing: 'border-box',
@@ -56,7 +58,7 @@ export function PrimaryButton({ text, onPressed }: ButtonProps) {
   return (
     <LockedButton
       className="primary-button"
-      style={{ ...base, background: ACCENT, color: '#FFFFFF', border: 'none' }}
+      style={{ ...base, background: ACCENT, color: Palette.white, border: 'none' }}
       onPress={onPressed}
     >
       {text}
@@ -69,7 +71,7 @@ export function PrimaryButtonWhite({ onPressed }: Partial<ButtonProps>) {
   return (
     <LockedButton
       className="primary-button-white"
-      style={{ ...base, background: '#FFFFFF', color: ACCENT, border: `1px solid ${ACCENT}` }}
+      style={{ ...base, background: Palette.white, color: ACCENT, border: `1px solid ${ACCENT}` }}
       onPress={onPressed}
     >
       暂存
@@ -86,12 +88,12 @@ export function BottomButton({ text, onPressed }: ButtonProps) {
         minHeight: dw(50),
         background: ACCENT,
         borderRadius: dw(8),
-        boxShadow: `0 ${dw(4)} ${dw(5)} #81D8D04D`,
+        boxShadow: `0 ${dw(4)} ${dw(5)} ${Palette.buttonGlow}`,
         display: 'flex',
       }}
     >
       <LockedButton
-        style={{ flex: 1, border: 'none', background: 'transparent', color: '#FFFFFF', fontSize: 15 }}
+        style={{ flex: 1, border: 'none', background: 'transparent', color: Palette.white, fontSize: cw(15) }}
         onPress={onPressed}
       >
         {text}

@@ -1,3 +1,5 @@
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { debugPrint } from '../utils/log_util';
 import { DateTimePickerModel, wrapperDateModel } from './time_picker/date_model';
 import { showPickerSheet } from './time_picker/datetime_picker';
@@ -7,7 +9,10 @@ import { type DatePickerTheme, datePickerTheme } from './time_picker/datetime_pi
 export const pickerClock = { now: (): Date => new Date() };
 
 /** The wrappers' look: as the month picker, with the standard blue on "确定". */
-export const wrapperTheme: DatePickerTheme = { ...datePickerTheme, doneStyle: { color: '#2196F3', fontSize: 16 } };
+export const wrapperTheme: DatePickerTheme = {
+  ...datePickerTheme,
+  doneStyle: { color: Palette.materialBlue, fontSize: cw(16) },
+};
 
 type Callback = (date: Date) => void;
 

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fileUrl } from '../data/respository/address';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { DownloadUtils } from '../utils/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { GalleryExampleItem, openGallery } from './gallery_photo_view_wrapper';
@@ -10,11 +12,11 @@ import { TextField } from './text_field';
 import { dw } from './units';
 import { answerWidget, openSpinner } from './widget_utils';
 
-const DARK = '#1E1E2D';
-const PLACEHOLDER = '#A2A2A7';
-const ACCENT = '#1EB0F8';
-const HINT = '#8C8C8C';
-const BORDER = '#EEEEEE';
+const DARK = Palette.titleText;
+const PLACEHOLDER = Palette.placeholder;
+const ACCENT = Palette.accent;
+const HINT = Palette.hint8c8c8c;
+const BORDER = Palette.lineEee;
 
 const boxStyle = (showBorder = true): CSSProperties => ({
   minHeight: dw(40),
@@ -37,7 +39,7 @@ export class FormView {
   static createLabelView(label: string, { isRequired = false }: { isRequired?: boolean } = {}) {
     return (
       <span className="form-label" style={{ fontSize: dw(16), color: DARK }}>
-        {isRequired && <span style={{ color: '#FF3B30', fontSize: dw(16), lineHeight: 1 }}>*</span>}
+        {isRequired && <span style={{ color: Palette.dangerRed, fontSize: dw(16), lineHeight: 1 }}>*</span>}
         {label}
       </span>
     );
@@ -90,7 +92,7 @@ export class FormView {
         controller={controller}
         focusNode={focusNode}
         hintText="请输入"
-        hintStyle={{ color: HINT, fontSize: 14 }}
+        hintStyle={{ color: HINT, fontSize: cw(14) }}
         padding="10px"
         enterKeyHint="next"
         outline={{ idle: BORDER, focused: ACCENT, radius: dw(4) }}
@@ -181,7 +183,7 @@ export class FormView {
               alt=""
               style={{ width: dw(18), height: dw(18) }}
             />
-            <span style={{ fontSize: dw(14), color: '#262626' }}>{o}</span>
+            <span style={{ fontSize: dw(14), color: Palette.text262626 }}>{o}</span>
           </span>
         ))}
       </div>,
@@ -284,7 +286,7 @@ export class FormView {
       <div
         className="attachment-empty"
         style={{
-          border: '1px dashed #EEEEEE',
+          border: `1px dashed ${Palette.lineEee}`,
           borderRadius: dw(6),
           padding: '20px 0',
           textAlign: 'center',
@@ -323,7 +325,7 @@ export class FormView {
             justifyContent: 'center',
           }}
         >
-          <svg width="100%" height="100%" viewBox="0 0 24 24" fill="#8C8C8C" aria-hidden="true">
+          <svg width="100%" height="100%" viewBox="0 0 24 24" fill={Palette.hint8c8c8c} aria-hidden="true">
             <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
           </svg>
         </span>

@@ -1,5 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { GalleryExampleItem } from './gallery_item';
 import { popRoute, pushPopup } from './popup';
 import { ensureStyle } from './units';
@@ -22,7 +24,7 @@ export function GalleryView({
   // The viewer's own counter is replaced by ours.
   ensureStyle('gallery-view', '.gallery-view .adm-image-viewer-indicator { display: none; }');
   return (
-    <div className="gallery-view" style={{ position: 'fixed', inset: 0, background: '#000000' }}>
+    <div className="gallery-view" style={{ position: 'fixed', inset: 0, background: Palette.black }}>
       <ImageViewer.Multi
         visible
         images={items.map(source)}
@@ -39,8 +41,8 @@ export function GalleryView({
           right: 0,
           top: 'calc(env(safe-area-inset-top, 0px) + 15px)',
           textAlign: 'center',
-          color: '#FFFFFF',
-          fontSize: 16,
+          color: Palette.white,
+          fontSize: cw(16),
           zIndex: 1010,
           pointerEvents: 'none',
         }}
@@ -62,7 +64,7 @@ export function GalleryView({
           padding: 8,
         }}
       >
-        <svg width={30} height={30} viewBox="0 0 24 24" fill="#FFFFFF" aria-hidden="true">
+        <svg width={30} height={30} viewBox="0 0 24 24" fill={Palette.white} aria-hidden="true">
           <path d={CLOSE} />
         </svg>
       </button>
@@ -75,6 +77,6 @@ export class FadeRoute {
   constructor(readonly page: ReactNode) {}
 
   push(): Promise<unknown> {
-    return pushPopup(() => this.page, { barrierColor: '#000000', barrierDismissible: false, name: 'fade_route' });
+    return pushPopup(() => this.page, { barrierColor: Palette.black, barrierDismissible: false, name: 'fade_route' });
   }
 }

@@ -2,6 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { GalleryExampleItem, openPhotoBig } from '../utils/photo_big';
 import { ExtendedNetworkImage } from './extended_network_image';
 import { pushPopup } from './popup';
+import './widget.css';
 
 export function imageModel(url: string): GalleryExampleItem[] {
   return [new GalleryExampleItem('1', url)];
@@ -10,12 +11,9 @@ export function imageModel(url: string): GalleryExampleItem[] {
 /** One picture under an app bar; a tap opens it in the gallery. */
 export function PngReaderPage({ url, title }: { url: string; title: string }) {
   return (
-    <div
-      className="png-reader"
-      style={{ position: 'fixed', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
-    >
+    <div className="png-reader">
       <BaseAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0 }} onClick={() => void openPhotoBig(imageModel(url), 0)}>
+      <div className="wg-png-body" onClick={() => void openPhotoBig(imageModel(url), 0)}>
         <ExtendedNetworkImage url={url} radius={10} shape="rectangle" fit="contain" width="100%" height="100%" />
       </div>
     </div>

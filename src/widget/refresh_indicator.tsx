@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { type MessageKey, S } from './l10n';
 import { getIt, RouteService } from './service_locator';
-import { ensureStyle } from './units';
+import './widget.css';
 
 export type HeaderIndicatorStatus = 'pulling' | 'canRelease' | 'refreshing' | 'completed' | 'failed';
 export type FooterIndicatorStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -100,21 +100,7 @@ const PATHS: Partial<Record<Icon, string>> = {
 function IndicatorIcon({ icon }: { icon: Icon }) {
   if (icon === 'none') return null;
   if (icon === 'busy') {
-    return (
-      <span
-        data-icon="busy"
-        style={{
-          display: 'inline-block',
-          width: 12,
-          height: 12,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: '1.5px solid rgba(0,0,0,0.12)',
-          borderTopColor: INK,
-          animation: 'refresh-spin 0.8s linear infinite',
-        }}
-      />
-    );
+    return <span data-icon="busy" className="wg-refresh-busy" />;
   }
   return (
     <svg data-icon={icon} width={24} height={24} viewBox="0 0 24 24" fill={INK} aria-hidden="true">
@@ -124,14 +110,13 @@ function IndicatorIcon({ icon }: { icon: Icon }) {
 }
 
 function Indicator({ icon, text, height, spacing }: { icon: Icon; text: string; height: number; spacing: number }) {
-  ensureStyle('refresh-spin', '@keyframes refresh-spin { to { transform: rotate(360deg); } }');
   return (
     <div
       className="refresh-indicator"
       style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: spacing }}
     >
       <IndicatorIcon icon={icon} />
-      <span style={{ color: INK, fontSize: 16 }}>{text}</span>
+      <span className="wg-refresh-text">{text}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { type FocusNode, type TextEditingController, useControllerText } from './text_editing_controller';
+import './widget.css';
 
 export interface TextFieldProps {
   controller: TextEditingController;
@@ -90,9 +91,7 @@ export function TextField(props: TextFieldProps) {
       {hint && <style>{hint}</style>}
       {multi ? <textarea rows={props.maxLines} {...common} /> : <input type="text" {...common} />}
       {props.showCounter && props.maxLength !== undefined && (
-        <div className="text-field-counter" style={{ textAlign: 'right', fontSize: 12, color: '#8C8C8C' }}>
-          {`${text.length}/${props.maxLength}`}
-        </div>
+        <div className="text-field-counter">{`${text.length}/${props.maxLength}`}</div>
       )}
     </div>
   );

@@ -1,39 +1,31 @@
 import type { CSSProperties } from 'react';
 import { camera, type ImageFile, type ImageSource } from '../platform/camera';
 import { imageCompressor } from '../platform/image_compressor';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { debugPrint } from '../utils/log_util';
 import { Alert, AlertItem } from './AlertItem';
 import { lineView } from './line_view';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
-import { dw } from './units';
+import { Colors } from './units';
+import './widget.css';
 
-const labelStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: '#333333' };
-const star = (size = 16) => <span style={{ color: 'red', fontSize: size }}>*</span>;
-const ACCENT = '#1EB0F8';
+const star = (size = 16) => (
+  <span className="wg-star" style={{ fontSize: cw(size) }}>
+    *
+  </span>
+);
 
 /** The right-hand value box: as wide as the screen less 200, right-aligned, clamped to n lines. */
 function valueBox(value: string, style: CSSProperties | undefined, lines: number) {
   return (
-    <div
-      className="row-value"
-      style={{
-        width: 'calc(100vw - 200px)',
-        textAlign: 'right',
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: lines,
-        WebkitBoxOrient: 'vertical',
-        ...style,
-      }}
-    >
+    <div className="row-value wg-value-box" style={{ WebkitLineClamp: lines, ...style }}>
       {value}
     </div>
   );
 }
-
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
 
 export function createLeftLabelRight(
   showLine: boolean,
@@ -42,12 +34,12 @@ export function createLeftLabelRight(
   { tapAction, textStyle }: { tapAction?: () => void; textStyle?: CSSProperties } = {},
 ) {
   return (
-    <div className="row" style={{ margin: '8px 0' }} onClick={() => tapAction?.()}>
-      <div style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+    <div className="row wg-row-m8" onClick={() => tapAction?.()}>
+      <div className="wg-row-line">
+        <span className="wg-label">{label}</span>
         {valueBox(value, textStyle, 2)}
       </div>
-      <div style={{ height: 12 }} />
+      <div className="wg-gap-12" />
       {showLine && lineView()}
     </div>
   );
@@ -65,21 +57,18 @@ export function createLeftLabelRightSelect(
   }: { showLine?: boolean; showSelect?: boolean; titleStyle?: CSSProperties } = {},
 ) {
   return (
-    <div className="row" style={{ margin: '4px 0', paddingTop: 10 }} onClick={() => onTap()}>
-      <div style={rowStyle}>
-        <span style={titleStyle ?? labelStyle}>
+    <div className="row wg-row-select" onClick={() => onTap()}>
+      <div className="wg-row-line">
+        <span className={titleStyle ? undefined : 'wg-label'} style={titleStyle}>
           {label}
           {star()}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className="wg-row-end">
           {valueBox(value ?? '', valueStyle, 2)}
           {showSelect && (
             <span
               className="row-arrow"
               style={{
-                width: dw(22),
-                height: dw(12),
-                background: '#A2A2A7',
                 WebkitMask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
                 mask: `url(${ImageUtils.getAssetImage('arrow_right')}) center / contain no-repeat`,
               }}
@@ -87,7 +76,7 @@ export function createLeftLabelRightSelect(
           )}
         </span>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="wg-gap-12" />
       {showLine && lineView()}
     </div>
   );
@@ -101,29 +90,18 @@ export function createLeftLabelRightLabel(
   { showLine = true, xing = false }: { showLine?: boolean; xing?: boolean } = {},
 ) {
   return (
-    <div className="row" style={{ padding: '6px 1px' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="row wg-row-pair">
+      <div className="wg-row-top">
         <span style={labelStyle_}>
           {label}
           {!xing && star(14)}
         </span>
-        <span style={{ width: 30, flexShrink: 0 }} />
-        <div
-          className="row-value"
-          style={{
-            flex: 1,
-            textAlign: 'right',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            ...valueStyle,
-          }}
-        >
+        <span className="wg-gap-w30" />
+        <div className="row-value wg-value-lines" style={valueStyle}>
           {value}
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className="wg-gap-10" />
       {showLine && lineView()}
     </div>
   );
@@ -131,15 +109,15 @@ export function createLeftLabelRightLabel(
 
 function blackLabel(label: string, value: string | null | undefined, showLine: boolean, top: number, size: number) {
   return (
-    <div className="row" style={{ padding: '2px 1px', paddingTop: 2 + top }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={labelStyle}>{label}</span>
-        <span style={{ width: 30, flexShrink: 0 }} />
-        <div className="row-value" style={{ flex: 1, textAlign: 'right', fontSize: size, color: '#666666' }}>
+    <div className="row wg-row-black" style={{ paddingTop: 2 + top }}>
+      <div className="wg-row-top">
+        <span className="wg-label">{label}</span>
+        <span className="wg-gap-w30" />
+        <div className="row-value wg-value-grey" style={{ fontSize: cw(size) }}>
           {value ?? ''}
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className="wg-gap-10" />
       {showLine && lineView()}
     </div>
   );
@@ -169,24 +147,24 @@ export function createLeftLabelRightTextField(
   labelStyle_: CSSProperties | undefined,
 ) {
   return (
-    <div className="row" style={{ padding: '1px 1px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...labelStyle_, flexShrink: 0 }}>
+    <div className="row wg-row-field">
+      <div className="wg-row-center">
+        <span className="wg-no-shrink" style={labelStyle_}>
           {label}
           {star()}
         </span>
-        <span style={{ width: 30, flexShrink: 0 }} />
+        <span className="wg-gap-w30" />
         <TextField
           controller={controller}
           focusNode={focusNode}
           hintText={hint}
-          hintStyle={{ color: '#999999', fontSize: 15 }}
-          textStyle={{ fontSize: 15 }}
+          hintStyle={{ color: Palette.textGrey999, fontSize: cw(15) }}
+          textStyle={{ fontSize: cw(15) }}
           textAlign="right"
           style={{ flex: 1, minWidth: 200 }}
         />
       </div>
-      <div style={{ height: 10 }} />
+      <div className="wg-gap-10" />
       {lineView()}
     </div>
   );
@@ -194,17 +172,17 @@ export function createLeftLabelRightTextField(
 
 function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number, date: boolean) {
   return (
-    <div style={{ paddingTop: 10 }}>
+    <div className="wg-boxed-field">
       <TextField
         controller={controller}
         hintText="请输入"
-        hintStyle={{ color: '#ABABAB', fontSize: 13 }}
+        hintStyle={{ color: Palette.hintAbabab, fontSize: cw(13) }}
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
         inputMode={date ? 'numeric' : 'text'}
         padding="5px 0 5px 15px"
-        outline={{ idle: '#F2F6F9', focused: '#F2F6F9', radius: 5 }}
+        outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />
     </div>
   );
@@ -220,15 +198,12 @@ export function createTextFieldWithOutMaxLengthAndNum(controller: TextEditingCon
 
 export function createTopLabelBottomTextView(controller: TextEditingController, label: string) {
   return (
-    <div
-      className="row"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingBottom: 15 }}
-    >
-      <span style={labelStyle}>
+    <div className="row wg-row-column">
+      <span className="wg-label">
         {label}
         {star(14)}
       </span>
-      <div style={{ alignSelf: 'stretch' }}>{createTextField(controller, 300)}</div>
+      <div className="wg-stretch">{createTextField(controller, 300)}</div>
     </div>
   );
 }
@@ -240,34 +215,14 @@ export function createLeftLabelRightDownValue(
   { titleStyle }: { titleStyle?: CSSProperties } = {},
 ) {
   return (
-    <div className="row" style={{ margin: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={titleStyle ?? labelStyle}>是否合格</span>
-        <span style={{ width: 15 }} />
-        <div
-          style={{
-            width: 150,
-            background: '#FFFFFF',
-            border: '0.5px solid #999999',
-            borderRadius: 5,
-            paddingLeft: 18,
-            boxSizing: 'border-box',
-          }}
-        >
-          <select
-            value={value ?? ''}
-            onChange={(e) => onChange(e.target.value)}
-            style={{
-              width: '100%',
-              height: 35,
-              border: 'none',
-              background: 'transparent',
-              color: '#999999',
-              fontSize: 14,
-              fontWeight: 500,
-              outline: 'none',
-            }}
-          >
+    <div className="row wg-row-m8">
+      <div className="wg-row-center">
+        <span className={titleStyle ? undefined : 'wg-label'} style={titleStyle}>
+          是否合格
+        </span>
+        <span className="wg-gap-w15" />
+        <div className="wg-drop-box">
+          <select className="wg-drop" value={value ?? ''} onChange={(e) => onChange(e.target.value)}>
             {value == null && <option value="" disabled hidden />}
             {items.map((it) => (
               <option key={it} value={it}>
@@ -277,7 +232,7 @@ export function createLeftLabelRightDownValue(
           </select>
         </div>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="wg-gap-12" />
       {lineView()}
     </div>
   );
@@ -288,39 +243,32 @@ export function createLeftLabelRightSelectValue(
   qualified: boolean | null | undefined,
 ) {
   const choice = (text: string, chosen: boolean, v: boolean) => (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span className="wg-choice">
       <button
         type="button"
         aria-label={text}
         aria-pressed={chosen}
-        style={{ border: 'none', background: 'transparent', padding: 0, display: 'inline-flex' }}
+        className="wg-choice-button"
         onClick={() => onChange(v)}
       >
-        <img
-          src={ImageUtils.getAssetImage(chosen ? 'sure_select_t' : 'sure_select')}
-          alt=""
-          style={{ width: 22, height: 22 }}
-        />
+        <img src={ImageUtils.getAssetImage(chosen ? 'sure_select_t' : 'sure_select')} alt="" />
       </button>
-      <span className="choice-text" style={{ color: chosen ? ACCENT : '#333333', fontSize: 14 }}>
+      <span className="choice-text" style={{ color: chosen ? Colors.accent : Palette.textDark333 }}>
         {text}
       </span>
     </span>
   );
   const ok = qualified === true;
   return (
-    <div className="row" style={{ margin: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={labelStyle}>是否合格</span>
-        <span
-          style={{ marginLeft: 15, paddingLeft: 18, background: '#FFFFFF', display: 'inline-flex', gap: 12 }}
-          className="qualified-choices"
-        >
+    <div className="row wg-row-m8">
+      <div className="wg-row-center">
+        <span className="wg-label">是否合格</span>
+        <span className="qualified-choices">
           {choice('合格', ok, true)}
           {choice('不合格', !ok, false)}
         </span>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="wg-gap-12" />
       {lineView()}
     </div>
   );

@@ -6,6 +6,7 @@
 // "allow-same-origin" the page runs in an opaque origin, whatever address it ends on;
 // popups it opens inherit the same walls.
 import type { CSSProperties } from 'react';
+import * as Palette from '../res/colors';
 
 export const WEB_VIEW_SANDBOX = 'allow-scripts allow-popups';
 
@@ -32,7 +33,7 @@ export interface WebViewProps {
 /** A blank page for an address that may not be loaded. */
 export function WebView({ url, title, className, style, onLoad }: WebViewProps) {
   const src = webAddress(url);
-  if (!src) return <div className={className} data-web-view="blank" style={{ background: '#FFFFFF', ...style }} />;
+  if (!src) return <div className={className} data-web-view="blank" style={{ background: Palette.white, ...style }} />;
   return (
     <iframe
       className={className}

@@ -1,10 +1,13 @@
 // A page showing every shared widget, for development and browser tests only:
 // it is reachable from its own entry (widget_gallery/index.html), which no
 // release build includes.
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { openPhotoBig } from '../utils/photo_big';
 import { Alert, AlertItem } from './AlertItem';
+import './widget_gallery/widget_gallery.css';
 import { BaseStatusDialog, StatusDialogType } from './base_status_dialog';
 import { BottomButton, PrimaryButton, PrimaryButtonWhite } from './buttons';
 import { mineDateTimePicker, mineDateTimePickerInfo, mineDateTimePickerNow } from './date_time_picker';
@@ -32,24 +35,30 @@ import {
   showTopMenuDialog,
 } from './widget_utils';
 
-const COLORS = ['#4171ED', '#1EB0F8', '#4CAF50', '#F44336', '#FF9800', '#9C27B0', '#607D8B'];
+const COLORS = [
+  Palette.primary,
+  Palette.accent,
+  Palette.green,
+  Palette.red,
+  Palette.orange,
+  Palette.purple,
+  Palette.blueGrey,
+];
 
 /** Pictures that need no server: coloured squares with their number. */
 export function samplePhoto(i: number): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${
     COLORS[i % COLORS.length]
-  }"/><text x="200" y="170" font-size="80" text-anchor="middle" fill="#fff">${i + 1}</text></svg>`;
+  }"/><text x="200" y="170" font-size="80" text-anchor="middle" fill="${Palette.white}">${i + 1}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 const ctx = {};
-const section: CSSProperties = { padding: '12px 15px', borderBottom: '8px solid #F4F5F9', background: '#FFFFFF' };
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={section} data-section={title}>
-      <h2 style={{ fontSize: 15, margin: '0 0 8px' }}>{title}</h2>
+    <section className="gl-section" data-section={title}>
+      <h2>{title}</h2>
       {children}
     </section>
   );
@@ -57,7 +66,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Try({ id, onClick, children }: { id: string; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" data-testid={id} onClick={onClick} style={{ padding: '6px 10px', fontSize: 13 }}>
+    <button type="button" data-testid={id} onClick={onClick} className="gl-try">
       {children}
     </button>
   );
@@ -76,7 +85,7 @@ export function WidgetGalleryView() {
   const items = photos.map((url, i) => new GalleryExampleItem(`tag${i}`, url));
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F5F9' }}>
+    <div className="gl-page">
       <BaseAppBar title="控件一览" enableBack={false} />
       <SmartRefresher
         style={{ flex: 1, minHeight: 0 }}
@@ -86,11 +95,11 @@ export function WidgetGalleryView() {
           setRows(12);
         }}
       >
-        <div data-testid="result" style={{ padding: '8px 15px', minHeight: 20, fontSize: 13, color: '#4171ED' }}>
+        <div data-testid="result" className="gl-result">
           {result}
         </div>
         <Section title="状态提示">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="overlay-loading" onClick={() => StatusDialogHelper.loading(ctx, { content: '请稍等...' })}>
               loading
             </Try>
@@ -106,7 +115,7 @@ export function WidgetGalleryView() {
                 StatusDialogHelper.show(
                   ctx,
                   <BaseStatusDialog
-                    primaryColor="#4171ED"
+                    primaryColor={Palette.primary}
                     text="这是一段较长的提示文字，会在最宽 240 的框内换行显示"
                     type={StatusDialogType.INFO}
                   />,
@@ -121,7 +130,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="对话框">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="confirm" onClick={() => void showConfirmDialog(ctx, '确定删除该记录吗？').then(show('confirm'))}>
               showConfirmDialog
             </Try>
@@ -179,7 +188,7 @@ export function WidgetGalleryView() {
               onClick={() =>
                 bottomSheetModel(
                   ctx,
-                  <div style={{ padding: 20 }}>
+                  <div className="gl-sheet-body">
                     <ExtendedNetworkImage url={photos[0]} radius={10} width="100%" height={240} shape="rectangle" />
                   </div>,
                 )
@@ -190,7 +199,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="日期">
-          <div style={row}>
+          <div className="gl-tries">
             <Try
               id="year-month"
               onClick={() =>
@@ -219,7 +228,7 @@ export function WidgetGalleryView() {
           </div>
         </Section>
         <Section title="图片">
-          <div style={row}>
+          <div className="gl-tries">
             <Try id="gallery" onClick={() => void openGallery(items, 2)}>
               gallery at 3
             </Try>
@@ -228,7 +237,7 @@ export function WidgetGalleryView() {
             </Try>
           </div>
           {FormView.createPhotoView(ctx, photos.slice(0, 3))}
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 8 }}>
+          <div className="gl-images">
             <ExtendedNetworkImage url={photos[1]} radius={10} width={50} height={50} shape="circle" />
             <ExtendedNetworkImage
               url="http://127.0.0.1:9/none.png"
@@ -255,13 +264,13 @@ export function WidgetGalleryView() {
           {FormView.attachmentView(ctx, null)}
           {createLeftLabelRight(true, '项目名称', '东城区某某工程')}
           {createLeftLabelRightSelect(() => {}, {}, '检查日期', '2025-05-01')}
-          {createLeftLabelRightLabel({ fontSize: 14 }, { fontSize: 14 }, '检查人', '张三')}
+          {createLeftLabelRightLabel({ fontSize: cw(14) }, { fontSize: cw(14) }, '检查人', '张三')}
           {createLeftLabelRightSelectValue(setQualified, qualified)}
           {createTopLabelBottomTextView(controllers.answer, '问题描述')}
           {answerWidget(undefined, new TextEditingController(), '请输入答案', 4, 200)}
         </Section>
         <Section title="按钮">
-          <div style={{ display: 'flex', gap: 12, marginBottom: 12 }}>
+          <div className="gl-buttons">
             <PrimaryButtonWhite onPressed={() => setResult('button: draft')} />
             <PrimaryButton text="提交" onPressed={() => setResult('button: submit')} />
           </div>
@@ -269,7 +278,7 @@ export function WidgetGalleryView() {
         </Section>
         <Section title="空图表">{emptyChartView}</Section>
         <Section title="列表">
-          <label style={{ fontSize: 13 }}>
+          <label className="gl-label">
             <input
               type="checkbox"
               data-testid="fail-refresh"
@@ -279,7 +288,7 @@ export function WidgetGalleryView() {
             下次刷新失败
           </label>
           {Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`).map((label) => (
-            <div key={label} style={{ padding: '10px 0', borderBottom: '1px solid #eee' }}>
+            <div key={label} className="gl-row">
               {label}
             </div>
           ))}

@@ -1,37 +1,29 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { clipboard } from '../platform/clipboard';
+import * as Palette from '../res/colors';
+import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { showToast } from '../utils/toast';
 import { popRoute, pushPopup } from './popup';
 import { StringUtils } from './string_utils';
 import type { TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
-import { Colors, dw, ensureStyle } from './units';
+import { Colors } from './units';
+import './widget.css';
 
 /** Material confirmation: resolves true on "确定" and no value on "取消"; a tap outside does nothing. */
 export function showConfirmDialog(_context: unknown, message: string): Promise<true | undefined> {
   return pushPopup<true>(
     () => (
-      <div
-        className="confirm-dialog"
-        role="dialog"
-        style={{
-          width: 280,
-          background: '#FFFFFF',
-          borderRadius: 4,
-          boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
-          padding: '24px 24px 8px',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ fontSize: 20, fontWeight: 500, color: '#1E1E2D', marginBottom: 16 }}>提示</div>
-        <div style={{ fontSize: 16, color: '#666666', marginBottom: 16 }}>{message}</div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button type="button" style={dialogAction('#1E1E2D')} onClick={() => popRoute()}>
+      <div className="confirm-dialog" role="dialog">
+        <div className="wg-confirm-title">提示</div>
+        <div className="wg-confirm-message">{message}</div>
+        <div className="wg-confirm-actions">
+          <button type="button" className="wg-confirm-action" onClick={() => popRoute()}>
             取消
           </button>
-          <button type="button" style={dialogAction(Colors.accent)} onClick={() => popRoute(true)}>
+          <button type="button" className="wg-confirm-action wg-confirm-ok" onClick={() => popRoute(true)}>
             确定
           </button>
         </div>
@@ -40,16 +32,6 @@ export function showConfirmDialog(_context: unknown, message: string): Promise<t
     { barrierDismissible: false, name: 'confirm_dialog' },
   );
 }
-
-const dialogAction = (color: string): CSSProperties => ({
-  border: 'none',
-  background: 'transparent',
-  color,
-  fontSize: 14,
-  fontWeight: 500,
-  padding: '8px 12px',
-  minWidth: 64,
-});
 
 /** Links the share sheet offers for a check-sheet document. */
 export function shareLinks(url: string | null | undefined, exportBoth = false): { word?: string; pdf?: string } {
@@ -66,13 +48,6 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
     <button
       type="button"
       className="share-tile"
-      style={{
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
       onClick={async () => {
         try {
           await clipboard().writeText(link);
@@ -83,20 +58,10 @@ function ShareTile({ image, label, link }: { image: string; label: string; link:
         popRoute();
       }}
     >
-      <span
-        style={{
-          width: dw(56),
-          height: dw(56),
-          borderRadius: '50%',
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <img src={ImageUtils.getAssetImage(image)} alt="" style={{ width: dw(32), height: dw(32) }} />
+      <span className="wg-share-disc">
+        <img src={ImageUtils.getAssetImage(image)} alt="" />
       </span>
-      <span style={{ fontSize: dw(13), color: '#333333', marginTop: 6 }}>{label}</span>
+      <span className="wg-share-label">{label}</span>
     </button>
   );
 }
@@ -110,22 +75,14 @@ export async function ShowShareDialog(
   const { word, pdf } = shareLinks(url, exportBoth);
   await pushPopup(
     () => (
-      <BottomPanel
-        className="share-sheet"
-        style={{ height: `calc(${dw(170)} + env(safe-area-inset-bottom, 0px))`, background: '#F7F7F7' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: dw(15) }}>
-          <span style={{ fontWeight: 700, fontSize: 16 }}>分享检查单至</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            style={{ border: 'none', background: 'transparent', padding: 0 }}
-            onClick={() => popRoute()}
-          >
-            <img src={ImageUtils.getIconImage('close')} alt="" style={{ width: dw(26), height: dw(26) }} />
+      <BottomPanel className="share-sheet">
+        <div className="wg-share-head">
+          <span className="wg-share-title">分享检查单至</span>
+          <button type="button" aria-label="关闭" className="wg-share-close" onClick={() => popRoute()}>
+            <img src={ImageUtils.getIconImage('close')} alt="" />
           </button>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: dw(30) }}>
+        <div className="wg-share-tiles">
           {word && <ShareTile image="file_doc" label="复制word链接" link={word} />}
           {pdf && <ShareTile image="file_pdf" label="复制pdf链接" link={pdf} />}
         </div>
@@ -145,21 +102,8 @@ export function BottomPanel({
   style?: CSSProperties;
   className?: string;
 }) {
-  ensureStyle(
-    'bottom-panel-up',
-    '@keyframes bottom-panel-up { from { transform: translateY(100%); } to { transform: none; } }',
-  );
   return (
-    <div
-      className={className}
-      style={{
-        alignSelf: 'stretch',
-        marginTop: 'auto',
-        boxSizing: 'border-box',
-        animation: 'bottom-panel-up 200ms ease-out',
-        ...style,
-      }}
-    >
+    <div className={className ? `wg-bottom-panel ${className}` : 'wg-bottom-panel'} style={style}>
       {children}
     </div>
   );
@@ -172,39 +116,11 @@ export function showTopMenuDialog<T extends { name?: string | null }>(
 ): Promise<T | undefined> {
   return pushPopup<T>(
     () => (
-      <div
-        className="top-menu"
-        style={{
-          position: 'absolute',
-          left: dw(15),
-          top: `calc(env(safe-area-inset-top, 0px) + 56px + ${dw(54.8)})`,
-          width: dw(118),
-          background: '#FFFFFF',
-          borderRadius: dw(8),
-          boxShadow: '0 2px 10px rgba(0,0,0,0.12)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
-      >
+      <div className="top-menu">
         {items
           .map((item, i) => ({ item, id: `${i}` }))
           .map(({ item, id }) => (
-            <button
-              key={id}
-              type="button"
-              style={{
-                width: dw(88),
-                height: dw(49),
-                border: 'none',
-                borderBottom: '1px solid #F2F2F2',
-                background: 'transparent',
-                fontSize: dw(15),
-                color: '#333333',
-              }}
-              onClick={() => popRoute(item)}
-            >
+            <button key={id} type="button" className="wg-top-menu-item" onClick={() => popRoute(item)}>
               {item.name}
             </button>
           ))}
@@ -216,17 +132,7 @@ export function showTopMenuDialog<T extends { name?: string | null }>(
 
 /** A full-height sheet around any content; the content closes it itself. */
 export function bottomSheetModel(_context: unknown, content: ReactNode): void {
-  void pushPopup(
-    () => (
-      <BottomPanel
-        className="full-sheet"
-        style={{ height: '100%', background: '#FFFFFF', borderRadius: 6, overflow: 'hidden', position: 'relative' }}
-      >
-        {content}
-      </BottomPanel>
-    ),
-    { name: 'bottom_sheet' },
-  );
+  void pushPopup(() => <BottomPanel className="full-sheet">{content}</BottomPanel>, { name: 'bottom_sheet' });
 }
 
 /** Index of `current` in the items, or 0 when it is none or not among them. */
@@ -248,21 +154,22 @@ function SpinnerSheet({ items, start, look }: { items: string[]; start: number; 
   const selected = useRef(start);
   const headerHeight = 44;
   const bottomGap = look.bottomGap ?? 0;
-  const headerButton: CSSProperties = { border: 'none', background: 'transparent', fontSize: 15, padding: '0 16px' };
   return (
-    <BottomPanel className="spinner-sheet" style={{ height: 300, background: '#FFFFFF', paddingBottom: bottomGap }}>
-      <div style={{ height: headerHeight, display: 'flex', alignItems: 'center' }}>
+    <BottomPanel className="spinner-sheet" style={{ paddingBottom: bottomGap }}>
+      <div className="wg-spinner-head" style={{ height: headerHeight }}>
         <button
           type="button"
-          style={{ ...headerButton, color: look.cancelColor ?? '#999999', height: '100%' }}
+          className="wg-spinner-button"
+          style={{ color: look.cancelColor ?? Palette.textGrey999 }}
           onClick={() => popRoute()}
         >
           取消
         </button>
-        <div style={{ flex: 1, textAlign: 'center' }}>{look.title}</div>
+        <div className="wg-spinner-title">{look.title}</div>
         <button
           type="button"
-          style={{ ...headerButton, color: look.doneColor ?? Colors.accent, height: '100%' }}
+          className="wg-spinner-button"
+          style={{ color: look.doneColor ?? Colors.accent }}
           onClick={() => popRoute(selected.current)}
         >
           确定
@@ -296,7 +203,7 @@ export function showTypeSelectedSpinner(
   items: string[],
   current?: string | null,
 ): Promise<number | undefined> {
-  return openSpinner(items, current, { title: <span style={{ fontSize: dw(15) }}>{title}</span> });
+  return openSpinner(items, current, { title: <span className="wg-spinner-caption">{title}</span> });
 }
 
 /** The sector wheel of the dust pages. */
@@ -305,7 +212,7 @@ export function ShowTypeSelectedSpinner(
   items: string[],
   current?: string | null,
 ): Promise<number | undefined> {
-  return openSpinner(items, current, { title: <span style={{ fontSize: 16, fontWeight: 500 }}>街道板块</span> });
+  return openSpinner(items, current, { title: <span className="wg-spinner-sector">街道板块</span> });
 }
 
 /** A plain borderless text field. */
@@ -343,18 +250,15 @@ export function answerWidget(
   { height = 128 }: { height?: number } = {},
 ) {
   return (
-    <div
-      className="answer-box"
-      style={{ background: '#F4F5F9', borderRadius: 8, height, padding: 10, boxSizing: 'border-box' }}
-    >
+    <div className="answer-box" style={{ height }}>
       {inputTextField(
         controller,
         true,
-        { color: '#B0B0B0' },
+        { color: Palette.hintB0b0b0 },
         hintText,
         maxLength,
         maxLines,
-        { fontSize: 13 },
+        { fontSize: cw(13) },
         { onChanged },
       )}
     </div>
@@ -363,25 +267,15 @@ export function answerWidget(
 
 function EmptyChartView() {
   return (
-    <div
-      className="empty-chart"
-      style={{ background: '#FFFFFF', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <img src={ImageUtils.getAssetImage('data_empty')} alt="" style={{ width: dw(340), height: dw(150) }} />
-      <span style={{ fontSize: dw(14), color: '#666666' }}>暂无数据</span>
+    <div className="empty-chart">
+      <img src={ImageUtils.getAssetImage('data_empty')} alt="" />
+      <span className="wg-empty-chart-text">暂无数据</span>
     </div>
   );
 }
 
 function ErrLauwuPic() {
-  return (
-    <img
-      className="err-laowu"
-      src={ImageUtils.getAssetImage('laowu_head')}
-      alt=""
-      style={{ width: dw(85), height: dw(109) }}
-    />
-  );
+  return <img className="err-laowu" src={ImageUtils.getAssetImage('laowu_head')} alt="" />;
 }
 
 /** Shown where a chart has no data. */

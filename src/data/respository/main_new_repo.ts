@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustRows } from './dust_repo';
 import { HomeRows } from './home_repo';
+import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
@@ -25,7 +26,8 @@ type Rows = UploadRows &
   SuperviseNotificationRows &
   SectorCheckRows &
   OrganDirectoryRows &
-  DustRows;
+  DustRows &
+  MaterialsArchivalRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -52,6 +54,7 @@ const Areas = joinAreas([
   SectorCheckRows,
   OrganDirectoryRows,
   DustRows,
+  MaterialsArchivalRows,
 ]);
 
 export class MainNewRepo extends Areas {

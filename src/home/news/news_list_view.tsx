@@ -3,6 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
+import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -19,7 +20,7 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#F5F5F5';
+    return Palette.pageF5f5f5;
   }
 
   override buildAppBar(): ReactNode {
@@ -49,7 +50,7 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
               data-news={i}
               onClick={() => first && void getIt.get(RouteService).pushNamed('/NewsInfo', { model: first })}
               style={{
-                background: '#FFFFFF',
+                background: Palette.white,
                 marginBottom: cw(10),
                 padding: `${cw(12)} ${cw(15)}`,
                 display: 'flex',
@@ -58,14 +59,14 @@ export class NewsListView extends BaseState<object, NewsListViewModel> {
               }}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: cw(12), color: '#999' }}>{card.date}</div>
+                <div style={{ fontSize: cw(12), color: Palette.textGrey999 }}>{card.date}</div>
                 <div
                   className="news-clamp"
-                  style={{ fontSize: cw(16), fontWeight: 500, color: '#333', margin: `${cw(6)} 0` }}
+                  style={{ fontSize: cw(16), fontWeight: 500, color: Palette.textDark333, margin: `${cw(6)} 0` }}
                 >
                   {card.title}
                 </div>
-                <div className="news-clamp" style={{ fontSize: cw(12), color: '#666' }}>
+                <div className="news-clamp" style={{ fontSize: cw(12), color: Palette.textGrey666 }}>
                   {card.source}
                 </div>
               </div>

@@ -18,7 +18,7 @@ export class MineInfoView extends BaseState<object, MineInfoViewModel> {
   buildView(): ReactNode {
     const rows = this.viewModel.rows();
     return (
-      <div data-page="MineInfoView" style={{ background: '#FFFFFF', marginTop: cw(10) }}>
+      <div data-page="MineInfoView" className="mine-info">
         {rows.map(([label, value], i) => (
           <div key={label}>
             {i > 0 ? <div className="mine-line" /> : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { NoticeList } from '../../model/notice_list_entity';
+import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
@@ -21,7 +22,7 @@ export class SystemNoticeView extends BaseState<object, SystemNoticeViewModel> {
   }
 
   override backgroundColor(): string {
-    return '#F4F9FF';
+    return Palette.pageBlueF4f9ff;
   }
 
   override buildAppBar(): ReactNode {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { fileUrl } from '../../data/respository/address';
+import * as Palette from '../../res/colors';
 import type { ReprojectInformation } from '../../supervise/entity/project_project_info_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { lineView } from '../../utils/line_view';
@@ -8,17 +9,7 @@ import '../project_info.css';
 
 function Badge({ text, color }: { text: string | undefined; color: string }) {
   return (
-    <span
-      style={{
-        color: '#ffffff',
-        fontSize: 13,
-        padding: '5px 15px',
-        background: color,
-        borderRadius: '5px 0 5px 0',
-        minHeight: 16,
-        display: 'inline-block',
-      }}
-    >
+    <span className="pi-header-badge" style={{ background: color }}>
       {text ?? ''}
     </span>
   );
@@ -28,7 +19,7 @@ function Badge({ text, color }: { text: string | undefined; color: string }) {
 export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
   const first = p?.projectImg?.[0];
   return (
-    <div style={{ background: '#ffffff', padding: '10px 15px' }} data-testid="pi-header">
+    <div className="pi-header" data-testid="pi-header">
       {p?.projectImg && p.projectImg.length > 0 ? (
         <ExtendedNetworkImage
           url={fileUrl(first?.url)}
@@ -39,25 +30,12 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
           fit="cover"
         />
       ) : (
-        <img src={ImageUtils.getHomeImage()} alt="" style={{ display: 'block', maxWidth: '100%' }} />
+        <img src={ImageUtils.getHomeImage()} alt="" className="pi-header-picture" />
       )}
-      <div
-        style={{
-          marginTop: 10,
-          fontSize: 16,
-          fontWeight: 500,
-          color: '#333333',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {p?.name ?? ''}
-      </div>
-      <div style={{ marginTop: 16, display: 'flex', gap: 20 }}>
-        <Badge text={p?.engineeringType} color="#4caf50" />
-        <Badge text={p?.state} color="#357cfa" />
+      <div className="pi-header-name">{p?.name ?? ''}</div>
+      <div className="pi-header-badges">
+        <Badge text={p?.engineeringType} color={Palette.green} />
+        <Badge text={p?.state} color={Palette.stateBlue} />
       </div>
     </div>
   );
@@ -67,11 +45,7 @@ export function ProjectHeader({ p }: { p: ReprojectInformation | undefined }) {
 export function Dial({ number, children }: { number: string | undefined; children: ReactNode }) {
   return (
     // The number stays on one line; the text beside it wraps instead.
-    <a
-      href={`tel:${number ?? ''}`}
-      data-testid="pi-dial"
-      style={{ color: 'inherit', textDecoration: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
-    >
+    <a href={`tel:${number ?? ''}`} data-testid="pi-dial" className="pi-dial">
       {children}
     </a>
   );
@@ -79,16 +53,15 @@ export function Dial({ number, children }: { number: string | undefined; childre
 
 /** One contact line: person at the left, phone at the right (tappable when `dial`). */
 export function ContactLine(props: { person: string; phone: string | undefined; showPhone?: boolean }) {
-  const icon = { width: 16, height: 16, verticalAlign: 'middle', marginRight: 4 } as const;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: '#666666', padding: '4px 0' }}>
+    <div className="pi-contact-line">
       <span>
-        <img src={ImageUtils.getAssetImage('person_icon')} alt="" style={{ ...icon, width: 20, height: 20 }} />
+        <img src={ImageUtils.getAssetImage('person_icon')} alt="" className="pi-icon pi-icon-person" />
         {props.person}
       </span>
       {props.showPhone === false ? null : (
         <Dial number={props.phone}>
-          <img src={ImageUtils.getAssetImage('phone_icon')} alt="" style={icon} />
+          <img src={ImageUtils.getAssetImage('phone_icon')} alt="" className="pi-icon" />
           {props.phone ?? ''}
         </Dial>
       )}
@@ -98,20 +71,7 @@ export function ContactLine(props: { person: string; phone: string | undefined; 
 
 /** The white card of the detail tabs. */
 export function DetailCard({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: '#ffffff',
-        borderRadius: 12,
-        width: 'calc(100% - 30px)',
-        margin: '10px 15px 30px',
-        padding: 15,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="pi-detail-card">{children}</div>;
 }
 
 export { lineView };

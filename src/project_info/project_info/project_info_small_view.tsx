@@ -3,24 +3,25 @@ import { BaseState } from '../../base/base_state';
 import { EmptyView } from '../../utils/empty_view';
 import { ContactLine, DetailCard, lineView, ProjectHeader } from './project_header';
 import { ProjectInfoSmallViewModel } from './project_item_info_view_model';
+import '../project_info.css';
 
 function Item({ caption, value }: { caption: string; value: string | undefined }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14, color: '#333333' }}>
+    <div className="pi-small-item">
       <span>{caption}</span>
-      <span style={{ textAlign: 'right' }}>{value ?? ''}</span>
+      <span className="pi-small-value">{value ?? ''}</span>
     </div>
   );
 }
 
 function Unit(props: { heading: string; name?: string; person?: string; mobile?: string }) {
   return (
-    <div style={{ padding: 15 }} data-testid={`pi-unit-${props.heading}`}>
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{props.heading}</div>
-      <div style={{ marginTop: 6, fontSize: 14 }}>{props.name ?? ''}</div>
-      <div style={{ height: 16 }} />
+    <div className="pi-small-unit" data-testid={`pi-unit-${props.heading}`}>
+      <div className="pi-small-heading">{props.heading}</div>
+      <div className="pi-small-name">{props.name ?? ''}</div>
+      <div className="pi-gap-16" />
       <ContactLine person={props.person ?? ''} phone={props.mobile} />
-      <div style={{ height: 22 }} />
+      <div className="pi-gap-22" />
       {lineView()}
     </div>
   );
@@ -49,7 +50,7 @@ export class ProjectInfoSmallView extends BaseState<
     const p = this.viewModel.projectProjectInfoEntity.reprojectInformation;
     if (!p) return <EmptyView message="暂无数据" hideButton />;
     return (
-      <div style={{ flex: 1, overflowY: 'auto' }} data-page="ProjectInfoSmallView">
+      <div className="pi-detail-scroll" data-page="ProjectInfoSmallView">
         <ProjectHeader p={p} />
         <DetailCard>
           <Item caption="监督备案号" value={p.code} />
@@ -58,7 +59,7 @@ export class ProjectInfoSmallView extends BaseState<
           <Item caption="建筑面积（㎡）" value={p.constructionArea} />
           <Item caption="项目地址" value={p.address} />
           <Item caption="项目工期" value={`${p.startDate ?? ''} ~ ${p.endDate ?? ''}`} />
-          <div style={{ height: 20 }} />
+          <div className="pi-gap-20" />
           <Unit heading="建设单位" name={p.buildUnit} person={p.buildUnitPerson} mobile={p.buildUnitPersonMobile} />
           <Unit
             heading="施工单位"

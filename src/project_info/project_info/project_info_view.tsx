@@ -2,17 +2,13 @@ import { BaseState } from '../../base/base_state';
 import { EmptyView } from '../../utils/empty_view';
 import { DetailCard, lineView } from './project_header';
 import { ProjectInfoViewModel } from './project_item_info_view_model';
+import '../project_info.css';
 
 function Item({ caption, value, blue }: { caption: string; value: string; blue?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', padding: '6px 0' }}>
-      <span style={{ width: 80, flex: 'none', textAlign: 'right', fontSize: 13, color: '#666666' }}>{caption}：</span>
-      <span
-        className={blue ? 'pi-blue' : undefined}
-        style={{ marginLeft: 20, fontSize: 14, color: blue ? '#1eb0f8' : '#333333' }}
-      >
-        {value}
-      </span>
+    <div className="pi-info-item">
+      <span className="pi-info-caption">{caption}：</span>
+      <span className={blue ? 'pi-info-value pi-blue' : 'pi-info-value'}>{value}</span>
     </div>
   );
 }
@@ -32,7 +28,7 @@ export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, obj
     if (!p) return <EmptyView message="暂无数据" hideButton />;
     const t = (v: string | undefined) => v ?? '';
     return (
-      <div style={{ flex: 1, overflowY: 'auto' }} data-page="ProjectInfoView">
+      <div className="pi-detail-scroll" data-page="ProjectInfoView">
         <DetailCard>
           <Item caption="监督备案号" value={t(p.code)} blue />
           <Item caption="所 属 街 道" value={t(p.attributionName)} />
@@ -40,13 +36,11 @@ export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, obj
           <Item caption="建 筑 面 积" value={`${t(p.constructionArea)}㎡`} />
           <Item caption="工 程 造 价" value={`${t(p.projectCosts)}万元`} />
           <Item caption="计 划 工 期" value={`${t(p.startDate)} ~ ${t(p.endDate)}`} />
-          <div style={{ height: 20 }} />
+          <div className="pi-gap-20" />
           {lineView()}
-          <div style={{ height: 20 }} />
-          <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>项目简介</div>
-          <div style={{ fontSize: 14, color: '#666666', lineHeight: 1.7, margin: '15px 0' }}>
-            {t(p.projectDescription)}
-          </div>
+          <div className="pi-gap-20" />
+          <div className="pi-info-heading">项目简介</div>
+          <div className="pi-info-text">{t(p.projectDescription)}</div>
         </DetailCard>
       </div>
     );

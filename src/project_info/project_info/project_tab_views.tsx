@@ -1,4 +1,6 @@
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { StringUtils } from '../../widget/string_utils';
@@ -33,8 +35,10 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel,
         {list.map((u, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} data-testid="pi-wf-row">
-            <div style={{ fontSize: 16, fontWeight: 700, color: '#333333' }}>{u.participatingNature ?? ''}</div>
-            <div style={{ fontSize: 14, margin: '6px 0' }}>{u.name ?? ''}</div>
+            <div style={{ fontSize: cw(16), fontWeight: 700, color: Palette.textDark333 }}>
+              {u.participatingNature ?? ''}
+            </div>
+            <div style={{ fontSize: cw(14), margin: '6px 0' }}>{u.name ?? ''}</div>
             <ContactLine person={`${u.contactPerson ?? ''}（法人）`} phone={u.contactManner} />
             {StringUtils.isEmpty(u.safetyPerson) ? null : (
               <ContactLine person={`${u.safetyPerson}（安全责任人）`} phone={u.safetyManner} />
@@ -68,9 +72,11 @@ export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel,
         {list.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} data-testid="pi-person-row">
-            <div style={{ fontSize: 16, color: '#333333' }}>{`${m.name ?? ''}（${m.post ?? ''}）`}</div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, padding: '6px 0' }}>
-              <span style={{ color: '#999999' }}>参建单位：{m.participatingNature ?? ''}</span>
+            <div style={{ fontSize: cw(16), color: Palette.textDark333 }}>{`${m.name ?? ''}（${m.post ?? ''}）`}</div>
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: cw(13), padding: '6px 0' }}
+            >
+              <span style={{ color: Palette.textGrey999 }}>参建单位：{m.participatingNature ?? ''}</span>
               {StringUtils.isEmpty(m.mobile) ? null : (
                 <Dial number={m.mobile}>
                   <img
@@ -91,8 +97,8 @@ export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel,
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
-const grey = { color: '#999999', fontSize: 13 } as const;
-const dark = { color: '#333333', fontSize: 14 } as const;
+const grey = { color: Palette.textGrey999, fontSize: cw(13) } as const;
+const dark = { color: Palette.textDark333, fontSize: cw(14) } as const;
 
 /** "单位工程": each unit work with its foundation and structure types. */
 export class ProjectProjectView extends BaseState<object, ProjectProjectViewModel, object, 'projectInfoItem'> {
@@ -112,7 +118,7 @@ export class ProjectProjectView extends BaseState<object, ProjectProjectViewMode
         {list.map((w, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows in the server's order
           <div key={i} data-testid="pi-work-row">
-            <div style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>{text(w.name)}</div>
+            <div style={{ fontSize: cw(16), fontWeight: 500, color: Palette.textDark333 }}>{text(w.name)}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0' }}>
               <span>
                 <span className="keep-blanks" style={grey}>

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
 import { SearchRow } from './check_history_common';
@@ -19,11 +19,14 @@ describe('search row', () => {
     expect(sent).toEqual(['滨', '滨江']);
   });
 
-  test('choosing a field reports it', () => {
+  test('choosing a field reports it, the one already chosen too', () => {
     const fields: string[] = [];
-    const { container } = render(<SearchRow field="工程名称" onField={(f) => fields.push(f)} onText={() => {}} />);
-    fireEvent.change(container.querySelector('select')!, { target: { value: '通知书编号' } });
-    expect(fields).toEqual(['通知书编号']);
+    render(<SearchRow field="工程名称" onField={(f) => fields.push(f)} onText={() => {}} />);
+    for (const f of ['通知书编号', '工程名称']) {
+      fireEvent.click(screen.getByRole('button', { name: '检索字段' }));
+      fireEvent.click(screen.getByRole('option', { name: f }));
+    }
+    expect(fields).toEqual(['通知书编号', '工程名称']);
   });
 });
 

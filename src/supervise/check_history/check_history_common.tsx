@@ -1,8 +1,12 @@
+import * as Palette from '../../res/colors';
+import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField as SearchBox } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckHistoryCommonModel, type SearchField } from './check_history_common_model';
 import { Badge, CardRow, CheckListBody, CheckListTab } from './check_list_view';
+
+const SEARCH_FIELDS: readonly SearchField[] = ['工程名称', '通知书编号'];
 
 /** The search text sends on every change, but never a pinyin fragment of an open composition (SearchField). */
 export function SearchRow({
@@ -16,14 +20,17 @@ export function SearchRow({
 }) {
   return (
     <div className="ch-search">
-      <select value={field} aria-label="检索字段" onChange={(e) => onField(e.target.value as SearchField)}>
-        <option value="工程名称">工程名称</option>
-        <option value="通知书编号">通知书编号</option>
-      </select>
+      <DropDownPicker
+        className="ch-field"
+        value={field}
+        aria-label="检索字段"
+        options={SEARCH_FIELDS}
+        onPick={onField}
+      />
       <label className="ch-search-box">
         <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx={7} cy={7} r={5} stroke="#999" strokeWidth={1.6} fill="none" />
-          <path d="M11 11l3.5 3.5" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
+          <circle cx={7} cy={7} r={5} stroke={Palette.textGrey999} strokeWidth={1.6} fill="none" />
+          <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth={1.6} strokeLinecap="round" />
         </svg>
         <SearchBox placeholder={`按${field}检索`} onSearch={onText} />
       </label>

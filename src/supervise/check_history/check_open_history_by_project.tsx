@@ -28,28 +28,21 @@ export class CheckOpenHistoryByProject extends BaseState<
     const vm = this.viewModel;
     return (
       <div className="ch-page" data-page="CheckOpenHistoryByProject">
-        <div className="ch-detail" style={{ padding: '0 0 60px' }}>
+        <div className="ch-detail ch-drafts">
           {vm.rows.map((r, i) => (
-            <div
-              key={r.ID ?? `row${i}`}
-              data-row={r.ID}
-              style={{ background: '#fff', padding: '10px 15px', borderBottom: '0.5px solid #eee' }}
-              onClick={() => vm.toggle(i)}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <span style={{ fontSize: 14, fontWeight: 700, maxWidth: 'calc(100vw - 100px)' }}>
-                  {r.projectName ?? ''}
-                </span>
+            <div key={r.ID ?? `row${i}`} data-row={r.ID} className="ch-draft" onClick={() => vm.toggle(i)}>
+              <div className="ch-draft-head">
+                <span className="ch-draft-name">{r.projectName ?? ''}</span>
                 <TickBox on={r.selected} />
               </div>
-              <div style={{ marginTop: 6 }}>
-                <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查项  '}</span>
-                <span style={{ fontSize: 12, fontWeight: 700 }}>{vm.getTaskScreen(r.checkParts)}</span>
+              <div className="ch-draft-line">
+                <span className="ch-draft-caption">{'检查项  '}</span>
+                <span className="ch-draft-value">{vm.getTaskScreen(r.checkParts)}</span>
               </div>
-              <div style={{ marginTop: 6, display: 'flex', alignItems: 'center', gap: 10 }}>
-                <span style={{ flex: 1 }}>
-                  <span style={{ fontSize: 11, color: '#999', whiteSpace: 'pre' }}>{'检查日期  '}</span>
-                  <span style={{ fontSize: 12, fontWeight: 700, color: '#1eb0f8' }}>{r.inspectionTime ?? ''}</span>
+              <div className="ch-draft-line ch-draft-foot">
+                <span className="ch-draft-date">
+                  <span className="ch-draft-caption">{'检查日期  '}</span>
+                  <span className="ch-draft-value ch-draft-time">{r.inspectionTime ?? ''}</span>
                 </span>
                 {(r.inspectionResult ?? '') !== '' && <span className="ch-tag red">{r.inspectionResult}</span>}
                 {(r.inspectionType ?? '') !== '' && <span className="ch-tag blue">{r.inspectionType}</span>}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import * as Palette from '../../res/colors';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -82,7 +83,7 @@ export function CheckOpenTypeDialog({
           maxLines={4}
           maxLength={300}
           showCounter
-          outline={{ idle: '#ddd', focused: '#1eb0f8', radius: 4 }}
+          outline={{ idle: Palette.lineDdd, focused: Palette.accent, radius: 4 }}
         />
         <div style={{ display: 'flex', gap: 12, justifyContent: 'center', marginTop: 20 }}>
           <button type="button" className="ch-button white" onClick={() => callBack({ type: 1 })}>

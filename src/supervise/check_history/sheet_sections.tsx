@@ -3,6 +3,7 @@ import type { InspectionDetail } from '../../model/check_history_item_info_entit
 import { _createPhotoItem } from '../check_tools/utils_check_tools_view';
 import { photoMaps, valueRow } from '../sheet_kit';
 import { FoldArrow, ItemIcon } from './fold_icons';
+import './check_history.css';
 
 /** The "检查信息" card: a tap on its header folds the rows away. */
 export function InfoSection({
@@ -48,7 +49,7 @@ export function ItemSection({
       </button>
       {!item.isFolded && (
         <>
-          <div style={{ height: 0.5, background: '#eee' }} />
+          <div className="ch-hairline" />
           {children}
         </>
       )}

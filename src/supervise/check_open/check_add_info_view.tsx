@@ -4,6 +4,7 @@ import { BaseState } from '../../base/base_state';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
+import './check_open.css';
 
 /** The header and issue page ("/addEducationInfoView"), one step per record kind. */
 export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, object, '/addEducationInfoView'> {
@@ -61,34 +62,15 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, o
     const vm = this.viewModel;
     const s = vm.steps;
     return (
-      <div
-        data-page="CheckAddInfoView"
-        className="check-add-info"
-        style={{ flex: 1, position: 'relative', minHeight: 0 }}
-      >
-        <div
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px 90px', boxSizing: 'border-box' }}
-        >
+      <div data-page="CheckAddInfoView" className="check-add-info sk-info-page">
+        <div className="sk-info-scroll">
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {s.current.map((item, i) => (
             <FoldingItemCard key={keyOf(item)} item={item} index={i + 1} onToggle={() => s.toggleItem(item)} />
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center' }}>
-          <button
-            type="button"
-            className="check-add-info-confirm"
-            onClick={() => vm.confirm()}
-            style={{
-              minWidth: 160,
-              height: 44,
-              borderRadius: 22,
-              border: 'none',
-              background: '#1EB0F8',
-              color: '#FFFFFF',
-              fontSize: 15,
-            }}
-          >
+        <div className="co-info-foot">
+          <button type="button" className="check-add-info-confirm" onClick={() => vm.confirm()}>
             {vm.buttonText}
           </button>
         </div>

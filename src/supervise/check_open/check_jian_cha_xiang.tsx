@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
 import { showToast } from '../../utils/toast';
@@ -18,11 +19,11 @@ import type { Entry } from './check_jian_cha_xiang_tree';
 import './check_open.css';
 
 const box = {
-  background: '#F4F5F9',
+  background: Palette.band,
   borderRadius: 4,
   padding: '8px 10px',
   margin: '6px 0 12px',
-  fontSize: 14,
+  fontSize: cw(14),
 } as const;
 /** The search mark at the start of the field, inside its outline. */
 const searchMark = {
@@ -35,20 +36,31 @@ const searchMark = {
 } as const;
 const clamp = (lines: number) =>
   ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }) as const;
-const dialog = { width: 300, background: '#FFFFFF', borderRadius: 8, padding: 16, boxSizing: 'border-box' } as const;
+const dialog = {
+  width: 300,
+  background: Palette.white,
+  borderRadius: 8,
+  padding: 16,
+  boxSizing: 'border-box',
+} as const;
 const buttons = (onCancel: () => void, onOk: () => void) => (
   <div style={{ display: 'flex', gap: 12, justifyContent: 'flex-end', paddingTop: 8 }}>
     <button
       type="button"
       onClick={onCancel}
-      style={{ border: '1px solid #DDDDDD', background: '#FFFFFF', borderRadius: 4, padding: '6px 18px' }}
+      style={{
+        border: `1px solid ${Palette.lineDdd}`,
+        background: Palette.white,
+        borderRadius: 4,
+        padding: '6px 18px',
+      }}
     >
       取消
     </button>
     <button
       type="button"
       onClick={onOk}
-      style={{ border: 'none', background: '#1EB0F8', color: '#FFFFFF', borderRadius: 4, padding: '6px 18px' }}
+      style={{ border: 'none', background: Palette.accent, color: Palette.white, borderRadius: 4, padding: '6px 18px' }}
     >
       确定
     </button>
@@ -79,11 +91,11 @@ function ResultDialog({ state }: { state: ResultDialogState }) {
             minWidth: 0,
             height: 32,
             padding: '0 8px',
-            border: '1px solid #E5E5E5',
+            border: `1px solid ${Palette.lineE5e5e5}`,
             borderRadius: 4,
-            background: '#F4F5F9',
-            color: '#333333',
-            fontSize: 14,
+            background: Palette.band,
+            color: Palette.textDark333,
+            fontSize: cw(14),
           }}
         >
           {state.options.map((o) => (
@@ -104,7 +116,7 @@ function ResultDialog({ state }: { state: ResultDialogState }) {
 function FreeTextDialog({ controller, onOk }: { controller: TextEditingController; onOk: () => void }) {
   return (
     <div className="free-text-dialog" role="dialog" style={dialog}>
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500 }}>自定义内容</div>
+      <div style={{ textAlign: 'center', fontSize: cw(16), fontWeight: 500 }}>自定义内容</div>
       {createTextField(controller, 500)}
       {buttons(() => popRoute(), onOk)}
     </div>
@@ -125,9 +137,9 @@ function Node({ entry, onLeaf }: { entry: Entry; onLeaf: (e: Entry) => void }) {
           textAlign: 'left',
           padding: '12px 16px',
           border: 'none',
-          borderBottom: '1px solid #F2F2F2',
-          background: '#FFFFFF',
-          fontSize: 14,
+          borderBottom: `1px solid ${Palette.lineF2f2f2}`,
+          background: Palette.white,
+          fontSize: cw(14),
         }}
       >
         {entry.title}
@@ -147,9 +159,9 @@ function Node({ entry, onLeaf }: { entry: Entry; onLeaf: (e: Entry) => void }) {
           alignItems: 'center',
           padding: '12px 16px',
           border: 'none',
-          borderBottom: '1px solid #F2F2F2',
-          background: '#FFFFFF',
-          fontSize: 15,
+          borderBottom: `1px solid ${Palette.lineF2f2f2}`,
+          background: Palette.white,
+          fontSize: cw(15),
         }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>{entry.title}</span>
@@ -224,7 +236,7 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
     const vm = this.viewModel;
     return (
       <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ padding: 10, background: '#FFFFFF', position: 'relative' }}>
+        <div style={{ padding: 10, background: Palette.white, position: 'relative' }}>
           <span className="tree-search-mark" style={searchMark}>
             <SearchMark />
           </span>

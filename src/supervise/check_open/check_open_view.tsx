@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow, SearchMark } from '../search_marks';
@@ -16,8 +18,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 function LocationMark() {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill="#1EB0F8" />
-      <circle cx="8" cy="6.5" r="1.8" fill="#fff" />
+      <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill={Palette.accent} />
+      <circle cx="8" cy="6.5" r="1.8" fill={Palette.white} />
     </svg>
   );
 }
@@ -25,7 +27,7 @@ function LocationMark() {
 function RefreshMark() {
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.8h-2.8" fill="none" stroke="#1EB0F8" strokeWidth="1.6" />
+      <path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.8h-2.8" fill="none" stroke={Palette.accent} strokeWidth="1.6" />
     </svg>
   );
 }
@@ -155,18 +157,13 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
     }
     return (
       <div className="co-search-row">
-        <select
+        <DropDownPicker
           className="co-field"
           aria-label="检索字段"
           value={vm.dangerDownValue}
-          onChange={(ev) => vm.chooseField(ev.currentTarget.value)}
-        >
-          {SEARCH_FIELDS.map((f) => (
-            <option key={f} value={f}>
-              {f}
-            </option>
-          ))}
-        </select>
+          options={SEARCH_FIELDS}
+          onPick={(f) => vm.chooseField(f)}
+        />
         {control}
       </div>
     );

@@ -36,7 +36,7 @@ export function CheckRebackDialog({ callBack }: { callBack: (r: DialogResult) =>
             局部停工
           </span>
         </div>
-        <div style={{ height: 0.5, background: '#eee' }} />
+        <div className="ch-hairline" />
         {createLeftLabelRightSelect(pick, undefined, '期限整改', date)}
         <div className="ch-row">
           <span>

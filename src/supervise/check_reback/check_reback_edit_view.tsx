@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextField } from '../../widget/text_field';
@@ -53,7 +54,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
               maxLines={4}
               maxLength={300}
               showCounter
-              outline={{ idle: '#ddd', focused: '#1eb0f8', radius: 4 }}
+              outline={{ idle: Palette.lineDdd, focused: Palette.accent, radius: 4 }}
             />
           </div>
         )}

@@ -1,5 +1,6 @@
 // Row builders of the check-tools module: the opening forms' headers, the reply pages' cards.
 import type { ReactNode } from 'react';
+import { cw } from '../../res/screen';
 import { lineView } from '../../widget/line_view';
 import {
   checkInfoCanEdit,
@@ -120,7 +121,7 @@ export function createZCZJCheckInfoNotEdit(model: ZCZJInfoLike | null | undefine
   const r = model?.list ?? {};
   return (
     <div className="check-info">
-      <div style={{ fontSize: 15, fontWeight: 500, padding: '10px 0' }}>{r.projectName ?? ''}</div>
+      <div style={{ fontSize: cw(15), fontWeight: 500, padding: '10px 0' }}>{r.projectName ?? ''}</div>
       {lineView()}
       {valueRow('通知书编号', r.oddNumber)}
       {valueRow('检查人', r.inspectionSelfStaffName)}

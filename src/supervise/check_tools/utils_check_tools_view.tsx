@@ -1,6 +1,7 @@
 // Row builders of the utilities module: the detail and review pages' headers and cards.
 import type { ReactNode } from 'react';
 import { lineView } from '../../widget/line_view';
+import './check_tools.css';
 import {
   type DetailLike,
   imageModel as images,
@@ -66,7 +67,7 @@ export function createCheckInfoNotEdit(model: SheetLike | null | undefined): Rea
   return (
     <div className="check-info">
       {valueRow('项目名称', '', false)}
-      <div style={{ fontSize: 14, color: '#666666', padding: '4px 0 8px' }}>{r.projectName ?? ''}</div>
+      <div className="ct-project-name">{r.projectName ?? ''}</div>
       {lineView()}
       {valueRow('检查人', r.inspectionStaffId)}
       {valueRow('检查单位', r.recordType)}
@@ -77,7 +78,7 @@ export function createCheckInfoNotEdit(model: SheetLike | null | undefined): Rea
 export function createBKCheckInfoNotEdit(model: BKInfoLike | null | undefined): ReactNode {
   return (
     <div className="check-info">
-      <div style={{ fontSize: 15, fontWeight: 500, padding: '10px 0' }}>{model?.list?.projectName ?? ''}</div>
+      <div className="ct-project-title">{model?.list?.projectName ?? ''}</div>
       {lineView()}
     </div>
   );

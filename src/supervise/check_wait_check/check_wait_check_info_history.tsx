@@ -28,28 +28,26 @@ export class CheckWaitCheckInfoHistory extends BaseState<
     if (list.length === 0) {
       return (
         <div className="base-state-fill" data-state="empty" data-page="CheckWaitCheckInfoHistory">
-          <span style={{ display: 'block', textAlign: 'center', paddingTop: 120, color: '#9e9e9e' }}>暂无数据</span>
+          <span className="ch-history-empty">暂无数据</span>
         </div>
       );
     }
     return (
-      <div className="ch-scroll" data-page="CheckWaitCheckInfoHistory" style={{ background: '#fff' }}>
+      <div className="ch-scroll ch-history" data-page="CheckWaitCheckInfoHistory">
         {list.map((s, i) => (
           <div
             key={s.iD ?? `row${i}`}
             data-row={s.iD}
-            style={{ padding: '12px 15px', borderBottom: '0.5px solid #eee' }}
+            className="ch-history-row"
             onClick={() => void getIt.get(RouteService).pushNamed('/historyItemInfo', { id: s.iD, type: 1 })}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ flex: 1, maxWidth: 'calc(100vw - 130px)', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                通知书编号：{s.code ?? ''}
-              </span>
+            <div className="ch-history-head">
+              <span className="ch-history-code">通知书编号：{s.code ?? ''}</span>
               <Badge color="light">{s.state ?? ''}</Badge>
-              <span style={{ color: '#999' }}>›</span>
+              <span className="ch-history-arrow">›</span>
             </div>
-            <div style={{ color: '#666', fontSize: 13, marginTop: 6 }}>检查人：{s.inspectionStaffName ?? ''}</div>
-            <div style={{ color: '#666', fontSize: 13, marginTop: 4 }}>检查日期：{s.inspectionTime ?? ''}</div>
+            <div className="ch-history-line ch-history-staff">检查人：{s.inspectionStaffName ?? ''}</div>
+            <div className="ch-history-line">检查日期：{s.inspectionTime ?? ''}</div>
           </div>
         ))}
       </div>

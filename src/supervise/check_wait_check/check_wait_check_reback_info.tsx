@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
@@ -17,9 +19,9 @@ import {
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 
-const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
-const value = { fontSize: 14, color: '#666666' } as const;
-const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
+// The label and value looks the row builders take.
+const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;
+const value = { fontSize: cw(14), color: Palette.textGrey666 } as const;
 
 function todayStart(): [Date, Date] {
   const now = pickerClock.now();
@@ -30,7 +32,7 @@ function todayStart(): [Date, Date] {
 function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggle: () => void }) {
   const row = (l: string, v: string) => createLeftLabelRightLabel(label, value, l, v, { xing: true });
   return (
-    <div className="recheck-item-card" style={card}>
+    <div className="recheck-item-card ch-item-card">
       <button type="button" className="ch-section-head" onClick={onToggle}>
         <span className="ch-section-title">检查项</span>
         <FoldArrow open={!item.collapsed} />
@@ -110,9 +112,9 @@ export class CheckWaitCheckRebackInfo extends BaseState<
     const vm = this.viewModel;
     if (!vm.asksOpinion || vm.steps.showInfo) return null;
     return (
-      <div style={card} className="recheck-opinion">
-        <div style={{ ...label, padding: '12px 0 6px' }}>抽查意见</div>
-        <div role="radiogroup" style={{ display: 'flex', gap: 16 }}>
+      <div className="recheck-opinion ch-item-card">
+        <div className="ch-opinion-title">抽查意见</div>
+        <div role="radiogroup" className="ch-opinion-choices">
           {[1, 2, 3].map((i) => (
             <button
               key={i}
@@ -120,7 +122,6 @@ export class CheckWaitCheckRebackInfo extends BaseState<
               role="radio"
               aria-checked={vm.selectIndex === i}
               className="ch-choice"
-              style={{ marginLeft: 0 }}
               onClick={() => vm.setOpinion(i)}
             >
               <img src={ImageUtils.getIconImage(vm.selectIndex === i ? 'success' : 'false')} alt="" />
@@ -147,17 +148,15 @@ export class CheckWaitCheckRebackInfo extends BaseState<
     const vm = this.viewModel;
     const s = vm.steps;
     return (
-      <div data-page="CheckWaitCheckRebackInfo" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <div
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px 90px', boxSizing: 'border-box' }}
-        >
+      <div data-page="CheckWaitCheckRebackInfo" className="sk-info-page">
+        <div className="sk-info-scroll">
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {this.opinion()}
           {s.current.map((item) => (
             <RecheckItemCard key={keyOf(item)} item={item} onToggle={() => s.toggleItem(item)} />
           ))}
         </div>
-        <div className="ch-actions" style={{ bottom: 20 }}>
+        <div className="ch-actions ch-recheck-actions">
           <button type="button" className="ch-button recheck-confirm" onClick={() => vm.confirm()}>
             {vm.buttonText}
           </button>

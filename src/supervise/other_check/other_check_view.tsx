@@ -5,6 +5,7 @@ import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
+import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { periodText } from '../check_open/project_period';
 import { SearchMark } from '../search_marks';
@@ -51,18 +52,13 @@ export class OtherCheckView extends BaseState<object, OtherCheckViewModel> {
       >
         <div className="oc-bar-host" data-collapsed={vm.showTop} style={{ height: vm.showTop ? 0 : 60 }}>
           <div className="oc-bar">
-            <select
+            <DropDownPicker
               className="oc-field"
               aria-label="检索字段"
               value={vm.dangerDownValue}
-              onChange={(ev) => vm.chooseField(ev.currentTarget.value)}
-            >
-              {OTHER_SEARCH_FIELDS.map((f) => (
-                <option key={f} value={f}>
-                  {f}
-                </option>
-              ))}
-            </select>
+              options={OTHER_SEARCH_FIELDS}
+              onPick={(f) => vm.chooseField(f)}
+            />
             <label className="oc-search">
               <SearchMark />
               <SearchInput vm={vm} />

@@ -1,5 +1,6 @@
 // Small drawn icons of the check-sheet pages.
 import type { CSSProperties } from 'react';
+import * as Palette from '../../res/colors';
 import { argb } from '../../res/colors';
 import { cw } from '../../res/screen';
 
@@ -10,20 +11,20 @@ const svg = (d: string, color: string, size: number, style?: CSSProperties) => (
 );
 
 /** "jcx_icon": the item card's mark. */
-export const ItemIcon = () => svg('M5 4h14v16H5zM8 9h8M8 13h8M8 17h5', '#1EB0F8', 18);
+export const ItemIcon = () => svg('M5 4h14v16H5zM8 9h8M8 13h8M8 17h5', Palette.accent, 18);
 /** "delete": the red bin of an item card. */
-export const DeleteIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', '#FF3B30', 20);
+export const DeleteIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', Palette.dangerRed, 20);
 /** "water_date_down": the fold arrow; turned up while open. */
 export const FoldIcon = ({ open }: { open: boolean }) =>
-  svg('M6 9l6 6 6-6', '#999999', 18, { transform: open ? 'rotate(180deg)' : undefined });
+  svg('M6 9l6 6 6-6', Palette.textGrey999, 18, { transform: open ? 'rotate(180deg)' : undefined });
 /** "back_gray": close a photo sheet. */
-export const CloseIcon = ({ color = '#FF3B30' }: { color?: string }) => svg('M6 6l12 12M18 6L6 18', color, 26);
+export const CloseIcon = ({ color = Palette.dangerRed }: { color?: string }) => svg('M6 6l12 12M18 6L6 18', color, 26);
 /** "search_del": delete a photo. */
-export const TrashIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', '#FF3B30', 26);
+export const TrashIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', Palette.dangerRed, 26);
 /** "xuanze": the tick of a picked row. */
-export const TickIcon = () => svg('M5 12l5 5 9-10', '#1EB0F8', 20);
+export const TickIcon = () => svg('M5 12l5 5 9-10', Palette.accent, 20);
 /** "check_add_new": the add tile. */
-export const AddIcon = () => svg('M12 5v14M5 12h14', '#1EB0F8', 22);
+export const AddIcon = () => svg('M12 5v14M5 12h14', Palette.accent, 22);
 
 /** The dashed tile under the item cards that adds one more item: its picture, or with `label` beside it. */
 export const AddItemButton = ({ onAdd, label }: { onAdd: () => void; label?: string }) => (
@@ -36,9 +37,9 @@ export const AddItemButton = ({ onAdd, label }: { onAdd: () => void; label?: str
       width: '100%',
       marginTop: 12,
       height: 44,
-      border: '1px dashed #1EB0F8',
+      border: `1px dashed ${Palette.accent}`,
       borderRadius: 8,
-      background: '#FFFFFF',
+      background: Palette.white,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',

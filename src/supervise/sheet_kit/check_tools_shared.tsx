@@ -1,5 +1,7 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { lineView } from '../../widget/line_view';
@@ -57,7 +59,7 @@ export function _createPhotoItem(photos: readonly PhotoMapLike[], _context: unkn
   const items = imageModel(photos);
   return (
     <div className="photo-row" style={{ height: 200, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ fontSize: 14, fontWeight: 500, color: '#333333', padding: '8px 0' }}>{title}</div>
+      <div style={{ fontSize: cw(14), fontWeight: 500, color: Palette.textDark333, padding: '8px 0' }}>{title}</div>
       <div style={{ display: 'flex', gap: 10, overflowX: 'auto', flex: 1 }}>
         {items.map((item, i) => (
           <ExtendedNetworkImage
@@ -118,13 +120,13 @@ export function checkInfoCanEdit({
 }): ReactNode {
   return (
     <div className="check-info-edit">
-      {heading !== undefined && <div style={{ fontSize: 15, fontWeight: 'bold', paddingTop: 10 }}>{heading}</div>}
+      {heading !== undefined && <div style={{ fontSize: cw(15), fontWeight: 'bold', paddingTop: 10 }}>{heading}</div>}
       {projectName !== undefined && (
         <div
           className="check-info-project"
           style={{
-            fontSize: 14,
-            color: '#666666',
+            fontSize: cw(14),
+            color: Palette.textGrey666,
             padding: '6px 0',
             overflow: 'hidden',
             display: '-webkit-box',
@@ -152,7 +154,9 @@ export function createBKCheckInfoCanEdit(
   return (
     <div className="check-info-edit">
       {labelRow('检查项目', '', { xing: true, showLine: false })}
-      <div style={{ textAlign: 'right', fontSize: 14, color: '#666666', paddingBottom: 6 }}>{projectName}</div>
+      <div style={{ textAlign: 'right', fontSize: cw(14), color: Palette.textGrey666, paddingBottom: 6 }}>
+        {projectName}
+      </div>
       {lineView()}
       {selectRow('检查单位', danwei, danweiTap)}
       {selectRow('检查类型', checkType, checkTypeTap, { showLine: false })}
@@ -178,8 +182,8 @@ export const labelRow = (
 ) => (
   <div key={label} className="keep-blanks">
     {createLeftLabelRightLabel(
-      { fontSize: 14, fontWeight: 500 },
-      { fontSize: 14, color: '#666666' },
+      { fontSize: cw(14), fontWeight: 500 },
+      { fontSize: cw(14), color: Palette.textGrey666 },
       label,
       value ?? '',
       o,

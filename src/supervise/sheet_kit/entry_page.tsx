@@ -3,6 +3,7 @@
 // its URL back when the page closes (the browser build keeps blobs alive until then).
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { ImageFile } from '../../platform/camera';
+import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { AddItemButton } from './check_icons';
 import type { SheetEntryForm } from './entry_form';
@@ -72,7 +73,7 @@ export function SheetEntryPage({
     >
       <div
         className="check-add-sheet"
-        style={{ background: '#FFFFFF', borderRadius: 8, padding: '0 15px', marginTop: 12 }}
+        style={{ background: Palette.white, borderRadius: 8, padding: '0 15px', marginTop: 12 }}
       >
         {sheet}
       </div>

@@ -2,6 +2,7 @@
 // page's folding card with its "检查信息" card.
 import type { CSSProperties, ReactNode } from 'react';
 import type { ImageFile } from '../../platform/camera';
+import * as Palette from '../../res/colors';
 import { argb, Colours } from '../../res/colors';
 import { cw } from '../../res/screen';
 import { lineView } from '../../widget/line_view';
@@ -26,9 +27,9 @@ import {
 } from './jian_cha_xiang_entity';
 import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from './photo_grid';
 
-const card = { background: '#FFFFFF', borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
-const label = { fontSize: 14, fontWeight: 500, color: '#333333' } as const;
-const value = { fontSize: 14, color: '#666666' } as const;
+const card = { background: Palette.white, borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
+const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;
+const value = { fontSize: cw(14), color: Palette.textGrey666 } as const;
 const titleRow: CSSProperties = { display: 'flex', alignItems: 'center', padding: '12px 0', gap: 6 };
 const band: CSSProperties = {
   display: 'flex',
@@ -116,7 +117,7 @@ export function CheckItemCard({
     <div className="check-item-card" data-index={index} style={card}>
       <div className="check-item-title" style={titleBand ? band : titleRow}>
         {!titleBand && <ItemIcon />}
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 500 }}>
+        <span style={{ flex: 1, fontSize: cw(15), fontWeight: 500 }}>
           {numbered && !titleBand ? `检查项 ${index}` : '检查项'}
         </span>
         {deletable && (
@@ -165,7 +166,7 @@ export function CheckItemCard({
         <div className="check-item-photos">
           <div style={{ ...label, padding: '12px 0 8px' }}>{newPhotosTitle}</div>
           <PhotoGrid photos={item.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
-          <div style={{ fontSize: 12, color: '#999999', paddingTop: 8 }}>
+          <div style={{ fontSize: cw(12), color: Palette.textGrey999, paddingTop: 8 }}>
             注：{photoMin}-{noteLeft ? room : photoLimit}张图片
           </div>
         </div>
@@ -199,7 +200,7 @@ export function ItemPhotoStrip({
               flexShrink: 0,
               border: 'none',
               padding: 0,
-              background: '#F4F5F9',
+              background: Palette.band,
             }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
@@ -256,7 +257,7 @@ export function FoldingCard({
         }}
       >
         {!plainTitle && <ItemIcon />}
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>{title}</span>
+        <span style={{ flex: 1, textAlign: 'left', fontSize: cw(15), fontWeight: 500 }}>{title}</span>
         <FoldIcon open={!folded} />
       </button>
       {!folded && (
@@ -378,7 +379,7 @@ export function CheckInfoCard({
           background: 'none',
         }}
       >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500 }}>检查信息</span>
+        <span style={{ flex: 1, textAlign: 'left', fontSize: cw(15), fontWeight: 500 }}>检查信息</span>
         <FoldIcon open={!folded} />
       </button>
       {!folded && (

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { blurFocus } from '../../platform/focus';
+import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
@@ -42,7 +43,7 @@ const cell: CSSProperties = {
   aspectRatio: '1 / 1',
   borderRadius: 6,
   overflow: 'hidden',
-  background: '#F4F5F9',
+  background: Palette.band,
   border: 'none',
   padding: 0,
 };
@@ -65,7 +66,7 @@ export function openPhotoSheet(
           left: 0,
           right: 0,
           bottom: 0,
-          background: '#FFFFFF',
+          background: Palette.white,
           padding: 12,
           borderRadius: '8px 8px 0 0',
           display: 'flex',

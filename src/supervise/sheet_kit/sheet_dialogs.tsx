@@ -1,31 +1,18 @@
 import { popRoute, pushPopup } from '../../widget/popup';
-import { dw } from '../../widget/units';
-
-const action = (color: string) => ({
-  flex: 1,
-  border: 'none',
-  background: 'transparent',
-  color,
-  fontSize: dw(15),
-  padding: '12px 0',
-});
+import './sheet_kit.css';
 
 /** "提示" with "取消" (red) and "确认" (blue); a tap outside does not close it. */
 export async function confirmDialog(text: string): Promise<boolean> {
   const r = await pushPopup<true>(
     () => (
-      <div
-        className="sheet-confirm"
-        role="dialog"
-        style={{ width: dw(290), background: '#FFFFFF', borderRadius: 8, overflow: 'hidden', textAlign: 'center' }}
-      >
-        <div style={{ fontSize: dw(17), fontWeight: 500, paddingTop: 18 }}>提示</div>
-        <div style={{ fontSize: dw(14), color: '#666666', padding: '12px 20px 18px' }}>{text}</div>
-        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-          <button type="button" style={action('#FF3B30')} onClick={() => popRoute()}>
+      <div className="sheet-confirm" role="dialog">
+        <div className="sk-confirm-title">提示</div>
+        <div className="sk-confirm-text">{text}</div>
+        <div className="sk-confirm-actions">
+          <button type="button" className="sk-confirm-action sk-confirm-cancel" onClick={() => popRoute()}>
             取消
           </button>
-          <button type="button" style={action('#1EB0F8')} onClick={() => popRoute(true)}>
+          <button type="button" className="sk-confirm-action sk-confirm-ok" onClick={() => popRoute(true)}>
             确认
           </button>
         </div>
