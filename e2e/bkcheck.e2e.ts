@@ -141,9 +141,11 @@ describe('the hub', () => {
     expect(await counts(page, 'sectorBrowse')).toEqual(['3', '1', '0']);
     textual = false;
 
-    // The re-check list is not built yet: the tap fails as an unknown page does.
+    // The re-check list opens; the small works are not built yet: the tap fails as an unknown page does.
     await hubTile(page, '/BKCheckRebackView').click();
-    await expect.poll(() => logs.some((l) => l.includes('BKCheckRebackView'))).toBe(true);
+    await pageOf(page, 'BKCheckRebackItemView').first().waitFor();
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+    await expect.poll(() => topPageName(page)).toBe('BKCheckView');
     await hubTile(page, '/SmallCheckView').click();
     await expect.poll(() => logs.some((l) => l.includes('SmallCheckView'))).toBe(true);
     expect(await topPageName(page)).toBe('BKCheckView');

@@ -214,6 +214,20 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ma-card', '/SafeArchivalInfoView']],
   },
   '/SafeArchivalInfoView': { rows: '.ma-section' },
+  // Sector-check follow-up.
+  ...Object.fromEntries(
+    (
+      [
+        ['/BKCheckSureListView', '/BKCheckSureItemInfo'],
+        ['/BKUserResolveListView', '/BKUserResolveItemInfoView'],
+        ['/BKUserResolveSureListView', '/BKResolveSureItemInfo'],
+        ['/BKCheckRebackView', 'BKCheckRebackEditView'],
+      ] as const
+    ).flatMap(([list, page]) => [
+      [list, { rows: '.bk-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.bk-card', page]] }],
+      [page, { rows: '.bk-block' }],
+    ]),
+  ),
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.

@@ -47,6 +47,21 @@ export class Num {
 
 export { isLosslessNumber, LosslessNumber };
 
+// The text each parsed reply was read from, for readers that need its member order.
+const sourceTexts = new WeakMap<object, string>();
+
+/** The JSON text `value` was parsed from, when the reader kept it. */
+export function sourceTextOf(value: unknown): string | undefined {
+  return value !== null && typeof value === 'object' ? sourceTexts.get(value) : undefined;
+}
+
+/** parseJson that remembers the text beside an object or list it reads. */
+export function parseJsonKeepingText(text: string): unknown {
+  const value = parseJson(text);
+  if (value !== null && typeof value === 'object') sourceTexts.set(value, text);
+  return value;
+}
+
 /** Parses JSON text; every number comes back as a LosslessNumber. */
 export function parseJson(text: string): unknown {
   return parse(text);

@@ -6,6 +6,15 @@ import type { BKCheckProjectInfoViewArgs } from '../bkcheck/bk_check_project_inf
 import type { BKCheckViewArgs } from '../bkcheck/bk_check_view_model';
 import type { BKCheckAddViewArgs, BKCheckOpenInfoViewArgs } from '../bkcheck/check_open/bk_check_add_view_model';
 import type { BKPersonListViewArgs } from '../bkcheck/check_open/bk_person_list_view_model';
+// Sector-check follow-up.
+import type { BKCheckRebackEditViewArgs } from '../bkcheck/follow/bk_check_reback_edit_view';
+import type { BKCheckRebackViewArgs } from '../bkcheck/follow/bk_check_reback_view';
+import type { BKCheckSureItemInfoArgs } from '../bkcheck/follow/bk_check_sure_item_info';
+import type { BKCheckSureListViewArgs } from '../bkcheck/follow/bk_check_sure_list_view';
+import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sure_item_info';
+import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
+import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
+import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
@@ -117,6 +126,15 @@ declare module './route_args' {
     '/BKCheckHistoryView': BKCheckHistoryViewArgs;
     '/BKCheckHistoryItemInfo': BKCheckHistoryItemInfoArgs;
     '/BKCheckProjectHistoryView': BKCheckProjectHistoryViewArgs;
+    // Sector-check follow-up.
+    '/BKCheckSureListView': BKCheckSureListViewArgs;
+    '/BKCheckSureItemInfo': BKCheckSureItemInfoArgs;
+    '/BKUserResolveListView': BKUserResolveListViewArgs;
+    '/BKUserResolveItemInfoView': BKUserResolveItemInfoArgs;
+    '/BKUserResolveSureListView': BKUserResolveSureListViewArgs;
+    '/BKResolveSureItemInfo': BKResolveSureItemInfoArgs;
+    '/BKCheckRebackView': BKCheckRebackViewArgs;
+    BKCheckRebackEditView: BKCheckRebackEditViewArgs;
     '/WeiKaiDanJianChaList': WeiKaiDanJianChaListArgs;
     '/WeiKaiDanJianChaItemInfo': WeiKaiDanJianChaItemInfoArgs;
     '/WeiKaiDanJianChaItemInfoNext': WeiKaiDanJianChaItemInfoNextArgs;
@@ -295,6 +313,27 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../bkcheck/bk_check_history/bk_check_project_history_view'),
     'BKCheckProjectHistoryView',
   ),
+  // Sector-check follow-up: the project's to-do lists and pages, the street's re-check.
+  '/BKCheckSureListView': lazyPage(() => import('../bkcheck/follow/bk_check_sure_list_view'), 'BKCheckSureListView'),
+  '/BKCheckSureItemInfo': lazyPage(() => import('../bkcheck/follow/bk_check_sure_item_info'), 'BKCheckSureItemInfo'),
+  '/BKUserResolveListView': lazyPage(
+    () => import('../bkcheck/follow/bk_user_resolve_list_view'),
+    'BKUserResolveListView',
+  ),
+  '/BKUserResolveItemInfoView': lazyPage(
+    () => import('../bkcheck/follow/bk_user_resolve_item_info_view'),
+    'BKUserResolveItemInfoView',
+  ),
+  '/BKUserResolveSureListView': lazyPage(
+    () => import('../bkcheck/follow/bk_user_resolve_sure_list_view'),
+    'BKUserResolveSureListView',
+  ),
+  '/BKResolveSureItemInfo': lazyPage(
+    () => import('../bkcheck/follow/bk_resolve_sure_item_info'),
+    'BKResolveSureItemInfo',
+  ),
+  '/BKCheckRebackView': lazyPage(() => import('../bkcheck/follow/bk_check_reback_view'), 'BKCheckRebackView'),
+  BKCheckRebackEditView: lazyPage(() => import('../bkcheck/follow/bk_check_reback_edit_view'), 'BKCheckRebackEditView'),
   // Draft sheets and issuing them.
   '/WeiKaiDanJianChaList': lazyPage(
     () => import('../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list'),

@@ -2,6 +2,7 @@
 // (lists, detail, street file) and the issue of a new sheet, which the store keeps so that it
 // shows in the sector's lists at once.
 import { fixture, ok } from '../fixtures.mjs';
+import { followDetail, followList, followSheet } from './bkcheck_follow.mjs';
 
 const S = '/inspectionSection';
 const int = (v, d) => {
@@ -169,6 +170,8 @@ function rowOf(s) {
 }
 
 function list(ctx) {
+  // The follow-up's to-do and re-check lists ask by menu type.
+  if (ctx.query.has('menuType')) return followList(ctx);
   const q = (k) => ctx.query.get(k) ?? '';
   let rows = sheetsOf(ctx.state)
     .slice()
@@ -182,6 +185,8 @@ function list(ctx) {
 }
 
 function detail(ctx) {
+  const follow = followSheet(ctx.state, ctx.query.get('ID'));
+  if (follow) return followDetail(follow);
   const s = sheetsOf(ctx.state).find((x) => String(x.ID) === ctx.query.get('ID'));
   return ok(s ? { list: detailOf(s) } : {});
 }

@@ -10,11 +10,24 @@ import type { BKInspectionSectionDetail, Lisst } from '../entity/bk_check_histor
 export interface SheetBlockOptions {
   /** A divider under every label row. */
   dividers: boolean;
-  /** The item header: the icon and "检查项 N", or "检查项N" alone. */
-  itemTitle: 'iconNumbered' | 'plain';
+  /** The item header: the icon and "检查项 N", "检查项N" alone, or "检查项" without number. */
+  itemTitle: 'iconNumbered' | 'plain' | 'bare';
   /** Whether the "检查项" row is left out for this subject. */
   hideSubject(subject: string | null | undefined): boolean;
+  /** "检查信息": all four rows (default), or "检查单位" and "问题汇总" only. */
+  infoRows?: 'all' | 'unitAndSummary';
+  /** "检查日期" as a day (default) or as received. */
+  date?: 'day' | 'asReceived';
+  /** The label of the problem row ("存在问题/检查描述"). */
+  problemLabel?: string;
 }
+
+/** The receipt page's: no dividers, "检查项N", "检查项" hidden for "/" and for "". */
+export const RECEIPT_BLOCKS: SheetBlockOptions = {
+  dividers: false,
+  itemTitle: 'plain',
+  hideSubject: (s) => s === '/' || s === '',
+};
 
 /** The detail page's blocks: dividers, the icon, "检查项" hidden only for "/". */
 export const DETAIL_BLOCKS: SheetBlockOptions = {
@@ -55,9 +68,14 @@ export function CheckInfoBlock({
       {folded ? null : (
         <div className="bk-block-body">
           {lineView()}
-          {row('检查类型', sheet?.inspectionType)}
+          {options.infoRows === 'unitAndSummary' ? null : row('检查类型', sheet?.inspectionType)}
           {row('检查单位', sheet?.recordType)}
-          {row('检查日期', dateOrRaw(sheet?.inspectionTime, 'yyyy-MM-dd'))}
+          {options.infoRows === 'unitAndSummary'
+            ? null
+            : row(
+                '检查日期',
+                options.date === 'asReceived' ? sheet?.inspectionTime : dateOrRaw(sheet?.inspectionTime, 'yyyy-MM-dd'),
+              )}
           {row('问题汇总', question)}
         </div>
       )}
@@ -71,11 +89,14 @@ export function CheckItemBlock({
   index,
   onToggle,
   options,
+  children,
 }: {
   item: BKInspectionSectionDetail;
   index: number;
   onToggle: () => void;
   options: SheetBlockOptions;
+  /** Rows after the site photos. */
+  children?: ReactNode;
 }) {
   const row = (label: string, value: string | null | undefined) => valueRow(label, value, options.dividers);
   const photos = item.stepSbImg ?? [];
@@ -84,7 +105,11 @@ export function CheckItemBlock({
       <FoldHead open={!item.collapsed} onToggle={onToggle}>
         {options.itemTitle === 'iconNumbered' ? <ItemIcon /> : null}
         <span className="bk-block-title">
-          {options.itemTitle === 'iconNumbered' ? `检查项 ${index}` : `检查项${index}`}
+          {options.itemTitle === 'iconNumbered'
+            ? `检查项 ${index}`
+            : options.itemTitle === 'plain'
+              ? `检查项${index}`
+              : '检查项'}
         </span>
       </FoldHead>
       {lineView()}
@@ -92,9 +117,10 @@ export function CheckItemBlock({
         <div className="bk-block-body">
           {row('检查部位', item.engineeringName)}
           {options.hideSubject(item.checkSubject) ? null : row('检查项', item.checkSubject)}
-          {row('存在问题/检查描述', item.thereIsAProblem)}
+          {row(options.problemLabel ?? '存在问题/检查描述', item.thereIsAProblem)}
           {item.according === '--' ? null : row('依据', item.according)}
           {photos.length > 0 ? _createPhotoItem(photos, undefined, '现场照片') : null}
+          {children}
         </div>
       )}
     </div>

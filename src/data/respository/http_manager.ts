@@ -1,5 +1,5 @@
 // The one HTTP client. Gives the decoded reply or, on any transport failure, no value.
-import { parseJson } from '../../model/json';
+import { parseJsonKeepingText } from '../../model/json';
 import { httpTransport, LocalFileError, type TransportBody } from '../../platform/http_transport';
 import { baseUrl } from './address';
 import { appEnv, type HttpEnv } from './net_work/app_env';
@@ -159,7 +159,7 @@ export class HttpManager {
         // Uploads stream as long as they take.
         headersTimeoutMs: upload ? undefined : CONNECT_TIMEOUT_MS,
       });
-      reply = res.text !== '' && isJsonType(res.contentType) ? parseJson(res.text) : res.text;
+      reply = res.text !== '' && isJsonType(res.contentType) ? parseJsonKeepingText(res.text) : res.text;
       if (res.status < 200 || res.status > 299) {
         throw new HttpFailure('badResponse', `status ${res.status}`, { status: res.status, response: reply });
       }

@@ -2,6 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { BKCheckHistoryEntity } from '../../bkcheck/entity/bk_check_history_entity';
 import { BKCheckHistoryItemInfoEntity } from '../../bkcheck/entity/bk_check_history_item_info_entity';
 import { BKCheckHistoryTotalEntity } from '../../bkcheck/entity/bk_check_history_total_entity';
+import {
+  BKCheckHistoryItemEntity,
+  BKCheckItemInfoEntity,
+  BKCheckProjectInfoHistoryList,
+} from '../../bkcheck/entity/bk_follow_entity';
 import { BKMemberListEntity } from '../../bkcheck/entity/bk_member_list_entity';
 import { BKPersonListEntity } from '../../bkcheck/entity/bk_person_list_entity';
 import { BKProjectMapListEntity } from '../../bkcheck/entity/bk_project_map_list_entity';
@@ -164,6 +169,55 @@ const rows: Row[] = [
     data: { checkRecordTotal: 12 },
     ...fromData(BKCheckHistoryTotalEntity),
   },
+  {
+    name: 'getCheckBKProjectWaitResolveList',
+    call: () => repo().getCheckBKProjectWaitResolveList('抽查记录', '板块检查确认', 2, 17, '未处理'),
+    wire: {
+      method: 'GET',
+      path: LIST,
+      query: `inspectionCate=${q('抽查记录')}&menuType=${q('板块检查确认')}&page=2&pageSize=100&projectId=17&state=${q('未处理')}`,
+    },
+    data: { list: [], total: 0 },
+    ...fromData(BKCheckProjectInfoHistoryList),
+  },
+  {
+    name: 'getCheckBKProjectWaitResolveList sends a missing record kind as the bare key',
+    call: () => repo().getCheckBKProjectWaitResolveList(null, '板块检查整改', 1, 17, '已处理'),
+    wire: {
+      method: 'GET',
+      path: LIST,
+      query: `inspectionCate&menuType=${q('板块检查整改')}&page=1&pageSize=100&projectId=17&state=${q('已处理')}`,
+    },
+    data: {},
+    ...fromData(BKCheckProjectInfoHistoryList),
+  },
+  {
+    name: 'getBKCheckProjectInfoHistoryList sends no paging keys',
+    call: () => repo().getBKCheckProjectInfoHistoryList('已通过'),
+    wire: { method: 'GET', path: LIST, query: `menuType=${q('板块检查复查')}&state=${q('已通过')}` },
+    data: { list: [] },
+    ...fromData(BKCheckHistoryItemEntity),
+  },
+  {
+    name: 'getBKHistoryItemInfo',
+    call: () => repo().getBKHistoryItemInfo(61),
+    wire: { method: 'GET', path: `${S}/getProjectInspectionSectioDetailForApp`, query: 'ID=61' },
+    data: {},
+    ...fromData(BKCheckItemInfoEntity),
+  },
+  {
+    name: 'uploadBKResolveResult: no value stands for both a refusal and no reply',
+    call: () => repo().uploadBKResolveResult(null, 31, [], '抽查已确认'),
+    wire: {
+      method: 'PUT',
+      path: `${S}/updateInspectionSection`,
+      body: '{"ID":31,"currentRecordList":null,"inspectionSectionDetails":[],"state":"抽查已确认"}',
+    },
+    success: [],
+    refusal: undefined,
+    bare: undefined,
+    noReply: undefined,
+  },
 ];
 
 describe('sector-check rows', () => {
@@ -245,5 +299,67 @@ describe('sector-check rows', () => {
     expect(trace).toContain('***');
     expect(trace).not.toContain('Sekret-123');
     expect(trace).not.toContain('Other-456');
+  });
+});
+
+describe("a list row's current record goes back as it came", () => {
+  // Integer-like keys: a plain object would put "2" before "10".
+  const rowText = (id: number) =>
+    `{"id":${id},"engineeringName":[],"inspectionStaffName":[],"checkSubjects":[],` +
+    `"currentRecordList":[{"10":"项目","2":"街道"},{"b":1,"a":[{"3":"x","1":"y"}]}]}`;
+  const reply = `{"code":0,"msg":"success","data":{"list":[${rowText(31)},${rowText(32)}],"total":2}}`;
+
+  const bodies: Array<[string, (list: unknown) => Promise<unknown>, string]> = [
+    ['抽查已确认', (l) => repo().uploadBKResolveResult(l, 31, [], '抽查已确认'), '"inspectionSectionDetails":[]'],
+    ['待复查', (l) => repo().uploadBKResolveResult(l, 31, [], '待复查'), '"inspectionSectionDetails":[]'],
+    [
+      '整改待确认',
+      (l) =>
+        repo().uploadBKResolveResult(
+          l,
+          31,
+          [{ rectificationMeasure: '已整改', ID: 411, stepZgImg: [501] }],
+          '整改待确认',
+        ),
+      '"inspectionSectionDetails":[{"rectificationMeasure":"已整改","ID":411,"stepZgImg":[501]}]',
+    ],
+    [
+      '复查',
+      (l) => repo().uploadBKResolveResult(l, 31, [{ ID: 611, approveResult: '通过', approveReason: '' }], '复查'),
+      '"inspectionSectionDetails":[{"ID":611,"approveResult":"通过","approveReason":""}]',
+    ],
+  ];
+
+  test.each(bodies)(
+    'the %s body, read from a to-do row, keeps its order byte for byte',
+    async (state, send, details) => {
+      standin.state.scripts.push({ path: LIST, raw: reply });
+      const page = await repo().getCheckBKProjectWaitResolveList('隐患整改', '板块检查确认', 1, 17, '未处理');
+      standin.state.scripts.push({ path: `${S}/updateInspectionSection`, reply: { code: 0, msg: '', data: null } });
+      expect(await send(page!.list![1]!.currentRecordList)).toEqual([]);
+      expect(standin.state.journal[1]!.body).toBe(
+        `{"ID":31,"currentRecordList":[{"10":"项目","2":"街道"},{"b":1,"a":[{"3":"x","1":"y"}]}],${details},"state":"${state}"}`,
+      );
+    },
+  );
+
+  test('a re-check row keeps the order too, and [] and null go as they are', async () => {
+    standin.state.scripts.push({ path: LIST, raw: reply });
+    const page = await repo().getBKCheckProjectInfoHistoryList('未处理');
+    standin.state.scripts.push({ method: 'PUT', path: `${S}/updateInspectionSection`, times: 3, reply: { code: 0 } });
+    await repo().uploadBKResolveResult(page!.list![0]!.currentRecordList, 61, [], '复查');
+    await repo().uploadBKResolveResult([], 61, [], '复查');
+    await repo().uploadBKResolveResult(null, 61, [], '复查');
+    expect(
+      standin.state.journal.slice(1).map((e) => JSON.parse(e.body.replace(/"(\d+)"/g, '"k$1"')).currentRecordList),
+    ).toEqual([
+      [
+        { k10: '项目', k2: '街道' },
+        { b: 1, a: [{ k3: 'x', k1: 'y' }] },
+      ],
+      [],
+      null,
+    ]);
+    expect(standin.state.journal[1]!.body).toContain('"currentRecordList":[{"10":"项目","2":"街道"}');
   });
 });

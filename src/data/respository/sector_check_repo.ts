@@ -3,9 +3,15 @@
 // project. Their records stand in bkcheck/entity/.
 import { BKCheckHistoryEntity } from '../../bkcheck/entity/bk_check_history_entity';
 import { BKCheckHistoryItemInfoEntity } from '../../bkcheck/entity/bk_check_history_item_info_entity';
+import {
+  BKCheckHistoryItemEntity,
+  BKCheckItemInfoEntity,
+  BKCheckProjectInfoHistoryList,
+} from '../../bkcheck/entity/bk_follow_entity';
 import { BKMemberListEntity } from '../../bkcheck/entity/bk_member_list_entity';
 import { BKPersonListEntity } from '../../bkcheck/entity/bk_person_list_entity';
 import { BKProjectMapListEntity } from '../../bkcheck/entity/bk_project_map_list_entity';
+import { OrderedObject, parseJsonOrdered, sourceTextOf } from '../../model/json';
 import { type CheckItemMap, sendReply } from './check_sheet_repo';
 import { call, sorted } from './repo_engine';
 import * as S from './result_shape';
@@ -27,6 +33,30 @@ function missing(): Promise<never> {
 
 /** A deadline still on its placeholder ("选择日期") is left out. */
 const chosen = (time: string) => !time.includes('选择');
+
+/**
+ * A list row's "currentRecordList" goes back to the server exactly as it came, member order
+ * included; plain objects move integer-like keys, so it is read again from the reply's text.
+ * A reply without its text (the phone shell parses replies itself) keeps the decoded value.
+ */
+function recordListsInOrder<E extends { list?: Array<{ currentRecordList?: unknown[] }> | undefined }>(
+  shape: S.Shape<E | undefined>,
+): S.Shape<E | undefined> {
+  return (reply) => {
+    const e = shape(reply);
+    const text = sourceTextOf(reply);
+    if (!e?.list || text === undefined) return e;
+    const data = (parseJsonOrdered(text) as OrderedObject).get('data');
+    const rows = data instanceof OrderedObject ? data.get('list') : undefined;
+    if (!Array.isArray(rows)) return e;
+    e.list.forEach((row, i) => {
+      const raw = rows[i];
+      const kept = raw instanceof OrderedObject ? raw.get('currentRecordList') : undefined;
+      if (Array.isArray(kept)) row.currentRecordList = kept;
+    });
+    return e;
+  };
+}
 
 export class SectorCheckRows {
   /** The text goes under the label's key, even when empty. */
@@ -154,6 +184,64 @@ export class SectorCheckRows {
       sorted({ projectId }),
       'query',
       S.entityFromReply(BKMemberListEntity),
+    );
+  }
+
+  /**
+   * A project's sheets waiting for one follow-up step, 100 a page. The reply list sends
+   * `inspectionCate` null, which goes as the bare key.
+   */
+  getCheckBKProjectWaitResolveList(
+    inspectionCate: string | null,
+    menuType: string,
+    page: number,
+    projectId: number,
+    state: string,
+  ): Promise<BKCheckProjectInfoHistoryList | undefined> {
+    return call(
+      'GET',
+      LIST,
+      sorted({ page, pageSize: 100, projectId, menuType, state, inspectionCate }),
+      'query',
+      recordListsInOrder(S.entityFromData(BKCheckProjectInfoHistoryList)),
+    );
+  }
+
+  /** The street's re-check list of one state; unpaged. */
+  getBKCheckProjectInfoHistoryList(state: string): Promise<BKCheckHistoryItemEntity | undefined> {
+    return call(
+      'GET',
+      LIST,
+      sorted({ menuType: '板块检查复查', state }),
+      'query',
+      recordListsInOrder(S.entityFromData(BKCheckHistoryItemEntity)),
+    );
+  }
+
+  /** One sheet in the re-check review's form. */
+  getBKHistoryItemInfo(ID: number): Promise<BKCheckItemInfoEntity | undefined> {
+    return call(
+      'GET',
+      `${SECTION}/getProjectInspectionSectioDetailForApp`,
+      sorted({ ID }),
+      'query',
+      S.entityFromData(BKCheckItemInfoEntity),
+    );
+  }
+
+  /** Moves a sheet to its next state: the success mark for code 0, else no value. */
+  uploadBKResolveResult(
+    currentRecordList: unknown,
+    ID: number,
+    inspectionSectionDetails: readonly unknown[],
+    state: string,
+  ): Promise<S.SuccessMark | undefined> {
+    return call(
+      'PUT',
+      `${SECTION}/updateInspectionSection`,
+      sorted({ ID, currentRecordList, inspectionSectionDetails, state }),
+      'jsonText',
+      S.emptyListOnSuccess,
     );
   }
 }

@@ -35,6 +35,10 @@
 // - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - object_key: a stable React key per item.
+// - check_list_model and check_list_body: `CheckListModel`, the paged sheet list of one tab
+//   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the
+//   empty and error views (`pullUp` for lists that page).
+// - bk_rows: the utilities module's sector-check row builders, for the sector pages.
 // - `intArg`/`textArg` (utils/arg_readers) read untyped arguments; `fileUrl`
 //   (data/respository/address) addresses a stored file. Both live on lower floors.
 //
@@ -44,7 +48,10 @@
 export { fileUrl } from '../../data/respository/address';
 export { sendReply } from '../../data/respository/check_sheet_repo';
 export { intArg, textArg } from '../../utils/arg_readers';
+export * from './bk_rows';
 export * from './check_icons';
+export * from './check_list_body';
+export * from './check_list_model';
 export * from './check_sheet';
 export * from './check_tools_shared';
 export * from './entry_form';

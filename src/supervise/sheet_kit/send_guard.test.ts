@@ -48,6 +48,8 @@ describe('SendGuard', () => {
     ['create', 'success', false],
     ['repeatable', 'noReply', true],
     ['repeatable', 'refused', true],
+    ['repeatable', 'uploadFailed', true],
+    ['repeatable', 'success', false],
     ['secondStepOnly', 'noReply', true],
   ])('%s after %s: open again = %s', (policy, outcome, open) => {
     const g = new SendGuard(policy);

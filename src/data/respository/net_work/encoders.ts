@@ -1,6 +1,6 @@
 // Query strings, form bodies and JSON text bodies, written from ordered entries:
 // plain JS objects move integer-like keys to the front, so they never carry key order.
-import { isLosslessNumber, Num, stringifyJson } from '../../../model/json';
+import { isLosslessNumber, Num, OrderedObject, stringifyJson } from '../../../model/json';
 
 export type Entries = ReadonlyArray<readonly [string, unknown]>;
 
@@ -137,6 +137,7 @@ export function encodeQuery(entries: Entries | ParamMap): string {
 export function encodeJsonText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (value instanceof ParamMap) return objectText(value.entries());
+  if (value instanceof OrderedObject) return objectText(value.entries);
   if (Array.isArray(value)) return `[${value.map(encodeJsonText).join(',')}]`;
   if (isPlainObject(value)) return objectText(Object.entries(value));
   return stringifyJson(value);
