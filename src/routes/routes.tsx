@@ -15,6 +15,12 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Dust-control check-in.
+import type { DustCheckInDetailViewArgs } from '../dust/dust_checkin_detail_v';
+import type { DustCheckInOverviewViewArgs } from '../dust/dust_checkin_overview_v';
+import type { DustCheckInRecordProjectViewArgs } from '../dust/dust_checkin_record_project_v';
+import type { DustCheckInRecordViewArgs } from '../dust/dust_checkin_record_v';
+import type { DustCheckInViewArgs } from '../dust/dust_checkin_v';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
@@ -151,6 +157,12 @@ declare module './route_args' {
     // Materials archiving.
     '/MaterialsArchivalView': MaterialsArchivalSuperViewArgs;
     '/SafeArchivalInfoView': SafeArchivalInfoViewArgs;
+    // Dust-control check-in.
+    '/DustCheckIn': DustCheckInViewArgs;
+    '/DustCheckInDetail': DustCheckInDetailViewArgs;
+    '/DustCheckInRecord': DustCheckInRecordViewArgs;
+    '/DustCheckInProject': DustCheckInRecordProjectViewArgs;
+    '/DustCheckInOverView': DustCheckInOverviewViewArgs;
   }
 }
 
@@ -378,6 +390,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../materials_archival/safe_archival_info_view'),
     'SafeArchivalInfoView',
   ),
+  // Dust-control check-in.
+  '/DustCheckIn': lazyPage(() => import('../dust/dust_checkin_v'), 'DustCheckInView'),
+  '/DustCheckInDetail': lazyPage(() => import('../dust/dust_checkin_detail_v'), 'DustCheckInDetailView'),
+  '/DustCheckInRecord': lazyPage(() => import('../dust/dust_checkin_record_v'), 'DustCheckInRecordView'),
+  '/DustCheckInProject': lazyPage(
+    () => import('../dust/dust_checkin_record_project_v'),
+    'DustCheckInRecordProjectView',
+  ),
+  '/DustCheckInOverView': lazyPage(() => import('../dust/dust_checkin_overview_v'), 'DustCheckInOverviewView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

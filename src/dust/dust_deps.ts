@@ -1,0 +1,52 @@
+// What the dust pages use of the app, behind small interfaces for tests.
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
+import { ProjectInfoCacheManager } from '../utils/cache_manager';
+import { showToast } from '../utils/toast';
+import type { CurrentProject } from './dust_checkin_rules';
+
+export type DustRepo = Pick<
+  MainNewRepo,
+  | 'getDustInfoByProjectId'
+  | 'getProjectInfo'
+  | 'getGuoKongDianInfo'
+  | 'uploadDustPic'
+  | 'dustCheckIn'
+  | 'dustHistoryReport'
+  | 'dustHistoryDetail'
+  | 'dustHistoryAll'
+  | 'dustStreetList'
+  | 'dustProjectList'
+>;
+
+export interface DustDeps {
+  repo: DustRepo;
+  overlay: SheetOverlay;
+  routes: SheetRoutes;
+  toast(text: string): void;
+  currentProject(): CurrentProject | undefined;
+  now(): Date;
+}
+
+export function appDustDeps(): DustDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    routes: appRoutes,
+    toast: showToast,
+    currentProject: () => {
+      const p = ProjectInfoCacheManager.get();
+      return p ? { ID: p.ID, name: p.name } : undefined;
+    },
+    now: () => new Date(),
+  };
+}
+
+/** Removes the page of `name` (the topmost of that name) with whatever lies above it. */
+export function closeOwnPage(routes: SheetRoutes, name: string): void {
+  const stack = routes.stack();
+  const at = stack.map((r) => r.name).lastIndexOf(name);
+  if (at < 1) return;
+  const below = stack[at - 1];
+  routes.popUntil((r) => r === below);
+}
