@@ -1,9 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
+import { fileUrl } from '../data/respository/address';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
-import { fileUrl } from '../supervise/sheet_kit';
 import { GalleryExampleItem } from '../widget/gallery_item';
-import { openGallery } from '../widget/gallery_photo_view_wrapper';
 import { chooseControlPoint } from './dust_checkin_rules';
 import { appDustDeps, type DustDeps } from './dust_deps';
 import { detailPhotos } from './dust_view_rules';
@@ -19,7 +18,12 @@ export interface DustDetailDeps extends DustDeps {
 }
 
 export function appDustDetailDeps(): DustDetailDeps {
-  return { ...appDustDeps(), gallery: (items, index) => void openGallery(items, index) };
+  return {
+    ...appDustDeps(),
+    gallery: (items, index) => {
+      void import('../widget/gallery_photo_view_wrapper').then(({ openGallery }) => openGallery(items, index));
+    },
+  };
 }
 
 export class DustCheckInDetailViewModel extends BaseViewModel {

@@ -1,9 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
 import type { MainNewRepo } from '../data/respository/main_new_repo';
-import { DatePicker } from '../widget/time_picker/datetime_picker';
-import { ShowTypeSelectedSpinner } from '../widget/widget_utils';
-import { appDustDeps } from './dust_deps';
+import { appDustDeps, pickMonthFrom } from './dust_deps';
 import { type DustTab, dayTabs } from './dust_view_rules';
 
 export interface DustOverviewDeps {
@@ -19,9 +17,11 @@ export function appDustOverviewDeps(): DustOverviewDeps {
   return {
     repo: deps.repo,
     now: deps.now,
-    pickMonth: (now) =>
-      DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
-    pickStreet: (items, current) => ShowTypeSelectedSpinner(undefined, items, current),
+    pickMonth: pickMonthFrom,
+    pickStreet: (items, current) =>
+      import('../widget/widget_utils').then(({ ShowTypeSelectedSpinner }) =>
+        ShowTypeSelectedSpinner(undefined, items, current),
+      ),
     later: (run, ms) => void setTimeout(run, ms),
   };
 }

@@ -3,8 +3,7 @@ import type { BuildContext } from '../base/build_context';
 import type { RouteArgs } from '../routes/route_args';
 import { pickTyped } from '../supervise/sheet_kit/pickers';
 import { DateUtil } from '../utils/date_util';
-import { DatePicker } from '../widget/time_picker/datetime_picker';
-import { appDustDeps, type DustDeps } from './dust_deps';
+import { appDustDeps, type DustDeps, pickMonthFrom } from './dust_deps';
 import { type PieEntry, pieEntries, rateOf } from './dust_view_rules';
 import type { Data } from './entity/dust_record_entity';
 
@@ -37,8 +36,7 @@ export function appDustRecordDeps(): DustRecordDeps {
   const deps = appDustDeps();
   return {
     ...deps,
-    pickMonth: (now) =>
-      DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
+    pickMonth: pickMonthFrom,
     pickProject: () => pickTyped(deps.routes.pushNamed(PROJECT_ROUTE), isPicked),
     openDetail: (args) => void deps.routes.pushNamed(DETAIL_ROUTE, args),
   };

@@ -42,6 +42,13 @@ export function appDustDeps(): DustDeps {
   };
 }
 
+/** The year-month picker from January 2018 to now, opening at the current month; loaded when first asked. */
+export function pickMonthFrom(now: Date): Promise<Date | undefined> {
+  return import('../widget/time_picker/datetime_picker').then(({ DatePicker }) =>
+    DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
+  );
+}
+
 /** Removes the page of `name` (the topmost of that name) with whatever lies above it. */
 export function closeOwnPage(routes: SheetRoutes, name: string): void {
   const stack = routes.stack();
