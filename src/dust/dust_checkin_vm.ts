@@ -33,9 +33,10 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
   constructor(private readonly deps: DustDeps = appDustDeps()) {
     super();
     this.current = deps.currentProject();
-    this.chain = new PhotoUploadChain((slot) => {
+    this.chain = new PhotoUploadChain(async (slot) => {
       const info = this.projectInfoEntity?.reprojectInformation;
-      return deps.repo.uploadDustPic(info?.name, info?.address, slot);
+      const photos = await Promise.all(slot.photoPaths.map((p) => deps.photoSource(p)));
+      return deps.repo.uploadDustPic(info?.name, info?.address, { photoKey: slot.photoKey, photoPaths: photos });
     }, fileIdOf);
   }
 

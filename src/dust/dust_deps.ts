@@ -1,5 +1,9 @@
 // What the dust pages use of the app, behind small interfaces for tests.
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { lastSegment } from '../data/respository/net_work/multipart_form';
+import { fileSrc } from '../platform/file_src';
+import { files } from '../platform/files';
+import type { UploadSource } from '../platform/http_transport';
 import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
 import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
@@ -26,6 +30,15 @@ export interface DustDeps {
   toast(text: string): void;
   currentProject(): CurrentProject | undefined;
   now(): Date;
+  /** What an upload sends for a photo the grid holds by its path. */
+  photoSource(path: string): Promise<UploadSource | string>;
+}
+
+/** Phones send the photo's path; the browser keeps its files in its own store and sends the bytes. */
+export async function appPhotoSource(path: string): Promise<UploadSource | string> {
+  if (fileSrc().throughShell) return path;
+  const data = await files().readFile(path);
+  return { name: lastSegment(path), blob: new Blob([data as BlobPart], { type: 'image/jpeg' }) };
 }
 
 export function appDustDeps(): DustDeps {
@@ -39,6 +52,7 @@ export function appDustDeps(): DustDeps {
       return p ? { ID: p.ID, name: p.name } : undefined;
     },
     now: () => new Date(),
+    photoSource: appPhotoSource,
   };
 }
 
