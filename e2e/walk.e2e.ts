@@ -214,6 +214,22 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ma-card', '/SafeArchivalInfoView']],
   },
   '/SafeArchivalInfoView': { rows: '.ma-section' },
+  // Dust-control check-in.
+  '/DustCheckIn': { rows: '.du-slot' },
+  '/DustCheckInOverView': {
+    rows: '.du-cell',
+    tabs: '.du-tab',
+    taps: [['.du-day-page:not([hidden]) .du-cell', '/DustCheckInRecord']],
+  },
+  '/DustCheckInRecord': {
+    rows: '.du-record-row',
+    taps: [
+      ['.du-link', '/DustCheckInDetail'],
+      ['[data-choose="project"]', '/DustCheckInProject'],
+    ],
+  },
+  '/DustCheckInDetail': { rows: '.du-reading' },
+  '/DustCheckInProject': { rows: '.du-project-row' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (
