@@ -347,6 +347,7 @@ describe('the overview, a month of a project, a check-in', () => {
     const first = picker.locator('.du-project-row').first();
     await first.waitFor();
     const word = ((await first.textContent()) ?? '').slice(0, 2);
+    await shot(page, 'picker');
     const box = picker.locator('input').first();
     await box.focus();
     await box.dispatchEvent('compositionstart');
