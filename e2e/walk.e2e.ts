@@ -265,6 +265,22 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ex-history-card', '/ExamListHistoryInfoView']],
   },
   '/ExamListHistoryInfoView': { rows: '.ex-marked', empty: '没有试卷详情' },
+  // Dust-control check-in.
+  '/DustCheckIn': { rows: '.du-slot' },
+  '/DustCheckInOverView': {
+    rows: '.du-cell',
+    tabs: '.du-tab',
+    taps: [['.du-day-page:not([hidden]) .du-cell', '/DustCheckInRecord']],
+  },
+  '/DustCheckInRecord': {
+    rows: '.du-record-row',
+    taps: [
+      ['.du-link', '/DustCheckInDetail'],
+      ['[data-choose="project"]', '/DustCheckInProject'],
+    ],
+  },
+  '/DustCheckInDetail': { rows: '.du-reading' },
+  '/DustCheckInProject': { rows: '.du-project-row' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (

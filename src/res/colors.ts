@@ -88,3 +88,8 @@ export const purple = '#9c27b0';
 export const blueGrey = '#607d8b';
 /** A see-through status bar, in the "#AARRGGBB" form the native bar takes. */
 export const transparentBar = '#00000000';
+
+// The dust check-ins' pie: completed, missed, and the border between the slices.
+export const dustDone = '#54BCBD';
+export const dustMissed = '#DE868F';
+export const pieBorder = '#fff';

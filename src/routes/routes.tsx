@@ -15,6 +15,12 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Dust-control check-in.
+import type { DustCheckInDetailViewArgs } from '../dust/dust_checkin_detail_v';
+import type { DustCheckInOverviewViewArgs } from '../dust/dust_checkin_overview_v';
+import type { DustCheckInRecordProjectViewArgs } from '../dust/dust_checkin_record_project_v';
+import type { DustCheckInRecordViewArgs } from '../dust/dust_checkin_record_v';
+import type { DustCheckInViewArgs } from '../dust/dust_checkin_v';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
@@ -242,6 +248,12 @@ declare module './route_args' {
     '/ExamListHistoryView': ExamListHistoryViewArgs;
     '/ExamListHistoryInfoView': ExamListHistoryInfoViewArgs;
     '/ExamTotalListView': ExamTotalListViewArgs;
+    // Dust-control check-in.
+    '/DustCheckIn': DustCheckInViewArgs;
+    '/DustCheckInDetail': DustCheckInDetailViewArgs;
+    '/DustCheckInRecord': DustCheckInRecordViewArgs;
+    '/DustCheckInProject': DustCheckInRecordProjectViewArgs;
+    '/DustCheckInOverView': DustCheckInOverviewViewArgs;
   }
 }
 
@@ -598,6 +610,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'ExamListHistoryInfoView',
   ),
   '/ExamTotalListView': lazyPage(() => import('../safe_education/exam/exam_total_list_view'), 'ExamTotalListView'),
+  // Dust-control check-in.
+  '/DustCheckIn': lazyPage(() => import('../dust/dust_checkin_v'), 'DustCheckInView'),
+  '/DustCheckInDetail': lazyPage(() => import('../dust/dust_checkin_detail_v'), 'DustCheckInDetailView'),
+  '/DustCheckInRecord': lazyPage(() => import('../dust/dust_checkin_record_v'), 'DustCheckInRecordView'),
+  '/DustCheckInProject': lazyPage(
+    () => import('../dust/dust_checkin_record_project_v'),
+    'DustCheckInRecordProjectView',
+  ),
+  '/DustCheckInOverView': lazyPage(() => import('../dust/dust_checkin_overview_v'), 'DustCheckInOverviewView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -13,7 +13,7 @@ import { UploadRows } from './upload_repo';
 const standin = repoStandinForFile();
 
 // Every endpoint method callers reach through `MainNewRepo.instance`.
-const METHODS = `uploadPictureCheckAction uploadPicture uploadDustPic downloadFile getRoleList loginAction
+const METHODS = `uploadPictureCheckAction uploadPicture downloadFile getRoleList loginAction
   getLoginCode bindDevice unRegister getUserInfo getRoleInfo createFanKuiYiJian delAccount delAccountOutcome
   changePassword getNoticeList getTopNoticeList getNoticeListInfo putNoticeRead delNotice delAllNotice getNewsList
   getWeatherInfo getVersion putPoint getHomeJDGZNUM projectGetProjectList getByProjectList getZhuJianYuan

@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
@@ -18,7 +19,7 @@ import { UploadRows } from './upload_repo';
 import { ZczjRows } from './zczj_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
-export type { DownloadProgressCallback, DownloadResult, DustPhotoSlot, DustUploadResult } from './upload_repo';
+export type { DownloadProgressCallback, DownloadResult } from './upload_repo';
 
 type Rows = UploadRows &
   AccountRows &
@@ -35,7 +36,9 @@ type Rows = UploadRows &
   ZczjRows &
   InterviewRows &
   SmallCheckRows &
-  EducationRows;
+  EducationRows &
+  DustRows &
+  MaterialsArchivalRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -61,6 +64,7 @@ const Areas = joinAreas([
   SuperviseNotificationRows,
   SectorCheckRows,
   OrganDirectoryRows,
+  DustRows,
   MaterialsArchivalRows,
   InspectionRows,
   ZczjRows,

@@ -50,29 +50,6 @@ describe('uploads', () => {
     await expect(repo().uploadPicture(['/sdcard/a.jpg'])).rejects.toThrow();
     expect(journal()).toHaveLength(0);
   });
-
-  test('a dust photo sends its key, upload_key, address and project_name, and gives the file id', async () => {
-    standin.state.scripts.push({
-      path: '/orv/dust/v1/dust/uploadWaterImage',
-      reply: { code: 0, msg: '', data: { file_id: 77 } },
-    });
-    const r = await repo().uploadDustPic(undefined, '婺城区 1 号', {
-      photoKey: 'spray_image',
-      photoPaths: [{ name: 'p.jpg', blob: blob(2) }],
-    });
-    expect(r).toEqual({ fileId: 77 });
-    expect(journal()[0].parts).toEqual([
-      { name: 'spray_image', filename: 'p.jpg', size: 2, value: undefined },
-      { name: 'upload_key', filename: undefined, size: 11, value: 'spray_image' },
-      { name: 'address', filename: undefined, size: 15, value: '婺城区 1 号' },
-      { name: 'project_name', filename: undefined, size: 0, value: '' },
-    ]);
-  });
-
-  test('a dust slot without a photo fails before sending', async () => {
-    await expect(repo().uploadDustPic('p', 'a', { photoKey: 'dust_image', photoPaths: [] })).rejects.toThrow();
-    expect(journal()).toHaveLength(0);
-  });
 });
 
 describe('downloadFile', () => {

@@ -1,5 +1,5 @@
-// Uploads and downloads of the repository frame: the picked photos, the dust photo slot and
-// whole-address downloads. The upload reply's record stands in inspection/entity/ with the
+// Uploads and downloads of the repository frame: the picked photos and whole-address
+// downloads. The upload reply's record stands in inspection/entity/ with the
 // other shared records of its kind.
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
@@ -8,17 +8,6 @@ import { HttpFailure } from './net_work/http_failure';
 import { MultipartForm, toSource } from './net_work/multipart_form';
 import { call, EXPLICIT } from './repo_engine';
 import * as S from './result_shape';
-
-/** One dust check-in photo slot: its key and the picked photos (only the first is uploaded). */
-export interface DustPhotoSlot {
-  photoKey: string;
-  photoPaths: ReadonlyArray<UploadSource | string>;
-}
-
-/** Result of one dust check-in photo upload. */
-export interface DustUploadResult {
-  fileId: number;
-}
 
 /**
  * Download progress: the fraction received, NaN while the server gives no length, -1 when
@@ -61,29 +50,6 @@ export class UploadRows {
   uploadPicture(paths: ReadonlyArray<UploadSource | string>): Promise<UploadPicEntity | undefined> {
     if (!paths) return Promise.reject(new TypeError('no photo list'));
     return uploadFiles(paths.map(toSource));
-  }
-
-  /** The slot's first photo with its key, project address and name. */
-  uploadDustPic(
-    projectName: string | undefined,
-    address: string | undefined,
-    slot: DustPhotoSlot,
-  ): Promise<DustUploadResult | undefined> {
-    const first = slot.photoPaths[0];
-    if (first === undefined) return Promise.reject(new RangeError('the slot has no photo'));
-    const form = new MultipartForm()
-      .addFile(slot.photoKey, toSource(first))
-      .addField('upload_key', slot.photoKey)
-      .addField('address', address ?? '')
-      .addField('project_name', projectName ?? '');
-    LogUtil.d(`图片参数:${JSON.stringify(form.parts.map((p) => [p.name, 'value' in p ? p.value : p.file.name]))}`);
-    return call(
-      'POST',
-      '/orv/dust/v1/dust/uploadWaterImage',
-      form,
-      'multipart',
-      S.fileIdOfData((fileId) => ({ fileId })),
-    );
   }
 
   /**

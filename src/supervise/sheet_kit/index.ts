@@ -7,7 +7,8 @@
 //   (`getTaskScreen`, `getTaskSpaceScreen`).
 // - jian_cha_xiang_entity: the in-memory item and header of every form (`JianChaXiangEntity`,
 //   `JianChaXiangHeaderEntity`), the fixed labels, and `CheckItemCardModel`, what a card edits.
-// - photo_upload_join: `PhotoUploadJoin`, one upload per item with photos, joined once.
+// - photo_upload_join: `PhotoUploadJoin`, one upload per item with photos, joined once; `PhotoUploadChain`,
+//   its one-at-a-time mode (item order, each after the previous reply).
 // - send_guard: `SendGuard` and its policies (create, repeatable, second step only), the lock
 //   of every send; `classifySend`/`classifySendOf` read a send's reply, which the repository
 //   gives in its `sendReply` shape (only the empty list is success, a text is a refusal),

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { idsOf, PhotoUploadJoin, type UploadReply } from './photo_upload_join';
+import { idsOf, PhotoUploadChain, PhotoUploadJoin, type UploadReply } from './photo_upload_join';
 
 type Item = { name: string; photos: string[] };
 
@@ -80,5 +80,57 @@ describe('PhotoUploadJoin', () => {
     const r = await second;
     if (!r.ok) throw new Error('failed');
     expect([idsOf(r.files.get(a)), idsOf(r.files.get(b))]).toEqual([[60, 61], [62]]);
+  });
+});
+
+describe('PhotoUploadChain', () => {
+  type Slot = { key: string; photo?: string };
+  function chain(read = (r: unknown) => (r as { id: number }).id) {
+    const calls: Array<{ slot: Slot; reply: (r: unknown) => void; fail: (e: unknown) => void }> = [];
+    const c = new PhotoUploadChain<Slot, number>(
+      (slot) => new Promise((reply, fail) => calls.push({ slot, reply, fail })),
+      read,
+    );
+    return { c, calls };
+  }
+  const slots: Slot[] = [{ key: 'dust_image', photo: 'a' }, { key: 'spray_image' }, { key: 'car_image', photo: 'b' }];
+  const has = (s: Slot) => s.photo !== undefined;
+
+  test('strictly one upload at a time, in slot order, skipping empty slots', async () => {
+    const { c, calls } = chain();
+    const run = c.run(slots, has);
+    await flush();
+    expect(calls.map((x) => x.slot.key)).toEqual(['dust_image']);
+    calls[0]!.reply({ id: 9001 });
+    await flush();
+    expect(calls.map((x) => x.slot.key)).toEqual(['dust_image', 'car_image']);
+    calls[1]!.reply({ id: 9002 });
+    const r = await run;
+    expect(r.ok && [...r.results].map(([s, id]) => [s.key, id])).toEqual([
+      ['dust_image', 9001],
+      ['car_image', 9002],
+    ]);
+  });
+
+  test.each([
+    ['a failed request', (x: { fail: (e: unknown) => void }) => x.fail(new Error('断开'))],
+    ['a reply the reader refuses', (x: { reply: (r: unknown) => void }) => x.reply({})],
+  ])('%s ends the attempt; nothing later is sent, and a new run starts afresh', async (_, bad) => {
+    const { c, calls } = chain((r) => {
+      const id = (r as { id?: number }).id;
+      if (typeof id !== 'number') throw new TypeError('no file id');
+      return id;
+    });
+    const run = c.run(slots, has);
+    await flush();
+    bad(calls[0]!);
+    expect((await run).ok).toBe(false);
+    expect(calls).toHaveLength(1);
+    const again = c.run(slots, has);
+    await flush();
+    calls[1]!.reply({ id: 1 });
+    await flush();
+    calls[2]!.reply({ id: 2 });
+    expect((await again).ok).toBe(true);
   });
 });

@@ -87,3 +87,42 @@ export class PhotoUploadJoin<I extends object, P, F extends UploadedFile = Uploa
 export function idsOf(files: readonly UploadedFile[] | undefined): number[] {
   return (files ?? []).map((f) => f.ID).filter((id): id is number => typeof id === 'number');
 }
+
+export type ChainOutcome<I, R> = { ok: true; results: Map<I, R> } | { ok: false; error: unknown };
+
+/**
+ * The one-at-a-time mode: one upload per item with photos, in item order, the next only after
+ * the previous reply. `read` turns a reply into the item's result and throws on one that
+ * stored nothing. The first failure ends the attempt; each `run` has its own results.
+ */
+export class PhotoUploadChain<I extends object, R> {
+  private attempt = 0;
+
+  constructor(
+    private readonly upload: (item: I) => Promise<unknown>,
+    private readonly read: (reply: unknown) => R,
+  ) {}
+
+  async run(items: readonly I[], hasPhotos: (item: I) => boolean): Promise<ChainOutcome<I, R>> {
+    const attempt = ++this.attempt;
+    const results = new Map<I, R>();
+    for (const item of items) {
+      if (!hasPhotos(item)) continue;
+      let result: R;
+      try {
+        result = this.read(await this.upload(item));
+      } catch (error) {
+        if (attempt !== this.attempt) return new Promise(() => {});
+        return { ok: false, error };
+      }
+      if (attempt !== this.attempt) return new Promise(() => {});
+      results.set(item, result);
+    }
+    return { ok: true, results };
+  }
+
+  /** Ends the running attempt: its later uploads are not started and its promise never settles. */
+  cancel(): void {
+    this.attempt++;
+  }
+}

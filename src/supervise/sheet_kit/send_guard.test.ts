@@ -20,6 +20,16 @@ describe('classifySend', () => {
       kind: 'noReply',
     });
   });
+
+  test.each([
+    ['code 0', undefined, { kind: 'success' }],
+    ['a refusal with its text', '当前不在打卡时间段内', { kind: 'refused', text: '当前不在打卡时间段内' }],
+    ['a refusal without one', '操作异常', { kind: 'refused', text: '操作异常' }],
+  ])('a message shape: %s', async (_, result, want) => {
+    expect(await classifySendOf(() => Promise.resolve(result), { fixedText: '上传失败', noValue: 'success' })).toEqual(
+      want,
+    );
+  });
 });
 
 describe('SendGuard', () => {

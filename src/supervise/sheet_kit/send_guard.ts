@@ -111,15 +111,19 @@ export type SendClass = { kind: 'success' } | { kind: 'refused'; text: string } 
 export interface ClassifyOptions {
   /** The form's text for a refusal that carries none. */
   fixedText: string;
-  /** What no value means for this method's shape: a refusal (default) or no reply. */
-  noValue?: 'refusal' | 'noReply';
+  /**
+   * What no value means for this method's shape: a refusal (default), no reply, or success
+   * (the message shapes, where no value is code 0 and a refusal always carries a text).
+   */
+  noValue?: 'refusal' | 'noReply' | 'success';
 }
 
-/** Only the empty list is success; a text is a refusal with that text. */
+/** Only the empty list is success (or no value, where the shape says so); a text is a refusal with that text. */
 export function classifySend(result: unknown, { fixedText, noValue = 'refusal' }: ClassifyOptions): SendClass {
   if (Array.isArray(result) && result.length === 0) return { kind: 'success' };
   if (typeof result === 'string' && result !== '') return { kind: 'refused', text: result };
   if (result === undefined || result === null) {
+    if (noValue === 'success') return { kind: 'success' };
     return noValue === 'noReply' ? { kind: 'noReply' } : { kind: 'refused', text: fixedText };
   }
   return { kind: 'refused', text: fixedText };

@@ -1,0 +1,112 @@
+import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
+import type { BuildContext } from '../base/build_context';
+import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
+import type { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
+import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
+import { classifySendOf } from '../supervise/sheet_kit/send_guard';
+import { type CurrentProject, checkInHead, chooseControlPoint } from './dust_checkin_rules';
+import { appDustDeps, closeOwnPage, type DustDeps } from './dust_deps';
+import { type DustPhoto, dustSlots } from './entity/dust_photo_entity';
+import { DustUploadEntity, type ProjectDustInfoEntity } from './entity/project_dust_info_entity';
+
+export const CHECK_IN_ROUTE = '/DustCheckIn';
+export const NO_PHOTO = '请先上传打卡照片!';
+export const UPLOADING = '正在上传...';
+export const UPLOAD_FAILED = '图片上传失败';
+export const NO_REPLY = '上传失败';
+export const CHECKED_IN = '打卡成功';
+
+/** A watermark reply's file id; a reply without a numeric one is a failed upload. */
+function fileIdOf(reply: unknown): number {
+  if (reply instanceof DustUploadEntity && typeof reply.file_id === 'number') return reply.file_id;
+  throw new RangeError('the upload stored no file');
+}
+
+export class DustCheckInViewModel extends BaseFormSubmitViewModel {
+  readonly dustPhotos: DustPhoto[] = dustSlots();
+  dust: ProjectDustInfoEntity | undefined;
+  guokong: GuoKongDianData | undefined;
+  projectInfoEntity: ProjectProjectInfoEntity | undefined;
+  current: CurrentProject | undefined;
+  private readonly chain: PhotoUploadChain<DustPhoto, number>;
+
+  constructor(private readonly deps: DustDeps = appDustDeps()) {
+    super();
+    this.current = deps.currentProject();
+    this.chain = new PhotoUploadChain(async (slot) => {
+      const info = this.projectInfoEntity?.reprojectInformation;
+      const photos = await Promise.all(slot.photoPaths.map((p) => deps.photoSource(p)));
+      return deps.repo.uploadDustPic(info?.name, info?.address, { photoKey: slot.photoKey, photoPaths: photos });
+    }, fileIdOf);
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    void this.getProjectDustInfo();
+  }
+
+  /** The reading and the project record together; the control points once the record has answered. */
+  async getProjectDustInfo(): Promise<void> {
+    // Without a current project the loads go out without an id.
+    const id = this.current?.ID as number;
+    this.execute(
+      this.deps.repo.getDustInfoByProjectId(id),
+      (d) => {
+        this.dust = d;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+    try {
+      this.projectInfoEntity = await this.deps.repo.getProjectInfo(id);
+    } catch {
+      this.projectInfoEntity = undefined;
+    }
+    if (this.disposed) return;
+    this.notifyListeners();
+    this.execute(
+      this.deps.repo.getGuoKongDianInfo(),
+      (points) => {
+        this.guokong = chooseControlPoint(points?.data, this.projectInfoEntity?.reprojectInformation);
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  get hasPhoto(): boolean {
+    return this.dustPhotos.some((p) => p.photoPaths.length > 0);
+  }
+
+  /** The slot keys with their file ids, in slot order; each upload waits for the one before. */
+  uploadPics() {
+    return this.chain.run(this.dustPhotos, (p) => p.photoPaths.length > 0);
+  }
+
+  async submit(): Promise<void> {
+    const { overlay } = this.deps;
+    if (!this.hasPhoto) {
+      this.deps.toast(NO_PHOTO);
+      return;
+    }
+    const body = checkInHead(this.current, this.dust, this.projectInfoEntity?.reprojectInformation);
+    overlay.loading(UPLOADING);
+    const up = await this.uploadPics();
+    if (this.disposed) return;
+    if (!up.ok) {
+      overlay.fail(UPLOAD_FAILED);
+      return;
+    }
+    for (const [slot, id] of up.results) body.push([slot.photoKey, id]);
+    const sent = await classifySendOf(() => this.deps.repo.dustCheckIn(body), {
+      fixedText: '操作异常',
+      noValue: 'success',
+    });
+    if (this.disposed) return;
+    if (sent.kind === 'success') {
+      overlay.dismiss();
+      this.deps.toast(CHECKED_IN);
+      closeOwnPage(this.deps.routes, CHECK_IN_ROUTE);
+    } else overlay.fail(sent.kind === 'refused' ? sent.text : NO_REPLY);
+  }
+}

@@ -1,0 +1,73 @@
+// What the dust pages use of the app, behind small interfaces for tests.
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { lastSegment } from '../data/respository/net_work/multipart_form';
+import { fileSrc } from '../platform/file_src';
+import { files } from '../platform/files';
+import type { UploadSource } from '../platform/http_transport';
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
+import { ProjectInfoCacheManager } from '../utils/cache_manager';
+import { showToast } from '../utils/toast';
+import type { CurrentProject } from './dust_checkin_rules';
+
+export type DustRepo = Pick<
+  MainNewRepo,
+  | 'getDustInfoByProjectId'
+  | 'getProjectInfo'
+  | 'getGuoKongDianInfo'
+  | 'uploadDustPic'
+  | 'dustCheckIn'
+  | 'dustHistoryReport'
+  | 'dustHistoryDetail'
+  | 'dustHistoryAll'
+  | 'dustStreetList'
+  | 'dustProjectList'
+>;
+
+export interface DustDeps {
+  repo: DustRepo;
+  overlay: SheetOverlay;
+  routes: SheetRoutes;
+  toast(text: string): void;
+  currentProject(): CurrentProject | undefined;
+  now(): Date;
+  /** What an upload sends for a photo the grid holds by its path. */
+  photoSource(path: string): Promise<UploadSource | string>;
+}
+
+/** Phones send the photo's path; the browser keeps its files in its own store and sends the bytes. */
+export async function appPhotoSource(path: string): Promise<UploadSource | string> {
+  if (fileSrc().throughShell) return path;
+  const data = await files().readFile(path);
+  return { name: lastSegment(path), blob: new Blob([data as BlobPart], { type: 'image/jpeg' }) };
+}
+
+export function appDustDeps(): DustDeps {
+  return {
+    repo: MainNewRepo.instance,
+    overlay: appOverlay,
+    routes: appRoutes,
+    toast: showToast,
+    currentProject: () => {
+      const p = ProjectInfoCacheManager.get();
+      return p ? { ID: p.ID, name: p.name } : undefined;
+    },
+    now: () => new Date(),
+    photoSource: appPhotoSource,
+  };
+}
+
+/** The year-month picker from January 2018 to now, opening at the current month; loaded when first asked. */
+export function pickMonthFrom(now: Date): Promise<Date | undefined> {
+  return import('../widget/time_picker/datetime_picker').then(({ DatePicker }) =>
+    DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
+  );
+}
+
+/** Removes the page of `name` (the topmost of that name) with whatever lies above it. */
+export function closeOwnPage(routes: SheetRoutes, name: string): void {
+  const stack = routes.stack();
+  const at = stack.map((r) => r.name).lastIndexOf(name);
+  if (at < 1) return;
+  const below = stack[at - 1];
+  routes.popUntil((r) => r === below);
+}
