@@ -6,6 +6,7 @@ import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
+import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
@@ -27,7 +28,8 @@ type Rows = UploadRows &
   SectorCheckRows &
   OrganDirectoryRows &
   MaterialsArchivalRows &
-  InspectionRows;
+  InspectionRows &
+  PlanDangerRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -55,6 +57,7 @@ const Areas = joinAreas([
   OrganDirectoryRows,
   MaterialsArchivalRows,
   InspectionRows,
+  PlanDangerRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -1,0 +1,96 @@
+import { describe, expect, test, vi } from 'vitest';
+import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
+import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
+import { planKindKey } from './plan_danger_repo';
+import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
+import { shapeEnv } from './result_shape';
+
+const standin = repoStandinForFile();
+const PLANS = '/orv/project/api/project/projectStartList1';
+const DRAW = '/orv/project/api/project/drawUpPlan';
+const BODY: Array<[string, unknown]> = [
+  ['appointUserName', [{ ID: 12, name: '钱进' }]],
+  ['safetyPlan', 0],
+  ['qualityPlan', 7],
+  ['projectId', 17],
+  ['frequency', 2],
+  ['serviceUserId', 5],
+];
+
+const rows: EnvelopeRow[] = [
+  {
+    name: 'getJDJHList, the keyword sent even when empty',
+    call: () => repo().getJDJHList('工程名称', 1, '', 1, 101),
+    wire: { method: 'GET', path: PLANS, query: 'page=1&pageSize=10&projectName=&underConstruct=1&userId=101' },
+    success: isA(JianDuJiHuaListEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getJDJHList with the filter',
+    call: () => repo().getJDJHList('施工单位', 2, '中建', 1, 101, { frequency: 1 }),
+    wire: {
+      method: 'GET',
+      path: PLANS,
+      query: 'constructionNme=%E4%B8%AD%E5%BB%BA&frequency=1&page=2&pageSize=10&underConstruct=1&userId=101',
+    },
+    success: isA(JianDuJiHuaListEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getInspectionStaffids, an own map',
+    call: () => repo().getInspectionStaffids(17),
+    wire: {
+      method: 'GET',
+      path: '/orv/api/inspection/api/inspection/getInspectionStaffIds',
+      query: 'page=1&pageSize=9999&projectId=17',
+    },
+    success: isA(InspectionStaffids),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'drawUpPlan, keys in the written order',
+    call: () => repo().drawUpPlan(BODY),
+    wire: {
+      method: 'POST',
+      path: DRAW,
+      body: '{"appointUserName":[{"ID":12,"name":"钱进"}],"safetyPlan":0,"qualityPlan":7,"projectId":17,"frequency":2,"serviceUserId":5}',
+    },
+    success: isA(DownUpPlan),
+    refusal: undefined,
+    noReply: FAILS,
+  },
+];
+
+describe('plan and hazardous-work endpoints', () => {
+  test.each(rows)('$name', (row) => runEnvelopeRow(standin, row));
+
+  test.each([
+    ['工程名称', 'projectName'],
+    ['施工单位', 'constructionNme'],
+    ['建设单位', 'buildName'],
+  ])('the kind %s searches under %s', (kind, key) => expect(planKindKey(kind)).toBe(key));
+
+  test('a refusal of a plan toasts its msg, and one without msg toasts nothing', async () => {
+    const toast = vi.spyOn(shapeEnv, 'toast').mockImplementation(() => {});
+    standin.state.scripts.push({ path: DRAW, reply: { code: 1, msg: '计划已编制', data: null } });
+    expect(await repo().drawUpPlan(BODY)).toBeUndefined();
+    standin.state.scripts.push({ path: DRAW, reply: { code: 1, data: null } });
+    expect(await repo().drawUpPlan(BODY)).toBeUndefined();
+    expect(toast.mock.calls).toEqual([['计划已编制']]);
+  });
+
+  test('an accepted plan without data is an empty file record', async () => {
+    standin.state.scripts.push({ path: DRAW, reply: { code: 0, msg: 'ok' } });
+    const got = await repo().drawUpPlan(BODY);
+    expect(got).toBeInstanceOf(DownUpPlan);
+    expect(got?.ID).toBeUndefined();
+  });
+
+  test('a plan row with a mistyped member fails the page', async () => {
+    standin.state.scripts.push({ path: PLANS, reply: { code: 0, msg: '', data: { list: [{ projectId: '17' }] } } });
+    expect(await settle(repo().getJDJHList('工程名称', 1, '', 1, 101))).toBe(FAILS);
+  });
+});

@@ -1,0 +1,68 @@
+// Supervision plans and hazardous works.
+import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
+import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
+import type { Entries } from './net_work/encoders';
+import { call, literal, sorted } from './repo_engine';
+import * as S from './result_shape';
+
+/** The search kinds of the plan list, with the key each keyword travels under. */
+export const PLAN_KIND_KEYS = {
+  工程名称: 'projectName',
+  施工单位: 'constructionNme',
+  建设单位: 'buildName',
+} as const;
+
+export type PlanKind = keyof typeof PLAN_KIND_KEYS;
+
+/** The keyword's key for a kind; an unknown kind searches by name. */
+export function planKindKey(kind: string): string {
+  return PLAN_KIND_KEYS[kind as PlanKind] ?? 'projectName';
+}
+
+export class PlanDangerRows {
+  /** One page of plan rows; `underConstruct` 1 under construction, 2 finished. */
+  getJDJHList(
+    kind: string,
+    page: number,
+    keyword: string,
+    underConstruct: number,
+    userId: number | undefined,
+    { frequency }: { frequency?: number } = {},
+  ): Promise<JianDuJiHuaListEntity | undefined> {
+    const params = sorted({ page, pageSize: 10, userId, underConstruct, [planKindKey(kind)]: keyword });
+    if (frequency !== undefined) params.set('frequency', frequency);
+    return call(
+      'GET',
+      '/orv/project/api/project/projectStartList1',
+      params,
+      'query',
+      S.entityFromData(JianDuJiHuaListEntity),
+    );
+  }
+
+  /** Every supervisor of a project in one page; the reply's `code` is not read. */
+  getInspectionStaffids(projectId: number | undefined): Promise<InspectionStaffids | undefined> {
+    return call(
+      'GET',
+      '/orv/api/inspection/api/inspection/getInspectionStaffIds',
+      literal([
+        ['page', 1],
+        ['pageSize', 9999],
+        ['projectId', projectId],
+      ]),
+      'query',
+      S.entityFromData(InspectionStaffids),
+    );
+  }
+
+  /** Sends a drawn-up plan with its keys in the caller's order; no reply fails. */
+  drawUpPlan(body: Entries): Promise<DownUpPlan | undefined> {
+    return call(
+      'POST',
+      '/orv/project/api/project/drawUpPlan',
+      literal(body),
+      'jsonText',
+      S.entityFromDataOnSuccessOrEmptyElseToast(DownUpPlan),
+    );
+  }
+}
