@@ -1,4 +1,13 @@
-import { type CSSProperties, Fragment, type HTMLAttributes, type Key, type ReactNode, useCallback } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+} from 'react';
 import { SmartRefresher } from '../widget/smart_refresher';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
@@ -127,6 +136,22 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
   if (props.whenEmpty !== undefined && (vm.list.length === 0 || vm.viewState === ViewState.empty)) {
     return <>{props.whenEmpty}</>;
   }
+  return <RowsList {...props} attach={attach} />;
+}
+
+function RowsList<Row>(props: PullLoadListProps<Row> & { attach: (el: HTMLDivElement | null) => void }) {
+  const { vm, attach } = props;
+  const controller = vm.refreshController;
+  const refresh = props.onRefresh ?? (() => vm.refresh());
+  // Once per showing, not once per render (a remount in development runs it again otherwise).
+  const pulled = useRef(false);
+  useEffect(() => {
+    if (!controller.initialRefresh || pulled.current || vm.list.length === 0) return;
+    pulled.current = true;
+    controller.requestRefresh();
+    refresh();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: only when the rows are first shown
+  }, []);
   const key = props.itemKey ?? ((_row: Row, i: number) => i);
   return (
     <RefreshArea
@@ -134,7 +159,7 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
       controller={controller}
       enablePullDown={props.enablePullDown}
       enablePullUp={props.enablePullUp ?? true}
-      onRefresh={props.onRefresh ?? (() => vm.refresh())}
+      onRefresh={refresh}
       onLoading={() => void vm.loadMore()}
     >
       {props.header}
