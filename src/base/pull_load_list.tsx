@@ -150,7 +150,6 @@ function RowsList<Row>(props: PullLoadListProps<Row> & { attach: (el: HTMLDivEle
     pulled.current = true;
     controller.requestRefresh();
     refresh();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only when the rows are first shown
   }, []);
   const key = props.itemKey ?? ((_row: Row, i: number) => i);
   return (

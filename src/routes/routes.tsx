@@ -21,6 +21,10 @@ import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspect
 import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
 import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
 import type { InspectionPublicListViewArgs } from '../inspection/public_inspection/inspection_public_list_view';
+// Supervision plans.
+import type { JianDuJiHuaItemEditViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_edit_view';
+import type { JianDuJiHuaItemInfoViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_info_view';
+import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
@@ -164,6 +168,10 @@ declare module './route_args' {
     '/InspectionPublicListView': InspectionPublicListViewArgs;
     '/InspectionProjectScanView': InspectionProjectScanViewArgs;
     '/InspectionProjectUnqualifiedInfo': InspectionProjectUnqualifiedInfoArgs;
+    // Supervision plans.
+    '/JianDuJiHuaView': JianDuJiHuaViewArgs;
+    '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
+    '/JianDuJihuaEdit': JianDuJiHuaItemEditViewArgs;
   }
 }
 
@@ -415,6 +423,16 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/InspectionProjectUnqualifiedInfo': lazyPage(
     () => import('../inspection/inspection_project/inspection_project_unqualified_info'),
     'InspectionProjectUnqualifiedInfo',
+  ),
+  // Supervision plans.
+  '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
+  '/JianDuJiHuaItemInfoView': lazyPage(
+    () => import('../jiandu_jihua/jian_du_ji_hua_item_info_view'),
+    'JianDuJiHuaItemInfoView',
+  ),
+  '/JianDuJihuaEdit': lazyPage(
+    () => import('../jiandu_jihua/jian_du_ji_hua_item_edit_view'),
+    'JianDuJiHuaItemEditView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 
