@@ -58,6 +58,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-news-head button', '/NewsListView'],
       ['.home-cell:has-text("安全归档")', '/MaterialsArchivalView'],
       '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
+      ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
     ],
     shot: 'home',
   },
@@ -243,6 +244,18 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.xj-patrol', '/InspectionPublicInfo']],
   },
   '/InspectionPublicInfo': { rows: '.xj-card', empty: NO_DATA },
+  // Supervision plans.
+  '/JianDuJiHuaView': {
+    rows: '.jh-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.jh-card', '/JianDuJiHuaItemInfoView']],
+  },
+  '/JianDuJiHuaItemInfoView': {
+    rows: '.jh-info-line',
+    taps: [['.jh-edit', '/JianDuJihuaEdit']],
+  },
+  '/JianDuJihuaEdit': { rows: '.jh-edit-line' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
@@ -450,6 +463,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/historyItemInfo',
       '/SafeArchivalInfoView',
       '/InspectionAnjianListView',
+      '/JianDuJihuaEdit',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],

@@ -52,6 +52,14 @@ export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaI
     );
   }
 
+  protected override _buildView(): ReactNode {
+    return (
+      <div className="jh-tab" data-page="JianDuJiHuaItemOnView">
+        {super._buildView()}
+      </div>
+    );
+  }
+
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
     if (row) this.viewModel.open(row);

@@ -35,6 +35,14 @@ export class JianDuJiHuaItemView extends BasePullLoadView<object, JianDuJiHuaIte
     );
   }
 
+  protected override _buildView(): ReactNode {
+    return (
+      <div className="jh-tab" data-page="JianDuJiHuaItemView">
+        {super._buildView()}
+      </div>
+    );
+  }
+
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
     if (row) this.viewModel.open(row);
