@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { fileUrl } from '../data/respository/address';
-import { GalleryExampleItem } from '../widget/gallery_photo_view_wrapper';
+import { GalleryExampleItem } from '../widget/gallery_item';
 import { getIt, RouteService } from '../widget/service_locator';
 import { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { appPush, type PushRoute } from './plan_deps';
