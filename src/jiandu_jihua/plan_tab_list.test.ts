@@ -50,6 +50,8 @@ function fake() {
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ projectId: from + i }));
 const page = (list: object[] | undefined, counts: object = {}) =>
   JianDuJiHuaListEntity.fromJson({ ...(list ? { list } : {}), ...counts });
+type Want = { state: ViewState; rows: number; mark: number; footer?: string; page?: number };
+type Case = [string, 1 | 2, () => JianDuJiHuaListEntity | undefined | Error, Want];
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the plan tabs', () => {
@@ -67,7 +69,7 @@ describe('the plan tabs', () => {
   });
 
   // One table over the list outcomes: what each reply leaves on screen.
-  test.each([
+  test.each<Case>([
     [
       'page 1 with rows',
       1,
@@ -100,7 +102,7 @@ describe('the plan tabs', () => {
       () => new TypeError('list[0] is not an object'),
       { state: ViewState.idle, rows: 10, footer: 'failed', page: 1, mark: 8 },
     ],
-  ] as const)('%s', async (_name, at, reply, want) => {
+  ])('%s', async (_name, at, reply, want) => {
     const f = fake();
     const vm = new JianDuJiHuaItemOnViewModel(f.deps);
     vm.start();
@@ -117,8 +119,8 @@ describe('the plan tabs', () => {
     expect(vm.viewState).toBe(want.state);
     expect(vm.rows.length).toBe(want.rows);
     expect(vm.markNum).toBe(want.mark);
-    if ('footer' in want) expect(vm.refreshController.footerStatus).toBe(want.footer);
-    if ('page' in want) expect(vm.page).toBe(want.page);
+    if (want.footer) expect(vm.refreshController.footerStatus).toBe(want.footer);
+    if (want.page) expect(vm.page).toBe(want.page);
     if (want.state === ViewState.error) expect(vm.exception.message).toContain('获取数据异常');
   });
 
