@@ -1,5 +1,6 @@
 // Supervision plans of the supervisors' projects (a drawn-up plan moves its project from
-// "未编制计划" to "已编制计划" in the store), a project's supervisors, and the plan files.
+// "未编制计划" to "已编制计划" in the store), a project's supervisors, the plan files, and the
+// hazardous-works statistics by project.
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -91,7 +92,21 @@ const file = (path) => ({
   }),
 });
 
+const DANGER_KEYS = ['projectName', 'constructionUnit', 'buildUnit', 'supervsiseUnit', 'attributionName', 'street'];
+
+function overview(ctx) {
+  const page = Math.max(1, Number(q(ctx, 'page') ?? 1));
+  const size = Math.max(1, Number(q(ctx, 'pageSize') ?? 10));
+  let hits = fixture('plan_danger_works').overview;
+  for (const k of DANGER_KEYS) {
+    const v = q(ctx, k);
+    if (v) hits = hits.filter((r) => (r[k] ?? '').includes(v));
+  }
+  return ok({ list: hits.slice((page - 1) * size, page * size), total: hits.length });
+}
+
 export const routes = [
+  { method: 'GET', path: '/dangerousProject2/getDangerousProjectStatistic', handler: overview },
   { method: 'GET', path: '/orv/project/api/project/projectStartList1', handler: planList },
   { method: 'POST', path: '/orv/project/api/project/drawUpPlan', handler: drawUpPlan },
   { method: 'GET', path: '/orv/api/inspection/api/inspection/getInspectionStaffIds', handler: staff },

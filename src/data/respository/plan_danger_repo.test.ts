@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
 import { planKindKey } from './plan_danger_repo';
@@ -8,6 +9,7 @@ import { shapeEnv } from './result_shape';
 const standin = repoStandinForFile();
 const PLANS = '/orv/project/api/project/projectStartList1';
 const DRAW = '/orv/project/api/project/drawUpPlan';
+const STAT = '/dangerousProject2/getDangerousProjectStatistic';
 const BODY: Array<[string, unknown]> = [
   ['appointUserName', [{ ID: 12, name: '钱进' }]],
   ['safetyPlan', 0],
@@ -62,6 +64,14 @@ const rows: EnvelopeRow[] = [
     refusal: undefined,
     noReply: FAILS,
   },
+  {
+    name: 'getDangerProjectPreviewList, the first request with the bare key',
+    call: () => repo().getDangerProjectPreviewList('工程名称', undefined, 1),
+    wire: { method: 'GET', path: STAT, query: 'page=1&pageSize=10&projectName' },
+    success: isA(DangerProjectPreviewListEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
 ];
 
 describe('plan and hazardous-work endpoints', () => {
@@ -92,5 +102,19 @@ describe('plan and hazardous-work endpoints', () => {
   test('a plan row with a mistyped member fails the page', async () => {
     standin.state.scripts.push({ path: PLANS, reply: { code: 0, msg: '', data: { list: [{ projectId: '17' }] } } });
     expect(await settle(repo().getJDJHList('工程名称', 1, '', 1, 101))).toBe(FAILS);
+  });
+
+  test.each([
+    ['工程名称', '滨江', 'page=1&pageSize=10&projectName=%E6%BB%A8%E6%B1%9F'],
+    ['施工单位', '全部', `constructionUnit=${encodeURIComponent('全部')}&page=1&pageSize=10`],
+    ['建设单位', '', 'buildUnit=&page=1&pageSize=10'],
+    ['监理单位', '正信', `page=1&pageSize=10&supervsiseUnit=${encodeURIComponent('正信')}`],
+    ['主监员', '全部', 'attributionName=&page=1&pageSize=10'],
+    ['主监员', '陈建国', 'attributionName=%E9%99%88%E5%BB%BA%E5%9B%BD&page=1&pageSize=10'],
+    ['所属板块', '全部', 'page=1&pageSize=10&street='],
+    ['所属板块', '城东街道', `page=1&pageSize=10&street=${encodeURIComponent('城东街道')}`],
+  ])('the overview by %s with %j sends one search key', async (type, value, query) => {
+    await repo().getDangerProjectPreviewList(type, value, 1);
+    expect(standin.state.journal.at(-1)!.query).toBe(query);
   });
 });

@@ -1,4 +1,5 @@
 // Supervision plans and hazardous works.
+import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
 import type { Entries } from './net_work/encoders';
@@ -17,6 +18,25 @@ export type PlanKind = keyof typeof PLAN_KIND_KEYS;
 /** The keyword's key for a kind; an unknown kind searches by name. */
 export function planKindKey(kind: string): string {
   return PLAN_KIND_KEYS[kind as PlanKind] ?? 'projectName';
+}
+
+/** The search types of the hazardous-works overview, with their key. */
+export const DANGER_TYPE_KEYS = {
+  工程名称: 'projectName',
+  施工单位: 'constructionUnit',
+  建设单位: 'buildUnit',
+  监理单位: 'supervsiseUnit',
+  主监员: 'attributionName',
+  所属板块: 'street',
+} as const;
+
+export type DangerType = keyof typeof DANGER_TYPE_KEYS;
+
+/** The one search key of an overview request; "全部" of a pick is the empty text, no value the bare key. */
+export function dangerSearch(type: string, value: string | undefined): [string, string | undefined] {
+  const key = DANGER_TYPE_KEYS[type as DangerType] ?? 'projectName';
+  const pick = type === '主监员' || type === '所属板块';
+  return [key, pick && value === '全部' ? '' : value];
 }
 
 export class PlanDangerRows {
@@ -63,6 +83,22 @@ export class PlanDangerRows {
       literal(body),
       'jsonText',
       S.entityFromDataOnSuccessOrEmptyElseToast(DownUpPlan),
+    );
+  }
+
+  /** One page of projects with their hazardous works, under one search key. */
+  getDangerProjectPreviewList(
+    type: string,
+    value: string | undefined,
+    page: number,
+  ): Promise<DangerProjectPreviewListEntity | undefined> {
+    const [key, v] = dangerSearch(type, value);
+    return call(
+      'GET',
+      '/dangerousProject2/getDangerousProjectStatistic',
+      sorted({ page, pageSize: 10, [key]: v }),
+      'query',
+      S.entityFromData(DangerProjectPreviewListEntity),
     );
   }
 }
