@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, choose, closeBrowser, loginAs, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { baseUrl, choose, closeBrowser, loginAs, pageOf, phone, push, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -262,6 +262,73 @@ describe('plan detail and drafting', () => {
     await expect.poll(async () => (await queries()).length).toBeGreaterThan(before);
     await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['9', '14']);
     expect(await card(page, 17).locator('.jh-badge').count()).toBe(0);
+    await context.close();
+  });
+});
+
+const STAT = '/dangerousProject2/getDangerousProjectStatistic';
+const stats = async () => (await standin.requestsTo(STAT)).map((e) => e.query);
+
+async function pick(page: Page, text: string) {
+  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await item.first().dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
+
+describe('hazardous-works overview', () => {
+  // The education menu that holds "危大浏览" is not built yet: the road opens the route from home.
+  test('opening, the keyword, the pick types with what the bar shows, paging, a missing count', async () => {
+    const { page, context } = await enter();
+    await card(page, 17).waitFor();
+    await back(page);
+    await push(page, '/DangerListView');
+    const view = pageOf(page, 'DangerListView');
+    await view.locator('.dg-card').first().waitFor();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('危大工程浏览');
+    expect((await standin.requestsTo('/orv/project/api/userp/user/getMonitorUserList9')).length).toBe(1);
+    expect(await stats()).toEqual(['page=1&pageSize=10&projectName']);
+    expect(await view.locator('.dg-card[data-project="18"] .dg-line').last().textContent()).toBe('危大工程数量：0 / 5');
+    await shot(page, 'overview');
+
+    const box = view.locator('.dg-search input');
+    await box.fill('滨江');
+    await expect.poll(async () => (await stats()).at(-1)).toBe(`page=1&pageSize=10&projectName=${enc('滨江')}`);
+    await choose(view.locator('.dg-type'), '主监员');
+    await expect.poll(async () => (await stats()).at(-1)).toBe('attributionName=&page=1&pageSize=10');
+    expect(await view.locator('[data-box="person"]').textContent()).toBe('点击选择');
+    await view.locator('[data-box="person"]').click();
+    await pick(page, '陈建国');
+    await expect.poll(async () => (await stats()).at(-1)).toBe(`attributionName=${enc('陈建国')}&page=1&pageSize=10`);
+    await choose(view.locator('.dg-type'), '所属板块');
+    await expect.poll(async () => (await stats()).at(-1)).toBe('page=1&pageSize=10&street=');
+    await choose(view.locator('.dg-type'), '主监员');
+    await expect.poll(async () => (await stats()).at(-1)).toBe('attributionName=&page=1&pageSize=10');
+    expect(await view.locator('[data-box="person"]').textContent()).toBe('点击选择');
+    await choose(view.locator('.dg-type'), '工程名称');
+    await expect.poll(() => view.locator('.dg-search input').inputValue()).toBe('滨江');
+    await expect.poll(async () => (await stats()).at(-1)).toBe(`page=1&pageSize=10&projectName=${enc('滨江')}`);
+
+    await view.locator('.dg-search input').fill('');
+    await expect.poll(() => view.locator('.dg-card').count()).toBe(10);
+    await view.locator('.base-pullload-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => view.locator('.dg-card').count()).toBe(12);
+    await view.locator('.base-pullload-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => view.locator('.refresh-footer').textContent()).toContain('没有更多数据');
+
+    // No reply to page 1: the error view under the search row; the next keystroke recovers.
+    await standin.script({ path: STAT, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+    await view.locator('.dg-search input').fill('城');
+    await view.locator('[data-state="error"]').waitFor();
+    expect(await view.locator('.dg-search input').count()).toBe(1);
+    await view.locator('.dg-search input').fill('');
+    await view.locator('.dg-card').first().waitFor();
     await context.close();
   });
 });

@@ -15,13 +15,14 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Supervision plans and hazardous works.
+import type { DangerListViewArgs } from '../danger/danger_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
 import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
 import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
 import type { InspectionPublicListViewArgs } from '../inspection/public_inspection/inspection_public_list_view';
-// Supervision plans.
 import type { JianDuJiHuaItemEditViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_edit_view';
 import type { JianDuJiHuaItemInfoViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_info_view';
 import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
@@ -168,10 +169,11 @@ declare module './route_args' {
     '/InspectionPublicListView': InspectionPublicListViewArgs;
     '/InspectionProjectScanView': InspectionProjectScanViewArgs;
     '/InspectionProjectUnqualifiedInfo': InspectionProjectUnqualifiedInfoArgs;
-    // Supervision plans.
+    // Supervision plans and hazardous works.
     '/JianDuJiHuaView': JianDuJiHuaViewArgs;
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
     '/JianDuJihuaEdit': JianDuJiHuaItemEditViewArgs;
+    '/DangerListView': DangerListViewArgs;
   }
 }
 
@@ -424,7 +426,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../inspection/inspection_project/inspection_project_unqualified_info'),
     'InspectionProjectUnqualifiedInfo',
   ),
-  // Supervision plans.
+  // Supervision plans and hazardous works.
   '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
   '/JianDuJiHuaItemInfoView': lazyPage(
     () => import('../jiandu_jihua/jian_du_ji_hua_item_info_view'),
@@ -434,6 +436,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../jiandu_jihua/jian_du_ji_hua_item_edit_view'),
     'JianDuJiHuaItemEditView',
   ),
+  '/DangerListView': lazyPage(() => import('../danger/danger_list_view'), 'DangerListView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
