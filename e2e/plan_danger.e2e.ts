@@ -331,4 +331,40 @@ describe('hazardous-works overview', () => {
     await view.locator('.dg-card').first().waitFor();
     await context.close();
   });
+
+  test("project 17's hazardous works by state", async () => {
+    const { page, context } = await enter();
+    await card(page, 17).waitFor();
+    await back(page);
+    await push(page, '/DangerListView');
+    await pageOf(page, 'DangerListView').locator('.dg-card[data-project="17"]').click();
+    const tab = (state: number) =>
+      page.locator(`.nav-page:not([hidden]) [data-page="DangerListInfoListItem"][data-state="${state}"]`);
+    await tab(1).locator('.dg-card').first().waitFor();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目危大工程');
+    expect(await top(page).locator('.adm-tabs-tab').allInnerTexts()).toEqual(['未实施', '实施中', '已解除']);
+    const LIST = '/dangerousProject2/getDangerousProjectList';
+    expect((await standin.requestsTo(LIST))[0]!.query).toBe('page=1&pageSize=10&projectId=17&state=1');
+    const colour = (id: number) =>
+      tab(1)
+        .locator(`.dg-card[data-work="${id}"] .dg-line`)
+        .last()
+        .locator('.dg-value')
+        .evaluate((el) => getComputedStyle(el).color);
+    expect(await tab(1).locator('.dg-card[data-work="6101"] .dg-card-title').textContent()).toBe(
+      'WD2026-6101（危大登记号）',
+    );
+    expect([await colour(6101), await colour(6102), await colour(6103)]).toEqual([
+      'rgb(25, 190, 107)',
+      'rgb(237, 64, 20)',
+      'rgb(237, 64, 20)',
+    ]);
+    await shot(page, 'works');
+    await top(page).locator('.adm-tabs-tab', { hasText: '实施中' }).click();
+    await tab(2).locator('.dg-card[data-work="6201"]').waitFor();
+    expect((await standin.requestsTo(LIST)).map((e) => e.query)).toContain('page=1&pageSize=10&projectId=17&state=2');
+    await top(page).locator('.adm-tabs-tab', { hasText: '已解除' }).click();
+    await tab(3).getByText('暂无数据').waitFor();
+    await context.close();
+  });
 });

@@ -27,7 +27,7 @@ export function appDangerListDeps(): DangerListDeps {
   return {
     repo: MainNewRepo.instance,
     sectors: sectorChoices,
-    openProject: (id) => void getIt.get(RouteService).pushUnknown('/DangerListInfoList', { id }),
+    openProject: (id) => void getIt.get(RouteService).pushNamed('/DangerListInfoList', { id }),
   };
 }
 

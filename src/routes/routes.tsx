@@ -16,6 +16,7 @@ import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolv
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
 // Supervision plans and hazardous works.
+import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
 import type { DangerListViewArgs } from '../danger/danger_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
@@ -174,6 +175,7 @@ declare module './route_args' {
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
     '/JianDuJihuaEdit': JianDuJiHuaItemEditViewArgs;
     '/DangerListView': DangerListViewArgs;
+    '/DangerListInfoList': DangerListInfoListArgs;
   }
 }
 
@@ -437,6 +439,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'JianDuJiHuaItemEditView',
   ),
   '/DangerListView': lazyPage(() => import('../danger/danger_list_view'), 'DangerListView'),
+  '/DangerListInfoList': lazyPage(() => import('../danger/danger_list_info_list'), 'DangerListInfoList'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -105,7 +105,19 @@ function overview(ctx) {
   return ok({ list: hits.slice((page - 1) * size, page * size), total: hits.length });
 }
 
+// A work's list tab: its own `_tab` where it differs from its state (6201 is listed 实施中).
+function works(ctx) {
+  const page = Math.max(1, Number(q(ctx, 'page') ?? 1));
+  const size = Math.max(1, Number(q(ctx, 'pageSize') ?? 10));
+  const state = Number(q(ctx, 'state'));
+  const hits = fixture('plan_danger_works').works.filter(
+    (w) => String(w.projectId) === q(ctx, 'projectId') && (w._tab ?? w.state) === state,
+  );
+  return ok({ list: hits.slice((page - 1) * size, page * size).map(({ _tab, ...w }) => w), total: hits.length });
+}
+
 export const routes = [
+  { method: 'GET', path: '/dangerousProject2/getDangerousProjectList', handler: works },
   { method: 'GET', path: '/dangerousProject2/getDangerousProjectStatistic', handler: overview },
   { method: 'GET', path: '/orv/project/api/project/projectStartList1', handler: planList },
   { method: 'POST', path: '/orv/project/api/project/drawUpPlan', handler: drawUpPlan },

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { DangerListInfoListItemEntity } from '../../danger/entity/danger_list_info_list_item_entity';
 import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
@@ -69,6 +70,18 @@ const rows: EnvelopeRow[] = [
     call: () => repo().getDangerProjectPreviewList('工程名称', undefined, 1),
     wire: { method: 'GET', path: STAT, query: 'page=1&pageSize=10&projectName' },
     success: isA(DangerProjectPreviewListEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getDangerListInfoList',
+    call: () => repo().getDangerListInfoList(2, 17, 1),
+    wire: {
+      method: 'GET',
+      path: '/dangerousProject2/getDangerousProjectList',
+      query: 'page=2&pageSize=10&projectId=17&state=1',
+    },
+    success: isA(DangerListInfoListItemEntity),
     refusal: FAILS,
     noReply: undefined,
   },

@@ -1,4 +1,5 @@
 // Supervision plans and hazardous works.
+import { DangerListInfoListItemEntity } from '../../danger/entity/danger_list_info_list_item_entity';
 import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
@@ -99,6 +100,21 @@ export class PlanDangerRows {
       sorted({ page, pageSize: 10, [key]: v }),
       'query',
       S.entityFromData(DangerProjectPreviewListEntity),
+    );
+  }
+
+  /** One page of a project's hazardous works in one state (1 未实施, 2 实施中, 3 已解除). */
+  getDangerListInfoList(
+    page: number,
+    projectId: number,
+    state: number,
+  ): Promise<DangerListInfoListItemEntity | undefined> {
+    return call(
+      'GET',
+      '/dangerousProject2/getDangerousProjectList',
+      sorted({ page, pageSize: 10, state, projectId }),
+      'query',
+      S.entityFromData(DangerListInfoListItemEntity),
     );
   }
 }
