@@ -365,6 +365,50 @@ describe('hazardous-works overview', () => {
     expect((await standin.requestsTo(LIST)).map((e) => e.query)).toContain('page=1&pageSize=10&projectId=17&state=2');
     await top(page).locator('.adm-tabs-tab', { hasText: '已解除' }).click();
     await tab(3).getByText('暂无数据').waitFor();
+
+    // Work 6201 from "实施中": its three tabs.
+    await top(page).locator('.adm-tabs-tab', { hasText: '实施中' }).click();
+    await tab(2).locator('.dg-card[data-work="6201"]').click();
+    const detail = () => top(page);
+    await detail().locator('[data-tab="工程信息"]').waitFor();
+    expect((await standin.requestsTo('/dangerousProject2/getDangerousProject')).map((e) => e.query)).toEqual([
+      'ID=6201',
+    ]);
+    expect(await detail().locator('.base-app-bar-title').textContent()).toBe('危大工程详情');
+    const lines = await detail().locator('[data-tab="工程信息"] .dg-line').allInnerTexts();
+    expect(lines).toHaveLength(15);
+    expect(lines.map((l) => l.replace(/\s+/g, ''))).toEqual(
+      expect.arrayContaining(['危大状态：实施中', '备注：-', '计划起止日期：2022-03-01~2022-06-30']),
+    );
+    await shot(page, 'work-info');
+
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
+    });
+    await detail().locator('.adm-tabs-tab', { hasText: '登记资料' }).click();
+    const doc = (n: number) => detail().locator(`[data-tab="登记资料"] [data-doc="${n}"] .dg-doc-view`);
+    await doc(1).waitFor();
+    await shot(page, 'work-docs');
+    await doc(1).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/(^|\/)fa\.pdf$/)]);
+    expect(fetched).toContain('/danger/fa.pdf');
+    await doc(2).click();
+    await page.getByText('详情', { exact: true }).waitFor();
+    await page.locator('.png-reader-back, [aria-label="返回"]').last().click();
+    await doc(3).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(2);
+    expect(await doc(4).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(187, 187, 187)');
+    await detail().locator('.adm-tabs-tab', { hasText: '专家论证' }).click();
+    await expect
+      .poll(() => detail().locator('[data-tab="专家论证"] .dg-line').allInnerTexts())
+      .toContainEqual(expect.stringMatching(/专家论证结果：\s*不合格/));
+    await shot(page, 'work-expert');
     await context.close();
   });
 });

@@ -12,7 +12,7 @@ export interface DangerListInfoListItemDeps {
 export function appDangerListInfoListItemDeps(): DangerListInfoListItemDeps {
   return {
     repo: MainNewRepo.instance,
-    openWork: (id, state) => void getIt.get(RouteService).pushUnknown('/DangerListInfoListItemInfo', { id, state }),
+    openWork: (id, state) => void getIt.get(RouteService).pushNamed('/DangerListInfoListItemInfo', { id, state }),
   };
 }
 

@@ -17,6 +17,7 @@ import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolv
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
 // Supervision plans and hazardous works.
 import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
+import type { DangerListInfoListItemInfoArgs } from '../danger/danger_list_info_list_item_info';
 import type { DangerListViewArgs } from '../danger/danger_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
@@ -176,6 +177,7 @@ declare module './route_args' {
     '/JianDuJihuaEdit': JianDuJiHuaItemEditViewArgs;
     '/DangerListView': DangerListViewArgs;
     '/DangerListInfoList': DangerListInfoListArgs;
+    '/DangerListInfoListItemInfo': DangerListInfoListItemInfoArgs;
   }
 }
 
@@ -440,6 +442,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   ),
   '/DangerListView': lazyPage(() => import('../danger/danger_list_view'), 'DangerListView'),
   '/DangerListInfoList': lazyPage(() => import('../danger/danger_list_info_list'), 'DangerListInfoList'),
+  '/DangerListInfoListItemInfo': lazyPage(
+    () => import('../danger/danger_list_info_list_item_info'),
+    'DangerListInfoListItemInfo',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -117,6 +117,11 @@ function works(ctx) {
 }
 
 export const routes = [
+  {
+    method: 'GET',
+    path: '/dangerousProject2/getDangerousProject',
+    handler: (ctx) => ok(fixture('plan_danger_works').details[q(ctx, 'ID') ?? ''] ?? {}),
+  },
   { method: 'GET', path: '/dangerousProject2/getDangerousProjectList', handler: works },
   { method: 'GET', path: '/dangerousProject2/getDangerousProjectStatistic', handler: overview },
   { method: 'GET', path: '/orv/project/api/project/projectStartList1', handler: planList },

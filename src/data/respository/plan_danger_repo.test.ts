@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { DangerListInfoListItemEntity } from '../../danger/entity/danger_list_info_list_item_entity';
+import { DangerListInfoListItemInfoEntity } from '../../danger/entity/danger_list_info_list_item_info_entity';
 import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
@@ -85,6 +86,14 @@ const rows: EnvelopeRow[] = [
     refusal: FAILS,
     noReply: undefined,
   },
+  {
+    name: 'getDangerListInfoListInfo',
+    call: () => repo().getDangerListInfoListInfo(6201),
+    wire: { method: 'GET', path: '/dangerousProject2/getDangerousProject', query: 'ID=6201' },
+    success: (v: unknown) => v instanceof DangerListInfoListItemInfoEntity && v.data?.ID === 6201,
+    refusal: FAILS,
+    noReply: undefined,
+  },
 ];
 
 describe('plan and hazardous-work endpoints', () => {
@@ -129,5 +138,10 @@ describe('plan and hazardous-work endpoints', () => {
   ])('the overview by %s with %j sends one search key', async (type, value, query) => {
     await repo().getDangerProjectPreviewList(type, value, 1);
     expect(standin.state.journal.at(-1)!.query).toBe(query);
+  });
+
+  test('a work whose reply lacks the inner data is an empty wrapper', async () => {
+    const got = await repo().getDangerListInfoListInfo(6104);
+    expect([got instanceof DangerListInfoListItemInfoEntity, got?.data]).toEqual([true, undefined]);
   });
 });

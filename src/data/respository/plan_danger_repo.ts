@@ -1,5 +1,6 @@
 // Supervision plans and hazardous works.
 import { DangerListInfoListItemEntity } from '../../danger/entity/danger_list_info_list_item_entity';
+import { DangerListInfoListItemInfoEntity } from '../../danger/entity/danger_list_info_list_item_info_entity';
 import { DangerProjectPreviewListEntity } from '../../danger/entity/danger_project_preview_list_entity';
 import { DownUpPlan, InspectionStaffids } from '../../jiandu_jihua/entity/inspection_staffids_entity';
 import { JianDuJiHuaListEntity } from '../../jiandu_jihua/entity/jian_du_ji_hua_list_entity';
@@ -115,6 +116,17 @@ export class PlanDangerRows {
       sorted({ page, pageSize: 10, state, projectId }),
       'query',
       S.entityFromData(DangerListInfoListItemEntity),
+    );
+  }
+
+  /** One hazardous work; the reply's `data` holds it under a second `data`. */
+  getDangerListInfoListInfo(ID: number): Promise<DangerListInfoListItemInfoEntity | undefined> {
+    return call(
+      'GET',
+      '/dangerousProject2/getDangerousProject',
+      sorted({ ID }),
+      'query',
+      S.entityFromData(DangerListInfoListItemInfoEntity),
     );
   }
 }
