@@ -409,6 +409,25 @@ describe('hazardous-works overview', () => {
       .poll(() => detail().locator('[data-tab="专家论证"] .dg-line').allInnerTexts())
       .toContainEqual(expect.stringMatching(/专家论证结果：\s*不合格/));
     await shot(page, 'work-expert');
+
+    const pages = page.locator('.nav-page');
+    let n = await pages.count();
+    await push(page, '/DangerListInfoListItemInfo', { id: 6102, state: 1 });
+    await expect.poll(() => pages.count()).toBe(n + 1);
+    await top(page).locator('.adm-tabs-tab', { hasText: '专家论证' }).click();
+    await expect
+      .poll(() => top(page).locator('[data-tab="专家论证"] .dg-line').allInnerTexts())
+      .toContainEqual(expect.stringMatching(/专家论证结果：\s*合格/));
+    // 6104's reply lacks the inner data: every tab shows "暂无数据".
+    n = await pages.count();
+    await push(page, '/DangerListInfoListItemInfo', { id: 6104, state: 1 });
+    await expect.poll(() => pages.count()).toBe(n + 1);
+    await expect.poll(async () => (await standin.requestsTo('/dangerousProject2/getDangerousProject')).length).toBe(3);
+    for (const name of ['工程信息', '登记资料', '专家论证']) {
+      await top(page).locator('.adm-tabs-tab', { hasText: name }).click();
+      await expect.poll(() => top(page).locator('.empty-view-text:visible').count()).toBeGreaterThan(0);
+      expect(await top(page).locator(`[data-tab="${name}"]`).count()).toBe(0);
+    }
     await context.close();
   });
 });
