@@ -110,6 +110,8 @@ export const standin = {
     delay?: number;
     hold?: string;
     drop?: boolean;
+    /** After its hold or delay, the route answers as without a script. */
+    pass?: boolean;
     times?: number;
     /** Answers only a multipart request with a file of this many bytes. */
     fileSize?: number;

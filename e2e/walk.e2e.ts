@@ -60,6 +60,7 @@ const SPOTS: Record<string, Spot> = {
       '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
       ['.home-cell:has-text("自查自纠")', '/ZczjView'],
       ['.home-cell:has-text("教育考试")', '/educationNew'],
+      ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
     ],
     shot: 'home',
   },
@@ -345,6 +346,18 @@ const SPOTS: Record<string, Spot> = {
   },
   '/CheckTalkProjectView': { rows: '.ct-counter', taps: [['.ch-card', '/checkTalkInfoView']] },
   '/checkTalkInfoView': { rows: '.ct-info .ch-row' },
+  // Supervision plans.
+  '/JianDuJiHuaView': {
+    rows: '.jh-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.jh-card', '/JianDuJiHuaItemInfoView']],
+  },
+  '/JianDuJiHuaItemInfoView': {
+    rows: '.jh-info-line',
+    taps: [['.jh-edit', '/JianDuJihuaEdit']],
+  },
+  '/JianDuJihuaEdit': { rows: '.jh-edit-line' },
 };
 
 // WALK_LEARN=1 prints what an unknown or unmatched page holds instead of failing.
@@ -560,6 +573,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/SafeArchivalInfoView',
       '/InspectionAnjianListView',
       '/ExamTotalListView',
+      '/JianDuJihuaEdit',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],

@@ -915,6 +915,11 @@ function draw({ folder, name }) {
         '0 0 480 212',
       ),
     }),
+    // The plan list's corner badge of a project without a plan.
+    jiandu_frequency: () =>
+      icon(
+        `<path d="M8 0 H92 L100 8 V92 Z" fill="#FA8C16"/><text x="66" y="34" font-family="${FONT}" font-weight="700" font-size="22" fill="#fff" text-anchor="middle" transform="rotate(45 66 34)">待编制</text>`,
+      ),
     arrow_right: () => icon(G.chevron()),
     arrow_right_new: () => icon(G.chevron('#B6BDC6')),
     close: () =>

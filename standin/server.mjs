@@ -94,7 +94,10 @@ export async function startStandin(options = {}) {
     state.journal.push({ ...entry, parts: entry.parts?.map(({ data, ...p }) => p) });
 
     const script = takeScript(req.method, path, entry);
-    if (script) return playScript(script, req, res, entry);
+    if (script) {
+      const played = await playScript(script, req, res, entry);
+      if (played !== PASS) return played;
+    }
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
     if (!route) {
@@ -130,6 +133,8 @@ export async function startStandin(options = {}) {
     return { rel, name, id };
   }
 
+  const PASS = Symbol('pass');
+
   // A script with `fileSize` answers only a multipart request carrying a file of that size.
   function takeScript(method, path, entry) {
     const sized = (s) => s.fileSize === undefined || (entry.parts ?? []).some((p) => p.size === s.fileSize);
@@ -147,6 +152,8 @@ export async function startStandin(options = {}) {
       });
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
+    // Held or delayed only: the route itself answers (and applies its write).
+    if (s.pass) return PASS;
     if (s.drop) {
       req.socket.destroy();
       return;

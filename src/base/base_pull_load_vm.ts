@@ -9,6 +9,8 @@ export class RefreshController {
   footerStatus: LoadFooterStatus = 'idle';
   /** Set by the list view while its scrollable is mounted. */
   scrollToTop?: () => void;
+  /** The list pulls down once by itself each time it is shown anew with rows. */
+  initialRefresh = false;
   private readonly listeners = new Set<() => void>();
   private settled: Array<() => void> = [];
 
@@ -134,6 +136,8 @@ export interface ListOptions<Row, Rec> {
   pageBack?: boolean;
   /** The member of the page record that holds the rows (`list`). */
   rowsKey?: RowsKey<Rec, Row>;
+  /** Each time the list is shown anew with rows it refreshes once by itself (false). */
+  initialRefresh?: boolean;
 }
 
 // Every load of the list runs on this lane: a reply to an older one is dropped.
@@ -163,6 +167,7 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     this.options = options;
     this.pageSize = options.pageSize ?? 20;
     this.pagingRule = options.pagingRule ?? 'fullPage';
+    this.refreshController.initialRefresh = options.initialRefresh ?? false;
   }
 
   /** The rows shown (the feature lists' name for `list`). */

@@ -128,4 +128,31 @@ describe('PullLoadList', () => {
     );
     expect(lines).toEqual([['0', '1', '2'], ['3', '4', '5'], ['6', '7', '8'], ['9']]);
   });
+
+  test('with the initial refresh, the list pulls page 1 once each time it is shown anew with rows', async () => {
+    mountNavigator();
+    class Initial extends Vm {
+      constructor() {
+        super({ initialRefresh: true });
+      }
+    }
+    const vm = new Initial();
+    const { rerender, unmount } = render(<List vm={vm} />);
+    vm.refresh();
+    vm.answers[0]!(['甲']);
+    await flush();
+    // Shown with rows: one pull of its own.
+    rerender(<List vm={vm} />);
+    await flush();
+    expect(vm.answers).toHaveLength(2);
+    vm.answers[1]!(['甲']);
+    await flush();
+    rerender(<List vm={vm} />);
+    await flush();
+    expect(vm.answers).toHaveLength(2);
+    unmount();
+    render(<List vm={vm} />);
+    await flush();
+    expect(vm.answers).toHaveLength(3);
+  });
 });

@@ -13,6 +13,7 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -201,6 +202,15 @@ function median(sizes: number[]): number | undefined {
 function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   const { vm, renderItem, itemKey } = props;
   const controller = vm.refreshController;
+  // The list shown anew with rows pulls down once by itself where its owner asks for it;
+  // once per showing, not once per render (a remount in development runs it again otherwise).
+  const pulled = useRef(false);
+  useEffect(() => {
+    if (!controller.initialRefresh || pulled.current || vm.list.length === 0) return;
+    pulled.current = true;
+    controller.requestRefresh();
+    (props.onRefresh ?? (() => vm.refresh()))();
+  }, []);
   const columns = Math.max(1, props.columns ?? 1);
   const windowRef = useRef<HTMLDivElement>(null);
   const [frame, setFrame] = useState({ margin: 0, gap: 0 });

@@ -15,6 +15,10 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Supervision plans and hazardous works.
+import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
+import type { DangerListInfoListItemInfoArgs } from '../danger/danger_list_info_list_item_info';
+import type { DangerListViewArgs } from '../danger/danger_list_view';
 // Dust-control check-in.
 import type { DustCheckInDetailViewArgs } from '../dust/dust_checkin_detail_v';
 import type { DustCheckInOverviewViewArgs } from '../dust/dust_checkin_overview_v';
@@ -27,6 +31,9 @@ import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspect
 import type { InspectionPublicHistoryItemArgs } from '../inspection/public_inspection/inspection_public_history_item';
 import type { InspectionPublicInfoArgs } from '../inspection/public_inspection/inspection_public_info';
 import type { InspectionPublicListViewArgs } from '../inspection/public_inspection/inspection_public_list_view';
+import type { JianDuJiHuaItemEditViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_edit_view';
+import type { JianDuJiHuaItemInfoViewArgs } from '../jiandu_jihua/jian_du_ji_hua_item_info_view';
+import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { Content } from '../model/news_list_entity';
@@ -254,6 +261,13 @@ declare module './route_args' {
     '/DustCheckInRecord': DustCheckInRecordViewArgs;
     '/DustCheckInProject': DustCheckInRecordProjectViewArgs;
     '/DustCheckInOverView': DustCheckInOverviewViewArgs;
+    // Supervision plans and hazardous works.
+    '/JianDuJiHuaView': JianDuJiHuaViewArgs;
+    '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
+    '/JianDuJihuaEdit': JianDuJiHuaItemEditViewArgs;
+    '/DangerListView': DangerListViewArgs;
+    '/DangerListInfoList': DangerListInfoListArgs;
+    '/DangerListInfoListItemInfo': DangerListInfoListItemInfoArgs;
   }
 }
 
@@ -619,6 +633,22 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'DustCheckInRecordProjectView',
   ),
   '/DustCheckInOverView': lazyPage(() => import('../dust/dust_checkin_overview_v'), 'DustCheckInOverviewView'),
+  // Supervision plans and hazardous works.
+  '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
+  '/JianDuJiHuaItemInfoView': lazyPage(
+    () => import('../jiandu_jihua/jian_du_ji_hua_item_info_view'),
+    'JianDuJiHuaItemInfoView',
+  ),
+  '/JianDuJihuaEdit': lazyPage(
+    () => import('../jiandu_jihua/jian_du_ji_hua_item_edit_view'),
+    'JianDuJiHuaItemEditView',
+  ),
+  '/DangerListView': lazyPage(() => import('../danger/danger_list_view'), 'DangerListView'),
+  '/DangerListInfoList': lazyPage(() => import('../danger/danger_list_info_list'), 'DangerListInfoList'),
+  '/DangerListInfoListItemInfo': lazyPage(
+    () => import('../danger/danger_list_info_list_item_info'),
+    'DangerListInfoListItemInfo',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

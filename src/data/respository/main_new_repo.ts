@@ -9,6 +9,7 @@ import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
+import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
@@ -38,7 +39,8 @@ type Rows = UploadRows &
   SmallCheckRows &
   EducationRows &
   DustRows &
-  MaterialsArchivalRows;
+  MaterialsArchivalRows &
+  PlanDangerRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -71,6 +73,7 @@ const Areas = joinAreas([
   InterviewRows,
   SmallCheckRows,
   EducationRows,
+  PlanDangerRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -121,6 +121,16 @@ export function entityFromDataOnSuccessElseToast<T>(type: FromJson<T>): Shape<T 
   };
 }
 
+/** As `entityFromDataOnSuccessElseToast`, but an accepted reply without `data` gives the empty record. */
+export function entityFromDataOnSuccessOrEmptyElseToast<T>(type: FromJson<T>): Shape<T | undefined> {
+  return (r) => {
+    const e = envelope(r);
+    if (isSuccess(e)) return type.fromJson(absent(e.data) ? {} : asObject(e.data, 'data'));
+    toastMsg(e);
+    return undefined;
+  };
+}
+
 export function entityFromDataElseMessage<T>(type: FromJson<T>): Shape<T | string | undefined> {
   return (r) => {
     const e = envelope(r);

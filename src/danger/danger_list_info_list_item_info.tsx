@@ -1,0 +1,44 @@
+import { BaseViewPagerState } from '../base/base_view_pager_state';
+import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
+import { DangerExpertView, DangerProjectInfo, DangerRegisterView } from './danger_info/danger_info_views';
+import { DangerListInfoListItemInfoModel } from './danger_list_info_list_item_info_model';
+import './danger.css';
+
+export type { DangerListInfoListItemInfoArgs } from './danger_list_info_list_item_info_model';
+
+/** "危大工程详情": one hazardous work in three tabs. */
+export class DangerListInfoListItemInfo extends BaseViewPagerState<
+  object,
+  DangerListInfoListItemInfoModel,
+  object,
+  '/DangerListInfoListItemInfo'
+> {
+  createViewModel() {
+    return new DangerListInfoListItemInfoModel();
+  }
+
+  override onViewInit(): void {
+    this.viewModel.open(this.args);
+  }
+
+  getTitle() {
+    return '危大工程详情';
+  }
+
+  override tabStyle() {
+    return {
+      selectedSize: 17,
+      selectedWeight: 700,
+      indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } }),
+    };
+  }
+
+  buildTabBarView() {
+    const vm = this.viewModel;
+    return [
+      <DangerProjectInfo key="info" record={vm.work} state={vm.state} />,
+      <DangerRegisterView key="register" record={vm.work} />,
+      <DangerExpertView key="expert" record={vm.work} />,
+    ];
+  }
+}

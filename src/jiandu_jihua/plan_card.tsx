@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { ImageUtils } from '../utils/image_utils';
+import { DropDownPicker } from '../widget/drop_down_picker';
+import { SearchField } from '../widget/search_field';
+import { SearchIcon } from '../widget/search_icon';
+import type { Lisst } from './entity/jian_du_ji_hua_list_entity';
+import { cardNumber } from './plan_rules';
+import { PLAN_KINDS, type PlanTabList } from './plan_tab_list';
+
+/** The chooser of the search kind and the keyword field. */
+export function PlanSearchBar({ vm }: { vm: PlanTabList }) {
+  return (
+    <div className="jh-search-row">
+      <DropDownPicker
+        className="jh-kind"
+        aria-label="检索字段"
+        value={vm.dangerDownValue}
+        options={PLAN_KINDS}
+        onPick={(k) => vm.chooseKind(k)}
+      />
+      <label className="jh-search">
+        <SearchIcon />
+        <SearchField
+          enterKeyHint="search"
+          placeholder={`按${vm.dangerDownValue}检索`}
+          defaultValue={vm.name}
+          onSearch={(t) => vm.search(t)}
+          onSubmit={(t) => vm.search(t)}
+        />
+      </label>
+    </div>
+  );
+}
+
+function Checks({ label, done, planned }: { label: string; done: number | undefined; planned: number | undefined }) {
+  return (
+    <div className="jh-line">
+      <span className="jh-label">{label}</span>
+      <span className="jh-value" data-checks={label}>
+        <span className={(done ?? 0) !== 0 ? 'jh-blue' : undefined}>{cardNumber(done)}</span>
+        {' / '}
+        <span className="jh-blue">{cardNumber(planned)}</span>
+      </span>
+    </div>
+  );
+}
+
+/** One project's card; `onBadge` only on rows that carry the badge. */
+export function PlanCard({ row, onBadge }: { row: Lisst; onBadge?: () => void }): ReactNode {
+  return (
+    <div className="jh-card" data-project={row.projectId ?? ''}>
+      <div className="jh-card-title">{row.projectName ?? ''}</div>
+      <div className="jh-divider" />
+      <div className="jh-line">
+        <span className="jh-label">监督备案号</span>
+        <span className="jh-value">{row.code ?? ''}</span>
+      </div>
+      <div className="jh-divider" />
+      <div className="jh-line">
+        <span className="jh-label">预计工期</span>
+        <span className="jh-value">{row.expectedConstruction ?? ''}</span>
+      </div>
+      <div className="jh-divider" />
+      <Checks label="安监抽查" done={row.safetyCheck} planned={row.safetyPlan} />
+      <div className="jh-divider" />
+      <Checks label="质监抽查" done={row.qualityCheck} planned={row.qualityPlan} />
+      {onBadge ? (
+        <button
+          type="button"
+          className="jh-badge"
+          aria-label="巡检记录"
+          onClick={(e) => {
+            e.stopPropagation();
+            onBadge();
+          }}
+        >
+          <img src={ImageUtils.getAssetImage('jiandu_frequency')} alt="" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
