@@ -55,6 +55,8 @@ import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
+// Belt-and-hat checks
+import type { HatProjectAddViewArgs } from '../yidaiyimao/project/hat_project_add_view';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
 import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
 import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
@@ -189,6 +191,8 @@ declare module './route_args' {
     '/ZCZJUserResolveItemInfoView': ZCZJUserResolveItemInfoViewArgs;
     '/ZCZJUserRebackItemDoneInfoView': ZCZJUserRebackItemDoneInfoViewArgs;
     '/ZCZJUserRebackItemInfoView': ZCZJUserRebackItemInfoViewArgs;
+    // Belt-and-hat checks
+    '/HatProjectAddView': HatProjectAddViewArgs;
   }
 }
 
@@ -472,6 +476,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../zczj/reback/zczj_user_reback_item_done_info_view'),
     'ZCZJUserRebackItemDoneInfoView',
   ),
+  // Belt-and-hat checks
+  '/HatProjectAddView': lazyPage(() => import('../yidaiyimao/project/hat_project_add_view'), 'HatProjectAddView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -1,6 +1,7 @@
 // One method per server endpoint, written by server area in the files beside this one; each
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
+import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
@@ -29,7 +30,8 @@ type Rows = UploadRows &
   OrganDirectoryRows &
   MaterialsArchivalRows &
   InspectionRows &
-  ZczjRows;
+  ZczjRows &
+  BeltHatRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -58,6 +60,7 @@ const Areas = joinAreas([
   MaterialsArchivalRows,
   InspectionRows,
   ZczjRows,
+  BeltHatRows,
 ]);
 
 export class MainNewRepo extends Areas {
