@@ -59,6 +59,7 @@ import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 import type { HatProjectAddViewArgs } from '../yidaiyimao/project/hat_project_add_view';
 import type { HatProjectListViewItemArgs } from '../yidaiyimao/project/hat_project_list_view_item';
 import type { HatItemInfoArgs } from '../yidaiyimao/safety/hat_item_info';
+import type { HatSafetyFirstPageArgs } from '../yidaiyimao/safety/hat_safety_first_page';
 import type { HatSafetyListViewItemArgs } from '../yidaiyimao/safety/hat_safety_list_view_item';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
 import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
@@ -199,6 +200,7 @@ declare module './route_args' {
     '/HatItemInfo': HatItemInfoArgs;
     '/HatSafetyListViewItem': HatSafetyListViewItemArgs;
     '/HatProjectListViewItem': HatProjectListViewItemArgs;
+    '/HatSafetyListView': HatSafetyFirstPageArgs;
   }
 }
 
@@ -493,6 +495,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../yidaiyimao/project/hat_project_list_view_item'),
     'HatProjectListViewItem',
   ),
+  '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -14,7 +14,7 @@ export function appHatMonthDeps(): HatMonthDeps {
 /** The supervisor's month view: no loading view; no reply is an error with "获取数据异常". */
 export class HatSafetyListViewItemModel extends HatMonthList {
   constructor(deps: HatMonthDeps = appHatMonthDeps()) {
-    super(deps, { noReply: 'error', noReplyText: LOAD_FAILED, errorView: 'firstPage' });
+    super(deps, { noReply: 'error', noReplyText: LOAD_FAILED, errorView: 'always' });
   }
 
   init(args: HatSafetyListViewItemArgs | undefined): void {
