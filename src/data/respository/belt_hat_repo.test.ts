@@ -37,6 +37,7 @@ const gets = [
     call: () => repo().getYiDaiYiMaoItemInfo(7001),
     path: `${A}/findBeltHat`,
     query: 'ID=7001',
+    bad: { rebeltHat: { whetherToReport: 'true' } },
     success: (v: unknown) =>
       v instanceof YiDaiYiMaoInfoEntity &&
       v.rebeltHat!.whetherToReport === true &&
@@ -54,7 +55,7 @@ describe('belt-and-hat reads', () => {
     // A refusal has no data object to build from; a reply that never came is no value.
     standin.state.scripts.push({ path: row.path, reply: REFUSAL });
     expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: { list: 'x' } } });
+    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: row.bad ?? { list: 'x' } } });
     expect(await settle(row.call())).toBe(FAILS);
     standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
     expect(await settle(row.call())).toBeUndefined();
