@@ -133,8 +133,13 @@ describe('the project side', () => {
     await submit(page);
     await expect.poll(async () => (await standin.requestsTo(UPLOAD)).length).toBe(1);
     await submit(page);
-    await page.keyboard.press('Escape');
-    await back(page).catch(() => {});
+    // Back is refused while the send runs (the overlay may cover the arrow).
+    await page
+      .locator('.nav-page:not([hidden]) .base-app-bar-back')
+      .last()
+      .click({ timeout: 1000 })
+      .catch(() => {});
+    await form(page).waitFor();
     await standin.release('up');
     await toast(page, '创建成功');
     await month(page).waitFor();

@@ -20,7 +20,7 @@ const KEYS = Object.keys(TEXT_MAX) as TextKey[];
 function Choice({ on, text, onTap }: { on: boolean; text: string; onTap: () => void }) {
   return (
     <button type="button" className="hy-choice" data-on={on} onClick={onTap}>
-      <img src={ImageUtils.getAssetImage(on ? 'duoxuan_success' : 'duoxuan_false')} alt="" className="hy-choice-icon" />
+      <img src={ImageUtils.getIconImage(on ? 'duoxuan_success' : 'duoxuan_false')} alt="" className="hy-choice-icon" />
       <span>{text}</span>
     </button>
   );
@@ -92,7 +92,7 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
             <span className="hy-person-label">检查人员</span>
             <button type="button" className="hy-person-value" onClick={() => void vm.pickPerson()}>
               <span>{vm.personValue}</span>
-              <img src={ImageUtils.getAssetImage('add_edu_tab_down')} alt="" className="hy-down" />
+              <img src={ImageUtils.getIconImage('add_edu_tab_down')} alt="" className="hy-down" />
             </button>
           </div>
         </div>
