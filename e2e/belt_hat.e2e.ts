@@ -301,6 +301,20 @@ describe('the supervisors', () => {
     const m = pageOf(page, 'HatSafetyListViewItem');
     await m.waitFor();
     expect(await m.locator('.hm-add').count()).toBe(0);
+    await expect.poll(() => m.textContent()).toContain('暂无数据');
     await shot(page, 'month_supervisor');
+
+    // Reopened: the stored rows at once, then page 1 asked again since a list was stored.
+    await back(page);
+    await back(page);
+    await pageOf(page, 'HomeView').waitFor();
+    const before = (await queries(GROUP)).length;
+    await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '一带一帽' }).click();
+    const again = pageOf(page, 'HatSafetyListView').first();
+    await expect.poll(() => again.locator('.hs-row').count()).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await queries(GROUP)).slice(before))
+      .toEqual(['isTodayUpload=2&page=1&pageSize=10&projectName=', 'isTodayUpload=2&page=1&pageSize=10&projectName=']);
+    await standin.release('slow');
   });
 });
