@@ -61,6 +61,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("自查自纠")', '/ZczjView'],
       ['.home-cell:has-text("教育考试")', '/educationNew'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
+      '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
     ],
     shot: 'home',
   },
@@ -170,6 +171,24 @@ const SPOTS: Record<string, Spot> = {
   '/ZczjView': { rows: '.zc-home-count', taps: [['.zc-home-tile >> nth=0', '/ZCZJCheckAddView']] },
   '/ZCZJCheckAddView': { rows: '.check-add-sheet .row', taps: [[sheetRow('检查人'), '/HatPerson']] },
   '/HatPerson': { rows: '.hp-row', leave: '.hp-row >> nth=0' },
+  // Belt-and-hat checks.
+  '/HatSafetyListView': {
+    rows: '.hs-row',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.hs-row', '/HatSafetyListViewItem']],
+  },
+  '/HatSafetyListViewItem': { rows: '.hm-card', empty: NO_DATA, taps: [['.hm-card', '/HatItemInfo']] },
+  '/HatProjectListViewItem': {
+    rows: '.hm-card',
+    empty: NO_DATA,
+    taps: [
+      ['.hm-card', '/HatItemInfo'],
+      ['.hm-add', '/HatProjectAddView'],
+    ],
+  },
+  '/HatItemInfo': { rows: '.hs-block' },
+  '/HatProjectAddView': { rows: '.hy-label', taps: [['.hy-person-value', '/HatPerson']] },
   '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.

@@ -93,6 +93,12 @@ import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
+// Belt-and-hat checks
+import type { HatProjectAddViewArgs } from '../yidaiyimao/project/hat_project_add_view';
+import type { HatProjectListViewItemArgs } from '../yidaiyimao/project/hat_project_list_view_item';
+import type { HatItemInfoArgs } from '../yidaiyimao/safety/hat_item_info';
+import type { HatSafetyFirstPageArgs } from '../yidaiyimao/safety/hat_safety_first_page';
+import type { HatSafetyListViewItemArgs } from '../yidaiyimao/safety/hat_safety_list_view_item';
 import type { ZCZJCheckAddViewArgs, ZCZJCheckOpenInfoViewArgs } from '../zczj/open/zczj_check_add_view_model';
 import type { ZCZJCheckRebackViewArgs } from '../zczj/reback/zczj_check_reback_view';
 import type { ZCZJUserRebackItemDoneInfoViewArgs } from '../zczj/reback/zczj_user_reback_item_done_info_view';
@@ -268,6 +274,12 @@ declare module './route_args' {
     '/DangerListView': DangerListViewArgs;
     '/DangerListInfoList': DangerListInfoListArgs;
     '/DangerListInfoListItemInfo': DangerListInfoListItemInfoArgs;
+    // Belt-and-hat checks
+    '/HatProjectAddView': HatProjectAddViewArgs;
+    '/HatItemInfo': HatItemInfoArgs;
+    '/HatSafetyListViewItem': HatSafetyListViewItemArgs;
+    '/HatProjectListViewItem': HatProjectListViewItemArgs;
+    '/HatSafetyListView': HatSafetyFirstPageArgs;
   }
 }
 
@@ -649,6 +661,18 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../danger/danger_list_info_list_item_info'),
     'DangerListInfoListItemInfo',
   ),
+  // Belt-and-hat checks
+  '/HatProjectAddView': lazyPage(() => import('../yidaiyimao/project/hat_project_add_view'), 'HatProjectAddView'),
+  '/HatItemInfo': lazyPage(() => import('../yidaiyimao/safety/hat_item_info'), 'HatItemInfo'),
+  '/HatSafetyListViewItem': lazyPage(
+    () => import('../yidaiyimao/safety/hat_safety_list_view_item'),
+    'HatSafetyListViewItem',
+  ),
+  '/HatProjectListViewItem': lazyPage(
+    () => import('../yidaiyimao/project/hat_project_list_view_item'),
+    'HatProjectListViewItem',
+  ),
+  '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

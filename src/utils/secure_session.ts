@@ -101,6 +101,9 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'inspectionDoneListInfo',
   'inspectionProjectListInfo',
   'projectSmallOpenListInfo',
+  // The belt-and-hat overview's two tabs.
+  'hatTodayUNDoneListInfo',
+  'hatTodayDOneListInfo',
   // The project user's own projects and the workers last entered on the pre-shift form.
   'projectList',
   'workList',

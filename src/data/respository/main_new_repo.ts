@@ -1,6 +1,7 @@
 // One method per server endpoint, written by server area in the files beside this one; each
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
+import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
@@ -40,7 +41,8 @@ type Rows = UploadRows &
   EducationRows &
   DustRows &
   MaterialsArchivalRows &
-  PlanDangerRows;
+  PlanDangerRows &
+  BeltHatRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -74,6 +76,7 @@ const Areas = joinAreas([
   SmallCheckRows,
   EducationRows,
   PlanDangerRows,
+  BeltHatRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -5,7 +5,7 @@ import type { ImageFile } from '../../platform/camera';
 
 const ui = vi.hoisted(() => ({
   picked: undefined as ImageFile | undefined,
-  compressed: undefined as ImageFile | 'same' | 'fails' | undefined,
+  compressed: undefined as ImageFile | 'same' | 'fails' | Promise<ImageFile> | undefined,
   sheet: undefined as (() => ReactNode) | undefined,
   sources: [] as string[],
 }));
@@ -20,9 +20,11 @@ vi.mock('../../widget/tool_widgets', () => ({
     cb(ui.picked);
   },
   testCompressAndGetFile: (f: ImageFile) =>
-    ui.compressed === 'fails'
-      ? Promise.reject(new Error('no'))
-      : Promise.resolve(ui.compressed === 'same' ? f : ui.compressed),
+    ui.compressed instanceof Promise
+      ? ui.compressed
+      : ui.compressed === 'fails'
+        ? Promise.reject(new Error('no'))
+        : Promise.resolve(ui.compressed === 'same' ? f : ui.compressed),
 }));
 vi.mock('../../widget/popup', () => ({
   pushPopup: (b: () => ReactNode) => {
@@ -106,5 +108,27 @@ describe('photo grid options', () => {
     fireEvent.click(sheet.container.querySelector('.pst-right')!);
     expect(onRemove).toHaveBeenCalledWith(a);
     expect(ui.sheet).toBeUndefined();
+  });
+});
+
+describe('photo grid while a pick is compressed', () => {
+  test('the add tile waits, then works again', async () => {
+    let done!: (f: ImageFile) => void;
+    ui.picked = photo('big');
+    ui.compressed = new Promise((r) => {
+      done = r;
+    });
+    ui.sources = [];
+    const onAdd = vi.fn();
+    const { container } = render(<PhotoGrid photos={[]} limit={1} onAdd={onAdd} onRemove={() => {}} />);
+    const add = () => fireEvent.click(container.querySelector('.photo-add')!);
+    add();
+    add();
+    expect(ui.sources).toEqual(['any']);
+    await act(async () => done(photo('copy')));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    ui.compressed = 'same';
+    await act(async () => add());
+    expect(ui.sources).toEqual(['any', 'any']);
   });
 });

@@ -1,6 +1,6 @@
 // The entry page's photo grid: newest first, the add cell last and hidden at the limit,
 // a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { blurFocus } from '../../platform/focus';
@@ -160,17 +160,25 @@ export function StoredPhotoStrip({
 }
 
 export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', sheet = 'kit' }: PhotoGridProps) {
+  // The add tile waits while a pick is compressed, so a quick second pick cannot pass the limit.
+  const compressing = useRef(false);
   const add = () => {
+    if (compressing.current) return;
     blurFocus();
     (source === 'camera' ? pickerImageCamera : pickerImage)(undefined, (file) => {
       if (!file) return;
-      void testCompressAndGetFile(file, copyName()).then(
-        (kept) => {
-          if (kept !== file) releasePhoto(file);
-          onAdd(kept);
-        },
-        () => releasePhoto(file),
-      );
+      compressing.current = true;
+      void testCompressAndGetFile(file, copyName())
+        .then(
+          (kept) => {
+            if (kept !== file) releasePhoto(file);
+            onAdd(kept);
+          },
+          () => releasePhoto(file),
+        )
+        .finally(() => {
+          compressing.current = false;
+        });
     });
   };
   return (
