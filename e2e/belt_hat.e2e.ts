@@ -96,7 +96,7 @@ describe('the project side', () => {
     await shot(page, 'month_project');
     expect(await month(page).locator('.hm-card').count()).toBe(10);
     await month(page).locator('.hm-card').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => month(page).locator('.hm-card').count()).toBe(12);
+    await expect.poll(() => rowsIn(month(page))).toBe(12);
     // A row without uploader and date shows the labels alone.
     expect(await month(page).locator('.hm-card').last().textContent()).toContain('上传人员  上传日期  ');
   });

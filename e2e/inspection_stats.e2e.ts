@@ -132,9 +132,11 @@ describe('patrol statistics', () => {
     await done.locator('[data-state="error"]').waitFor();
     expect(await done.locator('.xj-filter').count()).toBe(1);
     await expect.poll(async () => (await queries(DONE)).length).toBe(1);
+    // Every load of the tab from here on gets the one card (a refresh of its own may come first).
     await standin.script({
       path: DONE,
       reply: ok({ list: [{ currentProgress: 3, totalProgress: 5, pojectName: '城东学校改扩建工程', projectId: 18 }] }),
+      times: 5,
     });
     const dbox = (await done.locator('.xj-fill').first().boundingBox())!;
     await drag(page, dbox.x + 100, dbox.y + 20, dbox.y + 300);

@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, choose, closeBrowser, loginAs, pageOf, phone, push, shotsIn, standin, toast, top } from './support';
+import {
+  baseUrl,
+  choose,
+  closeBrowser,
+  loginAs,
+  pageOf,
+  phone,
+  push,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+  top,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -104,20 +117,26 @@ describe('plan query', () => {
 
     // Pull up to page 3, then page 4 answers empty.
     await scrollToEnd(page);
-    await expect.poll(() => on(page).locator('.jh-card').count()).toBe(20);
+    await expect.poll(() => rowsIn(on(page))).toBe(20);
     await standin.script({ path: PLANS, status: 500, reply: { code: 0, msg: 'x', data: {} } });
     await scrollToEnd(page);
     await on(page).locator('.refresh-footer[data-status="failed"]').waitFor();
     expect(await on(page).locator('.refresh-footer').textContent()).toContain('加载失败');
-    expect(await on(page).locator('.jh-card').count()).toBe(20);
+    expect(await rowsIn(on(page))).toBe(20);
     await on(page).locator('.refresh-footer[data-status="failed"]').click();
-    await expect.poll(() => on(page).locator('.jh-card').count()).toBe(23);
+    await expect.poll(() => rowsIn(on(page))).toBe(23);
     await scrollToEnd(page);
     await expect.poll(() => on(page).locator('.refresh-footer').textContent()).toContain('没有更多数据');
     expect((await queries()).slice(-4).map((q) => new URLSearchParams(q).get('page'))).toEqual(['2', '3', '3', '4']);
 
     // The badge of project 17: this month's patrol records.
-    await on(page).locator('.jh-card').first().scrollIntoViewIfNeeded();
+    // Back to the top, where project 17's card is built again.
+    await on(page)
+      .locator('.base-pullload-scroll')
+      .evaluate((el) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
     await card(page, 17).locator('.jh-badge').click();
     await expect
       .poll(async () => (await standin.requestsTo('/mobileInspection/getPastRecords')).map((e) => e.query))
@@ -310,12 +329,12 @@ describe('hazardous-works overview', () => {
     await expect.poll(async () => (await stats()).at(-1)).toBe(`page=1&pageSize=10&projectName=${enc('滨江')}`);
 
     await view.locator('.dg-search input').fill('');
-    await expect.poll(() => view.locator('.dg-card').count()).toBe(10);
+    await expect.poll(() => rowsIn(view)).toBe(10);
     await view.locator('.base-pullload-scroll').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
-    await expect.poll(() => view.locator('.dg-card').count()).toBe(12);
+    await expect.poll(() => rowsIn(view)).toBe(12);
     await view.locator('.base-pullload-scroll').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
