@@ -438,8 +438,19 @@ describe('small-works sheet lists and detail', () => {
     await standin.script({ path: LIST, drop: true, times: 20 });
     await toEnd();
     await expect.poll(async () => (await sheetQueries()).length).toBeGreaterThan(0);
-    // Every retry asks for the lost page, never the one after it; once the drops are spent it arrives.
-    await expect.poll(() => rowsIn(tab), { timeout: 20_000 }).toBeGreaterThan(shown);
+    // Every retry asks for the lost page, never the one after it; once the drops are spent it
+    // arrives (a failed footer asks again at the next pull-up).
+    await expect
+      .poll(
+        async () => {
+          if ((await rowsIn(tab)) > shown) return true;
+          await toEnd();
+          await drag(page, 180, 560, 260);
+          return (await rowsIn(tab)) > shown;
+        },
+        { timeout: 20_000, interval: 1000 },
+      )
+      .toBe(true);
     const asked = new Set((await sheetQueries()).map((q) => q.page));
     expect([...asked]).toEqual([String(Math.ceil(shown / 10) + 1)]);
     // Loading more ends on an empty page.

@@ -317,6 +317,8 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
   const summary = pageOf(page, 'SuperviseToYinHuanInfo');
   await summary.waitFor();
   await page.getByText('隐患开单详情', { exact: true }).first().waitFor();
+  // The header fills in once the page has read its arguments.
+  await expect.poll(async () => (await summary.locator('.check-info-body').textContent()) ?? '').toContain('1号楼');
   const info = await summary.locator('.check-info-body').textContent();
   for (const t of ['施工单位', '1号楼', '王强 赵敏', '开工前审查', '选择日期', '施工图审查合格书未提供'])
     expect(info).toContain(t);
