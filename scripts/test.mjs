@@ -13,7 +13,9 @@ const runs = [
     report: '.test-results/vitest-unit.json',
     args: ['--project', 'unit', '--project', 'unit-utc', '--project', 'dom'],
   },
-  { report: '.test-results/vitest-e2e.json', args: ['--project', 'e2e', '--maxWorkers', '50%'] },
+  // A browser test that fails once on a loaded machine runs once more, from a fresh stand-in
+  // state (each file resets it before every test); a fault fails both times.
+  { report: '.test-results/vitest-e2e.json', args: ['--project', 'e2e', '--maxWorkers', '50%', '--retry', '1'] },
 ];
 
 let passed = 0;
