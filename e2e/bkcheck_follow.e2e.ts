@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
+import {
+  baseUrl,
+  bmp,
+  closeBrowser,
+  drag,
+  loginAs,
+  ok,
+  pageOf,
+  phone,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -62,22 +75,6 @@ async function scrollToEnd(page: Page, name: string, state: string) {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
-}
-
-function bmp(w: number): Buffer {
-  const rowBytes = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + rowBytes * w;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(w, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * w * 31) & 0xff;
-  return b;
 }
 
 test('receipt: the spot check is received, a refusal can be tried again, and page 2 loads', async () => {

@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
+import {
+  baseUrl,
+  bmp,
+  closeBrowser,
+  drag,
+  loginAs,
+  ok,
+  pageOf,
+  phone,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -14,23 +27,6 @@ const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const UNQUALIFIED = '/mobileInspection/getUnqualifiedRecords';
 const CLOSE = '/mobileInspection/updateMobileInspectionJson';
 const PAST = '/mobileInspection/getPastRecords';
-
-/** An uncompressed bitmap, small enough to travel as it is. */
-function bmp(w: number, h: number, seed = 1): Buffer {
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * h;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * seed * 31) & 0xff;
-  return b;
-}
 
 /** Logs in as a project user of project 17 on 10 May 2026 and opens "移动巡检" from the home page. */
 async function enterProject() {

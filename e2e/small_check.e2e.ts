@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, phone, push, rowsIn, shotsIn, standin, toast } from './support';
+import { baseUrl, bmp, closeBrowser, drag, loginAs, ok, phone, push, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -141,23 +141,6 @@ describe('small-works project page', () => {
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const CREATE = '/inspectionSmallProject/createInspectionSmallProject';
 const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
-
-/** An uncompressed bitmap small enough to go up as it is: its size tells the photos apart. */
-function bmp(w: number): Buffer {
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * w;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(w, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * w * 17) & 0xff;
-  return b;
-}
 
 const entry = (page: Page) => on(page, '/SmallCheckOpenView');
 const issue = (page: Page) => on(page, '/SmallCheckOpenInfoView');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
+import { baseUrl, bmp, closeBrowser, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -53,28 +53,11 @@ const bodies = async (method: string, path: string) =>
   (await standin.requestsTo(path)).filter((e) => e.method === method).map((e) => e.body);
 const files = (...ids: number[]) => ok({ file: ids.map((ID) => ({ ID, url: `files/check_history/fixed_1.png` })) });
 
-/** A small bitmap the picker takes as a photo. */
-function bmp(seed: number): Buffer {
-  const [w, h] = [40, 40];
-  const size = 54 + w * 3 * h;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * seed * 31) & 0xff;
-  return b;
-}
-
 async function addPhoto(page: Page, scope: string, seed: number) {
   await onTop(page).locator(`${scope} .photo-add`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(seed) });
+  await (await chooser).setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(40, 40, seed) });
   await expect.poll(() => onTop(page).locator(`${scope} .photo-cell`).count()).toBeGreaterThan(0);
 }
 
