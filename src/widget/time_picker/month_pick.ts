@@ -11,7 +11,11 @@ export function monthPickerPreset(month: string, now: Date): { minTime: Date; ma
     y !== undefined && m !== undefined && Number.isFinite(y) && Number.isFinite(m) && m >= 1 && m <= 12
       ? new Date(y, m - 1, 1)
       : new Date(now.getFullYear(), now.getMonth(), 1);
-  return { minTime: new Date(2020, 1, 10), maxTime: new Date(now.getFullYear(), now.getMonth(), 10), currentTime: start };
+  return {
+    minTime: new Date(2020, 1, 10),
+    maxTime: new Date(now.getFullYear(), now.getMonth(), 10),
+    currentTime: start,
+  };
 }
 
 /** Opens the picker on `month`; resolves the confirmed month as "yyyy-MM", nothing when cancelled. */
