@@ -3,7 +3,6 @@ import { ToastHost } from './base/toast_host';
 import { platformAppState } from './platform/app_state';
 import { platformBackButton } from './platform/back_button';
 import { platformStatusBar } from './platform/status_bar';
-import { JPushUtil } from './push/jpush_util';
 import { applyTheme, lightTheme } from './res/themes';
 import { lookupRoute, routesPath } from './routes/routes';
 import { routesForTesting } from './routes/test_routes';
@@ -37,9 +36,9 @@ function withRefreshConfiguration(child: ReactNode): ReactNode {
   return <RefreshConfiguration>{child}</RefreshConfiguration>;
 }
 
-/** Push handling, started without waiting. */
+/** Push handling, started without waiting; its code loads after the first page is up. */
 function startPushHandling(): void {
-  JPushUtil.init();
+  void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init());
 }
 
 /** The navigator's observers, in this order: routes first, then the pages' lifecycle. */

@@ -4,7 +4,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { getIt, RouteService } from '../widget/service_locator';
 import { TapLock } from '../widget/tap_lock';
 import { PrivacyDialog, RoleSelectDialog } from './login_dialogs';
-import { appDeps, LoginViewModel } from './login_view_model';
+import { appDeps, LoginViewModel, prefetchAccountRows } from './login_view_model';
 import './login.css';
 
 function Eye({ open }: { open: boolean }) {
@@ -29,6 +29,10 @@ export class LoginView extends BaseState<object, LoginViewModel> {
 
   createViewModel() {
     return new LoginViewModel(appDeps((roles, onTap) => <RoleSelectDialog roles={roles} onTap={onTap} />));
+  }
+
+  override onViewInit(): void {
+    prefetchAccountRows();
   }
 
   private readonly openPrivacy = () => {

@@ -7,7 +7,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
-import { type LoginDeps, LoginViewModel } from './login_view_model';
+import { dayText, type LoginDeps, LoginViewModel } from './login_view_model';
 
 // What the login call yields for a refusal, with or without a text of its own.
 const refused = (msg?: string) => Promise.resolve(entityFromDataElseRefusal(LoginEntity)({ code: 7, msg }));
@@ -261,3 +261,8 @@ describe('role dialog', () => {
     expect(SecureSession.getToken()).toBe('');
   });
 });
+
+test.each([
+  [new Date(2026, 0, 5, 23, 59), '2026-01-05'],
+  [new Date(2025, 11, 31, 0, 0), '2025-12-31'],
+])('the stored login day of %s is %s', (d, text) => expect(dayText(d)).toBe(text));

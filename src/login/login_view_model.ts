@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
-import { MainNewRepo } from '../data/respository/main_new_repo';
-import { Refusal } from '../data/respository/result_shape';
+import type { AccountRows } from '../data/respository/account_repo';
+import { Refusal } from '../data/respository/refusal';
 import { isKnownRoleType } from '../home/role_types';
 import { LoginEntity } from '../model/login_entity';
 import type { RoleListData, RoleListEntity } from '../model/role_list_entity';
 import { isAndroid } from '../platform/os';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
-import { DateTime, DateUtil } from '../utils/date_util';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
 import { showToast } from '../utils/toast';
@@ -21,7 +20,7 @@ export const LOGIN_OK = '登录成功';
 
 /** What the login page needs of the rest of the app; tests hand in fakes. */
 export interface LoginDeps {
-  repo: Pick<MainNewRepo, 'loginAction' | 'getRoleList'>;
+  repo: Pick<AccountRows, 'loginAction' | 'getRoleList'>;
   routes: Pick<RouteService, 'pushReplacementNamed' | 'pushPopup' | 'pop' | 'pushNamed'>;
   toast(text: string): void;
   overlay: { loading(text: string): void; dismiss(): void };
@@ -31,9 +30,29 @@ export interface LoginDeps {
   roleDialog(roles: readonly RoleListData[], onTap: (role: RoleListData) => void): ReactNode;
 }
 
+/**
+ * The account rows, fetched once the page is up: the page paints without the HTTP stack and
+ * without every other area's records.
+ */
+let rows: Promise<AccountRows> | undefined;
+const account = () => {
+  rows ??= import('../data/respository/account_repo').then((m) => new m.AccountRows());
+  return rows;
+};
+const accountRows: LoginDeps['repo'] = {
+  loginAction: (...a) => account().then((r) => r.loginAction(...a)),
+  getRoleList: (...a) => account().then((r) => r.getRoleList(...a)),
+};
+/** Starts fetching the account rows (after the first paint). */
+export const prefetchAccountRows = (): void => void account();
+
+/** "yyyy-MM-dd" of the phone's day; the date utilities stay out of the login page's code. */
+export const dayText = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 export function appDeps(roleDialog: LoginDeps['roleDialog']): LoginDeps {
   return {
-    repo: MainNewRepo.instance,
+    repo: accountRows,
     routes: getIt.get(RouteService),
     toast: showToast,
     overlay: {
@@ -41,7 +60,7 @@ export function appDeps(roleDialog: LoginDeps['roleDialog']): LoginDeps {
       dismiss: () => StatusDialogHelper.dismiss(),
     },
     android: isAndroid,
-    today: () => DateUtil.formatDate(DateTime.now(), 'yyyy-MM-dd'),
+    today: () => dayText(new Date()),
     roleDialog,
   };
 }

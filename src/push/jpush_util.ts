@@ -1,6 +1,5 @@
 // Push registration: the phone's push token is bound to the signed-in user, and
 // a tapped notice opens the message it names.
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import { KestrelPush } from '../kestrel_push/kestrel_push';
 import { notificationPermission } from '../platform/notification_permission';
 import { currentOs } from '../platform/os';
@@ -14,6 +13,9 @@ export const NOTICE_ROUTE = '/NoticeViewInfo';
 const FALLBACK_NOTICE = { id: 2, type: 1 } as const;
 
 /** The vendor registrations, build settings; never logged. */
+/** The repository, loaded when push first binds: the start page does not carry it. */
+const repo = () => import('../data/respository/main_new_repo').then((m) => m.MainNewRepo.instance);
+
 export function vendorSettings(env: Record<string, string | undefined> = import.meta.env): Record<string, string> {
   return {
     hw_appid: env.VITE_PUSH_HW_APPID ?? '',
@@ -96,7 +98,9 @@ export class JPushUtil {
 
   private static bind(brand: string, token: string): void {
     JPushUtil.boundToken = token;
-    MainNewRepo.instance.bindDevice(brand, token).catch((e) => debugPrint(`bindDevice:${e}`));
+    repo()
+      .then((r) => r.bindDevice(brand, token))
+      .catch((e) => debugPrint(`bindDevice:${e}`));
   }
 
   /**
@@ -128,7 +132,11 @@ export class JPushUtil {
   static cancelPush(): void {
     new KestrelPush().stopPushToken();
     JPushUtil.boundToken = undefined;
-    if (JPushUtil.token) MainNewRepo.instance.unRegister(JPushUtil.token).catch((e) => debugPrint(`unRegister:${e}`));
+    const token = JPushUtil.token;
+    if (token)
+      repo()
+        .then((r) => r.unRegister(token))
+        .catch((e) => debugPrint(`unRegister:${e}`));
   }
 
   /** Forgets the token (tests). */

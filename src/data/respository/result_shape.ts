@@ -2,6 +2,7 @@
 // envelope {code, msg, data}, a text, or undefined when no reply came.
 import { isLosslessNumber, Num } from '../../model/json';
 import { appEnv } from './net_work/app_env';
+import { Refusal } from './refusal';
 
 export type Shape<R> = (reply: unknown) => R;
 
@@ -138,13 +139,7 @@ export function entityFromDataElseMessage<T>(type: FromJson<T>): Shape<T | strin
   };
 }
 
-/**
- * A refusal as the server sent it: `msg` is its text, absent when it sent none (or an empty
- * one), so the caller can put its own text in place of a missing one.
- */
-export class Refusal {
-  constructor(readonly msg: string | undefined) {}
-}
+export { Refusal };
 
 /** The entity of `data` for code 0, else the refusal with the server's text as it stands. */
 export function entityFromDataElseRefusal<T>(type: FromJson<T>): Shape<T | Refusal> {
