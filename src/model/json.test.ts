@@ -1,4 +1,5 @@
-import { LosslessNumber } from 'lossless-json';
+import { readdirSync, readFileSync } from 'node:fs';
+import { LosslessNumber, parse } from 'lossless-json';
 import { describe, expect, test } from 'vitest';
 import { Num, type OrderedObject, parseJson, parseJsonEntries, parseJsonOrdered, stringifyJson, toPlain } from './json';
 
@@ -56,5 +57,36 @@ describe('order-keeping parse', () => {
 
   test('entries need an object', () => {
     expect(() => parseJsonEntries('[1]')).toThrow(TypeError);
+  });
+});
+
+describe('the fast reader gives what the script parser gives', () => {
+  // Each case: the texts in place, or the script parser's reading where the order is not trusted.
+  test.each([
+    ['strings holding digits, quotes and backslashes', '{"a":"1\\"2","b":"\\\\","c":-0.5e-3,"d":["3\\"",4]}'],
+    ['number texts kept', '[35.0,1E+2,-0,12345678901234567890,1e400]'],
+    ['index-like keys, which the engine orders first', '{"b":1,"2":2.0,"1":3,"a":{"10":4,"9":5}}'],
+    ['a duplicate key with the same value', '{"a":1,"b":2.0,"a":1}'],
+    ['nesting and literals', '{"x":[{"y":[true,false,null,{"z":7.10}]},[],{}],"w":""}'],
+    ['a lone number', ' 42.50 '],
+    ['a lone string', '"7"'],
+  ])('%s', (_, text) => {
+    const mine = parseJson(text);
+    expect(mine).toEqual(parse(text));
+    expect(stringifyJson(mine)).toBe(stringifyJson(parse(text)));
+  });
+
+  test('a duplicate key with other values still fails, as before', () => {
+    expect(() => parseJson('{"a":"x","b":3.0,"a":3}')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":1,"a":2}')).toThrow(SyntaxError);
+  });
+
+  test('every fixture reads the same', () => {
+    for (const dir of ['standin/fixtures', 'e2e/fixtures']) {
+      for (const name of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+        const text = readFileSync(`${dir}/${name}`, 'utf8');
+        expect(stringifyJson(parseJson(text)), name).toBe(stringifyJson(parse(text)));
+      }
+    }
   });
 });

@@ -62,9 +62,91 @@ export function parseJsonKeepingText(text: string): unknown {
   return value;
 }
 
-/** Parses JSON text; every number comes back as a LosslessNumber. */
+/**
+ * Parses JSON text; every number comes back as a LosslessNumber. The engine's own parser
+ * reads the tree (several times faster than a parser written in script on a long reply) and
+ * each number then takes its written text, in document order; whenever that order cannot be
+ * trusted (an object with index-like keys, which the engine puts first; a duplicate key) the
+ * script parser reads the text instead.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text);
+  let tree: unknown;
+  try {
+    tree = JSON.parse(text);
+  } catch {
+    return parse(text);
+  }
+  if (tree === null || typeof tree !== 'object')
+    return typeof tree === 'number' ? new LosslessNumber(text.trim()) : tree;
+  const { texts, members } = scan(text);
+  const at = { i: 0, keys: 0 };
+  return restoreNumbers(tree, texts, at) && at.i === texts.length && at.keys === members ? tree : parse(text);
+}
+
+/**
+ * Of valid JSON text: the texts of the numbers outside strings, in document order, and the
+ * count of object members (a duplicate key leaves the tree with fewer).
+ */
+function scan(text: string): { texts: string[]; members: number } {
+  const out: string[] = [];
+  let members = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      let j = i + 1;
+      for (;;) {
+        j = text.indexOf('"', j);
+        let k = j - 1;
+        while (text.charCodeAt(k) === 92) k--;
+        if ((j - 1 - k) % 2 === 0) break;
+        j++;
+      }
+      i = j + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      for (; j < n; j++) {
+        const d = text.charCodeAt(j);
+        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45)) break;
+      }
+      out.push(text.slice(i, j));
+      i = j;
+    } else {
+      if (c === 58) members++;
+      i++;
+    }
+  }
+  return { texts: out, members };
+}
+
+/** Puts each number's text in place; false when the tree's order may not be the text's. */
+function restoreNumbers(node: object, texts: readonly string[], at: { i: number; keys: number }): boolean {
+  if (Array.isArray(node)) {
+    for (let k = 0; k < node.length; k++) {
+      const v: unknown = node[k];
+      if (typeof v === 'number') {
+        const t = texts[at.i++];
+        if (t === undefined || Number(t) !== v) return false;
+        node[k] = new LosslessNumber(t);
+      } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
+    }
+    return true;
+  }
+  const o = node as Record<string, unknown>;
+  const keys = Object.keys(o);
+  at.keys += keys.length;
+  for (const key of keys) {
+    const first = key.charCodeAt(0);
+    if (first >= 48 && first <= 57) return false;
+    const v = o[key];
+    if (typeof v === 'number') {
+      const t = texts[at.i++];
+      if (t === undefined || Number(t) !== v) return false;
+      o[key] = new LosslessNumber(t);
+    } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
+  }
+  return true;
 }
 
 /** Writes JSON text; LosslessNumber and Num are written exactly as they were read. */
