@@ -8,6 +8,7 @@ import { lookupRoute, routesPath } from './routes/routes';
 import { routesForTesting } from './routes/test_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { SecureSession } from './utils/secure_session';
+import { afterFirstPage } from './utils/when_idle';
 import { BaseStatusDialogContainer } from './widget/base_status_dialog';
 import { Navigator } from './widget/navigator/navigator';
 import { pageLifecycleObserver } from './widget/navigator/page_lifecycle';
@@ -36,9 +37,9 @@ function withRefreshConfiguration(child: ReactNode): ReactNode {
   return <RefreshConfiguration>{child}</RefreshConfiguration>;
 }
 
-/** Push handling, started without waiting; its code loads after the first page is up. */
+/** Push handling, started without waiting; its code (which shares a chunk with home's) loads once the first page is idle. */
 function startPushHandling(): void {
-  void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init());
+  afterFirstPage(() => void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init()));
 }
 
 /** The navigator's observers, in this order: routes first, then the pages' lifecycle. */

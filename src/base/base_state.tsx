@@ -3,6 +3,7 @@ import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
 import type { PageArgs, RouteName } from '../routes/route_args';
+import { markPagePainted } from '../utils/when_idle';
 import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
@@ -137,6 +138,7 @@ export abstract class BaseState<
 
   private afterFirstFrame(): void {
     this._frame = 0;
+    markPagePainted();
     void platformStatusBar().setTransparent();
     if (!this._mounted) return;
     blurFocus();

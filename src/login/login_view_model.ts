@@ -10,6 +10,7 @@ import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
 import { SecureSession } from '../utils/secure_session';
 import { SpUtil } from '../utils/sp_util';
 import { showToast } from '../utils/toast';
+import { afterFirstPage } from '../utils/when_idle';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 
@@ -43,8 +44,10 @@ const accountRows: LoginDeps['repo'] = {
   loginAction: (...a) => account().then((r) => r.loginAction(...a)),
   getRoleList: (...a) => account().then((r) => r.getRoleList(...a)),
 };
-/** Starts fetching the account rows (after the first paint). */
-export const prefetchAccountRows = (): void => void account();
+/** Starts fetching the account rows once the page is idle (they share a chunk with home's code). */
+export function prefetchAccountRows(): void {
+  afterFirstPage(() => void account());
+}
 
 /** "yyyy-MM-dd" of the phone's day; the date utilities stay out of the login page's code. */
 export const dayText = (d: Date): string =>
