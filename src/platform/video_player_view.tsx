@@ -74,13 +74,20 @@ export interface VideoPlayerWithControlsProps {
   player: VideoPlayer | undefined;
   /** The player could not initialise. */
   failed?: boolean;
+  className?: string;
   style?: CSSProperties;
   /** Full screen has ended (the page turns the phone back to portrait). */
   onFullScreenEnd?: () => void;
 }
 
 /** The picture with play/pause, position, progress and full screen under it. */
-export function VideoPlayerWithControls({ player, failed, style, onFullScreenEnd }: VideoPlayerWithControlsProps) {
+export function VideoPlayerWithControls({
+  player,
+  failed,
+  className,
+  style,
+  onFullScreenEnd,
+}: VideoPlayerWithControlsProps) {
   const box = useRef<HTMLDivElement>(null);
   const state = usePlayerState(player);
   const end = useRef(onFullScreenEnd);
@@ -98,7 +105,7 @@ export function VideoPlayerWithControls({ player, failed, style, onFullScreenEnd
     return () => document.removeEventListener('fullscreenchange', changed);
   }, []);
   return (
-    <div ref={box} className="vp-box" style={style} data-video-player="">
+    <div ref={box} className={`vp-box ${className ?? ''}`} style={style} data-video-player="">
       <VideoSurface player={player} className="vp-box-surface" />
       {failed && <div className="vp-failed">视频无法播放</div>}
       <div className="vp-controls">
