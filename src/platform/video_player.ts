@@ -52,8 +52,7 @@ export interface HlsModule {
   new (): HlsLike;
 }
 
-export const loadHls = async (): Promise<HlsModule> =>
-  (await import('hls.js')).default as unknown as HlsModule;
+export const loadHls = async (): Promise<HlsModule> => (await import('hls.js')).default as unknown as HlsModule;
 
 class Listeners {
   private readonly all = new Set<(s: VideoState) => void>();
@@ -105,7 +104,11 @@ export class ElementVideoPlayer implements VideoPlayer {
   private async start(): Promise<number> {
     const v = this.element;
     const ready = new Promise<number>((resolve, reject) => {
-      v.addEventListener('loadedmetadata', () => resolve(v.videoWidth && v.videoHeight ? v.videoWidth / v.videoHeight : 16 / 9), { once: true });
+      v.addEventListener(
+        'loadedmetadata',
+        () => resolve(v.videoWidth && v.videoHeight ? v.videoWidth / v.videoHeight : 16 / 9),
+        { once: true },
+      );
       v.addEventListener('error', () => reject(new Error('video cannot be played')), { once: true });
     });
     if (isHlsAddress(this.url) && v.canPlayType('application/vnd.apple.mpegurl') === '') {

@@ -46,7 +46,7 @@ export interface ProgressBarProps {
 /** A bar the user drags to a position; it follows the player while not held. */
 export function ProgressBar({ state, onSeek, className }: ProgressBarProps) {
   const [held, setHeld] = useState<number | undefined>(undefined);
-  const max = state.duration > 0 ? state.duration : 0;
+  const max = Math.max(state.duration, 0);
   return (
     <input
       type="range"

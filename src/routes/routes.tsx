@@ -653,7 +653,10 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/videoInfoView': lazyPage(() => import('../safe_education/video/video_info_view'), 'VideoInfoView'),
   '/videoShowWebView': lazyPage(() => import('../safe_education/video/video_show_webview'), 'VideoShowWebView'),
   '/SafeVideoView': lazyPage(() => import('../safe_education/safe_video/safe_video_view'), 'SafeVideoView'),
-  '/SafeVideoViewInfo': lazyPage(() => import('../safe_education/safe_video/safe_video_view_info'), 'SafeVideoViewInfo'),
+  '/SafeVideoViewInfo': lazyPage(
+    () => import('../safe_education/safe_video/safe_video_view_info'),
+    'SafeVideoViewInfo',
+  ),
   // Dust-control check-in.
   '/DustCheckIn': lazyPage(() => import('../dust/dust_checkin_v'), 'DustCheckInView'),
   '/DustCheckInDetail': lazyPage(() => import('../dust/dust_checkin_detail_v'), 'DustCheckInDetailView'),

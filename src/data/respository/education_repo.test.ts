@@ -102,8 +102,7 @@ const rows: EnvelopeRow[] = [
       path: '/orv/project/api/projectDevice/getProjectDeviceVideoList',
       query: 'page=2&pageSize=10&projectName=',
     },
-    success: (v: unknown) =>
-      v instanceof AnjianVideoListEntity && v.list?.length === 3 && v.analyseData?.count_j === 8,
+    success: (v: unknown) => v instanceof AnjianVideoListEntity && v.list?.length === 3 && v.analyseData?.count_j === 8,
     refusal: FAILS,
     noReply: undefined,
   },

@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../base/build_context';
 import { BaseViewModel } from '../../base/base_view_model';
+import type { BuildContext } from '../../base/build_context';
 import { type ScreenOrientationPort, screenOrientation } from '../../platform/screen_orientation';
 import { type VideoPlayer, type VideoPlayerPort, videoPlayers } from '../../platform/video_player';
 import { StringUtils } from '../../widget/string_utils';
