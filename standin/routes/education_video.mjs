@@ -113,7 +113,33 @@ function safeVideos(ctx) {
   return ok({ list, total: list.length, page: 1, pageSize: list.length });
 }
 
-const serveVideo = () => ({ __raw: true, contentType: 'video/webm', text: readFileSync(webm) });
+/** The file, or the byte range asked for: players seek by ranges. */
+function serveVideo(ctx) {
+  const all = readFileSync(webm);
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(ctx.headers.range ?? ''));
+  if (!m || (m[1] === '' && m[2] === '')) {
+    return { __raw: true, contentType: 'video/webm', headers: { 'accept-ranges': 'bytes' }, text: all };
+  }
+  const last = all.length - 1;
+  const start = m[1] === '' ? Math.max(0, all.length - Number(m[2])) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? last : Math.min(Number(m[2]), last);
+  if (start > end) {
+    return {
+      __raw: true,
+      status: 416,
+      contentType: 'video/webm',
+      headers: { 'content-range': `bytes */${all.length}` },
+      text: '',
+    };
+  }
+  return {
+    __raw: true,
+    status: 206,
+    contentType: 'video/webm',
+    headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${all.length}` },
+    text: all.subarray(start, end + 1),
+  };
+}
 
 export const routes = [
   { method: 'GET', path: `${DEVICES}/getProjectDeviceVideoList`, handler: projectList },
