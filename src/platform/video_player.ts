@@ -52,7 +52,7 @@ export interface HlsModule {
   new (): HlsLike;
 }
 
-export const loadHls = async (): Promise<HlsModule> => (await import('hls.js')).default as unknown as HlsModule;
+export const loadHls = async (): Promise<HlsModule> => (await import('hls.js/light')).default as unknown as HlsModule;
 
 class Listeners {
   private readonly all = new Set<(s: VideoState) => void>();
