@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { VideoPlayerWithControls } from '../../platform/video_player_view';
 import { EmptyView } from '../../utils/empty_view';
-import { WebView, webAddress } from '../../widget/web_view';
+import { WebView } from '../../widget/web_view';
 import { VideoShowWebViewModel } from './video_show_webview_model';
 import './video.css';
 
@@ -25,7 +25,7 @@ export class VideoShowWebView extends BaseState<object, VideoShowWebViewModel, o
   buildView(): ReactNode {
     const vm = this.viewModel;
     let body: ReactNode = null;
-    if (vm.isStream) {
+    if (vm.shows === 'player') {
       body = vm.player && (
         <VideoPlayerWithControls
           player={vm.player}
@@ -34,9 +34,9 @@ export class VideoShowWebView extends BaseState<object, VideoShowWebViewModel, o
           onFullScreenEnd={() => vm.fullScreenEnded()}
         />
       );
-    } else if (webAddress(vm.urlStr)) {
+    } else if (vm.shows === 'web') {
       body = <WebView url={vm.urlStr} title="监控详情" className="vd-web" />;
-    } else if (vm.ready) {
+    } else if (vm.shows === 'nothing') {
       body = <EmptyView message="暂无数据" hideButton />;
     }
     return (

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../base/build_context';
 import { type ScreenOrientationPort, screenOrientation } from '../../platform/screen_orientation';
 import { type VideoPlayer, type VideoPlayerPort, videoPlayers } from '../../platform/video_player';
 import { StringUtils } from '../../widget/string_utils';
+import { webAddress } from '../../widget/web_view';
 
 export type VideoShowWebViewArgs = { link?: string | null } | undefined;
 
@@ -30,6 +31,17 @@ export class VideoShowWebViewModel extends BaseViewModel {
 
   get isStream(): boolean {
     return StringUtils.isVideo(this.urlStr);
+  }
+
+  /**
+   * What the page shows: the player for a stream, the web view for an absolute http(s)
+   * address, else "暂无数据" (an empty, relative or script link loads nothing); nothing
+   * before the arguments are read.
+   */
+  get shows(): 'player' | 'web' | 'nothing' | undefined {
+    if (!this.ready) return undefined;
+    if (this.isStream) return 'player';
+    return webAddress(this.urlStr) ? 'web' : 'nothing';
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {

@@ -218,15 +218,23 @@ describe('the camera player page', () => {
   }
 
   test.each([
-    ['', false],
-    ['null', false],
-    ['http://a/x.M3U8', false],
-    ['http://a/live/index.m3u8', true],
-    ['http://a/page.html', false],
-  ])('%s is a stream: %s', (link, stream) => {
+    ['', 'nothing'],
+    ['null', 'nothing'],
+    ['javascript:alert(1)', 'nothing'],
+    ['/uploads/camera.html', 'nothing'],
+    ['http://a/x.M3U8', 'web'],
+    ['https://a/page.html', 'web'],
+    ['http://a/live/index.m3u8', 'player'],
+  ])('%s shows %s', (link, shows) => {
     const s = show(link);
-    expect(s.vm.isStream).toBe(stream);
-    expect(s.players.log).toEqual(stream ? [`create ${link}`, `${link} initialize`] : []);
+    expect(s.vm.shows).toBe(shows);
+    expect(s.players.log).toEqual(shows === 'player' ? [`create ${link}`, `${link} initialize`] : []);
+  });
+
+  test('a page opened without arguments shows nothing to play', () => {
+    const s = show(undefined);
+    expect(s.vm.shows).toBe('nothing');
+    expect(s.players.log).toEqual([]);
   });
 
   test('a stream: one player, released when the page closes; portrait again after full screen', () => {
