@@ -290,7 +290,8 @@ const SPOTS: Record<string, Spot> = {
   // Monitoring and safety-education videos.
   '/videoListView': { rows: '.vd-card', empty: NO_DATA, taps: [['.vd-card >> nth=0', '/videoInfoView']] },
   '/videoInfoView': { rows: '.vd-camera', empty: NO_DATA, taps: [['.vd-camera >> nth=1', '/videoShowWebView']] },
-  '/videoShowWebView': { rows: '.vd-web, .vd-player, .empty-view' },
+  // The second camera of the walked projects shows a page of the camera service.
+  '/videoShowWebView': { rows: 'iframe' },
   '/SafeVideoView': { rows: '.sv-video', taps: [['.sv-video', '/SafeVideoViewInfo']] },
   '/SafeVideoViewInfo': { rows: '.sv-strip-item' },
   // Dust-control check-in.

@@ -7,7 +7,8 @@ import {
 } from '../../safe_education/exam/entity/kao_shi_ti_history_list_entity';
 import { KaoShiTiInfoEntity } from '../../safe_education/exam/entity/kao_shi_ti_info_entity';
 import { SafeVideoEntity } from '../../safe_education/safe_video/safe_video_entity';
-import { AnjianVideoInfoEntity, AnjianVideoListEntity } from '../../safe_education/video/entity/anjian_video_entity';
+import { AnjianVideoInfoEntity } from '../../safe_education/video/entity/anjian_video_info_entity';
+import { AnjianVideoListEntity } from '../../safe_education/video/entity/anjian_video_list_entity';
 import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();

@@ -9,7 +9,8 @@ import {
 } from '../../safe_education/exam/entity/kao_shi_ti_history_list_entity';
 import { KaoShiTiInfoEntity } from '../../safe_education/exam/entity/kao_shi_ti_info_entity';
 import { SafeVideoEntity } from '../../safe_education/safe_video/safe_video_entity';
-import { AnjianVideoInfoEntity, AnjianVideoListEntity } from '../../safe_education/video/entity/anjian_video_entity';
+import { AnjianVideoInfoEntity } from '../../safe_education/video/entity/anjian_video_info_entity';
+import { AnjianVideoListEntity } from '../../safe_education/video/entity/anjian_video_list_entity';
 import { call, sorted } from './repo_engine';
 import * as S from './result_shape';
 

@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import type { AnjianVideoInfo } from './entity/anjian_video_entity';
+import type { AnjianVideoInfo } from './entity/anjian_video_info_entity';
 import { ViewInfoViewModel } from './video_info_view_model';
 import './video.css';
 

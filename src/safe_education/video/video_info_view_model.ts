@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { type AnjianVideoInfo, AnjianVideoInfoEntity, AnjianVideoList } from './entity/anjian_video_entity';
+import { type AnjianVideoInfo, AnjianVideoInfoEntity } from './entity/anjian_video_info_entity';
+import { AnjianVideoList } from './entity/anjian_video_list_entity';
 
 /** A list row, or (from a project's home page) the project's id and name. */
 export type VideoInfoViewArgs = { model?: AnjianVideoList; id?: number; name?: string } | undefined;

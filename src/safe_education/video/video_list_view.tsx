@@ -6,7 +6,7 @@ import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { SearchIcon } from '../../widget/search_icon';
-import type { AnjianVideoList } from './entity/anjian_video_entity';
+import type { AnjianVideoList } from './entity/anjian_video_list_entity';
 import { VIDEO_FIELDS, VideoListViewModel } from './video_list_view_model';
 import './video.css';
 

@@ -4,7 +4,7 @@ import { ALL, supervisorChoices, ZhuJianYuanEntity } from '../../project_info/en
 import { sectorChoices } from '../../utils/district_sectors';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { type AnjianVideoList, AnjianVideoListEntity } from './entity/anjian_video_entity';
+import { type AnjianVideoList, AnjianVideoListEntity } from './entity/anjian_video_list_entity';
 
 export const VIDEO_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位', '主监员', '所属板块'] as const;
 export type VideoField = (typeof VIDEO_FIELDS)[number];

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SafeVideoEntity, VideoFile } from '../../safe_video/safe_video_entity';
-import { AnjianVideoInfoEntity, AnjianVideoListEntity } from './anjian_video_entity';
+import { AnjianVideoInfoEntity } from './anjian_video_info_entity';
+import { AnjianVideoListEntity } from './anjian_video_list_entity';
 
 describe('camera and video records', () => {
   test.each([
