@@ -60,6 +60,8 @@ const SPOTS: Record<string, Spot> = {
       '[data-section="日常填报"] .home-cell:has-text("移动巡检")',
       ['.home-cell:has-text("自查自纠")', '/ZczjView'],
       ['.home-cell:has-text("教育考试")', '/educationNew'],
+      '.home-cell:has-text("监控视频")',
+      ['.home-cell:has-text("在线学习")', '/SafeVideoView'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
     ],
@@ -285,6 +287,13 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.ex-history-card', '/ExamListHistoryInfoView']],
   },
   '/ExamListHistoryInfoView': { rows: '.ex-marked', empty: '没有试卷详情' },
+  // Monitoring and safety-education videos.
+  '/videoListView': { rows: '.vd-card', empty: NO_DATA, taps: [['.vd-card >> nth=0', '/videoInfoView']] },
+  '/videoInfoView': { rows: '.vd-camera', empty: NO_DATA, taps: [['.vd-camera >> nth=1', '/videoShowWebView']] },
+  // The second camera of the walked projects shows a page of the camera service.
+  '/videoShowWebView': { rows: 'iframe' },
+  '/SafeVideoView': { rows: '.sv-video', taps: [['.sv-video', '/SafeVideoViewInfo']] },
+  '/SafeVideoViewInfo': { rows: '.sv-strip-item' },
   // Dust-control check-in.
   '/DustCheckIn': { rows: '.du-slot' },
   '/DustCheckInOverView': {
@@ -593,6 +602,8 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/InspectionAnjianListView',
       '/ExamTotalListView',
       '/JianDuJihuaEdit',
+      '/videoShowWebView',
+      '/SafeVideoViewInfo',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],
@@ -606,6 +617,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/InspectionPublicListView',
       '/ZczjView',
       '/ExamListHistoryInfoView',
+      '/videoShowWebView',
     ],
   ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView']],

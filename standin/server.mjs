@@ -119,6 +119,7 @@ export async function startStandin(options = {}) {
     if (reply?.__raw) {
       res.statusCode = reply.status ?? 200;
       res.setHeader('content-type', reply.contentType ?? 'application/json; charset=utf-8');
+      for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
       cors(res);
       return res.end(reply.text);
     }

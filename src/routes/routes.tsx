@@ -48,6 +48,12 @@ import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_li
 import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
 import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
 import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
+// Monitoring and safety-education videos.
+import type { SafeVideoViewArgs } from '../safe_education/safe_video/safe_video_view';
+import type { SafeVideoViewInfoArgs } from '../safe_education/safe_video/safe_video_view_info';
+import type { VideoInfoViewArgs } from '../safe_education/video/video_info_view';
+import type { VideoListViewArgs } from '../safe_education/video/video_list_view';
+import type { VideoShowWebViewArgs } from '../safe_education/video/video_show_webview';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type { CheckTalkInfoViewArgs } from '../supervise/check_talk/check_talk_info_view';
 import type { CheckTalkProjectViewArgs } from '../supervise/check_talk/check_talk_project_view';
@@ -261,6 +267,12 @@ declare module './route_args' {
     '/ExamListHistoryView': ExamListHistoryViewArgs;
     '/ExamListHistoryInfoView': ExamListHistoryInfoViewArgs;
     '/ExamTotalListView': ExamTotalListViewArgs;
+    // Monitoring and safety-education videos.
+    '/videoListView': VideoListViewArgs;
+    '/videoInfoView': VideoInfoViewArgs;
+    '/videoShowWebView': VideoShowWebViewArgs;
+    '/SafeVideoView': SafeVideoViewArgs;
+    '/SafeVideoViewInfo': SafeVideoViewInfoArgs;
     // Dust-control check-in.
     '/DustCheckIn': DustCheckInViewArgs;
     '/DustCheckInDetail': DustCheckInDetailViewArgs;
@@ -636,6 +648,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'ExamListHistoryInfoView',
   ),
   '/ExamTotalListView': lazyPage(() => import('../safe_education/exam/exam_total_list_view'), 'ExamTotalListView'),
+  // Monitoring and safety-education videos.
+  '/videoListView': lazyPage(() => import('../safe_education/video/video_list_view'), 'VideoListView'),
+  '/videoInfoView': lazyPage(() => import('../safe_education/video/video_info_view'), 'VideoInfoView'),
+  '/videoShowWebView': lazyPage(() => import('../safe_education/video/video_show_webview'), 'VideoShowWebView'),
+  '/SafeVideoView': lazyPage(() => import('../safe_education/safe_video/safe_video_view'), 'SafeVideoView'),
+  '/SafeVideoViewInfo': lazyPage(
+    () => import('../safe_education/safe_video/safe_video_view_info'),
+    'SafeVideoViewInfo',
+  ),
   // Dust-control check-in.
   '/DustCheckIn': lazyPage(() => import('../dust/dust_checkin_v'), 'DustCheckInView'),
   '/DustCheckInDetail': lazyPage(() => import('../dust/dust_checkin_detail_v'), 'DustCheckInDetailView'),

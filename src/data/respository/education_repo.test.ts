@@ -6,6 +6,9 @@ import {
   KaoShiTiHistoryListProjectEntity,
 } from '../../safe_education/exam/entity/kao_shi_ti_history_list_entity';
 import { KaoShiTiInfoEntity } from '../../safe_education/exam/entity/kao_shi_ti_info_entity';
+import { SafeVideoEntity } from '../../safe_education/safe_video/safe_video_entity';
+import { AnjianVideoInfoEntity } from '../../safe_education/video/entity/anjian_video_info_entity';
+import { AnjianVideoListEntity } from '../../safe_education/video/entity/anjian_video_list_entity';
 import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -92,6 +95,39 @@ const rows: EnvelopeRow[] = [
     refusal: FAILS,
     noReply: undefined,
   },
+  {
+    name: 'getVideoProjectList',
+    call: () => repo().getVideoProjectList('工程名称', 2, ''),
+    wire: {
+      method: 'GET',
+      path: '/orv/project/api/projectDevice/getProjectDeviceVideoList',
+      query: 'page=2&pageSize=10&projectName=',
+    },
+    success: (v: unknown) => v instanceof AnjianVideoListEntity && v.list?.length === 3 && v.analyseData?.count_j === 8,
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getVideoInfo',
+    call: () => repo().getVideoInfo(17),
+    wire: {
+      method: 'GET',
+      path: '/orv/project/api/projectDevice/getProjectDeviceVideoInfo',
+      query: 'page=1&pageSize=10&projectId=17',
+    },
+    success: (v: unknown) =>
+      v instanceof AnjianVideoInfoEntity && v.list?.length === 10 && v.analyseData?.count_total === 12,
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getSafeVideo',
+    call: () => repo().getSafeVideo(),
+    wire: { method: 'GET', path: '/educationVideo/getEducationVideoList' },
+    success: (v: unknown) => v instanceof SafeVideoEntity && v.list?.length === 5 && !v.list[4].videoFile,
+    refusal: FAILS,
+    noReply: undefined,
+  },
 ];
 
 describe('education endpoints', () => {
@@ -112,5 +148,26 @@ describe('education endpoints', () => {
       reply: { code: 1, msg: 'x', data: { ID: 5 } },
     });
     expect(((await repo().getKaoShiTi(31)) as KaoShiTiInfoEntity).ID).toBe(5);
+  });
+});
+
+describe('the camera list search key', () => {
+  const query = async (label: string, text: string) => {
+    await repo().getVideoProjectList(label, 1, text);
+    return decodeURIComponent(standin.state.journal.at(-1)!.query);
+  };
+  test.each([
+    ['工程名称', '全部', 'page=1&pageSize=10&projectName=全部'],
+    ['施工单位', '宏达', 'constructionName=宏达&page=1&pageSize=10'],
+    ['建设单位', 'x', 'buildUnit=x&page=1&pageSize=10'],
+    ['监理单位', 'x', 'page=1&pageSize=10&supervisionUnit=x'],
+    ['主监员', '全部', 'attributionName=&page=1&pageSize=10'],
+    ['主监员', '陈建国', 'attributionName=陈建国&page=1&pageSize=10'],
+    ['所属板块', '全部', 'page=1&pageSize=10&street='],
+    ['所属板块', '城东街道', 'page=1&pageSize=10&street=城东街道'],
+    ['项目经理', 'x', 'page=1&pageSize=10'],
+    ['toString', 'x', 'page=1&pageSize=10'],
+  ])('%s %s', async (label, text, want) => {
+    expect(await query(label, text)).toBe(want);
   });
 });
