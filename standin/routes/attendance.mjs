@@ -47,7 +47,9 @@ function clockIn(ctx) {
     clock_time: now.hms,
     clock_location: String(b.clock_location ?? ''),
     clock_image_id: imageId,
-    clock_image: imageId ? { ID: imageId, name: upload?.name ?? 'photo.png', url: upload?.url ?? 'files/dust/dust.png' } : null,
+    clock_image: imageId
+      ? { ID: imageId, name: upload?.name ?? 'photo.png', url: upload?.url ?? 'files/dust/dust.png' }
+      : null,
   });
   return ok(null, '打卡成功');
 }

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AttendanceRule } from '../../safe_education/attendance/entity/attendance_rule';
-import { shapeEnv } from './result_shape';
 import { type EnvelopeRow, FAILS, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
+import { shapeEnv } from './result_shape';
 
 const standin = repoStandinForFile();
 
@@ -93,7 +93,10 @@ describe('attendance endpoints', () => {
   test('a refused rule or check-in toasts the server text; code 0 without data is silent', async () => {
     const toasts: string[] = [];
     shapeEnv.toast = (t) => void toasts.push(t);
-    standin.state.scripts.push({ path: '/attendanceRule/getAttendanceRuleByUser', reply: { code: 1, msg: '未配置考勤规则' } });
+    standin.state.scripts.push({
+      path: '/attendanceRule/getAttendanceRuleByUser',
+      reply: { code: 1, msg: '未配置考勤规则' },
+    });
     expect(await repo().getAttendanceRole()).toBeUndefined();
     standin.state.scripts.push({ path: '/attendanceRule/getAttendanceRuleByUser', reply: { code: 0, msg: 'ok' } });
     expect(await repo().getAttendanceRole()).toBeUndefined();

@@ -21,13 +21,7 @@ export class AttendanceRows {
   }
 
   attendanceCheckIn(body: CheckInBody): Promise<true | undefined> {
-    return call(
-      'POST',
-      '/attendanceClock/clock',
-      literal(body),
-      'jsonText',
-      S.trueOnSuccessElseToast,
-    );
+    return call('POST', '/attendanceClock/clock', literal(body), 'jsonText', S.trueOnSuccessElseToast);
   }
 
   attendanceStaticsDay(year: number, month: number): Promise<unknown> {
