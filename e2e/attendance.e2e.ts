@@ -56,6 +56,7 @@ interface Enter {
   fix?: [number, number, string];
   locationGranted?: boolean;
   holdFixes?: boolean;
+  cameraDenied?: boolean;
 }
 
 /** Logs in as jiandu from the start page and opens "监督员考勤" from the home page. */
@@ -65,21 +66,23 @@ async function enter({
   fix,
   locationGranted = true,
   holdFixes = true,
+  cameraDenied = false,
 }: Enter = {}) {
   const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
   const { page, context } = p;
   await context.addInitScript(
-    ({ hold, denied }) => {
+    ({ hold, denied, cameraDenied }) => {
       (window as unknown as { __e2eFakes: object }).__e2eFakes = {
         location: true,
         holdFixes: hold,
         locationDenied: denied,
         camera: true,
         permissions: true,
+        cameraDenied,
         appState: true,
       };
     },
-    { hold: holdFixes, denied: !locationGranted },
+    { hold: holdFixes, denied: !locationGranted, cameraDenied },
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
@@ -106,6 +109,22 @@ async function waitFor(cond: () => Promise<boolean>, what: string) {
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Lets the held fix go and waits for its place. */
+async function located(page: Page, place: string) {
+  await waitFor(async () => (await pendingFixes(page)) > 0, 'a fix');
+  await releaseFixes(page);
+  await checkIn(page).getByText(place, { exact: true }).first().waitFor();
+}
+
+/** The next camera picture: a small bitmap. */
+async function givePhoto(page: Page) {
+  const bytes = [...bmp(40, 30)];
+  await page.evaluate((b) => {
+    const blob = new Blob([new Uint8Array(b)], { type: 'image/bmp' });
+    window.__e2eFakes.cameraFake.next = { name: 'field.bmp', blob, webPath: URL.createObjectURL(blob) };
+  }, bytes);
 }
 
 const NEAR: [number, number, string] = [31.2255, 121.4668, '滨江路88号'];
@@ -152,6 +171,174 @@ describe('check-in', () => {
       expect(await standin.requestsTo(DAY)).toHaveLength(2);
       await expect.poll(() => card(page, 1).locator('[data-chip]').textContent()).toBe('正常');
       expect(await card(page, 1).locator('[data-row="place"]').textContent()).toContain('打卡位置  滨江路88号 ');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a field check-in outside the range takes one photo, uploads once and posts with its id', async () => {
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      await located(page, '滨江路88号');
+      await placeAt(page, FAR);
+      await checkIn(page).getByText('重新定位', { exact: true }).click();
+      await located(page, '外滩源1号');
+      await expect.poll(() => button(page).locator('.at-check-label').textContent()).toBe('外勤打卡');
+      expect(await button(page).getAttribute('data-check-type')).toBe('2');
+      await checkIn(page).getByText('(当前位置不在考勤规则内)', { exact: false }).waitFor();
+      await shot(page, 'checkin_field');
+
+      await givePhoto(page);
+      await standin.script({ method: 'POST', path: UPLOAD, hold: 'upload', pass: true });
+      await button(page).click();
+      await waitFor(async () => (await standin.requestsTo(UPLOAD)).length === 1, 'the upload');
+      await button(page).click();
+      await standin.release('upload');
+      await toast(page, '打卡成功');
+      expect(await page.evaluate(() => window.__e2eFakes.cameraFake.requests)).toEqual(['camera']);
+      expect(await standin.requestsTo(UPLOAD)).toHaveLength(1);
+      const posts = await standin.requestsTo(CLOCK);
+      expect(posts).toHaveLength(1);
+      expect(posts[0].body).toMatch(
+        /^\{"lat":"31\.235004973077196","log":"121\.47651934354886","clock_location":"外滩源1号","attendance_rule_id":3,"attendance_group_id":7,"is_out_work":1,"clock_image_id":\d+\}$/,
+      );
+      await expect.poll(() => card(page, 1).locator('[data-chip]').textContent()).toBe('外勤');
+      await card(page, 1).locator('[data-row="photo"]').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a failed upload, a cancelled camera and a dropped post each end the check-in', async () => {
+    const { page, context } = await enter({ fix: FAR });
+    try {
+      await located(page, '外滩源1号');
+      // Cancelled: nothing is said and nothing is sent.
+      await button(page).click();
+      await waitFor(
+        async () => (await page.evaluate(() => window.__e2eFakes.cameraFake.requests.length)) === 1,
+        'camera',
+      );
+      await givePhoto(page);
+      await standin.script({ method: 'POST', path: UPLOAD, reply: { code: 7, msg: '上传失败', data: null } });
+      await button(page).click();
+      await toast(page, '图片上传失败');
+      expect(await standin.requestsTo(CLOCK)).toHaveLength(0);
+      // The browser sends a post again once on a dropped reused connection: drop every try.
+      await standin.script({ method: 'POST', path: CLOCK, drop: true, times: 9 });
+      await button(page).click();
+      await toast(page, '网络异常');
+      expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
+      expect(await page.getByText('打卡成功', { exact: true }).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('location refused: no overlay, no place, and a tap in the window asks for the place', async () => {
+    const { page, context } = await enter({ locationGranted: false });
+    try {
+      await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
+      expect(await checkIn(page).locator('[data-place]').textContent()).toBe('无法获取位置');
+      expect(await page.getByText('获取定位中....', { exact: true }).count()).toBe(0);
+      await button(page).click();
+      await toast(page, '无法获取到当前位置!');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test.each([
+    [
+      'a refusal toasts its text',
+      { method: 'GET', path: RULE, reply: { code: 1, msg: '未配置考勤规则', data: null } },
+      '未配置考勤规则',
+    ],
+    ['a dropped rule request says nothing', { method: 'GET', path: RULE, drop: true }, undefined],
+  ])('no rule: %s, the button stays grey and locating still starts', async (_n, script, said) => {
+    // The three tabs each ask for the rule.
+    await standin.script({ ...script, times: 9 });
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      if (said) await toast(page, said);
+      await located(page, '滨江路88号');
+      expect(await button(page).getAttribute('data-able')).toBe('0');
+      expect(await button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
+      expect(await button(page).locator('.at-check-time').textContent()).toBe('');
+      expect(await checkIn(page).locator('[data-group-line]').textContent()).toBe(' - 监督员（考勤规则）');
+      await button(page).click();
+      await toast(page, '不在考勤打卡时间范围内!');
+      await checkIn(page).getByText('（考勤规则）', { exact: true }).click();
+      await toast(page, '未获取到考勤规则!');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('windows', () => {
+  test('the button turns grey at noon; a sleeping phone still counts; the resume asks the rule again', async () => {
+    await serverAt(START + (11 * 3600 + 59 * 60 + 58) - (8 * 3600 + 29 * 60 + 50));
+    const { page, context } = await enter({ install: true, fix: NEAR, at: new Date('2026-05-11T11:59:58+08:00') });
+    try {
+      await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
+      expect(await button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
+      await page.clock.runFor(2_000);
+      await expect.poll(() => button(page).locator('.at-check-label').textContent()).toBe('下午打卡');
+      expect(await button(page).getAttribute('data-able')).toBe('0');
+      await button(page).click();
+      await toast(page, '不在考勤打卡时间范围内!');
+
+      // Ten minutes on without a single tick, as on a locked phone.
+      const before = (await standin.requestsTo(RULE)).length;
+      await page.clock.fastForward('10:00');
+      await expect.poll(() => button(page).locator('.at-check-time').textContent()).toMatch(/^12:10:0\d$/);
+      await page.evaluate(() => window.__e2eFakes.appStateFake.resume());
+      await waitFor(async () => (await standin.requestsTo(RULE)).length === before + 1, 'the rule again');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('rule and camera pages', () => {
+  test('the rule page shows the eight rows', async () => {
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
+      await checkIn(page).getByText('（考勤规则）', { exact: true }).click();
+      const rule = pageOf(page, 'AttendanceRuleView');
+      await rule.waitFor();
+      expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('考勤规则');
+      await expect
+        .poll(() => rule.locator('[data-rule-row]').allTextContents())
+        .toEqual([
+          '规则名称:  监督员考勤规则',
+          '上午打卡时间:  08:30 ~ 12:00',
+          '下午打卡时间:  13:00 ~ 17:30',
+          '最早打卡时间:  08:00',
+          '最晚打卡时间:  18:00',
+          '打卡地点:  区建设工程质量安全监督站',
+          '迟到:  08:30以后打卡记为迟到',
+          '早退:  17:30以前打卡记为早退',
+        ]);
+      await shot(page, 'rule');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the camera page with the permission refused: "确定" closes it and opens the settings once', async () => {
+    const { page, context } = await enter({ fix: NEAR, cameraDenied: true });
+    try {
+      await push(page, '/attendanceCamera');
+      await pageOf(page, 'AttendanceCameraView').waitFor();
+      expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('打卡拍照');
+      await page.getByText('请先授权相机权限，才能使用相机功能！', { exact: true }).waitFor();
+      await shot(page, 'camera');
+      await page.getByText('确定', { exact: true }).click();
+      await checkIn(page).waitFor();
+      await expect.poll(() => page.evaluate(() => window.__e2eFakes.permissionsFake.settingsOpened)).toBe(1);
     } finally {
       await context.close();
     }

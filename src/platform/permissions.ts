@@ -102,9 +102,14 @@ let current: PermissionsPort | undefined;
 /** Browser tests: `__e2eFakes.permissions` before start-up gives the fake, found under `permissionsFake`. */
 function e2eFake(): FakePermissions | undefined {
   if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return;
-  const fakes = (window as { __e2eFakes?: { permissions?: boolean; permissionsFake?: FakePermissions } }).__e2eFakes;
+  const fakes = (
+    window as { __e2eFakes?: { permissions?: boolean; cameraDenied?: boolean; permissionsFake?: FakePermissions } }
+  ).__e2eFakes;
   if (!fakes?.permissions) return;
-  fakes.permissionsFake ??= new FakePermissions();
+  if (!fakes.permissionsFake) {
+    fakes.permissionsFake = new FakePermissions();
+    fakes.permissionsFake.camera = fakes.cameraDenied !== true;
+  }
   return fakes.permissionsFake;
 }
 

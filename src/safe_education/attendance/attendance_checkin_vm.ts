@@ -201,7 +201,10 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
     let imgId: number | undefined;
     try {
       const path = await this.deps.compress(photo.blob);
-      if (path) imgId = (await this.deps.repo.uploadPictureCheckAction([{ path }]))?.file?.[0]?.ID;
+      if (path) {
+        const source = await this.deps.uploadSource(path);
+        imgId = (await this.deps.repo.uploadPictureCheckAction([source]))?.file?.[0]?.ID;
+      }
     } catch {
       imgId = undefined;
     }
