@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   baseUrl,
@@ -339,6 +339,161 @@ describe('rule and camera pages', () => {
       await page.getByText('确定', { exact: true }).click();
       await checkIn(page).waitFor();
       await expect.poll(() => page.evaluate(() => window.__e2eFakes.permissionsFake.settingsOpened)).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+const my = (page: Page) => pageOf(page, 'AttendanceMyOverViewView');
+const team = (page: Page) => pageOf(page, 'AttendanceTeamOverViewView');
+const cell = (scope: Locator, day: string) => scope.locator(`[data-day="${day}"]`);
+const dots = async (scope: Locator, day: string) =>
+  (
+    await cell(scope, day)
+      .locator('.at-cal-dot')
+      .evaluateAll((d) => d.map((x) => x.getAttribute('data-status')))
+  ).join('|');
+const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
+
+/** Turns the open wheel to `item` and confirms. */
+async function wheelPick(page: Page, item: string) {
+  const col = page.locator('.adm-picker-view-column').first();
+  await col.locator('.adm-picker-view-column-item').first().waitFor();
+  await col.locator('.adm-picker-view-column-item').filter({ hasText: item }).first().dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
+
+describe('statistics', () => {
+  test('my statistics: the week, the month with its dots, one request a month, the month counters', async () => {
+    const { page, context } = await enter({ at: new Date('2026-05-11T12:30:00+08:00') });
+    try {
+      await top(page).getByText('我的统计', { exact: true }).first().click();
+      const m = my(page);
+      await m.waitFor();
+      await expect.poll(() => m.locator('.at-cal-day').count()).toBe(7);
+      expect(await m.locator('.at-cal-day').first().getAttribute('data-day')).toBe('2026-05-11');
+      expect(await cell(m, '2026-05-11').getAttribute('data-look')).toBe('selected');
+      await expect.poll(() => m.locator('[data-card="1"] [data-chip]').textContent()).toBe('缺卡');
+      expect(await m.locator('[data-card="1"] [data-row="time"]').textContent()).toContain('打卡时间   ');
+      expect(await m.locator('[data-card="2"] [data-chip]').textContent()).toBe('正常');
+      await shot(page, 'my_day');
+
+      await m.locator('.at-cal-toggle').click();
+      await expect.poll(() => m.locator('.at-cal-day').count()).toBe(35);
+      expect(await m.locator('.at-cal-day').first().getAttribute('data-day')).toBe('2026-04-27');
+      for (const d of ['2026-04-27', '2026-04-30']) {
+        expect(await cell(m, d).getAttribute('data-look')).toBe('filler');
+        expect(await cell(m, d).locator('.at-cal-dot').count()).toBe(0);
+      }
+      expect(await dots(m, '2026-05-01')).toBe('99|99');
+      expect(await dots(m, '2026-05-02')).toBe('99|99');
+      expect(await dots(m, '2026-05-06')).toBe('2|1');
+      expect(await dots(m, '2026-05-07')).toBe('1|4');
+      expect(await dots(m, '2026-05-08')).toBe('99|99');
+      await shot(page, 'my_month_calendar');
+      const mays = (await queries(DAY)).length;
+      await cell(m, '2026-05-08').click();
+      await expect.poll(() => m.locator('[data-chip="99"]').count()).toBe(2);
+      await cell(m, '2026-05-01').click();
+      await expect.poll(() => m.locator('[data-card]').count()).toBe(0);
+      expect((await queries(DAY)).length).toBe(mays);
+
+      // A late April reply, held: back to May at once, and the released reply changes nothing.
+      await standin.script({ method: 'GET', path: DAY, hold: 'april', pass: true });
+      await cell(m, '2026-04-29').click();
+      await waitFor(async () => (await queries(DAY)).includes('year=2026&month=04'), 'April');
+      await expect.poll(() => m.locator('.at-cal-day').first().getAttribute('data-day')).toBe('2026-03-30');
+      await m.getByRole('button', { name: '下一页' }).click();
+      await expect.poll(() => dots(m, '2026-05-06')).toBe('2|1');
+      await standin.release('april');
+      await page.waitForTimeout(300);
+      expect(await dots(m, '2026-05-06')).toBe('2|1');
+      expect((await queries(DAY)).filter((q) => q === 'year=2026&month=04')).toHaveLength(1);
+
+      await m.locator('[data-switch="月"]').click();
+      await waitFor(async () => (await queries(MONTH)).includes('year=2026&month=05'), 'the month');
+      await expect
+        .poll(() => m.locator('.at-cal-month').allTextContents())
+        .toEqual(['5月', '6月', '7月', '8月', '9月', '10月']);
+      expect(await m.locator('[data-month="2026-05"]').getAttribute('data-look')).toBe('today');
+      expect(await m.locator('.at-cal-month[data-look="selected"]').count()).toBe(0);
+      await expect.poll(() => m.locator('[data-counter]').count()).toBe(7);
+      const counters = await m
+        .locator('[data-counter]')
+        .evaluateAll((cs) => cs.map((c) => `${c.textContent}${c.getAttribute('data-zero') === '1' ? ' grey' : ''}`));
+      expect(counters).toEqual([
+        '18出勤天数',
+        '4休息天数',
+        '0平均工时 grey',
+        '1迟到次数',
+        '0早退次数 grey',
+        '2外勤次数',
+        '1缺卡次数',
+      ]);
+      await shot(page, 'my_month');
+      await m.getByRole('button', { name: '上一页' }).click();
+      await expect.poll(() => m.locator('[data-month="2025-11"]').getAttribute('data-look')).toBe('selected');
+      await waitFor(async () => (await queries(MONTH)).includes('year=2025&month=11'), 'November');
+
+      const before = (await queries(DAY)).length;
+      await m.locator('[data-switch="日"]').click();
+      await expect.poll(() => m.locator('.at-cal-day').first().getAttribute('data-day')).toBe('2026-04-27');
+      expect(await cell(m, '2026-05-11').getAttribute('data-look')).toBe('selected');
+      await waitFor(async () => (await queries(DAY)).length === before + 1, 'May again');
+      expect((await queries(DAY)).at(-1)).toBe('year=2026&month=05');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('team statistics: the own group first, the head-counts, another group, the month', async () => {
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      await top(page).getByText('团队统计', { exact: true }).first().click();
+      const t = team(page);
+      await t.waitFor();
+      await waitFor(async () => (await standin.requestsTo(GROUP_DAY)).length > 0, 'the group day');
+      const order = (await standin.journal()).map((e) => e.path).filter((p) => [RULE, GROUPS, GROUP_DAY].includes(p));
+      expect(order.indexOf(GROUPS)).toBeGreaterThan(order.indexOf(RULE));
+      expect(order.indexOf(GROUP_DAY)).toBeGreaterThan(order.indexOf(GROUPS));
+      expect((await standin.requestsTo(GROUPS))[0].query).toBe('page=1&pageSize=999');
+      expect(await queries(GROUP_DAY)).toEqual(['group_id=7&year=2026&month=05&day=11']);
+      await expect.poll(() => t.locator('.at-group-name').textContent()).toBe('监督一组');
+      await expect
+        .poll(() => t.locator('.at-banner [data-count]').allTextContents())
+        .toEqual(['应到人数12人', '打卡人数10人']);
+      const heads = await t
+        .locator('.at-heads [data-count]')
+        .evaluateAll((cs) => cs.map((c) => `${c.textContent}${c.getAttribute('data-zero') === '1' ? ' grey' : ''}`));
+      expect(heads).toEqual(['1迟到人数', '0早退人数 grey', '2缺卡人数', '1外勤人数']);
+      const coloured = await t
+        .locator('.at-cal-dot')
+        .evaluateAll((d) => d.filter((x) => x.getAttribute('data-status')).length);
+      expect(coloured).toBe(0);
+      await shot(page, 'team_day');
+
+      await t.locator('.at-group-box').click();
+      await page.getByText('选择考勤组', { exact: true }).waitFor();
+      await wheelPick(page, '质量组');
+      await waitFor(async () => (await queries(GROUP_DAY)).includes('group_id=9&year=2026&month=05&day=11'), 'group 9');
+      await expect.poll(() => t.locator('.at-group-name').textContent()).toBe('质量组');
+      await t.locator('.at-group-box').click();
+      await wheelPick(page, '质量组');
+      await waitFor(async () => (await queries(GROUP_DAY)).length === 3, 'group 9 again');
+      await t.locator('.at-group-box').click();
+      await page.getByText('取消', { exact: true }).last().click();
+      await page.waitForTimeout(300);
+      expect(await queries(GROUP_DAY)).toHaveLength(3);
+
+      await t.locator('[data-switch="月"]').click();
+      await waitFor(async () => (await queries(GROUP_MONTH)).includes('group_id=9&year=2026&month=05'), 'the month');
+      await t.locator('.at-group-box').click();
+      await wheelPick(page, '监督一组');
+      await expect.poll(() => t.locator('[data-counter="平均工时"]').textContent()).toBe('7.5平均工时');
+      expect(await t.locator('[data-counter]').count()).toBe(7);
+      await shot(page, 'team_month');
     } finally {
       await context.close();
     }
