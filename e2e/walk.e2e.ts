@@ -61,6 +61,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("自查自纠")', '/ZczjView'],
       ['.home-cell:has-text("教育考试")', '/educationNew'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
+      ['.home-cell:has-text("监督员考勤")', '/AttendanceManage'],
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
     ],
     shot: 'home',
@@ -287,6 +288,12 @@ const SPOTS: Record<string, Spot> = {
   '/ExamListHistoryInfoView': { rows: '.ex-marked', empty: '没有试卷详情' },
   // Dust-control check-in.
   '/DustCheckIn': { rows: '.du-slot' },
+  '/AttendanceManage': {
+    rows: '.at-check-btn, .at-switch',
+    tabs: '.adm-tabs-tab',
+    taps: [['.at-link:has-text("考勤规则")', '/attendanceRule']],
+  },
+  '/attendanceRule': { rows: '[data-rule-row]' },
   '/DustCheckInOverView': {
     rows: '.du-cell',
     tabs: '.du-tab',
@@ -593,6 +600,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/InspectionAnjianListView',
       '/ExamTotalListView',
       '/JianDuJihuaEdit',
+      '/attendanceRule',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],

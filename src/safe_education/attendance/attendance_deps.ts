@@ -13,7 +13,6 @@ import { LogUtil } from '../../utils/log_util';
 import { appServerClockDeps, type ServerClockDeps } from '../../utils/server_clock';
 import { SpUtil } from '../../utils/sp_util';
 import { showToast } from '../../utils/toast';
-import { showConfirmDialog, showTypeSelectedSpinner } from '../../widget/widget_utils';
 
 export type AttendanceRepo = Pick<
   MainNewRepo,
@@ -108,7 +107,11 @@ export function appCheckInDeps(): CheckInDeps {
 export function appTeamDeps(): TeamDeps {
   return {
     ...appAttendanceDeps(),
-    pickGroup: (names, current) => showTypeSelectedSpinner(undefined, '选择考勤组', names, current),
+    // The dialogs load with the first one shown.
+    pickGroup: (names, current) =>
+      import('../../widget/widget_utils').then((w) =>
+        w.showTypeSelectedSpinner(undefined, '选择考勤组', names, current),
+      ),
   };
 }
 
@@ -116,7 +119,8 @@ export function appCameraPageDeps(): CameraPageDeps {
   return {
     permissions: permissions(),
     isIos: isIOS,
-    confirm: async (text) => (await showConfirmDialog(undefined, text)) === true,
+    confirm: async (text) =>
+      (await (await import('../../widget/widget_utils')).showConfirmDialog(undefined, text)) === true,
     routes: appRoutes,
   };
 }
