@@ -56,6 +56,7 @@ function setup() {
   const posts: unknown[] = [];
   let post: () => Promise<true | undefined> = async () => true;
   let upload: () => Promise<unknown> = async () => ({ file: [{ ID: 201 }] });
+  let day: () => unknown = () => ({});
   const repo = {
     getUserInfo: async () => {
       events.push('userInfo');
@@ -67,7 +68,7 @@ function setup() {
     },
     attendanceStaticsDay: async (y: number, m: number) => {
       events.push(`day ${y}-${m}`);
-      return {};
+      return day();
     },
     attendanceCheckIn: (body: unknown) => {
       posts.push(body);
@@ -114,6 +115,9 @@ function setup() {
     },
     setUpload: (f: () => Promise<unknown>) => {
       upload = f;
+    },
+    setDay: (f: () => unknown) => {
+      day = f;
     },
   };
 }
@@ -162,6 +166,22 @@ describe('start', () => {
     for (let i = 0; i < 5; i++) await flush();
     expect(s.vm.location).toBeUndefined();
     expect(s.vm.checkType).toBeUndefined();
+  });
+});
+
+describe('cards', () => {
+  test('records before the rule: the missed morning shows once the rule has come', async () => {
+    const s = setup();
+    s.setDay(() => ({
+      '11': [{ is_morning: 2, status: 1, clock_time: '12:10:00', clock_location: '站', clock_image_id: 0 }],
+    }));
+    s.vm.onViewReady({} as never, undefined);
+    await flush();
+    expect(s.vm.dayList.map((d) => d.status)).toEqual([undefined, 1]);
+    const noonPast = Math.floor(new Date(2026, 4, 11, 12, 30).getTime() / 1000);
+    s.rule.settle(AttendanceRule.fromJson({ ...RULE_JSON, data: { ...RULE_JSON.data, now_time: noonPast } }));
+    await flush();
+    expect(s.vm.dayList.map((d) => d.status)).toEqual([99, 1]);
   });
 });
 
