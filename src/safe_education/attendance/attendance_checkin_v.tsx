@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { fileUrl } from '../../data/respository/address';
 import { ImageUtils } from '../../utils/image_utils';
+import { LockedButton } from '../../widget/buttons';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { Asset } from '../../widget/shared_views';
 import { StringUtils } from '../../widget/string_utils';
@@ -44,17 +45,16 @@ export class AttendanceCheckInView extends BaseState<object, AttendanceCheckInVi
             </div>
           </div>
         </div>
-        <button
-          type="button"
+        <LockedButton
           className="at-check-btn"
           data-able={vm.ableCheck === 1 ? '1' : '0'}
           data-check-type={vm.checkType ?? ''}
           style={{ background: vm.getCheckBtnBg(false), boxShadow: `0 0 0 var(--at-glow) ${vm.getCheckBtnBg(true)}` }}
-          onClick={() => void vm.checkIn()}
+          onPress={() => vm.checkIn()}
         >
           <span className="at-check-label">{label}</span>
           <span className="at-check-time">{vm.timeHour}</span>
-        </button>
+        </LockedButton>
         <div className="at-place" data-place>
           <Asset src={ImageUtils.getAssetImage('location')} className="at-pin" />
           <span>{vm.location ?? '无法获取位置'}</span>

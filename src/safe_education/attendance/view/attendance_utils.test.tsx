@@ -4,7 +4,7 @@ import { argb } from '../../../res/colors';
 import { AttendanceUtils } from './attendance_utils';
 
 const card = (type: number, time?: string, place?: string, status?: number, url?: string) =>
-  render(<>{AttendanceUtils.buildCheckInItemView(type, 't', time, place, status, url)}</>).container;
+  render(AttendanceUtils.buildCheckInItemView(type, 't', time, place, status, url)).container;
 
 describe('cards', () => {
   test.each([
@@ -36,12 +36,10 @@ describe('cards', () => {
 
   test('the line under the dot only for a morning card, even the last one', () => {
     const col = render(
-      <>
-        {AttendanceUtils.buildCheckInDetailView('08:30', '17:30', [
-          { type: 2, clockTime: '' },
-          { type: 1, clockTime: '' },
-        ])}
-      </>,
+      AttendanceUtils.buildCheckInDetailView('08:30', '17:30', [
+        { type: 2, clockTime: '' },
+        { type: 1, clockTime: '' },
+      ]),
     ).container;
     const cards = [...col.querySelectorAll('[data-card]')];
     expect(
@@ -56,13 +54,11 @@ describe('cards', () => {
 describe('counters and switch', () => {
   test('"0" alone is grey', () => {
     const c = render(
-      <>
-        {AttendanceUtils.buildCheckInMonthView([
-          { value: '0', title: 'a' },
-          { value: '0.0', title: 'b' },
-          { value: '00', title: 'c' },
-        ])}
-      </>,
+      AttendanceUtils.buildCheckInMonthView([
+        { value: '0', title: 'a' },
+        { value: '0.0', title: 'b' },
+        { value: '00', title: 'c' },
+      ]),
     ).container;
     expect([...c.querySelectorAll('[data-counter]')].map((x) => x.getAttribute('data-zero'))).toEqual(['1', '0', '0']);
   });
@@ -73,7 +69,7 @@ describe('counters and switch', () => {
     [3, ['0', '0']],
   ])('type %i selects %j; every tap reports', (type, on) => {
     const changed = vi.fn();
-    const c = render(<>{AttendanceUtils.createTabSwitch(type, changed)}</>).container;
+    const c = render(AttendanceUtils.createTabSwitch(type, changed)).container;
     const segs = [...c.querySelectorAll<HTMLElement>('[data-switch]')];
     expect(segs.map((s) => s.getAttribute('data-on'))).toEqual(on);
     for (const s of segs) fireEvent.click(s);
