@@ -63,6 +63,7 @@ const SPOTS: Record<string, Spot> = {
       '.home-cell:has-text("监控视频")',
       ['.home-cell:has-text("在线学习")', '/SafeVideoView'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
+      ['.home-cell:has-text("监督员考勤")', '/AttendanceManage'],
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
     ],
     shot: 'home',
@@ -296,6 +297,12 @@ const SPOTS: Record<string, Spot> = {
   '/SafeVideoViewInfo': { rows: '.sv-strip-item' },
   // Dust-control check-in.
   '/DustCheckIn': { rows: '.du-slot' },
+  '/AttendanceManage': {
+    rows: '.at-check-btn, .at-switch',
+    tabs: '.adm-tabs-tab',
+    taps: [['.at-link:has-text("考勤规则")', '/attendanceRule']],
+  },
+  '/attendanceRule': { rows: '[data-rule-row]' },
   '/DustCheckInOverView': {
     rows: '.du-cell',
     tabs: '.du-tab',
@@ -604,6 +611,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/JianDuJihuaEdit',
       '/videoShowWebView',
       '/SafeVideoViewInfo',
+      '/attendanceRule',
     ],
   ],
   ['jiedao', ['/ProjectListTabView', '/ProjectListMap', 'projectInfoItem']],

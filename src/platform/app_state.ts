@@ -7,6 +7,8 @@ export type AppStateHandler = (active: boolean) => void;
 export interface AppStatePort {
   /** Reports every change to `handler`; returns the undo. */
   listen(handler: AppStateHandler): () => void;
+  /** Runs `handler` each time the app returns to the foreground; returns the undo. */
+  onResume(handler: () => void): () => void;
 }
 
 export class CapacitorAppState implements AppStatePort {
@@ -15,6 +17,20 @@ export class CapacitorAppState implements AppStatePort {
     let stopped = false;
     void import('@capacitor/app').then(async ({ App }) => {
       const h = await App.addListener('appStateChange', ({ isActive }) => handler(isActive));
+      if (stopped) void h.remove();
+      else remove = () => void h.remove();
+    });
+    return () => {
+      stopped = true;
+      remove?.();
+    };
+  }
+
+  onResume(handler: () => void): () => void {
+    let remove: (() => void) | undefined;
+    let stopped = false;
+    void import('@capacitor/app').then(async ({ App }) => {
+      const h = await App.addListener('resume', handler);
       if (stopped) void h.remove();
       else remove = () => void h.remove();
     });
@@ -32,6 +48,12 @@ export class BrowserAppState implements AppStatePort {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }
+
+  onResume(handler: () => void): () => void {
+    return this.listen((active) => {
+      if (active) handler();
+    });
+  }
 }
 
 export class FakeAppState implements AppStatePort {
@@ -42,15 +64,36 @@ export class FakeAppState implements AppStatePort {
       this.handlers.delete(handler);
     };
   }
+  private readonly resumes = new Set<() => void>();
+  onResume(handler: () => void): () => void {
+    this.resumes.add(handler);
+    return () => {
+      this.resumes.delete(handler);
+    };
+  }
   set(active: boolean): void {
     for (const h of [...this.handlers]) h(active);
   }
+  /** The app came back to the foreground. */
+  resume(): void {
+    this.set(true);
+    for (const h of [...this.resumes]) h();
+  }
+}
+
+/** Browser tests: `__e2eFakes.appState` before start-up gives the fake, found under `appStateFake`. */
+function e2eFake(): FakeAppState | undefined {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return;
+  const fakes = (window as { __e2eFakes?: { appState?: boolean; appStateFake?: FakeAppState } }).__e2eFakes;
+  if (!fakes?.appState) return;
+  fakes.appStateFake ??= new FakeAppState();
+  return fakes.appStateFake;
 }
 
 let current: AppStatePort | undefined;
 
 export function platformAppState(): AppStatePort {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorAppState() : new BrowserAppState();
+  current ??= e2eFake() ?? (Capacitor.isNativePlatform() ? new CapacitorAppState() : new BrowserAppState());
   return current;
 }
 

@@ -74,8 +74,17 @@ export class FakeCamera implements CameraPort {
 
 let current: CameraPort | undefined;
 
+/** Browser tests: `__e2eFakes.camera` before start-up gives the fake, found under `cameraFake`. */
+function e2eFake(): FakeCamera | undefined {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return;
+  const fakes = (window as { __e2eFakes?: { camera?: boolean; cameraFake?: FakeCamera } }).__e2eFakes;
+  if (!fakes?.camera) return;
+  fakes.cameraFake ??= new FakeCamera();
+  return fakes.cameraFake;
+}
+
 export function camera(): CameraPort {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorCamera() : new BrowserCamera();
+  current ??= e2eFake() ?? (Capacitor.isNativePlatform() ? new CapacitorCamera() : new BrowserCamera());
   return current;
 }
 

@@ -104,3 +104,8 @@ test('a held fake fix waits for its release', async () => {
   loc.releaseFixes();
   expect((await p).latitude).toBeDefined();
 });
+
+test('a GCJ-02 point given to the fake is answered as it is', async () => {
+  loc.setGcjPosition(31.2255, 121.4668, '滨江路88号');
+  expect(await loc.getFix()).toMatchObject({ latitude: 31.2255, longitude: 121.4668, address: '滨江路88号' });
+});

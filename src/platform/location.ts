@@ -65,6 +65,8 @@ interface RawFix {
   latitude: number;
   longitude: number;
   accuracy?: number;
+  /** Already GCJ-02 (the fake's point given as the map shows it). */
+  gcj02?: boolean;
 }
 
 /** Shared steps: consent, a bounded wait for a WGS-84 fix, conversion, address. */
@@ -96,7 +98,9 @@ abstract class WgsLocation implements LocationPort {
       } catch (e) {
         return failure(e);
       }
-      const [latitude, longitude] = wgs84ToGcj02(fix.latitude, fix.longitude);
+      const [latitude, longitude] = fix.gcj02
+        ? [fix.latitude, fix.longitude]
+        : wgs84ToGcj02(fix.latitude, fix.longitude);
       located = { latitude, longitude, accuracy: fix.accuracy, address: '' };
       let address = '';
       try {
@@ -169,6 +173,11 @@ export class FakeLocation extends WgsLocation {
     this.position = { latitude, longitude };
     this.address = address;
   }
+  /** A GCJ-02 point answered as it is. */
+  setGcjPosition(latitude: number, longitude: number, address = this.address) {
+    this.position = { latitude, longitude, gcj02: true };
+    this.address = address;
+  }
   async requestPermission() {
     return this.granted;
   }
@@ -196,7 +205,7 @@ let current: LocationPort | undefined;
 declare global {
   interface Window {
     /** Browser tests: set `location: true` before start-up to get the fake, found under `locationFake`. */
-    __e2eFakes?: { location?: boolean; holdFixes?: boolean; locationFake?: FakeLocation };
+    __e2eFakes?: { location?: boolean; holdFixes?: boolean; locationDenied?: boolean; locationFake?: FakeLocation };
   }
 }
 
@@ -205,6 +214,7 @@ function e2eFake(): FakeLocation | undefined {
   if (!window.__e2eFakes.locationFake) {
     const fake = new FakeLocation();
     fake.held = window.__e2eFakes.holdFixes === true;
+    fake.granted = window.__e2eFakes.locationDenied !== true;
     window.__e2eFakes.locationFake = fake;
   }
   return window.__e2eFakes.locationFake;

@@ -4,8 +4,13 @@ import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 
+/** A permission as read, without asking; `permanentlyDenied` when asking again shows nothing. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'prompt';
+
 export interface PermissionsPort {
   requestCamera(): Promise<boolean>;
+  /** Reads the camera permission without asking. */
+  cameraStatus(): Promise<PermissionStatus>;
   requestStorage(): Promise<boolean>;
   /** Opens the system's settings page of this app; false when not possible. */
   openAppSettings(): Promise<boolean>;
@@ -15,6 +20,13 @@ class CapacitorPermissions implements PermissionsPort {
   async requestCamera() {
     const s = await Camera.requestPermissions({ permissions: ['camera'] });
     return s.camera === 'granted' || s.camera === 'limited';
+  }
+  async cameraStatus(): Promise<PermissionStatus> {
+    const s = (await Camera.checkPermissions()).camera;
+    if (s === 'granted' || s === 'limited') return 'granted';
+    // iOS asks only once: a denial there stays until the user changes it in the settings.
+    if (s === 'denied') return Capacitor.getPlatform() === 'ios' ? 'permanentlyDenied' : 'denied';
+    return 'prompt';
   }
   async requestStorage() {
     // Scoped storage (Android 10+) and iOS report granted without asking.
@@ -45,6 +57,17 @@ class BrowserPermissions implements PermissionsPort {
       return false;
     }
   }
+  async cameraStatus(): Promise<PermissionStatus> {
+    try {
+      const s = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+      if (s?.state === 'granted') return 'granted';
+      // A browser does not ask again after a block: only its site settings undo it.
+      if (s?.state === 'denied') return 'permanentlyDenied';
+    } catch {
+      // Not every browser can read the camera permission.
+    }
+    return 'prompt';
+  }
   async requestStorage() {
     return true;
   }
@@ -55,10 +78,15 @@ class BrowserPermissions implements PermissionsPort {
 
 export class FakePermissions implements PermissionsPort {
   camera = true;
+  /** What reading the camera permission gives. */
+  cameraState: PermissionStatus = 'granted';
   storage = true;
   settingsOpened = 0;
   async requestCamera() {
     return this.camera;
+  }
+  async cameraStatus() {
+    return this.cameraState;
   }
   async requestStorage() {
     return this.storage;
@@ -71,8 +99,22 @@ export class FakePermissions implements PermissionsPort {
 
 let current: PermissionsPort | undefined;
 
+/** Browser tests: `__e2eFakes.permissions` before start-up gives the fake, found under `permissionsFake`. */
+function e2eFake(): FakePermissions | undefined {
+  if (import.meta.env.VITE_E2E !== '1' || typeof window === 'undefined') return;
+  const fakes = (
+    window as { __e2eFakes?: { permissions?: boolean; cameraDenied?: boolean; permissionsFake?: FakePermissions } }
+  ).__e2eFakes;
+  if (!fakes?.permissions) return;
+  if (!fakes.permissionsFake) {
+    fakes.permissionsFake = new FakePermissions();
+    fakes.permissionsFake.camera = fakes.cameraDenied !== true;
+  }
+  return fakes.permissionsFake;
+}
+
 export function permissions(): PermissionsPort {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorPermissions() : new BrowserPermissions();
+  current ??= e2eFake() ?? (Capacitor.isNativePlatform() ? new CapacitorPermissions() : new BrowserPermissions());
   return current;
 }
 

@@ -93,3 +93,8 @@ export const transparentBar = '#00000000';
 export const dustDone = '#54BCBD';
 export const dustMissed = '#DE868F';
 export const pieBorder = '#fff';
+
+// Attendance: the field check-in's orange, the late/early red, today's light blue.
+export const attendanceField = '#ffbe6b';
+export const attendanceLate = '#d32f2f';
+export const attendanceToday = '#abccff';

@@ -42,6 +42,10 @@ import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
+// Supervisor attendance.
+import type { AttendanceCameraViewArgs } from '../safe_education/attendance/attendance_camera_v';
+import type { AttendanceManageViewArgs } from '../safe_education/attendance/attendance_manage_v';
+import type { AttendanceRuleViewArgs } from '../safe_education/attendance/attendance_rule_v';
 // Safety education exams.
 import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
 import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
@@ -292,6 +296,10 @@ declare module './route_args' {
     '/HatSafetyListViewItem': HatSafetyListViewItemArgs;
     '/HatProjectListViewItem': HatProjectListViewItemArgs;
     '/HatSafetyListView': HatSafetyFirstPageArgs;
+    // Supervisor attendance.
+    '/AttendanceManage': AttendanceManageViewArgs;
+    '/attendanceRule': AttendanceRuleViewArgs;
+    '/attendanceCamera': AttendanceCameraViewArgs;
   }
 }
 
@@ -694,6 +702,16 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'HatProjectListViewItem',
   ),
   '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
+  // Supervisor attendance.
+  '/AttendanceManage': lazyPage(
+    () => import('../safe_education/attendance/attendance_manage_v'),
+    'AttendanceManageView',
+  ),
+  '/attendanceRule': lazyPage(() => import('../safe_education/attendance/attendance_rule_v'), 'AttendanceRuleView'),
+  '/attendanceCamera': lazyPage(
+    () => import('../safe_education/attendance/attendance_camera_v'),
+    'AttendanceCameraView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -1,6 +1,7 @@
 // One method per server endpoint, written by server area in the files beside this one; each
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 import { AccountRows } from './account_repo';
+import { AttendanceRows } from './attendance_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustRows } from './dust_repo';
@@ -42,7 +43,8 @@ type Rows = UploadRows &
   DustRows &
   MaterialsArchivalRows &
   PlanDangerRows &
-  BeltHatRows;
+  BeltHatRows &
+  AttendanceRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -77,6 +79,7 @@ const Areas = joinAreas([
   EducationRows,
   PlanDangerRows,
   BeltHatRows,
+  AttendanceRows,
 ]);
 
 export class MainNewRepo extends Areas {

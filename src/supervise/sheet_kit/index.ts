@@ -35,6 +35,8 @@
 // - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - object_key: a stable React key per item.
+// - upload_source: `uploadSourceOf`, a stored photo as an upload sends it (its path on phones,
+//   its bytes in the browser).
 // - check_list_model and check_list_body: `CheckListModel`, the paged sheet list of one tab
 //   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the
 //   empty and error views (`pullUp` for lists that page).
@@ -77,5 +79,6 @@ export * from './sheet_dialogs';
 export * from './sheet_post';
 export * from './sheet_send';
 export * from './sheet_steps';
+export * from './upload_source';
 export * from './works_card';
 export * from './zczj_info_rows';

@@ -1,0 +1,39 @@
+import { BaseViewModel } from '../../base/base_view_model';
+import type { BuildContext } from '../../base/build_context';
+import { appCameraPageDeps, type CameraPageDeps } from './attendance_deps';
+
+export const CAMERA_DENIED = '请先授权相机权限，才能使用相机功能！';
+
+/** The check-in camera page: asks for the camera and closes with no picture. */
+export class AttendanceCameraViewModel extends BaseViewModel {
+  constructor(private readonly deps: CameraPageDeps = appCameraPageDeps()) {
+    super();
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    void this.checkPermission();
+  }
+
+  /** iOS reads the status without asking; elsewhere the permission is requested. */
+  async checkPermission(): Promise<void> {
+    const p = this.deps.permissions;
+    let denied: boolean;
+    try {
+      denied = this.deps.isIos() ? (await p.cameraStatus()) === 'permanentlyDenied' : !(await p.requestCamera());
+    } catch {
+      denied = true;
+    }
+    if (this.disposed) return;
+    if (!denied) return this.getCamera();
+    const settings = await this.deps.confirm(CAMERA_DENIED);
+    this.deps.routes.pop();
+    if (settings) void p.openAppSettings();
+  }
+
+  async getCamera(): Promise<void> {}
+
+  takePhote(): void {
+    this.deps.routes.pop();
+  }
+}

@@ -1,0 +1,5 @@
+/** One counter cell. */
+export interface CheckinMonth {
+  value: string;
+  title: string;
+}

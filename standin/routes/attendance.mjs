@@ -1,0 +1,102 @@
+// Supervisor attendance: the rule with the server's time, the check-in (applied to the day's
+// records), the own day and month statistics, and the groups with their figures.
+// The clock stands still at 2026-05-11 08:29:50 (Shanghai) unless a test sets it.
+import { fixture, ok } from '../fixtures.mjs';
+
+const START = 1778459390;
+const data = () => fixture('attendance_supervisor');
+const q = (ctx, k) => ctx.query.get(k) ?? '';
+
+const clockOf = (state) => state.store.table('attendance_clock', () => ({ now: START }));
+const daysOf = (state) => state.store.table('attendance_days', () => data().days);
+
+/** The server's wall clock in Shanghai (UTC+8, no summer time). */
+function shanghai(seconds) {
+  const d = new Date((seconds + 8 * 3600) * 1000);
+  const two = (n) => String(n).padStart(2, '0');
+  return {
+    month: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}`,
+    day: String(d.getUTCDate()),
+    hm: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`,
+    hms: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+  };
+}
+
+function statusOf(rule, isMorning, hm, field) {
+  if (field) return 4;
+  if (isMorning === 1) return hm > rule.rsp.late_time ? 2 : 1;
+  return hm < rule.rsp.leave_time ? 3 : 1;
+}
+
+function clockIn(ctx) {
+  const b = ctx.json();
+  const now = shanghai(clockOf(ctx.state).now);
+  const rule = data().rule;
+  const isMorning = now.hm < '12:00' ? 1 : 2;
+  const field = b.is_out_work === 1;
+  const days = daysOf(ctx.state);
+  days[now.month] ??= {};
+  days[now.month][now.day] ??= [];
+  const imageId = typeof b.clock_image_id === 'number' ? b.clock_image_id : 0;
+  // The photo is the last file uploaded before the check-in.
+  const last = [...ctx.state.uploads.entries()].at(-1);
+  const upload = last ? { url: last[0].slice(1), name: last[1].name } : undefined;
+  days[now.month][now.day].push({
+    is_morning: isMorning,
+    status: statusOf(rule, isMorning, now.hm, field),
+    clock_time: now.hms,
+    clock_location: String(b.clock_location ?? ''),
+    clock_image_id: imageId,
+    clock_image: imageId
+      ? { ID: imageId, name: upload?.name ?? 'photo.png', url: upload?.url ?? 'files/dust/dust.png' }
+      : null,
+  });
+  return ok(null, '打卡成功');
+}
+
+export const routes = [
+  {
+    method: 'GET',
+    path: '/attendanceRule/getAttendanceRuleByUser',
+    handler: (ctx) => ok({ ...data().rule, now_time: clockOf(ctx.state).now }),
+  },
+  {
+    method: 'POST',
+    path: '/attendanceClock/clock',
+    handler: clockIn,
+  },
+  {
+    method: 'GET',
+    path: '/attendanceClock/clockStatisticsDay',
+    handler: (ctx) => ok({ rsp: daysOf(ctx.state)[`${q(ctx, 'year')}-${q(ctx, 'month')}`] ?? {} }),
+  },
+  {
+    method: 'GET',
+    path: '/attendanceClock/clockStatisticsMonth',
+    handler: () => ok({ rsp: data().month }),
+  },
+  {
+    method: 'GET',
+    path: '/attendanceGroup/getAttendanceGroupList',
+    handler: () => ok({ list: data().groups, total: data().groups.length, page: 1, pageSize: 999 }),
+  },
+  {
+    method: 'GET',
+    path: '/attendanceClock/clockStatisticsGroupDay',
+    handler: (ctx) => ok({ rsp: data().groupDay[q(ctx, 'group_id')] ?? {} }),
+  },
+  {
+    method: 'GET',
+    path: '/attendanceClock/clockStatisticsGroupMonth',
+    handler: (ctx) => ok({ rsp: data().groupMonth[q(ctx, 'group_id')] ?? {} }),
+  },
+  // Browser tests set the server's time (seconds) here.
+  {
+    method: 'POST',
+    path: '/__attendance/clock',
+    handler: (ctx) => {
+      clockOf(ctx.state).now = Number(ctx.json().now_time);
+      return ok(null);
+    },
+  },
+];
