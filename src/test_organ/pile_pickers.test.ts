@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../base/view_state';
 import { TestPileMember, TestPileMembersEntity } from './entity/test_pile_members_entity';
-import { pickedId } from './pile_pickers';
+import { intOfText } from './pile_pickers';
 import { closeFormByName } from './pile_test_deps';
 import { membersMatching, memberText, TestMemberSelectViewModel } from './test_member_select_vm';
 
@@ -113,11 +113,13 @@ describe('the staff picker', () => {
 });
 
 test.each([
-  [{ id: 17, name: 'x' }, 17],
-  [{ id: '88', name: 'x' }, 88],
-  [{ id: '8.5', name: 'x' }, undefined],
-  [{ id: null, name: 'x' }, undefined],
-  [{ id: 'abc', name: 'x' }, undefined],
+  [17, 17],
+  ['88', 88],
+  [' 88 ', 88],
+  ['8.5', undefined],
+  [8.5, undefined],
+  [null, undefined],
+  ['abc', undefined],
 ])('a picked id %j reads as %j', (picked, id) => {
-  expect(pickedId(picked)).toBe(id);
+  expect(intOfText(picked)).toBe(id);
 });

@@ -9,13 +9,20 @@ export interface Picked {
 
 const isPicked = (v: unknown): v is Picked => typeof v === 'object' && v !== null && 'id' in v && 'name' in v;
 
-/** The picked row's id read from its text form; undefined for one that is not an integer. */
-export function pickedId(p: Picked): number | undefined {
-  const text = String(p.id);
-  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+/** A picked value read from its text form as an integer; undefined for one that is not. */
+export function intOfText(v: unknown): number | undefined {
+  if (v === undefined || v === null) return undefined;
+  const text = String(v).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export const pickedName = (p: Picked): string => (p.name === undefined || p.name === null ? '' : String(p.name));
+export const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
 /** A tester of the organisation ("/testMemberList"). */
 export const pickTestMember = (routes: PickerOpener) => pickTyped(routes.pushNamed('/testMemberList'), isPicked);
+
+/** A test-pile filing to link ("/testPileList"). */
+export const pickTestPileFiling = (routes: PickerOpener) => pickTyped(routes.pushNamed('/testPileList'), isPicked);
+
+/** A testing organisation ("/testOrganSelect"). */
+export const pickTestOrgan = (routes: PickerOpener) => pickTyped(routes.pushNamed('/testOrganSelect'), isPicked);

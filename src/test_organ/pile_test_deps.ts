@@ -3,6 +3,7 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { appRoutes, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
 import { SpUtil } from '../utils/sp_util';
+import { getIt, RouteService } from '../widget/service_locator';
 
 export type PileTestRepo = Pick<
   MainNewRepo,
@@ -20,6 +21,10 @@ export type PileTestRoutes = Pick<SheetRoutes, 'pushNamed' | 'pop' | 'popUntil' 
 
 export const appPileTestRepo = (): PileTestRepo => MainNewRepo.instance;
 export const appPileTestRoutes = (): PileTestRoutes => appRoutes;
+
+/** Opens a page by a name the route table may not hold yet: an unknown name fails the call. */
+export const appPushUnknown = (name: string, args: unknown): Promise<unknown> =>
+  getIt.get(RouteService).pushUnknown(name, args);
 
 /** The signed-in testing organisation; 0 when none is stored. */
 export const storedOrgId = (): number => SpUtil.getInt('orgId');
