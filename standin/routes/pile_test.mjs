@@ -105,7 +105,8 @@ export const routes = [
       if (all.some((f) => f.detectionNumber === body.detectionNumber)) {
         return { code: 1, msg: '检测流水号已存在', data: null };
       }
-      const ID = ctx.state.store.nextId();
+      // Clear of the fixture filings (1001 onwards).
+      const ID = 5000 + ctx.state.store.nextId();
       all.unshift({ xid: 1, ID, ...stored(ctx, body), testPile: [], createdTime: '2026-05-10 09:00:00' });
       return ok(null, '创建成功');
     },

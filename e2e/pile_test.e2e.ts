@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { closeBrowser, loginFromStart, pageOf, phone, push, pushForResult, rowsIn, shotsIn, standin, toast, top } from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const ORG = '/inspectionOrganization';
+const LIST = `${ORG}/getProjectRecordsList`;
+const ORGANISATION = `${ORG}/getInspectionOrganizationProjectList`;
+const CREATE = `${ORG}/createInspectionOrganizationProjectApplication`;
+const UPDATE = `${ORG}/updateInspectionOrganizationProjectApplication`;
+const MEMBERS = `${ORG}/getInspectionOrganizationMemberList`;
+const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
+const PROJECTS = '/orv/project/api/projectInformation/getProjectList2';
+const shot = shotsIn('pile_test');
+
+const uploaded = (ID: number) => ({ code: 0, msg: '', data: { file: [{ ID, name: 'f', url: `uploads/${ID}` }] } });
+
+/** Logs in as the testing organisation and opens a tile of its section. */
+async function enter(tile?: '报建工程' | '试桩工程') {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  await loginFromStart(p.page, 'jiance');
+  await p.page.clock.setFixedTime(new Date(2026, 4, 10, 9, 0, 0));
+  if (tile) await openTile(p.page, tile);
+  return p;
+}
+
+async function openTile(page: Page, tile: '报建工程' | '试桩工程') {
+  await page.locator('.home-section[data-section="检测机构"] .home-cell', { hasText: tile }).click();
+  await top(page).locator('[data-filing]').first().waitFor();
+}
+
+const card = (page: Page, id: number) => top(page).locator(`[data-filing="${id}"]`);
+const row = (page: Page, label: string) => top(page).locator(`[data-row="${label}"]`);
+const save = (page: Page) => top(page).getByText('保存', { exact: true }).click();
+const lastBody = async (path: string) => (await standin.requestsTo(path)).at(-1)?.body;
+
+async function pickFile(page: Page, label: string, name: string, size = 64) {
+  const chooser = page.waitForEvent('filechooser');
+  await row(page, label).locator('[data-key="fileAdd"]').click();
+  const type = name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
+  await (await chooser).setFiles({ name, mimeType: type, buffer: Buffer.alloc(size, 1) });
+}
+
+async function search(page: Page, text: string) {
+  await top(page).locator('.search-header-field').fill(text);
+}
+
+/** The test-type picker: a group's icon state, opening a group, ticking a type. */
+const group = (page: Page, name: string) => top(page).locator(`[data-group="${name}"]`);
+const groupIcon = (page: Page, name: string) => group(page, name).locator('.pt-group img').getAttribute('data-icon');
+
+/** A new construction filing filled up to its files: serial, project 17, three types, the link. */
+async function fillConstruction(page: Page, serial: string) {
+  await top(page).locator('[data-row="检测流水号"] input').fill(serial);
+  await row(page, '工程名称').locator('.form-box').click();
+  await pageOf(page, 'DustCheckInRecordProjectView').waitFor();
+  await top(page).getByTestId('dust-project-search').fill('城南安置房二期');
+  await top(page).locator('.du-project-row[data-project="17"]').click();
+  await row(page, '建设单位').getByText('城南城市建设投资有限公司').waitFor();
+  await row(page, '检测类').locator('.form-box').click();
+  await group(page, '专项检测').locator('.pt-group-head').click();
+  await group(page, '专项检测').locator('[data-type="基桩静载"]').click();
+  await group(page, '材料检测').locator('.pt-group img').click();
+  await top(page).getByText('确定', { exact: true }).click();
+  await row(page, '检测类').getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
+  await row(page, '关联试桩').locator('.form-box').click();
+  await top(page).getByText('[JC2026-101]试桩一期').click();
+  await row(page, '关联试桩').getByText('[JC2026-101]试桩一期').waitFor();
+}
+
+describe('filing a construction project', () => {
+  test('the list, the checks, the pickers, the files and the exact body', async () => {
+    const { page, context } = await enter('报建工程');
+    await card(page, 1002).waitFor();
+    expect(await top(page).locator('[data-filing]').count()).toBe(2);
+    expect((await standin.requestsTo(LIST)).at(-1)?.query).toBe(
+      'genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&inspectionOrganizationId=5&detectionNumber=',
+    );
+    expect(await card(page, 1002).locator('.pt-card-value').nth(3).innerText()).toBe('');
+    await shot(page, 'construction-list');
+
+    await top(page).getByText('添加备案', { exact: true }).click();
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await top(page).getByText('添加报建工程备案').waitFor();
+    const contact = top(page).locator('[data-row="机构联系人"] input');
+    await expect.poll(() => contact.inputValue()).toBe('周涛');
+    await save(page);
+    await toast(page, '请输入检测流水号!');
+    await top(page).locator('[data-row="检测流水号"] input').fill('JC2026-009');
+    await save(page);
+    await toast(page, '请选择项目!');
+
+    await row(page, '工程名称').locator('.form-box').click();
+    await pageOf(page, 'DustCheckInRecordProjectView').waitFor();
+    await top(page).getByTestId('dust-project-search').fill('城南安置房二期');
+    await top(page).locator('.du-project-row[data-project="17"]').click();
+    await row(page, '建设单位').getByText('城南城市建设投资有限公司').waitFor();
+
+    await row(page, '检测类').locator('.form-box').click();
+    await group(page, '材料检测').waitFor();
+    await group(page, '专项检测').locator('.pt-group-head').click();
+    await group(page, '专项检测').locator('[data-type="基桩静载"]').click();
+    await group(page, '材料检测').locator('.pt-group img').click();
+    expect(await groupIcon(page, '材料检测')).toBe('item_selected');
+    expect(await groupIcon(page, '专项检测')).toBe('item_dot');
+    expect(await groupIcon(page, '备案检测')).toBe('item_unselected');
+    await group(page, '备案检测').locator('.pt-group-head').click();
+    expect(await group(page, '备案检测').locator('[data-type="基桩静载"]').getAttribute('data-chosen')).toBe('false');
+    await shot(page, 'type-picker');
+    await top(page).getByText('确定', { exact: true }).click();
+    await row(page, '检测类').getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
+    await row(page, '检测类').locator('.form-box').click();
+    await group(page, '材料检测').waitFor();
+    await page.goBack();
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await row(page, '检测类').getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
+
+    await row(page, '关联试桩').locator('.form-box').click();
+    await top(page).getByText('[JC2026-101]试桩一期').waitFor();
+    await shot(page, 'filing-picker');
+    await top(page).getByText('[JC2026-101]试桩一期').click();
+    await row(page, '关联试桩').getByText('[JC2026-101]试桩一期').waitFor();
+    expect(await top(page).locator('.pt-no-pile input').isChecked()).toBe(false);
+
+    await save(page);
+    await toast(page, '请选择合同附件!');
+    await pickFile(page, '合同附件', '检测合同.pdf', 11 * 1024 * 1024);
+    await toast(page, 'png，jpg，jpeg，doc，docx，pdf格式文件不能大于10M');
+    await pickFile(page, '合同附件', '检测合同.pdf');
+    await row(page, '合同附件').getByText('检测合同.pdf').waitFor();
+    await save(page);
+    await toast(page, '请选择备案登记表!');
+    await pickFile(page, '备案登记表', '备案登记表.docx');
+    await shot(page, 'construction-form');
+
+    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 1 });
+    await standin.script({ path: UPLOAD, reply: uploaded(202), times: 1 });
+    await standin.script({ path: CREATE, hold: 'create', pass: true });
+    await save(page);
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await page.getByText('正在提交...').waitFor();
+    const uploads = await standin.requestsTo(UPLOAD);
+    expect(uploads.map((u) => u.parts?.map((p) => p.filename))).toEqual([['检测合同.pdf'], ['备案登记表.docx']]);
+    expect(await lastBody(CREATE)).toBe(
+      '{"inspectionOrganizationId":5,"detectionNumber":"JC2026-009","projectId":17,"buildUnitId":3017,"contact":"周涛","contactManner":"0571-80060005","inspectionType":"[[\\"材料检测\\",\\"钢筋原材\\"],[\\"材料检测\\",\\"混凝土试块\\"],[\\"专项检测\\",\\"基桩静载\\"]]","genre":"报建工程","status":1,"testPilesId":1101,"fileId":201,"registerFileId":202}',
+    );
+    const asked = (await standin.requestsTo(LIST)).length;
+    await standin.release('create');
+    await toast(page, '提交成功');
+    await card(page, 1001).waitFor();
+    await expect.poll(async () => (await standin.requestsTo(LIST)).length).toBe(asked + 1);
+    await top(page).getByText('JC2026-009').waitFor();
+    await top(page).getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
+    await context.close();
+  });
+});
