@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, loginFromStart, pageOf, phone, push, pushForResult, rowsIn, shotsIn, standin, toast, top } from './support';
+import {
+  closeBrowser,
+  loginFromStart,
+  pageOf,
+  phone,
+  push,
+  pushForResult,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+  top,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
