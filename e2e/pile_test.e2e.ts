@@ -92,6 +92,17 @@ describe('filing a construction project', () => {
     );
     expect(await card(page, 1002).locator('.pt-card-value').nth(3).innerText()).toBe('');
     await shot(page, 'construction-list');
+    // A reply held for an earlier text and released last is dropped.
+    await standin.script({ method: 'GET', path: LIST, hold: 'early', pass: true, times: 1 });
+    await search(page, 'JC');
+    await expect.poll(async () => (await standin.requestsTo(LIST)).length).toBe(2);
+    await search(page, 'JC2026-001');
+    await expect.poll(async () => top(page).locator('[data-filing]').count()).toBe(1);
+    await standin.release('early');
+    await page.waitForTimeout(300);
+    expect(await top(page).locator('[data-filing]').count()).toBe(1);
+    await search(page, '');
+    await card(page, 1002).waitFor();
 
     await top(page).getByText('添加备案', { exact: true }).click();
     await pageOf(page, 'ConstructionProjectAddView').waitFor();
@@ -165,6 +176,115 @@ describe('filing a construction project', () => {
     await expect.poll(async () => (await standin.requestsTo(LIST)).length).toBe(asked + 1);
     await top(page).getByText('JC2026-009').waitFor();
     await top(page).getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
+    await context.close();
+  });
+});
+
+const content = (page: Page, label: string) =>
+  top(page).locator('.pt-detail-field', { hasText: label }).locator('.form-box');
+
+describe('the filed-project detail', () => {
+  test('a construction filing: re-read, contact, files, piles; an edit saved re-reads and tells the list', async () => {
+    const { page, context } = await enter('报建工程');
+    await standin.script({ method: 'GET', path: LIST, hold: 'refetch', pass: true, times: 1 });
+    await card(page, 1001).click();
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    await top(page).getByText('报建工程备案详情').waitFor();
+    expect(await content(page, '工程名称:').innerText()).toBe('城南安置房二期建设工程');
+    expect(await content(page, '检测类:').innerText()).toBe('');
+    await expect.poll(async () => (await standin.requestsTo(LIST)).at(-1)?.query).toBe(
+      'genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&ID=1001',
+    );
+    await standin.release('refetch');
+    await expect.poll(() => content(page, '检测类:').innerText()).toBe('基桩静载');
+    await expect.poll(() => content(page, '机构联系人:').innerText()).toBe('周涛');
+    expect((await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe('orgId=5&page=1&pageSize=999');
+    expect(await content(page, '关联试桩:').innerText()).toBe('');
+    expect(await content(page, '桩号数量:').innerText()).toContain('2');
+    expect(await top(page).getByText('项目立项编号:').count()).toBe(0);
+    await shot(page, 'construction-detail');
+
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
+    });
+    await top(page).locator('[data-attachment="contract"]').getByText('查看').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length))
+      .toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      '/documents/Download/检测合同.pdf',
+    ]);
+
+    await top(page).getByText('编辑', { exact: true }).click();
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await top(page).getByText('编辑报建工程备案').waitFor();
+    expect(await top(page).locator('[data-row="机构联系人"] input').inputValue()).toBe('李工');
+    await row(page, '合同附件').getByText('检测合同.pdf').waitFor();
+    await row(page, '备案登记表').getByText('备案登记表.docx').waitFor();
+    expect(await top(page).locator('.pt-no-pile input').isChecked()).toBe(true);
+    await expect
+      .poll(async () => (await standin.requestsTo(PROJECTS)).at(-1)?.query ?? '')
+      .toContain(`name=${encodeURIComponent('城南安置房二期建设工程')}`);
+    await shot(page, 'construction-edit');
+    await save(page);
+    await toast(page, '提交成功');
+    expect(await standin.requestsTo(UPLOAD)).toEqual([]);
+    expect(await lastBody(UPDATE)).toBe(
+      '{"inspectionOrganizationId":5,"detectionNumber":"JC2026-001","projectId":17,"buildUnitId":3017,"contact":"李工","contactManner":"13900000000","inspectionType":"[[\\"专项检测\\",\\"基桩静载\\"]]","genre":"报建工程","status":1,"id":1001}',
+    );
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    await expect.poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length).toBe(2);
+    const asked = (await standin.requestsTo(LIST)).length;
+    await page.goBack();
+    await card(page, 1002).waitFor();
+    await expect.poll(async () => (await standin.requestsTo(LIST)).length).toBe(asked + 1);
+
+    await card(page, 1002).click();
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    await expect.poll(() => content(page, '关联试桩:').innerText()).toBe('试桩一期');
+    expect(await content(page, '桩号数量:').innerText()).toContain('0');
+    const before = (await standin.requestsTo(LIST)).length;
+    await page.goBack();
+    await card(page, 1002).waitFor();
+    await page.waitForTimeout(300);
+    expect((await standin.requestsTo(LIST)).length).toBe(before);
+    await context.close();
+  });
+
+  test('a late re-read after an edit is dropped', async () => {
+    const { page, context } = await enter('报建工程');
+    // The opening re-read is held and answers with an old row after the edit's re-read.
+    await standin.script({
+      method: 'GET',
+      path: LIST,
+      hold: 'late',
+      reply: { code: 0, msg: '', data: { list: [{ ID: 1001, genre: '报建工程', detectionNumber: '旧的' }] } },
+      times: 1,
+    });
+    await card(page, 1001).click();
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    await top(page).getByText('编辑', { exact: true }).click();
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await top(page).locator('[data-row="联系方式"] input').fill('13900000001');
+    await save(page);
+    await toast(page, '提交成功');
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    // The browser sends the same address again only once the first has answered: the old
+    // reply lands first and must never show.
+    await page.evaluate(() => {
+      const w = window as unknown as { __stale: boolean };
+      w.__stale = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('旧的')) w.__stale = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await standin.release('late');
+    await expect.poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await content(page, '检测流水号:').innerText()).toBe('JC2026-001');
+    expect(await page.evaluate(() => (window as unknown as { __stale: boolean }).__stale)).toBe(false);
     await context.close();
   });
 });
