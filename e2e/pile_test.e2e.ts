@@ -288,3 +288,105 @@ describe('the filed-project detail', () => {
     await context.close();
   });
 });
+
+describe('filing a test-pile project', () => {
+  test('the checks in their order, no test type, the body; the detail of a test-pile filing', async () => {
+    const { page, context } = await enter('试桩工程');
+    await card(page, 1101).waitFor();
+    await shot(page, 'test-pile-list');
+    await top(page).getByText('添加备案', { exact: true }).click();
+    await pageOf(page, 'TestPileAddView').waitFor();
+    await top(page).getByText('添加试桩工程备案').waitFor();
+    const input = (label: string) => top(page).locator(`[data-row="${label}"] input`);
+    await expect.poll(() => input('机构联系人').inputValue()).toBe('周涛');
+    await input('机构联系人').fill('');
+    await save(page);
+    await toast(page, '请输入试桩工程!');
+    await input('检测流水号').fill('JC2026-102');
+    await input('试桩工程').fill('试桩二期');
+    await input('建设单位').fill('城南城市建设投资有限公司');
+    await input('项目立项编号').fill('LX-2026-021');
+    await save(page);
+    await toast(page, '请输入联系人!');
+    await input('机构联系人').fill('周涛');
+    await save(page);
+    await toast(page, '请选择合同附件!');
+    await pickFile(page, '合同附件', '检测合同.pdf');
+    await shot(page, 'test-pile-form');
+    await standin.script({ path: UPLOAD, reply: uploaded(203), times: 1 });
+    await standin.script({ path: CREATE, hold: 'create', pass: true });
+    await save(page);
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await page.getByText('正在提交...').waitFor();
+    expect(await lastBody(CREATE)).toBe(
+      '{"inspectionOrganizationId":5,"contact":"周涛","contactManner":"0571-80060005","testPileBuildName":"城南城市建设投资有限公司","detectionNumber":"JC2026-102","genre":"试桩工程","testPileName":"试桩二期","projectRegisterNum":"LX-2026-021","inspectionType":"[]","fileId":203}',
+    );
+    await standin.release('create');
+    await toast(page, '提交成功');
+    await top(page).getByText('JC2026-102').waitFor();
+
+    await card(page, 1101).click();
+    await pageOf(page, 'ConstructionProjectDetailView').waitFor();
+    await top(page).getByText('试桩工程备案详情').waitFor();
+    await expect.poll(() => content(page, '试桩项目:').innerText()).toBe('试桩一期');
+    expect(await content(page, '项目立项编号:').innerText()).toBe('LX-2026-018');
+    expect(await top(page).getByText('备案登记表:').count()).toBe(0);
+    expect(await top(page).getByText('关联试桩:').count()).toBe(0);
+    await shot(page, 'test-pile-detail');
+    await top(page).getByText('编辑', { exact: true }).click();
+    await top(page).getByText('编辑试桩工程备案').waitFor();
+    expect(await top(page).locator('[data-row="试桩工程"] input').inputValue()).toBe('试桩一期');
+    await context.close();
+  });
+});
+
+describe('the pickers', () => {
+  test('the tester picker: named members only, a search on the phone, the row handed back', async () => {
+    const { page, context } = await enter();
+    const result = pushForResult(page, '/testMemberList');
+    await top(page).getByText('检测员-张伟').waitFor();
+    expect(await rowsIn(top(page))).toBe(2);
+    await top(page).getByText('-李娜', { exact: true }).waitFor();
+    expect((await standin.requestsTo(MEMBERS)).map((e) => e.query)).toEqual(['orgId=5']);
+    await shot(page, 'member-picker');
+    await search(page, '李');
+    await expect.poll(() => rowsIn(top(page))).toBe(1);
+    expect(await standin.requestsTo(MEMBERS)).toHaveLength(1);
+    await top(page).getByText('-李娜', { exact: true }).click();
+    expect(await result).toEqual({ id: 302, name: '-李娜' });
+    await context.close();
+  });
+
+  test('the tester picker without a reply shows the error view', async () => {
+    const { page, context } = await enter();
+    await standin.script({ path: MEMBERS, drop: true, times: 9 });
+    await push(page, '/testMemberList');
+    await top(page).locator('[data-state="error"]').waitFor();
+    await shot(page, 'member-picker-error');
+    await context.close();
+  });
+
+  test('the organisation picker pages by 20 and searches by name', async () => {
+    const { page, context } = await enter();
+    const result = pushForResult(page, '/testOrganSelect');
+    await top(page).getByText('临江区建设工程质量检测中心').waitFor();
+    expect(await rowsIn(top(page))).toBe(20);
+    expect((await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe('name=&page=1&pageSize=20');
+    await shot(page, 'organ-picker');
+    const scroller = top(page).locator('.base-pullload-scroll');
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    if ((await standin.requestsTo(ORGANISATION)).length < 2) await drag(page, 180, 600, 300);
+    await expect.poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe('name=&page=2&pageSize=20');
+    await expect.poll(() => rowsIn(top(page))).toBe(23);
+    await search(page, '滨江');
+    await expect.poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe(
+      `name=${encodeURIComponent('滨江')}&page=1&pageSize=20`,
+    );
+    await top(page).getByText('滨江建科检测中心').click();
+    expect(await result).toEqual({ id: 2, name: '滨江建科检测中心' });
+    await context.close();
+  });
+});
