@@ -192,9 +192,9 @@ describe('the filed-project detail', () => {
     await top(page).getByText('报建工程备案详情').waitFor();
     expect(await content(page, '工程名称:').innerText()).toBe('城南安置房二期建设工程');
     expect(await content(page, '检测类:').innerText()).toBe('');
-    await expect.poll(async () => (await standin.requestsTo(LIST)).at(-1)?.query).toBe(
-      'genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&ID=1001',
-    );
+    await expect
+      .poll(async () => (await standin.requestsTo(LIST)).at(-1)?.query)
+      .toBe('genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&ID=1001');
     await standin.release('refetch');
     await expect.poll(() => content(page, '检测类:').innerText()).toBe('基桩静载');
     await expect.poll(() => content(page, '机构联系人:').innerText()).toBe('周涛');
@@ -210,9 +210,7 @@ describe('the filed-project detail', () => {
       window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
     });
     await top(page).locator('[data-attachment="contract"]').getByText('查看').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length))
-      .toBe(1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
       '/documents/Download/检测合同.pdf',
     ]);
@@ -235,7 +233,9 @@ describe('the filed-project detail', () => {
       '{"inspectionOrganizationId":5,"detectionNumber":"JC2026-001","projectId":17,"buildUnitId":3017,"contact":"李工","contactManner":"13900000000","inspectionType":"[[\\"专项检测\\",\\"基桩静载\\"]]","genre":"报建工程","status":1,"id":1001}',
     );
     await pageOf(page, 'ConstructionProjectDetailView').waitFor();
-    await expect.poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length).toBe(2);
+    await expect
+      .poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length)
+      .toBe(2);
     const asked = (await standin.requestsTo(LIST)).length;
     await page.goBack();
     await card(page, 1002).waitFor();
@@ -281,7 +281,9 @@ describe('the filed-project detail', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await standin.release('late');
-    await expect.poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length).toBe(2);
+    await expect
+      .poll(async () => (await standin.requestsTo(LIST)).filter((e) => e.query.endsWith('ID=1001')).length)
+      .toBe(2);
     await page.waitForTimeout(300);
     expect(await content(page, '检测流水号:').innerText()).toBe('JC2026-001');
     expect(await page.evaluate(() => (window as unknown as { __stale: boolean }).__stale)).toBe(false);
@@ -379,14 +381,106 @@ describe('the pickers', () => {
       el.dispatchEvent(new Event('scroll'));
     });
     if ((await standin.requestsTo(ORGANISATION)).length < 2) await drag(page, 180, 600, 300);
-    await expect.poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe('name=&page=2&pageSize=20');
+    await expect
+      .poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query)
+      .toBe('name=&page=2&pageSize=20');
     await expect.poll(() => rowsIn(top(page))).toBe(23);
     await search(page, '滨江');
-    await expect.poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query).toBe(
-      `name=${encodeURIComponent('滨江')}&page=1&pageSize=20`,
-    );
+    await expect
+      .poll(async () => (await standin.requestsTo(ORGANISATION)).at(-1)?.query)
+      .toBe(`name=${encodeURIComponent('滨江')}&page=1&pageSize=20`);
     await top(page).getByText('滨江建科检测中心').click();
     expect(await result).toEqual({ id: 2, name: '滨江建科检测中心' });
+    await context.close();
+  });
+});
+
+describe('failure roads of a filing', () => {
+  async function readyForm(serial = 'JC2026-009') {
+    const p = await enter('报建工程');
+    await top(p.page).getByText('添加备案', { exact: true }).click();
+    await pageOf(p.page, 'ConstructionProjectAddView').waitFor();
+    await expect.poll(() => top(p.page).locator('[data-row="机构联系人"] input').inputValue()).toBe('周涛');
+    await fillConstruction(p.page, serial);
+    await pickFile(p.page, '合同附件', '检测合同.pdf');
+    await pickFile(p.page, '备案登记表', '备案登记表.docx');
+    await row(p.page, '备案登记表').getByText('备案登记表.docx').waitFor();
+    return p;
+  }
+
+  test.each([
+    ['dropped', { drop: true }],
+    ['answered without files', { reply: { code: 0, msg: '', data: { file: [] } } }],
+  ])(
+    'a contract upload %s: one message, nothing more sent, the values stay, the next save uploads again',
+    async (_, s) => {
+      const { page, context } = await readyForm();
+      await standin.script({ path: UPLOAD, ...s, times: 9 });
+      await save(page);
+      await toast(page, '上传失败');
+      await page.waitForTimeout(500);
+      // The client may try a dropped upload again; the registration form never goes.
+      const tried = (await standin.requestsTo(UPLOAD)).map((u) => u.parts?.[0]?.filename);
+      expect(new Set(tried)).toEqual(new Set(['检测合同.pdf']));
+      expect(await standin.requestsTo(CREATE)).toHaveLength(0);
+      expect(await page.getByText('上传失败', { exact: true }).count()).toBe(1);
+      expect(await top(page).locator('[data-row="检测流水号"] input').inputValue()).toBe('JC2026-009');
+      await row(page, '合同附件').getByText('检测合同.pdf').waitFor();
+      await standin.reset();
+      await standin.script({ path: UPLOAD, reply: uploaded(201), times: 1 });
+      await standin.script({ path: UPLOAD, reply: uploaded(202), times: 1 });
+      await save(page);
+      await toast(page, '提交成功');
+      expect((await standin.requestsTo(UPLOAD)).map((u) => u.parts?.[0]?.filename)).toEqual([
+        '检测合同.pdf',
+        '备案登记表.docx',
+      ]);
+      await context.close();
+    },
+  );
+
+  test('refusals with and without a text keep the form; a dropped filing request shows nothing and may be sent again', async () => {
+    const { page, context } = await readyForm('JC2026-001');
+    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 20 });
+    await save(page);
+    await toast(page, '检测流水号已存在');
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await standin.script({ path: CREATE, reply: { code: 1, data: null }, times: 1 });
+    await save(page);
+    await toast(page, '操作异常');
+    await standin.script({ path: CREATE, drop: true, times: 9 });
+    await save(page);
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => page.getByText('正在提交...').count()).toBe(0);
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await standin.reset();
+    await top(page).locator('[data-row="检测流水号"] input').fill('JC2026-010');
+    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 20 });
+    await save(page);
+    await toast(page, '提交成功');
+    await context.close();
+  });
+
+  test('back during the held request takes the overlay down, a second back leaves; the release closes nothing', async () => {
+    const { page, context } = await readyForm();
+    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 20 });
+    await standin.script({ path: CREATE, hold: 'create', pass: true });
+    await top(page).getByText('保存', { exact: true }).dblclick();
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await page.getByText('正在提交...').waitFor();
+    expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
+    await page.goBack();
+    await expect.poll(() => page.getByText('正在提交...').count()).toBe(0);
+    await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    await page.goBack();
+    await card(page, 1001).waitFor();
+    const asked = (await standin.requestsTo(LIST)).length;
+    await standin.release('create');
+    await page.waitForTimeout(500);
+    await card(page, 1001).waitFor();
+    expect(await page.getByText('提交成功', { exact: true }).count()).toBe(0);
+    expect((await standin.requestsTo(LIST)).length).toBe(asked);
+    expect(await standin.requestsTo(CREATE)).toHaveLength(1);
     await context.close();
   });
 });
