@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   closeBrowser,
+  drag,
   loginFromStart,
   pageOf,
   phone,
