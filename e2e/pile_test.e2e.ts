@@ -278,7 +278,7 @@ describe('the filed-project detail', () => {
       const w = window as unknown as { __stale: boolean };
       w.__stale = false;
       new MutationObserver(() => {
-        if (document.body.innerText.includes('旧的')) w.__stale = true;
+        if (document.body.textContent.includes('旧的')) w.__stale = true;
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await standin.release('late');
