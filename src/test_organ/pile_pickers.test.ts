@@ -1,9 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../base/view_state';
+import { ProjectTestPile, ProjectTestPileEntity } from './entity/project_test_pile_entity';
+import { TestOrganSelectEntity } from './entity/test_organ_select_entity';
 import { TestPileMember, TestPileMembersEntity } from './entity/test_pile_members_entity';
 import { intOfText } from './pile_pickers';
 import { closeFormByName } from './pile_test_deps';
+import { filingText, ProjectRecordSelectViewModel } from './project_record_select_vm';
 import { membersMatching, memberText, TestMemberSelectViewModel } from './test_member_select_vm';
+import { TestOrganSelectViewModel } from './test_organ_select_vm';
 
 const member = (json: Record<string, unknown>) => TestPileMember.fromJson(json);
 const staff = [
@@ -122,4 +126,64 @@ test.each([
   ['abc', undefined],
 ])('a picked id %j reads as %j', (picked, id) => {
   expect(intOfText(picked)).toBe(id);
+});
+
+describe('the filing and organisation pickers', () => {
+  test.each([
+    [{ detectionNumber: 'JC2026-101', testPileName: '试桩一期' }, '[JC2026-101]试桩一期'],
+    [{ testPileName: '试桩一期' }, '[]试桩一期'],
+    [{ detectionNumber: 'JC2026-101' }, '[JC2026-101]'],
+  ])('a filing row reads %j', (json, text) => {
+    expect(filingText(ProjectTestPile.fromJson(json))).toBe(text);
+  });
+
+  test('the filing picker asks page 1 by serial number only; a later page asks nothing', async () => {
+    const asked: unknown[] = [];
+    const picked: unknown[] = [];
+    const vm = new ProjectRecordSelectViewModel({
+      repo: {
+        getProjectRecordsList: (genre, q) => {
+          asked.push([genre, q]);
+          const list = Array.from({ length: 20 }, (_, i) => ({
+            ID: 1101 + i,
+            detectionNumber: `N${i}`,
+            testPileName: 'T',
+          }));
+          return Promise.resolve(ProjectTestPileEntity.fromJson({ data: { list } }));
+        },
+      },
+      routes: { pop: (r) => picked.push(r) },
+      orgId: () => 5,
+    });
+    await vm.refresh({ init: true });
+    await vm.loadMore();
+    await Promise.resolve();
+    expect(asked).toEqual([['试桩工程', { inspectionOrganizationId: 5, detectionNumber: '' }]]);
+    expect(vm.list).toHaveLength(20);
+    vm.toDetail(1);
+    expect(picked).toEqual([{ id: 1102, name: '[N1]T' }]);
+  });
+
+  test('the organisation picker pages by 20 with the name; a short page ends the list', async () => {
+    const asked: unknown[] = [];
+    const vm = new TestOrganSelectViewModel({
+      repo: {
+        getInspectionOrganizationProjectList: (name, page) => {
+          asked.push([name, page]);
+          const n = page === 1 ? 20 : 3;
+          const list = Array.from({ length: n }, (_, i) => ({ ID: page * 100 + i, name: `机构${i}` }));
+          return Promise.resolve(TestOrganSelectEntity.fromJson({ data: { list } }));
+        },
+      },
+      routes: { pop: () => {} },
+    });
+    await vm.refresh({ init: true });
+    await vm.loadMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([
+      ['', 1],
+      ['', 2],
+    ]);
+    expect([vm.list.length, vm.refreshController.footerStatus]).toEqual([23, 'noMore']);
+  });
 });
