@@ -3,7 +3,7 @@ import { ViewState } from '../base/view_state';
 import { ProjectTestPile, ProjectTestPileEntity } from './entity/project_test_pile_entity';
 import { TestOrganSelectEntity } from './entity/test_organ_select_entity';
 import { TestPileMember, TestPileMembersEntity } from './entity/test_pile_members_entity';
-import { intOfText } from './pile_pickers';
+import { intOfText, pickedId, pickedName } from './pile_pickers';
 import { closeFormByName } from './pile_test_deps';
 import { filingText, ProjectRecordSelectViewModel } from './project_record_select_vm';
 import { membersMatching, memberText, TestMemberSelectViewModel } from './test_member_select_vm';
@@ -186,4 +186,9 @@ describe('the filing and organisation pickers', () => {
     ]);
     expect([vm.list.length, vm.refreshController.footerStatus]).toEqual([23, 'noMore']);
   });
+});
+
+test('a picked row reads as its id and name', () => {
+  expect([pickedId({ id: '302', name: '-李娜' }), pickedName({ id: 302, name: '-李娜' })]).toEqual([302, '-李娜']);
+  expect([pickedId({ id: 'x', name: null }), pickedName({ id: 1, name: null })]).toEqual([undefined, '']);
 });

@@ -18,6 +18,10 @@ export function intOfText(v: unknown): number | undefined {
 
 export const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
+/** A picked row's id and name as its opener reads them ("" for a missing name). */
+export const pickedId = (p: Picked): number | undefined => intOfText(p.id);
+export const pickedName = (p: Picked): string => textOf(p.name) ?? '';
+
 /** A tester of the organisation ("/testMemberList"). */
 export const pickTestMember = (routes: PickerOpener) => pickTyped(routes.pushNamed('/testMemberList'), isPicked);
 
