@@ -964,6 +964,14 @@ function draw({ folder, name }) {
     false: () => icon(`<circle cx="50" cy="50" r="38" fill="#fff" stroke="#C5CCD6" stroke-width="7"/>`),
     xy_unsel: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
     xy_sel: () => icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    // The test-type picker's states: all, part and none of a group chosen.
+    item_selected: () =>
+      icon(tile('#1677FF', `<g transform="translate(14 14) scale(.72)">${G.check()}</g>`, { round: true })),
+    item_dot: () =>
+      icon(
+        `<circle cx="50" cy="50" r="36" fill="#fff" stroke="#1677FF" stroke-width="6"/><circle cx="50" cy="50" r="16" fill="#1677FF"/>`,
+      ),
+    item_unselected: () => icon(`<circle cx="50" cy="50" r="36" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
     icon_date_selected: () => icon(tabler('calendar', { color: '#1677FF', x: 10, y: 10, size: 80 })),
     location: () => icon(G.pin('#1677FF')),
     // The map pin and its label's pointer, at the sizes the marker views expect.

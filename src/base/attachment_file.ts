@@ -1,3 +1,5 @@
+import type { UploadSource } from '../platform/http_transport';
+
 /** An attachment of a form: a stored file (`url`, `name`) or one picked on this phone (`path`/`file`). */
 export class AttachmentFile {
   id?: number;
@@ -18,4 +20,17 @@ export class AttachmentFile {
   get isLocal(): boolean {
     return this.url == null && (this.path != null || this.file != null);
   }
+}
+
+/** What an upload sends for a picked file: its path on phones, the file itself in the browser. */
+export function uploadSourceOf(a: AttachmentFile): UploadSource | undefined {
+  const name = a.name ?? (a.file instanceof File ? a.file.name : undefined) ?? lastSegment(a.path) ?? 'file';
+  if (a.path != null) return { name, path: a.path };
+  if (a.file != null) return { name, blob: a.file };
+  return undefined;
+}
+
+function lastSegment(path: string | undefined): string | undefined {
+  const last = path?.split(/[\\/]/).pop();
+  return last === '' ? undefined : last;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FakeFilePicker, type PickedFile } from '../platform/file_picker';
-import { AttachmentFile } from './attachment_file';
+import { AttachmentFile, uploadSourceOf } from './attachment_file';
 import { attachmentRefusal, extensionOf, FileSelectWidget } from './file_select_widget';
 
 const MIB = 1_048_576;
@@ -72,7 +72,7 @@ describe('FileSelectWidget', () => {
     const f = field();
     await f.pick({ name: '合同.pdf', size: 100, path: '/sd/合同.pdf' });
     expect(kinds(f.w)).toEqual(['合同.pdf']);
-    expect(f.list).toEqual([new AttachmentFile({ path: '/sd/合同.pdf' })]);
+    expect(f.list).toEqual([new AttachmentFile({ path: '/sd/合同.pdf', name: '合同.pdf' })]);
     expect(f.picker.requests[0]!.extensions).toEqual(['png', 'jpg', 'jpeg', 'pdf', 'doc', 'docx', 'mp4']);
     f.w.deleteAt(0);
     expect(kinds(f.w)).toEqual(['+']);
@@ -113,11 +113,11 @@ describe('FileSelectWidget', () => {
     expect(kinds(f.w)).toEqual(['+']);
   });
 
-  test('a picked file shows its own name until the rows are rebuilt from the records', async () => {
+  test('a picked file keeps its name when the rows are rebuilt from the records', async () => {
     const f = field();
     await f.pick({ name: 'x.pdf', size: 1, path: '/sd/x.pdf' });
     f.w.initFileView();
-    expect(kinds(f.w)).toEqual(['默认文件']);
+    expect(kinds(f.w)).toEqual(['x.pdf']);
   });
 
   test('initFileView over an empty list changes nothing', () => {
@@ -138,5 +138,21 @@ describe('FileSelectWidget', () => {
     await f.w.launchAt(2);
     await f.w._launchUrl(new AttachmentFile());
     expect(f.opened).toEqual(['local:/sd/x.pdf', 'stored:http://s/a.pdf:', 'stored:http://s/b:b']);
+  });
+});
+
+describe('the upload source of an attachment', () => {
+  const blob = new Blob(['x']);
+  test.each([
+    [
+      'a phone pick',
+      new AttachmentFile({ path: '/sd/合同.pdf', name: '合同.pdf' }),
+      { name: '合同.pdf', path: '/sd/合同.pdf' },
+    ],
+    ['a phone pick without a name', new AttachmentFile({ path: '/sd/a.docx' }), { name: 'a.docx', path: '/sd/a.docx' }],
+    ['a browser pick', new AttachmentFile({ file: blob, name: 'b.pdf' }), { name: 'b.pdf', blob }],
+    ['a stored file', new AttachmentFile({ url: 'http://s/a.pdf', name: 'a.pdf' }), undefined],
+  ])('%s', (_, file, source) => {
+    expect(uploadSourceOf(file)).toEqual(source);
   });
 });

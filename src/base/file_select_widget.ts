@@ -104,7 +104,7 @@ export class FileSelectWidget {
       this.setFileCount(this.fileCount + 1);
       const last = this.fileWidgetList[this.fileWidgetList.length - 1];
       if (this.fileCount === this.maxSize && last?.kind === 'add') this.fileWidgetList.pop();
-      this.fileList.unshift(new AttachmentFile({ path: f.path, file: f.file }));
+      this.fileList.unshift(new AttachmentFile({ path: f.path, file: f.file, name: f.name }));
       this.fileWidgetList.unshift({ kind: 'file', name: f.name });
     }
     this.updateGridView();

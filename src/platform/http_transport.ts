@@ -1,6 +1,7 @@
 // The wire under HttpManager: fetch in the browser and in tests, the shell's native
 // HTTP on phones (the server cannot be assumed to answer CORS), and a fake for tests.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { HttpFailure, IOFailure } from './http_failure';
 
@@ -182,6 +183,23 @@ async function blobBase64(blob: Blob): Promise<string> {
   return btoa(s);
 }
 
+interface DiskUpload {
+  key: string;
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** One file part that lies on disk, beside text fields only: the shell can send it from its path. */
+export function fileOnDisk(parts: readonly MultipartPart[]): DiskUpload | undefined {
+  const files = parts.filter((p) => 'file' in p);
+  if (files.length !== 1) return undefined;
+  const [file] = files as Array<{ name: string; file: UploadSource }>;
+  if (!('path' in file!.file)) return undefined;
+  const fields: Record<string, string> = {};
+  for (const p of parts) if ('value' in p) fields[p.name] = p.value;
+  return { key: file!.name, path: file!.file.path, fields };
+}
+
 /**
  * CapacitorHttp: the real 10 s connect time-out and no read time-out. Known gap: both shells
  * parse a reply declared application/json before they look at `responseType`, so such a reply
@@ -192,6 +210,8 @@ export class NativeTransport implements HttpTransport {
   // iOS takes connectTimeout as the request's idle time-out, which also runs while the server
   // works on a reply: there it gets the bound on the wait for the headers, none for an upload.
   async send(req: TransportRequest): Promise<TransportResponse> {
+    const onDisk = req.body?.kind === 'multipart' ? fileOnDisk(req.body.parts) : undefined;
+    if (onDisk) return this.sendFromDisk(req, onDisk);
     let data: unknown;
     let dataType: 'formData' | undefined;
     const headers = { ...req.headers };
@@ -234,6 +254,37 @@ export class NativeTransport implements HttpTransport {
     } catch (e) {
       const msg = e instanceof Error ? e.message : String(e);
       if (/timed? ?out|timeout/i.test(msg)) throw new HttpFailure('connectTimeout', msg, { cause: e });
+      throw networkFailure(e);
+    }
+  }
+
+  /**
+   * A picked file on disk goes by the shell's own multipart upload from its path: carried over
+   * the bridge as base64 a 50 MiB video would take some 67 MB of the WebView's memory.
+   */
+  private async sendFromDisk(req: TransportRequest, onDisk: DiskUpload): Promise<TransportResponse> {
+    const headers = { ...req.headers };
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === 'content-type') delete headers[k];
+    try {
+      const res = await FileTransfer.uploadFile({
+        url: req.url,
+        path: onDisk.path,
+        fileKey: onDisk.key,
+        method: req.method,
+        headers,
+        params: onDisk.fields,
+        chunkedMode: true,
+        // iOS reads it as the idle time-out, which would cut a long upload.
+        connectTimeout: Capacitor.getPlatform() === 'ios' ? undefined : req.connectTimeoutMs,
+        shouldEncodeUrlParams: false,
+      });
+      const contentType = Object.entries(res.headers ?? {}).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+      return { status: Number(res.responseCode), contentType: contentType ?? '', text: res.response ?? '' };
+    } catch (e) {
+      const err = e as Partial<FileTransferError>;
+      if (typeof err.httpStatus === 'number' && err.httpStatus > 0) {
+        return { status: err.httpStatus, contentType: '', text: err.body ?? '' };
+      }
       throw networkFailure(e);
     }
   }

@@ -35,7 +35,72 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 
+const uploads: Array<Record<string, unknown>> = [];
+let uploadAnswer: () => Promise<unknown> = async () => ({ bytesSent: 9, responseCode: '200', response: '{"code":0}' });
+vi.mock('@capacitor/file-transfer', () => ({
+  FileTransfer: {
+    uploadFile: (o: Record<string, unknown>) => {
+      uploads.push(o);
+      return uploadAnswer();
+    },
+  },
+}));
+
 const { NativeTransport, LocalFileError } = await import('./http_transport');
+
+describe('a picked file on disk', () => {
+  const t = new NativeTransport();
+  const send = (parts: unknown[]) =>
+    t.send({
+      method: 'POST',
+      url: 'https://s/up',
+      headers: { 'x-token': 'T', 'Content-Type': 'multipart/form-data' },
+      body: { kind: 'multipart', parts: parts as never },
+      connectTimeoutMs: 10000,
+      headersTimeoutMs: 10000,
+    });
+
+  beforeEach(() => {
+    uploads.length = 0;
+    calls.length = 0;
+    platform = 'android';
+  });
+
+  test("goes by the shell's file upload with the same token and fields; a photo in memory keeps the bridge", async () => {
+    const res = await send([
+      { name: 'file', file: { name: 'v.mp4', path: '/sd/v.mp4' } },
+      { name: 'a', value: '1' },
+    ]);
+    expect(uploads).toEqual([
+      expect.objectContaining({
+        url: 'https://s/up',
+        path: '/sd/v.mp4',
+        fileKey: 'file',
+        method: 'POST',
+        headers: { 'x-token': 'T' },
+        params: { a: '1' },
+        connectTimeout: 10000,
+      }),
+    ]);
+    expect(res).toEqual({ status: 200, contentType: '', text: '{"code":0}' });
+    expect(calls).toEqual([]);
+    await send([{ name: 'file', file: { name: 'p.jpg', blob: new Blob(['x']) } }]);
+    expect(uploads).toHaveLength(1);
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a refusal by status comes back as that status; a failed transfer is a network failure', async () => {
+    uploadAnswer = () => Promise.reject({ code: 'OS-PLUG-FLTR-0010', message: 'x', httpStatus: 500, body: 'oops' });
+    expect(await send([{ name: 'file', file: { name: 'v.mp4', path: '/sd/v.mp4' } }])).toEqual({
+      status: 500,
+      contentType: '',
+      text: 'oops',
+    });
+    uploadAnswer = () => Promise.reject({ code: 'OS-PLUG-FLTR-0009', message: 'connection lost' });
+    await expect(send([{ name: 'file', file: { name: 'v.mp4', path: '/sd/v.mp4' } }])).rejects.toBeInstanceOf(Error);
+    uploadAnswer = async () => ({ bytesSent: 9, responseCode: '200', response: '{"code":0}' });
+  });
+});
 
 describe('NativeTransport', () => {
   const t = new NativeTransport();
@@ -87,8 +152,10 @@ describe('NativeTransport', () => {
     expect(r).toEqual({ status: 200, contentType: 'application/json', text: '{"code":0,"data":[1]}' });
   });
 
-  test('a photo path is read and sent as a file part of a form', async () => {
+  // One file on disk goes by the shell's file upload (below); several photos in one form are read.
+  test('photo paths of one form are read and sent as file parts of it', async () => {
     files.set('/sd/a.jpg', 'QUJD');
+    files.set('/sd/b.jpg', 'REVG');
     await t.send({
       method: 'POST',
       url: 'https://s/u',
@@ -97,6 +164,7 @@ describe('NativeTransport', () => {
         kind: 'multipart',
         parts: [
           { name: 'file', file: { name: 'a.jpg', path: '/sd/a.jpg' } },
+          { name: 'file', file: { name: 'b.jpg', path: '/sd/b.jpg' } },
           { name: 'k', value: 'v' },
         ],
       },
@@ -106,6 +174,7 @@ describe('NativeTransport', () => {
       headers: { 'Content-Type': 'multipart/form-data' },
       data: [
         { key: 'file', value: 'QUJD', type: 'base64File', fileName: 'a.jpg', contentType: 'application/octet-stream' },
+        { key: 'file', value: 'REVG', type: 'base64File', fileName: 'b.jpg', contentType: 'application/octet-stream' },
         { key: 'k', value: 'v', type: 'string' },
       ],
     });
@@ -116,7 +185,13 @@ describe('NativeTransport', () => {
       method: 'POST',
       url: 'https://s/u',
       headers: {},
-      body: { kind: 'multipart', parts: [{ name: 'file', file: { name: 'a', path: '/gone' } }] },
+      body: {
+        kind: 'multipart',
+        parts: [
+          { name: 'file', file: { name: 'a', path: '/gone' } },
+          { name: 'file', file: { name: 'b', path: '/gone/too' } },
+        ],
+      },
     });
     await expect(p).rejects.toBeInstanceOf(LocalFileError);
     expect(calls).toHaveLength(0);
@@ -138,5 +213,31 @@ describe('NativeTransport', () => {
     expect(seen).toEqual([[5, -1]]);
     expect(calls[0]).toMatchObject({ url: 'https://s/f.pdf', path: '/data/f.pdf', progress: true });
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('which way an upload takes on phones', () => {
+  test.each([
+    [
+      'one file on disk with text fields',
+      [
+        { name: 'file', file: { name: 'a.mp4', path: '/sd/a.mp4' } },
+        { name: 'k', value: 'v' },
+      ],
+      { key: 'file', path: '/sd/a.mp4', fields: { k: 'v' } },
+    ],
+    ['a compressed photo in memory', [{ name: 'file', file: { name: 'p.jpg', blob: new Blob(['x']) } }], undefined],
+    [
+      'two files on disk',
+      [
+        { name: 'file', file: { name: 'a', path: '/a' } },
+        { name: 'file', file: { name: 'b', path: '/b' } },
+      ],
+      undefined,
+    ],
+    ['text fields only', [{ name: 'k', value: 'v' }], undefined],
+  ])('%s', async (_, parts, disk) => {
+    const { fileOnDisk } = await import('./http_transport');
+    expect(fileOnDisk(parts as never)).toEqual(disk);
   });
 });

@@ -98,8 +98,17 @@ import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jia
 import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info';
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
+import type { ConstructionProjectAddViewArgs } from '../test_organ/construction_project_add_v';
+import type { ConstructionProjectDetailViewArgs } from '../test_organ/construction_project_detail_v';
+import type { ConstructionProjectViewArgs } from '../test_organ/construction_project_v';
+import type { ProjectRecordSelectViewArgs } from '../test_organ/project_record_select_v';
+import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
+import type { TestOrganSelectViewArgs } from '../test_organ/test_organ_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
+import type { TestPileAddViewArgs } from '../test_organ/test_pile_add_v';
+import type { TestPileViewArgs } from '../test_organ/test_pile_v';
+import type { TestTypeSelectViewArgs } from '../test_organ/test_type_select_v';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
@@ -216,6 +225,16 @@ declare module './route_args' {
     // Testing organisations, abnormal-data reports, enterprises.
     '/TestOrganView': TestOrganViewArgs;
     '/TestOrganViewInfo': TestOrganViewInfoArgs;
+    // Pile-test filing and registries.
+    '/constructionProject': ConstructionProjectViewArgs;
+    '/testPile': TestPileViewArgs;
+    '/constructionProjectDetail': ConstructionProjectDetailViewArgs;
+    '/constructionProjectAdd': ConstructionProjectAddViewArgs;
+    '/testPileAdd': TestPileAddViewArgs;
+    '/testTypeList': TestTypeSelectViewArgs;
+    '/testPileList': ProjectRecordSelectViewArgs;
+    '/testOrganSelect': TestOrganSelectViewArgs;
+    '/testMemberList': TestMemberSelectViewArgs;
     '/OrganDataTotalView': OrganDataTotalViewArgs;
     '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
     '/QiyeManageView': QiyeManageViewArgs;
@@ -511,6 +530,22 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   // Testing organisations, abnormal-data reports, enterprises.
   '/TestOrganView': lazyPage(() => import('../test_organ/test_organ_view'), 'TestOrganView'),
   '/TestOrganViewInfo': lazyPage(() => import('../test_organ/test_organ_view_info'), 'TestOrganViewInfo'),
+  // Pile-test filing and registries.
+  '/constructionProject': lazyPage(() => import('../test_organ/construction_project_v'), 'ConstructionProjectView'),
+  '/testPile': lazyPage(() => import('../test_organ/test_pile_v'), 'TestPileView'),
+  '/constructionProjectDetail': lazyPage(
+    () => import('../test_organ/construction_project_detail_v'),
+    'ConstructionProjectDetailView',
+  ),
+  '/constructionProjectAdd': lazyPage(
+    () => import('../test_organ/construction_project_add_v'),
+    'ConstructionProjectAddView',
+  ),
+  '/testPileAdd': lazyPage(() => import('../test_organ/test_pile_add_v'), 'TestPileAddView'),
+  '/testTypeList': lazyPage(() => import('../test_organ/test_type_select_v'), 'TestTypeSelectView'),
+  '/testPileList': lazyPage(() => import('../test_organ/project_record_select_v'), 'ProjectRecordSelectView'),
+  '/testOrganSelect': lazyPage(() => import('../test_organ/test_organ_select_v'), 'TestOrganSelectView'),
+  '/testMemberList': lazyPage(() => import('../test_organ/test_member_select_v'), 'TestMemberSelectView'),
   '/OrganDataTotalView': lazyPage(() => import('../organ_data_total/organ_data_total_view'), 'OrganDataTotalView'),
   '/OrganDataTotalViewInfo': lazyPage(
     () => import('../organ_data_total/organ_data_total_view_info'),

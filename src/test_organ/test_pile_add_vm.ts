@@ -1,0 +1,131 @@
+import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
+import type { BuildContext } from '../base/build_context';
+import { ProjectTestPile } from './entity/project_test_pile_entity';
+import {
+  appFilingFormDeps,
+  blank,
+  Field,
+  FilingForm,
+  type FilingFormDeps,
+  firstMissing,
+  storedAttachment,
+} from './filing_form';
+import { TEST_PILE } from './filing_list';
+import { typesJson } from './filing_types';
+
+export type TestPileAddViewArgs = ProjectTestPile | undefined;
+
+/** "添加/编辑试桩工程备案": a typed-in test-pile project with its contact, test types and contract. */
+export class TestPileAddViewModel extends BaseFormSubmitViewModel {
+  detail: ProjectTestPile | undefined;
+  readonly testPileName = new Field();
+  readonly detectionNumber = new Field();
+  readonly projectRegisterNum = new Field();
+  readonly testPileBuildName = new Field();
+  readonly form: FilingForm;
+
+  constructor(private readonly deps: FilingFormDeps = appFilingFormDeps()) {
+    super();
+    this.form = new FilingForm(deps, this, '/testPileAdd');
+  }
+
+  get testPileNameController() {
+    return this.testPileName.controller;
+  }
+  get detectionNumberController() {
+    return this.detectionNumber.controller;
+  }
+  get projectRegisterNumController() {
+    return this.projectRegisterNum.controller;
+  }
+  get testPileBuildNameController() {
+    return this.testPileBuildName.controller;
+  }
+  get contactController() {
+    return this.form.contact.controller;
+  }
+  get contactMannerController() {
+    return this.form.contactManner.controller;
+  }
+  get inspectionOrg() {
+    return this.form.inspectionOrg;
+  }
+  get typeList() {
+    return this.form.typeList;
+  }
+  get typeName() {
+    return this.form.typeName;
+  }
+
+  changed(): void {
+    this.notifyListeners();
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    super.onViewReady(context, args);
+    if (args instanceof ProjectTestPile) {
+      this.detail = args;
+      this.testPileName.text = args.testPileName;
+      this.detectionNumber.text = args.detectionNumber;
+      this.testPileBuildName.text = args.testPileBuildName;
+      this.projectRegisterNum.text = args.projectRegisterNum;
+      this.form.contact.text = args.contact;
+      this.form.contactManner.text = args.contactManner;
+      if (args.fileId != null) {
+        this.checkAttachmentsData(this.attachmentList, [storedAttachment(args.fileInfo)], this.attachmentKey);
+      }
+      this.form.openTypes(args.inspectionType);
+      this.notifyListeners();
+    }
+    void this.getInspectionInfo();
+  }
+
+  getInspectionInfo(): Promise<void> {
+    return this.form.getInspectionInfo();
+  }
+
+  toSelectType(): Promise<void> {
+    return this.form.toSelectType();
+  }
+
+  /** The first missing value's message; the project's name is checked first. */
+  missing(): string | undefined {
+    return firstMissing([
+      [blank(this.testPileName.text), '请输入试桩工程!'],
+      [blank(this.detectionNumber.text), '请输入检测流水号!'],
+      [blank(this.testPileBuildName.text), '请输入建设单位!'],
+      [blank(this.projectRegisterNum.text), '请输入项目立项编号!'],
+      [blank(this.form.contact.text), '请输入联系人!'],
+      [blank(this.form.contactManner.text), '请输入联系方式!'],
+      [this.attachmentList.length === 0, '请选择合同附件!'],
+    ]);
+  }
+
+  body(): Array<[string, unknown]> {
+    return [
+      ['inspectionOrganizationId', this.deps.orgId()],
+      ['contact', this.form.contact.text],
+      ['contactManner', this.form.contactManner.text],
+      ['testPileBuildName', this.testPileBuildName.text],
+      ['detectionNumber', this.detectionNumber.text],
+      ['genre', TEST_PILE],
+      ['testPileName', this.testPileName.text],
+      ['projectRegisterNum', this.projectRegisterNum.text],
+      ['inspectionType', typesJson(this.typeList)],
+    ];
+  }
+
+  submit(): Promise<void> {
+    const missing = this.missing();
+    if (missing) {
+      this.deps.toast(missing);
+      return Promise.resolve();
+    }
+    return this.form.save(this.body(), [{ key: 'fileId', files: this.attachmentList }]);
+  }
+
+  override dispose(): void {
+    this.form.cancel();
+    super.dispose();
+  }
+}
