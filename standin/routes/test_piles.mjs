@@ -105,7 +105,7 @@ function updatePile(ctx) {
 }
 
 function deletePile(ctx) {
-  const id = idOf((ctx.json() ?? {}).testPilesId);
+  const id = idOf(ctx.json()?.testPilesId);
   const list = piles(ctx);
   const at = list.findIndex((p) => p.row.id === id);
   if (at < 0) return { code: 7, msg: '桩号不存在', data: null };
@@ -122,7 +122,7 @@ export const pilesOf = (state, filingId) =>
     .map((p) => p.row);
 
 function writeMember(ctx, create) {
-  const [m] = (ctx.json() ?? {}).organizationMember ?? [];
+  const [m] = ctx.json()?.organizationMember ?? [];
   if (!m) return { code: 7, msg: '缺少人员信息', data: null };
   const writes = memberWrites(ctx.state);
   const id = create ? ctx.state.store.nextId() : idOf(m.ID);
