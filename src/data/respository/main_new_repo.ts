@@ -10,6 +10,7 @@ import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
+import { PileTestRows } from './pile_test_repo';
 import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
@@ -33,6 +34,7 @@ type Rows = UploadRows &
   SuperviseNotificationRows &
   SectorCheckRows &
   OrganDirectoryRows &
+  PileTestRows &
   MaterialsArchivalRows &
   InspectionRows &
   ZczjRows &
@@ -68,6 +70,7 @@ const Areas = joinAreas([
   SuperviseNotificationRows,
   SectorCheckRows,
   OrganDirectoryRows,
+  PileTestRows,
   DustRows,
   MaterialsArchivalRows,
   InspectionRows,
