@@ -1,7 +1,7 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import type { BuildContext } from '../base/build_context';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
-import type { Data as TestDeviceData, TestDevice } from './entity/test_device_entity';
+import type { TestDevice, Data as TestDeviceData } from './entity/test_device_entity';
 import { appPileDeps, type PileDeps, reloadOnSave } from './pile_deps';
 
 /** "静载备案设备": every device of the organisation, searched by device code. */
@@ -21,9 +21,7 @@ export class DeadLoadEquipmentViewModel extends BasePullLoadViewMode<TestDevice,
   /** Every load asks for the whole register, whatever the devices' state; there is no further page. */
   loadData(page: number) {
     if (page > 1) return Promise.resolve([]);
-    return this.deps.repo
-      .getInspectionDeviceList(this.searchController.text, this.deps.orgId())
-      .then((e) => e?.data);
+    return this.deps.repo.getInspectionDeviceList(this.searchController.text, this.deps.orgId()).then((e) => e?.data);
   }
 
   async toDetail(index: number): Promise<void> {

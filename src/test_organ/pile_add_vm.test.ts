@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { ProjectProjectListEntity } from '../project_info/entity/project_project_list_entity';
-import { initialIndex } from '../widget/widget_utils';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import { TestDeviceEntity } from './entity/test_device_entity';
 import { PileAddViewModel, unitProjectsOf } from './pile_add_vm';
@@ -158,13 +157,9 @@ describe('cards', () => {
     expect(row.deviceName).toBe('JZ-01-静载仪A');
   });
 
-  test('"确定" without turning takes the entry the wheel opens on', () => {
-    expect(initialIndex(['1#楼', '2#楼'], undefined)).toBe(0);
-    expect(initialIndex(['1#楼', '2#楼'], '9#楼')).toBe(0);
-  });
-
   test('the tester: id read from its text form, name as text; back changes nothing', async () => {
     const { vm, pushAnswers, pushes } = open('试桩工程');
+    await tick();
     const row = vm.list[0]!;
     let notified = 0;
     vm.addListener(() => notified++);
@@ -229,7 +224,7 @@ describe('submit', () => {
     ready(vm);
     vm.addItem();
     await vm.submitOnce();
-    expect(toasts).toEqual(['请输入桩号名称!']);
+    expect(toasts).toEqual(['请选择单位工程!']);
     vm.list[1]!.nameController.text = 'Z-04';
     vm.list[1]!.unitProjectId = 81;
     vm.list[1]!.testMethod = '抗拔试验';

@@ -6,7 +6,7 @@ import { PileEntity } from './entity/pile_entity';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
 import { deviceLabel, OrganUtils } from './organ_utils';
-import { appPileDeps, devicesInService, type PileDeps, textForm, wholeNumber, sendForm } from './pile_deps';
+import { appPileDeps, devicesInService, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
 import { pickedId, pickedName, pickTestMember } from './pile_pickers';
 import { BUILD_GENRE, pileEntryFailure, pileMap } from './pile_rules';
 

@@ -4,8 +4,6 @@ import type { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
-import { FormView } from '../widget/form_view';
-import { showConfirmDialog } from '../widget/widget_utils';
 import type { TestDevice, TestDeviceEntity } from './entity/test_device_entity';
 import { appPileTestRoutes, closeFormByName, type PileTestRoutes, storedOrgId } from './pile_test_deps';
 
@@ -42,8 +40,11 @@ export function appPileDeps(): PileDeps {
     routes: appPileTestRoutes(),
     orgId: storedOrgId,
     toast: showToast,
-    confirm: async (message) => (await showConfirmDialog(undefined, message)) === true,
-    wheel: (title, items, current) => FormView.showTypeSelectedSpinner(undefined, title, items, current),
+    // The dialogs come with the toolkit, which the first page of the app has loaded.
+    confirm: async (message) =>
+      (await (await import('../widget/widget_utils')).showConfirmDialog(undefined, message)) === true,
+    wheel: async (title, items, current) =>
+      (await import('../widget/form_view')).FormView.showTypeSelectedSpinner(undefined, title, items, current),
   };
 }
 

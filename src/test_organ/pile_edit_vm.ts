@@ -4,7 +4,7 @@ import { blurFocus } from '../platform/focus';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
-import { appPileDeps, devicesInService, type PileDeps, wholeNumber, sendForm } from './pile_deps';
+import { appPileDeps, devicesInService, type PileDeps, sendForm, wholeNumber } from './pile_deps';
 import { pickedId, pickedName, pickTestMember } from './pile_pickers';
 import { dayBound, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 

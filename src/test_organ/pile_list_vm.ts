@@ -41,7 +41,10 @@ export class PileListViewModel extends BasePullLoadViewMode<TestPileDetail> {
   async editItem(index: number): Promise<void> {
     const row = this.list[index];
     if (!row) return;
-    const saved = await this.deps.routes.pushNamed('/pileEdit', { genre: this.detail?.genre ?? undefined, detail: row });
+    const saved = await this.deps.routes.pushNamed('/pileEdit', {
+      genre: this.detail?.genre ?? undefined,
+      detail: row,
+    });
     if (saved === true && !this.disposed) void this.refresh();
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { PileEntity } from './entity/pile_entity';
 import { deviceLabel, OrganUtils, pileStatusCode, pileStatusText } from './organ_utils';
-import { pileEntryFailure, pileMap, pileUpdateBody, pileUpdateFailure } from './pile_rules';
+import { type PileUpdate, pileEntryFailure, pileMap, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 
 const card = (v: Partial<Omit<PileEntity, 'nameController' | 'nameFocus'>> & { name?: string } = {}) => {
   const row = new PileEntity();
@@ -121,7 +121,7 @@ describe('the pile map', () => {
 });
 
 describe('the pile update', () => {
-  const base = {
+  const base: PileUpdate = {
     id: 5001,
     detectionPersonId: undefined,
     staticLoadId: undefined,
@@ -131,7 +131,7 @@ describe('the pile update', () => {
     status: '未开始',
   };
 
-  test.each<[string, Partial<typeof base> & Record<string, unknown>, string]>([
+  test.each<[string, Partial<PileUpdate>, string]>([
     ['nothing but the state', {}, '{"ID":5001,"status":1}'],
     [
       'a tester chosen on the form',

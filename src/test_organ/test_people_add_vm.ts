@@ -4,7 +4,15 @@ import { blurFocus } from '../platform/focus';
 import { DateUtil } from '../utils/date_util';
 import { MemberList } from './entity/test_member_entity';
 import { appPileDeps, FieldInput, type PileDeps, sendForm } from './pile_deps';
-import { birthDayText, DEGREES, type MemberInput, memberBody, memberFailure, SEXES, TEACH_TITLES } from './registry_rules';
+import {
+  birthDayText,
+  DEGREES,
+  type MemberInput,
+  memberBody,
+  memberFailure,
+  SEXES,
+  TEACH_TITLES,
+} from './registry_rules';
 
 export const PEOPLE_ADD_ROUTE = '/testOrganPeopleAdd';
 
