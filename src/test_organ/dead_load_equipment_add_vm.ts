@@ -1,6 +1,6 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
-import { TestDevice } from './entity/test_device_entity';
+import type { TestDevice } from './entity/test_device_entity';
 import { appPileDeps, FieldInput, type PileDeps, sendForm } from './pile_deps';
 import { type DeviceInput, deviceBody, deviceFailure } from './registry_rules';
 
@@ -32,14 +32,15 @@ export class DeadLoadEquipmentAddViewModel extends BaseFormSubmitViewModel {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    if (!(args instanceof TestDevice)) return;
-    this.code.text = args.device_code ?? '';
-    this.name.text = args.device_name ?? '';
-    this.type.text = args.device_type ?? '';
-    this.manufacturer.text = args.device_manufacturer ?? '';
-    this.certificate.text = args.certificate_num ?? '';
-    this.note.text = args.note ?? '';
-    this.detail = args;
+    if (args == null) return;
+    const d = args as TestDevice;
+    this.code.text = d.device_code ?? '';
+    this.name.text = d.device_name ?? '';
+    this.type.text = d.device_type ?? '';
+    this.manufacturer.text = d.device_manufacturer ?? '';
+    this.certificate.text = d.certificate_num ?? '';
+    this.note.text = d.note ?? '';
+    this.detail = d;
   }
 
   get input(): DeviceInput {

@@ -3,7 +3,7 @@ import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
 import type { ProjectProjectList } from '../project_info/entity/project_project_list_entity';
 import { PileEntity } from './entity/pile_entity';
-import { ProjectTestPile } from './entity/project_test_pile_entity';
+import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
 import { deviceLabel, OrganUtils } from './organ_utils';
 import { appPileDeps, devicesInService, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
@@ -76,9 +76,10 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    if (args instanceof ProjectTestPile) {
-      this.detail = args;
-      void this.loadData(wholeNumber(args.projectId));
+    if (args != null) {
+      const filing = args as ProjectTestPile;
+      this.detail = filing;
+      void this.loadData(wholeNumber(filing.projectId));
     }
     this.addItem();
   }

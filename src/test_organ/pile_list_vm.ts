@@ -1,6 +1,6 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import type { BuildContext } from '../base/build_context';
-import { ProjectTestPile } from './entity/project_test_pile_entity';
+import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { appPileDeps, type PileDeps, wholeNumber } from './pile_deps';
 
@@ -27,7 +27,7 @@ export class PileListViewModel extends BasePullLoadViewMode<TestPileDetail> {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    if (args instanceof ProjectTestPile) this.detail = args;
+    if (args != null) this.detail = args as ProjectTestPile;
     this.initData();
   }
 

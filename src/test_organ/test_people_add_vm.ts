@@ -2,7 +2,7 @@ import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
 import { DateUtil } from '../utils/date_util';
-import { MemberList } from './entity/test_member_entity';
+import type { MemberList } from './entity/test_member_entity';
 import { appPileDeps, FieldInput, type PileDeps, sendForm } from './pile_deps';
 import {
   birthDayText,
@@ -90,18 +90,19 @@ export class TestPeopleAddViewModel extends BaseFormSubmitViewModel {
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
-    if (!(args instanceof MemberList)) return;
-    this.detail = args;
-    this.name.text = args.name ?? '';
-    this.idCard.text = args.idCard ?? '';
-    this.post.text = args.post ?? '';
-    this.profession.text = args.profession ?? '';
-    this.postCode.text = args.postCode ?? '';
-    this.mobile.text = args.mobile ?? '';
-    this.sex = args.sex ?? '';
-    this.degree = args.educationalBackground ?? '';
-    this.teachTitle = args.teachTitle ?? '';
-    this.dateTime = birthDayText(args.birthDay);
+    if (args == null) return;
+    const m = args as MemberList;
+    this.detail = m;
+    this.name.text = m.name ?? '';
+    this.idCard.text = m.idCard ?? '';
+    this.post.text = m.post ?? '';
+    this.profession.text = m.profession ?? '';
+    this.postCode.text = m.postCode ?? '';
+    this.mobile.text = m.mobile ?? '';
+    this.sex = m.sex ?? '';
+    this.degree = m.educationalBackground ?? '';
+    this.teachTitle = m.teachTitle ?? '';
+    this.dateTime = birthDayText(m.birthDay);
   }
 
   /** Days from 1949-01-01 to today. */

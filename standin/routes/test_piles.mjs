@@ -2,6 +2,7 @@
 // register. Writes go to the in-memory store, so a filed pile shows in the pile list and an
 // added device or member in its register.
 import { fixture, ok } from '../fixtures.mjs';
+import { filings } from './pile_test.mjs';
 
 const ORG = '/inspectionOrganization';
 const seed = () => fixture('test_piles');
@@ -51,17 +52,43 @@ function describe(ctx, row, unitProjectId, lookupMember) {
   if (unitProjectId !== undefined) row.unitProjectName = unitProject(unitProjectId)?.name ?? null;
 }
 
-/** Set by the filing module: the filing of an id, and the tester of an id. */
-export const links = {
-  filing: (_ctx, _id) => undefined,
-  member: (ctx, id) => memberWrites(ctx.state)[id],
-  piled: (_ctx, _filingId) => {},
+const memberOf = (ctx, id) => {
+  const written = memberWrites(ctx.state)[id];
+  if (written) return written;
+  return Object.values(fixture('organ_directory').members)
+    .flat()
+    .find((m) => m.ID === id);
 };
+
+const filingOf = (ctx, id) => filings(ctx).find((f) => f.ID === id);
+
+/** The filing's own pile list follows every pile write, so its detail page counts them. */
+function piled(ctx, filingId) {
+  const filing = filingOf(ctx, filingId);
+  if (!filing) return;
+  filing.testPile = piles(ctx)
+    .filter((p) => p.projectRecordsId === filingId)
+    .map(({ unitProjectId, row }) => ({
+      ID: row.id,
+      CreatedAt: '2026-05-10 09:00:00',
+      UpdatedAt: '2026-05-10 09:00:00',
+      projectRecordsId: filingId,
+      unitProjectId: unitProjectId ?? null,
+      name: row.name,
+      testMethod: row.testMethod,
+      startTime: row.startTime,
+      endTime: row.endTime,
+      detectionPersonId: row.detectionPersonId,
+      staticLoadId: row.staticLoadId,
+      genre: filing.genre ?? null,
+      status: row.status,
+    }));
+}
 
 function createPiles(ctx) {
   const body = ctx.json() ?? {};
   const filingId = idOf(body.projectRecordsId);
-  const filing = links.filing(ctx, filingId);
+  const filing = filingOf(ctx, filingId);
   for (const p of body.piles ?? []) {
     const row = {
       id: ctx.state.store.nextId(),
@@ -86,10 +113,10 @@ function createPiles(ctx) {
       phonoNum: 0,
     };
     const unitProjectId = idOf(p.unitProjectId);
-    describe(ctx, row, unitProjectId, links.member);
+    describe(ctx, row, unitProjectId, memberOf);
     piles(ctx).push({ projectRecordsId: filingId, unitProjectId, row });
   }
-  links.piled(ctx, filingId);
+  piled(ctx, filingId);
   return ok();
 }
 
@@ -99,8 +126,8 @@ function updatePile(ctx) {
   if (!held) return { code: 7, msg: '桩号不存在', data: null };
   for (const key of ['staticLoadId', 'detectionPersonId', 'status']) if (key in body) held.row[key] = idOf(body[key]);
   for (const key of ['testMethod', 'startTime', 'endTime']) if (key in body) held.row[key] = body[key];
-  describe(ctx, held.row, undefined, links.member);
-  links.piled(ctx, held.projectRecordsId);
+  describe(ctx, held.row, undefined, memberOf);
+  piled(ctx, held.projectRecordsId);
   return ok();
 }
 
@@ -110,23 +137,36 @@ function deletePile(ctx) {
   const at = list.findIndex((p) => p.row.id === id);
   if (at < 0) return { code: 7, msg: '桩号不存在', data: null };
   const [gone] = list.splice(at, 1);
-  links.piled(ctx, gone.projectRecordsId);
+  piled(ctx, gone.projectRecordsId);
   return ok();
 }
 
 /** The piles of a filing as the server lists them. */
-export const pilesOf = (state, filingId) =>
-  state.store
-    .table('tp_piles', () => seed().piles)
+const pilesOf = (ctx, filingId) =>
+  piles(ctx)
     .filter((p) => p.projectRecordsId === filingId)
     .map((p) => p.row);
+
+/**
+ * An organisation's staff as the register lists them: the directory's members with the
+ * register's writes over them, and the members added here.
+ */
+export function staffOf(state, orgId, directoryRows) {
+  const writes = memberWrites(state);
+  const rows = directoryRows.map((m) => writes[m.ID] ?? m);
+  const known = new Set(directoryRows.map((m) => m.ID));
+  for (const m of Object.values(writes)) {
+    if (!known.has(m.ID) && String(m.inspectionOrganizationId) === String(orgId)) rows.push(m);
+  }
+  return rows;
+}
 
 function writeMember(ctx, create) {
   const [m] = ctx.json()?.organizationMember ?? [];
   if (!m) return { code: 7, msg: '缺少人员信息', data: null };
   const writes = memberWrites(ctx.state);
   const id = create ? ctx.state.store.nextId() : idOf(m.ID);
-  const was = create ? {} : (writes[id] ?? links.member(ctx, id) ?? {});
+  const was = create ? {} : (memberOf(ctx, id) ?? {});
   const stamp = now();
   writes[id] = {
     ...was,
@@ -162,7 +202,7 @@ export const routes = [
     method: 'GET',
     path: '/testPile/getTestPileList',
     handler: (ctx) => {
-      const list = pilesOf(ctx.state, idOf(ctx.query.get('projectRecordsId')));
+      const list = pilesOf(ctx, idOf(ctx.query.get('projectRecordsId')));
       return ok({ list, total: list.length });
     },
   },

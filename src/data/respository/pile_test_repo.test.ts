@@ -247,7 +247,7 @@ describe('piles, devices and the staff register', () => {
     ),
     {
       name: 'inspectionMemberList reads the stored organisation',
-      before: () => SpUtil.putInt('orgId', 5),
+      before: async () => SpUtil.putInt('orgId', 5),
       call: () => repo().inspectionMemberList('张'),
       wire: { method: 'GET', path: `${ORG}/getInspectionOrganizationMemberList`, query: 'orgId=5&name=%E5%BC%A0' },
       success: isA(TestMemberEntity),
