@@ -158,7 +158,7 @@ describe('pile-number entry', () => {
     await expect.poll(() => card(1).locator('.period-start').textContent()).toBe('2026-05-18');
 
     await field(card(1), '检测人员').locator('.form-box').click();
-    await pageOf(page, 'TestMemberSelectView').getByText('检测员-张伟', { exact: true }).click();
+    await top(page).locator('.pt-picker-row', { hasText: '检测员-张伟' }).click();
     await expect.poll(() => field(card(1), '检测人员').locator('.form-value').textContent()).toBe('检测员-张伟');
     expect(await wheelItems(card(1), '静载设备')).toEqual(['JZ-01-静载仪A', '-静载仪C']);
     await wheel(card(1), '静载设备', 'JZ-01-静载仪A');
@@ -239,12 +239,9 @@ describe('the pile list and the edit form', () => {
     const edit = pageOf(page, 'PileEditView');
     await edit.waitFor();
     expect(await title(page)).toBe('更新桩号');
-    expect(await edit.locator('.form-box').evaluateAll((els) => els.slice(0, 4).map((e) => e.textContent))).toEqual([
-      'JC2026-001',
-      '滨江花园一期',
-      '1#楼',
-      'Z-01',
-    ]);
+    await expect
+      .poll(() => edit.locator('.form-box').evaluateAll((els) => els.slice(0, 4).map((e) => e.textContent)))
+      .toEqual(['JC2026-001', '滨江花园一期', '1#楼', 'Z-01']);
     expect(await edit.locator('.radio-option[data-selected="true"]').textContent()).toBe('进行中');
     expect(await field(edit, '检测人员').locator('.form-value').textContent()).toBe('检测员-张伟');
     await shot(page, 'edit-form');
@@ -259,7 +256,7 @@ describe('the pile list and the edit form', () => {
 
     await openAction(page, 'Z-02', '编辑');
     await edit.waitFor();
-    expect(await edit.locator('.radio-option[data-selected="true"]').textContent()).toBe('已结束');
+    await expect.poll(() => edit.locator('.radio-option[data-selected="true"]').textContent()).toBe('已结束');
     await submit(page).click();
     await toast(page, '请选择开始时间!');
     await edit.locator('.radio-option', { hasText: '未开始' }).click();
@@ -367,7 +364,7 @@ describe('the staff register', () => {
 
     await register.locator('[data-member="301"]').click();
     await form.waitFor();
-    expect(await title(page)).toBe('编辑持证检测人员');
+    await expect.poll(() => title(page)).toBe('编辑持证检测人员');
     expect(await field(form, '出生年月').locator('.form-value').textContent()).toBe('1985-03-02');
     expect(await field(form, '学历').locator('.form-value').textContent()).toBe('大专');
     await submit(page).click();
@@ -421,7 +418,7 @@ describe('the equipment register', () => {
 
     await register.locator('[data-device="12"]').click();
     await form.waitFor();
-    expect(await title(page)).toBe('编辑静载设备');
+    await expect.poll(() => title(page)).toBe('编辑静载设备');
     await submit(page).click();
     await toast(page, '提交成功');
     const [put] = await bodies(`${ORG}/updateStaticDevice`);
@@ -451,7 +448,7 @@ describe('failure roads', () => {
     await submit(page).click();
     await expect.poll(() => standin.requestsTo(CREATE)).toHaveLength(1);
     await field(card, '检测人员').locator('.form-box').click();
-    await pageOf(page, 'TestMemberSelectView').waitFor();
+    await top(page).locator('.pt-picker-row').first().waitFor();
     await standin.release('first');
     await toast(page, '提交成功');
     expect(await closed).toBe(true);
@@ -516,7 +513,8 @@ describe('failure roads', () => {
     await standin.script({ path: PILES, hold: 'reload', pass: true });
     await open('Z-04');
     await answer(page, '确定', '确定要删除?');
-    await expect.poll(() => standin.requestsTo(PILES)).toHaveLength(2);
+    // The page's first load, this test's own read, and the reload held.
+    await expect.poll(() => standin.requestsTo(PILES)).toHaveLength(3);
     await open('Z-03');
     await standin.release('reload');
     await expect.poll(() => rowOf('Z-04').count()).toBe(0);
