@@ -63,6 +63,7 @@ export class PileListView extends BasePullLoadView<object, PileListViewModel> {
     const row = this.viewModel.rows[index]!;
     return (
       <SwipeDeleteRow
+        className="to-pl-swipe"
         onDelete={() => void this.viewModel.deleteItem(index)}
         actionWidth="22vw"
         actions={[
