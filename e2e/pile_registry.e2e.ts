@@ -429,9 +429,11 @@ describe('the equipment register', () => {
 });
 
 describe('failure roads', () => {
-  async function readyCard(page: Page, form: Locator) {
+  /** Fills the first card once this form's two unit-project pages (`asked` in all) have come. */
+  async function readyCard(form: Locator, asked = 2) {
     const card = form.locator('[data-card="1"]');
-    await expect.poll(() => queries(UNITS)).toHaveLength(2);
+    await expect.poll(() => queries(UNITS)).toHaveLength(asked);
+    await form.page().waitForTimeout(300);
     await wheel(card, '单位工程', '1#楼');
     await input(card, '桩号名称').fill('Z-05');
     await wheel(card, '试验方法', '抗拔试验');
@@ -443,7 +445,7 @@ describe('failure roads', () => {
     let closed = pushForResult(page, '/pileAdd', filing(1001));
     let form = pageOf(page, 'PileAddView');
     await form.waitFor();
-    let card = await readyCard(page, form);
+    let card = await readyCard(form);
     await standin.script({ path: CREATE, hold: 'first', pass: true });
     await submit(page).click();
     await expect.poll(() => standin.requestsTo(CREATE)).toHaveLength(1);
@@ -459,7 +461,7 @@ describe('failure roads', () => {
     closed = pushForResult(page, '/pileAdd', filing(1001));
     form = pageOf(page, 'PileAddView');
     await form.waitFor();
-    card = await readyCard(page, form);
+    card = await readyCard(form, 4);
     await standin.script({ path: CREATE, hold: 'second', pass: true });
     await submit(page).click();
     await expect.poll(() => standin.requestsTo(CREATE)).toHaveLength(2);
@@ -476,7 +478,7 @@ describe('failure roads', () => {
     void pushForResult(page, '/pileAdd', filing(1001));
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
-    await readyCard(page, form);
+    await readyCard(form);
     await standin.script({ path: CREATE, reply: { code: 1, msg: '桩号重复', data: null } });
     await submit(page).click();
     await toast(page, '桩号重复');
