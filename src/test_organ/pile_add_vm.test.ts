@@ -3,6 +3,7 @@ import { ProjectProjectListEntity } from '../project_info/entity/project_project
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import { TestDeviceEntity } from './entity/test_device_entity';
 import { PileAddViewModel, unitProjectsOf } from './pile_add_vm';
+import { idOfText, wholeNumber } from './pile_deps';
 import { context, deferred, fakePileDeps, tick } from './pile_fakes';
 
 const devices = TestDeviceEntity.fromJson({
@@ -255,5 +256,20 @@ describe('submit', () => {
     await vm.submitOnce();
     const body = named('createTestPileCreate')[0]!.args[0] as { piles: Array<{ unitProjectId: unknown }> };
     expect(body.piles[0]!.unitProjectId).toBeNull();
+  });
+});
+
+describe('ids as the pickers and records give them', () => {
+  test.each<[unknown, number | undefined, number | undefined]>([
+    [301, 301, 301],
+    ['301', 301, 301],
+    [' 302 ', 302, 302],
+    [71.0, 71, 71],
+    ['71.5', undefined, 71],
+    ['张伟', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j: a picked id %s, a record id %s', (v, picked, stored) => {
+    expect(idOfText(v)).toBe(picked);
+    expect(wholeNumber(v)).toBe(stored);
   });
 });

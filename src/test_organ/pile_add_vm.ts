@@ -6,8 +6,8 @@ import { PileEntity } from './entity/pile_entity';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
 import { deviceLabel, OrganUtils } from './organ_utils';
-import { appPileDeps, devicesInService, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
-import { pickedId, pickedName, pickTestMember } from './pile_pickers';
+import { appPileDeps, devicesInService, idOfText, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
+import { pickTestMember } from './pile_pickers';
 import { BUILD_GENRE, pileEntryFailure, pileMap } from './pile_rules';
 
 export const PILE_ADD_ROUTE = '/pileAdd';
@@ -179,8 +179,8 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
     const picked = await pickTestMember(this.deps.routes);
     if (this.disposed) return;
     if (picked) {
-      row.detectionPersonId = pickedId(picked);
-      row.peopleName = pickedName(picked);
+      row.detectionPersonId = idOfText(picked.id);
+      row.peopleName = textForm(picked.name);
     }
     this.notifyListeners();
   }

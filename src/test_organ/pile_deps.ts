@@ -71,6 +71,13 @@ export function wholeNumber(v: unknown): number | undefined {
   return Math.trunc(Number(text));
 }
 
+/** A picked id read from its text form; none when that is not a whole number. */
+export function idOfText(v: unknown): number | undefined {
+  if (v === null || v === undefined) return undefined;
+  const text = String(v).trim();
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** A value's text form; none stays none. */
 export const textForm = (v: unknown): string | undefined => (v === null || v === undefined ? undefined : String(v));
 

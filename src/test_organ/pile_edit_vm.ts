@@ -4,8 +4,8 @@ import { blurFocus } from '../platform/focus';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
-import { appPileDeps, devicesInService, type PileDeps, sendForm, wholeNumber } from './pile_deps';
-import { pickedId, pickedName, pickTestMember } from './pile_pickers';
+import { appPileDeps, devicesInService, idOfText, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
+import { pickTestMember } from './pile_pickers';
 import { dayBound, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 
 export const PILE_EDIT_ROUTE = '/pileEdit';
@@ -131,8 +131,8 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
     const picked = await pickTestMember(this.deps.routes);
     if (this.disposed) return;
     if (picked) {
-      this.detectionPersonId = pickedId(picked);
-      this.peopleName = pickedName(picked);
+      this.detectionPersonId = idOfText(picked.id);
+      this.peopleName = textForm(picked.name);
     }
     this.notifyListeners();
   }
