@@ -37,6 +37,8 @@ export interface PhoneOptions {
   prefs?: Record<string, string>;
   /** A session token for the secure store (taken over by the app at start-up in test builds). */
   secureToken?: string;
+  /** The browser's time zone (the machine's when not given). */
+  timezoneId?: string;
 }
 
 /** A fresh phone-sized page (375 x 667, touch) on the app. */
@@ -50,6 +52,7 @@ export async function phone(
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'zh-CN',
+    timezoneId: options.timezoneId,
   });
   if (options.prefs || options.secureToken !== undefined) {
     await context.addInitScript(

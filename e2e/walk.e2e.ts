@@ -67,6 +67,8 @@ const SPOTS: Record<string, Spot> = {
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
       ['[data-section="检测机构"] .home-cell:has-text("报建工程")', '/constructionProject'],
       ['[data-section="检测机构"] .home-cell:has-text("试桩工程")', '/testPile'],
+      ['[data-section="检测机构"] .home-cell:has-text("持证人员")', '/testOrganPeople'],
+      ['[data-section="检测机构"] .home-cell:has-text("静载设备")', '/deadLoadEquipment'],
     ],
     shot: 'home',
   },
@@ -268,6 +270,13 @@ const SPOTS: Record<string, Spot> = {
   },
   '/testPile': { rows: '[data-filing]', empty: NO_DATA, taps: [['[data-filing]', '/constructionProjectDetail']] },
   '/constructionProjectDetail': { rows: '.pt-detail-field' },
+  // The testing organisation's piles and registers.
+  '/pileAdd': { rows: '.to-pl-card' },
+  '/pileList': { rows: '.to-pl-row', empty: NO_DATA },
+  '/testOrganPeople': { rows: '.to-rg-row', empty: NO_DATA, taps: [['.to-rg-row', '/testOrganPeopleAdd']] },
+  '/testOrganPeopleAdd': { rows: '.form-item' },
+  '/deadLoadEquipment': { rows: '.to-rg-row', empty: NO_DATA, taps: [['.to-rg-row', '/deadLoadEquipmentAdd']] },
+  '/deadLoadEquipmentAdd': { rows: '.form-item' },
   '/QiyeManageView': { rows: '.qy-card', taps: [['.qy-card', '/QiyeManageViewInfo']] },
   '/QiyeManageViewInfo': { rows: '.qy-info-line' },
   '/MaterialsArchivalView': {
@@ -638,6 +647,10 @@ const ACCOUNTS: Array<[string, string[]]> = [
     ],
   ],
   ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView', '/constructionProject', '/testPile']],
+  [
+    'jiance',
+    ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView', '/testOrganPeopleAdd', '/deadLoadEquipmentAdd'],
+  ],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],
   ['zhongxin', ['/MaterialsArchivalView', '/SafeArchivalInfoView']],

@@ -102,6 +102,11 @@ import type { ConstructionProjectAddViewArgs } from '../test_organ/construction_
 import type { ConstructionProjectDetailViewArgs } from '../test_organ/construction_project_detail_v';
 import type { ConstructionProjectViewArgs } from '../test_organ/construction_project_v';
 import type { ProjectRecordSelectViewArgs } from '../test_organ/project_record_select_v';
+import type { DeadLoadEquipmentAddViewArgs } from '../test_organ/dead_load_equipment_add_v';
+import type { DeadLoadEquipmentViewArgs } from '../test_organ/dead_load_equipment_v';
+import type { PileAddViewArgs } from '../test_organ/pile_add_v';
+import type { PileEditViewArgs } from '../test_organ/pile_edit_v';
+import type { PileListViewArgs } from '../test_organ/pile_list_v';
 import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganSelectViewArgs } from '../test_organ/test_organ_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
@@ -109,6 +114,8 @@ import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { TestPileAddViewArgs } from '../test_organ/test_pile_add_v';
 import type { TestPileViewArgs } from '../test_organ/test_pile_v';
 import type { TestTypeSelectViewArgs } from '../test_organ/test_type_select_v';
+import type { TestPeopleAddViewArgs } from '../test_organ/test_people_add_v';
+import type { TestPeopleViewArgs } from '../test_organ/test_people_v';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
@@ -235,6 +242,14 @@ declare module './route_args' {
     '/testPileList': ProjectRecordSelectViewArgs;
     '/testOrganSelect': TestOrganSelectViewArgs;
     '/testMemberList': TestMemberSelectViewArgs;
+    // Pile-test filing and registries: piles and registers.
+    '/pileAdd': PileAddViewArgs;
+    '/pileList': PileListViewArgs;
+    '/pileEdit': PileEditViewArgs;
+    '/testOrganPeople': TestPeopleViewArgs;
+    '/testOrganPeopleAdd': TestPeopleAddViewArgs;
+    '/deadLoadEquipment': DeadLoadEquipmentViewArgs;
+    '/deadLoadEquipmentAdd': DeadLoadEquipmentAddViewArgs;
     '/OrganDataTotalView': OrganDataTotalViewArgs;
     '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
     '/QiyeManageView': QiyeManageViewArgs;
@@ -546,6 +561,17 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/testPileList': lazyPage(() => import('../test_organ/project_record_select_v'), 'ProjectRecordSelectView'),
   '/testOrganSelect': lazyPage(() => import('../test_organ/test_organ_select_v'), 'TestOrganSelectView'),
   '/testMemberList': lazyPage(() => import('../test_organ/test_member_select_v'), 'TestMemberSelectView'),
+  // Pile-test filing and registries: piles and registers.
+  '/pileAdd': lazyPage(() => import('../test_organ/pile_add_v'), 'PileAddView'),
+  '/pileList': lazyPage(() => import('../test_organ/pile_list_v'), 'PileListView'),
+  '/pileEdit': lazyPage(() => import('../test_organ/pile_edit_v'), 'PileEditView'),
+  '/testOrganPeople': lazyPage(() => import('../test_organ/test_people_v'), 'TestPeopleView'),
+  '/testOrganPeopleAdd': lazyPage(() => import('../test_organ/test_people_add_v'), 'TestPeopleAddView'),
+  '/deadLoadEquipment': lazyPage(() => import('../test_organ/dead_load_equipment_v'), 'DeadLoadEquipmentView'),
+  '/deadLoadEquipmentAdd': lazyPage(
+    () => import('../test_organ/dead_load_equipment_add_v'),
+    'DeadLoadEquipmentAddView',
+  ),
   '/OrganDataTotalView': lazyPage(() => import('../organ_data_total/organ_data_total_view'), 'OrganDataTotalView'),
   '/OrganDataTotalViewInfo': lazyPage(
     () => import('../organ_data_total/organ_data_total_view_info'),

@@ -1,6 +1,7 @@
 // Testing organisations of the district with their staff and devices, their abnormal-data
 // reports by month, and the enterprise lookup. Everything is read-only.
 import { fixture, ok } from '../fixtures.mjs';
+import { staffOf } from './test_piles.mjs';
 
 const ORG = '/inspectionOrganization';
 const data = () => fixture('organ_directory');
@@ -47,7 +48,8 @@ export const routes = [
     method: 'GET',
     path: `${ORG}/getInspectionOrganizationMemberList`,
     handler: (ctx) => {
-      const rows = data().members[ctx.query.get('orgId') ?? ''] ?? [];
+      const orgId = ctx.query.get('orgId') ?? '';
+      const rows = staffOf(ctx.state, orgId, data().members[orgId] ?? []);
       const name = ctx.query.get('name') ?? '';
       const hits = rows.filter((m) => (m.name ?? '').includes(name));
       return ok({ list: hits, total: hits.length });

@@ -8,7 +8,7 @@ const ORG = '/inspectionOrganization';
 const data = () => fixture('pile_test_filings');
 const directory = () => fixture('organ_directory');
 
-function filings(ctx) {
+export function filings(ctx) {
   return ctx.state.store.table('pile_test_filings', () => data().filings);
 }
 
