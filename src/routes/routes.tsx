@@ -101,21 +101,21 @@ import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/w
 import type { ConstructionProjectAddViewArgs } from '../test_organ/construction_project_add_v';
 import type { ConstructionProjectDetailViewArgs } from '../test_organ/construction_project_detail_v';
 import type { ConstructionProjectViewArgs } from '../test_organ/construction_project_v';
-import type { ProjectRecordSelectViewArgs } from '../test_organ/project_record_select_v';
 import type { DeadLoadEquipmentAddViewArgs } from '../test_organ/dead_load_equipment_add_v';
 import type { DeadLoadEquipmentViewArgs } from '../test_organ/dead_load_equipment_v';
 import type { PileAddViewArgs } from '../test_organ/pile_add_v';
 import type { PileEditViewArgs } from '../test_organ/pile_edit_v';
 import type { PileListViewArgs } from '../test_organ/pile_list_v';
+import type { ProjectRecordSelectViewArgs } from '../test_organ/project_record_select_v';
 import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganSelectViewArgs } from '../test_organ/test_organ_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
+import type { TestPeopleAddViewArgs } from '../test_organ/test_people_add_v';
+import type { TestPeopleViewArgs } from '../test_organ/test_people_v';
 import type { TestPileAddViewArgs } from '../test_organ/test_pile_add_v';
 import type { TestPileViewArgs } from '../test_organ/test_pile_v';
 import type { TestTypeSelectViewArgs } from '../test_organ/test_type_select_v';
-import type { TestPeopleAddViewArgs } from '../test_organ/test_people_add_v';
-import type { TestPeopleViewArgs } from '../test_organ/test_people_v';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
