@@ -3,6 +3,7 @@
 import { AccountRows } from './account_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { DustMonitorRows } from './dust_monitor_repo';
 import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
@@ -40,6 +41,7 @@ type Rows = UploadRows &
   SmallCheckRows &
   EducationRows &
   DustRows &
+  DustMonitorRows &
   MaterialsArchivalRows &
   PlanDangerRows &
   BeltHatRows;
@@ -69,6 +71,7 @@ const Areas = joinAreas([
   SectorCheckRows,
   OrganDirectoryRows,
   DustRows,
+  DustMonitorRows,
   MaterialsArchivalRows,
   InspectionRows,
   ZczjRows,
