@@ -30,6 +30,8 @@ import type { AQIInfoViewArgs } from '../dust/monitor/aqi_info_view';
 import type { DustInfoViewArgs } from '../dust/monitor/dust_info_view';
 import type { DustViewArgs } from '../dust/monitor/dust_view';
 import type { DustViewListViewArgs } from '../dust/monitor/dust_view_list_view';
+import type { DustWarnCheckDetailViewArgs } from '../dust/warn/dust_warn_check_detail_view';
+import type { DustWarnCheckListViewArgs } from '../dust/warn/dust_warn_check_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
@@ -277,6 +279,8 @@ declare module './route_args' {
     '/dustView': DustViewListViewArgs;
     '/dustInfoView': DustInfoViewArgs;
     '/AQIInfoView': AQIInfoViewArgs;
+    '/dustWarnCheck': DustWarnCheckListViewArgs;
+    '/dustWarnCheckDetail': DustWarnCheckDetailViewArgs;
     // Supervision plans and hazardous works.
     '/JianDuJiHuaView': JianDuJiHuaViewArgs;
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
@@ -660,6 +664,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/dustView': lazyPage(() => import('../dust/monitor/dust_view_list_view'), 'DustViewListView'),
   '/dustInfoView': lazyPage(() => import('../dust/monitor/dust_info_view'), 'DustInfoView'),
   '/AQIInfoView': lazyPage(() => import('../dust/monitor/aqi_info_view'), 'AQIInfoView'),
+  '/dustWarnCheck': lazyPage(() => import('../dust/warn/dust_warn_check_list_view'), 'DustWarnCheckListView'),
+  '/dustWarnCheckDetail': lazyPage(() => import('../dust/warn/dust_warn_check_detail_view'), 'DustWarnCheckDetailView'),
   // Supervision plans and hazardous works.
   '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
   '/JianDuJiHuaItemInfoView': lazyPage(

@@ -104,6 +104,7 @@ export class AQIInfoItemInfoView extends BaseState<
         {this._personTabBarView()}
         <div className="dm-points">
           {rows.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move, and two may share a time
             <div key={i} className="dm-point">
               <span>{shown(p.aqiTime)}</span>
               <span>{shown(p.aqi)}</span>

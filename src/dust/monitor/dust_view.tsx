@@ -103,8 +103,8 @@ export class DustView extends BaseState<object, DustViewModel> {
     const a = vm.dustProjectListEntity.analyseData;
     return (
       <div className="dm-card">
-        {LEVEL_ROWS.map((row, r) => (
-          <div key={r} className="dm-card-row">
+        {LEVEL_ROWS.map((row) => (
+          <div key={row[0]!.label} className="dm-card-row">
             {row.map((c) => (
               <button
                 key={c.label}
