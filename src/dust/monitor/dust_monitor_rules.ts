@@ -87,6 +87,7 @@ export function bandOf(value: number, { lower, upper }: Bounds): BarItem {
 
 /** A reading as a number for the bands; anything that is not one fails the load. */
 export function numberOf(v: unknown): number {
+  // A number the server wrote (kept with its text) counts; a text or null cannot be compared.
   const n = typeof v === 'number' ? v : v !== null && typeof v === 'object' ? Number(String(v)) : Number.NaN;
   if (Number.isNaN(n)) throw new TypeError(`the reading ${shown(v)} is not a number`);
   return n;
