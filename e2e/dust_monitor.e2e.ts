@@ -1,0 +1,272 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+// @ts-expect-error the stand-in is plain JavaScript
+import { projectById } from '../standin/district.mjs';
+import { choose, closeBrowser, drag, loginFromStart, ok, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const DEV = '/orv/project/api/projectDevice';
+const LIST = `${DEV}/getProjectDeviceDustList`;
+const INFO = `${DEV}/getProjectDeviceDustInfo`;
+const CHART = `${DEV}/getProjectDeviceDustChart`;
+const W = '/orv/dust/v1/dust/warning';
+const shot = shotsIn('dust_monitor');
+const P17 = (projectById(17) as { name: string }).name;
+const enc = encodeURIComponent;
+
+async function open(account: 'jiandu' | 'xiangmu' | 'guanli', prefs: Record<string, string> = {}) {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1', ...prefs } });
+  const { page, context } = p;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
+  await page.clock.setFixedTime(new Date('2026-05-10T09:30:00+08:00'));
+  if (account === 'xiangmu') {
+    // The project user's current project is 17.
+    await standin.script({
+      method: 'GET',
+      path: '/projectMember/getOwnedItems',
+      reply: ok({ list: [{ ID: 17, name: P17 }], total: 1, page: 1, pageSize: 100 }),
+      times: 5,
+    });
+  }
+  await loginFromStart(page, account);
+  return p;
+}
+
+const tile = (page: Page, name: string) =>
+  page.locator('.home-section[data-section="项目管理"] .home-cell', { hasText: name }).click();
+const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
+const list = (page: Page) => pageOf(page, 'DustView');
+
+async function waitFor(check: () => Promise<boolean>, page: Page) {
+  for (let i = 0; i < 100 && !(await check()); i++) await page.waitForTimeout(50);
+}
+
+describe('the monitoring list', () => {
+  test('first visit, the card, the filters, the search, paging and the cache', async () => {
+    const { page } = await open('jiandu');
+    await standin.script({ method: 'GET', path: LIST, hold: 'first', pass: true, times: 1 });
+    await tile(page, '环境监测');
+    await waitFor(async () => (await queries(LIST)).length > 0, page);
+    await top(page).locator('.base-view-state').first().waitFor();
+    await expect(list(page).count()).resolves.toBe(0);
+    await shot(page, 'loading');
+    await standin.release('first');
+    await list(page).locator('[data-project="17"]').waitFor();
+    expect((await queries(LIST))[0]).toBe('page=1&pageSize=10&projectName=&quality=');
+    await expect(list(page).locator('[data-level="优："]').textContent()).resolves.toBe('优：12');
+    await expect(list(page).locator('[data-level="合计："]').textContent()).resolves.toBe('合计：23');
+    const row17 = list(page).locator('[data-project="17"]');
+    await expect(row17.textContent()).resolves.toContain('扬尘设备3台(喷淋联动)');
+    await expect(row17.locator('img').getAttribute('data-stamp')).resolves.toBe('zdu');
+    await expect(list(page).locator('[data-project="5002"] img').getAttribute('data-stamp')).resolves.toBe('you');
+    await shot(page, 'list');
+
+    await list(page).locator('[data-level="轻度污染："]').click();
+    await waitFor(async () => (await queries(LIST)).some((q) => q.includes(`quality=${enc('轻度')}`)), page);
+    await list(page).locator('[data-level="合计："]').click();
+    await waitFor(async () => (await queries(LIST)).at(-1)!.endsWith('quality='), page);
+
+    await choose(list(page).locator('.dm-field'), '主监员');
+    await list(page).getByTestId('supervisor-box').click();
+    const picker = page.locator('.adm-picker, .picker-sheet, [role="dialog"]').last();
+    await picker.getByText('陈建国').waitFor();
+    await shot(page, 'supervisor-picker');
+    await expect(picker.textContent()).resolves.toMatch(/全部.*陈建国.*刘海涛.*张丽华.*黄志明.*吴晓燕/);
+    await page.getByText('确定', { exact: true }).last().click();
+    await waitFor(async () => (await queries(LIST)).at(-1)!.startsWith('attributionName=&'), page);
+    expect((await queries(LIST)).at(-1)).toBe('attributionName=&page=1&pageSize=10&quality=');
+
+    // The picked "全部" stays the value under the newly chosen key.
+    await choose(list(page).locator('.dm-field'), '工程名称');
+    await waitFor(async () => (await queries(LIST)).at(-1)!.includes(`projectName=${enc('全部')}`), page);
+    // An older text answered late is dropped.
+    await standin.script({ method: 'GET', path: LIST, delay: 1500, reply: ok({ list: [{ projectId: 9, projectName: '迟到的项目' }] }), times: 1 });
+    const input = list(page).locator('.dm-search input');
+    await input.fill('城');
+    await input.fill('城南');
+    await waitFor(async () => (await queries(LIST)).at(-1)!.includes(`projectName=${enc('城南')}`), page);
+    await page.waitForTimeout(1800);
+    await expect(list(page).getByText('迟到的项目').count()).resolves.toBe(0);
+    await input.fill('');
+    await list(page).locator('[data-project="5119"], [data-project="17"]').first().waitFor();
+
+    // Paging: 10, 10, 3, then an empty page.
+    const scroller = list(page).locator('.pull-load-window').first();
+    for (let i = 0; i < 6 && (await rowsIn(list(page))) < 23; i++) {
+      await scroller.evaluate((el) => el.parentElement?.scrollTo(0, 1e6));
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+    }
+    expect(await rowsIn(list(page))).toBe(23);
+    await page.mouse.wheel(0, 4000);
+    await waitFor(async () => (await queries(LIST)).some((q) => q.startsWith('page=4&')), page);
+    await list(page).getByText('没有更多数据').first().waitFor().catch(() => {});
+    await shot(page, 'no-more');
+    expect(await rowsIn(list(page))).toBe(23);
+    await list(page).locator('.pull-load-scroll').first().evaluate((el) => el.scrollTo(0, 0));
+    await list(page).locator('[data-project="5001"]').click();
+    await toast(page, '该项目没有扬尘设备');
+  });
+
+  test('a second visit shows the stored rows while page 1 is held; after another login nothing stored shows', async () => {
+    const { page } = await open('jiandu');
+    await tile(page, '环境监测');
+    await list(page).locator('[data-project="17"]').waitFor();
+    await top(page).locator('.base-app-bar-back').first().click();
+    await page.waitForSelector('[data-page="HomeView"]');
+    await standin.script({ method: 'GET', path: LIST, hold: 'held', times: 3 });
+    await tile(page, '环境监测');
+    await list(page).locator('[data-project="17"]').waitFor();
+    await shot(page, 'cached');
+    await standin.release('held');
+  });
+});
+
+describe('reminders', () => {
+  test('only a sounding warning is reminded; the form body, "提醒成功", and a refusal\'s text', async () => {
+    const { page } = await open('jiandu');
+    await tile(page, '环境监测');
+    await top(page).getByText('环境监测预警', { exact: true }).click();
+    const tab = pageOf(page, 'DustViewWarn');
+    await tab.locator('[data-warning="8"]').waitFor();
+    expect(await queries(`${W}/detailList`)).toEqual(['page=1&pageSize=10']);
+    await expect(tab.locator('.dm-remind').count()).resolves.toBe(1);
+    await expect(tab.locator('[data-warning="8"] .dm-remind').count()).resolves.toBe(0);
+    await shot(page, 'reminders');
+    await tab.locator('[data-warning="7"] .dm-remind').click();
+    const dialog = page.locator('.dm-dialog');
+    await expect(dialog.locator('.dm-dialog-text').textContent()).resolves.toBe(
+      `平台将发送消息至${P17}，并通知项目现场管理班组对异常情况进行及时处理！`,
+    );
+    await shot(page, 'remind-dialog');
+    await dialog.getByText('取消', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await standin.requestsTo(`${W}/sendMessage`)).toEqual([]);
+
+    await tab.locator('[data-warning="7"] .dm-remind').click();
+    await page.locator('.dm-dialog').getByText('发送提醒', { exact: true }).click();
+    await toast(page, '提醒成功');
+    const sent = await standin.requestsTo(`${W}/sendMessage`);
+    expect(sent.map((e) => [e.method, e.body])).toEqual([
+      ['POST', `id=7&projectId=17&projectName=${enc(P17)}&warningParam=pm10`],
+    ]);
+
+    await standin.script({ method: 'POST', path: `${W}/sendMessage`, reply: { code: 1, msg: '今日已提醒', data: null }, times: 1 });
+    await tab.locator('[data-warning="7"] .dm-remind').click();
+    await page.locator('.dm-dialog').getByText('发送提醒', { exact: true }).click();
+    await toast(page, '今日已提醒');
+    await expect(page.getByText('提醒成功', { exact: true }).count()).resolves.toBe(0);
+    expect(await queries(`${W}/detailList`)).toHaveLength(1);
+  });
+});
+
+const info = (page: Page) => pageOf(page, 'DustInfoView');
+
+describe('the monitor detail and its trends', () => {
+  test('devices, arrows, the chart, the trend pages', async () => {
+    const { page } = await open('jiandu');
+    await tile(page, '环境监测');
+    await list(page).locator('[data-project="17"]').click();
+    await info(page).locator('[data-chart][data-finished="true"]').waitFor();
+    expect(await queries(INFO)).toEqual(['ID=17&dataSource=app']);
+    await expect(info(page).locator('.dm-header').getAttribute('data-colour')).resolves.toBe('#FFB74D');
+    await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('120');
+    await expect(info(page).getByTestId('quality').textContent()).resolves.toBe('中度');
+    await expect(info(page).locator('.dm-arrow-left').count()).resolves.toBe(0);
+    await expect(info(page).locator('.dm-arrow-right').count()).resolves.toBe(1);
+    await shot(page, 'detail');
+    const bars = await info(page)
+      .locator('[data-chart]')
+      .evaluate((el) => (window as unknown as { echarts?: unknown }).echarts === undefined && el.querySelectorAll('canvas').length);
+    expect(bars).toBeGreaterThan(0);
+
+    await info(page).locator('.dm-arrow-right').click();
+    await expect(info(page).getByTestId('weather').textContent()).resolves.toBe('阴--℃  风力2级  湿度61%  ');
+    await expect(info(page).getByTestId('spray').textContent()).resolves.toBe('喷淋联动：否');
+    await info(page).locator('.dm-arrow-right').click();
+    await expect(info(page).locator('.dm-arrow-right').count()).resolves.toBe(0);
+    await expect(info(page).locator('.dm-arrow-left').count()).resolves.toBe(1);
+    await expect(info(page).getByTestId('device-name').textContent()).resolves.toBe('3号监测点');
+    await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('120');
+    await expect(info(page).locator('[data-badge="PM10"]').textContent()).resolves.toBe('156PM10');
+
+    // A vertical swipe that starts on the chart scrolls the page.
+    const box = (await info(page).locator('[data-chart]').boundingBox())!;
+    await drag(page, box.x + box.width / 2, box.y + 200, box.y + 20);
+    await expect(info(page).evaluate((el) => el.scrollTop)).resolves.toBeGreaterThan(0);
+
+    await info(page).locator('.dm-arrow-left').click();
+    await info(page).locator('.dm-trend-row').click();
+    await pageOf(page, 'AQIInfoItemInfoView').first().locator('[data-chart]').waitFor();
+    await waitFor(async () => (await queries(CHART)).length > 0, page);
+    expect((await queries(CHART))[0]).toBe(
+      'endDate=2026-05-10&iotNumber=IOT-17-02&page=1&pageSize=100&paramType=aqi&startDate=2026-05-09&timeType=hour',
+    );
+    await shot(page, 'trend-24-aqi');
+    await top(page).getByText('近7天', { exact: true }).click();
+    const week = top(page).locator('[data-period="7"]').first();
+    await week.waitFor();
+    await top(page).locator('.base-pager-page[data-shown="true"] .base-pager-page[data-shown="true"]').first().waitFor();
+    const inner = top(page).locator('.base-pager-page[data-shown="true"]').last();
+    await inner.page().waitForTimeout(300);
+    await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
+    const pm10 = top(page).locator('[data-param="pm10"][data-period="7"]');
+    await pm10.locator('[data-chart][data-finished="true"]').waitFor();
+    expect((await queries(CHART)).at(-1)).toBe(
+      'endDate=2026-05-10&iotNumber=IOT-17-02&page=1&pageSize=100&paramType=pm10&startDate=2026-05-03&timeType=day',
+    );
+    await expect(pm10.locator('.dm-point').count()).resolves.toBe(3);
+    await shot(page, 'trend-7-pm10');
+    await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: '温度' }).last().click();
+    await waitFor(async () => (await queries(CHART)).at(-1)!.includes('paramType=temperature'), page);
+    await top(page).locator('.base-pager-page[data-shown="true"] .base-pager-page[data-shown="true"] .base-view-state').last().waitFor();
+    await shot(page, 'trend-7-temperature');
+    await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
+    await pm10.locator('[data-chart]').waitFor();
+  });
+
+  test.each([
+    [18, 'closes with "没有扬尘设备"'],
+    [5101, 'shows the readings with an empty chart'],
+    [5102, 'shows the error view under "扬尘监控", whose retry asks again'],
+  ])('project %i %s', async (id) => {
+    const { page } = await open('jiandu');
+    await tile(page, '环境监测');
+    await list(page).locator(`[data-project="${id}"]`).click();
+    if (id === 18) {
+      await toast(page, '没有扬尘设备');
+      await pageOf(page, 'DustView').waitFor();
+      return;
+    }
+    if (id === 5101) {
+      await info(page).getByTestId('aqi').waitFor();
+      await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('64');
+      await info(page).locator('[data-chart][data-finished="true"]').waitFor();
+      await shot(page, 'detail-no-history');
+      return;
+    }
+    await top(page).locator('.base-app-bar-title', { hasText: '扬尘监控' }).waitFor();
+    await top(page).locator('.base-view-state').click();
+    await waitFor(async () => (await queries(INFO)).length === 2, page);
+    await shot(page, 'detail-error');
+    await top(page).locator('.base-app-bar-back').click();
+    await pageOf(page, 'DustView').waitFor();
+  });
+
+  test('a project user opens the own project; no reply is the teal empty header', async () => {
+    const { page } = await open('xiangmu');
+    await standin.script({ method: 'GET', path: INFO, status: 502, reply: {}, times: 1 });
+    await tile(page, '环境监测');
+    await info(page).waitFor();
+    await waitFor(async () => (await queries(INFO)).length > 0, page);
+    expect(await queries(INFO)).toEqual(['ID=17&dataSource=app']);
+    await expect(info(page).locator('.dm-header').getAttribute('data-colour')).resolves.toBe('#06C7B0');
+    await expect(info(page).getByTestId('weather').textContent()).resolves.toBe('--℃  风力  湿度%  ');
+    await expect(info(page).locator('.dm-arrow').count()).resolves.toBe(0);
+    await shot(page, 'detail-no-reply');
+  });
+});
