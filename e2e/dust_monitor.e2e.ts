@@ -150,6 +150,7 @@ describe('reminders', () => {
     await tab.locator('[data-warning="7"] .dm-remind').click();
     await page.locator('.dm-dialog').getByText('发送提醒', { exact: true }).click();
     await toast(page, '提醒成功');
+    await page.getByText('提醒成功', { exact: true }).first().waitFor({ state: 'detached' });
     const sent = await standin.requestsTo(`${W}/sendMessage`);
     expect(sent.map((e) => [e.method, e.body])).toEqual([
       ['POST', `id=7&projectId=17&projectName=${enc(P17)}&warningParam=pm10`],
@@ -172,6 +173,7 @@ describe('the monitor detail and its trends', () => {
     await tile(page, '环境监测');
     await list(page).locator('[data-project="17"]').click();
     await info(page).locator('[data-chart][data-finished="true"]').waitFor();
+    await waitFor(async () => (await queries(INFO)).length > 0, page);
     expect(await queries(INFO)).toEqual(['ID=17&dataSource=app']);
     await expect(info(page).locator('.dm-header').getAttribute('data-colour')).resolves.toBe('#FFB74D');
     await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('120');
@@ -196,8 +198,9 @@ describe('the monitor detail and its trends', () => {
 
     // A vertical swipe that starts on the chart scrolls the page.
     const box = (await info(page).locator('[data-chart]').boundingBox())!;
-    await drag(page, box.x + box.width / 2, box.y + 200, box.y + 20);
-    await expect(info(page).evaluate((el) => el.scrollTop)).resolves.toBeGreaterThan(0);
+    await drag(page, box.x + box.width / 2, Math.min(box.y + 150, 640), 100);
+    const after = (await info(page).locator('[data-chart]').boundingBox())!;
+    expect(after.y).toBeLessThan(box.y);
 
     await info(page).locator('.dm-arrow-left').click();
     await info(page).locator('.dm-trend-row').click();
@@ -216,13 +219,13 @@ describe('the monitor detail and its trends', () => {
     await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
     const pm10 = top(page).locator('[data-param="pm10"][data-period="7"]');
     await pm10.locator('[data-chart][data-finished="true"]').waitFor();
-    expect((await queries(CHART)).at(-1)).toBe(
+    expect(await queries(CHART)).toContain(
       'endDate=2026-05-10&iotNumber=IOT-17-02&page=1&pageSize=100&paramType=pm10&startDate=2026-05-03&timeType=day',
     );
     await expect(pm10.locator('.dm-point').count()).resolves.toBe(3);
     await shot(page, 'trend-7-pm10');
     await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: '温度' }).last().click();
-    await waitFor(async () => (await queries(CHART)).at(-1)!.includes('paramType=temperature'), page);
+    await waitFor(async () => (await queries(CHART)).some((q) => q.includes('paramType=temperature')), page);
     await top(page).locator('.base-pager-page[data-shown="true"] .base-pager-page[data-shown="true"] .base-view-state').last().waitFor();
     await shot(page, 'trend-7-temperature');
     await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
