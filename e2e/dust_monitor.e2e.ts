@@ -6,6 +6,7 @@ import {
   choose,
   closeBrowser,
   drag,
+  loginAs,
   loginFromStart,
   ok,
   pageOf,
@@ -109,6 +110,18 @@ describe('the monitoring list', () => {
     await waitFor(async () => (await queries(LIST)).at(-1)!.includes(`projectName=${enc('城南')}`), page);
     await page.waitForTimeout(1800);
     await expect(list(page).getByText('迟到的项目').count()).resolves.toBe(0);
+    // A composition sends nothing until it ends.
+    const before = (await queries(LIST)).length;
+    await input.fill('');
+    await waitFor(async () => (await queries(LIST)).length === before + 1, page);
+    await input.focus();
+    await input.dispatchEvent('compositionstart');
+    await input.fill('滨江');
+    await page.waitForTimeout(300);
+    expect(await queries(LIST)).toHaveLength(before + 1);
+    await input.dispatchEvent('compositionend', { data: '滨江' });
+    await waitFor(async () => (await queries(LIST)).length === before + 2, page);
+    expect((await queries(LIST)).at(-1)).toBe(`page=1&pageSize=10&projectName=${enc('滨江')}&quality=`);
     await input.fill('');
     await list(page).locator('[data-project="5119"], [data-project="17"]').first().waitFor();
 
@@ -149,6 +162,17 @@ describe('the monitoring list', () => {
     await list(page).locator('[data-project="17"]').waitFor();
     await shot(page, 'cached');
     await standin.release('held');
+    await top(page).locator('.base-app-bar-back').first().click();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.waitForSelector('[data-page="LoginView"]');
+    await loginAs(page, 'jiandu');
+    await standin.script({ method: 'GET', path: LIST, hold: 'again', times: 3 });
+    await tile(page, '环境监测');
+    await top(page).locator('.base-view-state').first().waitFor();
+    await expect(list(page).locator('[data-project="17"]').count()).resolves.toBe(0);
+    await standin.release('again');
   });
 });
 
