@@ -147,7 +147,7 @@ describe('the monitoring list', () => {
       .locator('.pull-load-scroll')
       .first()
       .evaluate((el) => el.scrollTo(0, 0));
-    await list(page).locator('[data-project="5001"]').click();
+    await list(page).locator('[data-project="5104"]').click();
     await toast(page, '该项目没有扬尘设备');
   });
 
@@ -227,8 +227,9 @@ describe('the monitor detail and its trends', () => {
     const { page } = await open('jiandu');
     await tile(page, '环境监测');
     await list(page).locator('[data-project="17"]').click();
+    // Before its first load the page shows the empty header; the readings come with the reply.
+    await expect.poll(() => info(page).getByTestId('aqi').textContent()).toBe('120');
     await info(page).locator('[data-chart][data-finished="true"]').waitFor();
-    await waitFor(async () => (await queries(INFO)).length > 0, page);
     expect(await queries(INFO)).toEqual(['ID=17&dataSource=app']);
     await expect(info(page).locator('.dm-header').getAttribute('data-colour')).resolves.toBe('#FFB74D');
     await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('120');
@@ -279,6 +280,7 @@ describe('the monitor detail and its trends', () => {
     await inner.page().waitForTimeout(300);
     await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
     const pm10 = top(page).locator('[data-param="pm10"][data-period="7"]');
+    await waitFor(async () => (await pm10.locator('.dm-point').count()) === 3, page);
     await pm10.locator('[data-chart][data-finished="true"]').waitFor();
     expect(await queries(CHART)).toContain(
       'endDate=2026-05-10&iotNumber=IOT-17-02&page=1&pageSize=100&paramType=pm10&startDate=2026-05-03&timeType=day',
@@ -310,8 +312,7 @@ describe('the monitor detail and its trends', () => {
       return;
     }
     if (id === 5101) {
-      await info(page).getByTestId('aqi').waitFor();
-      await expect(info(page).getByTestId('aqi').textContent()).resolves.toBe('64');
+      await expect.poll(() => info(page).getByTestId('aqi').textContent()).toBe('108');
       await info(page).locator('[data-chart][data-finished="true"]').waitFor();
       await shot(page, 'detail-no-history');
       return;
@@ -482,8 +483,10 @@ describe('handling, project user', () => {
     await tile(page, '扬尘告警处理');
     await warnTab(page, 1).locator('[data-warning="506"]').click();
     await tabOf(page, '处理措施').click();
+    await methodsTab(page).getByText('提交处理', { exact: true }).waitFor();
     await methodsTab(page).locator('textarea').fill('洒水');
     await addPhoto(page, 'a.png');
+    await methodsTab(page).locator('.photo-tile').first().waitFor();
     await standin.script({
       method: 'PUT',
       path: `${W}/updateWarning`,
@@ -492,6 +495,7 @@ describe('handling, project user', () => {
     });
     await methodsTab(page).getByText('提交处理', { exact: true }).click();
     await toast(page, '告警已关闭');
+    expect(await standin.requestsTo(`${W}/updateWarning`)).toHaveLength(1);
     await expect(page.getByText('告警已关闭', { exact: true }).count()).resolves.toBe(1);
     await expect(methodsTab(page).locator('textarea').inputValue()).resolves.toBe('洒水');
     await expect(methodsTab(page).locator('.photo-tile').count()).resolves.toBe(1);

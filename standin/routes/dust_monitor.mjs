@@ -54,15 +54,16 @@ function monitored(ctx) {
   return ok({ analyseData: d.analyseData, list: rows.slice((page - 1) * size, page * size), total: rows.length });
 }
 
-/** One generic device for a project without its own fixture. */
+/** One device for a project without its own fixture, at the project's level in the list. */
 function oneDevice(id) {
+  const m = data().monitored.find((r) => r.projectId === id);
   return {
     projectId: id,
     iotNumber: `IOT-${id}-01`,
     name: '1号监测点',
     dataTime: '2026-05-10 09:00:00',
-    quality: '良',
-    aqi: 64,
+    quality: m?.quality ?? '良',
+    aqi: m?.aqi ?? 64,
     pm25: 45,
     pm10: 80,
     tsp: 150,
