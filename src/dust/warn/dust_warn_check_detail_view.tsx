@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode, type UIEvent } from 'react';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { argb } from '../../res/colors';
 import { DustUtils } from '../utils/dust_utils';
@@ -46,10 +46,29 @@ export class DustWarnCheckDetailView extends BaseViewPagerState<
     );
   }
 
+  private readonly header = createRef<HTMLDivElement>();
+
+  /** The header gives way as a tab's content scrolls up, and comes back as it scrolls down. */
+  private readonly collapse = (e: UIEvent<HTMLDivElement>) => {
+    const el = this.header.current;
+    const from = e.target as HTMLElement;
+    if (!el || from === el || !el.parentElement?.contains(from)) return;
+    el.dataset.full ??= String(el.offsetHeight);
+    el.style.maxHeight = `${Math.max(0, Number(el.dataset.full) - from.scrollTop)}px`;
+  };
+
+  override buildView(): ReactNode {
+    return (
+      <div className="dw-detail" onScrollCapture={this.collapse}>
+        {super.buildView()}
+      </div>
+    );
+  }
+
   override get topView(): ReactNode {
     const d = this.args?.detail;
     return (
-      <div className="dw-header" data-testid="warn-header">
+      <div className="dw-header" data-testid="warn-header" ref={this.header}>
         {this.createLabelItemView('告警单号', d?.oddNumber)}
         {this.createLabelItemView('监督备案号', d?.code)}
         {this.createLabelItemView('项目名称', d?.projectName)}
