@@ -296,6 +296,15 @@ describe('the monitor detail and its trends', () => {
     await shot(page, 'trend-7-temperature');
     await top(page).locator('.base-pager-page[data-shown="true"] .adm-tabs-tab', { hasText: 'PM10' }).last().click();
     await pm10.locator('[data-chart]').waitFor();
+
+    // Coming back to the list sends nothing.
+    const asked = (await queries(LIST)).length;
+    await top(page).locator('.base-app-bar-back').first().click();
+    await info(page).waitFor();
+    await info(page).locator('.dm-back').click();
+    await list(page).locator('[data-project="17"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await queries(LIST)).toHaveLength(asked);
   });
 
   test.each([
