@@ -335,6 +335,22 @@ const SPOTS: Record<string, Spot> = {
   },
   '/DustCheckInDetail': { rows: '.du-reading' },
   '/DustCheckInProject': { rows: '.du-project-row' },
+  // Dust monitors and warnings.
+  '/dustView': {
+    rows: '.dm-row',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.dm-row[data-project="17"]', '/dustInfoView']],
+  },
+  '/dustInfoView': { rows: '.dm-header', ready: '[data-chart]', taps: [['.dm-trend-row', '/AQIInfoView']] },
+  '/AQIInfoView': { rows: '[data-chart]', tabs: '.base-pager-bar .adm-tabs-tab' },
+  '/dustWarnCheck': {
+    rows: '.dw-row',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.dw-row', '/dustWarnCheckDetail']],
+  },
+  '/dustWarnCheckDetail': { rows: '.dw-label-line', tabs: '.adm-tabs-tab' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (

@@ -98,3 +98,24 @@ export const pieBorder = '#fff';
 export const attendanceField = '#ffbe6b';
 export const attendanceLate = '#d32f2f';
 export const attendanceToday = '#abccff';
+// The dust monitors: level counters, the header by level, the bars' bands and marks.
+export const dustLevelGood = '#43A047';
+export const dustLevelFair = '#1E88E5';
+export const dustLevelLight = '#FB8C00';
+export const dustLevelBad = '#E53935';
+export const dustHeaderBad = '#E57373';
+export const dustHeaderModerate = '#FFB74D';
+export const dustHeaderGood = '#06C7B0';
+export const dustBar = '#3FCB91';
+export const dustBandMiddle = '#E47833';
+export const dustBandTop = '#a90000';
+export const dustMarkAqi = '#BC1717';
+export const dustMarkParam = '#FF00FF';
+export const dustMarkLabel = '#ffffff';
+// The dust warnings: sounding and quiet reminder states, the chips.
+export const dustAlarm = '#F44336';
+export const dustQuiet = '#2196F3';
+export const dustChipWarn = '#FF9F0A';
+export const dustChipDone = '#00A392';
+export const dustChipBlue = '#1EB0F8';
+export const dustChipSupervisor = '#FF2E6B';

@@ -25,6 +25,13 @@ import type { DustCheckInOverviewViewArgs } from '../dust/dust_checkin_overview_
 import type { DustCheckInRecordProjectViewArgs } from '../dust/dust_checkin_record_project_v';
 import type { DustCheckInRecordViewArgs } from '../dust/dust_checkin_record_v';
 import type { DustCheckInViewArgs } from '../dust/dust_checkin_v';
+// Dust monitors and warnings.
+import type { AQIInfoViewArgs } from '../dust/monitor/aqi_info_view';
+import type { DustInfoViewArgs } from '../dust/monitor/dust_info_view';
+import type { DustViewArgs } from '../dust/monitor/dust_view';
+import type { DustViewListViewArgs } from '../dust/monitor/dust_view_list_view';
+import type { DustWarnCheckDetailViewArgs } from '../dust/warn/dust_warn_check_detail_view';
+import type { DustWarnCheckListViewArgs } from '../dust/warn/dust_warn_check_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
@@ -317,6 +324,13 @@ declare module './route_args' {
     '/DustCheckInRecord': DustCheckInRecordViewArgs;
     '/DustCheckInProject': DustCheckInRecordProjectViewArgs;
     '/DustCheckInOverView': DustCheckInOverviewViewArgs;
+    // Dust monitors and warnings.
+    '/dustViewOld': DustViewArgs;
+    '/dustView': DustViewListViewArgs;
+    '/dustInfoView': DustInfoViewArgs;
+    '/AQIInfoView': AQIInfoViewArgs;
+    '/dustWarnCheck': DustWarnCheckListViewArgs;
+    '/dustWarnCheckDetail': DustWarnCheckDetailViewArgs;
     // Supervision plans and hazardous works.
     '/JianDuJiHuaView': JianDuJiHuaViewArgs;
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
@@ -735,6 +749,13 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'DustCheckInRecordProjectView',
   ),
   '/DustCheckInOverView': lazyPage(() => import('../dust/dust_checkin_overview_v'), 'DustCheckInOverviewView'),
+  // Dust monitors and warnings.
+  '/dustViewOld': lazyPage(() => import('../dust/monitor/dust_view'), 'DustView'),
+  '/dustView': lazyPage(() => import('../dust/monitor/dust_view_list_view'), 'DustViewListView'),
+  '/dustInfoView': lazyPage(() => import('../dust/monitor/dust_info_view'), 'DustInfoView'),
+  '/AQIInfoView': lazyPage(() => import('../dust/monitor/aqi_info_view'), 'AQIInfoView'),
+  '/dustWarnCheck': lazyPage(() => import('../dust/warn/dust_warn_check_list_view'), 'DustWarnCheckListView'),
+  '/dustWarnCheckDetail': lazyPage(() => import('../dust/warn/dust_warn_check_detail_view'), 'DustWarnCheckDetailView'),
   // Supervision plans and hazardous works.
   '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
   '/JianDuJiHuaItemInfoView': lazyPage(

@@ -56,10 +56,10 @@ function reading(id) {
 }
 
 /** A real the reply writes with its decimal point (2.0 stays "2.0"). */
-const real = (v) => ({ __real: v });
+export const real = (v) => ({ __real: v });
 
 /** The success envelope as raw JSON text, so reals keep their decimal point. */
-function okReals(data) {
+export function okReals(data) {
   const text = JSON.stringify({ code: 0, msg: 'success', data }, (_k, v) =>
     v && typeof v === 'object' && '__real' in v ? `__R:${v.__real}` : v,
   ).replace(/"__R:([^"]+)"/g, (_m, n) => (/[.eE]/.test(n) ? n : `${n}.0`));

@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { AttendanceRows } from './attendance_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { DustMonitorRows } from './dust_monitor_repo';
 import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
@@ -43,6 +44,7 @@ type Rows = UploadRows &
   SmallCheckRows &
   EducationRows &
   DustRows &
+  DustMonitorRows &
   MaterialsArchivalRows &
   PlanDangerRows &
   BeltHatRows &
@@ -74,6 +76,7 @@ const Areas = joinAreas([
   OrganDirectoryRows,
   PileTestRows,
   DustRows,
+  DustMonitorRows,
   MaterialsArchivalRows,
   InspectionRows,
   ZczjRows,

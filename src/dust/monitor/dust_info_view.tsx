@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState, ViewState } from '../../base/base_state';
+import * as Palette from '../../res/colors';
+import { ImageUtils } from '../../utils/image_utils';
+import { ChartView } from '../../widget/echarts/chart_view';
+import { barEcharts } from './bar_echarts';
+import { type DustInfoArgs, DustInfoViewModel } from './dust_info_view_model';
+import { AQI_BOUNDS, arrows, barOption, headerColour, shown, sprayText, weatherLine } from './dust_monitor_rules';
+import './dust_monitor.css';
+
+export type DustInfoViewArgs = DustInfoArgs | undefined;
+
+const BADGES = ['PM2.5', 'PM10', 'TSP', '噪音'] as const;
+
+/** A project's dust monitors: the coloured header with its readings, then the AQI bars. */
+export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '/dustInfoView'> {
+  createViewModel() {
+    return new DustInfoViewModel();
+  }
+
+  override onViewInit(args: DustInfoViewArgs) {
+    this.viewModel.onViewInit(args);
+  }
+
+  /** The header carries the way back; while it is replaced, the bar does. */
+  override buildAppBar(): ReactNode {
+    const s = this.viewModel.viewState;
+    return s === ViewState.loading || s === ViewState.error ? <BaseAppBar title="扬尘监控" /> : null;
+  }
+
+  _createSmallCircle(label: string, value: string | undefined): ReactNode {
+    return (
+      <div className="dm-small" key={label} data-badge={label}>
+        <div
+          className="dm-small-circle"
+          style={{ backgroundImage: `url(${ImageUtils.getDustsImage('small_circle_white')})` }}
+        >
+          {value ?? ''}
+        </div>
+        <div className="dm-small-label">{label}</div>
+      </div>
+    );
+  }
+
+  _personTabBarView(): ReactNode {
+    const vm = this.viewModel;
+    const option = barOption({
+      name: 'AQI',
+      markColour: Palette.dustMarkAqi,
+      times: vm.aqiTimeList,
+      items: vm.aqiSeriesList,
+      bounds: AQI_BOUNDS,
+    });
+    return <ChartView echarts={barEcharts} option={option} className="dm-chart" />;
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    const first = vm.first;
+    const sel = vm.selected;
+    const arrow = arrows(vm.index, vm.devices.length);
+    return (
+      <div className="dm-info" data-page="DustInfoView">
+        <div
+          className="dm-header"
+          data-colour={headerColour(first?.quality)}
+          style={{ background: headerColour(first?.quality) }}
+        >
+          <div className="dm-top">
+            <button type="button" className="dm-back" aria-label="返回" onClick={() => vm.back()}>
+              <img alt="" src={ImageUtils.getDustsImage('dust_back')} />
+            </button>
+            <span className="dm-top-title">扬尘监控</span>
+            <span className="dm-top-blank" />
+          </div>
+          <div className="dm-device">
+            <span data-testid="device-name">{shown(sel?.name)}</span>
+            <span>更新时间:{shown(sel?.dataTime)}</span>
+          </div>
+          <div className="dm-badge-row">
+            {arrow.left ? (
+              <button
+                type="button"
+                className="dm-arrow dm-arrow-left"
+                aria-label="上一台"
+                onClick={() => vm.previous()}
+              >
+                ‹
+              </button>
+            ) : null}
+            <div
+              className="dm-badge"
+              style={{ backgroundImage: `url(${ImageUtils.getDustsImage('circle_bg_white')})` }}
+            >
+              <div className="dm-aqi" data-testid="aqi">
+                {shown(first?.aqi)}
+              </div>
+              <div className="dm-quality">
+                <img alt="" src={ImageUtils.getDustsImage('dust_shuye')} />
+                <span data-testid="quality">{shown(first?.quality)}</span>
+              </div>
+            </div>
+            {arrow.right ? (
+              <button type="button" className="dm-arrow dm-arrow-right" aria-label="下一台" onClick={() => vm.next()}>
+                ›
+              </button>
+            ) : null}
+          </div>
+          <div className="dm-weather" data-testid="weather">
+            {weatherLine(sel)}
+          </div>
+          <div className="dm-smalls">{BADGES.map((b, i) => this._createSmallCircle(b, vm.getItemValue(i)))}</div>
+          <div className="dm-spray-line" data-testid="spray">
+            {sprayText(sel?.isSpray)}
+          </div>
+        </div>
+        <button type="button" className="dm-trend-row" onClick={() => vm.openTrends()}>
+          <span>AQI变化趋势</span>
+          <span className="dm-trend-more">
+            详情
+            <img alt="" src={ImageUtils.getAssetImage('arrow_right')} />
+          </span>
+        </button>
+        {this._personTabBarView()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { BaseState } from '../../base/base_state';
+import { PullLoadList } from '../../base/pull_load_list';
+import { blurFocus } from '../../platform/focus';
+import { EmptyView } from '../../utils/empty_view';
+import { ImageUtils } from '../../utils/image_utils';
+import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { DropDownPicker } from '../../widget/drop_down_picker';
+import { SearchField } from '../../widget/search_field';
+import type { DustProjectList } from '../entity/dust_project_list_entity';
+import { LEVEL_ROWS, shown, stampOf } from './dust_monitor_rules';
+import { DUST_FIELDS, DustViewModel } from './dust_view_model';
+import './dust_monitor.css';
+
+export type DustViewArgs = undefined;
+
+/** The monitored projects with the level counts; also the page "/dustViewOld" alone. */
+export class DustView extends BaseState<object, DustViewModel> {
+  createViewModel() {
+    return new DustViewModel();
+  }
+
+  override onViewInit() {
+    this.viewModel.onViewInit();
+  }
+
+  private blurOutside = (e: React.MouseEvent) => {
+    if ((e.target as HTMLElement).closest('input, select, button')) return;
+    blurFocus();
+  };
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div className="dm-page" data-page="DustView" onClick={this.blurOutside}>
+        {this.searchRow()}
+        {this.summaryCard()}
+        <PullLoadList
+          vm={vm}
+          className="dm-list"
+          renderItem={(row) => <ProjectRow row={row} onTap={() => vm.openRow(row)} />}
+          whenEmpty={<EmptyView message="暂无数据" hideButton />}
+        />
+      </div>
+    );
+  }
+
+  private searchRow(): ReactNode {
+    const vm = this.viewModel;
+    let control: ReactNode;
+    if (vm.dangerDownValue === '主监员') {
+      control = (
+        <button
+          type="button"
+          className="dm-box"
+          data-testid="supervisor-box"
+          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
+        >
+          {vm.person}
+        </button>
+      );
+    } else if (vm.dangerDownValue === '所属板块') {
+      control = (
+        <button
+          type="button"
+          className="dm-box"
+          data-testid="sector-box"
+          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
+        >
+          {vm.address}
+        </button>
+      );
+    } else {
+      control = (
+        <label className="dm-search">
+          <span className="dm-search-mark" aria-hidden="true">
+            ⌕
+          </span>
+          <SearchField
+            enterKeyHint="search"
+            placeholder={`按${vm.dangerDownValue}检索`}
+            onSearch={(t) => vm.onSearch(t)}
+          />
+        </label>
+      );
+    }
+    return (
+      <div className="dm-search-row">
+        <DropDownPicker
+          className="dm-field"
+          aria-label="检索字段"
+          value={vm.dangerDownValue}
+          options={DUST_FIELDS}
+          onPick={(f) => vm.chooseField(f)}
+        />
+        {control}
+      </div>
+    );
+  }
+
+  private summaryCard(): ReactNode {
+    const vm = this.viewModel;
+    const a = vm.dustProjectListEntity.analyseData;
+    return (
+      <div className="dm-card">
+        {LEVEL_ROWS.map((row) => (
+          <div key={row[0]!.label} className="dm-card-row">
+            {row.map((c) => (
+              <button
+                key={c.label}
+                type="button"
+                className={c.quality === '' ? 'dm-count dm-count-total' : 'dm-count'}
+                data-level={c.label}
+                onClick={() => vm.chooseLevel(c.quality)}
+              >
+                {c.label}
+                <span style={{ color: c.colour }}>{shown(a?.[c.count])}</span>
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="dm-line">
+      <span>{label}</span>
+      <span className="dm-line-value">{children}</span>
+    </div>
+  );
+}
+
+function ProjectRow({ row, onTap }: { row: DustProjectList; onTap: () => void }) {
+  return (
+    <button type="button" className="dm-row" data-project={row.projectId} onClick={onTap}>
+      <div className="dm-row-title">{shown(row.projectName)}</div>
+      <Line label="施工单位">{shown(row.constructionName)}</Line>
+      <Line label="项目位置">{shown(row.street)}</Line>
+      <Line label="扬尘设备">
+        {shown(row.count)}台{row.isSpary === '是' ? <span className="dm-spray">(喷淋联动)</span> : null}
+      </Line>
+      <img
+        className="dm-stamp"
+        alt=""
+        data-stamp={stampOf(row.quality)}
+        src={ImageUtils.getIconImage(stampOf(row.quality))}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,76 @@
+import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
+import type { BuildContext } from '../../base/build_context';
+import { TabItem } from '../../base/tab_item';
+import { SendGuard } from '../../supervise/sheet_kit/send_guard';
+import type { WarningDetail } from '../entity/dust_warning_detail_entity';
+import type { DustWarning } from '../entity/dust_warning_list_entity';
+import { titleFor } from './dust_warn_rules';
+import { appWarnDeps, type WarnDeps } from './warn_deps';
+
+export interface DustWarnDetailArgs {
+  detail?: DustWarning;
+  status?: number;
+}
+
+export const DETAIL_TABS = ['告警明细', '处理措施', '抄送记录'] as const;
+
+/** One warning: the row's header, and its detail loaded once for the measures and copy tabs. */
+export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
+  detail: DustWarning | undefined;
+  status = 0;
+  private _loaded: WarningDetail | undefined;
+  /** Settles once the detail has answered (with none on a failure or an answer without `data`). */
+  loading: Promise<WarningDetail | undefined> = Promise.resolve(undefined);
+  /** The measures tab's send; back waits while it runs. */
+  readonly guard: SendGuard;
+
+  constructor(private readonly deps: WarnDeps = appWarnDeps()) {
+    super();
+    this.guard = new SendGuard('repeatable', deps.overlay);
+  }
+
+  get title(): string {
+    return titleFor(this.deps.session().roleType);
+  }
+
+  /** The loaded detail at the moment of asking. */
+  readonly detailGetter = (): WarningDetail | undefined => this._loaded;
+
+  get warnDeps(): WarnDeps {
+    return this.deps;
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    const a = args as DustWarnDetailArgs | undefined;
+    if (a) {
+      this.detail = a.detail;
+      this.status = typeof a.status === 'number' ? a.status : 0;
+    }
+    const id = this.detail?.id;
+    this.loadData(id === undefined ? undefined : Math.trunc(id));
+    super.onViewReady(context, args);
+  }
+
+  loadData(id: number | undefined): void {
+    const req = this.deps.repo.getDustWarningDetail(id);
+    this.loading = new Promise((done) =>
+      this.execute(
+        req,
+        (r) => {
+          this._loaded = r.data;
+          done(r.data);
+        },
+        () => done(undefined),
+      ),
+    );
+  }
+
+  getTabs(): TabItem[] {
+    return DETAIL_TABS.map((name, i) => new TabItem({ name, type: i }));
+  }
+
+  override dispose(): void {
+    this.guard.dismiss();
+    super.dispose();
+  }
+}
