@@ -40,6 +40,11 @@ import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
+// Labour.
+import type { AttendanceDetailViewArgs } from '../project_manage/attendance_detail_v';
+import type { BlacklistDetailViewArgs } from '../project_manage/blacklist_detail_v';
+import type { BlacklistListViewArgs } from '../project_manage/blacklist_list_v';
+import type { ProjectAttendanceViewArgs } from '../project_manage/project_attendance_v';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
 // Safety education exams.
@@ -91,6 +96,10 @@ import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/w
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
+import type { WorkersSetInfoCommonArgs } from '../workers_set/workers_set_info_common';
+import type { WorkersSetSuperViewArgs } from '../workers_set/workers_set_super_view';
+import type { WorkersTimeSuperViewArgs } from '../workers_time/workers_time_super';
+import type { WorkersTimeViewArgs } from '../workers_time/workers_time_view';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 // Belt-and-hat checks
@@ -267,6 +276,15 @@ declare module './route_args' {
     '/DustCheckInRecord': DustCheckInRecordViewArgs;
     '/DustCheckInProject': DustCheckInRecordProjectViewArgs;
     '/DustCheckInOverView': DustCheckInOverviewViewArgs;
+    // Labour.
+    '/WorkersTimeSuperView': WorkersTimeSuperViewArgs;
+    '/WorkersTimeView': WorkersTimeViewArgs;
+    '/ProjectAttendance': ProjectAttendanceViewArgs;
+    '/ProjectAttendanceDetail': AttendanceDetailViewArgs;
+    '/ProjectBlacklist': BlacklistListViewArgs;
+    '/ProjectBlacklistDetail': BlacklistDetailViewArgs;
+    '/WorkersSetView': WorkersSetSuperViewArgs;
+    '/WorkersSetInfoCommon': WorkersSetInfoCommonArgs;
     // Supervision plans and hazardous works.
     '/JianDuJiHuaView': JianDuJiHuaViewArgs;
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
@@ -645,6 +663,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'DustCheckInRecordProjectView',
   ),
   '/DustCheckInOverView': lazyPage(() => import('../dust/dust_checkin_overview_v'), 'DustCheckInOverviewView'),
+  // Labour.
+  '/WorkersTimeSuperView': lazyPage(() => import('../workers_time/workers_time_super'), 'WorkersTimeSuperView'),
+  '/WorkersTimeView': lazyPage(() => import('../workers_time/workers_time_view'), 'WorkersTimeView'),
+  '/ProjectAttendance': lazyPage(() => import('../project_manage/project_attendance_v'), 'ProjectAttendanceView'),
+  '/ProjectAttendanceDetail': lazyPage(() => import('../project_manage/attendance_detail_v'), 'AttendanceDetailView'),
+  '/ProjectBlacklist': lazyPage(() => import('../project_manage/blacklist_list_v'), 'BlacklistListView'),
+  '/ProjectBlacklistDetail': lazyPage(() => import('../project_manage/blacklist_detail_v'), 'BlacklistDetailView'),
+  '/WorkersSetView': lazyPage(() => import('../workers_set/workers_set_super_view'), 'WorkersSetSuperView'),
+  '/WorkersSetInfoCommon': lazyPage(() => import('../workers_set/workers_set_info_common'), 'WorkersSetInfoCommon'),
   // Supervision plans and hazardous works.
   '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
   '/JianDuJiHuaItemInfoView': lazyPage(

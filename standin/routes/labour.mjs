@@ -69,7 +69,28 @@ function overview(ctx) {
   return ok(data);
 }
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '赵',
+  '周',
+  '吴',
+  '徐',
+  '孙',
+  '马',
+  '朱',
+  '胡',
+  '郭',
+  '何',
+  '林',
+  '罗',
+  '高',
+];
 const GIVEN = ['建国', '海波', '志强', '春燕', '国庆', '永红', '晓东', '金龙', '小军', '文斌'];
 const TEAMS = ['木工一班', '钢筋一班', '水电班', '泥工班', '架子工班'];
 const TRADES = ['木工', '钢筋工', '电工', '泥工', '架子工'];
@@ -260,8 +281,20 @@ const WEEK = {
 
 const HISTORY = {
   [ZHAO]: [
-    { startDate: '2025-03-01', endDate: '2025-12-31', projectName: '城东学校改扩建工程', workCategory: '钢筋工', classGroup: '钢筋一班' },
-    { startDate: '2026-02-20', endDate: '至今', projectName: '城南安置房二期建设工程', workCategory: '钢筋工', classGroup: '钢筋一班' },
+    {
+      startDate: '2025-03-01',
+      endDate: '2025-12-31',
+      projectName: '城东学校改扩建工程',
+      workCategory: '钢筋工',
+      classGroup: '钢筋一班',
+    },
+    {
+      startDate: '2026-02-20',
+      endDate: '至今',
+      projectName: '城南安置房二期建设工程',
+      workCategory: '钢筋工',
+      classGroup: '钢筋一班',
+    },
   ],
 };
 

@@ -127,7 +127,9 @@ const rows: EnvelopeRow[] = [
   },
   {
     name: 'getBlackList with the session user',
-    before: login,
+    before: async () => {
+      await login();
+    },
     call: () => repo().getBlackList(1, 2, 2),
     wire: {
       method: 'GET',
@@ -200,7 +202,10 @@ describe('labour endpoints', () => {
   test('a detail without list is no value; Mdatalist is kept as it came', async () => {
     expect(await repo().getBlackListDetail(99)).toBeUndefined();
     const raw = [{ workerName: '王五', attendanceMonth: '9', attRate: 81.8 }, 'odd'];
-    standin.state.scripts.push({ path: `${L}/getServiceAttendanceDataApp`, reply: { code: 0, data: { Mdatalist: raw } } });
+    standin.state.scripts.push({
+      path: `${L}/getServiceAttendanceDataApp`,
+      reply: { code: 0, data: { Mdatalist: raw } },
+    });
     const page = await repo().getWorkerTimePersonList('a', 1, '普通工人', 17);
     const got = page?.mdatalist as Array<Record<string, unknown>>;
     expect([got.length, got[1], String(got[0]!.attRate), got[0]!.attendanceMonth]).toEqual([2, 'odd', '81.8', '9']);
@@ -209,7 +214,11 @@ describe('labour endpoints', () => {
 
   test('entry 42 arrives with its real result and its attachments', async () => {
     const d = await repo().getBlackListDetail(42);
-    expect([d?.process_result, d?.projectName, d?.ProjectInformation?.name]).toEqual([2, undefined, '城南安置房二期建设工程']);
+    expect([d?.process_result, d?.projectName, d?.ProjectInformation?.name]).toEqual([
+      2,
+      undefined,
+      '城南安置房二期建设工程',
+    ]);
     expect(d?.blackListFiles?.map((f) => f.name)).toEqual(['处罚决定书.pdf', '../../x.pdf']);
   });
 });
