@@ -93,3 +93,8 @@ export const transparentBar = '#00000000';
 export const dustDone = '#54BCBD';
 export const dustMissed = '#DE868F';
 export const pieBorder = '#fff';
+// Labour charts: the radar's fill and the ring's highlighted label.
+export const labourTeal = '#0DC8B7';
+export const labourRingName = '#1E1E2D';
+export const labourRingLabel = '#999999';
+export const labourRingCount = '#0263FF';

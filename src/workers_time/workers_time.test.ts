@@ -46,7 +46,7 @@ function deps(h: ReturnType<typeof held>, over: Partial<WorkersTimeDeps> = {}): 
   return {
     repo: h.repo,
     now: () => new Date(2026, 4, 11, 10),
-    routes: { pushNamed: vi.fn(() => Promise.resolve()), maybePop: vi.fn(() => Promise.resolve(true)) },
+    routes: { pushNamed: vi.fn(() => Promise.resolve(undefined)) as never, maybePop: vi.fn(() => Promise.resolve(true)) },
     pickString: () => Promise.resolve(undefined),
     pickDay: () => Promise.resolve(undefined),
     sectors: () => ['城东街道', '城西街道'],
