@@ -40,10 +40,10 @@ export class AttendanceTodayView extends BasePullLoadView<{ id: number | undefin
     );
   }
 
-  private info(icon: string, label: string, value: string): ReactNode {
+  private info(src: string, label: string, value: string): ReactNode {
     return (
       <div className="pm-info">
-        <img src={ImageUtils.getIconImage(icon)} alt="" />
+        <img src={src} alt="" />
         <span className="pm-grey">{label}</span>
         <span data-value={label}>{value}</span>
       </div>
@@ -65,9 +65,9 @@ export class AttendanceTodayView extends BasePullLoadView<{ id: number | undefin
           <WorkerPhoto className="pm-worker-photo" url={webPhotoUrl(w.headImageUrl)} />
           <div className="pm-worker-facts">
             <div className="pm-worker-name">{w.name ?? ''}</div>
-            {this.info('icon_labour_health', '体温', `${vm.checkTemperatur(w.temperature)}℃`)}
-            {this.info('icon_labour_sex', '性别', w.sex ?? '')}
-            {this.info('icon_labour_age', '年龄', w.age === undefined ? '' : String(w.age))}
+            {this.info(ImageUtils.getIconImage('icon_labour_health'), '体温', `${vm.checkTemperatur(w.temperature)}℃`)}
+            {this.info(ImageUtils.getIconImage('icon_labour_sex'), '性别', w.sex ?? '')}
+            {this.info(ImageUtils.getIconImage('icon_labour_age'), '年龄', w.age === undefined ? '' : String(w.age))}
           </div>
         </div>
         <div className="pm-line" />

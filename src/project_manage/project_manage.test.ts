@@ -218,6 +218,7 @@ describe('the on-site charts', () => {
         { type: 'radar', tooltip: { trigger: 'item', position: ['00%', '00%'] }, symbol: 'circle', data: peopleData },
       ],
     });
+    // biome-ignore lint/suspicious/noExplicitAny: the option is read field by field
     const ring = buildBanzuChartView([{ name: 'a' }], [{ value: 1, name: 'a' }]) as Record<string, any>;
     expect(ring.tooltip).toEqual({ trigger: 'item', axisPointer: { type: 'none' }, showContent: false });
     expect(ring.legend).toEqual({

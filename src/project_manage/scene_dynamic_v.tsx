@@ -19,11 +19,11 @@ export class SceneDynamicView extends BaseState<{ id: number | undefined }, Scen
     return new SceneDynamicViewModel(this.props.id);
   }
 
-  private figure(label: string, icon: string, value: number, tone: string): ReactNode {
+  private figure(label: string, src: string, value: number, tone: string): ReactNode {
     return (
       <div className="pm-figure" data-figure={label}>
         <div className="pm-figure-label">
-          <img src={ImageUtils.getIconImage(icon)} alt="" />
+          <img src={src} alt="" />
           {label}
         </div>
         <div className={`pm-figure-number ${tone}`}>{value}</div>
@@ -38,9 +38,9 @@ export class SceneDynamicView extends BaseState<{ id: number | undefined }, Scen
     return (
       <div className="pm-scene" data-page="SceneDynamicView">
         <div className="pm-figures">
-          {this.figure('当前在场(人)', 'ent_attendance_num_now', vm.aTotal, 'pm-teal')}
+          {this.figure('当前在场(人)', ImageUtils.getIconImage('ent_attendance_num_now'), vm.aTotal, 'pm-teal')}
           <div className="pm-vline" />
-          {this.figure('累计在场(人)', 'ent_attendance_num_total', vm.total, 'pm-blue')}
+          {this.figure('累计在场(人)', ImageUtils.getIconImage('ent_attendance_num_total'), vm.total, 'pm-blue')}
         </div>
         <div className="pm-band-title">今日工种分析</div>
         <ChartView

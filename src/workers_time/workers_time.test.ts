@@ -46,7 +46,10 @@ function deps(h: ReturnType<typeof held>, over: Partial<WorkersTimeDeps> = {}): 
   return {
     repo: h.repo,
     now: () => new Date(2026, 4, 11, 10),
-    routes: { pushNamed: vi.fn(() => Promise.resolve(undefined)) as never, maybePop: vi.fn(() => Promise.resolve(true)) },
+    routes: {
+      pushNamed: vi.fn(() => Promise.resolve(undefined)) as never,
+      maybePop: vi.fn(() => Promise.resolve(true)),
+    },
     pickString: () => Promise.resolve(undefined),
     pickDay: () => Promise.resolve(undefined),
     sectors: () => ['城东街道', '城西街道'],
@@ -300,5 +303,34 @@ describe('the project day page', () => {
     answer = undefined;
     await vm.pickDay((d) => applied.push(d));
     expect([vm.endDateZG, applied]).toEqual(['2026-05-08', ['2026-05-08']]);
+  });
+});
+
+describe('the records', () => {
+  test('the overview row writes its thirteen keys in order; absent lists stay out', () => {
+    const row = WorkersTimeSuperEntity.fromJson({ list: [{ projectId: 17 }] }).datalist![0]!;
+    expect(Object.keys(row.toJson())).toEqual([
+      'attributionUid',
+      'attributionName',
+      'projectId',
+      'projectName',
+      'nameCode',
+      'constructionNme',
+      'buildName',
+      'controlName',
+      'manageTeam',
+      'laborWorker',
+      'ownedSector',
+      'states',
+      'personType',
+    ]);
+    expect(WorkersTimeSuperEntity.fromJson({}).toJson()).toEqual({});
+    expect(Object.keys(WorkersTimeSuperEntity.fromJson({ attend: {}, list: [] }).toJson())).toEqual(['attend', 'list']);
+  });
+
+  test('the day counts are one object under list; a list there fails', () => {
+    expect(WorkersTimeAttendanceListEntity.fromJson({ list: { attendTdoy: 3 } }).datalist?.attendTdoy).toBe(3);
+    expect(() => WorkersTimeAttendanceListEntity.fromJson({ list: [] })).toThrow(TypeError);
+    expect(() => WorkersTimeSuperEntity.fromJson({ attend: { mattendTdoy: '12' } })).toThrow(TypeError);
   });
 });

@@ -60,7 +60,7 @@ export abstract class WorkersTimeInfoBase<VM extends WorkersTimeInfoBaseModel> e
           <span className="wt-person-name">{shown(r.workerName)}</span>
           <img
             className="wt-person-state"
-            src={ImageUtils.getIconImage(on ? 'work_on' : 'work_off')}
+            src={on ? ImageUtils.getIconImage('work_on') : ImageUtils.getIconImage('work_off')}
             alt={on ? 'work_on' : 'work_off'}
           />
         </div>
