@@ -1,0 +1,159 @@
+// Labour pages walked from the login page as a user would, at 375 x 667 on 11 May 2026.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { closeBrowser, choose, drag, loginFromStart, ok, pageOf, phone, rowsIn, shotsIn, standin, top } from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const L = '/labor/static';
+const OVERVIEW = `${L}/getServiceAttendanceApp`;
+const COUNTS = `${L}/getServiceAttendanceProjectApp`;
+const PEOPLE = `${L}/getServiceAttendanceDataApp`;
+const SCENE = `${L}/getWorkerAttendanceStaticApp`;
+const TODAY = `${L}/getWorkerAttendanceListApp`;
+const POOL = `${L}/getServiceAttendanceUserApp`;
+const HISTORY = `${L}/getServiceAttendanceRecordApp`;
+const WEEK = `${L}/getWeekNumWorkerAnalyses`;
+const BLACK = '/laborBlackList/getLaborBlackList';
+const BLACK_DETAIL = '/laborBlackList/getLaborBlackDetail';
+const CHIEFS = '/orv/project/api/userp/user/getMonitorUserList9';
+const OWNED = '/projectMember/getOwnedItems';
+const PROJECT = '城南安置房二期建设工程';
+const shot = shotsIn('labour');
+
+const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
+
+async function until(test: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 200; i++) {
+    if (await test()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const asked = (path: string, query: string) =>
+  until(async () => (await queries(path)).includes(query), `${path}?${query}`);
+
+/** Logs in on 11 May 2026, 10:00 in Shanghai, and taps a tile of a home section. */
+async function enter(account: 'jiandu' | 'xiangmu', section: string, tile: string) {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  const { page, context } = p;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
+  await page.clock.install({ time: new Date('2026-05-11T10:00:00+08:00') });
+  if (account === 'xiangmu') {
+    await standin.script({
+      method: 'GET',
+      path: OWNED,
+      reply: ok({ list: [{ ID: 17, name: PROJECT }], total: 1, page: 1, pageSize: 100 }),
+      times: 99,
+    });
+  }
+  await loginFromStart(page, account);
+  await page.locator(`.home-section[data-section="${section}"] .home-cell`, { hasText: tile }).click();
+  return p;
+}
+
+/** Turns the picker wheel to `text` and confirms. */
+async function pickWheel(page: Page, text: string) {
+  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
+  await item.first().dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
+
+const pullDown = async (page: Page, selector: string) => {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260);
+};
+
+const pullUp = async (page: Page, scroller: string) => {
+  const el = page.locator(scroller).first();
+  await el.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const box = (await el.boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + box.height - 20, box.y + box.height - 300);
+};
+
+describe('the labour attendance overview', () => {
+  test('counts, pages, the search fields and a project', async () => {
+    const { page, context } = await enter('jiandu', '项目管理', '劳务考勤');
+    try {
+      const view = pageOf(page, 'WorkersTimeSuperView');
+      await view.locator('.wt-row').first().waitFor();
+      expect((await standin.requestsTo(CHIEFS)).length).toBe(1);
+      expect(await queries(OVERVIEW)).toEqual(['clickTime=2026-05-11&page=1&pageSize=15&projectName=']);
+      await expect.poll(() => view.locator('[data-counter="projects"] .wt-counter-number').innerText()).toBe('12');
+      expect(await view.locator('[data-counter="people"] .wt-counter-number').innerText()).toContain('12');
+      expect(await view.locator('[data-badge]').innerText()).toBe('-3');
+      await shot(page, 'overview');
+      for (const n of [2, 3, 4]) {
+        await pullUp(page, `${'.nav-page:not([hidden]) [data-page="WorkersTimeSuperView"]'} .wt-scroll`);
+        await asked(OVERVIEW, `clickTime=2026-05-11&page=${n}&pageSize=15&projectName=`);
+        if (n < 4) await expect.poll(() => rowsIn(view)).toBe(Math.min(15 * n, 33));
+      }
+      await expect.poll(() => rowsIn(view)).toBe(33);
+      await view.getByText('没有更多数据').waitFor();
+
+      // Nothing goes out during a composition; a slow reply to "滨" lands after "滨江" and is dropped.
+      const box = view.locator('.wt-search-input');
+      await standin.script({ path: OVERVIEW, hold: 'bin', pass: true });
+      await box.fill('滨');
+      await asked(OVERVIEW, 'clickTime=2026-05-11&page=1&pageSize=15&projectName=滨');
+      const sent = (await standin.requestsTo(OVERVIEW)).length;
+      await box.focus();
+      await box.selectText();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.imeSetComposition', { text: 'binjiang', selectionStart: 8, selectionEnd: 8 });
+      await page.waitForTimeout(200);
+      expect((await standin.requestsTo(OVERVIEW)).length).toBe(sent);
+      await cdp.send('Input.insertText', { text: '滨江' });
+      await cdp.detach();
+      await asked(OVERVIEW, 'clickTime=2026-05-11&page=1&pageSize=15&projectName=滨江');
+      await expect.poll(() => rowsIn(view)).toBe(1);
+      await standin.release('bin');
+      await page.waitForTimeout(500);
+      expect(await rowsIn(view)).toBe(1);
+
+      // A field change empties the box; the chief supervisor goes under its own key; the sector resets it.
+      await choose(view.locator('.wt-field'), '施工单位');
+      expect(await box.inputValue()).toBe('');
+      await asked(OVERVIEW, 'clickTime=2026-05-11&constructionNme=&page=1&pageSize=15');
+      await choose(view.locator('.wt-field'), '主监员');
+      await view.locator('[data-pick="主监员"]').click();
+      await pickWheel(page, '陈建国');
+      await asked(OVERVIEW, 'attributionName=陈建国&clickTime=2026-05-11&page=1&pageSize=15');
+      await choose(view.locator('.wt-field'), '所属板块');
+      await asked(OVERVIEW, 'clickTime=2026-05-11&page=1&pageSize=15&street=');
+      await choose(view.locator('.wt-field'), '主监员');
+      expect(await view.locator('[data-pick="主监员"]').innerText()).toBe('点击选择');
+
+      // A dropped first page: the error view under the header; pull-down asks page 1 again.
+      await choose(view.locator('.wt-field'), '工程名称');
+      await standin.script({ path: OVERVIEW, drop: true, times: 20 });
+      await choose(view.locator('.wt-field'), '工程名称');
+      await top(page).locator('[data-state="error"]').waitFor();
+      expect(await top(page).locator('.wt-title').innerText()).toBe('劳务考勤');
+      await shot(page, 'overview-error');
+      await standin.reset();
+      await pullDown(page, '.nav-page:not([hidden]) [data-state="error"]');
+      await asked(OVERVIEW, 'clickTime=2026-05-11&page=1&pageSize=15&projectName=');
+      await view.locator('.wt-row').first().waitFor();
+
+      // A project opens its day.
+      await view.locator('.wt-row', { hasText: PROJECT }).click();
+      await pageOf(page, 'WorkersTimeView').waitFor().catch(() => {});
+      await expect.poll(() => top(page).locator('.base-app-bar-title').first().innerText()).toBe('项目考勤');
+
+      // Back on the overview, its own back arrow still works over the error view.
+      await top(page).locator('.base-app-bar-back').click();
+      await standin.script({ path: OVERVIEW, drop: true, times: 20 });
+      await choose(view.locator('.wt-field'), '工程名称');
+      await top(page).locator('[data-state="error"]').waitFor();
+      await top(page).locator('.wt-back').click();
+      await pageOf(page, 'HomeView').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
