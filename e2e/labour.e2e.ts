@@ -1,7 +1,19 @@
 // Labour pages walked from the login page as a user would, at 375 x 667 on 11 May 2026.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, choose, drag, loginFromStart, ok, pageOf, phone, rowsIn, shotsIn, standin, top } from './support';
+import {
+  choose,
+  closeBrowser,
+  drag,
+  loginFromStart,
+  ok,
+  pageOf,
+  phone,
+  rowsIn,
+  shotsIn,
+  standin,
+  top,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -142,7 +154,9 @@ describe('the labour attendance overview', () => {
 
       // A project opens its day.
       await view.locator('.wt-row', { hasText: PROJECT }).click();
-      await pageOf(page, 'WorkersTimeView').waitFor().catch(() => {});
+      await pageOf(page, 'WorkersTimeView')
+        .waitFor()
+        .catch(() => {});
       await expect.poll(() => top(page).locator('.base-app-bar-title').first().innerText()).toBe('项目考勤');
 
       // Back on the overview, its own back arrow still works over the error view.
@@ -152,6 +166,84 @@ describe('the labour attendance overview', () => {
       await top(page).locator('[data-state="error"]').waitFor();
       await top(page).locator('.wt-back').click();
       await pageOf(page, 'HomeView').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** The day wheel: the picked day of the month in the sheet, then "确定". */
+async function pickDay(page: Page, day: number) {
+  const picker = page.locator('.date-picker-sheet');
+  await picker.waitFor();
+  const days = picker.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
+  await days
+    .filter({ hasText: new RegExp(`^0?${day}`) })
+    .first()
+    .dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: '确定' }).click();
+}
+
+describe("a project's day", () => {
+  const card = (page: Page) =>
+    top(page).locator('.base-pager-page[data-shown="true"] [data-counts] .wt-card-figure').allInnerTexts();
+
+  test('counts and people by kind, a day change that drops the old day', async () => {
+    const { page, context } = await enter('jiandu', '项目管理', '劳务考勤');
+    try {
+      await pageOf(page, 'WorkersTimeSuperView').locator('.wt-row', { hasText: PROJECT }).click();
+      await asked(COUNTS, 'clickTime=2026-05-11&projectId=17');
+      await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=管理人员&projectId=17');
+      await expect.poll(() => card(page)).toEqual(['管理人员   8人', '今日出勤   6人']);
+      const shown = top(page).locator('.base-pager-page[data-shown="true"]');
+      await expect.poll(() => shown.locator('.wt-person').count()).toBe(3);
+      expect(await shown.locator('.wt-person').nth(2).locator('img').getAttribute('alt')).toBe('work_off');
+      expect(await top(page).locator('.wt-day').innerText()).toBe('2026-05-11');
+      await shot(page, 'day-manage');
+
+      await top(page).locator('.adm-tabs-tab', { hasText: '劳务工人' }).click();
+      await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=普通工人&projectId=17');
+      await until(async () => (await queries(COUNTS)).length === 2, 'the counts again');
+      await expect.poll(() => card(page)).toEqual(['今日出勤   52人', '较昨日   +0人']);
+      await expect.poll(() => rowsIn(shown)).toBe(15);
+      await shot(page, 'day-person');
+      await pullUp(page, '.nav-page:not([hidden]) .base-pager-page[data-shown="true"] .wt-scroll');
+      await asked(PEOPLE, 'clickTime=2026-05-11&page=2&pageSize=15&personType=普通工人&projectId=17');
+      await expect.poll(() => rowsIn(shown)).toBe(20);
+      await standin.script({ path: PEOPLE, hold: 'p3', pass: true });
+      await pullUp(page, '.nav-page:not([hidden]) .base-pager-page[data-shown="true"] .wt-scroll');
+      await asked(PEOPLE, 'clickTime=2026-05-11&page=3&pageSize=15&personType=普通工人&projectId=17');
+
+      await top(page).locator('.wt-day').click();
+      const wheels = page.locator('.date-picker-sheet .date-picker-wheel');
+      await wheels.first().waitFor();
+      await pickDay(page, 8);
+      await asked(PEOPLE, 'clickTime=2026-05-08&page=1&pageSize=15&personType=普通工人&projectId=17');
+      await asked(COUNTS, 'clickTime=2026-05-08&projectId=17');
+      await expect.poll(() => top(page).locator('.wt-day').innerText()).toBe('2026-05-08');
+      await expect.poll(() => rowsIn(shown)).toBe(15);
+      await expect.poll(() => card(page)).toEqual(['今日出勤   17人', '较昨日   -3人']);
+      await standin.release('p3');
+      await page.waitForTimeout(600);
+      expect(await rowsIn(shown)).toBe(15);
+      await pullUp(page, '.nav-page:not([hidden]) .base-pager-page[data-shown="true"] .wt-scroll');
+      await asked(PEOPLE, 'clickTime=2026-05-08&page=2&pageSize=15&personType=普通工人&projectId=17');
+
+      // The managers' tab, shown again, loads the chosen day.
+      await top(page).locator('.adm-tabs-tab', { hasText: '管理班组' }).click();
+      await asked(PEOPLE, 'clickTime=2026-05-08&page=1&pageSize=15&personType=管理人员&projectId=17');
+      await expect.poll(() => card(page)).toEqual(['管理人员   8人', '今日出勤   5人']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a project account's tile opens its current project", async () => {
+    const { page, context } = await enter('xiangmu', '项目管理', '劳务考勤');
+    try {
+      await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=管理人员&projectId=17');
+      await expect.poll(() => top(page).locator('.base-app-bar-title').first().innerText()).toBe('项目考勤');
     } finally {
       await context.close();
     }
