@@ -249,3 +249,110 @@ describe("a project's day", () => {
     }
   });
 });
+
+describe('the project list and its detail', () => {
+  const finished = (page: Page, n: number) =>
+    expect
+      .poll(() => top(page).locator('.base-pager-page[data-shown="true"] [data-chart][data-finished]').count())
+      .toBe(n);
+
+  test('the list, its fields, a project with its charts and its workers', async () => {
+    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    try {
+      const list = top(page);
+      await list.locator('.pm-project').first().waitFor();
+      expect(await queries(OVERVIEW)).toEqual(['page=1&pageSize=20&clickTime=2026-05-11']);
+      expect(await list.locator('.base-app-bar-title').innerText()).toBe('项目出勤情况');
+      await pullDown(page, '.nav-page:not([hidden]) .base-pullload-scroll');
+      await asked(OVERVIEW, 'page=1&pageSize=20&clickTime=2026-05-11&projectName=');
+      await shot(page, 'project-list');
+      await pullUp(page, '.nav-page:not([hidden]) .base-pullload-scroll');
+      await asked(OVERVIEW, 'page=2&pageSize=20&clickTime=2026-05-11&projectName=');
+      await expect.poll(() => rowsIn(list)).toBe(25);
+      await list.locator('.base-pullload-scroll').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      const last = list.locator('.pm-project').last();
+      await expect.poll(() => last.locator('[data-count="manage"] .pm-blue').innerText()).toBe('0');
+
+      await list.locator('.pm-menu').click();
+      await page.locator('.wg-top-menu-item', { hasText: '主监员' }).click();
+      await expect.poll(() => list.locator('[data-pick="主监员"]').innerText()).toBe('请选择');
+      await asked(OVERVIEW, 'page=1&pageSize=20&clickTime=2026-05-11&attributionName=');
+      await list.locator('[data-pick="主监员"]').click();
+      await pickWheel(page, '全部');
+      await until(
+        async () => (await queries(OVERVIEW)).filter((q) => q.endsWith('attributionName=')).length === 2,
+        'the pick',
+      );
+
+      await list.locator('.pm-project', { hasText: PROJECT }).first().click();
+      const detail = top(page);
+      await expect.poll(() => detail.locator('.base-app-bar-title').innerText()).toBe('劳务考勤');
+      await expect.poll(() => detail.locator('[data-project-name]').innerText()).toBe(PROJECT);
+      expect(await detail.locator('.adm-tabs-tab').allInnerTexts()).toEqual(['现场动态', '今日出勤']);
+      await asked(SCENE, 'projectId=17&attTime=2026-05-11');
+      await expect.poll(() => detail.locator('[data-figure="当前在场(人)"] .pm-figure-number').innerText()).toBe('12');
+      expect(await detail.locator('[data-figure="累计在场(人)"] .pm-figure-number').innerText()).toBe('48');
+      await finished(page, 2);
+      const charts = detail.locator('[data-chart]');
+      expect((await charts.nth(1).boundingBox())!.height).toBeCloseTo(300, 0);
+      await shot(page, 'scene');
+
+      // A vertical swipe that starts on a chart scrolls the page.
+      const scene = detail.locator('.pm-scene');
+      const box = (await charts.first().boundingBox())!;
+      await drag(page, box.x + box.width / 2, box.y + box.height - 20, box.y + 20);
+      await expect.poll(() => scene.evaluate((e) => e.scrollTop)).toBeGreaterThan(50);
+
+      await detail.locator('.adm-tabs-tab', { hasText: '今日出勤' }).click();
+      await asked(TODAY, 'projectId=17&attTime=2026-05-11&workerName=&page=1&pageSize=20');
+      const today = detail.locator('.base-pager-page[data-shown="true"]');
+      await today.locator('.pm-worker').first().waitFor();
+      const temps = await today.locator('[data-value="体温"]').allInnerTexts();
+      expect(temps.slice(0, 4)).toEqual(['36.5℃', '37℃', '--℃', '--℃']);
+      expect(await today.locator('.pm-worker').nth(4).locator('[data-photo]').getAttribute('data-photo')).toBe(
+        'default',
+      );
+      await shot(page, 'today');
+      await today.locator('.pm-input').fill('李');
+      await asked(TODAY, 'projectId=17&attTime=2026-05-11&workerName=李&page=1&pageSize=20');
+      await today.locator('.pm-input').fill('');
+      await until(async () => (await queries(TODAY)).filter((q) => q.includes('workerName=&')).length === 2, 'cleared');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test.each([
+    ['twelve teams', 'twelve', 370],
+    ['all zeros', 'zero', 300],
+  ])('the ring with %s', async (_name, variant, height) => {
+    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    try {
+      const id = variant === 'twelve' ? 18 : 5001;
+      await top(page).locator(`.pm-project[data-project="${id}"]`).click();
+      await asked(SCENE, `projectId=${id}&attTime=2026-05-11`);
+      const charts = top(page).locator('[data-chart]');
+      await expect.poll(() => charts.count()).toBe(2);
+      await finished(page, 2);
+      expect((await charts.nth(1).boundingBox())!.height).toBeCloseTo(height, 0);
+      await shot(page, `scene-${variant}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a dropped on-site reply shows 0, 0 and two empty charts', async () => {
+    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    try {
+      await standin.script({ path: SCENE, drop: true, times: 20 });
+      await top(page).locator('.pm-project', { hasText: PROJECT }).first().click();
+      await asked(SCENE, 'projectId=17&attTime=2026-05-11');
+      await page.waitForTimeout(800);
+      const detail = top(page);
+      expect(await detail.locator('.pm-figure-number').allInnerTexts()).toEqual(['0', '0']);
+      expect(await detail.locator('.empty-chart').count()).toBe(2);
+    } finally {
+      await context.close();
+    }
+  });
+});
