@@ -83,7 +83,9 @@ const pullDown = async (page: Page, selector: string) => {
 const pullUp = async (page: Page, scroller: string) => {
   const el = page.locator(scroller).first();
   await el.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-  const box = (await el.boundingBox())!;
+  // Reaching the end may already ask for the next page (and a failure replaces the list).
+  const box = await el.boundingBox().catch(() => null);
+  if (!box) return;
   await drag(page, box.x + box.width / 2, box.y + box.height - 20, box.y + box.height - 300);
 };
 
@@ -351,6 +353,136 @@ describe('the project list and its detail', () => {
       const detail = top(page);
       expect(await detail.locator('.pm-figure-number').allInnerTexts()).toEqual(['0', '0']);
       expect(await detail.locator('.empty-chart').count()).toBe(2);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the blacklist and the red warning list', () => {
+  test('the red list asks by kind with its grade', async () => {
+    const { page, context } = await enter('jiandu', '项目用工管理', '红色预警名单');
+    try {
+      await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('红色预警名单');
+      await asked(BLACK, 'page=1&pageSize=20&type=2&grade=2&userId=101');
+      await top(page).locator('.pm-black').first().waitFor();
+      await shot(page, 'red-list');
+      await top(page).locator('.adm-tabs-tab', { hasText: '从业人员' }).click();
+      await asked(BLACK, 'page=1&pageSize=20&type=1&grade=2&userId=101');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an entry with its pairs and attachments; an enterprise; an entry without its record', async () => {
+    const { page, context } = await enter('jiandu', '项目用工管理', '信用黑名单');
+    try {
+      await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('信用黑名单');
+      await top(page).locator('.adm-tabs-tab', { hasText: '负责人' }).click();
+      await asked(BLACK, 'page=1&pageSize=20&type=4&grade=1&userId=101');
+      await top(page).locator('.pm-black[data-entry="42"]').click();
+      await asked(BLACK_DETAIL, 'id=42');
+      const detail = pageOf(page, 'BlacklistDetailView');
+      await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('负责人黑名单');
+      const value = (label: string) => detail.locator(`[data-pair="${label}"] .pm-pair-value`).innerText();
+      await expect.poll(() => value('人员姓名')).toBe('赵六 3301**********1234');
+      expect(await detail.locator('[data-pair] .pm-pair-label').allInnerTexts()).toEqual([
+        '人员姓名',
+        '所属企业',
+        '证书编号',
+        '黑名单事由',
+        '参建项目',
+        '处理结果',
+        '备注说明',
+      ]);
+      expect(await value('参建项目')).toBe(PROJECT);
+      expect(await value('处理结果')).toBe('全区限制市场准入及用工');
+      expect(await detail.locator('.pm-file').allInnerTexts()).toEqual(['处罚决定书.pdf', '../../x.pdf']);
+      await shot(page, 'black-detail');
+
+      // The attachment comes from the server base and "/" its url.
+      await detail.locator('.pm-file', { hasText: '处罚决定书.pdf' }).click();
+      await until(async () => (await standin.requestsTo('/files/labour/penalty_42.pdf')).length > 0, 'the download');
+      await detail.locator('.pm-file', { hasText: '../../x.pdf' }).click();
+      await until(
+        async () => (await standin.requestsTo('/files/labour/evidence_42.pdf')).length > 0,
+        'the second download',
+      );
+
+      await top(page).locator('.base-app-bar-back').click();
+      await top(page).locator('.adm-tabs-tab', { hasText: '企业' }).click();
+      await top(page).locator('.pm-black[data-entry="43"]').click();
+      const firm = pageOf(page, 'BlacklistDetailView');
+      await expect
+        .poll(() => firm.locator('[data-pair="社会统一信用代码"] .pm-pair-value').innerText())
+        .toBe('91330102MA2H7K3X5Q');
+      expect(await firm.locator('[data-pair="企业名称"] .pm-pair-value').innerText()).toBe('江城劳务派遣有限公司');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the worker pool', () => {
+  test('the week held then shown, the list, a worker and the history', async () => {
+    await standin.script({ path: WEEK, hold: 'week', pass: true });
+    const { page, context } = await enter('jiandu', '项目用工管理', '劳务工人库');
+    try {
+      const total = pageOf(page, 'WorkersSetTotalView');
+      await total.waitFor();
+      await asked(WEEK, 'endTime=2026-05-11&startTime=2026-05-04');
+      expect(await total.locator('[data-count="storage"]').innerText()).toBe('入库工人总人数：0人');
+      expect(await total.locator('[data-count="week"]').innerText()).toBe('近一周出勤人员数量0人');
+      expect(await total.locator('[data-chart]').count()).toBe(3);
+      await shot(page, 'pool-held');
+      await standin.release('week');
+      await expect.poll(() => total.locator('[data-count="storage"]').innerText()).toBe('入库工人总人数：1280人');
+      expect(await total.locator('[data-count="week"]').innerText()).toBe('近一周出勤人员数量356人');
+      await expect.poll(() => total.locator('[data-chart][data-finished]').count()).toBe(3);
+      await shot(page, 'pool');
+
+      await top(page).locator('.adm-tabs-tab', { hasText: '工人明细' }).click();
+      await asked(POOL, 'page=1&pageSize=10&workCategory=');
+      const list = top(page).locator('.base-pager-page[data-shown="true"]');
+      await list.locator('.ws-worker').first().waitFor();
+      await shot(page, 'pool-list');
+      await choose(list.locator('.ws-type'), '姓名');
+      expect(await list.locator('.ws-input').getAttribute('placeholder')).toBe('按姓名检索');
+      await list.locator('.ws-input').fill('张');
+      await asked(POOL, 'page=1&pageSize=10&workerName=张');
+      const count = (await standin.requestsTo(POOL)).length;
+      await choose(list.locator('.ws-type'), '工种');
+      await page.waitForTimeout(400);
+      expect((await standin.requestsTo(POOL)).length).toBe(count);
+
+      // A dropped second page: the error view below the search bar, and pull-down asks page 1.
+      await list.locator('.ws-input').fill('');
+      await asked(POOL, 'page=1&pageSize=10&workCategory=');
+      await expect.poll(() => rowsIn(list)).toBe(10);
+      await standin.script({ path: POOL, drop: true, times: 20 });
+      await pullUp(page, '.nav-page:not([hidden]) .base-pager-page[data-shown="true"] .ws-scroll');
+      await top(page).locator('[data-state="error"]').waitFor();
+      expect(await top(page).locator('.ws-input').count()).toBe(1);
+      await shot(page, 'pool-error');
+      await standin.reset();
+      await pullDown(page, '.nav-page:not([hidden]) [data-state="error"]');
+      await asked(POOL, 'page=1&pageSize=10&workCategory=');
+      await list.locator('.ws-worker').first().waitFor();
+
+      await list.locator('.ws-worker', { hasText: '赵六' }).click();
+      await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('工人信息');
+      const info = pageOf(page, 'WorkersSetInfoCommonInfo');
+      await expect.poll(() => info.locator('[data-field="Quorma："] .ws-value').innerText()).toBe('绿码');
+      expect(await info.locator('[data-field="身份证号："] .ws-value').innerText()).toBe('330102199001011234');
+      await info.getByText('当前项目').waitFor();
+      await shot(page, 'worker');
+      await top(page).locator('.adm-tabs-tab', { hasText: '工人用工记录' }).click();
+      await asked(HISTORY, 'idCard=330102199001011234');
+      const history = pageOf(page, 'WorkersSetInfoCommonHistory');
+      await expect.poll(() => history.locator('.ws-entry').count()).toBe(2);
+      expect(await history.locator('.ws-entry').nth(0).locator('[data-rail]').count()).toBe(1);
+      expect(await history.locator('.ws-entry').nth(1).locator('[data-rail]').count()).toBe(0);
+      await shot(page, 'history');
     } finally {
       await context.close();
     }
