@@ -417,6 +417,16 @@ describe('the blacklist and the red warning list', () => {
         .poll(() => firm.locator('[data-pair="社会统一信用代码"] .pm-pair-value').innerText())
         .toBe('91330102MA2H7K3X5Q');
       expect(await firm.locator('[data-pair="企业名称"] .pm-pair-value').innerText()).toBe('江城劳务派遣有限公司');
+
+      // A reply without its record leaves the labels standing empty.
+      await top(page).locator('.base-app-bar-back').click();
+      await standin.script({ path: BLACK_DETAIL, reply: ok({}) });
+      await top(page).locator('.pm-black[data-entry="43"]').click();
+      await until(async () => (await queries(BLACK_DETAIL)).length === 3, 'the third entry');
+      const bare = pageOf(page, 'BlacklistDetailView');
+      await bare.locator('[data-pair="企业名称"]').waitFor();
+      await page.waitForTimeout(400);
+      expect(await bare.locator('.pm-pair-value').allInnerTexts()).toEqual(['', '', '', '', '', '']);
     } finally {
       await context.close();
     }

@@ -62,6 +62,11 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("教育考试")', '/educationNew'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
+      // Labour.
+      '[data-section="项目管理"] .home-cell:has-text("劳务考勤")',
+      '.home-cell:has-text("项目出勤查询")',
+      ['.home-cell:has-text("信用黑名单")', '/ProjectBlacklist'],
+      ['.home-cell:has-text("劳务工人库")', '/WorkersSetView'],
     ],
     shot: 'home',
   },
@@ -301,6 +306,24 @@ const SPOTS: Record<string, Spot> = {
   },
   '/DustCheckInDetail': { rows: '.du-reading' },
   '/DustCheckInProject': { rows: '.du-project-row' },
+  // Labour.
+  '/WorkersTimeSuperView': { rows: '.wt-row', empty: NO_DATA, taps: [['.wt-tap', '/WorkersTimeView']] },
+  '/WorkersTimeView': { rows: '.wt-person', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/ProjectAttendance': { rows: '.pm-project', taps: [['.pm-project', '/ProjectAttendanceDetail']] },
+  '/ProjectAttendanceDetail': { rows: '.pm-figure, .pm-worker', tabs: '.adm-tabs-tab' },
+  '/ProjectBlacklist': {
+    rows: '.pm-black',
+    tabs: '.adm-tabs-tab',
+    taps: [['.pm-black', '/ProjectBlacklistDetail']],
+  },
+  '/ProjectBlacklistDetail': { rows: '.pm-pair-block' },
+  '/WorkersSetView': {
+    rows: '.ws-card, .ws-worker',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ws-worker', '/WorkersSetInfoCommon']],
+  },
+  '/WorkersSetInfoCommon': { rows: '.ws-info-card, .ws-entry', empty: NO_DATA, tabs: '.adm-tabs-tab' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (
