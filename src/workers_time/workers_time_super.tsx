@@ -90,7 +90,12 @@ export class WorkersTimeSuperView extends BasePullLoadView<object, WorkersTimeSu
   override get customTopWidget(): ReactNode {
     return (
       // A tap outside a control takes the keyboard away.
-      <div className="wt-header" onClick={(e) => e.target === e.currentTarget && blurFocus()}>
+      <div
+        className="wt-header"
+        onClick={(e) => {
+          if (!(e.target as HTMLElement).closest('input, button')) blurFocus();
+        }}
+      >
         <div className="wt-title-row">
           <button type="button" className="wt-back" aria-label="返回" onClick={() => this.viewModel.back()} />
           <span className="wt-title">劳务考勤</span>

@@ -19,6 +19,7 @@ export class WorkersTimeSuperViewModel extends BasePullLoadViewMode<Datalist, Wo
   zhuJianYuanEntity = new ZhuJianYuanEntity();
   names: string[] = [ALL];
   readonly controller = new TextEditingController();
+  private started = false;
 
   constructor(private readonly deps: WorkersTimeDeps = appWorkersTimeDeps()) {
     super({
@@ -61,13 +62,14 @@ export class WorkersTimeSuperViewModel extends BasePullLoadViewMode<Datalist, Wo
       void this.loadMore();
       return;
     }
-    const first = this.record === undefined && this.list.length === 0 && !this.started;
+    // Only the first load shows the loading view.
+    if (this.started) {
+      void this.refresh();
+      return;
+    }
     this.started = true;
-    if (first) this.initData();
-    else void this.refresh();
+    this.initData();
   }
-
-  private started = false;
 
   getZhuJianYuan(): void {
     this.showLoading();
