@@ -156,9 +156,6 @@ describe('the labour attendance overview', () => {
 
       // A project opens its day.
       await view.locator('.wt-row', { hasText: PROJECT }).click();
-      await pageOf(page, 'WorkersTimeView')
-        .waitFor()
-        .catch(() => {});
       await expect.poll(() => top(page).locator('.base-app-bar-title').first().innerText()).toBe('项目考勤');
 
       // Back on the overview, its own back arrow still works over the error view.
