@@ -69,6 +69,11 @@ const SPOTS: Record<string, Spot> = {
       ['[data-section="检测机构"] .home-cell:has-text("试桩工程")', '/testPile'],
       ['[data-section="检测机构"] .home-cell:has-text("持证人员")', '/testOrganPeople'],
       ['[data-section="检测机构"] .home-cell:has-text("静载设备")', '/deadLoadEquipment'],
+      // Labour.
+      '[data-section="项目管理"] .home-cell:has-text("劳务考勤")',
+      '.home-cell:has-text("项目出勤查询")',
+      ['.home-cell:has-text("信用黑名单")', '/ProjectBlacklist'],
+      ['.home-cell:has-text("劳务工人库")', '/WorkersSetView'],
     ],
     shot: 'home',
   },
@@ -351,6 +356,24 @@ const SPOTS: Record<string, Spot> = {
     taps: [['.dw-row', '/dustWarnCheckDetail']],
   },
   '/dustWarnCheckDetail': { rows: '.dw-label-line', tabs: '.adm-tabs-tab' },
+  // Labour.
+  '/WorkersTimeSuperView': { rows: '.wt-row', empty: NO_DATA, taps: [['.wt-tap', '/WorkersTimeView']] },
+  '/WorkersTimeView': { rows: '.wt-person', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/ProjectAttendance': { rows: '.pm-project', taps: [['.pm-project', '/ProjectAttendanceDetail']] },
+  '/ProjectAttendanceDetail': { rows: '.pm-figure, .pm-worker', tabs: '.adm-tabs-tab' },
+  '/ProjectBlacklist': {
+    rows: '.pm-black',
+    tabs: '.adm-tabs-tab',
+    taps: [['.pm-black', '/ProjectBlacklistDetail']],
+  },
+  '/ProjectBlacklistDetail': { rows: '.pm-pair-block' },
+  '/WorkersSetView': {
+    rows: '.ws-card, .ws-worker',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.ws-worker', '/WorkersSetInfoCommon']],
+  },
+  '/WorkersSetInfoCommon': { rows: '.ws-info-card, .ws-entry', empty: NO_DATA, tabs: '.adm-tabs-tab' },
   // Sector-check follow-up.
   ...Object.fromEntries(
     (
@@ -662,10 +685,17 @@ const ACCOUNTS: Array<[string, string[]]> = [
       '/videoShowWebView',
     ],
   ],
-  ['jiance', ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView', '/constructionProject', '/testPile']],
   [
     'jiance',
-    ['/ServerInfoView', '/NoticeViewList', '/AccountInfoView', '/testOrganPeopleAdd', '/deadLoadEquipmentAdd'],
+    [
+      '/ServerInfoView',
+      '/NoticeViewList',
+      '/AccountInfoView',
+      '/constructionProject',
+      '/testPile',
+      '/testOrganPeopleAdd',
+      '/deadLoadEquipmentAdd',
+    ],
   ],
   ['shuangjs', ['/ProjectListTabView', '/superviseView', '/checkOpenInfo']],
   ['shengji', ['/ProjectListTabView', '/superviseView', '/NewsInfo']],

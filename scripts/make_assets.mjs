@@ -837,6 +837,15 @@ const ICONS = {
   // The organisation's staff and equipment totals.
   person: 'users',
   device: 'device-analytics',
+  // Labour: attendance marks, on-site figures, a worker card's facts, the timeline marker.
+  work_on: 'circle-check',
+  work_off: 'circle-x',
+  ent_attendance_num_now: 'user-check',
+  ent_attendance_num_total: 'users',
+  icon_labour_health: 'temperature',
+  icon_labour_sex: 'gender-bigender',
+  icon_labour_age: 'calendar',
+  circle_worker: 'circle-dot',
 };
 
 // The weather of the home header: white line icons on its blue, as its text.

@@ -3,7 +3,7 @@ import { type CSSProperties, cloneElement, isValidElement, type ReactElement, ty
 import { argb } from '../res/colors';
 import { cw } from '../res/screen';
 import type { RouteName } from '../routes/route_args';
-import type { MineUnderlineTabIndicator } from '../utils/indicator_mine';
+import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 import type { BaseViewPagerViewModel } from './base_view_pager_vm';
@@ -31,6 +31,15 @@ export interface PagerTabStyle {
   /** The short round-ended underline; without it the toolkit's line, as wide as the label. */
   indicator?: MineUnderlineTabIndicator;
 }
+
+/** The 52-high strip: the selected label 18 and weight 500, the others 14, a 3.5 underline. */
+export const STRIP_52: PagerTabStyle = {
+  barHeight: 52,
+  size: 14,
+  selectedSize: 18,
+  selectedWeight: 500,
+  indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } }),
+};
 
 function tabRowVars(t: PagerTabStyle): CSSProperties {
   const vars: Record<string, string | number> = {

@@ -119,3 +119,8 @@ export const dustChipWarn = '#FF9F0A';
 export const dustChipDone = '#00A392';
 export const dustChipBlue = '#1EB0F8';
 export const dustChipSupervisor = '#FF2E6B';
+// Labour charts: the radar's fill and the ring's highlighted label.
+export const labourTeal = '#0DC8B7';
+export const labourRingName = '#1E1E2D';
+export const labourRingLabel = '#999999';
+export const labourRingCount = '#0263FF';

@@ -47,6 +47,11 @@ import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
+// Labour.
+import type { AttendanceDetailViewArgs } from '../project_manage/attendance_detail_v';
+import type { BlacklistDetailViewArgs } from '../project_manage/blacklist_detail_v';
+import type { BlacklistListViewArgs } from '../project_manage/blacklist_list_v';
+import type { ProjectAttendanceViewArgs } from '../project_manage/project_attendance_v';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
 // Supervisor attendance.
@@ -124,6 +129,10 @@ import type { TestPileAddViewArgs } from '../test_organ/test_pile_add_v';
 import type { TestPileViewArgs } from '../test_organ/test_pile_v';
 import type { TestTypeSelectViewArgs } from '../test_organ/test_type_select_v';
 import type { PageBuilder } from '../widget/navigator/route';
+import type { WorkersSetInfoCommonArgs } from '../workers_set/workers_set_info_common';
+import type { WorkersSetSuperViewArgs } from '../workers_set/workers_set_super_view';
+import type { WorkersTimeSuperViewArgs } from '../workers_time/workers_time_super';
+import type { WorkersTimeViewArgs } from '../workers_time/workers_time_view';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 // Belt-and-hat checks
@@ -331,6 +340,15 @@ declare module './route_args' {
     '/AQIInfoView': AQIInfoViewArgs;
     '/dustWarnCheck': DustWarnCheckListViewArgs;
     '/dustWarnCheckDetail': DustWarnCheckDetailViewArgs;
+    // Labour.
+    '/WorkersTimeSuperView': WorkersTimeSuperViewArgs;
+    '/WorkersTimeView': WorkersTimeViewArgs;
+    '/ProjectAttendance': ProjectAttendanceViewArgs;
+    '/ProjectAttendanceDetail': AttendanceDetailViewArgs;
+    '/ProjectBlacklist': BlacklistListViewArgs;
+    '/ProjectBlacklistDetail': BlacklistDetailViewArgs;
+    '/WorkersSetView': WorkersSetSuperViewArgs;
+    '/WorkersSetInfoCommon': WorkersSetInfoCommonArgs;
     // Supervision plans and hazardous works.
     '/JianDuJiHuaView': JianDuJiHuaViewArgs;
     '/JianDuJiHuaItemInfoView': JianDuJiHuaItemInfoViewArgs;
@@ -756,6 +774,15 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/AQIInfoView': lazyPage(() => import('../dust/monitor/aqi_info_view'), 'AQIInfoView'),
   '/dustWarnCheck': lazyPage(() => import('../dust/warn/dust_warn_check_list_view'), 'DustWarnCheckListView'),
   '/dustWarnCheckDetail': lazyPage(() => import('../dust/warn/dust_warn_check_detail_view'), 'DustWarnCheckDetailView'),
+  // Labour.
+  '/WorkersTimeSuperView': lazyPage(() => import('../workers_time/workers_time_super'), 'WorkersTimeSuperView'),
+  '/WorkersTimeView': lazyPage(() => import('../workers_time/workers_time_view'), 'WorkersTimeView'),
+  '/ProjectAttendance': lazyPage(() => import('../project_manage/project_attendance_v'), 'ProjectAttendanceView'),
+  '/ProjectAttendanceDetail': lazyPage(() => import('../project_manage/attendance_detail_v'), 'AttendanceDetailView'),
+  '/ProjectBlacklist': lazyPage(() => import('../project_manage/blacklist_list_v'), 'BlacklistListView'),
+  '/ProjectBlacklistDetail': lazyPage(() => import('../project_manage/blacklist_detail_v'), 'BlacklistDetailView'),
+  '/WorkersSetView': lazyPage(() => import('../workers_set/workers_set_super_view'), 'WorkersSetSuperView'),
+  '/WorkersSetInfoCommon': lazyPage(() => import('../workers_set/workers_set_info_common'), 'WorkersSetInfoCommon'),
   // Supervision plans and hazardous works.
   '/JianDuJiHuaView': lazyPage(() => import('../jiandu_jihua/jian_du_ji_hua_view'), 'JianDuJiHuaView'),
   '/JianDuJiHuaItemInfoView': lazyPage(

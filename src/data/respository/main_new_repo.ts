@@ -10,6 +10,7 @@ import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
+import { LabourRows } from './labour_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PileTestRows } from './pile_test_repo';
@@ -48,7 +49,8 @@ type Rows = UploadRows &
   MaterialsArchivalRows &
   PlanDangerRows &
   BeltHatRows &
-  AttendanceRows;
+  AttendanceRows &
+  LabourRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -86,6 +88,7 @@ const Areas = joinAreas([
   PlanDangerRows,
   BeltHatRows,
   AttendanceRows,
+  LabourRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -80,5 +80,6 @@ export * from './sheet_post';
 export * from './sheet_send';
 export * from './sheet_steps';
 export * from './upload_source';
+export * from './web_photo';
 export * from './works_card';
 export * from './zczj_info_rows';

@@ -1,0 +1,29 @@
+import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
+import type { BuildContext } from '../base/build_context';
+import type { TabItem } from '../base/tab_item';
+import { intArg } from '../utils/arg_readers';
+import { blacklistTabs, listTitle } from './blacklist_rules';
+import { appProjectManageDeps, type ProjectManageDeps } from './project_manage_deps';
+
+/** The blacklist (type 1) or the red warning list, one tab per kind of subject. */
+export class BlacklistListViewModel extends BaseViewPagerViewModel {
+  type: number | undefined;
+
+  constructor(private readonly deps: ProjectManageDeps = appProjectManageDeps()) {
+    super();
+  }
+
+  get title(): string {
+    return listTitle(this.type);
+  }
+
+  getTabs(): TabItem[] {
+    return blacklistTabs(this.type);
+  }
+
+  override onViewReady(context: BuildContext, args: unknown): void {
+    this.deps.log(`参数:${JSON.stringify(args ?? null)}`);
+    if (args != null) this.type = intArg(args, 'type');
+    super.onViewReady(context, args);
+  }
+}
