@@ -1,10 +1,8 @@
 // What the dust pages use of the app, behind small interfaces for tests.
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { lastSegment } from '../data/respository/net_work/multipart_form';
-import { fileSrc } from '../platform/file_src';
-import { files } from '../platform/files';
 import type { UploadSource } from '../platform/http_transport';
 import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
+import { storedPhotoSource } from '../supervise/sheet_kit/upload_source';
 import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
 import type { CurrentProject } from './dust_checkin_rules';
@@ -36,9 +34,8 @@ export interface DustDeps {
 
 /** Phones send the photo's path; the browser keeps its files in its own store and sends the bytes. */
 export async function appPhotoSource(path: string): Promise<UploadSource | string> {
-  if (fileSrc().throughShell) return path;
-  const data = await files().readFile(path);
-  return { name: lastSegment(path), blob: new Blob([data as BlobPart], { type: 'image/jpeg' }) };
+  const source = await storedPhotoSource(path);
+  return 'blob' in source ? source : path;
 }
 
 export function appDustDeps(): DustDeps {

@@ -6,7 +6,7 @@ import { type LocationPort, location, type MapKeys, mapKeys, privacyAgreed } fro
 import { isIOS } from '../../platform/os';
 import { type PermissionsPort, permissions } from '../../platform/permissions';
 import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { uploadSourceOf } from '../../supervise/sheet_kit/upload_source';
+import { storedPhotoSource } from '../../supervise/sheet_kit/upload_source';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { FileUtils } from '../../utils/file_utils';
 import { LogUtil } from '../../utils/log_util';
@@ -66,7 +66,7 @@ export interface CheckInDeps extends AttendanceDeps {
   /** Re-encodes a photo; its path, or none. */
   compress(picture: Blob): Promise<string | undefined>;
   /** What the upload sends for a stored photo. */
-  uploadSource(path: string): ReturnType<typeof uploadSourceOf>;
+  uploadSource(path: string): ReturnType<typeof storedPhotoSource>;
   appState: AppStatePort;
   clock: ServerClockDeps;
   log(text: string): void;
@@ -97,7 +97,7 @@ export function appCheckInDeps(): CheckInDeps {
     isIos: isIOS,
     camera: camera(),
     compress: (picture) => FileUtils.compressPicture(picture),
-    uploadSource: uploadSourceOf,
+    uploadSource: storedPhotoSource,
     appState: platformAppState(),
     clock: appServerClockDeps,
     log: (text) => LogUtil.d(text),

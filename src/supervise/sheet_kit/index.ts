@@ -35,7 +35,7 @@
 // - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - object_key: a stable React key per item.
-// - upload_source: `uploadSourceOf`, a stored photo as an upload sends it (its path on phones,
+// - upload_source: `storedPhotoSource`, a stored photo as an upload sends it (its path on phones,
 //   its bytes in the browser).
 // - check_list_model and check_list_body: `CheckListModel`, the paged sheet list of one tab
 //   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the

@@ -5,7 +5,7 @@ import { fileSrc } from '../../platform/file_src';
 import { files } from '../../platform/files';
 import type { UploadSource } from '../../platform/http_transport';
 
-export async function uploadSourceOf(path: string): Promise<UploadSource | { path: string }> {
+export async function storedPhotoSource(path: string): Promise<UploadSource | { path: string }> {
   if (fileSrc().throughShell) return { path };
   const bytes = await files().readFile(path);
   return { name: lastSegment(path), blob: new Blob([bytes as BlobPart], { type: 'image/jpeg' }) };
