@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustRows } from './dust_repo';
+import { EducationArchivesRows } from './education_archives_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
@@ -11,6 +12,7 @@ import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PlanDangerRows } from './plan_danger_repo';
+import { PreClassEducationRows } from './pre_class_education_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
@@ -42,7 +44,9 @@ type Rows = UploadRows &
   DustRows &
   MaterialsArchivalRows &
   PlanDangerRows &
-  BeltHatRows;
+  BeltHatRows &
+  PreClassEducationRows &
+  EducationArchivesRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -77,6 +81,8 @@ const Areas = joinAreas([
   EducationRows,
   PlanDangerRows,
   BeltHatRows,
+  PreClassEducationRows,
+  EducationArchivesRows,
 ]);
 
 export class MainNewRepo extends Areas {
