@@ -42,6 +42,17 @@ import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_
 import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
+// Pre-shift briefings and safety trainings.
+import type { AddAucationAddressViewArgs } from '../safe_education/add_education/add_aducation_address';
+import type { AddEducationViewArgs } from '../safe_education/add_education/add_education_view';
+import type { PeiXunRenYuanViewArgs } from '../safe_education/add_education/pei_xun_ren_yuan';
+import type { EducationInfoItemInfoViewArgs } from '../safe_education/peixun/education_info_item_info';
+import type { PeiXunHistoryItemArgs } from '../safe_education/peixun/peixun_history_item';
+import type { PeiXunHistoryListViewArgs } from '../safe_education/peixun/peixun_history_list';
+import type { EducationAddViewArgs } from '../safe_education/pre_shift/education_add_view';
+import type { EducationInfoNewViewArgs } from '../safe_education/pre_shift/education_info_new_view';
+import type { EducationListArgs } from '../safe_education/pre_shift/education_list';
+import type { JobEducationListViewArgs } from '../safe_education/pre_shift/job_education_list_view';
 // Safety education exams.
 import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
 import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
@@ -280,6 +291,17 @@ declare module './route_args' {
     '/HatSafetyListViewItem': HatSafetyListViewItemArgs;
     '/HatProjectListViewItem': HatProjectListViewItemArgs;
     '/HatSafetyListView': HatSafetyFirstPageArgs;
+    // Pre-shift briefings and safety trainings.
+    educationItem: JobEducationListViewArgs;
+    '/EducationList': EducationListArgs;
+    '/EducationInfoNewView': EducationInfoNewViewArgs;
+    '/PeiXunAddView': EducationAddViewArgs;
+    '/peiXunHistoryListView': PeiXunHistoryListViewArgs;
+    '/PeiXunHistoryItem': PeiXunHistoryItemArgs;
+    educationItemInfo: EducationInfoItemInfoViewArgs;
+    addEducationView: AddEducationViewArgs;
+    '/PeiXunRenYuanView': PeiXunRenYuanViewArgs;
+    '/AddAucationAddressView': AddAucationAddressViewArgs;
   }
 }
 
@@ -673,6 +695,29 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'HatProjectListViewItem',
   ),
   '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
+  // Pre-shift briefings and safety trainings.
+  educationItem: lazyPage(() => import('../safe_education/pre_shift/job_education_list_view'), 'JobEducationListView'),
+  '/EducationList': lazyPage(() => import('../safe_education/pre_shift/education_list'), 'EducationList'),
+  '/EducationInfoNewView': lazyPage(
+    () => import('../safe_education/pre_shift/education_info_new_view'),
+    'EducationInfoNewView',
+  ),
+  '/PeiXunAddView': lazyPage(() => import('../safe_education/pre_shift/education_add_view'), 'EducationAddView'),
+  '/peiXunHistoryListView': lazyPage(
+    () => import('../safe_education/peixun/peixun_history_list'),
+    'PeiXunHistoryListView',
+  ),
+  '/PeiXunHistoryItem': lazyPage(() => import('../safe_education/peixun/peixun_history_item'), 'PeiXunHistoryItem'),
+  educationItemInfo: lazyPage(
+    () => import('../safe_education/peixun/education_info_item_info'),
+    'EducationInfoItemInfoView',
+  ),
+  addEducationView: lazyPage(() => import('../safe_education/add_education/add_education_view'), 'AddEducationView'),
+  '/PeiXunRenYuanView': lazyPage(() => import('../safe_education/add_education/pei_xun_ren_yuan'), 'PeiXunRenYuanView'),
+  '/AddAucationAddressView': lazyPage(
+    () => import('../safe_education/add_education/add_aducation_address'),
+    'AddAucationAddressView',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */
