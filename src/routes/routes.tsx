@@ -46,6 +46,12 @@ import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_inf
 import type { AddAucationAddressViewArgs } from '../safe_education/add_education/add_aducation_address';
 import type { AddEducationViewArgs } from '../safe_education/add_education/add_education_view';
 import type { PeiXunRenYuanViewArgs } from '../safe_education/add_education/pei_xun_ren_yuan';
+// Safety education exams.
+import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
+import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
+import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
+import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
+import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
 import type { EducationInfoItemInfoViewArgs } from '../safe_education/peixun/education_info_item_info';
 import type { PeiXunHistoryItemArgs } from '../safe_education/peixun/peixun_history_item';
 import type { PeiXunHistoryListViewArgs } from '../safe_education/peixun/peixun_history_list';
@@ -53,12 +59,6 @@ import type { EducationAddViewArgs } from '../safe_education/pre_shift/education
 import type { EducationInfoNewViewArgs } from '../safe_education/pre_shift/education_info_new_view';
 import type { EducationListArgs } from '../safe_education/pre_shift/education_list';
 import type { JobEducationListViewArgs } from '../safe_education/pre_shift/job_education_list_view';
-// Safety education exams.
-import type { EducationNewListViewArgs } from '../safe_education/education_new_list_view';
-import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_list_history_info_view';
-import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
-import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
-import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
 import type { CheckAddInfoArgs } from '../supervise/check_open/check_add_view_model';
 import type { CheckTalkInfoViewArgs } from '../supervise/check_talk/check_talk_info_view';
 import type { CheckTalkProjectViewArgs } from '../supervise/check_talk/check_talk_project_view';

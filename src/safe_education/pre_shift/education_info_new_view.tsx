@@ -16,7 +16,12 @@ export type { EducationInfoNewViewArgs } from './education_info_new_view_model';
 const text = (v: string | undefined) => v ?? '';
 
 /** "班前教育打卡详情" ("/EducationInfoNewView"). */
-export class EducationInfoNewView extends BaseState<object, EducationInfoNewViewModel, object, '/EducationInfoNewView'> {
+export class EducationInfoNewView extends BaseState<
+  object,
+  EducationInfoNewViewModel,
+  object,
+  '/EducationInfoNewView'
+> {
   createViewModel(): EducationInfoNewViewModel {
     return new EducationInfoNewViewModel();
   }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList, RefreshArea } from '../../base/pull_load_list';
 import type { PageArgs } from '../../routes/route_args';
-import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { DatePicker } from '../../widget/time_picker/datetime_picker';
+import { RecordsList } from '../records_list';
 import { EducationListModel } from './education_list_model';
 import type { SafeEducationListList } from './entity/pre_shift_entity';
 import './pre_shift.css';
@@ -91,19 +90,7 @@ export class EducationList extends BaseState<object, EducationListModel, object,
   _createSubItem(): ReactNode {
     const vm = this.viewModel;
     return (
-      <PullLoadList
-        vm={vm}
-        className="ps-scroll"
-        rowsProps={{ className: 'ps-list' }}
-        itemKey={(r, i) => r.ID ?? `i${i}`}
-        renderItem={this.row}
-        whenError={<PullableState vm={vm} state="error" className="ps-scroll" controller={vm.refreshController} />}
-        whenEmpty={
-          <RefreshArea className="ps-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-            <EmptyView message="暂无数据" hideButton />
-          </RefreshArea>
-        }
-      />
+      <RecordsList vm={vm} scrollClass="ps-scroll" listClass="ps-list" rowKey={(r) => r.ID} renderItem={this.row} />
     );
   }
 

@@ -5,9 +5,10 @@ import { RoleCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
+import { RecordDelete } from '../record_delete';
 import {
-  SafeEducationListNewIListEntity,
   type SafeEducationListList,
+  SafeEducationListNewIListEntity,
   type Statistics,
 } from './entity/pre_shift_entity';
 import { EARLIEST_MONTH, LATEST_MONTH, LOAD_FAILED, monthText } from './pre_shift_rules';
@@ -40,11 +41,12 @@ export class EducationListModel extends BasePullLoadViewMode<SafeEducationListLi
   endDateZG: string;
   /** Nothing is asked before the route names a project. */
   private opened = false;
-  private readonly deleting = new Set<number>();
+  private readonly deletion: RecordDelete;
 
   constructor(private readonly deps: EducationListDeps = appEducationListDeps()) {
     super({ pageSize: 10, pagingRule: 'untilEmpty', noReply: 'error', noReplyText: LOAD_FAILED, errorView: 'always' });
     this.endDateZG = DateUtil.formatDate(deps.now(), 'yyyy-MM');
+    this.deletion = new RecordDelete(deps);
   }
 
   get safeEducationListEntity(): SafeEducationListNewIListEntity {
@@ -110,30 +112,13 @@ export class EducationListModel extends BasePullLoadViewMode<SafeEducationListLi
     if (!this.disposed) this.getProjectList(this.id, 1);
   }
 
-  /**
-   * Deletes at once; only the server's yes removes the row, found by its id, so a refresh
-   * that landed meanwhile cannot cost another row. A second tap while it runs does nothing.
-   */
+  /** Deletes by swiping; the counts stay as they were until the next load. */
   async delProjectListItem(onDone: () => void, id: number): Promise<void> {
-    if (this.deleting.has(id)) return;
-    this.deleting.add(id);
-    let result: unknown;
-    try {
-      result = await this.deps.repo.delAnQuanJiaoYuItem(id);
-    } catch {
-      result = undefined;
-    } finally {
-      this.deleting.delete(id);
-    }
-    if (this.disposed) return;
-    if (Array.isArray(result)) {
-      this.deps.toast('删除成功');
-      this.removeRows((r) => r.ID === id);
-      if (this.list.length === 0) this.showEmpty();
-      else this.notifyListeners();
-      onDone();
-      return;
-    }
-    this.deps.toast(typeof result === 'string' && result !== '' ? result : '删除失败');
+    const gone = await this.deletion.run(id, (i) => this.deps.repo.delAnQuanJiaoYuItem(i));
+    if (!gone || this.disposed) return;
+    this.removeRows((r) => r.ID === id);
+    if (this.list.length === 0) this.showEmpty();
+    else this.notifyListeners();
+    onDone();
   }
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList, RefreshArea } from '../../base/pull_load_list';
-import { EmptyView } from '../../utils/empty_view';
 import { SearchField } from '../../widget/search_field';
 import { SearchIcon } from '../../widget/search_icon';
+import { RecordsList } from '../records_list';
 import type { SafeEducationList } from './entity/pre_shift_entity';
 import { JobEducationListItemDoneViewModel } from './job_education_list_item_done_view_model';
 import { JobEducationListItemViewModel } from './job_education_list_item_view_model';
@@ -25,7 +24,12 @@ abstract class TodayTab<VM extends TodayTabList> extends BaseState<object, VM> {
   }
 
   private card = (row: SafeEducationList): ReactNode => (
-    <button type="button" className="ps-card" data-row={row.projectId ?? ''} onClick={() => this.viewModel.openRow(row)}>
+    <button
+      type="button"
+      className="ps-card"
+      data-row={row.projectId ?? ''}
+      onClick={() => this.viewModel.openRow(row)}
+    >
       <div className="ps-card-title">{text(row.projectName)}</div>
       <div className="ps-card-line">
         <span>最近上传人</span>
@@ -56,18 +60,12 @@ abstract class TodayTab<VM extends TodayTabList> extends BaseState<object, VM> {
           <SearchField placeholder="项目名称检索" onSearch={(t) => vm.search(t)} />
         </label>
         <div className="ps-fill">
-          <PullLoadList
+          <RecordsList
             vm={vm}
-            className="ps-scroll"
-            rowsProps={{ className: 'ps-list' }}
-            itemKey={(r, i) => r.projectId ?? `i${i}`}
+            scrollClass="ps-scroll"
+            listClass="ps-list"
+            rowKey={(r) => r.projectId}
             renderItem={this.card}
-            whenError={<PullableState vm={vm} state="error" className="ps-scroll" controller={vm.refreshController} />}
-            whenEmpty={
-              <RefreshArea className="ps-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-                <EmptyView message="暂无数据" hideButton />
-              </RefreshArea>
-            }
           />
         </div>
       </div>

@@ -4,7 +4,18 @@ import type { SafeEducationListNewInfoEntity } from './entity/pre_shift_entity';
 export const LOAD_FAILED = '获取数据异常';
 export const OTHER_RISK = '其他';
 /** The risks in the order they are offered and sent. */
-export const RISKS = ['高处坠落', '物体打击', '起重伤害', '机械伤害', '车辆伤害', '坍塌', '触电', '火灾', '淹溺', OTHER_RISK];
+export const RISKS = [
+  '高处坠落',
+  '物体打击',
+  '起重伤害',
+  '机械伤害',
+  '车辆伤害',
+  '坍塌',
+  '触电',
+  '火灾',
+  '淹溺',
+  OTHER_RISK,
+];
 /** The earliest month offered: February 2020 (the picker's lower bound is the 10th). */
 export const EARLIEST_MONTH = new Date(2020, 1, 10);
 export const LATEST_MONTH = new Date(2100, 11, 31);
