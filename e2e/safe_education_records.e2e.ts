@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import {
   bmp,
   closeBrowser,
+  drag,
   loginFromStart,
   ok,
   pageOf,
@@ -229,19 +230,28 @@ describe('briefings of a project', () => {
     await submit(page);
     await toast(page, '该班组今日已上传');
     await page.waitForTimeout(2300);
-    await standin.script({ path: CREATE, drop: true, times: 20 });
+    // The browser sends a dropped request once more by itself.
+    await standin.script({ path: CREATE, drop: true, times: 2 });
     await submit(page);
     await toast(page, '创建失败');
     const uploads = (await standin.requestsTo(UPLOAD)).map((e) => e.parts?.filter((p) => p.name === 'file').length);
     expect(uploads).toEqual([2, 2, 2]);
 
     await page.waitForTimeout(2300);
+    // What is left of the scripts goes; the held filing then lands as the route answers it.
+    await standin.reset();
     await standin.script({ path: CREATE, hold: 'post', pass: true });
     await submit(page);
-    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBeGreaterThan(2);
-    await back(page).catch(() => {});
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    // The arrow under the overlay (tapped where it is), the phone's back, the browser's back.
+    await page
+      .locator('.nav-page:not([hidden]) .base-app-bar-back')
+      .last()
+      .evaluate((b: HTMLElement) => b.click());
+    await page.evaluate(() => window.__e2e!.routes.maybePop());
     await page.evaluate(() => window.history.back());
     await page.waitForTimeout(300);
+    expect(await standin.requestsTo(MONTH)).toEqual([]);
     await form(page).waitFor();
     await standin.release('post');
     await toast(page, '创建成功');
@@ -257,7 +267,7 @@ describe('briefings of a project', () => {
     const row = (id: number) => month(page).locator(`.ps-record[data-row="${id}"]`);
     const action = (id: number) =>
       month(page)
-        .locator('.swipe-delete-host', { has: row(id) })
+        .locator('.swipe-delete-host', { has: page.locator(`[data-row="${id}"]`) })
         .getByText('删除', { exact: true });
     await swipeLeft(page, row(502));
     await action(502).click();
@@ -444,7 +454,9 @@ describe('trainings', () => {
 
     const row = (id: number) => list.locator(`.px-row[data-row="${id}"]`);
     const action = (id: number) =>
-      list.locator('.swipe-delete-host', { has: row(id) }).getByText('删除', { exact: true });
+      list
+        .locator('.swipe-delete-host', { has: page.locator(`[data-row="${id}"]`) })
+        .getByText('删除', { exact: true });
     await page.waitForTimeout(2300);
     await swipeLeft(page, row(601));
     await action(601).click();
@@ -471,21 +483,16 @@ describe('trainings', () => {
     expect(await queries(SUMMARY)).toEqual(['page=1&pageSize=10&projectName=']);
     expect(await sum.locator('.px-row[data-row="17"]').textContent()).toContain('培训汇总13次');
     await shot(page, 'summary');
-    await standin.script({ path: SUMMARY, drop: true, times: 5 });
+    // A reply that never comes whole (the client asks a dropped read again by itself).
+    await standin.script({ path: SUMMARY, status: 502, reply: {} });
     await sum.locator('input').fill('滨江');
-    await sum.getByText('数据获取异常', { exact: false }).first().waitFor();
+    await sum.locator('[data-state="error"]').waitFor();
     expect(await sum.locator('input').isVisible()).toBe(true);
-    const dropped = (await queries(SUMMARY)).length;
     await standin.reset();
-    const box = (await sum.locator('.pull-load-scroll, .px-scroll').first().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, 180, 250, 470);
     await expect
       .poll(async () => (await queries(SUMMARY)).at(-1))
       .toBe(`page=1&pageSize=10&projectName=${enc('滨江')}`);
-    expect(dropped).toBeGreaterThan(1);
     await sum.locator('.px-row[data-row="17"]').click();
     const list = pageOf(page, 'PeiXunHistoryItem');
     await list.locator('.px-row').first().waitFor();
