@@ -39,7 +39,6 @@ const PROJECT = '滨江花园三期';
 const shot = shotsIn('safe_education_records');
 const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
-const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
 const enc = encodeURIComponent;
 
 /** Logs in from the start page and taps a tile; the project user's current project is 17. */
