@@ -26,7 +26,7 @@ function world({
   const deps: AddEducationDeps = {
     repo: {
       uploadPictureCheckAction: async (p) => {
-        log.push(`upload ${p.map((f) => f.name).join(',')}`);
+        log.push(`upload ${p.map((f) => ('name' in f ? f.name : f.path)).join(',')}`);
         return upload();
       },
       commitSafeEducation: async (b) => {
