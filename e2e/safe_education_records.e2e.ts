@@ -122,7 +122,7 @@ describe('briefings of a project', () => {
     await page.waitForTimeout(400);
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await queries(MONTH)).slice(3)[0])
       .toBe('applicationMonth=2026-04&page=1&pageSize=10&projectId=17');
     await expect.poll(() => month(page).locator('.ps-number').allTextContents()).toEqual(['22', '', '112']);
     await expect.poll(() => rowsIn(month(page))).toBe(3);

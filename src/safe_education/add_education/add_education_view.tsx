@@ -1,40 +1,25 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { blurFocus } from '../../platform/focus';
 import type { PageArgs } from '../../routes/route_args';
-import { PhotoGrid, releasePhoto } from '../../supervise/sheet_kit/photo_grid';
+import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePickerNow } from '../../widget/date_time_picker';
+import { GuardedFormState } from '../guarded_form_state';
 import { AddEducationViewModel, PHOTO_LIMIT, TEXT_MAX, type TextKey } from './add_education_view_model';
 import './add_education.css';
 
 export type { AddEducationViewArgs } from './add_education_view_model';
 
 /** "新增安全培训记录" ("addEducationView"). */
-export class AddEducationView extends BaseState<object, AddEducationViewModel, object, 'addEducationView'> {
+export class AddEducationView extends GuardedFormState<AddEducationViewModel, 'addEducationView'> {
   createViewModel(): AddEducationViewModel {
     return new AddEducationViewModel();
   }
 
   override onViewInit(args: PageArgs<'addEducationView'>): void {
     this.viewModel.init(args);
-  }
-
-  // Back does nothing while a send runs.
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
-  // The compressed copies go with the page.
-  override componentWillUnmount(): void {
-    for (const p of this.viewModel.photos) releasePhoto(p);
-    super.componentWillUnmount();
   }
 
   override buildAppBar(): ReactNode {

@@ -101,7 +101,12 @@ describe('the checks', () => {
     ['请输入培训地点', (vm: AddEducationViewModel) => vm.setText('trainingAddress', '')],
     ['请输入培训对象', (vm: AddEducationViewModel) => vm.setText('trainingLocation', '')],
     ['请输入培训内容', (vm: AddEducationViewModel) => vm.setText('trainingContent', '')],
-    ['请上传图片', (vm: AddEducationViewModel) => vm.photos.slice().forEach((p) => vm.removePhoto(p))],
+    [
+      '请上传图片',
+      (vm: AddEducationViewModel) => {
+        for (const p of vm.photos.slice()) vm.removePhoto(p);
+      },
+    ],
   ])('%s', async (text, spoil) => {
     const { vm, log, bodies } = await filled();
     spoil(vm);

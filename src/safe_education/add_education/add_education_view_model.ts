@@ -54,6 +54,12 @@ export class AddEducationViewModel extends BaseViewModel {
   photos: ImageFile[] = [];
   trainers: Array<{ ID: number }> = [];
   readonly send: SheetSend;
+
+  /** The compressed copies the page gives back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.photos;
+  }
+
   private readonly join: PhotoUploadJoin<object, ImageFile, UploadedFile>;
 
   constructor(readonly deps: AddEducationDeps = appAddEducationDeps()) {

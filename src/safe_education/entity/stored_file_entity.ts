@@ -12,3 +12,20 @@ export const storedFileFields = {
   ownerId: f.int(),
   ownerType: f.str(),
 };
+
+/** The keys that open every filed education record, in the server's order. */
+export const recordHeadFields = {
+  ID: f.int(),
+  CreatedAt: f.str(),
+  UpdatedAt: f.str(),
+  oddNumber: f.str(),
+  projectId: f.int(),
+  projectName: f.str(),
+  code: f.str(),
+  constructionUnit: f.str(),
+  buildUnit: f.str(),
+  supervisionUnit: f.str(),
+  supervisor: f.int(),
+  supervisorName: f.str(),
+  dateOfApplication: f.str(),
+};

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { blurFocus } from '../../platform/focus';
 import type { PageArgs } from '../../routes/route_args';
-import { PhotoGrid, releasePhoto } from '../../supervise/sheet_kit/photo_grid';
+import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
 import { DeleteIcon } from '../../widget/shared_views';
 import { createLeftLabelRightSelect } from '../../widget/tool_widgets';
+import { GuardedFormState } from '../guarded_form_state';
 import {
   appEducationAddDeps,
   type CountKey,
@@ -29,28 +29,13 @@ const COUNT_ROWS: ReadonlyArray<[CountKey, string]> = [
 ];
 
 /** "新增班前教育" ("/PeiXunAddView"). */
-export class EducationAddView extends BaseState<object, EducationAddViewModel, object, '/PeiXunAddView'> {
+export class EducationAddView extends GuardedFormState<EducationAddViewModel, '/PeiXunAddView'> {
   createViewModel(): EducationAddViewModel {
     return new EducationAddViewModel({ ...appEducationAddDeps(), now: () => pickerClock.now() });
   }
 
   override onViewInit(args: PageArgs<'/PeiXunAddView'>): void {
     this.viewModel.init(args);
-  }
-
-  // Back does nothing while a send runs.
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
-  // The compressed copies go with the page.
-  override componentWillUnmount(): void {
-    for (const p of this.viewModel.photoFiles) releasePhoto(p);
-    super.componentWillUnmount();
   }
 
   override buildAppBar(): ReactNode {

@@ -152,7 +152,12 @@ describe('the checks', () => {
         vm.setPersonName(1, '李娜');
       },
     ],
-    ['请上传照片', (vm) => vm.photoFiles.splice(0).forEach((p) => vm.removePhoto(p))],
+    [
+      '请上传照片',
+      (vm) => {
+        for (const p of vm.photoFiles.slice()) vm.removePhoto(p);
+      },
+    ],
   ];
 
   test.each(gaps)('%s: nothing is stored or sent', async (text, spoil) => {

@@ -85,6 +85,12 @@ export class EducationAddViewModel extends BaseViewModel {
   personList: PersonTitleModel[] = [new PersonTitleModel()];
   photoFiles: ImageFile[] = [];
   readonly send: SheetSend;
+
+  /** The compressed copies the page gives back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.photoFiles;
+  }
+
   private readonly join: PhotoUploadJoin<object, ImageFile, UploadedFile>;
 
   constructor(readonly deps: EducationAddDeps = appEducationAddDeps()) {

@@ -1,11 +1,9 @@
-import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { RecordDelete } from '../record_delete';
+import { type ProjectArgs, type ProjectRecordDeps, ProjectRecordList } from '../project_record_list';
 import {
   type SafeEducationListList,
   SafeEducationListNewIListEntity,
@@ -14,14 +12,11 @@ import {
 import { EARLIEST_MONTH, LATEST_MONTH, LOAD_FAILED, monthText } from './pre_shift_rules';
 
 /** A project, named by `name` or by `project`. */
-export type EducationListArgs = { id: number; name: string } | { id: number; project: string };
+export type EducationListArgs = ProjectArgs;
 
-export interface EducationListDeps {
+export interface EducationListDeps extends ProjectRecordDeps {
   repo: Pick<MainNewRepo, 'getSafeEducationProjectListNewList' | 'delAnQuanJiaoYuItem'>;
-  routes: { pushNamed<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<unknown> };
-  toast(text: string): void;
   now(): Date;
-  roleType(): string | undefined;
 }
 
 export function appEducationListDeps(): EducationListDeps {
@@ -35,18 +30,12 @@ export function appEducationListDeps(): EducationListDeps {
 }
 
 /** "班前教育打卡记录": one project's briefings of one month, under the month's day counts. */
-export class EducationListModel extends BasePullLoadViewMode<SafeEducationListList, SafeEducationListNewIListEntity> {
-  id = 0;
-  projectName = '暂无信息';
+export class EducationListModel extends ProjectRecordList<SafeEducationListList, SafeEducationListNewIListEntity> {
   endDateZG: string;
-  /** Nothing is asked before the route names a project. */
-  private opened = false;
-  private readonly deletion: RecordDelete;
 
   constructor(private readonly deps: EducationListDeps = appEducationListDeps()) {
-    super({ pageSize: 10, pagingRule: 'untilEmpty', noReply: 'error', noReplyText: LOAD_FAILED, errorView: 'always' });
+    super(deps, LOAD_FAILED);
     this.endDateZG = DateUtil.formatDate(deps.now(), 'yyyy-MM');
-    this.deletion = new RecordDelete(deps);
   }
 
   get safeEducationListEntity(): SafeEducationListNewIListEntity {
@@ -59,33 +48,9 @@ export class EducationListModel extends BasePullLoadViewMode<SafeEducationListLi
     return this.record?.statistics;
   }
 
-  /** Roles other than supervisors delete by swiping and add. */
-  get canEdit(): boolean {
-    return this.deps.roleType() !== 'safety';
-  }
-
-  init(args: EducationListArgs | undefined): void {
-    if (!args) return;
-    this.id = args.id;
-    this.projectName = 'project' in args ? args.project : args.name;
-    this.opened = true;
-    this.getProjectList(this.id, 1);
-  }
-
   loadData(page: number) {
     if (!this.opened) return undefined;
     return this.deps.repo.getSafeEducationProjectListNewList(this.endDateZG, page, this.id);
-  }
-
-  getProjectList(id: number, page = 1): void {
-    this.id = id;
-    if (page === 1) void this.refresh();
-    else void this.loadMore();
-  }
-
-  /** The error view's retry asks page 1 again, so no page is skipped afterwards. */
-  override onErrorPressed(): () => void {
-    return () => this.getProjectList(this.id, 1);
   }
 
   /** The picker's preset and bounds. */
@@ -107,18 +72,12 @@ export class EducationListModel extends BasePullLoadViewMode<SafeEducationListLi
   }
 
   /** The form; however it closes, page 1 of the month again. */
-  async add(): Promise<void> {
-    await this.deps.routes.pushNamed('/PeiXunAddView', { name: this.projectName, id: this.id });
-    if (!this.disposed) this.getProjectList(this.id, 1);
+  add(): Promise<void> {
+    return this.addWith(() => this.deps.routes.pushNamed('/PeiXunAddView', { name: this.projectName, id: this.id }));
   }
 
   /** Deletes by swiping; the counts stay as they were until the next load. */
-  async delProjectListItem(onDone: () => void, id: number): Promise<void> {
-    const gone = await this.deletion.run(id, (i) => this.deps.repo.delAnQuanJiaoYuItem(i));
-    if (!gone || this.disposed) return;
-    this.removeRows((r) => r.ID === id);
-    if (this.list.length === 0) this.showEmpty();
-    else this.notifyListeners();
-    onDone();
+  delProjectListItem(onDone: () => void, id: number): Promise<void> {
+    return this.deleteWith(id, (i) => this.deps.repo.delAnQuanJiaoYuItem(i), onDone);
   }
 }

@@ -1,5 +1,5 @@
 import { f, record } from '../../../model/record';
-import { storedFileFields } from '../../entity/stored_file_entity';
+import { recordHeadFields, storedFileFields } from '../../entity/stored_file_entity';
 
 /** One project of the training summary. */
 export class PeiXunHistoryList extends record({
@@ -53,19 +53,7 @@ export class Trainersp extends record({
 
 /** One training as filed. */
 export class PeiXunInfoItemEntity extends record({
-  ID: f.int(),
-  CreatedAt: f.str(),
-  UpdatedAt: f.str(),
-  oddNumber: f.str(),
-  projectId: f.int(),
-  projectName: f.str(),
-  code: f.str(),
-  constructionUnit: f.str(),
-  buildUnit: f.str(),
-  supervisionUnit: f.str(),
-  supervisor: f.int(),
-  supervisorName: f.str(),
-  dateOfApplication: f.str(),
+  ...recordHeadFields,
   trainingLocation: f.str(),
   trainingAddress: f.str(),
   trainingContent: f.str(),

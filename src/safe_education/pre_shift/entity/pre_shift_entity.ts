@@ -1,5 +1,5 @@
 import { f, record } from '../../../model/record';
-import { storedFileFields } from '../../entity/stored_file_entity';
+import { recordHeadFields, storedFileFields } from '../../entity/stored_file_entity';
 
 /** One project of the supervisors' overview of today's briefings. */
 export class SafeEducationList extends record({
@@ -88,19 +88,7 @@ export class TrainingFile extends record(storedFileFields) {}
 
 /** One briefing as filed. `securityRisk` is kept as it comes (a list of risk names). */
 export class SafeEducationListNewInfoEntity extends record({
-  ID: f.int(),
-  CreatedAt: f.str(),
-  UpdatedAt: f.str(),
-  oddNumber: f.str(),
-  projectId: f.int(),
-  projectName: f.str(),
-  code: f.str(),
-  constructionUnit: f.str(),
-  buildUnit: f.str(),
-  supervisionUnit: f.str(),
-  supervisor: f.int(),
-  supervisorName: f.str(),
-  dateOfApplication: f.str(),
+  ...recordHeadFields,
   uploader: f.int(),
   uploaderUser: f.obj(UploaderUser),
   trainingAccessories: f.int(),
