@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ErrorHandle } from '../../base/error_handle';
 import type { TrainingFiling } from '../../data/respository/education_archives_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
@@ -7,11 +6,11 @@ import { ProjectPersonList } from '../../supervise/entity/project_person_entity'
 import { getTaskScreen } from '../../supervise/sheet_kit/check_sheet';
 import { PhotoUploadJoin, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
 import { pickTyped } from '../../supervise/sheet_kit/pickers';
-import { classifySend } from '../../supervise/sheet_kit/send_guard';
 import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
+import { sendFiling } from '../filing_send';
 
 /** The project the training is filed for. */
 export interface AddEducationViewArgs {
@@ -152,19 +151,10 @@ export class AddEducationViewModel extends BaseViewModel {
     const got = await this.join.run([this], () => this.photos);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const livePhotos = (got.files.get(this) ?? []).map((f) => ({ ID: f.ID ?? 0 }));
-    let result: unknown;
-    try {
-      result = await this.deps.repo.commitSafeEducation(this.body(projectName, projectId, livePhotos));
-    } catch (e) {
-      return this.send.end('noReply', { fail: ErrorHandle.getException(e).message });
-    }
-    const r = classifySend(result, { fixedText: '创建失败', noValue: 'noReply' });
-    if (r.kind === 'success') {
-      return this.send.end('success', { success: '创建成功' }, () =>
-        closeBackTo(this.deps.routes, LIST_ROUTE, FORM_ROUTE),
-      );
-    }
-    if (r.kind === 'refused') return this.send.end('refused', { fail: r.text });
-    this.send.end('noReply', { fail: '创建失败' });
+    return sendFiling(
+      this.send,
+      () => this.deps.repo.commitSafeEducation(this.body(projectName, projectId, livePhotos)),
+      () => closeBackTo(this.deps.routes, LIST_ROUTE, FORM_ROUTE),
+    );
   }
 }

@@ -1,16 +1,15 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { ErrorHandle } from '../../base/error_handle';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { BriefingFiling, SpecialOperatorMap } from '../../data/respository/pre_class_education_repo';
 import { WorkListEntity, WorkListEntityList } from '../../model/work_list_entity';
 import type { ImageFile } from '../../platform/camera';
 import { PhotoUploadJoin, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
-import { classifySend } from '../../supervise/sheet_kit/send_guard';
 import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { WorkListCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
+import { sendFiling } from '../filing_send';
 import { isCount, OTHER_RISK, RISKS, sumCounts } from './pre_shift_rules';
 
 /** The project the briefing is filed for; only `id` is read. */
@@ -229,19 +228,10 @@ export class EducationAddViewModel extends BaseViewModel {
     const got = await this.join.run([this], () => this.photoFiles);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const livePhotos = (got.files.get(this) ?? []).map((f) => ({ ID: f.ID ?? 0 }));
-    let result: unknown;
-    try {
-      result = await this.deps.repo.commitAnQuanJianYu(this.body(projectId, c.operators, livePhotos));
-    } catch (e) {
-      return this.send.end('noReply', { fail: ErrorHandle.getException(e).message });
-    }
-    const r = classifySend(result, { fixedText: '创建失败', noValue: 'noReply' });
-    if (r.kind === 'success') {
-      return this.send.end('success', { success: '创建成功' }, () =>
-        closeBackTo(this.deps.routes, RECORDS_ROUTE, FORM_ROUTE),
-      );
-    }
-    if (r.kind === 'refused') return this.send.end('refused', { fail: r.text });
-    this.send.end('noReply', { fail: '创建失败' });
+    return sendFiling(
+      this.send,
+      () => this.deps.repo.commitAnQuanJianYu(this.body(projectId, c.operators, livePhotos)),
+      () => closeBackTo(this.deps.routes, RECORDS_ROUTE, FORM_ROUTE),
+    );
   }
 }
