@@ -86,6 +86,10 @@ function seed() {
   for (let id = 504; may.length < 12; id++) may.push({ ID: id, day: `2026-05-0${Math.max(1, 8 - (id - 503))}` });
   const april = f.aprilDays.map((day, k) => ({ ID: 521 + k, day }));
   const briefings = [...may, ...april].map((b, i) => briefing(f, b, i));
+  // The README's project user files for project 5001 too.
+  const other = { ...f, project: { ...f.project, ...districtProject(5001) } };
+  for (const [k, day] of ['2026-05-09', '2026-05-06', '2026-05-02'].entries())
+    briefings.push(briefing(other, { ID: 531 + k, day }, k));
   const trainings = [...f.trainings];
   for (let id = 602; trainings.length < 13; id++) {
     trainings.push({
@@ -98,10 +102,14 @@ function seed() {
       livePhotos: ['files/education/train_1.png'],
     });
   }
+  const otherTrainings = [651, 652].map((ID, k) =>
+    training(other, { ...trainings[1], ID, day: `2026-05-0${5 - k * 3}`, trainers: [{ ID: 0, name: '' }] }, k),
+  );
+  for (const t of otherTrainings) t.trainers = people5001().slice(0, 1 + (t.ID % 2));
   return {
     briefings,
     months: f.months,
-    trainings: trainings.map((t, i) => training(f, t, i)),
+    trainings: [...trainings.map((t, i) => training(f, t, i)), ...otherTrainings],
     nextId: 800,
     nextTraining: 900,
   };
@@ -134,6 +142,16 @@ function training(f, t, i) {
 }
 
 const store = (state) => state.store.table('safe_education_records', seed);
+
+function districtProject(id) {
+  const p = projectById(id) ?? {};
+  return { ID: id, name: p.name ?? '', code: p.code ?? '', constructionUnit: p.constructionUnit ?? '' };
+}
+
+const people5001 = () => {
+  const p = projectById(5001);
+  return (p ? members(p) : []).map((m) => ({ ID: m.ID, name: m.name }));
+};
 
 function page(ctx, all) {
   const n = Number(q(ctx, 'page') || 1);
@@ -187,6 +205,10 @@ function monthList(ctx) {
   const data = page(ctx, all);
   const stats = projectId === 17 ? s.months[month]?.statistics : undefined;
   if (stats) data.statistics = stats;
+  else if (all.length > 0) {
+    const days = new Set(all.map((r) => r.dateOfApplication.slice(0, 10))).size;
+    data.statistics = { monthHasEducationDay: days, monthNotEducationDay: 10 - days, totalHasEducationDay: all.length };
+  }
   return ok(data);
 }
 
@@ -243,9 +265,9 @@ function summary(ctx) {
       projectId: id,
       projectName: nameOf(id),
       dateOfApplication:
-        id === 17 ? (s.trainings[0]?.dateOfApplication ?? '') : `2026-04-${String(20 - i).padStart(2, '0')}`,
+        s.trainings.find((t) => t.projectId === id)?.dateOfApplication ?? `2026-04-${String(20 - i).padStart(2, '0')}`,
       // One project carries no count.
-      ...(i === 5 ? {} : { num: id === 17 ? s.trainings.filter((t) => t.projectId === 17).length : 1 + (i % 6) }),
+      ...(i === 5 ? {} : { num: s.trainings.filter((t) => t.projectId === id).length || 1 + (i % 6) }),
     }))
     .filter((r) => r.projectName.includes(name));
   return ok(page(ctx, rows));
