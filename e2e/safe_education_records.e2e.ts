@@ -135,8 +135,9 @@ describe('briefings of a project', () => {
     await form(page).waitFor();
     expect(await title(page)).toBe('新增班前教育');
     expect(await form(page).textContent()).toContain('2026-05-10');
+    // The counts are set once the page has read its arguments.
     for (const k of ['greenCodeInput', 'yellowCodeInput', 'redCodeInput', 'unCodedInput'])
-      expect(await field(page, k).inputValue()).toBe('0');
+      await expect.poll(() => field(page, k).inputValue()).toBe('0');
     expect(await form(page).textContent()).toContain('作业人员共计 0 人');
     await submit(page);
     await toast(page, '请输入作业班组/分包单位');
