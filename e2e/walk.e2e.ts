@@ -74,6 +74,8 @@ const SPOTS: Record<string, Spot> = {
       '.home-cell:has-text("项目出勤查询")',
       ['.home-cell:has-text("信用黑名单")', '/ProjectBlacklist'],
       ['.home-cell:has-text("劳务工人库")', '/WorkersSetView'],
+      '[data-section="日常填报"] .home-cell:has-text("班前教育")',
+      '.home-cell:has-text("培训记录")',
     ],
     shot: 'home',
   },
@@ -201,6 +203,30 @@ const SPOTS: Record<string, Spot> = {
   },
   '/HatItemInfo': { rows: '.hs-block' },
   '/HatProjectAddView': { rows: '.hy-label', taps: [['.hy-person-value', '/HatPerson']] },
+  // Pre-shift briefings and safety trainings.
+  educationItem: { rows: '.ps-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.ps-card', '/EducationList']] },
+  '/EducationList': {
+    rows: '.ps-record',
+    empty: NO_DATA,
+    taps: [
+      ['.ps-record', '/EducationInfoNewView'],
+      ['.ps-add', '/PeiXunAddView'],
+    ],
+  },
+  '/EducationInfoNewView': { rows: '.ps-label', empty: NO_DATA },
+  '/PeiXunAddView': { rows: '.ps-form-label' },
+  '/peiXunHistoryListView': { rows: '.px-row', empty: NO_DATA, taps: [['.px-row', '/PeiXunHistoryItem']] },
+  '/PeiXunHistoryItem': {
+    rows: '.px-row',
+    empty: NO_DATA,
+    taps: [
+      ['.px-row', 'educationItemInfo'],
+      ['.px-add', 'addEducationView'],
+    ],
+  },
+  educationItemInfo: { rows: '.px-title-row', empty: NO_DATA },
+  addEducationView: { rows: '.ae-row', taps: [['.ae-pick[data-field="trainers"]', '/PeiXunRenYuanView']] },
+  '/PeiXunRenYuanView': { rows: '.ae-person' },
   '/JianSeDanWei': { rows: '.selection-row', empty: NO_DATA, leave: '.selection-row >> nth=0' },
   '/checkJianChaXiang': { rows: '.tree-tile', empty: NO_DATA },
   // Safety sheets type the part freely; quality sheets pick one of the project's works.

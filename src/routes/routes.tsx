@@ -54,6 +54,10 @@ import type { BlacklistListViewArgs } from '../project_manage/blacklist_list_v';
 import type { ProjectAttendanceViewArgs } from '../project_manage/project_attendance_v';
 import type { QiyeManageViewArgs } from '../qiye_manage/qiye_manage_view';
 import type { QiyeManageViewInfoArgs } from '../qiye_manage/qiye_manage_view_info';
+// Pre-shift briefings and safety trainings.
+import type { AddAucationAddressViewArgs } from '../safe_education/add_education/add_aducation_address';
+import type { AddEducationViewArgs } from '../safe_education/add_education/add_education_view';
+import type { PeiXunRenYuanViewArgs } from '../safe_education/add_education/pei_xun_ren_yuan';
 // Supervisor attendance.
 import type { AttendanceCameraViewArgs } from '../safe_education/attendance/attendance_camera_v';
 import type { AttendanceManageViewArgs } from '../safe_education/attendance/attendance_manage_v';
@@ -64,6 +68,13 @@ import type { ExamListHistoryInfoViewArgs } from '../safe_education/exam/exam_li
 import type { ExamListHistoryViewArgs } from '../safe_education/exam/exam_list_history_view';
 import type { ExamStartViewArgs } from '../safe_education/exam/exam_start_view';
 import type { ExamTotalListViewArgs } from '../safe_education/exam/exam_total_list_view';
+import type { EducationInfoItemInfoViewArgs } from '../safe_education/peixun/education_info_item_info';
+import type { PeiXunHistoryItemArgs } from '../safe_education/peixun/peixun_history_item';
+import type { PeiXunHistoryListViewArgs } from '../safe_education/peixun/peixun_history_list';
+import type { EducationAddViewArgs } from '../safe_education/pre_shift/education_add_view';
+import type { EducationInfoNewViewArgs } from '../safe_education/pre_shift/education_info_new_view';
+import type { EducationListArgs } from '../safe_education/pre_shift/education_list';
+import type { JobEducationListViewArgs } from '../safe_education/pre_shift/job_education_list_view';
 // Monitoring and safety-education videos.
 import type { SafeVideoViewArgs } from '../safe_education/safe_video/safe_video_view';
 import type { SafeVideoViewInfoArgs } from '../safe_education/safe_video/safe_video_view_info';
@@ -366,6 +377,17 @@ declare module './route_args' {
     '/AttendanceManage': AttendanceManageViewArgs;
     '/attendanceRule': AttendanceRuleViewArgs;
     '/attendanceCamera': AttendanceCameraViewArgs;
+    // Pre-shift briefings and safety trainings.
+    educationItem: JobEducationListViewArgs;
+    '/EducationList': EducationListArgs;
+    '/EducationInfoNewView': EducationInfoNewViewArgs;
+    '/PeiXunAddView': EducationAddViewArgs;
+    '/peiXunHistoryListView': PeiXunHistoryListViewArgs;
+    '/PeiXunHistoryItem': PeiXunHistoryItemArgs;
+    educationItemInfo: EducationInfoItemInfoViewArgs;
+    addEducationView: AddEducationViewArgs;
+    '/PeiXunRenYuanView': PeiXunRenYuanViewArgs;
+    '/AddAucationAddressView': AddAucationAddressViewArgs;
   }
 }
 
@@ -820,6 +842,29 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/attendanceCamera': lazyPage(
     () => import('../safe_education/attendance/attendance_camera_v'),
     'AttendanceCameraView',
+  ),
+  // Pre-shift briefings and safety trainings.
+  educationItem: lazyPage(() => import('../safe_education/pre_shift/job_education_list_view'), 'JobEducationListView'),
+  '/EducationList': lazyPage(() => import('../safe_education/pre_shift/education_list'), 'EducationList'),
+  '/EducationInfoNewView': lazyPage(
+    () => import('../safe_education/pre_shift/education_info_new_view'),
+    'EducationInfoNewView',
+  ),
+  '/PeiXunAddView': lazyPage(() => import('../safe_education/pre_shift/education_add_view'), 'EducationAddView'),
+  '/peiXunHistoryListView': lazyPage(
+    () => import('../safe_education/peixun/peixun_history_list'),
+    'PeiXunHistoryListView',
+  ),
+  '/PeiXunHistoryItem': lazyPage(() => import('../safe_education/peixun/peixun_history_item'), 'PeiXunHistoryItem'),
+  educationItemInfo: lazyPage(
+    () => import('../safe_education/peixun/education_info_item_info'),
+    'EducationInfoItemInfoView',
+  ),
+  addEducationView: lazyPage(() => import('../safe_education/add_education/add_education_view'), 'AddEducationView'),
+  '/PeiXunRenYuanView': lazyPage(() => import('../safe_education/add_education/pei_xun_ren_yuan'), 'PeiXunRenYuanView'),
+  '/AddAucationAddressView': lazyPage(
+    () => import('../safe_education/add_education/add_aducation_address'),
+    'AddAucationAddressView',
   ),
 } satisfies Record<RouteName, PageBuilder>);
 

@@ -6,6 +6,7 @@ import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustMonitorRows } from './dust_monitor_repo';
 import { DustRows } from './dust_repo';
+import { EducationArchivesRows } from './education_archives_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
@@ -15,6 +16,7 @@ import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PileTestRows } from './pile_test_repo';
 import { PlanDangerRows } from './plan_danger_repo';
+import { PreClassEducationRows } from './pre_class_education_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
 import { ServerCenterRows } from './server_center_repo';
@@ -50,7 +52,9 @@ type Rows = UploadRows &
   PlanDangerRows &
   BeltHatRows &
   AttendanceRows &
-  LabourRows;
+  LabourRows &
+  PreClassEducationRows &
+  EducationArchivesRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -89,6 +93,8 @@ const Areas = joinAreas([
   BeltHatRows,
   AttendanceRows,
   LabourRows,
+  PreClassEducationRows,
+  EducationArchivesRows,
 ]);
 
 export class MainNewRepo extends Areas {

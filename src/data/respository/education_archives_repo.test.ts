@@ -1,0 +1,111 @@
+import { describe, expect, test } from 'vitest';
+import {
+  PeiXunHistoryEntity,
+  PeiXunHistoryItemNewEntity,
+  PeiXunInfoItemEntity,
+} from '../../safe_education/peixun/entity/pei_xun_entity';
+import type { TrainingFiling } from './education_archives_repo';
+import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+
+const standin = repoStandinForFile();
+
+const A = '/educationArchives';
+const enc = encodeURIComponent;
+
+const gets = [
+  {
+    name: 'getPeiXunHistoryList',
+    call: () => repo().getPeiXunHistoryList(2, ''),
+    path: `${A}/getEducationArchivesGroupList`,
+    query: 'page=2&pageSize=10&projectName=',
+    success: (v: unknown) => v instanceof PeiXunHistoryEntity && v.list!.length === 2,
+  },
+  {
+    name: 'getPeiXunHistoryList with a search text',
+    call: () => repo().getPeiXunHistoryList(1, '滨江'),
+    path: `${A}/getEducationArchivesGroupList`,
+    query: `page=1&pageSize=10&projectName=${enc('滨江')}`,
+    success: (v: unknown) => v instanceof PeiXunHistoryEntity && v.list![0]!.num === 13,
+  },
+  {
+    name: 'getPeiXunProjectListNewList',
+    call: () => repo().getPeiXunProjectListNewList(2, 17),
+    path: `${A}/getEducationArchivesList`,
+    query: 'page=2&pageSize=10&projectId=17',
+    success: (v: unknown) => v instanceof PeiXunHistoryItemNewEntity && v.list!.length === 3,
+  },
+  {
+    name: 'getSafeEducationInfo',
+    call: () => repo().getSafeEducationInfo(601),
+    path: `${A}/findEducationArchives`,
+    query: 'ID=601',
+    success: (v: unknown) =>
+      v instanceof PeiXunInfoItemEntity && v.trainers!.length === 2 && v.livePhotos![2]!.url!.startsWith('http://'),
+  },
+];
+
+describe('training reads', () => {
+  test.each(gets)('$name', async (row) => {
+    const got = await settle(row.call());
+    expect(row.success(got)).toBe(true);
+    const sent = standin.state.journal.at(-1)!;
+    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query, '']);
+
+    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
+    expect(await settle(row.call())).toBe(FAILS);
+    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: { list: 'x', trainers: {} } } });
+    expect(await settle(row.call())).toBe(FAILS);
+    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+    expect(await settle(row.call())).toBeUndefined();
+  });
+});
+
+const filing: TrainingFiling = {
+  dateOfApplication: '2026-05-08',
+  livePhotos: [{ ID: 311 }, { ID: 312 }],
+  projectId: 17,
+  projectName: '滨江花园三期',
+  trainers: [{ ID: 172 }, { ID: 173 }],
+  trainingAddress: '项目部三号会议室',
+  trainingContent: '高处作业安全技术交底',
+  trainingLocation: '钢筋班组全体人员',
+};
+
+const writes = [
+  {
+    name: 'commitSafeEducation: eight keys, ascending',
+    call: () => repo().commitSafeEducation(filing),
+    method: 'POST',
+    path: `${A}/createEducationArchives`,
+    body: '{"dateOfApplication":"2026-05-08","livePhotos":[{"ID":311},{"ID":312}],"projectId":17,"projectName":"滨江花园三期","trainers":[{"ID":172},{"ID":173}],"trainingAddress":"项目部三号会议室","trainingContent":"高处作业安全技术交底","trainingLocation":"钢筋班组全体人员"}',
+  },
+  {
+    name: 'delPEISUNJILUItem',
+    call: () => repo().delPEISUNJILUItem(605),
+    method: 'DELETE',
+    path: `${A}/deleteEducationArchives`,
+    body: '{"ID":605}',
+  },
+];
+
+describe('training writes', () => {
+  test.each(writes)('$name', async (row) => {
+    expect(await row.call()).toEqual([]);
+    const sent = standin.state.journal.at(-1)!;
+    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
+
+    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '无权删除该记录', data: null } });
+    expect(await row.call()).toBe('无权删除该记录');
+    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
+    expect(await row.call()).toBe('操作异常');
+    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+    expect(await row.call()).toBeUndefined();
+  });
+
+  test('a filing heads its project and names its trainers', async () => {
+    await repo().commitSafeEducation(filing);
+    const list = await repo().getPeiXunProjectListNewList(1, 17);
+    expect(list!.list![0]!.trainers!.map((t) => t.name)).toEqual(['周涛', '吴敏']);
+    expect(await repo().delPEISUNJILUItem(list!.list![0]!.ID!)).toEqual([]);
+  });
+});
