@@ -9,7 +9,8 @@ const FEATURE =
   '^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/';
 // The shell composes the features: start-up, the root, the route table, the main container's
 // tabs, and the browser-test probe and pages.
-const SHELL = '^src/(main\\.tsx$|app(\\.test)?\\.tsx?$|routes/(routes|main_tabs|e2e_hook)\\.tsx$|test_pages/)';
+const SHELL =
+  '^src/(main\\.tsx$|app(\\.test)?\\.tsx?$|routes/(routes|main_tabs|e2e_hook|startup_routes|route_table)\\.tsx?$|test_pages/)';
 // The repository's area files (and their wire-table tests); main_new_repo.ts only composes them.
 const AREA = '^src/data/respository/(?!main_new_repo)[a-z0-9_]+_repo(\\.test)?\\.ts$';
 // A record: a file of an entity/ folder or a *_entity.ts file.

@@ -4,11 +4,11 @@ import { platformAppState } from './platform/app_state';
 import { platformBackButton } from './platform/back_button';
 import { platformStatusBar } from './platform/status_bar';
 import { applyTheme, lightTheme } from './res/themes';
-import { lookupRoute, routesPath } from './routes/routes';
-import { routesForTesting } from './routes/test_routes';
+import { loadRouteTable, lookupPage } from './routes/route_table';
+import { startupRoutes } from './routes/startup_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { SecureSession } from './utils/secure_session';
-import { afterFirstPage } from './utils/when_idle';
+import { afterFirstFrame, afterFirstPage } from './utils/when_idle';
 import { BaseStatusDialogContainer } from './widget/base_status_dialog';
 import { Navigator } from './widget/navigator/navigator';
 import { pageLifecycleObserver } from './widget/navigator/page_lifecycle';
@@ -16,10 +16,6 @@ import type { PageBuilder } from './widget/navigator/route';
 import { routeObserver } from './widget/navigator/route_observer';
 import { RefreshConfiguration } from './widget/refresh_indicator';
 import { getIt, RouteService } from './widget/service_locator';
-
-function lookup(name: string): PageBuilder | undefined {
-  return lookupRoute(name) ?? lookupRoute(name, routesForTesting);
-}
 
 // --- The application-wide hosts. ---
 
@@ -51,10 +47,11 @@ export function firstRouteName(token: string = SecureSession.getToken()): '/home
 }
 
 export function App() {
-  const [home] = useState<PageBuilder>(() => routesPath[firstRouteName()]!);
+  const [home] = useState<PageBuilder>(() => startupRoutes[firstRouteName()]);
   const routes = getIt.get(RouteService);
 
   useEffect(() => {
+    afterFirstFrame(() => void loadRouteTable());
     startPushHandling();
   }, []);
   useEffect(() => {
@@ -71,7 +68,7 @@ export function App() {
     <Navigator
       navigatorKey={routes.key}
       home={home}
-      lookup={lookup}
+      lookup={lookupPage}
       observers={[...navigatorObservers]}
       onPageError={(e) => CatchExceptionUtils.reportErrorAndLog(CatchExceptionUtils.makeDetails(e))}
     />

@@ -18,7 +18,12 @@ function startRoot(root: Root): void {
       if (firstRouteName() === '/home') homeIsNext();
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
-        const [demo, hook] = await Promise.all([import('./test_pages/register'), import('./routes/e2e_hook')]);
+        // Tests push any page as soon as the handle is there, so the whole route table comes first.
+        const [demo, hook] = await Promise.all([
+          import('./test_pages/register'),
+          import('./routes/e2e_hook'),
+          import('./routes/route_table').then((t) => t.loadRouteTable()),
+        ]);
         demo.registerTestPages();
         // Right before the root: tests take the handle on window as the sign that the navigator comes next.
         hook.install();

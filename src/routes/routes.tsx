@@ -164,6 +164,7 @@ import type { ZCZJHistoryItemInfoViewArgs } from '../zczj/zczj_history/zczj_hist
 import type { ZczjViewArgs } from '../zczj/zczj_view';
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_args';
+import { startupRoutes } from './startup_routes';
 
 declare module './route_args' {
   /**
@@ -397,8 +398,7 @@ declare module './route_args' {
  * Each name has its entry in `RouteArgs` and each entry its page here.
  */
 export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freeze({
-  '/login': lazyPage(() => import('../login/login_view'), 'LoginView'),
-  '/home': lazyPage(() => import('./main_tabs'), 'MainContainerPage'),
+  ...startupRoutes,
   '/webview': lazyPage(() => import('../login/protrol_web_view'), 'ProtrolWebView'),
   '/NewsListView': lazyPage(() => import('../home/news/news_list_view'), 'NewsListView'),
   '/NewsInfo': lazyPage(() => import('../home/news/news_info'), 'NewsInfo'),

@@ -11,6 +11,11 @@ export function markPagePainted(): void {
   painted();
 }
 
+/** Runs `run` right after the first page's first frame. */
+export function afterFirstFrame(run: () => void): void {
+  void firstPagePainted.then(run);
+}
+
 /** Runs `run` once the first page is painted and the browser is idle (at the latest `timeout` ms later). */
 export function afterFirstPage(run: () => void, timeout = 2000): void {
   void firstPagePainted.then(() => {
