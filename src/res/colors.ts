@@ -93,3 +93,6 @@ export const transparentBar = '#00000000';
 export const dustDone = '#54BCBD';
 export const dustMissed = '#DE868F';
 export const pieBorder = '#fff';
+
+// The pile curves' points and the static-load badges, written as the chart option spells them.
+export const curvePoint = '#1EB0F8';
