@@ -10,6 +10,7 @@ import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
+import { PileDataRows } from './pile_data_repo';
 import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
@@ -42,7 +43,8 @@ type Rows = UploadRows &
   DustRows &
   MaterialsArchivalRows &
   PlanDangerRows &
-  BeltHatRows;
+  BeltHatRows &
+  PileDataRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -77,6 +79,7 @@ const Areas = joinAreas([
   EducationRows,
   PlanDangerRows,
   BeltHatRows,
+  PileDataRows,
 ]);
 
 export class MainNewRepo extends Areas {
