@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { TestPileOriginDataEntity } from '../../test_organ/entity/test_pile_origin_data_entity';
 import { PileLevelMap } from '../../test_organ/entity/test_pile_original_level';
 import { TestPilePhonoEntity } from '../../test_organ/entity/test_pile_phono_entity';
-import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
+import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow } from './repo_test_support';
 import { shapeEnv } from './result_shape';
 
 const standin = repoStandinForFile();
