@@ -88,6 +88,9 @@ import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jia
 import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info';
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
+// Pile-test data review.
+import type { TestDataOriginDataViewArgs } from '../test_organ/test_data_origin_data_v';
+import type { TestDataReviewViewArgs } from '../test_organ/test_data_review_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
@@ -280,6 +283,9 @@ declare module './route_args' {
     '/HatSafetyListViewItem': HatSafetyListViewItemArgs;
     '/HatProjectListViewItem': HatProjectListViewItemArgs;
     '/HatSafetyListView': HatSafetyFirstPageArgs;
+    // Pile-test data review.
+    '/testDataReview': TestDataReviewViewArgs;
+    '/testDataOriData': TestDataOriginDataViewArgs;
   }
 }
 
@@ -673,6 +679,9 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'HatProjectListViewItem',
   ),
   '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
+  // Pile-test data review.
+  '/testDataReview': lazyPage(() => import('../test_organ/test_data_review_v'), 'TestDataReviewView'),
+  '/testDataOriData': lazyPage(() => import('../test_organ/test_data_origin_data_v'), 'TestDataOriginDataView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -21,15 +21,22 @@ const level2 = new PileLevelMap([
   ['10', [reading('2000', '3.00', '0'), reading('2000', '3.60', '15')]],
   [
     '2',
-    [reading('400', '1.30', '0'), reading('400', '1.70', '15'), reading('400', '1.90', '30'), reading('400', '2.00', '60')],
+    [
+      reading('400', '1.30', '0'),
+      reading('400', '1.70', '15'),
+      reading('400', '1.90', '30'),
+      reading('400', '2.00', '60'),
+    ],
   ],
 ]);
 
-const TOOLTIP = '"tooltip":{"trigger":"axis","backgroundColor":"rgba(0,0,0,0.7)","textStyle":{"color":"#ffffff"},"confine":true}';
+const TOOLTIP =
+  '"tooltip":{"trigger":"axis","backgroundColor":"rgba(0,0,0,0.7)","textStyle":{"color":"#ffffff"},"confine":true}';
 const GRID = '"grid":{"top":"35","left":"5","right":"60","bottom":"30","containLabel":true}';
 const PLAIN_Y =
   '"yAxis":{"inverse":true,"name":"s(mm)","nameLocation":"end","splitLine":{"show":false},"axisLine":{"show":true,"lineStyle":{"color":"#666666"}},"axisTick":{"show":true,"inside":true}}';
-const point = (data: string) => `{"type":"line","data":${data},"symbol":"circle","symbolSize":5,"itemStyle":{"color":"#1EB0F8"}}`;
+const point = (data: string) =>
+  `{"type":"line","data":${data},"symbol":"circle","symbolSize":5,"itemStyle":{"color":"#1EB0F8"}}`;
 
 describe('curve options', () => {
   const rows = summaryRows(level2);

@@ -1,0 +1,40 @@
+// What the pile-test data pages use of the app, behind small interfaces so their view models
+// run in Node with fakes.
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
+import { showToast } from '../utils/toast';
+import { StatusDialogHelper } from '../widget/status_dialog_helper';
+
+export type PileDataRepo = Pick<
+  MainNewRepo,
+  | 'getInspectionPileFundationOriginal'
+  | 'getInspectionPileLGT'
+  | 'getTestPileOriginData'
+  | 'getTestPileTimesData'
+  | 'getTestPilePhono'
+  | 'updateTestPilePhono'
+  | 'uploadPicture'
+>;
+
+/** The status overlay as a page raises and takes down its own. */
+export interface PileOverlay {
+  loading(text: string): void;
+  dismiss(): void;
+}
+
+/** The pile a review frame shows: how the data server names it. */
+export interface PileRef {
+  detectionNumber?: string;
+  name?: string;
+}
+
+export const appPileDataRepo = (): PileDataRepo => MainNewRepo.instance;
+
+export const appPileOverlay: PileOverlay = {
+  loading: (text) => StatusDialogHelper.loading(undefined, { content: text }),
+  dismiss: () => StatusDialogHelper.dismiss(),
+};
+
+export const appOrientation = (): ScreenOrientationPort => screenOrientation();
+
+export const appToast = (text: string): void => showToast(text);
