@@ -91,6 +91,7 @@ import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/w
 // Pile-test data review.
 import type { TestDataOriginDataViewArgs } from '../test_organ/test_data_origin_data_v';
 import type { TestDataReviewViewArgs } from '../test_organ/test_data_review_v';
+import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
 import type { PageBuilder } from '../widget/navigator/route';
@@ -209,6 +210,8 @@ declare module './route_args' {
     // Testing organisations, abnormal-data reports, enterprises.
     '/TestOrganView': TestOrganViewArgs;
     '/TestOrganViewInfo': TestOrganViewInfoArgs;
+    // Pile-test filing and registries.
+    '/testMemberList': TestMemberSelectViewArgs;
     '/OrganDataTotalView': OrganDataTotalViewArgs;
     '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
     '/QiyeManageView': QiyeManageViewArgs;
@@ -497,6 +500,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   // Testing organisations, abnormal-data reports, enterprises.
   '/TestOrganView': lazyPage(() => import('../test_organ/test_organ_view'), 'TestOrganView'),
   '/TestOrganViewInfo': lazyPage(() => import('../test_organ/test_organ_view_info'), 'TestOrganViewInfo'),
+  // Pile-test filing and registries.
+  '/testMemberList': lazyPage(() => import('../test_organ/test_member_select_v'), 'TestMemberSelectView'),
   '/OrganDataTotalView': lazyPage(() => import('../organ_data_total/organ_data_total_view'), 'OrganDataTotalView'),
   '/OrganDataTotalViewInfo': lazyPage(
     () => import('../organ_data_total/organ_data_total_view_info'),

@@ -11,6 +11,7 @@ import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PileDataRows } from './pile_data_repo';
+import { PileTestRows } from './pile_test_repo';
 import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
 import { SectorCheckRows } from './sector_check_repo';
@@ -34,6 +35,7 @@ type Rows = UploadRows &
   SuperviseNotificationRows &
   SectorCheckRows &
   OrganDirectoryRows &
+  PileTestRows &
   MaterialsArchivalRows &
   InspectionRows &
   ZczjRows &
@@ -70,6 +72,7 @@ const Areas = joinAreas([
   SuperviseNotificationRows,
   SectorCheckRows,
   OrganDirectoryRows,
+  PileTestRows,
   DustRows,
   MaterialsArchivalRows,
   InspectionRows,
