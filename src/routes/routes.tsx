@@ -89,8 +89,10 @@ import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jianc
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
 // Pile-test data review.
+import type { TestDataDetailViewArgs } from '../test_organ/test_data_detail_v';
 import type { TestDataOriginDataViewArgs } from '../test_organ/test_data_origin_data_v';
 import type { TestDataReviewViewArgs } from '../test_organ/test_data_review_v';
+import type { TestDataViewArgs } from '../test_organ/test_data_v';
 import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
@@ -287,6 +289,8 @@ declare module './route_args' {
     '/HatProjectListViewItem': HatProjectListViewItemArgs;
     '/HatSafetyListView': HatSafetyFirstPageArgs;
     // Pile-test data review.
+    '/testData': TestDataViewArgs;
+    '/testDataDetail': TestDataDetailViewArgs;
     '/testDataReview': TestDataReviewViewArgs;
     '/testDataOriData': TestDataOriginDataViewArgs;
   }
@@ -685,6 +689,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   ),
   '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
   // Pile-test data review.
+  '/testData': lazyPage(() => import('../test_organ/test_data_v'), 'TestDataView'),
+  '/testDataDetail': lazyPage(() => import('../test_organ/test_data_detail_v'), 'TestDataDetailView'),
   '/testDataReview': lazyPage(() => import('../test_organ/test_data_review_v'), 'TestDataReviewView'),
   '/testDataOriData': lazyPage(() => import('../test_organ/test_data_origin_data_v'), 'TestDataOriginDataView'),
 } satisfies Record<RouteName, PageBuilder>);

@@ -4,6 +4,7 @@ import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
 import { showToast } from '../utils/toast';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
+import type { TestPileDetail } from './entity/test_pile_detail_entity';
 
 export type PileDataRepo = Pick<
   MainNewRepo,
@@ -38,3 +39,8 @@ export const appPileOverlay: PileOverlay = {
 export const appOrientation = (): ScreenOrientationPort => screenOrientation();
 
 export const appToast = (text: string): void => showToast(text);
+
+/** A filing's piles, no value without reply. */
+export type PileListLoader = (projectRecordsId: number | undefined) => Promise<TestPileDetail[] | undefined>;
+
+export const appPileList = (): PileListLoader => () => Promise.resolve(undefined);

@@ -61,8 +61,14 @@ function page(args: unknown) {
       fail = rej;
     });
   const repo = {
-    getTestPileOriginData: vi.fn((s?: string, p?: string) => (calls.push(`original ${s} ${p}`), reply())),
-    getTestPileTimesData: vi.fn((s?: string, p?: string) => (calls.push(`times ${s} ${p}`), reply())),
+    getTestPileOriginData: vi.fn((s?: string, p?: string) => {
+      calls.push(`original ${s} ${p}`);
+      return reply();
+    }),
+    getTestPileTimesData: vi.fn((s?: string, p?: string) => {
+      calls.push(`times ${s} ${p}`);
+      return reply();
+    }),
   };
   const vm = new TestDataOriginDataViewModel({
     repo,

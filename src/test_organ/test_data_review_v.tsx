@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
-import type { PileRef } from './pile_data_deps';
+import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { TestDataReviewViewModel } from './test_data_review_vm';
 import { TestDataReview2View } from './test_data_review2_v';
 import { TestDataReview3View } from './test_data_review3_v';
 
 /** "/testDataReview" takes the pile row itself. */
-export type TestDataReviewViewArgs = PileRef | undefined;
+export type TestDataReviewViewArgs = TestPileDetail | undefined;
 
 /** One pile's test data: summary, curves, test settings and site photos. */
 export class TestDataReviewView extends BaseViewPagerState<object, TestDataReviewViewModel, object, '/testDataReview'> {
