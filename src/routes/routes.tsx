@@ -88,6 +88,11 @@ import type { QianFaJianListItemInfoViewArgs } from '../supervise/weikai_dan_jia
 import type { WeiKaiDanJianChaItemInfoArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info';
 import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
+import type { DeadLoadEquipmentAddViewArgs } from '../test_organ/dead_load_equipment_add_v';
+import type { DeadLoadEquipmentViewArgs } from '../test_organ/dead_load_equipment_v';
+import type { PileAddViewArgs } from '../test_organ/pile_add_v';
+import type { PileEditViewArgs } from '../test_organ/pile_edit_v';
+import type { PileListViewArgs } from '../test_organ/pile_list_v';
 // Pile-test data review.
 import type { TestDataDetailViewArgs } from '../test_organ/test_data_detail_v';
 import type { TestDataOriginDataViewArgs } from '../test_organ/test_data_origin_data_v';
@@ -96,6 +101,8 @@ import type { TestDataViewArgs } from '../test_organ/test_data_v';
 import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
+import type { TestPeopleAddViewArgs } from '../test_organ/test_people_add_v';
+import type { TestPeopleViewArgs } from '../test_organ/test_people_v';
 import type { PageBuilder } from '../widget/navigator/route';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
@@ -214,6 +221,14 @@ declare module './route_args' {
     '/TestOrganViewInfo': TestOrganViewInfoArgs;
     // Pile-test filing and registries.
     '/testMemberList': TestMemberSelectViewArgs;
+    // Pile-test filing and registries: piles and registers.
+    '/pileAdd': PileAddViewArgs;
+    '/pileList': PileListViewArgs;
+    '/pileEdit': PileEditViewArgs;
+    '/testOrganPeople': TestPeopleViewArgs;
+    '/testOrganPeopleAdd': TestPeopleAddViewArgs;
+    '/deadLoadEquipment': DeadLoadEquipmentViewArgs;
+    '/deadLoadEquipmentAdd': DeadLoadEquipmentAddViewArgs;
     '/OrganDataTotalView': OrganDataTotalViewArgs;
     '/OrganDataTotalViewInfo': OrganDataTotalViewInfoArgs;
     '/QiyeManageView': QiyeManageViewArgs;
@@ -506,6 +521,17 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/TestOrganViewInfo': lazyPage(() => import('../test_organ/test_organ_view_info'), 'TestOrganViewInfo'),
   // Pile-test filing and registries.
   '/testMemberList': lazyPage(() => import('../test_organ/test_member_select_v'), 'TestMemberSelectView'),
+  // Pile-test filing and registries: piles and registers.
+  '/pileAdd': lazyPage(() => import('../test_organ/pile_add_v'), 'PileAddView'),
+  '/pileList': lazyPage(() => import('../test_organ/pile_list_v'), 'PileListView'),
+  '/pileEdit': lazyPage(() => import('../test_organ/pile_edit_v'), 'PileEditView'),
+  '/testOrganPeople': lazyPage(() => import('../test_organ/test_people_v'), 'TestPeopleView'),
+  '/testOrganPeopleAdd': lazyPage(() => import('../test_organ/test_people_add_v'), 'TestPeopleAddView'),
+  '/deadLoadEquipment': lazyPage(() => import('../test_organ/dead_load_equipment_v'), 'DeadLoadEquipmentView'),
+  '/deadLoadEquipmentAdd': lazyPage(
+    () => import('../test_organ/dead_load_equipment_add_v'),
+    'DeadLoadEquipmentAddView',
+  ),
   '/OrganDataTotalView': lazyPage(() => import('../organ_data_total/organ_data_total_view'), 'OrganDataTotalView'),
   '/OrganDataTotalViewInfo': lazyPage(
     () => import('../organ_data_total/organ_data_total_view_info'),

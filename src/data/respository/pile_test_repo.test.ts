@@ -1,11 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { InspectionOrgEntity } from '../../test_organ/entity/inspection_org_entity';
 import { ProjectTestPileEntity } from '../../test_organ/entity/project_test_pile_entity';
+import { TestDeviceEntity } from '../../test_organ/entity/test_device_entity';
+import { TestMemberEntity } from '../../test_organ/entity/test_member_entity';
 import { TestOrganSelectEntity } from '../../test_organ/entity/test_organ_select_entity';
+import { TestPileDetail } from '../../test_organ/entity/test_pile_detail_entity';
 import { TestPileMembersEntity } from '../../test_organ/entity/test_pile_members_entity';
 import { TestPileOriginDataEntity } from '../../test_organ/entity/test_pile_origin_data_entity';
 import { PileLevelMap } from '../../test_organ/entity/test_pile_original_level';
 import { TestPilePhonoEntity } from '../../test_organ/entity/test_pile_phono_entity';
+import { SpUtil } from '../../utils/sp_util';
 import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow, settle } from './repo_test_support';
 import { shapeEnv } from './result_shape';
 
@@ -250,5 +254,178 @@ describe('pile-test data endpoints', () => {
     standin.state.scripts.push({ path: '/testPile/updateTestPile', reply: { code: 7, data: null } });
     expect(await repo().updateTestPilePhono([['ID', 5001]])).toBe('操作异常');
     expect(toast).toHaveBeenCalledWith('操作异常');
+  });
+});
+
+describe('piles, devices and the staff register', () => {
+  const piles = {
+    projectRecordsId: 1001,
+    genre: '报建工程',
+    piles: [{ detectionPersonId: null, staticLoadId: 11, name: ' Z-03 ', testMethod: '抗拔试验', unitProjectId: 71 }],
+  };
+  const pilesText =
+    '{"projectRecordsId":1001,"genre":"报建工程","piles":[{"detectionPersonId":null,"staticLoadId":11,"name":" Z-03 ","testMethod":"抗拔试验","unitProjectId":71}]}';
+  const device = { inspection_organzation_id: 5, device_code: 'JZ-03', note: '' };
+  const deviceText = '{"inspection_organzation_id":5,"device_code":"JZ-03","note":""}';
+  const member = { organizationMember: [{ inspectionOrganizationId: 5, name: '赵敏', mobile: '13700000000' }] };
+  const memberText = '{"organizationMember":[{"inspectionOrganizationId":5,"name":"赵敏","mobile":"13700000000"}]}';
+  const pileRows = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every((r) => r instanceof TestPileDetail);
+  const write = (name: string, call: () => Promise<unknown>, method: string, path: string, text: string) => ({
+    name,
+    call,
+    wire: { method, path, body: text },
+    success: undefined,
+    refusal: '拒绝',
+    noReply: FAILS,
+  });
+
+  const rows: EnvelopeRow[] = [
+    {
+      name: 'getTestPileList',
+      call: () => repo().getTestPileList(1001),
+      wire: { method: 'GET', path: '/testPile/getTestPileList', query: 'projectRecordsId=1001' },
+      success: pileRows,
+      refusal: undefined,
+      noReply: undefined,
+    },
+    write(
+      'createTestPileCreate',
+      () => repo().createTestPileCreate(piles),
+      'POST',
+      '/testPile/createTestPile',
+      pilesText,
+    ),
+    write(
+      'updateTestPile',
+      () => repo().updateTestPile({ ID: 5001, status: 1 }),
+      'PUT',
+      '/testPile/updateTestPile',
+      '{"ID":5001,"status":1}',
+    ),
+    write(
+      'deleteTestPileo',
+      () => repo().deleteTestPileo(5002),
+      'DELETE',
+      '/testPile/deleteTestPile',
+      '{"testPilesId":5002}',
+    ),
+    {
+      name: 'getInspectionDeviceList for a pile form: no code, state 2',
+      call: () => repo().getInspectionDeviceList(undefined, 5, { status: 2 }),
+      wire: {
+        method: 'GET',
+        path: `${ORG}/getStaticDeviceList`,
+        query: 'page=1&pageSize=999&inspection_organzation_id=5&status=2',
+      },
+      success: isA(TestDeviceEntity),
+      refusal: isA(TestDeviceEntity),
+      noReply: undefined,
+    },
+    {
+      name: 'getInspectionDeviceList for the register: an empty code is sent',
+      call: () => repo().getInspectionDeviceList('', 5),
+      wire: {
+        method: 'GET',
+        path: `${ORG}/getStaticDeviceList`,
+        query: 'page=1&pageSize=999&device_code=&inspection_organzation_id=5',
+      },
+      success: isA(TestDeviceEntity),
+      refusal: isA(TestDeviceEntity),
+      noReply: undefined,
+    },
+    write(
+      'createInspectionDevice',
+      () => repo().createInspectionDevice(device),
+      'POST',
+      `${ORG}/createStaticDevice`,
+      deviceText,
+    ),
+    write(
+      'updateInspectionDevice',
+      () => repo().updateInspectionDevice({ ...device, ID: 12 }),
+      'PUT',
+      `${ORG}/updateStaticDevice`,
+      `${deviceText.slice(0, -1)},"ID":12}`,
+    ),
+    {
+      name: 'inspectionMemberList reads the stored organisation',
+      before: async () => SpUtil.putInt('orgId', 5),
+      call: () => repo().inspectionMemberList('张'),
+      wire: { method: 'GET', path: `${ORG}/getInspectionOrganizationMemberList`, query: 'orgId=5&name=%E5%BC%A0' },
+      success: isA(TestMemberEntity),
+      refusal: isA(TestMemberEntity),
+      noReply: undefined,
+    },
+    {
+      name: 'inspectionMemberList without a stored organisation sends 0 and an empty name',
+      call: () => repo().inspectionMemberList(''),
+      wire: { method: 'GET', path: `${ORG}/getInspectionOrganizationMemberList`, query: 'orgId=0&name=' },
+      success: isA(TestMemberEntity),
+      refusal: isA(TestMemberEntity),
+      noReply: undefined,
+    },
+    write(
+      'createInspectionMember',
+      () => repo().createInspectionMember(member),
+      'POST',
+      `${ORG}/createInspectionOrganizationMember`,
+      memberText,
+    ),
+    write(
+      'updateInspectionMember',
+      () => repo().updateInspectionMember(member),
+      'PUT',
+      `${ORG}/updateInspectionOrganizationMember`,
+      memberText,
+    ),
+  ];
+
+  test.each(rows)('$name', (row) => {
+    vi.spyOn(shapeEnv, 'toast').mockImplementation(() => {});
+    return runEnvelopeRow(standin, row);
+  });
+
+  const writes: Array<[string, () => Promise<unknown>]> = [
+    ['/testPile/createTestPile', () => repo().createTestPileCreate(piles)],
+    ['/testPile/updateTestPile', () => repo().updateTestPile({ ID: 5001, status: 1 })],
+    ['/testPile/deleteTestPile', () => repo().deleteTestPileo(5001)],
+    [`${ORG}/createStaticDevice`, () => repo().createInspectionDevice(device)],
+    [`${ORG}/updateStaticDevice`, () => repo().updateInspectionDevice(device)],
+    [`${ORG}/createInspectionOrganizationMember`, () => repo().createInspectionMember(member)],
+    [`${ORG}/updateInspectionOrganizationMember`, () => repo().updateInspectionMember(member)],
+  ];
+
+  test.each([
+    ['with its text', { code: 1, msg: '桩号重复', data: null }, '桩号重复'],
+    ['without a text', { code: 1, data: null }, '操作异常'],
+  ])('each of the seven writes refused %s gives and toasts it', async (_, reply, text) => {
+    const toast = vi.spyOn(shapeEnv, 'toast').mockImplementation(() => {});
+    for (const [path, send] of writes) {
+      standin.state.scripts.push({ path, reply });
+      expect(await settle(send())).toBe(text);
+    }
+    expect(toast.mock.calls).toEqual(writes.map(() => [text]));
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['an object in place of the list', { list: { id: 1 } }, undefined],
+    ['an empty list', { list: [] }, []],
+    ['no data', null, undefined],
+    ['a mistyped row', { list: [{ id: 1.5 }] }, FAILS],
+  ])('getTestPileList with %s', async (_, data, want) => {
+    standin.state.scripts.push({ path: '/testPile/getTestPileList', reply: { code: 0, msg: '', data } });
+    expect(await settle(repo().getTestPileList(1001))).toEqual(want);
+  });
+
+  test('the stand-in: devices in service only, a filed pile listed, a deleted one gone', async () => {
+    const inService = await repo().getInspectionDeviceList(undefined, 5, { status: 2 });
+    expect(inService?.data?.list?.map((d) => d.ID)).toEqual([11, 13]);
+    await repo().createTestPileCreate(piles);
+    await repo().deleteTestPileo(5002);
+    const listed = await repo().getTestPileList(1001);
+    expect(listed?.map((p) => [p.name, p.staticLoadCode, p.unitProjectName, p.status])).toEqual([
+      ['Z-01', 'JZ-01', '1#楼', 2],
+      [' Z-03 ', 'JZ-01', '1#楼', 1],
+    ]);
   });
 });

@@ -3,16 +3,24 @@
 import { OrderedObject, parseJsonOrdered, sourceTextOf } from '../../model/json';
 import { InspectionOrgEntity } from '../../test_organ/entity/inspection_org_entity';
 import { ProjectTestPileEntity } from '../../test_organ/entity/project_test_pile_entity';
+import { TestDeviceEntity } from '../../test_organ/entity/test_device_entity';
+import { TestMemberEntity } from '../../test_organ/entity/test_member_entity';
 import { TestOrganSelectEntity } from '../../test_organ/entity/test_organ_select_entity';
+import { TestPileDetail } from '../../test_organ/entity/test_pile_detail_entity';
 import { TestPileMembersEntity } from '../../test_organ/entity/test_pile_members_entity';
 import { TestPileOriginDataEntity } from '../../test_organ/entity/test_pile_origin_data_entity';
 import { PileLevelMap } from '../../test_organ/entity/test_pile_original_level';
 import { TestPilePhonoEntity } from '../../test_organ/entity/test_pile_phono_entity';
+import { SpUtil } from '../../utils/sp_util';
 import type { Entries } from './net_work/encoders';
 import { call, literal } from './repo_engine';
 import * as S from './result_shape';
 
 const ORG = '/inspectionOrganization';
+
+/** A body built by a page, sent as JSON text with its keys in the order written. */
+export type JsonBody = Record<string, unknown>;
+const bodyOf = (body: JsonBody) => literal(Object.entries(body));
 
 export interface ProjectRecordsQuery {
   inspectionOrganizationId?: number | null;
@@ -101,6 +109,97 @@ export class PileTestRows {
       'PUT',
       `${ORG}/updateInspectionOrganizationProjectApplication`,
       literal(body),
+      'jsonText',
+      S.messageToastedUnlessSuccess,
+    );
+  }
+
+  // Piles of a filing, the organisation's static-load devices and its staff register.
+
+  /** A filing's piles; no value unless `data.list` is a list. */
+  getTestPileList(projectRecordsId: number): Promise<TestPileDetail[] | undefined> {
+    return call(
+      'GET',
+      '/testPile/getTestPileList',
+      literal([['projectRecordsId', projectRecordsId]]),
+      'query',
+      S.entitiesFromDataList(TestPileDetail),
+    );
+  }
+
+  /** Files piles: {"projectRecordsId", "genre", "piles"}. */
+  createTestPileCreate(body: JsonBody): Promise<string | undefined> {
+    return call('POST', '/testPile/createTestPile', bodyOf(body), 'jsonText', S.messageToastedUnlessSuccess);
+  }
+
+  updateTestPile(body: JsonBody): Promise<string | undefined> {
+    return call('PUT', '/testPile/updateTestPile', bodyOf(body), 'jsonText', S.messageToastedUnlessSuccess);
+  }
+
+  deleteTestPileo(testPilesId: number): Promise<string | undefined> {
+    return call(
+      'DELETE',
+      '/testPile/deleteTestPile',
+      literal([['testPilesId', testPilesId]]),
+      'jsonText',
+      S.messageToastedUnlessSuccess,
+    );
+  }
+
+  /** The whole first page of 999; `device_code` ("" included) and `status` only when given. */
+  getInspectionDeviceList(
+    deviceCode: string | undefined,
+    orgId: number,
+    { status }: { status?: number } = {},
+  ): Promise<TestDeviceEntity | undefined> {
+    const entries: Array<[string, unknown]> = [
+      ['page', 1],
+      ['pageSize', 999],
+    ];
+    if (deviceCode !== undefined) entries.push(['device_code', deviceCode]);
+    entries.push(['inspection_organzation_id', orgId]);
+    if (status !== undefined) entries.push(['status', status]);
+    return call('GET', `${ORG}/getStaticDeviceList`, literal(entries), 'query', S.entityFromReply(TestDeviceEntity));
+  }
+
+  createInspectionDevice(body: JsonBody): Promise<string | undefined> {
+    return call('POST', `${ORG}/createStaticDevice`, bodyOf(body), 'jsonText', S.messageToastedUnlessSuccess);
+  }
+
+  updateInspectionDevice(body: JsonBody): Promise<string | undefined> {
+    return call('PUT', `${ORG}/updateStaticDevice`, bodyOf(body), 'jsonText', S.messageToastedUnlessSuccess);
+  }
+
+  /** The register of the signed-in organisation (the stored "orgId", 0 when none), by name. */
+  inspectionMemberList(name: string): Promise<TestMemberEntity | undefined> {
+    return call(
+      'GET',
+      `${ORG}/getInspectionOrganizationMemberList`,
+      literal([
+        ['orgId', SpUtil.getInt('orgId')],
+        ['name', name],
+      ]),
+      'query',
+      S.entityFromReply(TestMemberEntity),
+    );
+  }
+
+  /** {"organizationMember": [member]}. */
+  createInspectionMember(body: JsonBody): Promise<string | undefined> {
+    return call(
+      'POST',
+      `${ORG}/createInspectionOrganizationMember`,
+      bodyOf(body),
+      'jsonText',
+      S.messageToastedUnlessSuccess,
+    );
+  }
+
+  updateInspectionMember(body: JsonBody): Promise<string | undefined> {
+    return call(
+      'PUT',
+      `${ORG}/updateInspectionOrganizationMember`,
+      bodyOf(body),
       'jsonText',
       S.messageToastedUnlessSuccess,
     );

@@ -84,6 +84,14 @@ const rows: Row[] = [
     data: { list: [] },
     type: ProjectProjectListEntity,
   },
+  {
+    name: 'getProjectProject: a later page with its number',
+    call: () => repo().getProjectProject(17, 2),
+    path: '/projectEngineering/getProjectEngineeringList',
+    query: 'page=2&pageSize=10&projectId=17',
+    data: { list: [], total: 12 },
+    type: ProjectProjectListEntity,
+  },
 ];
 
 describe('project rows', () => {

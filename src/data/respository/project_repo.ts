@@ -80,12 +80,12 @@ export class ProjectRows {
     );
   }
 
-  /** `page` goes as a bare key. */
-  getProjectProject(projectId: number): Promise<ProjectProjectListEntity | undefined> {
+  /** Without a page `page` goes as a bare key (the first page). */
+  getProjectProject(projectId: number, page?: number): Promise<ProjectProjectListEntity | undefined> {
     return call(
       'GET',
       '/projectEngineering/getProjectEngineeringList',
-      sorted({ projectId, page: null, pageSize: 10 }),
+      sorted({ projectId, page: page ?? null, pageSize: 10 }),
       'query',
       S.entityFromData(ProjectProjectListEntity),
     );
