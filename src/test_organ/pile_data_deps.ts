@@ -43,4 +43,4 @@ export const appToast = (text: string): void => showToast(text);
 /** A filing's piles, no value without reply. */
 export type PileListLoader = (projectRecordsId: number | undefined) => Promise<TestPileDetail[] | undefined>;
 
-export const appPileList = (): PileListLoader => () => Promise.resolve(undefined);
+export const appPileList = (): PileListLoader => (id) => MainNewRepo.instance.getTestPileList(id ?? 0);

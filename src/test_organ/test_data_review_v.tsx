@@ -4,6 +4,7 @@ import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { TestDataReviewViewModel } from './test_data_review_vm';
 import { TestDataReview2View } from './test_data_review2_v';
 import { TestDataReview3View } from './test_data_review3_v';
+import { TestDataReview4View } from './test_data_review4_v';
 import { TestDataReview5View } from './test_data_review5_v';
 
 /** "/testDataReview" takes the pile row itself. */
@@ -25,7 +26,7 @@ export class TestDataReviewView extends BaseViewPagerState<object, TestDataRevie
     return [
       <TestDataReview2View key="summary" source={vm.getOridata} />,
       <TestDataReview3View key="curves" loaders={{ qs: vm.getOridata, lgq: vm.getLgQ, lgt: vm.getLgt }} />,
-      <div key="equipment" />,
+      <TestDataReview4View key="equipment" />,
       <TestDataReview5View key="photos" />,
     ];
   }
