@@ -136,12 +136,8 @@ describe('the filings of the organisation', () => {
     expect(await page.locator('.map-select-sheet').textContent()).toContain('高德地图');
     expect(await page.locator('.map-select-sheet').textContent()).toContain('百度地图');
     await page.getByText('确定', { exact: true }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window.__e2eLauncher?.fake as unknown as { opened: string[] })?.opened))
-      .toHaveLength(1);
-    const opened = await page.evaluate(
-      () => (window.__e2eLauncher?.fake as unknown as { opened: string[] }).opened[0]!,
-    );
+    await expect.poll(() => page.evaluate(() => window.__e2eLauncher?.fake?.opened.length)).toBe(1);
+    const opened = await page.evaluate(() => window.__e2eLauncher?.fake?.opened[0] ?? '');
     expect(opened).toMatch(/^(ios|android)amap:\/\/navi\?/);
     // BD-09 turned into GCJ-02: the point moves by a few hundred metres.
     const lat = Number(new URL(opened.replace(/^[a-z]+:/, 'http:')).searchParams.get('lat'));
