@@ -36,6 +36,14 @@ export class TestDataView extends BasePullLoadView<object, TestDataViewModel> {
     return FormView.searchHeaderView(vm.controller, vm.focusNode, () => vm.search(), { hint: '流水号检索' });
   }
 
+  protected override _buildView(): ReactNode {
+    return (
+      <div className="pd-page" data-page="TestDataView">
+        {super._buildView()}
+      </div>
+    );
+  }
+
   override toDetail(index: number) {
     this.viewModel.toDetail(index);
   }
