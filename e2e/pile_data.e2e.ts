@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { bmp, closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, top } from './support';
+import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -62,6 +63,9 @@ const summary = (page: Page) => pageOf(page, 'TestDataReview2View');
 const curves = (page: Page) => pageOf(page, 'TestDataReview3View');
 const equipment = (page: Page) => pageOf(page, 'TestDataReview4View');
 const photos = (page: Page) => pageOf(page, 'TestDataReview5View');
+/** A site photo of the stand-in's own files. */
+const sitePhoto = (name: string) => readFileSync(new URL(`../standin/files/dust/${name}.png`, import.meta.url));
+
 const orientation = (page: Page) => page.evaluate(() => window.__e2eOrientation?.fake?.calls ?? []);
 
 describe('the filings of the organisation', () => {
@@ -159,7 +163,7 @@ describe('the filings of the organisation', () => {
 
 describe('one pile', () => {
   test('the summary, the curves with their shared requests, a superseded curve, a pile without data', async () => {
-    const { page, context } = await enter();
+    const { page, context, logs } = await enter();
     await openPile(page);
     await summary(page).locator('tr[data-level="10"]').waitFor();
     expect(await title(page)).toBe('JC2026-001-Z-01');
@@ -187,11 +191,13 @@ describe('one pile', () => {
     await shot(page, 'curve-qs');
     await curves(page).getByText('Q-lgQ曲线').click();
     await expect.poll(() => count(LEVEL2)).toBe(1);
-    await curves(page).locator('[data-curve="1"]').waitFor();
+    await top(page).locator('[data-page="TestDataReview3View"][data-curve="1"]').waitFor();
+    await page.waitForTimeout(1000);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await chart.and(page.locator('[data-finished]')).waitFor();
     await shot(page, 'curve-qlgq');
     await curves(page).getByText('Q-lgt曲线').click();
-    await curves(page).locator('[data-curve="2"]').waitFor();
+    await top(page).locator('[data-page="TestDataReview3View"][data-curve="2"]').waitFor();
     await chart.and(page.locator('[data-finished]')).waitFor();
     await shot(page, 'curve-qlgt');
     expect(await count(LEVEL2)).toBe(1);
@@ -235,9 +241,11 @@ describe('the readings', () => {
     await standin.script({ path: ORIGINAL, hold: 'raw', pass: true });
     await summary(page).getByText('原始数据', { exact: true }).click();
     await pageOf(page, 'TestDataOriginDataView').waitFor();
-    await expect.poll(() => orientation(page)).toEqual(['lockLandscape']);
-    await page.setViewportSize({ width: 667, height: 375 });
     await page.getByText('正在查询中...', { exact: true }).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(window.__e2eOrientation)))
+      .toBe('{"enabled":true,"fake":{"calls":["lockLandscape"]}}');
+    await page.setViewportSize({ width: 667, height: 375 });
     await standin.release('raw');
     const readings = pageOf(page, 'TestDataOriginDataView');
     await readings.locator('tr[data-reading="3"]').waitFor();
@@ -296,12 +304,39 @@ describe('the pile settings', () => {
       '{"ID":5001,"staticLoadId":11,"testMethod":"桩基慢速维持荷载法","startTime":"2026-05-01","endTime":"2026-05-03","status":3}',
     ]);
 
+    // A start after the stored end is refused.
+    await equipment(page).getByText('2026-05-01', { exact: true }).click();
+    const sheet = page.locator('.date-picker-sheet');
+    await sheet.waitFor();
+    const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
+    await days
+      .filter({ hasText: /^0?4(\D|$)/ })
+      .first()
+      .dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText('开始时间不能晚于结束时间!', { exact: true }).first().waitFor();
+    expect(await equipment(page).textContent()).toContain('2026-05-01');
+
+    // A picked tester and device go out with their ids.
+    await equipment(page).getByText('检测员-张伟', { exact: true }).click();
+    await top(page).locator('.pt-picker-row', { hasText: '-李娜' }).first().click();
+    await equipment(page).getByText('-李娜', { exact: true }).waitFor();
+    await equipment(page).getByText('JZ-01-静载仪A', { exact: true }).click();
+    await page.locator('.adm-picker-view-column-item', { hasText: '-静载仪C' }).first().dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await page.getByText('确定', { exact: true }).last().click();
+    await equipment(page).getByText('-静载仪C', { exact: true }).waitFor();
+    await equipment(page).getByText('保存', { exact: true }).click();
+    await expect.poll(() => count(UPDATE)).toBe(2);
+    expect((await bodies(UPDATE))[1]).toMatch(/^\{"ID":5001,"detectionPersonId":302,"staticLoadId":13,/);
+
     // A double tap sends one update.
     await standin.script({ path: UPDATE, delay: 300, pass: true });
     await equipment(page).getByText('保存', { exact: true }).dblclick();
-    await expect.poll(() => count(UPDATE)).toBe(2);
+    await expect.poll(() => count(UPDATE)).toBe(3);
     await page.waitForTimeout(500);
-    expect(await count(UPDATE)).toBe(2);
+    expect(await count(UPDATE)).toBe(3);
 
     // A refusal shows its own text only; the values stay.
     await standin.script({ path: UPDATE, reply: { code: 1, msg: '桩号已结束，不可修改' } });
@@ -310,10 +345,11 @@ describe('the pile settings', () => {
     expect(await equipment(page).textContent()).toContain('JZ-01-静载仪A');
 
     // Switching tabs keeps the edits.
-    await equipment(page).getByText('未开始', { exact: true }).click();
     await tab(page, '汇总表').click();
+    await summary(page).locator('tr[data-level="10"]').waitFor();
     await tab(page, '静载设备').click();
-    await equipment(page).waitFor();
+    await equipment(page).getByText('-静载仪C', { exact: true }).waitFor();
+    expect(await equipment(page).textContent()).toContain('-李娜');
     await context.close();
   });
 });
@@ -339,7 +375,7 @@ describe('the site photos', () => {
     await photos(page).locator('[data-group="sideId"] .photo-add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'side.bmp', mimeType: 'image/bmp', buffer: bmp(40) });
+    await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: sitePhoto('road') });
     await photos(page).locator('[data-group="sideId"] .photo-tile').waitFor();
     await photos(page).getByText('保存', { exact: true }).click();
     await page.getByText('更新成功', { exact: true }).first().waitFor();
@@ -361,7 +397,7 @@ describe('the site photos', () => {
     await photos(page).locator('[data-group="loadId"] .photo-add').click();
     const again = page.waitForEvent('filechooser');
     await page.getByText('图库', { exact: true }).click();
-    await (await again).setFiles({ name: 'load.bmp', mimeType: 'image/bmp', buffer: bmp(41) });
+    await (await again).setFiles({ name: 'load.png', mimeType: 'image/png', buffer: sitePhoto('car') });
     await photos(page).locator('[data-group="loadId"] .photo-tile').waitFor();
     await standin.script({ path: UPLOAD, reply: { code: 7, msg: '失败', data: null } });
     await photos(page).getByText('保存', { exact: true }).click();
@@ -376,10 +412,12 @@ describe('the site photos', () => {
 
   test('after a dropped photo record a save sends nothing', async () => {
     const { page, context } = await enter();
-    await standin.script({ path: PHOTOS, drop: true });
+    // The browser asks again once after a dropped connection.
+    await standin.script({ path: PHOTOS, drop: true, times: 20 });
     await openPile(page);
     await tab(page, '现场照片').click();
-    await expect.poll(() => count(PHOTOS)).toBe(1);
+    await expect.poll(() => count(PHOTOS)).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
     await photos(page).getByText('保存', { exact: true }).click();
     await page.getByText('获取数据异常', { exact: true }).first().waitFor();
     expect(await count(UPDATE)).toBe(0);

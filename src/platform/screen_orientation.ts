@@ -91,7 +91,7 @@ function e2eFake(): FakeScreenOrientation | undefined {
 
 export function screenOrientation(): ScreenOrientationPort {
   current ??=
-    (e2eFake() ?? Capacitor.isNativePlatform()) ? new CapacitorScreenOrientation() : new BrowserScreenOrientation();
+    e2eFake() ?? (Capacitor.isNativePlatform() ? new CapacitorScreenOrientation() : new BrowserScreenOrientation());
   return current;
 }
 
