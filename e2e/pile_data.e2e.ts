@@ -359,7 +359,7 @@ describe('the pile settings', () => {
 });
 
 describe('the site photos', () => {
-  test('stored photos, an unchanged save, a removal and a cleared uploader, a picked photo shown', async () => {
+  test('stored photos, an unchanged save, a removal and a cleared uploader, a picked photo uploaded once', async () => {
     const { page, context } = await enter();
     await openPile(page);
     await tab(page, '现场照片').click();
@@ -396,6 +396,26 @@ describe('the site photos', () => {
     await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: sitePhoto('road') });
     await photos(page).locator('[data-group="sideId"] .photo-tile').waitFor();
     expect(await photos(page).locator('[data-group="sideId"] .photo-add').count()).toBe(0);
+
+    // The picked photo is uploaded once, then the update carries its file id; a second save
+    // leaves it out. A failed upload says so and sends no update.
+    await standin.script({ path: UPLOAD, reply: { code: 7, msg: '失败', data: null } });
+    await photos(page).getByText('保存', { exact: true }).click();
+    await page.getByText('图片上传失败', { exact: true }).first().waitFor();
+    expect(await count(UPDATE)).toBe(2);
+    await standin.script({ path: UPLOAD, reply: ok({ file: [{ ID: 9101, url: 'files/pile/5001_front.png' }] }) });
+    await photos(page).getByText('保存', { exact: true }).click();
+    await expect.poll(() => count(UPDATE), { timeout: 10_000 }).toBe(3);
+    expect(await count(UPLOAD)).toBe(2);
+    expect((await bodies(UPDATE))[2]).toBe(
+      '{"ID":5001,"uploadingName":"","frontId":0,"sideId":9101,"loadId":0,"otherId":0}',
+    );
+    const parts = (await standin.requestsTo(UPLOAD)).at(-1)!.parts ?? [];
+    expect(parts.map((p) => p.name)).toEqual(['file']);
+    await photos(page).getByText('保存', { exact: true }).click();
+    await expect.poll(() => count(UPDATE)).toBe(4);
+    expect(await count(UPLOAD)).toBe(2);
+    expect((await bodies(UPDATE))[3]).toBe('{"ID":5001,"uploadingName":"","frontId":0,"loadId":0,"otherId":0}');
     await context.close();
   });
 

@@ -1,6 +1,10 @@
 // What the pile-test data pages use of the app, behind small interfaces so their view models
 // run in Node with fakes.
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { lastSegment } from '../data/respository/net_work/multipart_form';
+import { fileSrc } from '../platform/file_src';
+import { files } from '../platform/files';
+import type { UploadSource } from '../platform/http_transport';
 import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
 import { showToast } from '../utils/toast';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
@@ -44,3 +48,10 @@ export const appToast = (text: string): void => showToast(text);
 export type PileListLoader = (projectRecordsId: number | undefined) => Promise<TestPileDetail[] | undefined>;
 
 export const appPileList = (): PileListLoader => (id) => MainNewRepo.instance.getTestPileList(id ?? 0);
+
+/** A picked photo as the upload takes it: the phone sends the path, a browser the file's bytes. */
+export async function appPhotoSource(path: string): Promise<UploadSource | string> {
+  if (fileSrc().throughShell) return path;
+  const data = await files().readFile(path);
+  return { name: lastSegment(path), blob: new Blob([data as BlobPart], { type: 'image/jpeg' }) };
+}
