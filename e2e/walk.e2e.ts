@@ -310,6 +310,11 @@ const SPOTS: Record<string, Spot> = {
   '/deadLoadEquipmentAdd': { rows: '.form-item' },
   '/QiyeManageView': { rows: '.qy-card', taps: [['.qy-card', '/QiyeManageViewInfo']] },
   '/QiyeManageViewInfo': { rows: '.qy-info-line' },
+  // Pile-test data review.
+  '/testData': { rows: '.pd-row', taps: [['.pd-row', '/testDataDetail']] },
+  '/testDataDetail': { rows: '.pd-label', taps: [['.pd-pile', '/testDataReview']] },
+  '/testDataReview': { rows: '.pd-sum-cell', tabs: '.adm-tabs-tab', taps: [['.pd-bar-btn', '/testDataOriData']] },
+  '/testDataOriData': { rows: '.pd-ori-cell' },
   '/MaterialsArchivalView': {
     rows: '.ma-card',
     empty: NO_DATA,

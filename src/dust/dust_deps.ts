@@ -2,7 +2,7 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { UploadSource } from '../platform/http_transport';
 import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
-import { storedPhotoSource } from '../supervise/sheet_kit/upload_source';
+import { storedPhotoOrPath } from '../supervise/sheet_kit/upload_source';
 import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
 import type { CurrentProject } from './dust_checkin_rules';
@@ -33,10 +33,7 @@ export interface DustDeps {
 }
 
 /** Phones send the photo's path; the browser keeps its files in its own store and sends the bytes. */
-export async function appPhotoSource(path: string): Promise<UploadSource | string> {
-  const source = await storedPhotoSource(path);
-  return 'blob' in source ? source : path;
-}
+export const appPhotoSource = storedPhotoOrPath;
 
 export function appDustDeps(): DustDeps {
   return {

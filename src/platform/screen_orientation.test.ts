@@ -12,8 +12,9 @@ describe('BrowserScreenOrientation', () => {
         }) as OrientationApi,
     );
     await port.lockPortrait();
+    await port.lockLandscape();
     await port.unlock();
-    expect(calls).toEqual(['lock portrait', 'unlock']);
+    expect(calls).toEqual(['lock portrait', 'lock landscape', 'unlock']);
   });
 
   test.each([
@@ -23,6 +24,7 @@ describe('BrowserScreenOrientation', () => {
   ])('a browser that %s changes nothing and throws nothing', async (_n, o) => {
     const port = new BrowserScreenOrientation(() => o as OrientationApi | undefined);
     await expect(port.lockPortrait()).resolves.toBeUndefined();
+    await expect(port.lockLandscape()).resolves.toBeUndefined();
     await expect(port.unlock()).resolves.toBeUndefined();
   });
 });

@@ -124,3 +124,5 @@ export const labourTeal = '#0DC8B7';
 export const labourRingName = '#1E1E2D';
 export const labourRingLabel = '#999999';
 export const labourRingCount = '#0263FF';
+// The pile curves' points and the static-load badges, written as the chart option spells them.
+export const curvePoint = '#1EB0F8';

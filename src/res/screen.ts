@@ -4,6 +4,7 @@ const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 667;
 
 let scale = 1;
+let heightScale = 1;
 
 function measure(): number {
   if (typeof window === 'undefined' || !window.innerWidth) return 1;
@@ -22,8 +23,9 @@ function measureHeight(): number {
 export function initScreen(): void {
   const apply = () => {
     scale = measure();
+    heightScale = measureHeight();
     document.documentElement.style.setProperty('--w', `${scale}px`);
-    document.documentElement.style.setProperty('--h', `${measureHeight()}px`);
+    document.documentElement.style.setProperty('--h', `${heightScale}px`);
   };
   apply();
   window.addEventListener('resize', apply);
@@ -42,6 +44,11 @@ export function sp(n: number): number {
 /** The same size as a CSS length that follows `--w`. */
 export function cw(n: number): string {
   return `calc(var(--w, 1px) * ${n})`;
+}
+
+/** A design height in px: n x screen height / 667 (a landscape page's sizes). */
+export function h(n: number): number {
+  return n * heightScale;
 }
 
 /** A design height as a CSS length that follows `--h` (the screen's height factor). */

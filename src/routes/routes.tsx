@@ -130,6 +130,11 @@ import type { PileAddViewArgs } from '../test_organ/pile_add_v';
 import type { PileEditViewArgs } from '../test_organ/pile_edit_v';
 import type { PileListViewArgs } from '../test_organ/pile_list_v';
 import type { ProjectRecordSelectViewArgs } from '../test_organ/project_record_select_v';
+// Pile-test data review.
+import type { TestDataDetailViewArgs } from '../test_organ/test_data_detail_v';
+import type { TestDataOriginDataViewArgs } from '../test_organ/test_data_origin_data_v';
+import type { TestDataReviewViewArgs } from '../test_organ/test_data_review_v';
+import type { TestDataViewArgs } from '../test_organ/test_data_v';
 import type { TestMemberSelectViewArgs } from '../test_organ/test_member_select_v';
 import type { TestOrganSelectViewArgs } from '../test_organ/test_organ_select_v';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
@@ -389,6 +394,11 @@ declare module './route_args' {
     addEducationView: AddEducationViewArgs;
     '/PeiXunRenYuanView': PeiXunRenYuanViewArgs;
     '/AddAucationAddressView': AddAucationAddressViewArgs;
+    // Pile-test data review.
+    '/testData': TestDataViewArgs;
+    '/testDataDetail': TestDataDetailViewArgs;
+    '/testDataReview': TestDataReviewViewArgs;
+    '/testDataOriData': TestDataOriginDataViewArgs;
   }
 }
 
@@ -866,6 +876,11 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../safe_education/add_education/add_aducation_address'),
     'AddAucationAddressView',
   ),
+  // Pile-test data review.
+  '/testData': lazyPage(() => import('../test_organ/test_data_v'), 'TestDataView'),
+  '/testDataDetail': lazyPage(() => import('../test_organ/test_data_detail_v'), 'TestDataDetailView'),
+  '/testDataReview': lazyPage(() => import('../test_organ/test_data_review_v'), 'TestDataReviewView'),
+  '/testDataOriData': lazyPage(() => import('../test_organ/test_data_origin_data_v'), 'TestDataOriginDataView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

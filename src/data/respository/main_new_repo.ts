@@ -14,7 +14,7 @@ import { InterviewRows } from './interview_repo';
 import { LabourRows } from './labour_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
-import { PileTestRows } from './pile_test_repo';
+import { PileDataRows, PileTestRows } from './pile_test_repo';
 import { PlanDangerRows } from './plan_danger_repo';
 import { PreClassEducationRows } from './pre_class_education_repo';
 import { ProjectRows } from './project_repo';
@@ -54,7 +54,8 @@ type Rows = UploadRows &
   AttendanceRows &
   LabourRows &
   PreClassEducationRows &
-  EducationArchivesRows;
+  EducationArchivesRows &
+  PileDataRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -95,6 +96,7 @@ const Areas = joinAreas([
   LabourRows,
   PreClassEducationRows,
   EducationArchivesRows,
+  PileDataRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -10,3 +10,9 @@ export async function storedPhotoSource(path: string): Promise<UploadSource | { 
   const bytes = await files().readFile(path);
   return { name: lastSegment(path), blob: new Blob([bytes as BlobPart], { type: 'image/jpeg' }) };
 }
+
+/** The same for uploads that take a plain path: the path on phones, the bytes in the browser. */
+export async function storedPhotoOrPath(path: string): Promise<UploadSource | string> {
+  const source = await storedPhotoSource(path);
+  return 'blob' in source ? source : path;
+}
