@@ -275,7 +275,7 @@ export default defineConfig({
       // Only the start-up pages have their chunks fetched ahead; other pages name only their
       // styles (which a page must not show without), so the entry carries no list of every chunk.
       resolveDependencies: (file, deps) =>
-        /^assets\/(login|home)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+        /^assets\/(login|home|main_tabs)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
     },
     rolldownOptions: {
       output: {
