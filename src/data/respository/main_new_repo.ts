@@ -9,6 +9,7 @@ import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
+import { OfficeRows } from './office_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PlanDangerRows } from './plan_danger_repo';
 import { ProjectRows } from './project_repo';
@@ -42,7 +43,8 @@ type Rows = UploadRows &
   DustRows &
   MaterialsArchivalRows &
   PlanDangerRows &
-  BeltHatRows;
+  BeltHatRows &
+  OfficeRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -77,6 +79,7 @@ const Areas = joinAreas([
   EducationRows,
   PlanDangerRows,
   BeltHatRows,
+  OfficeRows,
 ]);
 
 export class MainNewRepo extends Areas {
