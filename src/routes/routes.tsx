@@ -96,7 +96,10 @@ import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_j
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
+// Office requests.
+import type { UseCarInfoViewArgs } from '../use_car/use_car_info_view';
 import type { PageBuilder } from '../widget/navigator/route';
+import type { WorkOverTimeInfoViewArgs } from '../work_overtime/work_over_time_info_view';
 // Project self-inspection.
 import type { HatPersonArgs } from '../yidaiyimao/project/hat_person';
 // Belt-and-hat checks
@@ -125,6 +128,13 @@ declare module './route_args' {
    */
   interface RouteArgs {
     '/login': undefined;
+    // Office requests.
+    '/WorkOverTimeView': undefined;
+    '/AddWorkOverTimeView': undefined;
+    '/WorkOverTimeInfoView': WorkOverTimeInfoViewArgs;
+    '/UseCarView': undefined;
+    '/AddUseCarView': undefined;
+    '/UseCarInfoView': UseCarInfoViewArgs;
     '/home': undefined;
     '/webview': undefined;
     '/NewsListView': undefined;
@@ -322,6 +332,13 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/ServerCenterView': lazyPage(() => import('../server_center/server_center_view'), 'ServerCenterView'),
   '/ServerInfoView': lazyPage(() => import('../server_center/server_info_view'), 'ServerInfoView'),
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
+  // Office requests.
+  '/WorkOverTimeView': lazyPage(() => import('../work_overtime/work_over_time_view'), 'WorkOverTimeView'),
+  '/AddWorkOverTimeView': lazyPage(() => import('../work_overtime/add_work_over_time_view'), 'AddWorkOverTimeView'),
+  '/WorkOverTimeInfoView': lazyPage(() => import('../work_overtime/work_over_time_info_view'), 'WorkOverTimeInfoView'),
+  '/UseCarView': lazyPage(() => import('../use_car/use_car_view'), 'UseCarView'),
+  '/AddUseCarView': lazyPage(() => import('../use_car/add_use_car_view'), 'AddUseCarView'),
+  '/UseCarInfoView': lazyPage(() => import('../use_car/use_car_info_view'), 'UseCarInfoView'),
   // Project directory, map and detail.
   '/ProjectListTabView': lazyPage(() => import('../project_info/project_list_tab_view'), 'ProjectListTabView'),
   '/ProjectListMap': lazyPage(() => import('../project_info/project_map_view'), 'ProjectMapView'),
