@@ -1,8 +1,6 @@
 // What the two office forms share: placeholders, the person names and the pickers.
 import type { MainNewRepo } from '../data/respository/main_new_repo';
 import { UserInfoCacheManager } from '../utils/cache_manager';
-import { JhPickerTool } from '../utils/jh_picker_tool';
-import { mineDateTimePicker, pickerClock } from '../widget/date_time_picker';
 import { appOfficeSendDeps, type OfficeSendDeps } from './office_send';
 
 export const PICK = '点击选择';
@@ -38,16 +36,21 @@ export function pickStringWith(list: readonly string[]): Promise<number | undefi
   return new Promise((resolve) => {
     if (list.length === 0) return resolve(undefined);
     // The picker reports only a confirmation; a cancel leaves this unresolved, which changes nothing.
-    JhPickerTool.showStringPicker(undefined, (i) => resolve(i), list);
+    void import('../utils/jh_picker_tool').then(({ JhPickerTool }) =>
+      JhPickerTool.showStringPicker(undefined, (i) => resolve(i), list),
+    );
   });
 }
 
 export function appOfficeFormDeps(): OfficeFormDeps {
   return {
     ...appOfficeSendDeps(),
-    now: () => pickerClock.now(),
+    now: () => new Date(),
     userName: () => UserInfoCacheManager.get().user?.name ?? '',
     pickString: pickStringWith,
-    pickDate: () => mineDateTimePicker(undefined, undefined, () => {}, new Date(2018, 0, 1)),
+    pickDate: () =>
+      import('../widget/date_time_picker').then(({ mineDateTimePicker }) =>
+        mineDateTimePicker(undefined, undefined, () => {}, new Date(2018, 0, 1)),
+      ),
   };
 }

@@ -5,7 +5,6 @@ import { TabItem } from '../base/tab_item';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { DateUtil } from '../utils/date_util';
 import { eventBus } from '../utils/event';
-import { pickMonthText } from '../widget/time_picker/month_pick';
 import { OFFICE_TABS } from './entity/office_texts';
 
 export const NO_DATA = '获取数据异常';
@@ -25,7 +24,11 @@ export interface OfficeListDeps {
 }
 
 export function appOfficeListDeps(): OfficeListDeps {
-  return { bus: eventBus, now: () => new Date(), pickMonth: pickMonthText };
+  return {
+    bus: eventBus,
+    now: () => new Date(),
+    pickMonth: (month, now) => import('../widget/time_picker/month_pick').then((m) => m.pickMonthText(month, now)),
+  };
 }
 
 /** The list page: four tabs and the month the tabs load; a picked month reaches them as an event. */

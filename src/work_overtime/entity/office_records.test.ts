@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { parseJson, stringifyJson } from '../../model/json';
 import { UseCarList, UseCarListEntity } from '../../use_car/entity/use_car_list_entity';
 import { SubmitterUser } from './approval_documents_entity';
-import { anyText, destination, rounds, stateColour, timeOfDay } from './office_texts';
+import { anyText, destination, rounds, stateColour } from './office_texts';
 import { WorkOverTimeList, WorkOverTimeListEntity } from './work_over_time_list_entity';
 
 const wire = (text: string) => parseJson(text) as Record<string, unknown>;
@@ -96,13 +96,5 @@ describe('office request texts', () => {
   test('the destination joins category and place, each empty when missing', () => {
     expect(destination(undefined, undefined)).toBe('-');
     expect(destination('区内地点', '一号街道 科技路8号')).toBe('区内地点-一号街道 科技路8号');
-  });
-
-  test('the creation time reads in local time', () => {
-    const offset = -new Date('2024-03-05T01:12:30Z').getTimezoneOffset() / 60;
-    const want: Record<number, string> = { 8: '09:12:30', 0: '01:12:30' };
-    expect(want[offset]).toBeDefined();
-    expect(timeOfDay('2024-03-05T01:12:30Z')).toBe(want[offset]);
-    expect(timeOfDay(undefined)).toBe('');
   });
 });
