@@ -64,9 +64,21 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("在线学习")', '/SafeVideoView'],
       ['.home-cell:has-text("监督计划")', '/JianDuJiHuaView'],
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
+      ['.home-cell:has-text("加班申请")', '/WorkOverTimeView'],
+      ['.home-cell:has-text("用车申请")', '/UseCarView'],
     ],
     shot: 'home',
   },
+  // Office requests: the walked accounts have none, so each tab shows "暂无数据" and the add button.
+  '/WorkOverTimeView': {
+    rows: '.rc-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.rc-add', '/AddWorkOverTimeView']],
+  },
+  '/UseCarView': { rows: '.rc-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.rc-add', '/AddUseCarView']] },
+  '/AddWorkOverTimeView': { rows: '.rc-pick' },
+  '/AddUseCarView': { rows: '.rc-pick' },
   '/home#1': { rows: '.sc-row', tabs: '.adm-tabs-tab', taps: ['.sc-row'] },
   '/home#2': {
     rows: '.notice-row',
