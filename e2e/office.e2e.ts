@@ -111,13 +111,15 @@ describe('overtime requests', () => {
     await toast(page, '当日已提交加班申请');
     expect(await form.locator('textarea').inputValue()).toBe('抢修');
     await page.waitForTimeout(2200);
-    await standin.script({ method: 'POST', path: OT_ADD, drop: true });
+    await standin.script({ method: 'POST', path: OT_ADD, drop: true, times: 20 });
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '提交失败');
+    expect(await form.locator('textarea').inputValue()).toBe('抢修');
     await page.waitForTimeout(2200);
+    await standin.reset();
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '提交成功');
-    expect(await standin.requestsTo(OT_ADD)).toHaveLength(3);
+    expect(await standin.requestsTo(OT_ADD)).toHaveLength(1);
   });
 
   test('李娜 passes request 57: one PUT for "通过" then "驳回", and 57 leaves "待处理"', async () => {
@@ -133,7 +135,8 @@ describe('overtime requests', () => {
     await shot(page, 'overtime-detail');
     await standin.script({ method: 'PUT', path: OT_DECIDE, delay: 500, pass: true });
     await info.getByText('通过', { exact: true }).click();
-    await info.getByText('驳回', { exact: true }).click();
+    // At once, under the loading overlay.
+    await info.getByText('驳回', { exact: true }).dispatchEvent('click');
     await toast(page, '提交成功');
     expect((await standin.requestsTo(OT_DECIDE)).map((e) => e.body)).toEqual([
       '{"ID":57,"approval":true,"approvalComments":"","state":"待审核"}',
