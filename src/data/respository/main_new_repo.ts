@@ -3,6 +3,7 @@
 import { AccountRows } from './account_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { ComplainRows } from './complain_repo';
 import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
 import { HomeRows } from './home_repo';
@@ -44,7 +45,8 @@ type Rows = UploadRows &
   MaterialsArchivalRows &
   PlanDangerRows &
   BeltHatRows &
-  OfficeRows;
+  OfficeRows &
+  ComplainRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -80,6 +82,7 @@ const Areas = joinAreas([
   PlanDangerRows,
   BeltHatRows,
   OfficeRows,
+  ComplainRows,
 ]);
 
 export class MainNewRepo extends Areas {
