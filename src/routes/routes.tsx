@@ -15,6 +15,8 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Office requests and complaints.
+import type { ComplainViewItemInfoArgs } from '../complain_deal/complain_view_item_info';
 // Supervision plans and hazardous works.
 import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
 import type { DangerListInfoListItemInfoArgs } from '../danger/danger_list_info_list_item_info';
@@ -96,7 +98,6 @@ import type { WeiKaiDanJianChaItemInfoNextArgs } from '../supervise/weikai_dan_j
 import type { WeiKaiDanJianChaListArgs } from '../supervise/weikai_dan_jiancha/wei_kai_dan_jian_cha_list';
 import type { TestOrganViewArgs } from '../test_organ/test_organ_view';
 import type { TestOrganViewInfoArgs } from '../test_organ/test_organ_view_info';
-// Office requests.
 import type { UseCarInfoViewArgs } from '../use_car/use_car_info_view';
 import type { PageBuilder } from '../widget/navigator/route';
 import type { WorkOverTimeInfoViewArgs } from '../work_overtime/work_over_time_info_view';
@@ -135,6 +136,8 @@ declare module './route_args' {
     '/UseCarView': undefined;
     '/AddUseCarView': undefined;
     '/UseCarInfoView': UseCarInfoViewArgs;
+    '/ComplainDealView': undefined;
+    '/ComplainViewItemInfo': ComplainViewItemInfoArgs;
     '/home': undefined;
     '/webview': undefined;
     '/NewsListView': undefined;
@@ -339,6 +342,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/UseCarView': lazyPage(() => import('../use_car/use_car_view'), 'UseCarView'),
   '/AddUseCarView': lazyPage(() => import('../use_car/add_use_car_view'), 'AddUseCarView'),
   '/UseCarInfoView': lazyPage(() => import('../use_car/use_car_info_view'), 'UseCarInfoView'),
+  '/ComplainDealView': lazyPage(() => import('../complain_deal/complain_deal_view'), 'ComplainDealView'),
+  '/ComplainViewItemInfo': lazyPage(() => import('../complain_deal/complain_view_item_info'), 'ComplainViewItemInfo'),
   // Project directory, map and detail.
   '/ProjectListTabView': lazyPage(() => import('../project_info/project_list_tab_view'), 'ProjectListTabView'),
   '/ProjectListMap': lazyPage(() => import('../project_info/project_map_view'), 'ProjectMapView'),
