@@ -66,6 +66,7 @@ const SPOTS: Record<string, Spot> = {
       '[data-section="日常填报"] .home-cell:has-text("一带一帽")',
       ['.home-cell:has-text("加班申请")', '/WorkOverTimeView'],
       ['.home-cell:has-text("用车申请")', '/UseCarView'],
+      ['.home-cell:has-text("投诉管理")', '/ComplainDealView'],
     ],
     shot: 'home',
   },
@@ -79,6 +80,13 @@ const SPOTS: Record<string, Spot> = {
   '/UseCarView': { rows: '.rc-card', empty: NO_DATA, tabs: '.adm-tabs-tab', taps: [['.rc-add', '/AddUseCarView']] },
   '/AddWorkOverTimeView': { rows: '.rc-pick' },
   '/AddUseCarView': { rows: '.rc-pick' },
+  '/ComplainDealView': {
+    rows: '.cd-card',
+    empty: NO_DATA,
+    tabs: '.adm-tabs-tab',
+    taps: [['.cd-card', '/ComplainViewItemInfo']],
+  },
+  '/ComplainViewItemInfo': { rows: '.cd-row' },
   '/home#1': { rows: '.sc-row', tabs: '.adm-tabs-tab', taps: ['.sc-row'] },
   '/home#2': {
     rows: '.notice-row',
