@@ -2,11 +2,11 @@ import { BaseState } from '../base/base_state';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
+import { complainRowLines } from '../complain/entity/complain_texts';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
-import { complainRowLines } from './complain_texts';
 import './complain_deal.css';
 
 /** One handling tab; it stays alive while other tabs are shown. */

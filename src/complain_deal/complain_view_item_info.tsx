@@ -1,9 +1,9 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { complainDetailRows } from '../complain/entity/complain_texts';
 import { PrimaryButton } from '../widget/buttons';
 import { TextField } from '../widget/text_field';
 import { createLeftLabelRightSelect } from '../widget/tool_widgets';
-import { complainDetailRows } from './complain_texts';
 import { type ComplainViewItemInfoArgs, ComplainViewItemInfoModel } from './complain_view_item_info_model';
 import './complain_deal.css';
 

@@ -16,6 +16,7 @@ import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolv
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
 // Office requests and complaints.
+import type { ComplainViewInfoArgs } from '../complain/complain_view_info';
 import type { ComplainViewItemInfoArgs } from '../complain_deal/complain_view_item_info';
 // Supervision plans and hazardous works.
 import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
@@ -138,6 +139,9 @@ declare module './route_args' {
     '/UseCarInfoView': UseCarInfoViewArgs;
     '/ComplainDealView': undefined;
     '/ComplainViewItemInfo': ComplainViewItemInfoArgs;
+    /** Opened by no page: a development entry and the browser tests reach it. */
+    '/ComplainView': undefined;
+    '/ComplainViewInfo': ComplainViewInfoArgs;
     '/home': undefined;
     '/webview': undefined;
     '/NewsListView': undefined;
@@ -344,6 +348,8 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/UseCarInfoView': lazyPage(() => import('../use_car/use_car_info_view'), 'UseCarInfoView'),
   '/ComplainDealView': lazyPage(() => import('../complain_deal/complain_deal_view'), 'ComplainDealView'),
   '/ComplainViewItemInfo': lazyPage(() => import('../complain_deal/complain_view_item_info'), 'ComplainViewItemInfo'),
+  '/ComplainView': lazyPage(() => import('../complain/complain_view'), 'ComplainView'),
+  '/ComplainViewInfo': lazyPage(() => import('../complain/complain_view_info'), 'ComplainViewInfo'),
   // Project directory, map and detail.
   '/ProjectListTabView': lazyPage(() => import('../project_info/project_list_tab_view'), 'ProjectListTabView'),
   '/ProjectListMap': lazyPage(() => import('../project_info/project_map_view'), 'ProjectMapView'),

@@ -1,16 +1,17 @@
 // What the complaint handling pages show of a complaint.
-import type { ComplainList } from '../complain/entity/complain_list_entity';
+import type { ComplainList } from './complain_list_entity';
 
 const HANDLING = '处理中';
 
 /** The lines under a row's title: a left text and, on some, a right one. */
-export function complainRowLines(r: ComplainList): Array<[string, string | undefined]> {
+/** `always`: the final date shows whatever the state (the browse list). */
+export function complainRowLines(r: ComplainList, always = false): Array<[string, string | undefined]> {
   const lines: Array<[string, string | undefined]> = [
     [`投诉方式：${r.complaintMode ?? ''}`, `投诉日期：${r.complaintDate ?? ''}`],
     [`投诉人：${r.applicant ?? ''}`, `联系方式：${r.applicantConcat ?? ''}`],
     [`受理人：${r.receiverName ?? ''}`, `要求办理：${r.planEndDate ?? ''}`],
   ];
-  if (r.state !== HANDLING) lines.push([`最终办结:${r.practicalDate ?? ''}`, undefined]);
+  if (always || r.state !== HANDLING) lines.push([`最终办结:${r.practicalDate ?? ''}`, undefined]);
   lines.push([`项目名称:${r.projectName ?? ''}`, undefined]);
   return lines;
 }
