@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { baseUrl, closeBrowser, loginAs, pageOf, phone, push, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -93,5 +93,48 @@ describe('complaint handling', () => {
     expect((await standin.requestsTo(UPDATE)).map((e) => e.body)).toEqual([
       `ID=302&state=${encodeURIComponent('已关闭')}`,
     ]);
+  });
+});
+
+describe('complaint browse', () => {
+  // The handling list under it asks with oaType.
+  const browsing = async () => (await queries()).filter((q) => !q.includes('oaType'));
+
+  test('opened by route: unfiltered, by state, by the second 王强, by dates; the detail shows every row', async () => {
+    const { page } = await enter('zhangwei');
+    await push(page, '/ComplainView');
+    const view = pageOf(page, 'ComplainView');
+    await view.locator('.cv-card').first().waitFor();
+    expect((await browsing()).at(-1)).toBe('page=1&pageSize=10&projectName=&state=');
+    expect(await standin.requestsTo('/orv/project/api/userp/user/getMonitorUserList2')).toHaveLength(1);
+    await shot(page, 'browse');
+
+    const kinds = view.locator('.cv-filters .drop-down-field').first();
+    await kinds.click();
+    await page.getByRole('listbox').getByRole('option', { name: '受理人筛选', exact: true }).click();
+    await view.locator('[data-field="receiver"]').click();
+    const items = page.locator('.adm-picker-view-column-item');
+    await items.first().waitFor();
+    expect(await items.allTextContents()).toEqual(['全部', '张伟', '王强', '王强', '李娜']);
+    await items.nth(3).dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await expect
+      .poll(async () => (await browsing()).at(-1))
+      .toBe('page=1&pageSize=10&projectName=&receiverId=22&state=');
+
+    await kinds.click();
+    await page.getByRole('listbox').getByRole('option', { name: '日期筛选', exact: true }).click();
+    await expect
+      .poll(async () => (await browsing()).at(-1))
+      .toBe('endDate=2026-05-10&page=1&pageSize=10&projectName=&startDate=2026-05-10');
+
+    await kinds.click();
+    await page.getByRole('listbox').getByRole('option', { name: '状态筛选', exact: true }).click();
+    await view.locator('.cv-card').first().waitFor();
+    await view.locator('.cv-card').first().click();
+    const info = pageOf(page, 'ComplainViewInfo');
+    await info.waitFor();
+    expect(await info.locator('.cv-info-row').count()).toBe(11);
   });
 });

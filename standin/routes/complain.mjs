@@ -24,7 +24,7 @@ function list(ctx) {
   const uid = askerId(ctx);
   const rows = records(ctx.state).complaints.filter((c) => {
     if (q.get('oaType') === '1' && c.receiverId !== uid) return false;
-    if (has('state') && c.state !== q.get('state')) return false;
+    if (q.get('state') && c.state !== q.get('state')) return false;
     if (has('receiverId') && String(c.receiverId) !== q.get('receiverId')) return false;
     if (has('projectName') && !(c.projectName ?? '').includes(q.get('projectName'))) return false;
     const day = (c.complaintDate ?? '').slice(0, 10);
