@@ -8,9 +8,13 @@ export interface UseCarInfoDeps {
   send?: OfficeSendDeps;
 }
 
+export function appUseCarInfoDeps(): UseCarInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 /** "详情" of a car-allowance request. */
 export class UseCarInfoViewModel extends OfficeDetailViewModel<UseCarList> {
-  constructor(deps: UseCarInfoDeps = { repo: MainNewRepo.instance }) {
+  constructor(deps: UseCarInfoDeps = appUseCarInfoDeps()) {
     super(
       (approval, ID, state) => deps.repo.changeStateForUsrCar(approval, ID, state),
       { list: '/UseCarView', page: '/UseCarInfoView' },

@@ -8,9 +8,13 @@ export interface WorkOverTimeInfoDeps {
   send?: OfficeSendDeps;
 }
 
+export function appWorkOverTimeInfoDeps(): WorkOverTimeInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
+
 /** "详情" of an overtime request. */
 export class WorkOverTimeInfoViewModel extends OfficeDetailViewModel<WorkOverTimeList> {
-  constructor(deps: WorkOverTimeInfoDeps = { repo: MainNewRepo.instance }) {
+  constructor(deps: WorkOverTimeInfoDeps = appWorkOverTimeInfoDeps()) {
     super(
       (approval, ID, state) => deps.repo.changeStateForWorkOverTime(approval, ID, state),
       { list: '/WorkOverTimeView', page: '/WorkOverTimeInfoView' },
