@@ -203,6 +203,7 @@ describe('the overtime form', () => {
 
   test.each([
     ['a refusal shows its text', () => Promise.resolve('当日已提交加班申请'), 'fail 当日已提交加班申请'],
+    ['a refusal without text shows the fixed text', () => Promise.resolve('操作异常'), 'fail 提交失败'],
     ['no reply shows the fixed text', () => Promise.reject(new Error('no reply')), 'fail 提交失败'],
   ])('%s, keeps the form and lets it send again', async (_, add, shown) => {
     const f = form([0, new Date(2026, 4, 16)], add);

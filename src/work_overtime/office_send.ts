@@ -1,5 +1,7 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
 // success only for the empty list, and the page closed back to its list by name.
+
+import { OPERATION_FAILED } from '../data/respository/result_shape';
 import { classifySendOf, outcomeOf } from '../supervise/sheet_kit/send_guard';
 import {
   appOverlay,
@@ -55,8 +57,9 @@ export class OfficeSend {
     this.send.loading('加载中');
     const c = await classifySendOf(call, { fixedText: texts.failure, noValue: 'noReply' });
     const outcome = outcomeOf(c);
-    const report =
-      c.kind === 'success' ? { success: texts.success } : { fail: c.kind === 'refused' ? c.text : texts.failure };
+    // The shapes word a refusal without text as "操作异常"; the page says its own failure then.
+    const refusal = c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure;
+    const report = c.kind === 'success' ? { success: texts.success } : { fail: refusal };
     this.send.end(outcome, report, () => closeBackTo(this.deps.routes, texts.list, texts.page));
     return outcome === 'success';
   }
