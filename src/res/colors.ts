@@ -68,6 +68,7 @@ export const lineE0e0e0 = '#e0e0e0';
 export const lineE5e5e5 = '#e5e5e5';
 export const lineF2f2f2 = '#f2f2f2';
 export const pageBlueF4f9ff = '#f4f9ff';
+export const pageF3f5f7 = '#f3f5f7';
 export const pageF5f6fa = '#f5f6fa';
 export const pageF5f5f5 = '#f5f5f5';
 export const pageF7f7f7 = '#f7f7f7';

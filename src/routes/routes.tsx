@@ -15,6 +15,9 @@ import type { BKResolveSureItemInfoArgs } from '../bkcheck/follow/bk_resolve_sur
 import type { BKUserResolveItemInfoArgs } from '../bkcheck/follow/bk_user_resolve_item_info_view';
 import type { BKUserResolveListViewArgs } from '../bkcheck/follow/bk_user_resolve_list_view';
 import type { BKUserResolveSureListViewArgs } from '../bkcheck/follow/bk_user_resolve_sure_list_view';
+// Office requests and complaints.
+import type { ComplainViewInfoArgs } from '../complain/complain_view_info';
+import type { ComplainViewItemInfoArgs } from '../complain_deal/complain_view_item_info';
 // Supervision plans and hazardous works.
 import type { DangerListInfoListArgs } from '../danger/danger_list_info_list';
 import type { DangerListInfoListItemInfoArgs } from '../danger/danger_list_info_list_item_info';
@@ -144,7 +147,9 @@ import type { TestPeopleViewArgs } from '../test_organ/test_people_v';
 import type { TestPileAddViewArgs } from '../test_organ/test_pile_add_v';
 import type { TestPileViewArgs } from '../test_organ/test_pile_v';
 import type { TestTypeSelectViewArgs } from '../test_organ/test_type_select_v';
+import type { UseCarInfoViewArgs } from '../use_car/use_car_info_view';
 import type { PageBuilder } from '../widget/navigator/route';
+import type { WorkOverTimeInfoViewArgs } from '../work_overtime/work_over_time_info_view';
 import type { WorkersSetInfoCommonArgs } from '../workers_set/workers_set_info_common';
 import type { WorkersSetSuperViewArgs } from '../workers_set/workers_set_super_view';
 import type { WorkersTimeSuperViewArgs } from '../workers_time/workers_time_super';
@@ -178,6 +183,18 @@ declare module './route_args' {
    */
   interface RouteArgs {
     '/login': undefined;
+    // Office requests.
+    '/WorkOverTimeView': undefined;
+    '/AddWorkOverTimeView': undefined;
+    '/WorkOverTimeInfoView': WorkOverTimeInfoViewArgs;
+    '/UseCarView': undefined;
+    '/AddUseCarView': undefined;
+    '/UseCarInfoView': UseCarInfoViewArgs;
+    '/ComplainDealView': undefined;
+    '/ComplainViewItemInfo': ComplainViewItemInfoArgs;
+    /** Opened by no page: a development entry and the browser tests reach it. */
+    '/ComplainView': undefined;
+    '/ComplainViewInfo': ComplainViewInfoArgs;
     '/home': undefined;
     '/webview': undefined;
     '/NewsListView': undefined;
@@ -428,6 +445,17 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/ServerCenterView': lazyPage(() => import('../server_center/server_center_view'), 'ServerCenterView'),
   '/ServerInfoView': lazyPage(() => import('../server_center/server_info_view'), 'ServerInfoView'),
   '/ServerHelpView': lazyPage(() => import('../server_center/server_help_info_view'), 'ServerHelpInfoView'),
+  // Office requests.
+  '/WorkOverTimeView': lazyPage(() => import('../work_overtime/work_over_time_view'), 'WorkOverTimeView'),
+  '/AddWorkOverTimeView': lazyPage(() => import('../work_overtime/add_work_over_time_view'), 'AddWorkOverTimeView'),
+  '/WorkOverTimeInfoView': lazyPage(() => import('../work_overtime/work_over_time_info_view'), 'WorkOverTimeInfoView'),
+  '/UseCarView': lazyPage(() => import('../use_car/use_car_view'), 'UseCarView'),
+  '/AddUseCarView': lazyPage(() => import('../use_car/add_use_car_view'), 'AddUseCarView'),
+  '/UseCarInfoView': lazyPage(() => import('../use_car/use_car_info_view'), 'UseCarInfoView'),
+  '/ComplainDealView': lazyPage(() => import('../complain_deal/complain_deal_view'), 'ComplainDealView'),
+  '/ComplainViewItemInfo': lazyPage(() => import('../complain_deal/complain_view_item_info'), 'ComplainViewItemInfo'),
+  '/ComplainView': lazyPage(() => import('../complain/complain_view'), 'ComplainView'),
+  '/ComplainViewInfo': lazyPage(() => import('../complain/complain_view_info'), 'ComplainViewInfo'),
   // Project directory, map and detail.
   '/ProjectListTabView': lazyPage(() => import('../project_info/project_list_tab_view'), 'ProjectListTabView'),
   '/ProjectListMap': lazyPage(() => import('../project_info/project_map_view'), 'ProjectMapView'),

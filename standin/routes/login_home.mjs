@@ -85,6 +85,7 @@ export const routes = [
       orgId: u.orgId,
       orgName: u.orgId ? '临江区建设工程质量检测中心' : '',
       roleType: '1',
+      ...(u.postName ? { postName: u.postName } : {}),
     });
   }),
   ...extend('GET', '/serialNumber/getAppSerialNumber', (ctx, base) => {

@@ -4,6 +4,7 @@ import { AccountRows } from './account_repo';
 import { AttendanceRows } from './attendance_repo';
 import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
+import { ComplainRows } from './complain_repo';
 import { DustMonitorRows } from './dust_monitor_repo';
 import { DustRows } from './dust_repo';
 import { EducationArchivesRows } from './education_archives_repo';
@@ -13,6 +14,7 @@ import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
 import { LabourRows } from './labour_repo';
 import { MaterialsArchivalRows } from './materials_archival_repo';
+import { OfficeRows } from './office_repo';
 import { OrganDirectoryRows } from './organ_directory_repo';
 import { PileDataRows, PileTestRows } from './pile_test_repo';
 import { PlanDangerRows } from './plan_danger_repo';
@@ -55,7 +57,9 @@ type Rows = UploadRows &
   LabourRows &
   PreClassEducationRows &
   EducationArchivesRows &
-  PileDataRows;
+  PileDataRows &
+  OfficeRows &
+  ComplainRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -97,6 +101,8 @@ const Areas = joinAreas([
   PreClassEducationRows,
   EducationArchivesRows,
   PileDataRows,
+  OfficeRows,
+  ComplainRows,
 ]);
 
 export class MainNewRepo extends Areas {

@@ -1,0 +1,131 @@
+import { BaseAppBar } from '../base/base_app_bar';
+import { BaseState } from '../base/base_state';
+import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
+import { PullableState, PullLoadList } from '../base/pull_load_list';
+import { ViewState } from '../base/view_state';
+import { DropDownPicker } from '../widget/drop_down_picker';
+import { SearchField } from '../widget/search_field';
+import { getIt, RouteService } from '../widget/service_locator';
+import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_model';
+import type { ComplainList } from './entity/complain_list_entity';
+import { complainRowLines } from './entity/complain_texts';
+import './complain.css';
+
+export type ComplainViewArgs = undefined;
+
+/** "投诉管理": every complaint, under a state, receiver, project-name or date filter. */
+export class ComplainView extends BaseState<object, ComplainViewModel> {
+  createViewModel() {
+    return new ComplainViewModel();
+  }
+
+  override onViewInit(): void {
+    this.viewModel.start();
+  }
+
+  override buildAppBar() {
+    return <BaseAppBar title="投诉管理" />;
+  }
+
+  protected override _buildView() {
+    return this.buildView();
+  }
+
+  private pickReceiver = () => {
+    const names = this.viewModel.receiverPersonEntity.map((r) => r.name ?? '');
+    void import('../utils/jh_picker_tool').then(({ JhPickerTool }) =>
+      JhPickerTool.showStringPicker(undefined, (i) => this.viewModel.chooseReceiver(i), names),
+    );
+  };
+
+  private control() {
+    const vm = this.viewModel;
+    switch (vm.dangerDownValue) {
+      case '状态筛选':
+        return <DropDownPicker value={vm.state} options={STATE_CHOICES} onPick={(s) => vm.chooseState(s)} />;
+      case '受理人筛选':
+        return (
+          <button type="button" className="cv-box" data-field="receiver" onClick={this.pickReceiver}>
+            {vm.person}
+          </button>
+        );
+      case '工程名称':
+        return (
+          <SearchField
+            placeholder={`按${vm.dangerDownValue}检索`}
+            defaultValue={vm.projectName}
+            onSearch={(t) => vm.search(t)}
+          />
+        );
+      default:
+        return (
+          <div className="cv-dates">
+            <button type="button" className="cv-date" data-field="start" onClick={() => void vm.pickStart()}>
+              {vm.endDateZG1}
+            </button>
+            <span>-</span>
+            <button type="button" className="cv-date" data-field="end" onClick={() => void vm.pickEnd()}>
+              {vm.endDateZG2}
+            </button>
+            <button type="button" className="cv-search" onClick={() => vm.searchDates()}>
+              搜索
+            </button>
+          </div>
+        );
+    }
+  }
+
+  private open(r: ComplainList) {
+    void getIt.get(RouteService).pushNamed('/ComplainViewInfo', { model: r });
+  }
+
+  private row = (r: ComplainList) => (
+    <div className="cv-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <div className="cv-title">{r.oddNumber ?? ''}</div>
+      {complainRowLines(r, true).map(([left, right]) => (
+        <div className="cv-line" key={left}>
+          <span>{left}</span>
+          {right === undefined ? null : <span className="cv-right">{right}</span>}
+        </div>
+      ))}
+    </div>
+  );
+
+  buildView() {
+    const vm = this.viewModel;
+    const state = (s: 'empty' | 'error') => (
+      <PullableState
+        vm={vm}
+        state={s}
+        className="cv-fill"
+        controller={vm.refreshController}
+        onRetry={() => vm.pullDown()}
+      />
+    );
+    let body: React.ReactNode;
+    if (vm.viewState === ViewState.loading) body = <BaseViewStateLoadingWidget />;
+    else if (vm.viewState === ViewState.error) body = state('error');
+    else if (vm.list.length === 0) body = state('empty');
+    else
+      body = (
+        <div className="cv-fill">
+          <PullLoadList
+            vm={vm}
+            className="cv-scroll"
+            rowsProps={{ className: 'cv-list' }}
+            renderItem={this.row}
+            onRefresh={() => vm.pullDown()}
+          />
+        </div>
+      );
+    return (
+      <div data-page="ComplainView" data-state={vm.viewState} className="cv-page">
+        <div className="cv-filters">
+          <DropDownPicker value={vm.dangerDownValue} options={FILTER_KINDS} onPick={(k) => vm.chooseKind(k)} />
+          <div className="cv-control">{this.control()}</div>
+        </div>
+        {body}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import { BaseState } from '../base/base_state';
+import { PullableState, PullLoadList } from '../base/pull_load_list';
+import { ViewState } from '../base/view_state';
+import type { ComplainList } from '../complain/entity/complain_list_entity';
+import { complainRowLines } from '../complain/entity/complain_texts';
+import { DropDownPicker } from '../widget/drop_down_picker';
+import { SearchField } from '../widget/search_field';
+import { getIt, RouteService } from '../widget/service_locator';
+import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
+import './complain_deal.css';
+
+/** One handling tab; it stays alive while other tabs are shown. */
+export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainDealViewItemModel> {
+  createViewModel() {
+    return new ComplainDealViewItemModel(this.props.state);
+  }
+
+  override needKeepAlive(): boolean {
+    return true;
+  }
+
+  override onViewInit(): void {
+    this.viewModel.start();
+  }
+
+  protected override _buildView() {
+    return this.buildView();
+  }
+
+  private open(r: ComplainList) {
+    const vm = this.viewModel;
+    void getIt
+      .get(RouteService)
+      .pushNamed('/ComplainViewItemInfo', { model: r, state: this.props.state, role: vm.roleComplainInfoEntity })
+      .then(() => void vm.load(''));
+  }
+
+  private row = (r: ComplainList) => (
+    <div className="cd-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <div className="cd-title">{r.oddNumber ?? ''}</div>
+      {complainRowLines(r).map(([left, right]) => (
+        <div className="cd-line" key={left}>
+          <span>{left}</span>
+          {right === undefined ? null : <span className="cd-right">{right}</span>}
+        </div>
+      ))}
+    </div>
+  );
+
+  buildView() {
+    const vm = this.viewModel;
+    const state = (s: 'empty' | 'error') => (
+      <PullableState
+        vm={vm}
+        state={s}
+        className="cd-fill"
+        controller={vm.refreshController}
+        onRetry={() => vm.pullDown()}
+      />
+    );
+    return (
+      <div data-page="ComplainDealViewItem" data-state={this.props.state} className="cd-tab">
+        <div className="cd-search">
+          <DropDownPicker value={vm.dangerDownValue} options={SEARCH_LABELS} onPick={(v) => vm.pickLabel(v)} />
+          <SearchField
+            placeholder={`按${vm.dangerDownValue}检索`}
+            defaultValue={vm.name}
+            onSearch={(t) => vm.search(t)}
+            onSubmit={() => {}}
+          />
+        </div>
+        {vm.viewState === ViewState.error ? (
+          state('error')
+        ) : vm.list.length === 0 ? (
+          state('empty')
+        ) : (
+          <div className="cd-fill">
+            <PullLoadList
+              vm={vm}
+              className="cd-scroll"
+              rowsProps={{ className: 'cd-list' }}
+              renderItem={this.row}
+              onRefresh={() => vm.pullDown()}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+}

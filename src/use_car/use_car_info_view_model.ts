@@ -1,0 +1,24 @@
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { OfficeDetailViewModel } from '../work_overtime/office_detail';
+import type { OfficeSendDeps } from '../work_overtime/office_send';
+import type { UseCarList } from './entity/use_car_list_entity';
+
+export interface UseCarInfoDeps {
+  repo: Pick<MainNewRepo, 'changeStateForUsrCar'>;
+  send?: OfficeSendDeps;
+}
+
+export function appUseCarInfoDeps(): UseCarInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
+
+/** "详情" of a car-allowance request. */
+export class UseCarInfoViewModel extends OfficeDetailViewModel<UseCarList> {
+  constructor(deps: UseCarInfoDeps = appUseCarInfoDeps()) {
+    super(
+      (approval, ID, state) => deps.repo.changeStateForUsrCar(approval, ID, state),
+      { list: '/UseCarView', page: '/UseCarInfoView' },
+      deps.send,
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { eventBus, OACarRefresh } from '../utils/event';
+import { type OfficeTabDeps, OfficeTabViewModel, storedUid } from '../work_overtime/office_list';
+import type { UseCarList, UseCarListEntity } from './entity/use_car_list_entity';
+
+export type UseCarItemDeps = OfficeTabDeps<UseCarListEntity>;
+
+export function appUseCarItemDeps(): UseCarItemDeps {
+  return {
+    bus: eventBus,
+    uid: storedUid,
+    load: (page, month, tab, uid) => MainNewRepo.instance.getUseCarList(page, month, tab, uid),
+  };
+}
+
+/** One car-allowance tab. */
+export class UseCarViewItemViewModel extends OfficeTabViewModel<UseCarList, UseCarListEntity> {
+  constructor(tab: number, deps: UseCarItemDeps = appUseCarItemDeps()) {
+    super(tab, OACarRefresh, deps);
+  }
+}

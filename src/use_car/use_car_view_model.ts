@@ -1,0 +1,9 @@
+import { OACarRefresh } from '../utils/event';
+import { type OfficeListDeps, OfficeMonthViewModel } from '../work_overtime/office_list';
+
+/** "OA-用车": the month shown and the four tabs; a picked month goes out as `OACarRefresh`. */
+export class UseCarViewModel extends OfficeMonthViewModel {
+  constructor(deps?: OfficeListDeps) {
+    super(OACarRefresh, deps);
+  }
+}

@@ -1,0 +1,24 @@
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
+import { OfficeDetailViewModel } from './office_detail';
+import type { OfficeSendDeps } from './office_send';
+
+export interface WorkOverTimeInfoDeps {
+  repo: Pick<MainNewRepo, 'changeStateForWorkOverTime'>;
+  send?: OfficeSendDeps;
+}
+
+export function appWorkOverTimeInfoDeps(): WorkOverTimeInfoDeps {
+  return { repo: MainNewRepo.instance };
+}
+
+/** "详情" of an overtime request. */
+export class WorkOverTimeInfoViewModel extends OfficeDetailViewModel<WorkOverTimeList> {
+  constructor(deps: WorkOverTimeInfoDeps = appWorkOverTimeInfoDeps()) {
+    super(
+      (approval, ID, state) => deps.repo.changeStateForWorkOverTime(approval, ID, state),
+      { list: '/WorkOverTimeView', page: '/WorkOverTimeInfoView' },
+      deps.send,
+    );
+  }
+}

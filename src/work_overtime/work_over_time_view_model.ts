@@ -1,0 +1,9 @@
+import { OARefresh } from '../utils/event';
+import { type OfficeListDeps, OfficeMonthViewModel } from './office_list';
+
+/** "OA-加班": the month shown and the four tabs; a picked month goes out as `OARefresh`. */
+export class WorkOverTimeViewModel extends OfficeMonthViewModel {
+  constructor(deps?: OfficeListDeps) {
+    super(OARefresh, deps);
+  }
+}
