@@ -7,6 +7,7 @@ import {
   loginFromStart,
   pageOf,
   phone,
+  push,
   pushForResult,
   shotsIn,
   standin,
@@ -475,7 +476,7 @@ describe('failure roads', () => {
 
   test('refusals keep the cards; the next tap sends again', async () => {
     const { page, context } = await enter();
-    void pushForResult(page, '/pileAdd', filing(1001));
+    await push(page, '/pileAdd', filing(1001));
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
     await readyCard(form);
