@@ -5,6 +5,7 @@ import { BeltHatRows } from './belt_hat_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { DustRows } from './dust_repo';
 import { EducationRows } from './education_repo';
+import { EpidemicRows } from './epidemic_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
@@ -42,7 +43,8 @@ type Rows = UploadRows &
   DustRows &
   MaterialsArchivalRows &
   PlanDangerRows &
-  BeltHatRows;
+  BeltHatRows &
+  EpidemicRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -77,6 +79,7 @@ const Areas = joinAreas([
   EducationRows,
   PlanDangerRows,
   BeltHatRows,
+  EpidemicRows,
 ]);
 
 export class MainNewRepo extends Areas {
