@@ -93,3 +93,11 @@ export const transparentBar = '#00000000';
 export const dustDone = '#54BCBD';
 export const dustMissed = '#DE868F';
 export const pieBorder = '#fff';
+
+// The epidemic day's pies: filed and unfiled projects, the test bands and the vaccine doses.
+export const epidemicFiled = '#0099ff';
+export const epidemicUnfiled = '#ff6600';
+export const epidemicGreen = '#00cd00';
+export const epidemicBlue = '#00b2ee';
+export const epidemicSalmon = '#ffa07a';
+export const epidemicCrimson = '#cc0033';

@@ -25,6 +25,12 @@ import type { DustCheckInOverviewViewArgs } from '../dust/dust_checkin_overview_
 import type { DustCheckInRecordProjectViewArgs } from '../dust/dust_checkin_record_project_v';
 import type { DustCheckInRecordViewArgs } from '../dust/dust_checkin_record_v';
 import type { DustCheckInViewArgs } from '../dust/dust_checkin_v';
+// Epidemic daily reports.
+import type { EpidemicAllListInfoArgs } from '../epidemic/epidemic_all/epidemic_all_list_info';
+import type { EpidemicAllListViewArgs } from '../epidemic/epidemic_all/epidemic_all_list_view';
+import type { EpidemicDayListInfoViewArgs } from '../epidemic/epidemic_day_list_info_view';
+import type { EpidemicDayListViewArgs } from '../epidemic/epidemic_day_list_view';
+import type { EpidemicDayTotalListViewArgs } from '../epidemic/epidemic_day_total_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
@@ -274,6 +280,12 @@ declare module './route_args' {
     '/DangerListView': DangerListViewArgs;
     '/DangerListInfoList': DangerListInfoListArgs;
     '/DangerListInfoListItemInfo': DangerListInfoListItemInfoArgs;
+    // Epidemic daily reports and the annual analysis reports.
+    '/EpidemicDayListView': EpidemicDayListViewArgs;
+    '/EpidemicDayTotalListView': EpidemicDayTotalListViewArgs;
+    '/EpidemicDayListInfoView': EpidemicDayListInfoViewArgs;
+    '/EpidemicAllListView': EpidemicAllListViewArgs;
+    '/EpidemicAllListInfo': EpidemicAllListInfoArgs;
     // Belt-and-hat checks
     '/HatProjectAddView': HatProjectAddViewArgs;
     '/HatItemInfo': HatItemInfoArgs;
@@ -673,6 +685,24 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'HatProjectListViewItem',
   ),
   '/HatSafetyListView': lazyPage(() => import('../yidaiyimao/safety/hat_safety_first_page'), 'HatSafetyFirstPage'),
+  // Epidemic daily reports and the annual analysis reports.
+  '/EpidemicDayListView': lazyPage(() => import('../epidemic/epidemic_day_list_view'), 'EpidemicDayListView'),
+  '/EpidemicDayTotalListView': lazyPage(
+    () => import('../epidemic/epidemic_day_total_list_view'),
+    'EpidemicDayTotalListView',
+  ),
+  '/EpidemicDayListInfoView': lazyPage(
+    () => import('../epidemic/epidemic_day_list_info_view'),
+    'EpidemicDayListInfoView',
+  ),
+  '/EpidemicAllListView': lazyPage(
+    () => import('../epidemic/epidemic_all/epidemic_all_list_view'),
+    'EpidemicAllListView',
+  ),
+  '/EpidemicAllListInfo': lazyPage(
+    () => import('../epidemic/epidemic_all/epidemic_all_list_info'),
+    'EpidemicAllListInfo',
+  ),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -22,7 +22,7 @@ function monthRows(month) {
     .slice(0, count)
     .map((p, i) => {
       const own = p.ID === OWN.ID;
-      const filed = own ? (month === '2026-05' ? 12 : 26) : i === 5 ? 0 : (i * 7) % day + 1;
+      const filed = own ? (month === '2026-05' ? 12 : 26) : i === 5 ? 0 : ((i * 7) % day) + 1;
       return {
         xid: 9000 + i,
         projectId: p.ID,
@@ -171,7 +171,9 @@ function districtAbnormal(ctx) {
     const infoList = [];
     for (let k = 0; k < n; k++) {
       const p = fx.districtAbnormal[(g + k) % fx.districtAbnormal.length];
-      infoList.push(person(page * 1000 + g * 10 + k, { projectId: 0, projectName, addDate: q(ctx, 'addDate'), state: 2, ...p }));
+      infoList.push(
+        person(page * 1000 + g * 10 + k, { projectId: 0, projectName, addDate: q(ctx, 'addDate'), state: 2, ...p }),
+      );
     }
     groups.push({ projectName, infoList });
   }

@@ -1,9 +1,6 @@
 // Epidemic-prevention daily reports: a month of projects, the district's days, a project's
 // calendar, a day's persons and the district's abnormal persons.
-import {
-  EpidemicAllDayEntity,
-  EpidemicAllDayInfoNoEntity,
-} from '../../epidemic/entity/epidemic_all_entity';
+import { EpidemicAllDayEntity, EpidemicAllDayInfoNoEntity } from '../../epidemic/entity/epidemic_all_entity';
 import {
   EpidemicAlllistEntity,
   EpidemicDayAllListEntity,
@@ -83,7 +80,10 @@ export class EpidemicRows {
     );
   }
 
-  getEpidemicAllDayListNoInfo(addDate: string | undefined, page: number): Promise<EpidemicAllDayInfoNoEntity | undefined> {
+  getEpidemicAllDayListNoInfo(
+    addDate: string | undefined,
+    page: number,
+  ): Promise<EpidemicAllDayInfoNoEntity | undefined> {
     return call(
       'GET',
       `${E}/getEpidemicPreventDetail2`,
