@@ -107,6 +107,8 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   // The project user's own projects and the workers last entered on the pre-shift form.
   'projectList',
   'workList',
+  // The epidemic month list last shown.
+  'epidemicListInfo',
 ];
 
 /**
