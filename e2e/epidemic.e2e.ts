@@ -106,16 +106,9 @@ describe('the month list', () => {
     await standin.script({ path: MONTH, hold: 'first', pass: true });
     const { page, context } = await enter('jiandu');
     await tile(page, '项目日报').click();
-    await list(page)
-      .waitFor({ state: 'attached' })
-      .catch(() => undefined);
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目疫情日报');
     await expect.poll(() => monthButton(page).textContent()).toBe('2026-05');
-    await top(page)
-      .locator('.loading-widget, [data-state="loading"]')
-      .first()
-      .waitFor()
-      .catch(() => undefined);
+    await loading(page).waitFor();
     await expect.poll(() => queries(MONTH)).toEqual(['addDate=2026-05&page=1&pageSize=10&projectName=']);
     await shot(page, 'month_loading');
     await standin.release('first');
@@ -150,7 +143,7 @@ describe('the month list', () => {
       .poll(async () => (await queries(MONTH)).at(-1))
       .toBe('addDate=2026-05&attributionName=&page=1&pageSize=10');
     await expect.poll(() => list(page).locator('.ep-box').textContent()).toBe('全部');
-    await cards(page).nth(9).waitFor();
+    await expect.poll(() => rowsIn(list(page))).toBe(10);
 
     // Pages 2 and 3, then an empty page ends it.
     const scroller = list(page).locator('.ep-scroll');
@@ -201,7 +194,7 @@ describe('the month list', () => {
     await context.close();
   });
 
-  test('an older reply is dropped; a dropped pull-up shows the error view until a month is picked', async () => {
+  test('an older reply is dropped; a pull-up without reply shows the error view until a month is picked', async () => {
     const { page, context } = await enter('jiandu');
     await tile(page, '项目日报').click();
     await cards(page).first().waitFor();
@@ -223,7 +216,8 @@ describe('the month list', () => {
 
     await box.fill('');
     await expect.poll(() => rowsIn(list(page))).toBe(10);
-    await standin.script({ path: MONTH, drop: true });
+    // A page without reply (the browser itself asks a dropped GET again).
+    await standin.script({ path: MONTH, status: 500, reply: { code: 0, msg: 'x', data: {} } });
     await pullUp(page, list(page).locator('.ep-scroll'));
     await errorView(page).waitFor();
     expect(await list(page).count()).toBe(0);
