@@ -101,3 +101,11 @@ export const epidemicGreen = '#00cd00';
 export const epidemicBlue = '#00b2ee';
 export const epidemicSalmon = '#ffa07a';
 export const epidemicCrimson = '#cc0033';
+
+// The annual reports: the close-out chart's series, the accent and remark blues, the names in orange.
+export const reportTotal = '#5470C6';
+export const reportClosed = '#91CC75';
+export const reportRate = '#EE6666';
+export const reportAccent = '#1D88FF';
+export const reportRemark = '#78B8FF';
+export const reportOrange = '#FF9500';

@@ -19,6 +19,7 @@ import { SmallCheckRows } from './small_check_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
+import { YearReportRows } from './year_report_repo';
 import { ZczjRows } from './zczj_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
@@ -44,7 +45,8 @@ type Rows = UploadRows &
   MaterialsArchivalRows &
   PlanDangerRows &
   BeltHatRows &
-  EpidemicRows;
+  EpidemicRows &
+  YearReportRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -80,6 +82,7 @@ const Areas = joinAreas([
   PlanDangerRows,
   BeltHatRows,
   EpidemicRows,
+  YearReportRows,
 ]);
 
 export class MainNewRepo extends Areas {

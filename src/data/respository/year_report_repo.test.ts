@@ -1,0 +1,25 @@
+import { describe, test } from 'vitest';
+import { YearReportEntity } from '../../mine/year_report/year_report_entity';
+import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow } from './repo_test_support';
+
+const standin = repoStandinForFile();
+
+const rows: EnvelopeRow[] = [
+  {
+    name: 'projectGetYearAnjian',
+    call: () => repo().projectGetYearAnjian(),
+    wire: {
+      method: 'GET',
+      path: '/projectInformation/getAnjianYearReportData',
+      query: 'endDate=2022-12-31&startDate=2022-01-01',
+    },
+    success: isA(YearReportEntity),
+    // A refusal carries no `data` object.
+    refusal: FAILS,
+    noReply: undefined,
+  },
+];
+
+describe('annual report endpoints', () => {
+  test.each(rows)('$name', (row) => runEnvelopeRow(standin, row));
+});
