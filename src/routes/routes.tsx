@@ -42,6 +42,7 @@ import type { JianDuJiHuaItemInfoViewArgs } from '../jiandu_jihua/jian_du_ji_hua
 import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
+import type { YearReportViewArgs } from '../mine/year_report/year_report_view';
 import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
@@ -286,6 +287,7 @@ declare module './route_args' {
     '/EpidemicDayListInfoView': EpidemicDayListInfoViewArgs;
     '/EpidemicAllListView': EpidemicAllListViewArgs;
     '/EpidemicAllListInfo': EpidemicAllListInfoArgs;
+    '/YearReportAJView': YearReportViewArgs;
     // Belt-and-hat checks
     '/HatProjectAddView': HatProjectAddViewArgs;
     '/HatItemInfo': HatItemInfoArgs;
@@ -703,6 +705,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     () => import('../epidemic/epidemic_all/epidemic_all_list_info'),
     'EpidemicAllListInfo',
   ),
+  '/YearReportAJView': lazyPage(() => import('../mine/year_report/year_report_view'), 'YearReportView'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

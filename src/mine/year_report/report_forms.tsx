@@ -1,0 +1,98 @@
+// The pieces a report page is built of: the cover, cards, section tabs, figure rows, sentences.
+import type { ReactNode } from 'react';
+import { ImageUtils } from '../../utils/image_utils';
+import './year_report.css';
+
+export const SHARED_PHRASE = '同意《个人信息保护指引》并查看报告';
+
+export function Cover({ lead, days }: { lead: string; days: string }) {
+  return (
+    <div className="yr-cover" style={{ backgroundImage: `url(${ImageUtils.getNewImage('year_back')})` }}>
+      <div className="yr-cover-title keep-blanks">{'2022\n年度质量安全\n分析报告'}</div>
+      <div className="yr-cover-row">
+        <span className="yr-cover-run keep-blanks">
+          <span className="yr-grey">{lead}</span>
+          <span className="yr-days">{days}</span>
+          <span className="yr-grey">天</span>
+        </span>
+        <button type="button" className="yr-more" aria-label="更多">
+          <img src={ImageUtils.getNewImage('year_more')} alt="" />
+        </button>
+      </div>
+      <div className="yr-cover-caption">{SHARED_PHRASE}</div>
+    </div>
+  );
+}
+
+export function ReportPage({ children, name }: { children: ReactNode; name: string }) {
+  return (
+    <div className="yr-page" data-report-page={name}>
+      <div className="yr-card">{children}</div>
+    </div>
+  );
+}
+
+export function SectionTab({ title, size }: { title: string; size: 'min' | 'mid' | 'max' }) {
+  return (
+    <div
+      className={`yr-tab yr-tab-${size}`}
+      style={{ backgroundImage: `url(${ImageUtils.getNewImage(`year_title_${size}`)})` }}
+    >
+      {title}
+    </div>
+  );
+}
+
+/** A section body beside its accent bar. */
+export function Body({ children }: { children: ReactNode }) {
+  return (
+    <div className="yr-body">
+      <img className="yr-bar" src={ImageUtils.getNewImage('year_left_bg')} alt="" />
+      <div className="yr-body-in">{children}</div>
+    </div>
+  );
+}
+
+export function FigureRow({ label, value, unit }: { label: string; value: string; unit?: string }) {
+  return (
+    <div className="yr-row">
+      <span className="yr-label">{label}</span>
+      <span>
+        <span className="yr-value">{value}</span>
+        {unit ? <span className="yr-unit">{unit}</span> : null}
+      </span>
+    </div>
+  );
+}
+
+export function Remark({ text }: { text: string }) {
+  return <div className="yr-remark">{text}</div>;
+}
+
+export function ClosingBlock({ text, height }: { text: string; height: number }) {
+  return (
+    <div
+      className="yr-closing"
+      style={{
+        height: `calc(var(--w, 1px) * ${height})`,
+        backgroundImage: `url(${ImageUtils.getNewImage('year_bottom_bg')})`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The close-out chart's legend: three squares in the series colours. */
+export function CloseOutLegend() {
+  return (
+    <div className="yr-legend">
+      <span className="yr-square yr-total" />
+      总数量
+      <span className="yr-square yr-closed" />
+      闭环数量
+      <span className="yr-square yr-rate" />
+      闭环率
+    </div>
+  );
+}
