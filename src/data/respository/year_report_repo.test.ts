@@ -1,5 +1,6 @@
 import { describe, test } from 'vitest';
 import { YearReportEntity } from '../../mine/year_report/year_report_entity';
+import { YearReportXMEntity } from '../../mine/year_report/year_report_xm_entity';
 import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -15,6 +16,30 @@ const rows: EnvelopeRow[] = [
     },
     success: isA(YearReportEntity),
     // A refusal carries no `data` object.
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'projectGetYearXM',
+    call: () => repo().projectGetYearXM(17),
+    wire: {
+      method: 'GET',
+      path: '/orv/project/api/projectInformation/getAnnualAnalysisReport',
+      query: 'projectId=17&year=2022',
+    },
+    success: isA(YearReportXMEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'projectGetYearXM without a current project',
+    call: () => repo().projectGetYearXM(undefined),
+    wire: {
+      method: 'GET',
+      path: '/orv/project/api/projectInformation/getAnnualAnalysisReport',
+      query: 'projectId&year=2022',
+    },
+    success: isA(YearReportXMEntity),
     refusal: FAILS,
     noReply: undefined,
   },
