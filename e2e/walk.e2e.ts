@@ -286,6 +286,7 @@ const SPOTS: Record<string, Spot> = {
   '/EpidemicDayListInfoView': { rows: '[data-person]', empty: NO_DATA, tabs: '.adm-tabs-tab' },
   '/EpidemicAllListView': { rows: '.ea-card', empty: NO_DATA, taps: [['.ea-card', '/EpidemicAllListInfo']] },
   '/YearReportAJView': { rows: '.yr-cover' },
+  '/YearReportView': { rows: '.yr-cover' },
   '/EpidemicAllListInfo': { rows: '[data-chart-name], [data-person]', empty: NO_DATA, tabs: '.adm-tabs-tab' },
   '/ExamTotalListView': {
     rows: '.ex-score-card',

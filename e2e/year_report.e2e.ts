@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, drag, loginFromStart, pageOf, phone, shotsIn, standin, top } from './support';
+import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -8,9 +8,20 @@ beforeEach(() => standin.reset());
 const ORGAN = '/projectInformation/getAnjianYearReportData';
 const shot = shotsIn('year_report');
 
-async function openReport() {
+const PROJECT = '/orv/project/api/projectInformation/getAnnualAnalysisReport';
+const OWNED = '/projectMember/getOwnedItems';
+
+async function openReport(account: 'jiandu' | 'xiangmu' = 'jiandu') {
   const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await loginFromStart(p.page, 'jiandu');
+  if (account === 'xiangmu') {
+    await standin.script({
+      method: 'GET',
+      path: OWNED,
+      reply: ok({ list: [{ ID: 17, name: '滨江花园二期' }], total: 1, page: 1, pageSize: 100 }),
+      times: 99,
+    });
+  }
+  await loginFromStart(p.page, account);
   // The report does not depend on the day; a fixed clock would hold the charts' animations.
   await p.page.getByRole('tab', { name: '我的' }).click();
   await p.page.locator('.mine-row-label', { hasText: '年度分析报告' }).click();
@@ -99,6 +110,52 @@ describe('the organ report', () => {
     await report(page).locator('.yr-days').waitFor();
     await expect.poll(() => report(page).locator('.yr-days').textContent()).toBe('1400');
     expect((await standin.requestsTo(ORGAN)).length).toBe(2);
+    await context.close();
+  });
+});
+
+describe('the project report', () => {
+  test('the current project, the cover, the legend, the month lists, twelve bar groups', async () => {
+    const { page, context } = await openReport('xiangmu');
+    const xm = pageOf(page, 'YearReportViewXM');
+    await expect.poll(() => xm.locator('.yr-days').textContent()).toBe('420');
+    expect((await standin.requestsTo(PROJECT)).map((e) => e.query)).toEqual(['projectId=17&year=2022']);
+    expect(await xm.locator('.yr-cover-run').innerText()).toBe('2022-3-15，项目开工，\n已安全生产420天');
+    const b = (await xm.boundingBox())!;
+    const up = async () => {
+      await drag(page, b.x + b.width / 2, b.y + b.height - 80, b.y + b.height - 440);
+      await page.waitForTimeout(600);
+    };
+    await up();
+    const legend = xm.locator('[data-part="dust-legend"]');
+    expect(await legend.locator('> span').first().textContent()).toBe('  PM2.5    41 条       ');
+    const ring = xm.locator('[data-report-chart="dust"] [data-chart]');
+    await ring.and(page.locator('[data-finished="true"]')).waitFor();
+    const ringOption = JSON.parse((await ring.getAttribute('data-option')) ?? '{}');
+    expect(ringOption.color).toEqual(['#1D88FF', '#FFD400', '#5AC8FA', '#FF9500', '#85DB6B', '#F2647B']);
+    await shot(page, 'project_dust');
+    await up();
+    await up();
+    await up();
+    const qualified = xm.locator('[data-part="qualified"] .yr-green');
+    expect(await qualified.textContent()).toBe('[01, 02]');
+    expect(await xm.locator('[data-part="unqualified"] .yr-red').textContent()).toBe('[]');
+    const bars = xm.locator('[data-report-chart="monthly"] [data-chart]');
+    await bars.and(page.locator('[data-finished="true"]')).waitFor();
+    const monthly = JSON.parse((await bars.getAttribute('data-option')) ?? '{}');
+    expect(monthly.xAxis[0].data).toHaveLength(12);
+    expect(monthly.series.map((s: { data: unknown[] }) => s.data.length)).toEqual([12, 12, 12]);
+    await shot(page, 'project_filing');
+    await context.close();
+  });
+
+  test('a reply without QualifiedMonth is the error view', async () => {
+    await standin.script({
+      path: PROJECT,
+      reply: ok({ safetyDataFillingRsp: { UnqualifiedMonth: [] } }),
+    });
+    const { page, context } = await openReport('xiangmu');
+    await top(page).locator('.base-view-state img[src*="error"]').waitFor();
     await context.close();
   });
 });

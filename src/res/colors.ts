@@ -109,3 +109,11 @@ export const reportRate = '#EE6666';
 export const reportAccent = '#1D88FF';
 export const reportRemark = '#78B8FF';
 export const reportOrange = '#FF9500';
+
+// The project report's dust legend, in the ring's data order.
+export const dustPm25 = '#1D88FF';
+export const dustAqi = '#FFD400';
+export const dustPm10 = '#5AC8FA';
+export const dustNoise = '#FF9500';
+export const dustWind = '#85DB6B';
+export const dustNoData = '#F2647B';

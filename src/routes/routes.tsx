@@ -43,6 +43,7 @@ import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
 import type { YearReportViewArgs } from '../mine/year_report/year_report_view';
+import type { YearReportViewXMArgs } from '../mine/year_report/year_report_xm_view';
 import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
@@ -288,6 +289,7 @@ declare module './route_args' {
     '/EpidemicAllListView': EpidemicAllListViewArgs;
     '/EpidemicAllListInfo': EpidemicAllListInfoArgs;
     '/YearReportAJView': YearReportViewArgs;
+    '/YearReportView': YearReportViewXMArgs;
     // Belt-and-hat checks
     '/HatProjectAddView': HatProjectAddViewArgs;
     '/HatItemInfo': HatItemInfoArgs;
@@ -706,6 +708,7 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
     'EpidemicAllListInfo',
   ),
   '/YearReportAJView': lazyPage(() => import('../mine/year_report/year_report_view'), 'YearReportView'),
+  '/YearReportView': lazyPage(() => import('../mine/year_report/year_report_xm_view'), 'YearReportViewXM'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

@@ -5,7 +5,8 @@ import type { ChartOption } from '../../widget/echarts/chart_option';
 export const CLOSE_OUT_KINDS = ['抽查记录单', '隐患整改单', '停工整改单'] as const;
 export const SERIES_COLOURS = [Palette.reportTotal, Palette.reportClosed, Palette.reportRate] as const;
 
-type Values = ReadonlyArray<number | null>;
+// The project's rates are the server's texts, handed to the chart unchanged.
+type Values = ReadonlyArray<number | string | null>;
 
 /** Totals and closed counts as bars on the left axis, closing rates as a line on the third axis. */
 export function closeOutOption(totals: Values, closed: Values, rates: Values): ChartOption {
@@ -75,4 +76,46 @@ export function organRingOption(data: readonly RingDatum[]): ChartOption {
   const base = ringOption(data);
   const [series] = base.series as Array<Record<string, unknown>>;
   return { ...base, legend: { left: 'center', top: 'top' }, series: [{ ...series, top: 30 }] };
+}
+
+/** The dust legend's colours, PM2.5, 空气质量, PM10, 噪音, 风速, 无数据: the project's ring takes them. */
+export const DUST_COLOURS = [
+  Palette.dustPm25,
+  Palette.dustAqi,
+  Palette.dustPm10,
+  Palette.dustNoise,
+  Palette.dustWind,
+  Palette.dustNoData,
+] as const;
+
+/** The project's ring: the base with the legend's colours. */
+export const projectRingOption = (data: readonly RingDatum[]): ChartOption => ({
+  ...ringOption(data),
+  color: [...DUST_COLOURS],
+});
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+
+/** Three series of the months on the right axis; no legend, no tooltip. */
+export function monthlyOption(first: Values, second: Values, third: Values): ChartOption {
+  const axis = (position: 'left' | 'right') => ({
+    type: 'value',
+    name: '',
+    position,
+    alignTicks: true,
+    axisLine: { show: true, lineStyle: { color: Palette.reportTotal } },
+    axisLabel: { formatter: '{value}' },
+  });
+  return {
+    color: [...SERIES_COLOURS],
+    grid: { right: '10%', left: '1%' },
+    xAxis: [{ type: 'category', axisTick: { alignWithLabel: true }, data: MONTHS }],
+    yAxis: [axis('right'), axis('left')],
+    series: [first, second, third].map((data, i) => ({
+      type: 'bar',
+      yAxisIndex: 0,
+      itemStyle: { color: SERIES_COLOURS[i] },
+      data: [...data],
+    })),
+  };
 }

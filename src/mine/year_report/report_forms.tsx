@@ -24,9 +24,9 @@ export function Cover({ lead, days }: { lead: string; days: string }) {
   );
 }
 
-export function ReportPage({ children, name }: { children: ReactNode; name: string }) {
+export function ReportPage({ children, name, tight }: { children: ReactNode; name: string; tight?: boolean }) {
   return (
-    <div className="yr-page" data-report-page={name}>
+    <div className={tight ? 'yr-page yr-page-tight' : 'yr-page'} data-report-page={name}>
       <div className="yr-card">{children}</div>
     </div>
   );
@@ -69,7 +69,8 @@ export function Remark({ text }: { text: string }) {
   return <div className="yr-remark">{text}</div>;
 }
 
-export function ClosingBlock({ text, height }: { text: string; height: number }) {
+/** The last page's closing text; without a height it is as high as its text. */
+export function ClosingBlock({ text, height }: { text: string; height?: number }) {
   return (
     <div
       className="yr-closing"
@@ -83,16 +84,18 @@ export function ClosingBlock({ text, height }: { text: string; height: number })
   );
 }
 
-/** The close-out chart's legend: three squares in the series colours. */
-export function CloseOutLegend() {
+/** A chart's legend strip: three squares in the series colours. */
+export function SeriesLegend({ names, low }: { names: readonly [string, string, string]; low?: boolean }) {
   return (
-    <div className="yr-legend">
+    <div className={low ? 'yr-legend yr-legend-low' : 'yr-legend'}>
       <span className="yr-square yr-total" />
-      总数量
+      {names[0]}
       <span className="yr-square yr-closed" />
-      闭环数量
+      {names[1]}
       <span className="yr-square yr-rate" />
-      闭环率
+      {names[2]}
     </div>
   );
 }
+
+export const CloseOutLegend = () => <SeriesLegend names={['总数量', '闭环数量', '闭环率']} />;

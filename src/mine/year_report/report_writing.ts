@@ -15,3 +15,13 @@ export function rateText(n: number | undefined | null): string {
 
 /** A text as written. */
 export const plainText = (s: string | undefined | null): string => s ?? ABSENT;
+
+/** A month list as "[01, 02]". */
+export const monthList = (months: readonly string[] | undefined): string => `[${(months ?? []).join(', ')}]`;
+
+/** The start of work joined as it comes: "2022-3-15". */
+export const startOfWork = (y: string | undefined, m: string | undefined, d: string | undefined): string =>
+  `${plainText(y)}-${plainText(m)}-${plainText(d)}`;
+
+/** "其中" + the type + "数量最多". */
+export const mostOfType = (type: string | undefined): string => `其中${plainText(type)}数量最多`;

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { parseJson } from '../../model/json';
+import { monthlyOption, projectRingOption } from './report_charts';
+import { monthList, mostOfType, startOfWork } from './report_writing';
 import { YearReportXMEntity } from './year_report_xm_entity';
 import { YearReportViewXMModel } from './year_report_xm_view_model';
 
@@ -80,5 +82,54 @@ describe('the project view model', () => {
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
     expect(String(vm.exception)).toContain('获取项目信息失败');
+  });
+});
+
+describe("the project pages' writing and options", () => {
+  test.each([
+    [['01', '02'], '[01, 02]'],
+    [[], '[]'],
+    [['--'], '[--]'],
+    [undefined, '[]'],
+  ])('months %j read %j', (months, text) => expect(monthList(months)).toBe(text));
+
+  test('the start of work, the most-of-type label', () => {
+    expect(startOfWork('2022', '3', '15')).toBe('2022-3-15');
+    expect(startOfWork('--', '--', '--')).toBe('--------');
+    expect(mostOfType('抽查记录单')).toBe('其中抽查记录单数量最多');
+    expect(mostOfType(undefined)).toBe('其中--数量最多');
+  });
+
+  test('the monthly bars and the project ring', () => {
+    const m = Array(12).fill(1);
+    const axis = (position: string) => ({
+      type: 'value',
+      name: '',
+      position,
+      alignTicks: true,
+      axisLine: { show: true, lineStyle: { color: '#5470C6' } },
+      axisLabel: { formatter: '{value}' },
+    });
+    expect(monthlyOption(m, m, m)).toEqual({
+      color: ['#5470C6', '#91CC75', '#EE6666'],
+      grid: { right: '10%', left: '1%' },
+      xAxis: [
+        {
+          type: 'category',
+          axisTick: { alignWithLabel: true },
+          data: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
+        },
+      ],
+      yAxis: [axis('right'), axis('left')],
+      series: ['#5470C6', '#91CC75', '#EE6666'].map((color) => ({
+        type: 'bar',
+        yAxisIndex: 0,
+        itemStyle: { color },
+        data: m,
+      })),
+    });
+    const ring = projectRingOption([]);
+    expect(ring.color).toEqual(['#1D88FF', '#FFD400', '#5AC8FA', '#FF9500', '#85DB6B', '#F2647B']);
+    expect('legend' in ring).toBe(false);
   });
 });
