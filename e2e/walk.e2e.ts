@@ -79,6 +79,7 @@ const SPOTS: Record<string, Spot> = {
       ['.home-cell:has-text("加班申请")', '/WorkOverTimeView'],
       ['.home-cell:has-text("用车申请")', '/UseCarView'],
       ['.home-cell:has-text("投诉管理")', '/ComplainDealView'],
+      ['.home-cell:has-text("防疫日报")', '/educationNew'],
     ],
     shot: 'home',
   },
@@ -348,8 +349,22 @@ const SPOTS: Record<string, Spot> = {
     taps: [
       ['.en-tile:has-text("考试记录")', '/ExamListHistoryView'],
       ['.en-tile:has-text("成绩汇总")', '/ExamTotalListView'],
+      ['.en-tile:has-text("项目日报")', '/EpidemicDayListView'],
+      ['.en-tile:has-text("全区日报")', '/EpidemicAllListView'],
     ],
   },
+  // Epidemic daily reports (the walk's month may have none).
+  '/EpidemicDayListView': { rows: '.ep-card', empty: NO_DATA, taps: [['.ep-card', '/EpidemicDayTotalListView']] },
+  '/EpidemicDayTotalListView': {
+    rows: '.ep-card',
+    empty: NO_DATA,
+    taps: [['.ep-card', '/EpidemicDayListInfoView']],
+  },
+  '/EpidemicDayListInfoView': { rows: '[data-person]', empty: NO_DATA, tabs: '.adm-tabs-tab' },
+  '/EpidemicAllListView': { rows: '.ea-card', empty: NO_DATA, taps: [['.ea-card', '/EpidemicAllListInfo']] },
+  '/YearReportAJView': { rows: '.yr-cover' },
+  '/YearReportView': { rows: '.yr-cover' },
+  '/EpidemicAllListInfo': { rows: '[data-chart-name], [data-person]', empty: NO_DATA, tabs: '.adm-tabs-tab' },
   '/ExamTotalListView': {
     rows: '.ex-score-card',
     empty: '没有考试数据',

@@ -127,3 +127,26 @@ export const labourRingLabel = '#999999';
 export const labourRingCount = '#0263FF';
 // The pile curves' points and the static-load badges, written as the chart option spells them.
 export const curvePoint = '#1EB0F8';
+// The epidemic day's pies: filed and unfiled projects, the test bands and the vaccine doses.
+export const epidemicFiled = '#0099ff';
+export const epidemicUnfiled = '#ff6600';
+export const epidemicGreen = '#00cd00';
+export const epidemicBlue = '#00b2ee';
+export const epidemicSalmon = '#ffa07a';
+export const epidemicCrimson = '#cc0033';
+
+// The annual reports: the close-out chart's series, the accent and remark blues, the names in orange.
+export const reportTotal = '#5470C6';
+export const reportClosed = '#91CC75';
+export const reportRate = '#EE6666';
+export const reportAccent = '#1D88FF';
+export const reportRemark = '#78B8FF';
+export const reportOrange = '#FF9500';
+
+// The project report's dust legend, in the ring's data order.
+export const dustPm25 = '#1D88FF';
+export const dustAqi = '#FFD400';
+export const dustPm10 = '#5AC8FA';
+export const dustNoise = '#FF9500';
+export const dustWind = '#85DB6B';
+export const dustNoData = '#F2647B';

@@ -35,6 +35,12 @@ import type { DustViewArgs } from '../dust/monitor/dust_view';
 import type { DustViewListViewArgs } from '../dust/monitor/dust_view_list_view';
 import type { DustWarnCheckDetailViewArgs } from '../dust/warn/dust_warn_check_detail_view';
 import type { DustWarnCheckListViewArgs } from '../dust/warn/dust_warn_check_list_view';
+// Epidemic daily reports.
+import type { EpidemicAllListInfoArgs } from '../epidemic/epidemic_all/epidemic_all_list_info';
+import type { EpidemicAllListViewArgs } from '../epidemic/epidemic_all/epidemic_all_list_view';
+import type { EpidemicDayListInfoViewArgs } from '../epidemic/epidemic_day_list_info_view';
+import type { EpidemicDayListViewArgs } from '../epidemic/epidemic_day_list_view';
+import type { EpidemicDayTotalListViewArgs } from '../epidemic/epidemic_day_total_list_view';
 import type { InspectionAnjianListViewArgs } from '../inspection/inspection_anjian/inspection_anjian_list';
 import type { InspectionProjectScanViewArgs } from '../inspection/inspection_project/inspection_project_scan_view';
 import type { InspectionProjectUnqualifiedInfoArgs } from '../inspection/inspection_project/inspection_project_unqualified_info';
@@ -46,6 +52,8 @@ import type { JianDuJiHuaItemInfoViewArgs } from '../jiandu_jihua/jian_du_ji_hua
 import type { JianDuJiHuaViewArgs } from '../jiandu_jihua/jian_du_ji_hua_view';
 import type { SafeArchivalInfoViewArgs } from '../materials_archival/safe_archival_info_view';
 import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_archival_super_view';
+import type { YearReportViewArgs } from '../mine/year_report/year_report_view';
+import type { YearReportViewXMArgs } from '../mine/year_report/year_report_xm_view';
 import type { Content } from '../model/news_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
@@ -390,6 +398,14 @@ declare module './route_args' {
     '/DangerListView': DangerListViewArgs;
     '/DangerListInfoList': DangerListInfoListArgs;
     '/DangerListInfoListItemInfo': DangerListInfoListItemInfoArgs;
+    // Epidemic daily reports and the annual analysis reports.
+    '/EpidemicDayListView': EpidemicDayListViewArgs;
+    '/EpidemicDayTotalListView': EpidemicDayTotalListViewArgs;
+    '/EpidemicDayListInfoView': EpidemicDayListInfoViewArgs;
+    '/EpidemicAllListView': EpidemicAllListViewArgs;
+    '/EpidemicAllListInfo': EpidemicAllListInfoArgs;
+    '/YearReportAJView': YearReportViewArgs;
+    '/YearReportView': YearReportViewXMArgs;
     // Belt-and-hat checks
     '/HatProjectAddView': HatProjectAddViewArgs;
     '/HatItemInfo': HatItemInfoArgs;
@@ -909,6 +925,26 @@ export const routesPath: Readonly<Record<RouteName, PageBuilder>> = Object.freez
   '/testDataDetail': lazyPage(() => import('../test_organ/test_data_detail_v'), 'TestDataDetailView'),
   '/testDataReview': lazyPage(() => import('../test_organ/test_data_review_v'), 'TestDataReviewView'),
   '/testDataOriData': lazyPage(() => import('../test_organ/test_data_origin_data_v'), 'TestDataOriginDataView'),
+  // Epidemic daily reports and the annual analysis reports.
+  '/EpidemicDayListView': lazyPage(() => import('../epidemic/epidemic_day_list_view'), 'EpidemicDayListView'),
+  '/EpidemicDayTotalListView': lazyPage(
+    () => import('../epidemic/epidemic_day_total_list_view'),
+    'EpidemicDayTotalListView',
+  ),
+  '/EpidemicDayListInfoView': lazyPage(
+    () => import('../epidemic/epidemic_day_list_info_view'),
+    'EpidemicDayListInfoView',
+  ),
+  '/EpidemicAllListView': lazyPage(
+    () => import('../epidemic/epidemic_all/epidemic_all_list_view'),
+    'EpidemicAllListView',
+  ),
+  '/EpidemicAllListInfo': lazyPage(
+    () => import('../epidemic/epidemic_all/epidemic_all_list_info'),
+    'EpidemicAllListInfo',
+  ),
+  '/YearReportAJView': lazyPage(() => import('../mine/year_report/year_report_view'), 'YearReportView'),
+  '/YearReportView': lazyPage(() => import('../mine/year_report/year_report_xm_view'), 'YearReportViewXM'),
 } satisfies Record<RouteName, PageBuilder>);
 
 /** The builder of a route name, or undefined (no prefix matching, no fallback). */

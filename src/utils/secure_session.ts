@@ -109,6 +109,8 @@ export const USER_LIST_CACHE_KEYS: readonly string[] = [
   'workList',
   // The dust monitoring list last shown.
   'dustListInfo',
+  // The epidemic month list last shown.
+  'epidemicListInfo',
 ];
 
 /**

@@ -9,6 +9,7 @@ import { DustMonitorRows } from './dust_monitor_repo';
 import { DustRows } from './dust_repo';
 import { EducationArchivesRows } from './education_archives_repo';
 import { EducationRows } from './education_repo';
+import { EpidemicRows } from './epidemic_repo';
 import { HomeRows } from './home_repo';
 import { InspectionRows } from './inspection_repo';
 import { InterviewRows } from './interview_repo';
@@ -26,6 +27,7 @@ import { SmallCheckRows } from './small_check_repo';
 import { SuperviseNotificationRows } from './supervise_notification_repo';
 import { SuperviseRows } from './supervise_repo';
 import { UploadRows } from './upload_repo';
+import { YearReportRows } from './year_report_repo';
 import { ZczjRows } from './zczj_repo';
 
 export type { CheckItemMap } from './check_sheet_repo';
@@ -59,7 +61,9 @@ type Rows = UploadRows &
   EducationArchivesRows &
   PileDataRows &
   OfficeRows &
-  ComplainRows;
+  ComplainRows &
+  EpidemicRows &
+  YearReportRows;
 
 /** Every area's methods on one prototype; a name that two areas declare is a mistake. */
 function joinAreas(areas: ReadonlyArray<abstract new () => object>): new () => Rows {
@@ -103,6 +107,8 @@ const Areas = joinAreas([
   PileDataRows,
   OfficeRows,
   ComplainRows,
+  EpidemicRows,
+  YearReportRows,
 ]);
 
 export class MainNewRepo extends Areas {

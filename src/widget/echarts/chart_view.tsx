@@ -54,8 +54,13 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     const c = chart.current;
     if (!c || empty || sameOption(last.current, option)) return;
     last.current = option;
-    if (box.current) delete box.current.dataset.finished;
-    c.setOption(prepareOption(option) as never, { notMerge: true });
+    const drawn = prepareOption(option);
+    if (box.current) {
+      delete box.current.dataset.finished;
+      // Browser tests read what was drawn.
+      if (import.meta.env.DEV || import.meta.env.VITE_E2E === '1') box.current.dataset.option = JSON.stringify(drawn);
+    }
+    c.setOption(drawn as never, { notMerge: true });
   });
 
   if (empty) return <div className={className}>{emptyChartView}</div>;

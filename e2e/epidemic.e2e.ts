@@ -1,0 +1,368 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import {
+  choose,
+  closeBrowser,
+  drag,
+  loginFromStart,
+  ok,
+  pageOf,
+  phone,
+  rowsIn,
+  shotsIn,
+  standin,
+  top,
+} from './support';
+
+afterAll(closeBrowser);
+beforeEach(() => standin.reset());
+
+const E = '/epidemicPreventPrivate';
+const MONTH = `${E}/getEpidemicPreventProjectMonth`;
+const CALENDAR = `${E}/getProjectEpidemicPreventCalendar`;
+const DETAIL = `${E}/getEpidemicPreventDetail`;
+const DAYS = `${E}/getEpidemicPreventDaily2`;
+const ABNORMAL = `${E}/getEpidemicPreventDetail2`;
+const OWNED = '/projectMember/getOwnedItems';
+const shot = shotsIn('epidemic');
+const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
+
+/** Logs in from the start, fixes the clock at 2026-05-10 and opens "防疫日报" of "日常填报". */
+async function enter(account: 'jiandu' | 'xiangmu') {
+  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
+  const { page } = p;
+  if (account === 'xiangmu') {
+    await standin.script({
+      method: 'GET',
+      path: OWNED,
+      reply: ok({ list: [{ ID: 17, name: '滨江花园二期' }], total: 1, page: 1, pageSize: 100 }),
+      times: 99,
+    });
+  }
+  await loginFromStart(page, account);
+  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
+  await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '防疫日报' }).click();
+  await pageOf(page, 'EducationNewListView').waitFor();
+  return p;
+}
+
+const tile = (page: Page, name: string) => pageOf(page, 'EducationNewListView').locator('.en-tile', { hasText: name });
+const list = (page: Page) => pageOf(page, 'EpidemicDayListView');
+const cards = (page: Page) => list(page).locator('.ep-card');
+const monthButton = (page: Page) => top(page).locator('.ep-month');
+/** The shared loading view (the state view without a picture). */
+const loading = (page: Page) =>
+  top(page)
+    .locator('.base-view-state')
+    .filter({ hasNot: page.locator('img') });
+const errorView = (page: Page) => top(page).locator('.base-view-state img[src*="error"]');
+const back = (page: Page) => top(page).locator('.base-app-bar-back').click();
+
+/** Picks a year and month in the open month picker and confirms. */
+async function pickMonth(page: Page, year: string, month: string) {
+  const sheet = page.locator('.date-picker-sheet');
+  await sheet.waitFor();
+  const years = sheet.locator('.date-picker-wheel').nth(0).locator('.adm-picker-view-column-item');
+  await years.filter({ hasText: year }).dispatchEvent('click');
+  await page.waitForTimeout(400);
+  const months = sheet.locator('.date-picker-wheel').nth(1).locator('.adm-picker-view-column-item');
+  await months.filter({ hasText: new RegExp(`^${Number(month)}月`) }).dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await sheet.getByRole('button', { name: '确定' }).click();
+}
+
+/** Pulls the list up from its end. */
+/** Scrolls the list to its end, which asks for the next page. */
+async function pullUp(_page: Page, scroller: Locator) {
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function pullDown(page: Page, scope: Locator) {
+  const box = (await scope.boundingBox())!;
+  await drag(page, box.x + box.width / 2, box.y + 80, box.y + 330);
+}
+
+async function imeType(page: Page, box: Locator, composing: string, text: string, path: string) {
+  await box.focus();
+  await box.selectText();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', {
+    text: composing,
+    selectionStart: composing.length,
+    selectionEnd: composing.length,
+  });
+  await page.waitForTimeout(200);
+  const during = (await standin.requestsTo(path)).length;
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+  return during;
+}
+
+describe('the month list', () => {
+  test('first entry, search by six fields, paging, the month picker, the stored list', async () => {
+    await standin.script({ path: MONTH, hold: 'first', pass: true });
+    const { page, context } = await enter('jiandu');
+    await tile(page, '项目日报').click();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目疫情日报');
+    await expect.poll(() => monthButton(page).textContent()).toBe('2026-05');
+    await loading(page).waitFor();
+    await expect.poll(() => queries(MONTH)).toEqual(['addDate=2026-05&page=1&pageSize=10&projectName=']);
+    await shot(page, 'month_loading');
+    await standin.release('first');
+    await cards(page).first().waitFor();
+    expect(await rowsIn(list(page))).toBe(10);
+    expect(await list(page).locator('[data-row="17"]').textContent()).toContain('12天');
+    expect(await list(page).locator('[data-row="17"]').textContent()).toContain('监督备案号：JD2026-017');
+    expect(await cards(page).filter({ hasText: '未填报' }).count()).toBe(1);
+    await shot(page, 'month_list');
+
+    // Nothing goes out while the composition is open.
+    const box = list(page).locator('.ep-text input');
+    expect(await box.getAttribute('placeholder')).toBe('按工程名称检索');
+    const during = await imeType(page, box, 'binjiang', '滨江', MONTH);
+    expect(during).toBe(1);
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&page=1&pageSize=10&projectName=滨江');
+    await expect.poll(() => rowsIn(list(page))).toBeLessThan(10);
+
+    await choose(list(page).locator('.ep-field'), '建设单位');
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&buildUnit=滨江&page=1&pageSize=10');
+
+    await choose(list(page).locator('.ep-field'), '主监员');
+    await list(page).locator('.ep-box').click();
+    const items = page.locator('.adm-picker-view-column-item');
+    await expect.poll(() => items.allInnerTexts()).toEqual(['全部', '陈建国', '刘海涛', '张丽华', '黄志明', '吴晓燕']);
+    await page.getByRole('button', { name: '确定' }).last().click();
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&attributionName=&page=1&pageSize=10');
+    await expect.poll(() => list(page).locator('.ep-box').textContent()).toBe('全部');
+    await expect.poll(() => rowsIn(list(page))).toBe(10);
+
+    // Pages 2 and 3, then an empty page ends it.
+    const scroller = list(page).locator('.ep-scroll');
+    await pullUp(page, scroller);
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&attributionName=&page=2&pageSize=10');
+    await expect.poll(() => rowsIn(list(page))).toBe(20);
+    await pullUp(page, scroller);
+    await expect.poll(() => rowsIn(list(page))).toBe(23);
+    await pullUp(page, scroller);
+    await expect.poll(async () => (await queries(MONTH)).at(-1)).toContain('page=4');
+    await list(page).getByText('没有更多数据').waitFor();
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await pullDown(page, scroller);
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&attributionName=&page=1&pageSize=10');
+
+    // The picker stops at February 2020 and May 2026; April goes unfiltered.
+    await monthButton(page).click();
+    const sheet = page.locator('.date-picker-sheet');
+    const years = sheet.locator('.date-picker-wheel').nth(0).locator('.adm-picker-view-column-item');
+    await years.first().waitFor();
+    expect([await years.first().textContent(), await years.last().textContent()]).toEqual(['2020年', '2026年']);
+    const months = sheet.locator('.date-picker-wheel').nth(1).locator('.adm-picker-view-column-item');
+    expect(await months.last().textContent()).toBe('5月');
+    await pickMonth(page, '2026', '04');
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-04&attributionName=&page=1&pageSize=10');
+    await expect.poll(() => monthButton(page).textContent()).toBe('2026-04');
+
+    // Back and in again: the stored April rows at once, then page 1 of May.
+    await back(page);
+    await standin.script({ path: MONTH, hold: 'again', pass: true });
+    await tile(page, '项目日报').click();
+    await cards(page).first().waitFor();
+    expect(await rowsIn(list(page))).toBe(8);
+    await shot(page, 'month_stored');
+    await expect
+      .poll(async () => (await queries(MONTH)).at(-1))
+      .toBe('addDate=2026-05&page=1&pageSize=10&projectName=');
+    await standin.release('again');
+    await expect.poll(() => rowsIn(list(page))).toBe(10);
+    await context.close();
+  });
+
+  test('an older reply is dropped; a pull-up without reply shows the error view until a month is picked', async () => {
+    const { page, context } = await enter('jiandu');
+    await tile(page, '项目日报').click();
+    await cards(page).first().waitFor();
+    const box = list(page).locator('.ep-text input');
+    await standin.script({ path: MONTH, hold: 'slow', pass: true });
+    await box.fill('滨');
+    await expect.poll(async () => (await queries(MONTH)).at(-1)).toMatch(/projectName=滨$/);
+    await box.fill('滨江');
+    await list(page).locator('[data-row="17"]').waitFor();
+    const hits = await cards(page).count();
+    expect(hits).toBeLessThan(10);
+    await standin.release('slow');
+    await page.waitForTimeout(500);
+    expect(await cards(page).count()).toBe(hits);
+    for (const t of await cards(page).allTextContents()) expect(t).toContain('滨江');
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.epidemicListInfo') ?? '');
+    expect(stored).toContain('滨江花园二期');
+    expect(stored.match(/"projectId"/g)).toHaveLength(hits);
+
+    await box.fill('');
+    await expect.poll(() => rowsIn(list(page))).toBe(10);
+    // A page without reply (the browser itself asks a dropped GET again).
+    await standin.script({ path: MONTH, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+    await pullUp(page, list(page).locator('.ep-scroll'));
+    await errorView(page).waitFor();
+    expect(await list(page).count()).toBe(0);
+    await shot(page, 'month_error');
+    await monthButton(page).click();
+    await pickMonth(page, '2026', '05');
+    await cards(page).first().waitFor();
+    await context.close();
+  });
+});
+
+describe('calendar and day detail', () => {
+  test('the April calendar from the month list, May, a day and its two tabs', async () => {
+    const { page, context } = await enter('jiandu');
+    await tile(page, '项目日报').click();
+    await cards(page).first().waitFor();
+    await monthButton(page).click();
+    await pickMonth(page, '2026', '04');
+    await expect.poll(() => rowsIn(list(page))).toBe(8);
+    await list(page).locator('[data-row="17"]').click();
+    const cal = pageOf(page, 'EpidemicDayTotalListView');
+    await cal.locator('.ep-card').first().waitFor();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目日报汇总');
+    expect(await queries(CALENDAR)).toEqual(['addDate=2026-04&page=1&pageSize=50&projectId=17']);
+
+    await standin.script({ path: CALENDAR, hold: 'may', pass: true });
+    await monthButton(page).click();
+    await pickMonth(page, '2026', '05');
+    await loading(page).waitFor();
+    await expect.poll(async () => (await queries(CALENDAR)).length).toBe(2);
+    await shot(page, 'calendar_loading');
+    await standin.release('may');
+    await expect.poll(() => cal.locator('.ep-card').count()).toBe(7);
+    const day3 = cal.locator('.ep-card', { hasText: '2026-05-03' });
+    expect(await day3.textContent()).toContain('正常人员：12人');
+    expect(await day3.textContent()).toContain('异常人员：2人');
+    expect(await day3.textContent()).toContain('共计填报：14人');
+    await shot(page, 'calendar');
+
+    await day3.click();
+    const info = pageOf(page, 'EpidemicDayListInfoView');
+    const no = top(page).locator('[data-tab-page="no"]');
+    await no.locator('[data-person="3"]').waitFor();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目日报详情');
+    expect(await queries(DETAIL)).toEqual(['addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=2']);
+    const reasons = await no.locator('[data-person] .ep-reason').allTextContents();
+    expect(reasons).toEqual(['健康码黄码 行程码红码 核酸检测超过3天 ', '健康码红码 14天途经风险地区某地某区 ', '']);
+    const text = (await top(page).textContent()) ?? '';
+    expect(text).not.toMatch(/1390571|330102/);
+    await shot(page, 'day_abnormal');
+    void info;
+
+    const pages = top(page).locator('.base-pager-pages');
+    const b = (await pages.boundingBox())!;
+    const { swipe } = await import('./support');
+    await swipe(page, b.x + b.width - 30, b.x + 30, b.y + 200);
+    await top(page).locator('[data-tab-page="yes"] [data-person="12"]').waitFor();
+    expect((await queries(DETAIL)).at(-1)).toBe('addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=1');
+    await shot(page, 'day_normal');
+    await top(page).getByRole('tab', { name: '异常人员' }).click();
+    await expect.poll(async () => (await queries(DETAIL)).length).toBe(3);
+    expect((await queries(DETAIL)).at(-1)).toContain('state=2');
+    await context.close();
+  });
+
+  test('a project user sees only "项目日报", which opens its own calendar', async () => {
+    const { page, context } = await enter('xiangmu');
+    await tile(page, '项目日报').waitFor();
+    expect(await tile(page, '全区日报').count()).toBe(0);
+    await tile(page, '项目日报').click();
+    await pageOf(page, 'EpidemicDayTotalListView').locator('.ep-card').first().waitFor();
+    expect(await queries(CALENDAR)).toEqual(['addDate=2026-05&page=1&pageSize=50&projectId=17']);
+    await context.close();
+  });
+});
+
+describe('the district', () => {
+  test("days, a day's four pies, its abnormal persons page by page", async () => {
+    const { page, context } = await enter('jiandu');
+    await tile(page, '全区日报').click();
+    const days = pageOf(page, 'EpidemicAllListView');
+    await days.locator('.ea-card').first().waitFor();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('全区防疫日报');
+    expect(await queries(DAYS)).toEqual(['addDate=2026-05']);
+    const third = days.locator('.ea-card').nth(2);
+    for (const t of ['已填报项目：35个', '未填报项目：4个', '填报人数：120人', '异常人数：6人'])
+      expect(await third.textContent()).toContain(t);
+    await shot(page, 'district_days');
+
+    await third.click();
+    expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('全区日报详情');
+    const charts = top(page).locator('[data-chart]');
+    await expect.poll(() => charts.count()).toBe(4);
+    for (let i = 0; i < 4; i++) await charts.nth(i).and(page.locator('[data-finished="true"]')).waitFor();
+    const options = await charts.evaluateAll((els) =>
+      els.map((e) => JSON.parse((e as HTMLElement).dataset.option ?? '{}')),
+    );
+    expect(options.map((o) => o.title.text)).toEqual(['项目填报情况', '人员异常类型', '近期核酸人员', '疫苗接种统计']);
+    expect(options[0].series[0].data).toEqual([
+      { value: 35, name: '已填报项目\n35' },
+      { value: 4, name: '未填报项目\n4' },
+    ]);
+    expect(options[1].series[0].data).toContainEqual({ value: 4, name: '健康码异常\n3' });
+    expect(options[1].series[0].data).toContainEqual({ value: 3, name: '途经风险地区\n2' });
+    expect('toolbox' in options[1]).toBe(false);
+    await shot(page, 'district_charts');
+
+    // A vertical drag that starts on chart 2 scrolls the tab.
+    const scroller = top(page).locator('.ea-charts');
+    const c2 = (await charts.nth(1).boundingBox())!;
+    await drag(page, c2.x + c2.width / 2, c2.y + c2.height - 20, c2.y + 20);
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+
+    // A swipe left that starts on chart 1 shows the abnormal persons.
+    await standin.script({ path: ABNORMAL, hold: 'first', pass: true });
+    const c1 = (await charts.nth(0).boundingBox())!;
+    const { swipe } = await import('./support');
+    await swipe(page, c1.x + c1.width - 30, c1.x + 30, c1.y + c1.height / 2);
+    await top(page).getByRole('tab', { name: '异常人员', selected: true }).waitFor();
+    await expect.poll(() => queries(ABNORMAL)).toEqual(['addDate=2026-05-03&page=1&pageSize=20&state=2']);
+    await shot(page, 'district_abnormal_loading');
+    await standin.release('first');
+    const no = top(page).locator('[data-tab-page="no"]');
+    const groups = no.locator('.ea-group');
+    await groups.first().waitFor();
+    expect(await groups.nth(0).locator('[data-person]').count()).toBe(2);
+    expect(await groups.nth(1).locator('.ep-no').allTextContents()).toEqual(['序号', '1', '2', '3']);
+    expect(await groups.nth(0).locator('.ea-group-title').textContent()).toMatch(/^项目名称：/);
+    await shot(page, 'district_abnormal');
+
+    await pullUp(page, no.locator('.ep-scroll'));
+    await expect
+      .poll(async () => (await queries(ABNORMAL)).at(-1))
+      .toBe('addDate=2026-05-03&page=2&pageSize=20&state=2');
+    await expect.poll(() => rowsIn(top(page).locator('[data-tab-page="no"]'))).toBe(21);
+    await pullUp(page, top(page).locator('[data-tab-page="no"] .ep-scroll'));
+    await expect.poll(async () => (await queries(ABNORMAL)).at(-1)).toContain('page=3');
+    await top(page).getByText('没有更多数据').waitFor();
+
+    await top(page).getByRole('tab', { name: '汇总情况' }).click();
+    await top(page).getByRole('tab', { name: '异常人员' }).click();
+    await expect.poll(async () => (await queries(ABNORMAL)).at(-1)).toContain('page=1');
+    await context.close();
+  });
+});

@@ -1,0 +1,141 @@
+import { PieChart } from 'echarts/charts';
+import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import type { ReactNode } from 'react';
+import { BaseState } from '../../base/base_state';
+import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
+import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
+import { PullLoadList, RefreshArea } from '../../base/pull_load_list';
+import { ViewState } from '../../base/view_state';
+import * as Palette from '../../res/colors';
+import { EmptyView } from '../../utils/empty_view';
+import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
+import type { ChartOption } from '../../widget/echarts/chart_option';
+import { ChartView } from '../../widget/echarts/chart_view';
+import type { EpidemicAllDayInfoNoList } from '../entity/epidemic_all_entity';
+import { PersonHeader, PersonRow } from '../person_table';
+import {
+  type EpidemicAllListInfoArgs,
+  EpidemicAllListInfoModel,
+  EpidemicAllListInfoNoViewModel,
+  EpidemicAllListInfoTotalModel,
+} from './epidemic_all_list_info_model';
+import { abnormalPie, nucleicPie, type PieDatum, projectPie, vaccinePie } from './epidemic_pies';
+import './epidemic_all.css';
+import '../epidemic.css';
+
+echarts.use([PieChart, TitleComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
+
+export type { EpidemicAllListInfoArgs };
+
+const ROUTE = '/EpidemicAllListInfo';
+
+const TABS: PagerTabStyle = {
+  size: 14,
+  selectedSize: 16,
+  selectedWeight: 600,
+  color: Palette.textGrey999,
+  selectedColor: Palette.textDark333,
+  indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff5ec3ff, width: 3 } }),
+};
+
+/** "全区日报详情": one district day, its summary charts and its abnormal persons. */
+export class EpidemicAllListInfo extends BaseViewPagerState<object, EpidemicAllListInfoModel> {
+  createViewModel() {
+    return new EpidemicAllListInfoModel();
+  }
+
+  getTitle() {
+    return '全区日报详情';
+  }
+
+  override tabStyle() {
+    return TABS;
+  }
+
+  buildTabBarView() {
+    return [<EpidemicAllListInfoTotal key="total" />, <EpidemicAllListInfoNoView key="no" />];
+  }
+}
+
+const chart = (name: string, data: PieDatum[] | undefined, build: (d: PieDatum[]) => ChartOption) => (
+  <div className="ea-chart" data-chart-name={name}>
+    {data ? <ChartView echarts={echarts} option={build(data)} className="ea-chart-box" /> : null}
+  </div>
+);
+
+/** The summary tab: four pies of the day's record, one under the other. */
+export class EpidemicAllListInfoTotal extends BaseState<object, EpidemicAllListInfoTotalModel, object, typeof ROUTE> {
+  createViewModel() {
+    return new EpidemicAllListInfoTotalModel();
+  }
+
+  override onViewInit(args: EpidemicAllListInfoArgs): void {
+    this.viewModel.onViewInit(args);
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <div className="ea-charts" data-tab-page="total">
+        {chart('project', vm.dealOneData(), projectPie)}
+        {chart('abnormal', vm.dealTwoData(), abnormalPie)}
+        {chart('nucleic', vm.dealThreeData(), nucleicPie)}
+        {chart('vaccine', vm.dealFourData(), vaccinePie)}
+      </div>
+    );
+  }
+}
+
+/** The abnormal-persons tab: one block per project group, numbered from 1 in each. */
+export class EpidemicAllListInfoNoView extends BaseState<object, EpidemicAllListInfoNoViewModel, object, typeof ROUTE> {
+  createViewModel() {
+    return new EpidemicAllListInfoNoViewModel();
+  }
+
+  override onViewInit(args: EpidemicAllListInfoArgs): void {
+    this.viewModel.onViewInit(args);
+  }
+
+  private group = (g: EpidemicAllDayInfoNoList): ReactNode => (
+    <div className="ea-group">
+      <div className="ea-group-title">{`项目名称：${g.projectName ?? ''}`}</div>
+      <PersonHeader last="异常类型" />
+      {(g.infoList ?? []).map((p, i) => (
+        <PersonRow
+          key={p.ID ?? i}
+          no={i + 1}
+          name={p.applicant}
+          abnormal
+          last={this.viewModel.getInfo(p)}
+          clamp={false}
+          striped={false}
+        />
+      ))}
+    </div>
+  );
+
+  protected override _buildView(): ReactNode {
+    return this.buildView();
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    if (vm.viewState === ViewState.loading) return <BaseViewStateLoadingWidget />;
+    return (
+      <div className="ep-page" data-tab-page="no">
+        <PullLoadList
+          vm={vm}
+          className="ep-scroll"
+          renderItem={this.group}
+          whenEmpty={
+            <RefreshArea className="ep-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
+              <EmptyView message="暂无数据" hideButton />
+            </RefreshArea>
+          }
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,173 @@
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import type { ReactNode } from 'react';
+import { BaseAppBar } from '../../base/base_app_bar';
+import { BaseState } from '../../base/base_state';
+import type { ChartOption } from '../../widget/echarts/chart_option';
+import { ChartView } from '../../widget/echarts/chart_view';
+import { VerticalPages } from '../../widget/vertical_pages';
+import { closeOutOption, DUST_COLOURS, monthlyOption, projectRingOption } from './report_charts';
+import {
+  Body,
+  CloseOutLegend,
+  ClosingBlock,
+  Cover,
+  FigureRow,
+  Remark,
+  ReportPage,
+  SectionTab,
+  SeriesLegend,
+} from './report_forms';
+import { countText, monthList, mostOfType, plainText, startOfWork } from './report_writing';
+import { YearReportViewXMModel } from './year_report_xm_view_model';
+import './year_report.css';
+
+echarts.use([PieChart, BarChart, LineChart, LegendComponent, TooltipComponent, GridComponent, CanvasRenderer]);
+
+export type YearReportViewXMArgs = undefined;
+
+const CLOSING =
+  '转眼间2022年已经过去，在新的一年里，能够继续践行 “遵守安全生产法，当好第一责任人” 的工作理念，争做安全文明施工先进模范';
+
+function Chart({ option, height, name }: { option: ChartOption; height: number; name: string }) {
+  return (
+    <div className="yr-chart" style={{ height: `calc(var(--w, 1px) * ${height})` }} data-report-chart={name}>
+      <ChartView echarts={echarts} option={option} className="yr-chart-box" />
+    </div>
+  );
+}
+
+// Label, the blanks before the count, the unit; the blanks are the report's own.
+const LEGEND: ReadonlyArray<[label: string, gap: string, unit: string]> = [
+  ['  PM2.5', '    ', '条       '],
+  ['  空气质量', '    ', '条'],
+  ['  PM10', '     ', '条       '],
+  ['  噪音', '    ', '条'],
+  ['  风速', '       ', '条       '],
+  ['  无数据', '    ', '条'],
+];
+
+/** "年度质量安全分析报告" of a project: five pages turned by vertical swipes. */
+export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
+  createViewModel() {
+    return new YearReportViewXMModel();
+  }
+
+  override onViewInit(): void {
+    this.viewModel.getProjectList();
+  }
+
+  override buildAppBar(): ReactNode {
+    return <BaseAppBar title="年度质量安全分析报告" />;
+  }
+
+  buildView(): ReactNode {
+    const vm = this.viewModel;
+    const e = vm.userProjectEntity;
+    const dust = e.dustWarningYearStatisticsRsp;
+    const s = e.inspectionYearStatisticsRsp;
+    const fill = e.safetyDataFillingRsp;
+    const n = countText;
+    const ring = vm.dealData6();
+    const pages = [
+      <Cover
+        key="cover"
+        lead={`${startOfWork(fill?.startYear, fill?.startMonth, fill?.startDay)}，项目开工，\n已安全生产`}
+        days={n(fill?.productionDays)}
+      />,
+      <ReportPage key="dust" name="dust">
+        <SectionTab title="扬尘告警" size="mid" />
+        <Body>
+          <div className="yr-sentence keep-blanks">
+            <span className="yr-strong">本年度累计扬尘告警数据 </span>
+            <span className="yr-value">{n(dust?.total)}</span>
+            <span className="yr-strong"> 条</span>
+          </div>
+          <Chart name="dust" height={200} option={projectRingOption(ring)} />
+          <div className="yr-dust-legend" data-part="dust-legend">
+            {LEGEND.map(([label, gap, unit], i) => (
+              <span key={label} className="keep-blanks">
+                <span className="yr-ring-dot" style={{ background: DUST_COLOURS[i] }} />
+                {label}
+                {gap}
+                <span className="yr-count">{n(ring[i]?.value ?? undefined)}</span>{' '}
+                <span className="yr-unit">{unit}</span>
+              </span>
+            ))}
+          </div>
+        </Body>
+        <div className="yr-inset yr-remark-text">{plainText(dust?.reminderContent)}</div>
+      </ReportPage>,
+      <ReportPage key="safety" name="safety">
+        <SectionTab title="安全检查" size="min" />
+        <Body>
+          <FigureRow label="累计安全检查单数量" value={n(s?.ljaq)} unit="个" />
+          <FigureRow label={mostOfType(s?.aqkdMaxType)} value={n(s?.aqkdMaxCount)} unit="个" />
+          <FigureRow label="检查项数量" value={n(s?.aqSubjectCount)} unit="个" />
+          <FigureRow label="安全检查单数量最多的月份" value={plainText(s?.aqkdMaxMonth)} unit="月" />
+        </Body>
+        <SectionTab title="安全检查单分析" size="max" />
+        <Body>
+          <div className="yr-chart-host">
+            <Chart name="safety" height={280} option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())} />
+            <CloseOutLegend />
+          </div>
+        </Body>
+      </ReportPage>,
+      <ReportPage key="quality" name="quality">
+        <SectionTab title="质量检查" size="min" />
+        <Body>
+          <FigureRow label="累计质量检查单数量" value={n(s?.ljzl)} unit="个" />
+          <FigureRow label={mostOfType(s?.zlkdMaxType)} value={n(s?.zlkdMaxCount)} unit="个" />
+          <FigureRow label="检查项数量" value={n(s?.zlSubjectCount)} unit="个" />
+          <FigureRow label="质量检查单数量最多的月份" value={plainText(s?.zlkdMaxMonth)} unit="月" />
+        </Body>
+        <SectionTab title="质量检查单分析" size="max" />
+        <Body>
+          <div className="yr-chart-host">
+            <Chart
+              name="quality"
+              height={250}
+              option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
+            />
+            <CloseOutLegend />
+          </div>
+        </Body>
+        <div className="yr-inset">
+          <FigureRow label="年度整改数量最多的人员" value={plainText(s?.ljzgMaxName)} />
+          <FigureRow label="累计整改" value={n(s?.ljzgMaxCount)} unit="单" />
+          <Remark text="认真做好简单整改，解决施工现场质量安全问题，争做高质量安全文明施工工地" />
+        </div>
+      </ReportPage>,
+      <ReportPage key="filing" name="filing" tight>
+        <SectionTab title="安全填报数据" size="min" />
+        <Body>
+          <div className="yr-chart-host">
+            <Chart name="monthly" height={208} option={monthlyOption(vm.dealData7(), vm.dealData8(), vm.dealData9())} />
+            <SeriesLegend names={['班前教育', '移动巡检', '一带一帽']} low />
+          </div>
+        </Body>
+        <div className="yr-inset">
+          <div className="yr-sentence" data-part="qualified">
+            本年度安全填报合格月份为：<span className="yr-green">{monthList(fill?.QualifiedMonth)}</span>
+          </div>
+          <div className="yr-sentence" data-part="unqualified">
+            不合格月份为：<span className="yr-red">{monthList(fill?.UnqualifiedMonth)}</span>
+            需要按时填报安全数据，不合格会被通报批评的哦。
+          </div>
+          <FigureRow label="年度上传数据最多的人员" value={plainText(fill?.uploaderName)} />
+          <FigureRow label="累计上传" value={n(fill?.uploadDataCount)} unit="单" />
+          <Remark text="按时上传安全数据，都要争做年度安全之星！" />
+        </div>
+        <ClosingBlock text={CLOSING} />
+      </ReportPage>,
+    ];
+    return (
+      <div className="yr-frame" data-page="YearReportViewXM">
+        <VerticalPages pages={pages} className="yr-pages" />
+      </div>
+    );
+  }
+}
