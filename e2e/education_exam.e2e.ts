@@ -62,7 +62,8 @@ const clock = (page: Page) => exam(page).locator('.ex-clock-text');
 describe('an exam', () => {
   test('pick a paper, answer by the rules, hand it in', async () => {
     const { page, context } = await enter('xiangmu');
-    expect(await top(page).locator('.base-app-bar').innerText()).toContain('教育考试');
+    // The title comes from the menu's arguments once the page has drawn its first frames.
+    await expect.poll(() => top(page).locator('.base-app-bar').innerText()).toContain('教育考试');
     expect(await menu(page).locator('.en-tile').allInnerTexts()).toEqual(['开始考试', '考试记录', '成绩汇总']);
     await shot(page, 'menu');
 
@@ -257,7 +258,7 @@ describe('records', () => {
     await history.locator('.ex-history-card', { hasText: '《消防安全知识》' }).click();
     const paper = pageOf(page, 'ExamListHistoryInfoView');
     await paper.getByTestId('marked-question').first().waitFor();
-    expect(await top(page).locator('.base-app-bar').innerText()).toContain('试卷详情');
+    await expect.poll(() => top(page).locator('.base-app-bar').innerText()).toContain('试卷详情');
     expect(await paper.innerText()).toContain('考试人员：未知');
     const first = paper.getByTestId('marked-question').first();
     expect(await first.locator('.ex-marked-stem').innerText()).toContain('[错误]');
