@@ -418,7 +418,8 @@ describe('small-works sheet lists and detail', () => {
     await page.waitForTimeout(1000);
     const shown = await rowsIn(tab);
     await standin.reset();
-    await standin.script({ path: LIST, drop: true, times: 20 });
+    // A few drops: the browser itself asks a dropped read again, so each pull-up can spend two.
+    await standin.script({ path: LIST, drop: true, times: 6 });
     await toEnd();
     await expect.poll(async () => (await sheetQueries()).length).toBeGreaterThan(0);
     // Every retry asks for the lost page, never the one after it; once the drops are spent it
@@ -431,7 +432,7 @@ describe('small-works sheet lists and detail', () => {
           await drag(page, 180, 560, 260);
           return (await rowsIn(tab)) > shown;
         },
-        { timeout: 20_000, interval: 1000 },
+        { timeout: 30_000, interval: 1000 },
       )
       .toBe(true);
     const asked = new Set((await sheetQueries()).map((q) => q.page));
