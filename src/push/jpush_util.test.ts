@@ -67,7 +67,6 @@ describe('Android', () => {
       'op_appsecret',
     ]);
     expect(calls[1]!.arguments).toEqual({ a: '1', b: '2' });
-    await vi.dynamicImportSettled();
     expect(bind).toHaveBeenCalledWith('HUAWEI', 'tk1');
     expect(JPushUtil.token).toBe('tk1');
   });
@@ -77,7 +76,6 @@ describe('Android', () => {
     ch.answer('kestrel_push', 'getToken', 'tk1');
     await JPushUtil.getToken();
     expect(JPushUtil.token).toBe('tk1');
-    await vi.dynamicImportSettled();
     expect(bind).not.toHaveBeenCalled();
   });
 
@@ -88,11 +86,9 @@ describe('Android', () => {
     });
     await JPushUtil.getToken();
     expect(lines.some((l) => l.startsWith('获取token失败:'))).toBe(true);
-    await vi.dynamicImportSettled();
     expect(bind).not.toHaveBeenCalled();
     JPushUtil.token = 'earlier';
     await JPushUtil.getToken();
-    await vi.dynamicImportSettled();
     expect(bind).toHaveBeenCalledWith('xiaomi', 'earlier');
 
     ch.answer('kestrel_push', 'getPlatformBand', () => {
@@ -106,13 +102,11 @@ describe('Android', () => {
     ch.answer('kestrel_push', 'getToken', 'tk');
     await JPushUtil.getToken();
     JPushUtil.cancelPush();
-    await vi.dynamicImportSettled();
     expect(unbind).toHaveBeenCalledWith('tk');
     session = '';
     await JPushUtil.getToken();
     session = 'again';
     await JPushUtil.getToken();
-    await vi.dynamicImportSettled();
     expect(bind.mock.calls).toEqual([
       ['oppo', 'tk'],
       ['oppo', 'tk'],
@@ -131,7 +125,6 @@ describe('iOS', () => {
     expect(pushCalls()).toEqual([]);
     expect(perm.requests).toBe(1);
     await ch.deliver('main', 'iosPushToken', 'ios-tk');
-    await vi.dynamicImportSettled();
     expect(bind).toHaveBeenCalledWith('apple', 'ios-tk');
     expect(lines.join('\n')).not.toContain('ios-tk');
   });
@@ -140,19 +133,16 @@ describe('iOS', () => {
     JPushUtil.token = 'old';
     await ch.deliver('main', 'iosPushToken', undefined);
     expect(JPushUtil.token).toBeUndefined();
-    await vi.dynamicImportSettled();
     expect(bind).not.toHaveBeenCalled();
   });
 
   test('a token that came while logged out is bound at the next login, once', async () => {
     session = '';
     await ch.deliver('main', 'iosPushToken', 'ios-tk');
-    await vi.dynamicImportSettled();
     expect(bind).not.toHaveBeenCalled();
     session = 'in';
     await JPushUtil.getToken();
     await JPushUtil.getToken();
-    await vi.dynamicImportSettled();
     expect(bind.mock.calls).toEqual([['apple', 'ios-tk']]);
   });
 });
@@ -188,7 +178,6 @@ describe('notices and logout', () => {
     JPushUtil.cancelPush();
     await tick();
     expect(pushCalls()).toEqual(['stopPush']);
-    await vi.dynamicImportSettled();
     expect(unbind).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 // Push registration: the phone's push token is bound to the signed-in user, and
 // a tapped notice opens the message it names.
+import { MainNewRepo } from '../data/respository/main_new_repo';
 import { KestrelPush } from '../kestrel_push/kestrel_push';
 import { notificationPermission } from '../platform/notification_permission';
 import { currentOs } from '../platform/os';
@@ -13,9 +14,6 @@ export const NOTICE_ROUTE = '/NoticeViewInfo';
 const FALLBACK_NOTICE = { id: 2, type: 1 } as const;
 
 /** The vendor registrations, build settings; never logged. */
-/** The repository, loaded when push first binds: the start page does not carry it. */
-const repo = () => import('../data/respository/main_new_repo').then((m) => m.MainNewRepo.instance);
-
 export function vendorSettings(env: Record<string, string | undefined> = import.meta.env): Record<string, string> {
   return {
     hw_appid: env.VITE_PUSH_HW_APPID ?? '',
@@ -98,9 +96,7 @@ export class JPushUtil {
 
   private static bind(brand: string, token: string): void {
     JPushUtil.boundToken = token;
-    repo()
-      .then((r) => r.bindDevice(brand, token))
-      .catch((e) => debugPrint(`bindDevice:${e}`));
+    MainNewRepo.instance.bindDevice(brand, token).catch((e) => debugPrint(`bindDevice:${e}`));
   }
 
   /**
@@ -132,11 +128,7 @@ export class JPushUtil {
   static cancelPush(): void {
     new KestrelPush().stopPushToken();
     JPushUtil.boundToken = undefined;
-    const token = JPushUtil.token;
-    if (token)
-      repo()
-        .then((r) => r.unRegister(token))
-        .catch((e) => debugPrint(`unRegister:${e}`));
+    if (JPushUtil.token) MainNewRepo.instance.unRegister(JPushUtil.token).catch((e) => debugPrint(`unRegister:${e}`));
   }
 
   /** Forgets the token (tests). */

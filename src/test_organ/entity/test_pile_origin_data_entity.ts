@@ -16,7 +16,7 @@ export class PileOriginData extends record({
   measure_4: f.str(),
   averagec: f.str(),
   calibration: f.str(),
-  specifications: f.str(),
+  modelSize: f.str({ key: 'specifications' }),
   control_load: f.str(),
   oil_pressure: f.str(),
   load_direction: f.str(),

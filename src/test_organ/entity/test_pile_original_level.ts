@@ -17,7 +17,7 @@ export class TestPileOriginalLevel extends record({
   ...measures,
   averagec: f.str(),
   calibration: f.str(),
-  specifications: f.str(),
+  modelSize: f.str({ key: 'specifications' }),
   info: f.str(),
   control_load: f.str(),
   oil_pressure: f.str(),
