@@ -1,3 +1,4 @@
+import { lastSegment } from '../data/respository/net_work/multipart_form';
 import type { UploadSource } from '../platform/http_transport';
 
 /** An attachment of a form: a stored file (`url`, `name`) or one picked on this phone (`path`/`file`). */
@@ -24,13 +25,9 @@ export class AttachmentFile {
 
 /** What an upload sends for a picked file: its path on phones, the file itself in the browser. */
 export function uploadSourceOf(a: AttachmentFile): UploadSource | undefined {
-  const name = a.name ?? (a.file instanceof File ? a.file.name : undefined) ?? lastSegment(a.path) ?? 'file';
+  const name =
+    a.name ?? (a.file instanceof File ? a.file.name : undefined) ?? ((a.path && lastSegment(a.path)) || 'file');
   if (a.path != null) return { name, path: a.path };
   if (a.file != null) return { name, blob: a.file };
   return undefined;
-}
-
-function lastSegment(path: string | undefined): string | undefined {
-  const last = path?.split(/[\\/]/).pop();
-  return last === '' ? undefined : last;
 }

@@ -4,6 +4,7 @@ import type { OpenRoute } from '../routes/route_args';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { SpUtil } from '../utils/sp_util';
 import { getIt, RouteService } from '../widget/service_locator';
+import { monthText } from '../widget/time_picker/month_text';
 import { OrganDataTotalEntity, type OrganDataTotalList } from './organ_data_total_entity';
 
 export const LOAD_FAILED_TEXT = '获取数据异常';
@@ -12,9 +13,7 @@ export const ORG_ROLE = 'inspectionOrg';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM" of a year and a month from 1. */
-export function monthText(year: number, month: number): string {
-  return `${year}-${two(month)}`;
-}
+export { monthText };
 
 /** The first day of a "yyyy-MM" month and the first day of the next one. */
 export function monthRange(month: string): { startDate: string; endDate: string } {

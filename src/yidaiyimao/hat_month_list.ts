@@ -6,6 +6,7 @@ import { ViewState } from '../base/view_state';
 import type { MainNewRepo } from '../data/respository/main_new_repo';
 import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { DateUtil } from '../utils/date_util';
+import { monthText } from '../widget/time_picker/month_text';
 import type { Statistics, YiDaiYiMaoItemEntity, YiDaiYiMaoItemList } from './entity/yi_dai_yi_mao_item_entity';
 
 export const LOAD_FAILED = '获取数据异常';
@@ -24,7 +25,7 @@ export interface HatMonthDeps {
 }
 
 /** "yyyy-MM" of a year and a month from 1. */
-export const monthText = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;
+export { monthText };
 
 /** The picker's preset: the shown month split at "-" and read as integers. */
 export function monthParts(month: string): { year: number; month: number } {

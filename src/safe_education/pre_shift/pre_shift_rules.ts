@@ -1,4 +1,6 @@
 // The rules of a pre-shift briefing that its pages share: counts, risks, the Quorma line.
+
+import { monthText } from '../../widget/time_picker/month_text';
 import type { SafeEducationListNewInfoEntity } from './entity/pre_shift_entity';
 
 export const LOAD_FAILED = '获取数据异常';
@@ -31,7 +33,7 @@ export const isCount = (text: string) => text === '' || WHOLE.test(text);
 export const sumCounts = (texts: readonly string[]) => texts.reduce((n, t) => n + countOf(t), 0);
 
 /** "yyyy-MM" of a year and a month from 1. */
-export const monthText = (year: number, month: number) => `${year}-${String(month).padStart(2, '0')}`;
+export { monthText };
 
 /** The risks shown: texts in their order, "其他" as the typed other risk, joined by "、". */
 export function riskText(risks: unknown, other: string | undefined): string {

@@ -1,8 +1,9 @@
 // The "yyyy-MM" month picker of the monthly lists: February 2020 to this month.
 import { DatePicker } from './datetime_picker';
 
-/** "yyyy-MM" of a year and a month counted from 1. */
-export const monthText = (year: number, month: number): string => `${year}-${month > 9 ? '' : '0'}${month}`;
+import { monthText } from './month_text';
+
+export { monthText };
 
 /** The wheels' bounds and start: from 2020-02-10 to the 10th of this month, opening on `month` (day 1, 0:00). */
 export function monthPickerPreset(month: string, now: Date): { minTime: Date; maxTime: Date; currentTime: Date } {
