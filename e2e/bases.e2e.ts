@@ -112,7 +112,18 @@ describe('list page base', () => {
   test('pulling down loads page 1 again and keeps only its rows', async () => {
     const { page, context } = await openDemo('/__demo_list', { total: 45 });
     await page.locator('.demo-row').first().waitFor();
+    // A list left at its end loads on by itself: page 3 is asked and never answered, so the
+    // pull always comes while a next page is on its way, however fast the machine.
+    let askedNext = () => {};
+    const nextAsked = new Promise<void>((r) => {
+      askedNext = r;
+    });
+    await page.route(
+      (u) => u.pathname === '/__demo/list' && u.searchParams.get('page') === '3',
+      () => askedNext(),
+    );
     await expect.poll(() => lastRowAtEnd(page)).toBe(40);
+    await nextAsked;
     await page.locator('.base-pullload-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
     await drag(page, 180, 200, 420);
     await expect.poll(listPages).toEqual(['1', '2', '1']);
