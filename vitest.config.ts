@@ -36,8 +36,12 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.ts'],
           environment: 'node',
           globalSetup: ['e2e/global_setup.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
+          // A bound for a test that hangs, wide enough for a machine whose cores are all busy.
+          testTimeout: 180_000,
+          hookTimeout: 180_000,
+          // A poll waits for the state it checks; vitest's 1 s default made a busy machine's
+          // slower replies read as failures.
+          expect: { poll: { timeout: 20_000 } },
           fileParallelism: true,
         },
       },

@@ -62,7 +62,8 @@ for (let run = 1; run <= runs; run += 1) {
       const file = f.name.replace(`${process.cwd()}/`, '');
       if (f.status === 'failed' && (f.assertionResults ?? []).length === 0) failures.push(`${file} (did not load)`);
       for (const a of f.assertionResults ?? []) {
-        if (a.status === 'failed') failures.push(`${file} › ${a.fullName}\n      ${(a.failureMessages[0] ?? '').split('\n')[0]}`);
+        if (a.status === 'failed')
+          failures.push(`${file} › ${a.fullName}\n      ${(a.failureMessages[0] ?? '').split('\n')[0]}`);
       }
     }
   } else {

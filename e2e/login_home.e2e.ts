@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { closeBrowser, loginAs, openApp } from './support';
+import { closeBrowser, loginAs, openApp, toast } from './support';
 
 afterAll(closeBrowser);
 
@@ -47,7 +47,7 @@ describe('login', () => {
   test('one role goes straight home with "登录成功"; the session is written', async () => {
     const { page, context } = await open({ phone: 'x' });
     await loginAs(page, 'jiandu');
-    await page.getByText('登录成功').waitFor();
+    await toast(page, '登录成功');
     expect((await sessionKeys(page)).sort()).toEqual(['date', 'name', 'roleInfo', 'uerid', 'userInfo']);
     await context.close();
   });
@@ -62,7 +62,7 @@ describe('login', () => {
     expect(await page.isVisible('text=角色选择')).toBe(true);
     await page.getByRole('button', { name: '监督员' }).click();
     await page.waitForSelector('[data-page="HomeView"]');
-    await page.getByText('登录成功').waitFor();
+    await toast(page, '登录成功');
     await context.close();
   });
 

@@ -420,6 +420,15 @@ describe('small-works sheet lists and detail', () => {
     await standin.reset();
     // A few drops: the browser itself asks a dropped read again, so each pull-up can spend two.
     await standin.script({ path: LIST, drop: true, times: 6 });
+    // The page after the lost one waits in the browser until the retries are counted: a list
+    // left at its end asks it by itself as soon as the lost page has come.
+    const after = String(Math.ceil(shown / 10) + 2);
+    let letAfter = () => {};
+    const afterHeld = new Promise<void>((r) => {
+      letAfter = r;
+    });
+    const afterGate = (u: URL) => u.pathname === LIST && u.searchParams.get('page') === after;
+    await page.route(afterGate, (route) => afterHeld.then(() => route.continue()));
     await toEnd();
     await expect.poll(async () => (await sheetQueries()).length).toBeGreaterThan(0);
     // Every retry asks for the lost page, never the one after it; once the drops are spent it
@@ -437,12 +446,18 @@ describe('small-works sheet lists and detail', () => {
       .toBe(true);
     const asked = new Set((await sheetQueries()).map((q) => q.page));
     expect([...asked]).toEqual([String(Math.ceil(shown / 10) + 1)]);
+    letAfter();
     // Loading more ends on an empty page.
-    for (let k = 0; k < 3; k++) {
-      await page.waitForTimeout(400);
-      await toEnd();
-    }
-    await page.locator('.refresh-footer[data-status="noMore"]').waitFor();
+    const noMore = page.locator('.refresh-footer[data-status="noMore"]');
+    await expect
+      .poll(
+        async () => {
+          await toEnd();
+          return noMore.count();
+        },
+        { interval: 400 },
+      )
+      .toBeGreaterThan(0);
 
     await tab.locator('input[type="search"]').fill('城东小学');
     await tab.locator('select').selectOption('通知书编号');

@@ -68,6 +68,20 @@ export async function phone(
       { prefs: options.prefs ?? {}, token: options.secureToken },
     );
   }
+  // Every toast is written down as it appears: a toast lasts 1.5 s, and on a busy machine the
+  // step after the tap can take longer than that to begin waiting for it.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (n instanceof HTMLElement && n.classList.contains('toast')) seen.push(n.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
@@ -169,8 +183,24 @@ export async function loginAs(page: Page, account: string) {
   await page.waitForSelector('[data-page="HomeView"]');
 }
 
-/** Waits for a toast (or any text) shown exactly so. */
-export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+/**
+ * Waits for a toast (or any text) shown exactly so. Each call takes one toast of the
+ * list of those shown, so a toast that came and went before the call still counts, once.
+ */
+export async function toast(page: Page, text: string) {
+  const shown = page.getByText(text, { exact: true }).first();
+  const take = () =>
+    page.evaluate((t) => {
+      const seen = (window as unknown as { __toastsSeen?: string[] }).__toastsSeen;
+      const i = seen?.indexOf(t) ?? -1;
+      if (i >= 0) seen!.splice(i, 1);
+      return i >= 0;
+    }, text);
+  for (const end = Date.now() + 30_000; Date.now() < end; await page.waitForTimeout(50)) {
+    if ((await take()) || (await shown.count()) > 0) return;
+  }
+  await shown.waitFor({ timeout: 1 });
+}
 
 /** Opens a drop-down picker (`DropDownPicker`) and chooses `option` in its menu. */
 export async function choose(field: Locator, option: string) {
