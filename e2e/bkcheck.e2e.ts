@@ -454,7 +454,7 @@ describe('issuing a sheet', () => {
     expect(await standin.requestsTo(CREATE)).toHaveLength(0);
 
     // A refusal with its text keeps the page; the ids are this attempt's only.
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await standin.script({ path: CREATE, reply: { code: 1, msg: '该项目本月已完成板块检查', data: null } });
     await confirmButton(page).click();
     await page.getByText('该项目本月已完成板块检查').waitFor();
@@ -466,13 +466,13 @@ describe('issuing a sheet', () => {
     expect(ids).toHaveLength(2);
     expect(await topPageName(page)).toBe('BKCheckOpenInfoView');
 
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await standin.script({ path: CREATE, reply: { code: 1, data: null } });
     await confirmButton(page).click();
     await page.getByText('开单失败').waitFor();
 
     // A send held, then dropped: back is refused meanwhile; "网络异常", and no further send.
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     // The browser tries a dropped request again: every try is dropped.
     await standin.script({ path: CREATE, hold: 'post', drop: true });
     await standin.script({ path: CREATE, drop: true, times: 20 });
@@ -483,7 +483,7 @@ describe('issuing a sheet', () => {
     expect(await topPageName(page)).toBe('BKCheckOpenInfoView');
     await standin.release('post');
     await page.getByText('网络异常').waitFor();
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await standin.reset();
     await confirmButton(page).click();
     await page.waitForTimeout(500);

@@ -108,7 +108,7 @@ test('receipt: the spot check is received, a refusal can be tried again, and pag
   await standin.script({ method: 'PUT', path: PUT, reply: { code: 7, msg: '拒绝', data: null } });
   await info.getByText('确认接收').click();
   await toast(page, '接收失败');
-  await page.waitForTimeout(2300);
+  await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
   await info.getByText('确认接收').click();
   await toast(page, '接收成功');
   await expect.poll(() => pageOf(page, 'BKCheckSureItemInfo').count()).toBe(0);

@@ -229,7 +229,7 @@ test('issue: quality sheet steps through its kinds and issues once; back is refu
   expect([body.insepctionCcDetails.length, body.insepctionYhDetails.length, body.insepctionTgDetails.length]).toEqual([
     1, 1, 1,
   ]);
-  await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
   await context.close();
 });
 
@@ -401,7 +401,7 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   // Attempt 3: fresh ids only.
   await standin.script({ path: UPLOAD, reply: { code: 0, msg: '', data: { file: [{ ID: 301 }] } } });
   await standin.script({ path: UPLOAD, reply: { code: 0, msg: '', data: { file: [{ ID: 302 }] } } });
-  await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
   await page.getByRole('button', { name: '暂存' }).click();
   await page.getByText('暂存成功').waitFor();
   const sent = (await posts()).map((b) => JSON.parse(b));

@@ -197,7 +197,7 @@ describe('save failures', () => {
     await page.getByText('图片保存失败', { exact: true }).waitFor();
     expect(await sent('PUT', UPDATE)).toHaveLength(0);
     expect(await card(page, 1).locator('.photo-cell').count()).toBe(1);
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
 
     await standin.script({ path: UPLOAD, reply: uploads([305])[0] });
     await standin.script({ path: UPDATE, reply: { code: 1, msg: '该草稿已签发', data: null } });
@@ -213,14 +213,14 @@ describe('save failures', () => {
     await standin.script({ path: UPDATE, reply: { code: 1, data: null } });
     await save(page).click();
     await page.getByText('保存失败', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
 
     await standin.script({ path: UPLOAD, reply: uploads([307])[0] });
     // No reply: Chromium sends a request again when its connection drops, so a gateway error stands in.
     await standin.script({ path: UPDATE, status: 502, reply: { code: 0, msg: '', data: null } });
     await save(page).click();
     await page.getByText('保存失败', { exact: true }).waitFor();
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     expect(await editor(page).count()).toBe(1);
     await expect.poll(async () => (await sent('PUT', UPDATE)).length).toBeGreaterThanOrEqual(3);
     const last = (await sent('PUT', UPDATE)).at(-1)!;
@@ -240,7 +240,7 @@ describe('save failures', () => {
     await tab(page, '安全').waitFor();
     expect((await sent('POST', UPLOAD)).length).toBe(5);
     expect((await sent('PUT', UPDATE)).length).toBe(puts + 1);
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await context.close();
   });
 

@@ -86,11 +86,15 @@ describe('message centre', () => {
 
   test('mark all read clears the badges at once and sends set-all for both kinds', async () => {
     const { page, close } = await messageCentre();
-    await standin.script({ path: '/messages/hasReadMessage', reply: ok(null), times: 2, delay: 300 });
+    // Both replies wait until the badges are read, so "at once" means before any reply.
+    await standin.script({ path: '/messages/hasReadMessage', reply: ok(null), hold: 'read-1' });
+    await standin.script({ path: '/messages/hasReadMessage', reply: ok(null), hold: 'read-2' });
     await page.getByRole('button', { name: '全部已读' }).click();
     await expect.poll(() => page.getByTestId('notice-title').textContent()).toBe('消息');
-    expect(await page.locator('.notice-tiles .notice-badge').count()).toBe(0);
+    await expect.poll(() => page.locator('.notice-tiles .notice-badge').count()).toBe(0);
     await expect.poll(async () => (await standin.requestsTo('/messages/hasReadMessage')).length).toBe(2);
+    await standin.release('read-1');
+    await standin.release('read-2');
     const bodies = (await standin.requestsTo('/messages/hasReadMessage')).map((e) => JSON.parse(e.body));
     expect(bodies.map((b) => b.setAllType).sort()).toEqual([0, 1]);
     expect(bodies.every((b) => b.setAll === true && b.roleType === 'safety')).toBe(true);

@@ -211,7 +211,7 @@ test('project confirmation: the project confirms its briefing, and a refusal kee
   await info.getByRole('button', { name: '确认' }).click();
   await page.getByText('请勿重复确认').first().waitFor();
   expect(await topRoute(page)).toBe('/superviseNotificationUserInfoView');
-  await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+  await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
 
   await info.getByRole('button', { name: '确认' }).click();
   await page.getByText('提交成功').first().waitFor();

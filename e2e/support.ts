@@ -68,20 +68,35 @@ export async function phone(
       { prefs: options.prefs ?? {}, token: options.secureToken },
     );
   }
-  // Every toast is written down as it appears: a toast lasts 1.5 s, and on a busy machine the
-  // step after the tap can take longer than that to begin waiting for it.
+  // Every toast and status text is written down as it appears: they close by themselves in
+  // 1.5-2 s, and on a busy machine the step after the tap can take longer to begin waiting.
   await context.addInitScript(() => {
     if (window !== window.top) return;
     const seen: string[] = [];
+    const last = new WeakMap<Element, string>();
     (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    const note = (el: Element) => {
+      const text = el.textContent ?? '';
+      if (last.get(el) === text) return;
+      last.set(el, text);
+      seen.push(text);
+    };
+    const SHOWN = '.toast, .status-dialog-text';
     new MutationObserver((records) => {
       for (const r of records) {
+        const at = r.target instanceof Element ? r.target : r.target.parentElement;
+        const around = at?.closest(SHOWN);
+        if (around) note(around);
         for (const n of r.addedNodes) {
-          if (n instanceof HTMLElement && n.classList.contains('toast')) seen.push(n.textContent ?? '');
+          if (!(n instanceof Element)) continue;
+          if (n.matches(SHOWN)) note(n);
+          for (const inner of n.querySelectorAll(SHOWN)) note(inner);
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+  // A bound for a hang, not a wait: every wait is for a state, which a busy machine reaches late.
+  context.setDefaultTimeout(90_000);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
@@ -196,7 +211,7 @@ export async function toast(page: Page, text: string) {
       if (i >= 0) seen!.splice(i, 1);
       return i >= 0;
     }, text);
-  for (const end = Date.now() + 30_000; Date.now() < end; await page.waitForTimeout(50)) {
+  for (const end = Date.now() + 60_000; Date.now() < end; await page.waitForTimeout(50)) {
     if ((await take()) || (await shown.count()) > 0) return;
   }
   await shown.waitFor({ timeout: 1 });

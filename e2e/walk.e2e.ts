@@ -769,7 +769,7 @@ const ACCOUNTS: Array<[string, string[]]> = [
 ];
 
 describe.concurrent('every account walks every built page it reaches', () => {
-  test.for(ACCOUNTS)('%s', { timeout: 600_000 }, async ([account, areas], { expect }) => {
+  test.for(ACCOUNTS)('%s', { timeout: 1_200_000 }, async ([account, areas], { expect }) => {
     const { page, context, logs } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
     await context.addInitScript(() => {
       window.__e2eFakes = { location: true };

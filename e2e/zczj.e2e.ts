@@ -274,7 +274,7 @@ describe('creating a self-inspection record', () => {
     expect(await page.getByText('图片上传失败').count()).toBe(1);
     expect(await standin.requestsTo(CREATE)).toHaveLength(0);
 
-    const quiet = () => expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    const quiet = () => expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await quiet();
     await standin.reset();
     await standin.script({ path: UPLOAD, fileSize: bitmap(40).length, reply: ok({ file: [{ ID: 501 }] }) });
@@ -445,7 +445,7 @@ describe('browsing, replying and re-checking', () => {
     await page.getByText('图片上传失败').first().waitFor();
     expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
     expect(await answer(83).locator('textarea').inputValue()).toBe('配电箱已上锁');
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
 
     await submit.click();
     await page.getByText('提交成功').waitFor();
@@ -497,7 +497,7 @@ describe('browsing, replying and re-checking', () => {
     await re.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交失败').first().waitFor();
     expect(await verdict(92).locator('[data-chosen="true"]').innerText()).toBe('通过');
-    await expect.poll(() => page.locator('.status-dialog-box').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     const asked = (await queries(LIST)).length;
     await re.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交成功').waitFor();

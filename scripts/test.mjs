@@ -22,6 +22,7 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 let ok = true;
+const retried = [];
 for (const { report, args } of runs) {
   rmSync(report, { force: true });
   const cmd = [
@@ -43,12 +44,21 @@ for (const { report, args } of runs) {
     // A suite that failed to load has no tests of its own: count it as a failure.
     for (const f of r.testResults ?? []) {
       if (f.status === 'failed' && (f.assertionResults ?? []).length === 0) runFailed += 1;
+      // A test that passed on its retry keeps its first try's errors: name it, as no test should need the retry.
+      for (const a of f.assertionResults ?? []) {
+        if (a.status === 'passed' && (a.failureMessages ?? []).length > 0)
+          retried.push(`${f.name.replace(`${process.cwd()}/`, '')} › ${a.fullName}`);
+      }
     }
   }
   // A run that ended badly without naming a failure (a crash, no tests found) still fails.
   if ((run.status ?? 1) !== 0 && runFailed === 0) runFailed = 1;
   if ((run.status ?? 1) !== 0) ok = false;
   failed += runFailed;
+}
+if (retried.length > 0) {
+  console.log(`${retried.length} test(s) failed a first try and passed on the retry:`);
+  for (const t of retried) console.log(`  ${t}`);
 }
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(ok && failed === 0 && passed > 0 ? 0 : 1);
