@@ -101,7 +101,10 @@ describe('summary rows', () => {
 
   test('a reading id is any number, however written', () => {
     const reading = (id: string) => parseJson(`{"id":${id},"load_value":"100","averagec":"0.5","sample_duration":"5"}`);
-    const m = levels([['1', [reading('7.0'), reading('8')]], ['2', [reading('9.5'), reading('1e1')]]]);
+    const m = levels([
+      ['1', [reading('7.0'), reading('8')]],
+      ['2', [reading('9.5'), reading('1e1')]],
+    ]);
     expect(table(m)).toEqual([
       ['1', '100', '0.5', '0.50', '5', '5'],
       ['2', '100', '0.5', '1.00', '5', '10'],
@@ -143,7 +146,13 @@ describe('summary rows', () => {
   test.each<[string, unknown]>([
     ['a settlement that is not a number', levels([['1', [r('abc', '1')]]])],
     ['a blank settlement', levels([['1', [r('', '1')]]])],
-    ['a settlement of blanks after a good level', levels([['1', [r('1', '1')]], ['2', [r('  ', '1')]]])],
+    [
+      'a settlement of blanks after a good level',
+      levels([
+        ['1', [r('1', '1')]],
+        ['2', [r('  ', '1')]],
+      ]),
+    ],
     ['NaN', levels([['1', [r('NaN', '1')]]])],
     ['Infinity', levels([['1', [r('Infinity', '1')]]])],
     ['a hexadecimal settlement', levels([['1', [r('0x10', '1')]]])],

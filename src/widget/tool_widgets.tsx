@@ -170,7 +170,12 @@ export function createLeftLabelRightTextField(
   );
 }
 
-function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number, numeric: boolean) {
+function boxedField(
+  controller: TextEditingController,
+  maxLength: number | undefined,
+  maxLines: number,
+  numeric: boolean,
+) {
   return (
     <div className="wg-boxed-field">
       <TextField
