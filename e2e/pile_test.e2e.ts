@@ -131,7 +131,8 @@ describe('filing a construction project', () => {
     expect(await groupIcon(page, '专项检测')).toBe('item_dot');
     expect(await groupIcon(page, '备案检测')).toBe('item_unselected');
     await group(page, '备案检测').locator('.pt-group-head').click();
-    expect(await group(page, '备案检测').locator('[data-type="基桩静载"]').getAttribute('data-chosen')).toBe('false');
+    // The same type under another group shows ticked too, while that group stays unchosen.
+    expect(await group(page, '备案检测').locator('[data-type="基桩静载"]').getAttribute('data-chosen')).toBe('true');
     await shot(page, 'type-picker');
     await top(page).getByText('确定', { exact: true }).click();
     await row(page, '检测类').getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
