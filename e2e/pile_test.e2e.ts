@@ -463,17 +463,21 @@ describe('failure roads of a filing', () => {
     await context.close();
   });
 
-  test('back during the held request takes the overlay down, a second back leaves; the release closes nothing', async () => {
+  test('back during a held upload takes the overlay down; the overlay is gone before the filing request, so back leaves; the release closes nothing', async () => {
     const { page, context } = await readyForm();
-    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 20 });
+    await standin.script({ path: UPLOAD, hold: 'upload', pass: true });
     await standin.script({ path: CREATE, hold: 'create', pass: true });
     await top(page).getByText('保存', { exact: true }).dblclick();
-    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await expect.poll(async () => (await standin.requestsTo(UPLOAD)).length).toBe(1);
     await page.getByText('正在提交...').waitFor();
-    expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
     await page.goBack();
     await expect.poll(() => page.getByText('正在提交...').count()).toBe(0);
     await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    // The save goes on: the second file, then the filing request without the overlay.
+    await standin.release('upload');
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
+    expect(await page.getByText('正在提交...').count()).toBe(0);
     await page.goBack();
     await card(page, 1001).waitFor();
     const asked = (await standin.requestsTo(LIST)).length;
