@@ -108,6 +108,18 @@ describe('the project side', () => {
     await form(page).waitFor();
     expect(await title(page)).toBe('新增一带一帽');
     expect(await form(page).textContent()).toContain('2026-05-10');
+    // Every label after "检查情况" carries the asterisk, "附件上传：" too.
+    expect(
+      await form(page)
+        .locator('.hy-label')
+        .evaluateAll((els) => els.map((e) => [e.textContent, e.querySelector('.hy-star') !== null])),
+    ).toContainEqual(['附件上传：*', true]);
+    expect(await form(page).locator('.hy-label:not(:has(.hy-star))').count()).toBe(0);
+    // "检查中" keeps its three blanks on screen.
+    const asked = form(page).locator('[data-row="problem"] > span').first();
+    expect(
+      await asked.evaluate((e) => [e.textContent, ['pre', 'pre-wrap'].includes(getComputedStyle(e).whiteSpace)]),
+    ).toEqual(['检查中   ', true]);
     await submit(page);
     await toast(page, '请选择检查人员');
 

@@ -61,6 +61,28 @@ describe('password change', () => {
     await context.close();
   });
 
+  test('the tab bar: 45 high, the chosen label 18 medium dark grey, the other 13 grey', async () => {
+    const { page, context } = await signedIn();
+    await push(page, '/AccountInfoView');
+    const label = (active: boolean) =>
+      top(page)
+        .locator(active ? '.adm-tabs-tab-active' : '.adm-tabs-tab:not(.adm-tabs-tab-active)')
+        .first()
+        .evaluate((e) => {
+          const s = getComputedStyle(e);
+          return [e.textContent, s.fontSize, s.fontWeight, s.color];
+        });
+    await top(page).locator('.adm-tabs-tab-active', { hasText: '手机号验证' }).waitFor();
+    const w = await page.evaluate(() => window.innerWidth);
+    const px = (n: number) => `${Math.round(((n * w) / 375) * 100) / 100}px`;
+    expect(await label(true)).toEqual(['手机号验证', px(18), '500', 'rgb(51, 51, 51)']);
+    expect(await label(false)).toEqual(['密码验证', px(13), '400', 'rgb(102, 102, 102)']);
+    await top(page).getByText('密码验证').click();
+    await top(page).locator('.adm-tabs-tab-active', { hasText: '密码验证' }).waitFor();
+    expect(await label(true)).toEqual(['密码验证', px(18), '500', 'rgb(51, 51, 51)']);
+    await context.close();
+  });
+
   test('an accepted change by the old password leaves the login page as the only page', async () => {
     const { page, context } = await signedIn();
     await push(page, '/AccountInfoView');

@@ -130,14 +130,33 @@ describe('message list and detail', () => {
     await context.close();
   });
 
-  test('an empty first page shows the shared empty view without a reload button', async () => {
+  test('an empty first page shows "没有消息" with "刷新", which asks for page 1 again', async () => {
     await standin.script({ path: '/messages/getUserMessageList', reply: ok({ ...fixture.page, list: [] }), times: 5 });
     const { page, context } = await signedIn();
     await push(page, '/NoticeViewList', { type: 5 });
     const list = page.locator('[data-page="NoticeViewList"]');
-    await list.locator('[data-state="empty"]').getByText('暂无数据').waitFor();
-    expect(await list.getByText('没有消息').count()).toBe(0);
-    expect(await list.getByRole('button', { name: '刷新' }).count()).toBe(0);
+    await list.locator('[data-state="empty"]').getByText('没有消息').waitFor();
+    expect(await list.getByText('暂无数据').count()).toBe(0);
+    const asked = async () =>
+      (await standin.requestsTo('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5'))
+        .length;
+    const before = await asked();
+    await list.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(asked).toBe(before + 1);
+    await context.close();
+  });
+
+  test('after "清空" the list shows "没有消息" with its "刷新" button', async () => {
+    const { page, context } = await signedIn();
+    await push(page, '/NoticeViewList', { type: 1 });
+    const list = page.locator('[data-page="NoticeViewList"]');
+    await list.locator('.notice-row').first().waitFor();
+    await page.getByRole('button', { name: '清空' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await list.locator('[data-state="empty"]').getByText('没有消息').waitFor();
+    expect(await list.locator('.notice-row').count()).toBe(0);
+    expect(await list.getByText('暂无数据').count()).toBe(0);
+    await list.getByRole('button', { name: '刷新' }).waitFor();
     await context.close();
   });
 

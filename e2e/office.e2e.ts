@@ -169,17 +169,18 @@ describe('car-allowance requests', () => {
     await form.locator('[data-field="address"] textarea, [data-field="address"] input').fill('科技路8号');
     await form.locator('[data-field="date"]').click();
     await pickDay(page, 12);
-    await form.locator('[data-field="transport"] input').fill('12元');
+    // A minus alone is not a number: the number field reads it as "".
+    await form.locator('[data-field="transport"] input').pressSequentially('-');
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '请输入正确交通费');
-    await form.locator('[data-field="transport"] input').fill('12.5');
+    await form.locator('[data-field="transport"] input').fill('-12.5');
     await form.locator('[data-field="meal"] input').fill(' 30 ');
     await form.locator('textarea').last().fill('  ');
     await shot(page, 'car-form');
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '提交成功');
     expect((await standin.requestsTo(CAR_ADD)).map((e) => e.body)).toEqual([
-      '{"boardExpenses":30.0,"condition":"  ","submissionDate":"2026-05-10","transportationExpenses":12.5,"travelAddress":"区内地点","travelAddress2":"科技路8号","travelDate":"2026-05-12","traveler":"张伟","uid":7,"wayOfTravel":"一号街道 科技路8号"}',
+      '{"boardExpenses":30.0,"condition":"  ","submissionDate":"2026-05-10","transportationExpenses":-12.5,"travelAddress":"区内地点","travelAddress2":"科技路8号","travelDate":"2026-05-12","traveler":"张伟","uid":7,"wayOfTravel":"一号街道 科技路8号"}',
     ]);
   });
 

@@ -131,7 +131,8 @@ describe('filing a construction project', () => {
     expect(await groupIcon(page, '专项检测')).toBe('item_dot');
     expect(await groupIcon(page, '备案检测')).toBe('item_unselected');
     await group(page, '备案检测').locator('.pt-group-head').click();
-    expect(await group(page, '备案检测').locator('[data-type="基桩静载"]').getAttribute('data-chosen')).toBe('false');
+    // The same type under another group shows ticked too, while that group stays unchosen.
+    expect(await group(page, '备案检测').locator('[data-type="基桩静载"]').getAttribute('data-chosen')).toBe('true');
     await shot(page, 'type-picker');
     await top(page).getByText('确定', { exact: true }).click();
     await row(page, '检测类').getByText('钢筋原材, 混凝土试块, 基桩静载').waitFor();
@@ -462,17 +463,21 @@ describe('failure roads of a filing', () => {
     await context.close();
   });
 
-  test('back during the held request takes the overlay down, a second back leaves; the release closes nothing', async () => {
+  test('back during a held upload takes the overlay down; the overlay is gone before the filing request, so back leaves; the release closes nothing', async () => {
     const { page, context } = await readyForm();
-    await standin.script({ path: UPLOAD, reply: uploaded(201), times: 20 });
+    await standin.script({ path: UPLOAD, hold: 'upload', pass: true });
     await standin.script({ path: CREATE, hold: 'create', pass: true });
     await top(page).getByText('保存', { exact: true }).dblclick();
-    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    await expect.poll(async () => (await standin.requestsTo(UPLOAD)).length).toBe(1);
     await page.getByText('正在提交...').waitFor();
-    expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
     await page.goBack();
     await expect.poll(() => page.getByText('正在提交...').count()).toBe(0);
     await pageOf(page, 'ConstructionProjectAddView').waitFor();
+    // The save goes on: the second file, then the filing request without the overlay.
+    await standin.release('upload');
+    await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    expect(await standin.requestsTo(UPLOAD)).toHaveLength(2);
+    expect(await page.getByText('正在提交...').count()).toBe(0);
     await page.goBack();
     await card(page, 1001).waitFor();
     const asked = (await standin.requestsTo(LIST)).length;

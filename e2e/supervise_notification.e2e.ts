@@ -368,14 +368,12 @@ test('review, other roads: an approval closes the page; a refused post, a failed
   expect(await topRoute(page)).toBe('/superviseNotificationTellInfoView');
   expect(await review(page).locator('[data-check="12"] [data-chosen]').textContent()).toBe('否');
 
-  // A failed supervisor fetch keeps the dialog and the answers.
+  // A failed supervisor fetch: the shared error view in place of the dialog; back leaves.
   await standin.script({ method: 'GET', path: PEOPLE, status: 500, reply: { code: 0, data: null } });
   await review(page).getByRole('button', { name: '提交' }).click();
-  await decision(page).waitFor();
-  await page.waitForTimeout(300);
-  expect(await decision(page).count()).toBe(1);
-  await decision(page).getByRole('button', { name: '取消' }).click();
-  expect(await review(page).locator('[data-check="12"] [data-chosen]').textContent()).toBe('否');
+  const shown = page.locator('.nav-page:not([hidden])').last();
+  await shown.locator('.base-view-state-text').waitFor();
+  expect([await decision(page).count(), await review(page).count()]).toEqual([0, 0]);
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
 

@@ -258,6 +258,31 @@ describe('creating a self-inspection record', () => {
     await context.close();
   }, 180_000);
 
+  test('the words "合格" and "不合格" choose as their icons do; the card asks for its photos only', async () => {
+    const { page, context } = await home();
+    await tile(page, '/ZCZJCheckAddView').click();
+    await entry(page).waitFor();
+    const words = card(page, 1).locator('.qualified-choices .choice-text');
+    await words.filter({ hasText: '不合格' }).click();
+    await expect
+      .poll(() => card(page, 1).getByRole('button', { name: '不合格' }).getAttribute('aria-pressed'))
+      .toBe('true');
+    const marked = (label: string) =>
+      card(page, 1)
+        .locator('.row, .check-item-photos > div')
+        .filter({ hasText: new RegExp(`^${label}`) })
+        .first()
+        .locator('span', { hasText: /^\*$/ })
+        .count();
+    expect([await marked('标准问题描述'), await marked('依据'), await marked('现场照片')]).toEqual([0, 0, 1]);
+    await words.filter({ hasText: /^合格$/ }).click();
+    await expect.poll(() => card(page, 1).textContent()).not.toContain('标准问题描述');
+    expect(await card(page, 1).getByRole('button', { name: '合格', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    await context.close();
+  });
+
   test('failure roads of the summary: a failed upload, refusals, a dropped send, back while held', async () => {
     const { page, context } = await home();
     await fillEntry(page);

@@ -42,10 +42,21 @@ export class DustCheckinOverviewItemViewModel extends BasePullLoadViewMode<Histo
     return this.deps.repo.dustHistoryAll(this.day ?? '', streetSent(this.street), page);
   }
 
-  // Runs only for the newest reply of a living page, so an old day never reports.
+  /** The record of the reply being taken in; none when the server gave no reply. */
+  private replied: DustHistoryEntity | undefined;
+
   protected override usable(rec: DustHistoryEntity, _page: number): boolean {
-    this.report(rec.total_project, rec.finised?.high, rec.finised?.middle, rec.finised?.low);
+    this.replied = rec;
     return true;
+  }
+
+  // Runs only for the newest reply of a living page, so an old day never reports; a page
+  // without reply reports zeros, so the header does not keep another day's figures.
+  protected override onLoaded(_page: number): void {
+    const rec = this.replied;
+    this.replied = undefined;
+    if (rec) this.report(rec.total_project, rec.finised?.high, rec.finised?.middle, rec.finised?.low);
+    else this.report(0, 0, 0, 0);
   }
 
   toDetail(index: number): void {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { ViewState } from '../base/view_state';
 import { parseJsonKeepingText } from '../model/json';
 import { GuoKongDianInfoEntity } from '../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
@@ -314,6 +315,28 @@ describe('the overview', () => {
     release();
     await settle();
     expect(reports.length).toBe(1);
+  });
+
+  test('a day without reply sets the figures to 0, on its first page and on a further one', async () => {
+    const reports: unknown[][] = [];
+    const full = `{"history_all":[${Array.from({ length: 32 }, (_, i) => `{"id":${i + 1},"name":"p${i}"}`).join(',')}],"total_project":40,"finised":{"high":30,"middle":6,"low":4}}`;
+    const replies: Array<DustHistoryEntity | undefined> = [fromText(DustHistoryEntity, full), undefined, undefined];
+    const deps: DustDayDeps = {
+      repo: { dustHistoryAll: () => Promise.resolve(replies.shift()) },
+      openRecord: () => {},
+    };
+    const day = new DustCheckinOverviewItemViewModel('2026-05-07', '全部', (...f) => reports.push(f), deps);
+    day.onViewReady({} as never, undefined);
+    await settle();
+    await day.loadMore();
+    await settle();
+    await day.refresh();
+    expect(reports).toEqual([
+      [40, 30, 6, 4],
+      [0, 0, 0, 0],
+      [0, 0, 0, 0],
+    ]);
+    expect(day.viewState).toBe(ViewState.empty);
   });
 });
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { PullableState, PullLoadList } from '../base/pull_load_list';
-import { ViewState } from '../base/view_state';
+import { PullableState, PullLoadList, RefreshArea } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import * as Palette from '../res/colors';
 import { EmptyView } from '../utils/empty_view';
@@ -89,12 +88,17 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
             )}
             whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
             whenEmpty={
-              // An empty first page is the shared empty state; before any reply the page offers a reload.
-              vm.viewState === ViewState.empty ? (
-                <PullableState vm={vm} state="empty" className="notice-scroll" />
-              ) : (
-                <EmptyView message="没有消息" onPressed={() => void vm.refresh()} />
-              )
+              // No rows, before the first reply as after an empty page (a "清空" too): "没有消息" and
+              // its reload; a pull reloads as well.
+              <RefreshArea
+                className="notice-scroll base-pullload-state"
+                controller={vm.refreshController}
+                onRefresh={() => vm.refresh()}
+              >
+                <div className="base-state-fill" data-state="empty">
+                  <EmptyView message="没有消息" onPressed={() => void vm.refresh()} />
+                </div>
+              </RefreshArea>
             }
           />
         </div>

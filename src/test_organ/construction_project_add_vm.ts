@@ -185,10 +185,14 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
       this.deps.toast(missing);
       return Promise.resolve();
     }
-    return this.form.save(this.body(), [
-      { key: 'fileId', files: this.contractFiles },
-      { key: 'registerFileId', files: this.registerFiles },
-    ]);
+    return this.form.save(
+      this.body(),
+      [
+        { key: 'fileId', files: this.contractFiles },
+        { key: 'registerFileId', files: this.registerFiles },
+      ],
+      { overFiling: false },
+    );
   }
 
   override dispose(): void {

@@ -3,7 +3,7 @@ import type { BuildContext } from '../base/build_context';
 import type { InspectionOrg } from './entity/inspection_org_entity';
 import { filingsOf, ProjectTestPile } from './entity/project_test_pile_entity';
 import { CONSTRUCTION } from './filing_list';
-import { getInspectionType } from './filing_types';
+import { decodeTypes, typeDisplayText } from './filing_types';
 import { appPileTestRepo, appPileTestRoutes, appPushUnknown, type PileTestRepo } from './pile_test_deps';
 
 export interface ConstructionProjectDetailDeps {
@@ -73,10 +73,11 @@ export class ConstructionProjectDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** The test types of the row shown; none for a missing or unreadable text. */
+  /** The test types of the row shown; a missing or unreadable text keeps the text shown before. */
   setTypeName(): void {
-    if (!this.detail) return;
-    this.typeName = getInspectionType(this.detail.inspectionType);
+    const pairs = decodeTypes(this.detail?.inspectionType);
+    if (!pairs) return;
+    this.typeName = typeDisplayText(pairs);
     this.notifyListeners();
   }
 

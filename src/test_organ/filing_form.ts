@@ -162,10 +162,21 @@ export class FilingForm {
   /**
    * Uploads each picked file in turn, then files or corrects the project. A failed upload ends
    * the save with one "上传失败"; a refusal was toasted by the repository; no reply fails.
+   * `overFiling`: whether "正在提交..." stays up during the filing request itself (the
+   * construction-project form takes it down once the uploads are done).
    */
-  async save(body: Array<[string, unknown]>, slots: readonly FileSlot[]): Promise<void> {
+  async save(
+    body: Array<[string, unknown]>,
+    slots: readonly FileSlot[],
+    { overFiling }: { overFiling: boolean },
+  ): Promise<void> {
     const { overlay, repo } = this.deps;
     overlay.loading(SUBMITTING);
+    let shown = true;
+    const dismiss = () => {
+      if (shown && !this.host.disposed) overlay.dismiss();
+      shown = false;
+    };
     let ok = false;
     try {
       const uploads = await this.chain.run(slots, picked);
@@ -181,10 +192,11 @@ export class FilingForm {
       }
       const detail = this.host.detail;
       if (detail) sent.push(['id', detail.ID]);
+      if (!overFiling) dismiss();
       const refusal = await (detail ? repo.updateInspection(sent as Entries) : repo.createInspection(sent as Entries));
       ok = refusal === undefined;
     } finally {
-      if (!this.host.disposed) overlay.dismiss();
+      dismiss();
     }
     if (!ok || this.host.disposed) return;
     this.deps.toast(SUBMITTED);

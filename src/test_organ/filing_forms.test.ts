@@ -48,6 +48,7 @@ function world(
   const uploads = [...(o.uploads ?? [])];
   const write = (kind: string) => (body: readonly (readonly [string, unknown])[]) => {
     calls.push(kind);
+    overlay.push(`${kind} sent`);
     bodies.push(body.map(([k, v]) => [k, v]));
     return o.write ? o.write() : Promise.resolve(undefined);
   };
@@ -140,8 +141,8 @@ describe('the construction-project form', () => {
       ['registerFileId', 202],
     ]);
     expect(w.calls.filter((c) => c.startsWith('upload'))).toEqual(['upload 合同.pdf', 'upload 登记表.docx']);
-    // The overlay stays over the filing request; the picker above the form goes with it.
-    expect(w.overlay).toEqual(['loading 正在提交...', 'dismiss']);
+    // The overlay goes once the files are up, before the filing request.
+    expect(w.overlay).toEqual(['loading 正在提交...', 'dismiss', 'create sent']);
     expect(w.toasts).toEqual(['提交成功']);
     expect(w.stack.map((r) => r.name)).toEqual(['/', '/constructionProject']);
     expect(w.calls.at(-1)).toBe('pop true');
@@ -310,7 +311,7 @@ describe('the construction-project form', () => {
     const vm = await construction(w);
     await fillNew(vm, w);
     await vm.submit().catch(() => {});
-    expect(w.overlay).toEqual(['loading 正在提交...', 'dismiss']);
+    expect(w.overlay).toEqual(['loading 正在提交...', 'dismiss', 'create sent']);
     expect(w.toasts).toEqual([]);
     expect(w.stack.at(-1)?.name).toBe('/constructionProjectAdd');
   });
@@ -436,6 +437,7 @@ describe('the test-pile project form', () => {
       ['inspectionType', '[]'],
       ['fileId', 203],
     ]);
+    expect(w.overlay).toEqual(['loading 正在提交...', 'create sent', 'dismiss']);
     expect(w.toasts).toEqual(['提交成功']);
   });
 

@@ -151,12 +151,23 @@ describe('the filed-project detail', () => {
   test.each([
     ['missing types', {}],
     ['unreadable types', { inspectionType: 'x' }],
-  ])('a re-read row with %s shows none', async (_, over) => {
-    const replies = [page([row]), page([{ ID: 1001, genre: '报建工程', ...over }])];
+    ['types that are not a list of lists', { inspectionType: '["基桩静载"]' }],
+  ])('a re-read row with %s keeps the types shown before; the row itself is shown', async (_, over) => {
+    const replies = [page([row]), page([{ ID: 1001, genre: '报建工程', detectionNumber: 'again', ...over }])];
     const { vm } = detail(() => Promise.resolve(replies.shift()));
     vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
     await settle();
     expect(vm.typeName).toBe('基桩静载');
+    await vm.updateDetail();
+    expect([vm.typeName, vm.detail?.detectionNumber]).toEqual(['基桩静载', 'again']);
+  });
+
+  test('a first row with unreadable types leaves "检测类:" empty; an empty list empties it later', async () => {
+    const replies = [page([{ ...row, inspectionType: 'x' }]), page([{ ...row, inspectionType: '[]' }])];
+    const { vm } = detail(() => Promise.resolve(replies.shift()));
+    vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
+    await settle();
+    expect(vm.typeName).toBeUndefined();
     await vm.updateDetail();
     expect(vm.typeName).toBe('');
   });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { parseJson } from '../model/json';
 import { PileLevelMap } from './entity/test_pile_original_level';
 import { summaryRows } from './pile_summary';
 
@@ -55,16 +56,18 @@ describe('summary rows', () => {
       ],
     ],
     [
-      'an empty level keeps its short row and the next adds to the last total',
+      'an empty level keeps its short row and the next starts its totals afresh',
       [
         ['1', [r('1.00', '10')]],
         ['2', []],
         ['3', [r('0.50', '5')]],
+        ['4', [r('0.25', '5')]],
       ],
       [
         ['1', '100', '1.00', '1.00', '10', '10'],
         ['2', undefined, undefined, undefined, '0', '0'],
-        ['3', '100', '0.50', '1.50', '5', '15'],
+        ['3', '100', '0.50', '0.50', '5', '5'],
+        ['4', '100', '0.25', '0.75', '5', '10'],
       ],
     ],
     [
@@ -79,21 +82,34 @@ describe('summary rows', () => {
       ],
     ],
     [
-      'an absent settlement counts as 0, a blank one too',
+      'an absent settlement counts as 0, a null one too',
       [
         ['1', [r(undefined, '1')]],
-        ['2', [r('  ', '1')]],
+        ['2', [r(null, '1')]],
         ['3', [r('1', '1')]],
       ],
       [
         ['1', '100', undefined, '0.00', '1', '1'],
-        ['2', '100', '  ', '0.00', '1', '2'],
+        ['2', '100', undefined, '0.00', '1', '2'],
         ['3', '100', '1', '1.00', '1', '3'],
       ],
     ],
     ['no map', [], []],
   ])('%s', (_, entries, want) => {
     expect(table(levels(entries))).toEqual(want);
+  });
+
+  test('a reading id is any number, however written', () => {
+    const reading = (id: string) => parseJson(`{"id":${id},"load_value":"100","averagec":"0.5","sample_duration":"5"}`);
+    const m = levels([
+      ['1', [reading('7.0'), reading('8')]],
+      ['2', [reading('9.5'), reading('1e1')]],
+    ]);
+    expect(table(m)).toEqual([
+      ['1', '100', '0.5', '0.50', '5', '5'],
+      ['2', '100', '0.5', '1.00', '5', '10'],
+    ]);
+    expect(() => table(levels([['1', [{ ...r('1', '1'), id: '7' }]]]))).toThrow(TypeError);
   });
 
   test('no reply gives no rows', () => {
@@ -129,6 +145,14 @@ describe('summary rows', () => {
 
   test.each<[string, unknown]>([
     ['a settlement that is not a number', levels([['1', [r('abc', '1')]]])],
+    ['a blank settlement', levels([['1', [r('', '1')]]])],
+    [
+      'a settlement of blanks after a good level',
+      levels([
+        ['1', [r('1', '1')]],
+        ['2', [r('  ', '1')]],
+      ]),
+    ],
     ['NaN', levels([['1', [r('NaN', '1')]]])],
     ['Infinity', levels([['1', [r('Infinity', '1')]]])],
     ['a hexadecimal settlement', levels([['1', [r('0x10', '1')]]])],

@@ -19,10 +19,9 @@ export function readWhole(text: string | undefined): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A settlement as a number: absent, or blank after trimming, counts as 0. */
+/** A settlement as a number: absent counts as 0; a blank text is not a number and fails. */
 function settlement(text: string | undefined): number {
-  if (text === undefined || text.trim() === '') return 0;
-  return readDecimal(text);
+  return text === undefined ? 0 : readDecimal(text);
 }
 
 /** Level keys by their whole-number value (another key counts as 0); ties keep the reply's order. */
@@ -42,7 +41,8 @@ export function readingsOf(value: unknown): TestPileOriginalLevel[] | undefined 
 /**
  * The summary rows of a level map. Throws on a map that is not an object keyed by level,
  * an unreadable reading or a settlement that is not a decimal number. Totals continue from
- * the last row that has one, so a level without readings does not reset them.
+ * the last row added: the short row of a level without readings has no total settlement
+ * and a total time of 0, so the level after it starts afresh.
  */
 export function summaryRows(levels: unknown): SummaryTableEntity[] {
   if (levels === undefined) return [];
@@ -54,7 +54,8 @@ export function summaryRows(levels: unknown): SummaryTableEntity[] {
     const readings = readingsOf(values.get(key));
     if (!readings) continue;
     if (readings.length === 0) {
-      rows.push(new SummaryTableEntity({ level: key, levelDuration: '0', totalDuration: '0' }));
+      last = new SummaryTableEntity({ level: key, levelDuration: '0', totalDuration: '0' });
+      rows.push(last);
       continue;
     }
     const load = readings[0]!.load_value;

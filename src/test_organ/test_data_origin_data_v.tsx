@@ -85,7 +85,7 @@ export class TestDataOriginDataView extends BaseState<object, TestDataOriginData
             <tbody>
               {vm.rows.map((r, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the rows come once and never move
-                <tr key={i} data-reading={r.id ?? ''}>
+                <tr key={i} data-reading={r.id?.text ?? ''}>
                   {originCells(r).map((text, j) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column order
                     <Cell key={j} text={text} />

@@ -49,7 +49,7 @@ function receivedDay(createdAt: string | undefined): string {
 export function originCells(r: PileOriginData): string[] {
   const gauge = (v: string | undefined) => v ?? '--';
   return [
-    r.id === undefined ? '' : String(r.id),
+    r.id === undefined ? '' : r.id.text,
     r.load_value ?? '',
     r.oil_pressure ?? '',
     r.sample_time ?? '',

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { parseJson } from '../model/json';
 import { PileOriginData, TestPileOriginDataEntity } from './entity/test_pile_origin_data_entity';
 import { originCells, TestDataOriginDataViewModel } from './test_data_origin_data_vm';
 
@@ -34,6 +35,14 @@ describe('reading cells', () => {
       '1.02',
       '无',
     ]);
+  });
+
+  test.each([
+    ['7', '7'],
+    ['7.0', '7.0'],
+    ['12.5', '12.5'],
+  ])('an id written %s is read and shown as %s', (id, want) => {
+    expect(originCells(PileOriginData.fromJson(parseJson(`{"id":${id}}`)))[0]).toBe(want);
   });
 
   test('only the four gauges show "--" when empty', () => {

@@ -121,7 +121,7 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
       this.deps.toast(missing);
       return Promise.resolve();
     }
-    return this.form.save(this.body(), [{ key: 'fileId', files: this.attachmentList }]);
+    return this.form.save(this.body(), [{ key: 'fileId', files: this.attachmentList }], { overFiling: true });
   }
 
   override dispose(): void {

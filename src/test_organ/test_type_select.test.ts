@@ -49,10 +49,11 @@ describe('the test-type picker', () => {
     expect(vm.isChosen('专项检测', '基桩静载')).toBe(true);
   });
 
-  test('a type ticked in one group shows unticked in the other; a tap there adds it there', async () => {
+  test('a type ticked in one group shows ticked under every group with its name; a tap there adds it there', async () => {
     const { vm, popped } = await open([]);
     vm.select('专项检测', '基桩静载');
-    expect([vm.isChosen('专项检测', '基桩静载'), vm.isChosen('备案检测', '基桩静载')]).toEqual([true, false]);
+    expect([vm.isChosen('专项检测', '基桩静载'), vm.isChosen('备案检测', '基桩静载')]).toEqual([true, true]);
+    expect(vm.isChosen('备案检测', '桩身完整性')).toBe(false);
     vm.select('备案检测', '基桩静载');
     vm.select('未知', 'x');
     vm.confirm();

@@ -82,9 +82,9 @@ export class TestTypeSelectViewModel extends BasePullLoadViewMode<TypeSelect> {
     return chosen.length > 0 ? 'item_dot' : 'item_unselected';
   }
 
-  /** A row is ticked when its own group's choice holds it. */
-  isChosen(group: string, item: string): boolean {
-    return this.selectionOf(group)?.includes(item) === true;
+  /** A row is ticked when any group's choice holds its text: a type of the same name is one type. */
+  isChosen(_group: string, item: string): boolean {
+    return [this.materialSelected, this.specialSelected, this.filingSelected].some((c) => c.includes(item));
   }
 
   toggleOpen(index: number): void {

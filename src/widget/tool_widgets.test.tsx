@@ -9,6 +9,7 @@ import {
   createLeftLabelRightSelect,
   createLeftLabelRightSelectValue,
   createTextField,
+  createTextFieldWithOutMaxLengthAndNum,
   createTopLabelBottomTextView,
   pickerImage,
   pickerImageCamera,
@@ -70,6 +71,33 @@ describe('labelled rows', () => {
     expect(accent.map((e) => e.textContent)).toEqual([chosen]);
     fireEvent.click(screen.getByLabelText(chosen));
     expect(onChange).toHaveBeenCalledWith(chosen === '合格');
+  });
+
+  test('a tap on the word chooses as a tap on the icon does', () => {
+    const onChange = vi.fn();
+    render(createLeftLabelRightSelectValue(onChange, null));
+    fireEvent.click(screen.getByText('合格'));
+    fireEvent.click(screen.getByText('不合格'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('the fee field', () => {
+  test('asks for the keyboard with the point and the minus sign, and keeps what is typed', () => {
+    const c = new TextEditingController();
+    const { container } = render(createTextFieldWithOutMaxLengthAndNum(c));
+    const input = container.querySelector('input')!;
+    // inputmode "numeric" or "decimal" would give iPhones a pad without the minus.
+    expect([input.type, input.getAttribute('inputmode'), input.step, input.maxLength]).toEqual([
+      'number',
+      null,
+      'any',
+      -1,
+    ]);
+    for (const typed of ['-5', '12.5', '-0.75']) {
+      fireEvent.change(input, { target: { value: typed } });
+      expect(c.text).toBe(typed);
+    }
   });
 });
 

@@ -170,7 +170,12 @@ export function createLeftLabelRightTextField(
   );
 }
 
-function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number, date: boolean) {
+function boxedField(
+  controller: TextEditingController,
+  maxLength: number | undefined,
+  maxLines: number,
+  numeric: boolean,
+) {
   return (
     <div className="wg-boxed-field">
       <TextField
@@ -180,7 +185,7 @@ function boxedField(controller: TextEditingController, maxLength: number | undef
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
-        inputMode={date ? 'numeric' : 'text'}
+        type={numeric ? 'number' : 'text'}
         padding="5px 0 5px 15px"
         outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />
@@ -242,21 +247,20 @@ export function createLeftLabelRightSelectValue(
   onChange: (qualified: boolean) => void,
   qualified: boolean | null | undefined,
 ) {
+  // The icon and its word are one button: a tap on "合格" or "不合格" chooses too.
   const choice = (text: string, chosen: boolean, v: boolean) => (
-    <span className="wg-choice">
-      <button
-        type="button"
-        aria-label={text}
-        aria-pressed={chosen}
-        className="wg-choice-button"
-        onClick={() => onChange(v)}
-      >
-        <img src={ImageUtils.getAssetImage(chosen ? 'sure_select_t' : 'sure_select')} alt="" />
-      </button>
+    <button
+      type="button"
+      aria-label={text}
+      aria-pressed={chosen}
+      className="wg-choice wg-choice-button"
+      onClick={() => onChange(v)}
+    >
+      <img src={ImageUtils.getAssetImage(chosen ? 'sure_select_t' : 'sure_select')} alt="" />
       <span className="choice-text" style={{ color: chosen ? Colors.accent : Palette.textDark333 }}>
         {text}
       </span>
-    </span>
+    </button>
   );
   const ok = qualified === true;
   return (

@@ -84,6 +84,22 @@ const writes = [
     noMsg: '操作异常',
   },
   {
+    name: 'createYiMaoYiDai without a problem but with follow-ups held: still nine keys',
+    call: () =>
+      repo().createYiMaoYiDai({
+        ...nine,
+        whetherToReport: true,
+        treatmentMeasures: '已现场纠正',
+        constructionStaff: '王工',
+        supervisorStaff: '赵监理',
+        receiveReport: '已处理',
+      }),
+    method: 'POST',
+    path: `${A}/createBeltHat`,
+    body: '{"annexe":201,"checkDate":"2026-05-10","checkParts":"3号楼外架","checkTheContent":"安全带佩戴及安全帽","checker":"李娜","projectId":17,"projectName":"滨江一号地块住宅项目","uploader":103,"whetherFindProblem":false}',
+    noMsg: '操作异常',
+  },
+  {
     name: 'createYiMaoYiDai with a problem: fourteen keys, ascending',
     call: () =>
       repo().createYiMaoYiDai({

@@ -57,10 +57,17 @@ export class BeltHatRows {
     return call('GET', `${AREA}/findBeltHat`, sorted({ ID }), 'query', S.entityFromData(YiDaiYiMaoInfoEntity));
   }
 
-  /** The empty list on success, else the refusal's text. */
+  /**
+   * The empty list on success, else the refusal's text. Without a problem found only the nine
+   * first keys go, whatever follow-up values the caller holds.
+   */
   createYiMaoYiDai(body: BeltHatFiling): Promise<S.SuccessMark | string | undefined> {
+    const { constructionStaff, receiveReport, supervisorStaff, treatmentMeasures, whetherToReport, ...nine } = body;
+    const followUps = { constructionStaff, receiveReport, supervisorStaff, treatmentMeasures, whetherToReport };
     const keys: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(body)) if (v !== undefined) keys[k] = v;
+    for (const [k, v] of Object.entries(body.whetherFindProblem ? { ...nine, ...followUps } : nine)) {
+      if (v !== undefined) keys[k] = v;
+    }
     return call('POST', `${AREA}/createBeltHat`, sorted(keys), 'jsonText', S.emptyListOrMessage);
   }
 

@@ -1,6 +1,8 @@
 import { describe, test } from 'vitest';
 import { YearReportEntity } from '../../mine/year_report/year_report_entity';
 import { YearReportXMEntity } from '../../mine/year_report/year_report_xm_entity';
+import { UserProjectList } from '../../model/user_project_entity';
+import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { type EnvelopeRow, FAILS, isA, repo, repoStandinForFile, runEnvelopeRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
@@ -21,7 +23,10 @@ const rows: EnvelopeRow[] = [
   },
   {
     name: 'projectGetYearXM',
-    call: () => repo().projectGetYearXM(17),
+    call: async () => {
+      await ProjectInfoCacheManager.put(UserProjectList.fromJson({ ID: 17, name: '滨江一号地块住宅项目' }));
+      return repo().projectGetYearXM();
+    },
     wire: {
       method: 'GET',
       path: '/orv/project/api/projectInformation/getAnnualAnalysisReport',
@@ -33,7 +38,7 @@ const rows: EnvelopeRow[] = [
   },
   {
     name: 'projectGetYearXM without a current project',
-    call: () => repo().projectGetYearXM(undefined),
+    call: () => repo().projectGetYearXM(),
     wire: {
       method: 'GET',
       path: '/orv/project/api/projectInformation/getAnnualAnalysisReport',

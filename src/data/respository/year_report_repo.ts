@@ -1,6 +1,7 @@
 // The annual analysis reports: the supervision organ's and a project's.
 import { YearReportEntity } from '../../mine/year_report/year_report_entity';
 import { YearReportXMEntity } from '../../mine/year_report/year_report_xm_entity';
+import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { call, sorted } from './repo_engine';
 import * as S from './result_shape';
 
@@ -16,12 +17,12 @@ export class YearReportRows {
     );
   }
 
-  /** A project's report of 2022; `projectId` goes as a bare key when no project is current. */
-  projectGetYearXM(projectId: number | undefined): Promise<YearReportXMEntity | undefined> {
+  /** The current project's report of 2022; `projectId` goes as a bare key when no project is current. */
+  projectGetYearXM(): Promise<YearReportXMEntity | undefined> {
     return call(
       'GET',
       '/orv/project/api/projectInformation/getAnnualAnalysisReport',
-      sorted({ projectId, year: '2022' }),
+      sorted({ projectId: ProjectInfoCacheManager.get().ID, year: '2022' }),
       'query',
       S.entityFromData(YearReportXMEntity),
     );

@@ -11,15 +11,14 @@ const read = (text: string) => YearReportXMEntity.fromJson(parseJson(text));
 const filling = '"safetyDataFillingRsp":{"QualifiedMonth":["01","02"],"UnqualifiedMonth":[]}';
 
 function model(reply?: YearReportXMEntity) {
-  const asked: Array<number | undefined> = [];
+  const asked: string[] = [];
   const vm = new YearReportViewXMModel({
     repo: {
-      projectGetYearXM: (id) => {
-        asked.push(id);
+      projectGetYearXM: () => {
+        asked.push('report');
         return Promise.resolve(reply);
       },
     },
-    projectId: () => 17,
   });
   return { vm, asked };
 }
@@ -69,7 +68,7 @@ describe('the project view model', () => {
     const { vm, asked } = model(YearReportXMEntity.fromJson({ managerChart: chart }));
     vm.getProjectList();
     await flush();
-    expect(asked).toEqual([17]);
+    expect(asked).toEqual(['report']);
     expect(vm.dealData7()).toEqual(months);
     expect(vm.dealData9().slice(0, 2)).toEqual([0, 1]);
     // A reply without the other records reads as all members absent.

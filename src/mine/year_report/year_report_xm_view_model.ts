@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import type { RingDatum } from './report_charts';
 import { REPORT_FAILED } from './year_report_view_model';
 import {
@@ -12,15 +11,11 @@ import {
 } from './year_report_xm_entity';
 
 export interface YearReportXMDeps {
+  /** Asks for the current project's report. */
   repo: Pick<MainNewRepo, 'projectGetYearXM'>;
-  /** The current project's id when the report is asked for. */
-  projectId(): number | undefined;
 }
 
-export const appYearReportXMDeps = (): YearReportXMDeps => ({
-  repo: MainNewRepo.instance,
-  projectId: () => ProjectInfoCacheManager.get()?.ID,
-});
+export const appYearReportXMDeps = (): YearReportXMDeps => ({ repo: MainNewRepo.instance });
 
 const none = <T>(v: T | undefined): T | null => v ?? null;
 
@@ -34,7 +29,7 @@ export class YearReportViewXMModel extends BaseViewModel {
 
   getProjectList(): void {
     this.loadRecord(
-      this.deps.repo.projectGetYearXM(this.deps.projectId()),
+      this.deps.repo.projectGetYearXM(),
       (r) => {
         this.userProjectEntity = r;
       },

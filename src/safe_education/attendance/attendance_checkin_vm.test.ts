@@ -101,6 +101,7 @@ function setup() {
   const vm = new AttendanceCheckInViewModel(deps);
   return {
     vm,
+    deps,
     events,
     toasts,
     rule,
@@ -183,6 +184,21 @@ describe('cards', () => {
     await flush();
     expect(s.vm.dayList.map((d) => d.status)).toEqual([99, 1]);
   });
+
+  test('the rule before the records: the missed morning shows once the records have come', async () => {
+    const s = setup();
+    const records = later<unknown>();
+    s.setDay(() => records.promise);
+    s.vm.onViewReady({} as never, undefined);
+    const noonPast = Math.floor(new Date(2026, 4, 11, 12, 30).getTime() / 1000);
+    s.rule.settle(AttendanceRule.fromJson({ ...RULE_JSON, data: { ...RULE_JSON.data, now_time: noonPast } }));
+    await flush();
+    records.settle({
+      '11': [{ is_morning: 2, status: 1, clock_time: '12:10:00', clock_location: '站', clock_image_id: 0 }],
+    });
+    await flush();
+    expect(s.vm.dayList.map((d) => d.status)).toEqual([99, 1]);
+  });
 });
 
 describe('locating', () => {
@@ -239,6 +255,8 @@ describe('check-in', () => {
 
   test.each([
     ['a cancelled camera stays silent', { camera: false }, [], 0],
+    ['a re-encoding that gives no file', { compress: async () => undefined }, ['图片上传失败'], 0],
+    ['a re-encoding that fails', { compress: async () => Promise.reject(new Error('x')) }, ['图片上传失败'], 0],
     ['a failed upload', { upload: async () => Promise.reject(new Error('x')) }, ['图片上传失败'], 0],
     ['an upload without files', { upload: async () => ({ file: [] }) }, ['图片上传失败'], 0],
     ['a post without reply', { post: async () => Promise.reject(new Error('x')) }, ['网络异常'], 1],
@@ -247,11 +265,13 @@ describe('check-in', () => {
     '%s',
     async (_n, o: {
       camera?: boolean;
+      compress?: CheckInDeps['compress'];
       upload?: () => Promise<unknown>;
       post?: () => Promise<true | undefined>;
     }, said, posted) => {
       const s = await fieldReady();
       if (o.camera === false) s.camera.next = undefined;
+      if (o.compress) s.deps.compress = o.compress;
       if (o.upload) s.setUpload(o.upload);
       if (o.post) s.setPost(o.post);
       await s.vm.checkIn();

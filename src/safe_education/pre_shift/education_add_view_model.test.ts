@@ -97,8 +97,8 @@ describe('counts', () => {
 
 describe('the certificate of a typed name', () => {
   test.each([
-    ['an empty cache changes nothing', {}, '张伟', 'typed'],
-    ['a cache without workers changes nothing', { list: [] }, '张伟', 'typed'],
+    ['nothing cached empties it', {}, '张伟', ''],
+    ['a cache without workers empties it', { list: [] }, '张伟', ''],
     ['no match empties it', { list: [{ name: '李娜', code: 'T456' }] }, '张伟', ''],
     [
       'the first entry of that name',

@@ -136,13 +136,13 @@ export class EducationAddViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** A typed name takes the first cached worker's certificate of that name; another name empties it. */
+  /** A typed name takes the first cached worker's certificate of that name; another name empties it, also with nothing cached. */
   setPersonName(index: number, name: string): void {
     const p = this.personList[index];
     if (!p) return;
     p.name = name;
     const cached = this.deps.workers.get().list ?? [];
-    if (cached.length > 0) p.code = cached.find((w) => w.name === name)?.code ?? '';
+    p.code = cached.find((w) => w.name === name)?.code ?? '';
     this.notifyListeners();
   }
 

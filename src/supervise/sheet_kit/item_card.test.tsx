@@ -37,6 +37,14 @@ const BAND: ItemCardOptions = {
 const row = (c: HTMLElement, label: string) =>
   [...c.querySelectorAll<HTMLElement>('.row')].find((r) => r.textContent?.startsWith(label));
 
+/** Whether the row or title that starts with `label` carries the red "*". */
+function requiredMark(c: HTMLElement, label: string): boolean {
+  const el = [...c.querySelectorAll<HTMLElement>('.row, .check-item-photos > div')].find((r) =>
+    r.textContent?.startsWith(label),
+  )!;
+  return [...el.querySelectorAll('span')].some((s) => s.textContent === '*');
+}
+
 describe('the item card', () => {
   test('on a band: "检查项" alone, no delete, no verdict, a read-only subject and a fixed result', () => {
     const a = actions();
@@ -64,5 +72,10 @@ describe('the item card', () => {
     expect(container.textContent).toContain('是否合格');
     expect(row(container, '检查项')!.querySelector('.row-arrow')).not.toBeNull();
     expect(row(container, '检查结果')!.textContent).toContain('限期整改');
+  });
+
+  test('by default "标准问题描述" and "依据" carry the required mark, "现场照片" none', () => {
+    const { container } = render(<CheckItemCard item={item()} index={1} actions={actions()} />);
+    expect(['标准问题描述', '依据', '现场照片'].map((l) => requiredMark(container, l))).toEqual([true, true, false]);
   });
 });

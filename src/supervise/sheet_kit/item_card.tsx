@@ -69,6 +69,10 @@ export interface ItemCardOptions {
   newPhotosTitle?: string;
   /** The note counts what the stored photos leave ("注：0-4张图片" with two stored). */
   noteLeft?: boolean;
+  /** Whether "标准问题描述" and "依据" carry the required mark (true). */
+  subjectMarked?: boolean;
+  /** Whether the new-photo title carries the required mark (false). */
+  photosMarked?: boolean;
 }
 
 export interface ItemCardActions {
@@ -110,6 +114,8 @@ export function CheckItemCard({
     newPhotos = true,
     newPhotosTitle = '现场照片',
     noteLeft = false,
+    subjectMarked = true,
+    photosMarked = false,
   } = options;
   const failed = item.qualifiedText === UNQUALIFIED || fixedSubject;
   const room = Math.max(0, photoLimit - stored.length);
@@ -143,8 +149,8 @@ export function CheckItemCard({
         (fixedSubject
           ? createLeftLabelRightLabel(label, value, '检查项', item.itemName)
           : createLeftLabelRightSelect(actions.onCheckItem, undefined, '检查项', item.itemName))}
-      {failed && createLeftLabelRightLabel(label, value, '标准问题描述', item.standardDesc)}
-      {failed && createLeftLabelRightLabel(label, value, '依据', item.according ?? '')}
+      {failed && createLeftLabelRightLabel(label, value, '标准问题描述', item.standardDesc, { xing: !subjectMarked })}
+      {failed && createLeftLabelRightLabel(label, value, '依据', item.according ?? '', { xing: !subjectMarked })}
       {createLeftLabelRightLabel(
         label,
         value,
@@ -164,7 +170,10 @@ export function CheckItemCard({
       {stored.length > 0 && <StoredPhotoStrip stored={stored} onRemove={actions.onRemoveStored} />}
       {newPhotos && (
         <div className="check-item-photos">
-          <div style={{ ...label, padding: '12px 0 8px' }}>{newPhotosTitle}</div>
+          <div style={{ ...label, padding: '12px 0 8px' }}>
+            {newPhotosTitle}
+            {photosMarked && <span style={{ color: 'red' }}>*</span>}
+          </div>
           <PhotoGrid photos={item.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
           <div style={{ fontSize: cw(12), color: Palette.textGrey999, paddingTop: 8 }}>
             注：{photoMin}-{noteLeft ? room : photoLimit}张图片

@@ -170,6 +170,15 @@ describe('reply chain', () => {
     expect(d.photoFiles![0].name).toBe('p5');
   });
 
+  test('a sheet without items sends nothing and keeps the page and its sheet', async () => {
+    const { vm, log, uploads, puts } = await form([]);
+    await vm.submit();
+    await flush();
+    expect([uploads.length, puts.length, log]).toEqual([0, 0, []]);
+    expect(vm.checkHistoryItemInfoEntity.reinspection?.iD).toBe(7001);
+    expect(vm.openBool).toBe(true);
+  });
+
   test('without an id nothing is loaded and nothing can be sent', async () => {
     const { vm, uploads } = await form([]);
     vm.open(undefined);

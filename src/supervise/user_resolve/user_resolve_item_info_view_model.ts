@@ -114,6 +114,8 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
 
   /** Every open item's photos, then the sheet; a failed upload sends nothing. */
   async uploadResult(projectId: number): Promise<void> {
+    // A sheet without items has nothing to answer: sending would mark it answered.
+    if (this.items.length === 0) return;
     if (!this.send.begin()) return;
     this.send.loading();
     const open = this.items.filter(needsReply);

@@ -2,7 +2,8 @@ import { f, record } from '../../model/record';
 
 /** One raw or real-time reading of a pile. */
 export class PileOriginData extends record({
-  id: f.int(),
+  /** Any number, shown as the server wrote it ("7" or "7.0"). */
+  id: f.num(),
   device_code: f.str(),
   serial_code: f.str(),
   pile_code: f.str(),

@@ -6,7 +6,8 @@ const measures = Object.fromEntries(
 
 /** One reading of a load level, as the level queries send it. */
 export class TestPileOriginalLevel extends record({
-  id: f.int(),
+  /** Any number, shown as the server wrote it ("7" or "7.0"). */
+  id: f.num(),
   device_code: f.str(),
   serial_code: f.str(),
   pile_code: f.str(),

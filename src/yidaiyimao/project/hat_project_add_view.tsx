@@ -53,11 +53,11 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
     return <BaseAppBar title="新增一带一帽" />;
   }
 
-  private label(text: string, star = true): ReactNode {
+  private label(text: string): ReactNode {
     return (
       <div className="hy-label">
         {text}
-        {star && <span className="hy-star">*</span>}
+        <span className="hy-star">*</span>
       </div>
     );
   }
@@ -104,7 +104,7 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
           {this.label('2、检查内容 ')}
           {this.field('checkTheContent', 3)}
           <div className="hy-row" data-row="problem">
-            <span>检查中 </span>
+            <span className="keep-blanks">{'检查中   '}</span>
             <Choice on={vm.uploadOne} text="是" onTap={() => vm.chooseProblem(true)} />
             <Choice on={!vm.uploadOne} text="否发现问题" onTap={() => vm.chooseProblem(false)} />
           </div>
@@ -125,7 +125,7 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
               {this.field('receiveReport', 3)}
             </div>
           </div>
-          {this.label('附件上传：', false)}
+          {this.label('附件上传：')}
           <PhotoGrid
             photos={vm.photos}
             limit={1}

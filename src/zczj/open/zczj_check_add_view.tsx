@@ -11,7 +11,14 @@ import '../zczj.css';
 
 export type { ZCZJCheckAddViewArgs } from './zczj_check_add_view_model';
 
-const cardOptions: ItemCardOptions = { descriptionLabel: '检查描述/存在问题', descriptionMax: 300 };
+/** The self-inspection card: the photos are asked for, the catalogue rows only read. */
+export const ZCZJ_CARD_OPTIONS: ItemCardOptions = {
+  descriptionLabel: '检查描述/存在问题',
+  descriptionMax: 300,
+  subjectMarked: false,
+  photosMarked: true,
+};
+
 const ROLES: readonly Role[] = ['checker', 'rectifier', 'rechecker'];
 
 /** "隐患自查自纠开单" ("/ZCZJCheckAddView"): the header and the items of a self-inspection sheet. */
@@ -55,7 +62,7 @@ export class ZCZJCheckAddView extends BaseState<object, ZCZJCheckAddViewModel, o
         name="ZCZJCheckAddView"
         form={vm.form}
         sheet={this._createCommonInfo()}
-        cardOptions={cardOptions}
+        cardOptions={ZCZJ_CARD_OPTIONS}
         buttons={
           <div className="zc-add-buttons">
             <PrimaryButton text="现场开单" onPressed={() => vm.openIssue()} />

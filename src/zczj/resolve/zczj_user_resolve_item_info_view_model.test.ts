@@ -84,7 +84,8 @@ describe('the reply page', () => {
     expect(p.w.uploads).toHaveLength(3);
     p.w.uploads[1]!.resolve(undefined);
     await flush();
-    expect(p.w.log.filter((l) => l.startsWith('fail'))).toEqual(['fail 图片上传失败']);
+    // A toast, as the sector reply says it; no failure overlay.
+    expect(p.w.log.filter((l) => /^(fail|toast)/.test(l))).toEqual(['toast 图片上传失败']);
     expect(p.puts).toEqual([]);
     expect(p.vm.items[1]!.measureInput!.text).toBe('已加高栏杆');
 

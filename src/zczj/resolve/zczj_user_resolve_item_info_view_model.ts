@@ -130,7 +130,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
     const sent = this.items.filter(answers);
     this.send.loading();
     const uploaded = await this.uploads.run(sent, (i) => i.photoFiles ?? []);
-    if (!uploaded.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
+    if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
     this.uploadedPhotos = uploaded.files;
     return this.uploadResolveResult(
       sent.map((i) => answerOf(i, idsOf(uploaded.files.get(i)))),

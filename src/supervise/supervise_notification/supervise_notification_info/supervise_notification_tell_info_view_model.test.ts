@@ -228,22 +228,30 @@ describe('the post', () => {
     expect(deps.repo.submitKaiGongState.mock.calls[1][1]).toBe('21,23');
   });
 
-  test('a failed supervisor fetch keeps the dialog, the answers and the earlier record of this project', async () => {
+  test.each<[string, () => KaiGongShenHeList]>([
+    ['fails', example],
+    ['cannot start for a row without "id"', () => json(KaiGongShenHeList, '{"name":"x","officeId":3}')],
+  ])('a supervisor fetch that %s is the error view in place of the dialog; back stays allowed', async (_n, row) => {
+    const { deps, vm } = review(row());
+    deps.repo.getCheckProjectJianDuYuanList.mockReset().mockRejectedValue(new Error('x'));
+    vm.submit();
+    expect(vm.viewState).toBe(ViewState.idle);
+    await flush();
+    expect([vm.viewState, vm.hasException, vm.send.backAllowed]).toEqual([ViewState.error, true, true]);
+    expect(deps.repo.submitKaiGongState).not.toHaveBeenCalled();
+  });
+
+  test('an older supervisor fetch that fails after a newer answered does not replace the dialog', async () => {
     const { deps, vm } = review();
-    answer(vm, { 11: '是' });
+    const older = deferred<JianDuGaoYuanEntity>();
+    deps.repo.getCheckProjectJianDuYuanList.mockReturnValueOnce(older.promise);
+    vm.submit();
+    vm.onDialogResult({ type: 1 });
     vm.submit();
     await flush();
-    vm.onDialogResult({ type: 1 });
-    deps.repo.getCheckProjectJianDuYuanList.mockRejectedValueOnce(new Error('x'));
-    vm.submit();
+    older.reject(new Error('x'));
     await flush();
     expect([vm.showDialog, vm.viewState, vm.jianDuGaoYuanEntity.list?.length]).toEqual([true, ViewState.idle, 3]);
-    const fresh = review();
-    fresh.deps.repo.getCheckProjectJianDuYuanList.mockReset().mockRejectedValue(new Error('x'));
-    fresh.vm.submit();
-    await flush();
-    await fresh.vm.pickSupervisors();
-    expect(fresh.deps.log).toEqual(['toast 监督员没有数据']);
   });
 
   test('the review rows beyond the units are hidden for role type "safety" only', () => {

@@ -64,7 +64,7 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
   hlSubNum = 0;
   constuctCheckStatus = APPROVE;
   personStr = PICK_PERSONS;
-  /** The supervisors of this project as last received; a failed fetch keeps them. */
+  /** The supervisors of this project as last received. */
   jianDuGaoYuanEntity = new JianDuGaoYuanEntity();
   personIdList: string[] = [];
   /** Each "提交" is a decision of its own: a refusal posted before may be posted again. */
@@ -137,7 +137,10 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
     this.hlNum = this.kaiItemList.length - this.doneNum;
   }
 
-  /** Runs on without being waited for; the newest reply decides, and a failure keeps what is there. */
+  /**
+   * Runs on without being waited for; the newest reply decides. A failure is the error view in
+   * place of the dialog: without supervisors the decision cannot be confirmed.
+   */
   getCheckProjectJianDuYuanList(officeId: unknown, projectId: number | undefined): void {
     this.execute(
       supervisorsOf(this.deps.repo, officeId, projectId, 'a project without "id"'),
@@ -145,7 +148,7 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
         this.jianDuGaoYuanEntity = e;
         this.notifyListeners();
       },
-      () => {},
+      (e) => this.showError(e),
       { lane: 'supervisors' },
     );
   }
