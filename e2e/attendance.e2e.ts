@@ -317,7 +317,8 @@ describe('first loads that fail', () => {
     const { page, context } = await enter({ fix: NEAR });
     try {
       await located(page, '滨江路88号');
-      await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
+      await checkIn(page).locator('.at-check-btn[data-able="1"]').waitFor();
+      await waitFor(async () => (await standin.requestsTo(DAY)).length > 0, 'the day');
       expect(await checkIn(page).locator('[data-card]').count()).toBe(0);
       await button(page).click();
       await toast(page, '打卡成功');

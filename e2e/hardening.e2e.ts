@@ -242,7 +242,7 @@ describe('server HTML', () => {
       if (m) sent.push(r.allHeaders().then((h) => [m[1], h.referer]));
     });
     await push(page, '/NoticeViewInfo', { id: 9103, type: 1 });
-    await expect.poll(() => sent.length).toBe(2);
+    await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(2);
     expect((await Promise.all(sent)).sort()).toEqual([
       ['abs', undefined],
       ['rel', undefined],

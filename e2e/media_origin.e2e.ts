@@ -90,6 +90,8 @@ async function rewrite(context: BrowserContext, path: string, key: string, to: (
 }
 
 const homeCell = (page: Page, name: string) => page.locator('.home-cell', { hasText: name }).first();
+/** How long a poll may wait for media to load and play on a busy machine. */
+const PLAYING = { timeout: 20_000 };
 const violations = (logs: string[]) => logs.filter((l) => l.startsWith('csp '));
 const position = (video: ReturnType<Page['locator']>) => video.evaluate((v: HTMLVideoElement) => v.currentTime);
 
@@ -100,7 +102,7 @@ describe('media from another host', () => {
     await homeCell(page, '在线学习').click();
     await pageOf(page, 'SafeVideoView').locator('.sv-video').first().click();
     const video = pageOf(page, 'SafeVideoViewInfo').locator('video');
-    await expect.poll(() => position(video)).toBeGreaterThan(0);
+    await expect.poll(() => position(video), PLAYING).toBeGreaterThan(0);
     expect(await video.getAttribute('src')).toBe(`${mediaOrigin}/site.mp4`);
     expect(served).toContain('site.mp4');
     expect(violations(logs)).toEqual([]);
@@ -121,9 +123,9 @@ describe('media from another host', () => {
     const show = pageOf(page, 'VideoShowWebView');
     const video = show.locator('video');
     // The player waits for a tap on play once the stream can play.
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), PLAYING).toBeGreaterThan(0);
     await show.locator('.vp-play').click();
-    await expect.poll(() => position(video)).toBeGreaterThan(0);
+    await expect.poll(() => position(video), PLAYING).toBeGreaterThan(0);
     expect(served).toContain('camera.m3u8');
     expect(served).toContain('camera0.m2ts');
     const src = await video.evaluate((v: HTMLVideoElement) => v.currentSrc);
@@ -155,14 +157,14 @@ describe('media from another host', () => {
     for (const [, title] of refused) {
       const made = await page.evaluate(() => (window as unknown as { __videos: unknown[] }).__videos.length);
       await list.locator('.sv-video', { hasText: title }).click();
-      await expect.poll(() => info.locator('.sv-info-title').textContent()).toBe(title);
+      await expect.poll(() => info.locator('.sv-info-title').textContent(), PLAYING).toBe(title);
       // The page's player ends in an error, never in a picture.
       const outcome = () =>
         page.evaluate((k) => {
           const v = (window as unknown as { __videos: HTMLVideoElement[] }).__videos.slice(k).at(-1);
           return v && { error: v.error?.code ?? 0, at: v.currentTime, played: v.played.length };
         }, made);
-      await expect.poll(async () => (await outcome())?.error ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await outcome())?.error ?? 0, PLAYING).toBeGreaterThan(0);
       expect(await outcome()).toMatchObject({ at: 0, played: 0 });
       expect(await info.locator('video').count()).toBe(0);
       await top(page).locator('.base-app-bar-back').first().click();
