@@ -276,6 +276,63 @@ describe('check-in', () => {
   });
 });
 
+describe('first loads that fail', () => {
+  type Reply = Parameters<typeof standin.script>[0];
+  const html = { raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
+  // No reply and no data are the rule's own "no rule"; a reply that cannot be read says the rule is missing.
+  test.each<[string, Omit<Reply, 'path'>, string]>([
+    ['a 500', { status: 500, raw: 'error' }, '不在考勤打卡时间范围内!'],
+    ['data: null', { reply: { code: 0, msg: 'ok', data: null } }, '不在考勤打卡时间范围内!'],
+    ['an HTML page', html, '未获取到考勤规则!'],
+    [
+      'a rule of wrong types',
+      { reply: { code: 0, msg: 'ok', data: { now_time: 'soon', rsp: 7 } } },
+      '未获取到考勤规则!',
+    ],
+  ])('the rule as %s: no clock, a grey button, and no check-in goes out', async (_what, reply, said) => {
+    await standin.script({ path: RULE, ...reply });
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      await located(page, '滨江路88号');
+      expect(await button(page).getAttribute('data-able')).toBe('0');
+      expect(await button(page).locator('.at-check-time').textContent()).toBe('');
+      expect(await button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
+      await button(page).click();
+      await toast(page, said);
+      await checkIn(page).getByText('（考勤规则）').click();
+      await toast(page, '未获取到考勤规则!');
+      expect(await standin.requestsTo(CLOCK)).toHaveLength(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test.each<[string, Omit<Reply, 'path'>]>([
+    ['a 500', { status: 500, raw: 'error' }],
+    ['an HTML page', html],
+    ['data: null', { reply: { code: 0, msg: 'ok', data: null } }],
+    ['records of wrong types', { reply: { code: 0, msg: 'ok', data: { rsp: { 11: 'x' } } } }],
+  ])('the day’s records as %s: no cards, and the check-in still goes out whole', async (_what, reply) => {
+    await standin.script({ path: DAY, times: 1, ...reply });
+    const { page, context } = await enter({ fix: NEAR });
+    try {
+      await located(page, '滨江路88号');
+      await checkIn(page).locator('.at-check-btn[data-able="1"]').waitFor();
+      await waitFor(async () => (await standin.requestsTo(DAY)).length > 0, 'the day');
+      expect(await checkIn(page).locator('[data-card]').count()).toBe(0);
+      await button(page).click();
+      await toast(page, '打卡成功');
+      const posts = await standin.requestsTo(CLOCK);
+      expect(posts).toHaveLength(1);
+      expect(JSON.parse(posts[0].body)).toMatchObject({ attendance_rule_id: 3, attendance_group_id: 7 });
+      // The cards come with the reload after the check-in.
+      await card(page, 1).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('windows', () => {
   test('the button turns grey at noon; a sleeping phone still counts; the resume asks the rule again', async () => {
     await serverAt(START + (11 * 3600 + 59 * 60 + 58) - (8 * 3600 + 29 * 60 + 50));

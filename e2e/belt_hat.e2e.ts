@@ -222,6 +222,22 @@ describe('the project side', () => {
     expect(await field(page, '2、检查内容').inputValue()).toBe('安全带佩戴及安全帽');
   });
 
+  test('a picked file that is no picture is not added, and the user is told', async () => {
+    const { page } = await enter('xiangmu');
+    await month(page).locator('.hm-card').first().waitFor();
+    await month(page).locator('.hm-add').click();
+    await form(page).locator('.photo-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('图库', { exact: true }).click();
+    // Large enough to be re-encoded, so it must decode.
+    await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(300_000) });
+    await toast(page, '图片无法读取');
+    expect(await form(page).locator('.photo-cell').count()).toBe(0);
+    await form(page).locator('.photo-add').waitFor();
+    // A real picture afterwards is taken as usual.
+    await addPhoto(page);
+  });
+
   test('detail of each kind of attachment', async () => {
     const { page } = await enter('xiangmu');
     await month(page).locator('.hm-card').first().waitFor();

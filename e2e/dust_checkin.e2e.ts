@@ -234,6 +234,58 @@ describe('the check-in', () => {
   });
 });
 
+describe('first loads that fail', () => {
+  type Reply = Omit<Parameters<typeof standin.script>[0], 'path'>;
+  const broken: Array<[string, Reply]> = [
+    ['a 500', { status: 500, raw: 'error' }],
+    ['an HTML page', { raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
+    ['data: null', { reply: { code: 0, msg: 'success', data: null } }],
+    ['wrong types', { reply: ok({ pm25: { v: 1 }, reprojectInformation: 'x', noise: [70] }) }],
+  ];
+
+  // The form's rule: without a reading the values stay empty and the check-in still goes out.
+  test.each(broken)(
+    'the reading as %s: empty values, and the check-in goes out with "" readings',
+    async (_w, reply) => {
+      await standin.script({ method: 'GET', path: READING, times: 9, ...reply });
+      await scriptCheckIn();
+      const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+      // The point comes after the record, which waits for nothing of the reading.
+      await reading(page, 'PM2.5:').locator('.du-reading-tag', { hasText: '(国控点:28)' }).waitFor();
+      expect(await reading(page, 'PM2.5:').textContent()).toBe('PM2.5:(国控点:28)');
+      for (const label of ['PM10:', 'TSP:', '噪声:'])
+        expect((await reading(page, label).textContent())?.replace(/\(国控点:\d+\)/, '')).toBe(label);
+      expect(await form(page).locator('.du-project').textContent()).toBe(`当前项目:${CURRENT.name}`);
+      await addPhoto(page, 'rubbish_image', 'rubbish.png');
+      await submit(page);
+      await toast(page, '打卡成功');
+      const [post] = await standin.requestsTo(SAVE);
+      expect(JSON.parse(post!.body)).toMatchObject({ pm2: '', pm10: '', tsp: '', noise: '', rubbish_image: 9001 });
+      await context.close();
+    },
+  );
+
+  // Without the project record: empty address and name in the uploads, no area, the first point.
+  test.each(broken)('the project record as %s: the first point, and no area in the check-in', async (_w, reply) => {
+    await standin.script({ method: 'GET', path: RECORD, times: 9, ...reply });
+    await scriptCheckIn();
+    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    await expect.poll(() => reading(page, 'PM2.5:').textContent()).toBe('PM2.5:35.5(国控点:40)');
+    await addPhoto(page, 'rubbish_image', 'rubbish.png');
+    await submit(page);
+    await toast(page, '打卡成功');
+    const [upload] = await standin.requestsTo(UPLOAD);
+    expect(upload!.parts?.filter((p) => p.filename === undefined).map((p) => [p.name, p.value])).toEqual([
+      ['upload_key', 'rubbish_image'],
+      ['address', ''],
+      ['project_name', ''],
+    ]);
+    const [post] = await standin.requestsTo(SAVE);
+    expect(JSON.parse(post!.body)).toMatchObject({ project_name: CURRENT.name, pm2: '35.5', area_name: null });
+    await context.close();
+  });
+});
+
 /** Turns a wheel of the open picker to the item and confirms. */
 async function wheelPick(page: Page, item: RegExp, wheel = 0) {
   const col = page.locator('.adm-picker-view-column').nth(wheel);

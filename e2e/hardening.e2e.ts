@@ -1,7 +1,7 @@
 // Hostile server replies, pages and names, driven as a user would meet them.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, phone, standin } from './support';
+import { baseUrl, closeBrowser, drag, ok, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -228,6 +228,47 @@ describe('server HTML', () => {
     await push(page, '/MineDownloadFileListView');
     await shown(page).getByText('其他').click();
     await page.locator('[data-file="gd_xx_reportfdp.exe"]').waitFor();
+    await context.close();
+  });
+
+  test('pictures in a message body are fetched without the app’s address as referrer', async () => {
+    const content = `<p>现场照片</p><img src="files/news_thumb.jpg?rel"><img src="${baseUrl()}/files/news_thumb.jpg?abs" referrerpolicy="unsafe-url">`;
+    await standin.script({ path: '/messages/findMessages', reply: ok({ ID: 9103, topic: '通知', content }) });
+    const { page, context } = await home();
+    // The headers as sent, per picture (the stand-in serves its files before its journal).
+    const sent: Array<Promise<[string, string | undefined]>> = [];
+    page.on('request', (r) => {
+      const m = /news_thumb\.jpg\?(rel|abs)$/.exec(r.url());
+      if (m) sent.push(r.allHeaders().then((h) => [m[1], h.referer]));
+    });
+    await push(page, '/NoticeViewInfo', { id: 9103, type: 1 });
+    await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(2);
+    expect((await Promise.all(sent)).sort()).toEqual([
+      ['abs', undefined],
+      ['rel', undefined],
+    ]);
+    expect(await shown(page).locator('img[referrerpolicy="no-referrer"]').count()).toBe(2);
+    await context.close();
+  });
+
+  test('an attachment named ".." is saved under the fallback name with its address’s ending', async () => {
+    await standin.script({
+      path: '/messages/findMessages',
+      reply: ok({
+        ID: 9102,
+        topic: '通知',
+        content: '<p>见附件</p>',
+        attachments: [{ name: '..', url: 'files/notice_mine/整改通知.pdf' }],
+      }),
+    });
+    const { page, context } = await home();
+    await push(page, '/NoticeViewInfo', { id: 9102, type: 1 });
+    await shown(page).getByTestId('attachment-download').click();
+    await page.getByText('下载成功').waitFor();
+    await push(page, '/MineDownloadFileListView');
+    await shown(page).getByText('其他').click();
+    await page.locator('[data-file="gd_xx_file.pdf"]').waitFor();
+    expect(await page.locator('[data-file="gd_xx_"]').count()).toBe(0);
     await context.close();
   });
 });

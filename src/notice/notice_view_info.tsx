@@ -63,9 +63,13 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
     );
   };
 
-  /** Opens an attachment, or saves it under the download prefix. */
+  /**
+   * Opens an attachment, or saves it under the download prefix. The name is cleaned before the
+   * prefix goes on, so a name left empty ("..") still gets its fallback and the address's ending.
+   */
   openPDF(url: string, name: string, { isDownload = false }: { isDownload?: boolean } = {}): void {
-    void DownloadUtils.openFile(this, url, isDownload ? DOWNLOAD_PREFIX + name : name, {
+    const saved = isDownload ? DOWNLOAD_PREFIX + PathUtils.safeFileName(name, url) : name;
+    void DownloadUtils.openFile(this, url, saved, {
       isDownload,
       success: isDownload ? () => showToast('下载成功') : undefined,
     });

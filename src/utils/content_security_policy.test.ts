@@ -27,6 +27,12 @@ describe('the page policy', () => {
     expect(d.get('frame-src')).toEqual(['http:', 'https:']);
     expect(d.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http:', 'https:']);
   });
+  test('media and streams from any http(s) host, played through blob: addresses; never data: or file:', () => {
+    expect(d.get('media-src')).toEqual(["'self'", 'blob:', 'http:', 'https:']);
+    expect(d.get('connect-src')).toEqual(["'self'", 'http:', 'https:']);
+    expect(d.get('worker-src')).toBeUndefined();
+    expect(d.get('child-src')).toBeUndefined();
+  });
 });
 
 test.each([
@@ -49,9 +55,12 @@ test.each([
   expect(connectSources(env)).toEqual(sources);
 });
 
-test('adding sources keeps the others and never repeats one', () => {
+test('adding sources keeps the others and never repeats one, nor one its scheme admits', () => {
   expect(extendPolicy("a 'self'; b x;", { a: ["'self'", 'https://s.cn'], c: ['y'] })).toBe(
     "a 'self' https://s.cn; b x",
+  );
+  expect(extendPolicy("a 'self' https:", { a: ['https://s.cn', 'http://t.cn', 'wss://s.cn'] })).toBe(
+    "a 'self' https: http://t.cn wss://s.cn",
   );
 });
 
@@ -59,7 +68,7 @@ describe('completing index.html', () => {
   test('a release build adds the configured server and nothing for scripts', async () => {
     const html = await completePolicy(indexHtml, { dev: false, env: { VITE_API_BASE: 'https://api.example.cn' } });
     const d = directives(html);
-    expect(d.get('connect-src')).toEqual(["'self'", 'https://api.example.cn', 'wss://api.example.cn']);
+    expect(d.get('connect-src')).toEqual(["'self'", 'http:', 'https:', 'wss://api.example.cn']);
     expect(d.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 
@@ -67,7 +76,7 @@ describe('completing index.html', () => {
     const preamble = 'import x from "/@react-refresh"; x(window);';
     const page = indexHtml.replace('</head>', `<script type="module">${preamble}</script></head>`);
     const d = directives(await completePolicy(page, { dev: true, env: {} }));
-    expect(d.get('connect-src')).toEqual(["'self'", 'ws:', 'wss:']);
+    expect(d.get('connect-src')).toEqual(["'self'", 'http:', 'https:', 'ws:', 'wss:']);
     expect(d.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...(await inlineScriptHashes(page))]);
     expect(d.get('script-src')).toHaveLength(3);
     expect(d.get('script-src')?.[2]).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);

@@ -1,7 +1,9 @@
 // Build-time completion of the Content-Security-Policy that index.html carries.
-// The page's own policy is the base; the build adds the servers it is configured
-// for (REST base, heartbeat socket, the map service's address lookup) and, under
-// the dev server only, what Vite's live reload needs. Runs in Node (vite.config.ts).
+// The page's own policy is the base: it admits media and connections to any http(s)
+// address, since videos and camera streams (fetched by hls.js) come from whatever
+// hosts the server hands out. The build adds the sockets it is configured for (and
+// any server the base does not already admit) and, under the dev server only, what
+// Vite's live reload needs. Runs in Node (vite.config.ts).
 import type { Plugin } from 'vite';
 
 const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
@@ -34,6 +36,8 @@ export function connectSources(env: Record<string, string | undefined>): string[
   return [...new Set(out.filter((s): s is string => s !== undefined))];
 }
 
+const schemeOf = (source: string) => /^[a-z][a-z0-9+.-]*:/i.exec(source)?.[0] ?? '';
+
 /** The policy with sources added to some directives (a directive not in it is left alone). */
 export function extendPolicy(policy: string, additions: Record<string, readonly string[]>): string {
   return policy
@@ -42,7 +46,8 @@ export function extendPolicy(policy: string, additions: Record<string, readonly 
     .filter((d) => d !== '')
     .map((d) => {
       const [name, ...sources] = d.split(/\s+/);
-      const more = (additions[name] ?? []).filter((s) => !sources.includes(s));
+      // A server already admitted by its scheme ("https:") is not written again.
+      const more = (additions[name] ?? []).filter((s) => !sources.includes(s) && !sources.includes(schemeOf(s)));
       return [name, ...sources, ...more].join(' ');
     })
     .join('; ');

@@ -40,13 +40,15 @@ function purifier(): typeof DOMPurify {
         if (safe === undefined) node.removeAttribute('src');
         else node.setAttribute('src', safe);
         node.removeAttribute('srcset');
+        // The server's pages name pictures on any host: none of them learns the app's address.
+        node.setAttribute('referrerpolicy', 'no-referrer');
       }
     });
   }
   return DOMPurify;
 }
 
-/** The HTML with scripts, handlers, frames, forms and unsafe links removed; pictures are kept. */
+/** The HTML with scripts, handlers, frames, forms and unsafe links removed; pictures are kept, fetched without a referrer. */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return '';
   // Without a DOM the purifier hands its input back untouched: show the markup as text instead.

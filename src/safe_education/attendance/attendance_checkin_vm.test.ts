@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { NoReplyError } from '../../data/respository/result_shape';
 import { FakeAppState } from '../../platform/app_state';
 import { FakeCamera } from '../../platform/camera';
 import { FakeLocation } from '../../platform/location';
@@ -167,6 +168,24 @@ describe('start', () => {
     for (let i = 0; i < 5; i++) await flush();
     expect(s.vm.location).toBeUndefined();
     expect(s.vm.checkType).toBeUndefined();
+  });
+});
+
+describe('a rule that did not load', () => {
+  test.each([
+    ['no rule', undefined, '不在考勤打卡时间范围内!'],
+    ['no reply', new NoReplyError(), '不在考勤打卡时间范围内!'],
+    ['a reply that cannot be read', new TypeError('the reply is not a JSON object'), '未获取到考勤规则!'],
+  ])('%s: the button sends nothing and says %s', async (_w, failure, said) => {
+    const s = setup();
+    s.vm.onViewReady({} as never, undefined);
+    if (failure) s.rule.fail(failure);
+    else s.rule.settle(undefined);
+    for (let i = 0; i < 5; i++) await flush();
+    await s.vm.checkIn();
+    s.vm.toAttendanceRule();
+    expect(s.toasts).toEqual([said, '未获取到考勤规则!']);
+    expect(s.posts).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { BuildContext } from '../../base/build_context';
+import { NoReplyError } from '../../data/respository/result_shape';
 import type { LocationFix, LocationPort } from '../../platform/location';
 import { ServerClock } from '../../utils/server_clock';
 import { StringUtils } from '../../widget/string_utils';
@@ -53,6 +54,8 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
   timeHour = '';
   isMorning = true;
   attendanceRule: AttendanceRule | undefined;
+  /** The rule's reply could not be read (not merely absent): the button says so rather than blame the hour. */
+  ruleUnreadable = false;
   headImage = '';
   locationOption: LocationOption | undefined;
   /** The day's records as they came; the cards are derived from them and the rule each time. */
@@ -109,14 +112,17 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
   async getAttendanceRole(): Promise<void> {
     const current = this.latest('rule');
     let rule: AttendanceRule | undefined;
+    let unreadable = false;
     try {
       rule = await this.deps.repo.getAttendanceRole();
-    } catch {
-      // No reply counts as no rule; locating still starts.
+    } catch (e) {
+      // No reply, or one that cannot be read, is no rule; locating still starts.
       rule = undefined;
+      unreadable = !(e instanceof NoReplyError);
     }
     if (!current()) return;
     this.attendanceRule = rule;
+    this.ruleUnreadable = unreadable;
     this.ableCheck = undefined;
     const now = rule?.data?.now_time;
     if (rule?.data && now !== undefined) {
@@ -175,7 +181,7 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
   /** The button. Taps while a check-in runs do nothing. */
   async checkIn(): Promise<void> {
     if (this.checking) return;
-    if (this.ableCheck !== 1) return this.deps.toast(NOT_IN_WINDOW);
+    if (this.ableCheck !== 1) return this.deps.toast(this.ruleUnreadable ? NO_RULE : NOT_IN_WINDOW);
     if (this.checkType === undefined) return this.deps.toast(NO_LOCATION);
     this.checking = true;
     try {

@@ -8,7 +8,9 @@ const ui = vi.hoisted(() => ({
   compressed: undefined as ImageFile | 'same' | 'fails' | Promise<ImageFile> | undefined,
   sheet: undefined as (() => ReactNode) | undefined,
   sources: [] as string[],
+  toasts: [] as string[],
 }));
+vi.mock('../../utils/toast', () => ({ showToast: (t: string) => void ui.toasts.push(t) }));
 
 vi.mock('../../widget/tool_widgets', () => ({
   pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => {
@@ -49,12 +51,19 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('photo grid object URLs', () => {
   test.each([
-    ['a compressed copy gives back the picked file', photo('copy'), ['blob:http://app/big'], 'copy'],
-    ['a small file is kept and not given back', 'same' as const, [], 'big'],
-    ['a failed compression gives back the picked file', 'fails' as const, ['blob:http://app/big'], undefined],
-  ])('%s', async (_, compressed, wantRevoked, wantAdded) => {
+    ['a compressed copy gives back the picked file', photo('copy'), ['blob:http://app/big'], 'copy', []],
+    ['a small file is kept and not given back', 'same' as const, [], 'big', []],
+    [
+      'a file that does not decode is given back, and the user told',
+      'fails' as const,
+      ['blob:http://app/big'],
+      undefined,
+      ['图片无法读取'],
+    ],
+  ])('%s', async (_, compressed, wantRevoked, wantAdded, wantToasts) => {
     ui.picked = photo('big');
     ui.compressed = compressed;
+    ui.toasts = [];
     const onAdd = vi.fn();
     const { container } = render(<PhotoGrid photos={[]} limit={6} onAdd={onAdd} onRemove={() => {}} />);
     await act(async () => {
@@ -62,6 +71,7 @@ describe('photo grid object URLs', () => {
     });
     expect(revoked).toEqual(wantRevoked);
     expect(onAdd.mock.calls.map(([f]) => (f as ImageFile).name)).toEqual(wantAdded ? [wantAdded] : []);
+    expect(ui.toasts).toEqual(wantToasts);
   });
 
   test('deleting a photo in its sheet removes it and gives its URL back; closing keeps it', () => {

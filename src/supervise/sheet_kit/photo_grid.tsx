@@ -7,6 +7,7 @@ import { blurFocus } from '../../platform/focus';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
+import { showToast } from '../../utils/toast';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
@@ -30,6 +31,9 @@ export interface PhotoGridProps {
   /** The photo sheet's controls: the kit's (default), or back and delete icons at the top. */
   sheet?: 'kit' | 'topIcons';
 }
+
+/** A picked file that does not decode as a picture is not added, and the user is told. */
+export const PICTURE_UNREADABLE = '图片无法读取';
 
 let copies = 0;
 /** A name no other compressed copy has, even within one millisecond. */
@@ -174,7 +178,10 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', shee
             if (kept !== file) releasePhoto(file);
             onAdd(kept);
           },
-          () => releasePhoto(file),
+          () => {
+            releasePhoto(file);
+            showToast(PICTURE_UNREADABLE);
+          },
         )
         .finally(() => {
           compressing.current = false;
