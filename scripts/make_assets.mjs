@@ -4,6 +4,7 @@
 //   node scripts/make_assets.mjs --force    redraw every picture found
 //   node scripts/make_assets.mjs --only a,b redraw just these keys
 //   node scripts/make_assets.mjs --list     only list the keys found and where
+//   node scripts/make_assets.mjs --check    draw nothing; fail when a key has no file or cannot be told
 //
 // Keys are found in src/ (tests left out): calls of the ImageUtils getters and of
 // helpers that build an asset path, literal 'assets/<folder>/<name>.png' strings,
@@ -18,14 +19,18 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const HERE = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const flagValue = (flag) => process.argv.find((_a, i, all) => all[i - 1] === flag);
+// Another tree than this one (the script's own tests give one).
+const ROOT = flagValue('--root') ? resolve(flagValue('--root')) : HERE;
 const SRC = join(ROOT, 'src');
 const OUT = join(ROOT, 'public');
 const args = new Set(process.argv.slice(2));
 const FORCE = args.has('--force');
-const onlyArg = process.argv.find((_a, i, all) => all[i - 1] === '--only');
+const onlyArg = flagValue('--only');
 const ONLY = onlyArg ? new Set(onlyArg.split(',')) : undefined;
-const LIST = args.has('--list');
+const CHECK = args.has('--check');
+const LIST = args.has('--list') || CHECK;
 
 // ---------------------------------------------------------------- source text
 
@@ -429,7 +434,14 @@ function resolveLookup(name, f, seen) {
     if (!m) continue;
     const open = m.index + m[0].length - 1;
     const cells = splitArgs(s.slice(open + 1, matchClose(s, open))).filter(Boolean);
-    const values = m[1] === '{' ? cells.map((c) => splitTop(c, (x, i) => (x[i] === ':' ? 1 : 0)).slice(1).join(':')) : cells;
+    const values =
+      m[1] === '{'
+        ? cells.map((c) =>
+            splitTop(c, (x, i) => (x[i] === ':' ? 1 : 0))
+              .slice(1)
+              .join(':'),
+          )
+        : cells;
     return values.flatMap((v) => resolveExpr(v, g, open, seen));
   }
   return [];
@@ -774,7 +786,7 @@ function banner(w, h, from, to) {
 
 // Pictograms come from the Tabler icon set (MIT licence, installed from npm): each key
 // names the icon that says what its menu or page does.
-const TABLER = join(ROOT, 'node_modules', '@tabler', 'icons', 'icons');
+const TABLER = join(HERE, 'node_modules', '@tabler', 'icons', 'icons');
 
 /** A Tabler icon placed on the 100 grid at (x, y), `size` wide, in `color`. */
 function tabler(name, { color = '#fff', x = 22, y = 22, size = 56, filled = false, stroke = 2 } = {}) {
@@ -1209,6 +1221,20 @@ const list = [...wanted.values()].sort((a, b) => `${a.folder}/${a.name}`.localeC
 const extOf = (w) => (WEBP.has(`${w.folder}/${w.name}`) ? 'webp' : 'png');
 const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.${extOf(w)}`);
 const todo = list.filter((w) => (ONLY ? ONLY.has(w.name) : FORCE || !existsSync(pathOf(w))));
+
+if (CHECK) {
+  // What CI runs: every key the code asks for has its file, and every call's key can be told.
+  const missing = list.filter((w) => !existsSync(pathOf(w)));
+  for (const w of missing)
+    console.error(`no picture for ${w.folder}/${w.name}.${extOf(w)}, asked for at ${[...w.at].join(', ')}`);
+  for (const u of unresolved) console.error(`a picture call whose key cannot be told: ${u}`);
+  if (missing.length || unresolved.length) {
+    console.error('draw the missing pictures with `npm run assets` (rules in scripts/make_assets.mjs)');
+    process.exit(1);
+  }
+  console.log(`${list.length} picture keys, each with its file`);
+  process.exit(0);
+}
 
 if (LIST) {
   for (const w of list)

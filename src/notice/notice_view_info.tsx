@@ -15,8 +15,8 @@ import { popRoute } from '../widget/popup';
 import { RichText } from '../widget/rich_text';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StringUtils } from '../widget/string_utils';
-import { NoticeBarDelete } from './notice_bar_delete';
 import { attachmentsOf } from './entity/notice_list_info_entity';
+import { NoticeBarDelete } from './notice_bar_delete';
 import { NoticeViewInfoModel } from './notice_view_info_model';
 
 /** Attachments saved from a message carry this prefix; the downloads page sorts by it. */

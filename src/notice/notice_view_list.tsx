@@ -9,8 +9,8 @@ import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
-import { listPageLook } from './notice_kinds';
 import { NoticeBarDelete } from './notice_bar_delete';
+import { listPageLook } from './notice_kinds';
 import { NoticeViewListModel } from './notice_view_list_model';
 import { noticeKey, noticeRows } from './notice_widgets';
 
