@@ -21,8 +21,8 @@ const canScroll = (el: HTMLElement, dy: number) =>
 
 /**
  * A page may hold a part marked `data-page-scroll` that is taller than the screen: a swipe on it
- * scrolls it to its end first, and the rest of the swipe turns the page. A swipe that starts on
- * a chart always turns the page.
+ * scrolls it while it can go the finger's way, and a swipe at its end turns the page. Each swipe
+ * does one or the other, told by its first move; one that starts on a chart turns the page.
  */
 export function VerticalPages({ pages, className }: { pages: readonly ReactNode[]; className?: string }) {
   const swiper = useRef<SwiperRef>(null);
@@ -58,9 +58,10 @@ export function VerticalPages({ pages, className }: { pages: readonly ReactNode[
       const y = e.touches[0]?.clientY ?? last;
       const step = y - last;
       last = y;
-      // The part scrolls while it can the finger's way; at its end the swipe goes on as a page turn.
-      if (step !== 0 && owner !== 'pages') owner = canScroll(part, step) ? 'part' : 'pages';
-      if (owner === undefined) return;
+      if (owner === undefined) {
+        if (step === 0) return;
+        owner = canScroll(part, step) ? 'part' : 'pages';
+      }
       // The swiper listens further down and on the window: a scrolling part keeps the move.
       if (owner === 'part') e.stopPropagation();
       else if (e.cancelable) e.preventDefault();
