@@ -45,7 +45,8 @@ function check(pictures, extra = '') {
 
 const ALL = ['close', 'you', 'liang', 'aq_ksks'];
 
-describe('the picture check', () => {
+// Each case runs the script in a fresh process, which takes seconds on a loaded machine.
+describe('the picture check', { timeout: 60_000 }, () => {
   test('every key with its file passes', () => {
     expect(check(ALL)).toMatchObject({ status: 0, err: '' });
   });
