@@ -37,7 +37,34 @@ const at = async (page: Page) => {
   return Math.round((box.y - first.y) / first.height) + 0;
 };
 
+/**
+ * A page taller than the screen scrolls before a swipe turns it (the scrolling itself is
+ * checked in report_layout): put the page in view at its end first.
+ */
+async function scrollToEnd(page: Page) {
+  // The last turn has come to rest: the page in view is whole.
+  await expect
+    .poll(async () => {
+      const box = (await report(page).boundingBox())!;
+      const first = (await report(page).locator('.adm-swiper-item').first().boundingBox())!;
+      const pages = (box.y - first.y) / first.height;
+      return Math.abs(pages - Math.round(pages)) < 0.01;
+    })
+    .toBe(true);
+  const part = report(page)
+    .locator('.adm-swiper-item')
+    .nth(await at(page))
+    .locator('[data-page-scroll]');
+  if ((await part.count()) === 0) return;
+  await part.evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
+  await expect.poll(() => part.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1)).toBe(true);
+}
+
 async function swipeUp(page: Page, fromY?: number) {
+  // A swipe that starts on a chart turns the page at once.
+  if (fromY === undefined) await scrollToEnd(page);
   const b = (await report(page).boundingBox())!;
   await drag(page, b.x + b.width / 2, fromY ?? b.y + b.height - 80, (fromY ?? b.y + b.height - 80) - 360);
   await page.waitForTimeout(500);

@@ -4,6 +4,7 @@
 //   node scripts/make_assets.mjs --force    redraw every picture found
 //   node scripts/make_assets.mjs --only a,b redraw just these keys
 //   node scripts/make_assets.mjs --list     only list the keys found and where
+//   node scripts/make_assets.mjs --check    draw nothing; fail when a key has no file or cannot be told
 //
 // Keys are found in src/ (tests left out): calls of the ImageUtils getters and of
 // helpers that build an asset path, literal 'assets/<folder>/<name>.png' strings,
@@ -18,14 +19,18 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const HERE = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const flagValue = (flag) => process.argv.find((_a, i, all) => all[i - 1] === flag);
+// Another tree than this one (the script's own tests give one).
+const ROOT = flagValue('--root') ? resolve(flagValue('--root')) : HERE;
 const SRC = join(ROOT, 'src');
 const OUT = join(ROOT, 'public');
 const args = new Set(process.argv.slice(2));
 const FORCE = args.has('--force');
-const onlyArg = process.argv.find((_a, i, all) => all[i - 1] === '--only');
+const onlyArg = flagValue('--only');
 const ONLY = onlyArg ? new Set(onlyArg.split(',')) : undefined;
-const LIST = args.has('--list');
+const CHECK = args.has('--check');
+const LIST = args.has('--list') || CHECK;
 
 // ---------------------------------------------------------------- source text
 
@@ -223,7 +228,7 @@ function functionsOf(f) {
     if (m[2] !== undefined || arrow) {
       if (!arrow) continue;
       start = close + 1 + arrow[0].length;
-      end = s[start] === '{' ? matchClose(s, start) : start + exprAt(s, start).length;
+      end = s[start] === '{' ? matchClose(s, start) : start + exprAt(s, start).length - 1;
     } else if (block) {
       start = close + block[0].length;
       end = matchClose(s, start);
@@ -335,6 +340,9 @@ function resolveExpr(e, f, i, seen) {
   }
   const or = splitTop(e, (s, k) => (s.startsWith('||', k) || s.startsWith('??', k) ? 2 : 0));
   if (or.length > 1) return or.flatMap((a) => resolveExpr(a, f, i, seen));
+  // TABLE[k]: any value of the table
+  const index = /^(\w+)\s*\[/.exec(e);
+  if (index && matchClose(e, index[0].length - 1) === e.length - 1) return resolveLookup(index[1], f, seen);
   // fn(args) of this file
   const call = /^(\w+)\s*\(/.exec(e);
   if (call && matchClose(e, call[0].length - 1) === e.length - 1) return resolveReturns(call[1], f, seen);
@@ -415,6 +423,30 @@ function resolveReturns(name, f, seen) {
   return [];
 }
 
+/** Every value of a constant object or array literal of file f (or one it imports). */
+function resolveLookup(name, f, seen) {
+  const tag = `lookup:${name}@${f}`;
+  if (seen.has(tag)) return [];
+  seen.add(tag);
+  for (const g of [f, ...imports.get(f)]) {
+    const s = text.get(g);
+    const m = new RegExp(`(?:const|let)\\s+${name}\\b[^=]*=\\s*([[{])`).exec(s);
+    if (!m) continue;
+    const open = m.index + m[0].length - 1;
+    const cells = splitArgs(s.slice(open + 1, matchClose(s, open))).filter(Boolean);
+    const values =
+      m[1] === '{'
+        ? cells.map((c) =>
+            splitTop(c, (x, i) => (x[i] === ':' ? 1 : 0))
+              .slice(1)
+              .join(':'),
+          )
+        : cells;
+    return values.flatMap((v) => resolveExpr(v, g, open, seen));
+  }
+  return [];
+}
+
 /** `for (const [a, b, name] of TABLE)` -> the column of TABLE that name takes. */
 function tableColumn(body, name) {
   const m = /for\s*\(\s*const\s*\[([^\]]*)\]\s*of\s+(\w+)\s*\)/.exec(body);
@@ -448,7 +480,8 @@ function resolveCalls(name, index, f, seen) {
   const out = [];
   for (const g of [f, ...importers.get(f)]) {
     const s = text.get(g);
-    for (const m of s.matchAll(new RegExp(`(?<![\\w$.])${name}\\s*\\(`, 'g'))) {
+    // A plain call, or a method's own call on `this`.
+    for (const m of s.matchAll(new RegExp(`(?:(?<![\\w$.])|(?<=\\bthis\\.))${name}\\s*\\(`, 'g'))) {
       const open = m.index + m[0].length - 1;
       if (/function\s*$|(?:const|let)\s*$/.test(s.slice(Math.max(0, m.index - 12), m.index))) continue;
       const a = splitArgs(s.slice(open + 1, matchClose(s, open)));
@@ -753,7 +786,7 @@ function banner(w, h, from, to) {
 
 // Pictograms come from the Tabler icon set (MIT licence, installed from npm): each key
 // names the icon that says what its menu or page does.
-const TABLER = join(ROOT, 'node_modules', '@tabler', 'icons', 'icons');
+const TABLER = join(HERE, 'node_modules', '@tabler', 'icons', 'icons');
 
 /** A Tabler icon placed on the 100 grid at (x, y), `size` wide, in `color`. */
 function tabler(name, { color = '#fff', x = 22, y = 22, size = 56, filled = false, stroke = 2 } = {}) {
@@ -834,6 +867,16 @@ const ICONS = {
   my_change_p: 'switch-horizontal',
   my_download: 'download',
   my_userback: 'message-dots',
+  // The education module's entries: exams, epidemic reports, hazardous works.
+  aq_ksks: 'file-pencil',
+  aq_ksjl: 'history',
+  aq_cjhz: 'chart-bar',
+  aq_xmrb: 'report-medical',
+  aq_qqrb: 'map-2',
+  aq_wdll: 'list-search',
+  // The sector-check hub.
+  bk_open_new: 'file-plus',
+  bk_reback_new: 'eye-check',
   // The organisation's staff and equipment totals.
   person: 'users',
   device: 'device-analytics',
@@ -886,6 +929,52 @@ function topCard(c, iconName) {
   const [w, h] = [488, 228];
   const inner = `<defs><filter id="s" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="4" stdDeviation="6" flood-color="#1d4ed8" flood-opacity=".18"/></filter><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(c, 0.18)}"/><stop offset="1" stop-color="${shade(c, -0.08)}"/></linearGradient></defs><rect x="12" y="10" width="${w - 24}" height="${h - 28}" rx="30" fill="#fff" filter="url(#s)"/><circle cx="${w - 70}" cy="${h - 60}" r="70" fill="${c}" fill-opacity=".06"/><rect x="44" y="46" width="128" height="128" rx="34" fill="url(#g)"/>${tabler(iconName, { x: 72, y: 74, size: 72, stroke: 1.8 })}`;
   return { w, h, svg: svgOpen(w, h, inner, `0 0 ${w} ${h}`) };
+}
+
+// The air-quality stamps of the dust list: the level in the band, in the summary card's colours.
+const STAMPS = {
+  you: ['优', '#43A047'],
+  liang: ['良', '#1E88E5'],
+  qingdu: ['轻度污染', '#FB8C00'],
+  zdu: ['中度污染', '#F4511E'],
+  zzdu: ['重度污染', '#E53935'],
+  yanzhong: ['严重污染', '#9C1F1F'],
+};
+
+/** A rubber stamp, tilted, 270 square (shown at 90): double ring, a caption, the level on a band. */
+function stamp([label, c]) {
+  const size = label.length > 1 ? 40 : 64;
+  const inner = `<g transform="rotate(-18 135 135)" opacity=".9"><circle cx="135" cy="135" r="124" fill="none" stroke="${c}" stroke-width="10"/><circle cx="135" cy="135" r="104" fill="none" stroke="${c}" stroke-width="4"/><text x="135" y="88" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="26" letter-spacing="4" fill="${c}">空气质量</text><rect x="22" y="108" width="226" height="58" rx="6" fill="${c}"/><text x="135" y="137" dy=".36em" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${size}" fill="#fff">${label}</text><g fill="${c}"><path d="M135 186 l6 13 h14 l-11 8 l4 14 l-13 -8 l-13 8 l4 -14 l-11 -8 h14 Z"/><circle cx="100" cy="204" r="5"/><circle cx="170" cy="204" r="5"/></g></g>`;
+  return { w: 270, h: 270, svg: svgOpen(270, 270, inner, '0 0 270 270') };
+}
+
+// The annual report's pictures, in the report's blues: the cover, the tabs, the accent bar, the closing block.
+const REPORT_BLUE = '#1D88FF';
+
+/** The cover: a pale sky over the district's skyline, room below the middle for the title. */
+function reportCover() {
+  const [w, h] = [750, 1250];
+  const blocks = [
+    [40, 420, 70, 200],
+    [120, 360, 90, 260],
+    [220, 450, 60, 170],
+    [290, 300, 100, 320],
+    [400, 400, 70, 220],
+    [480, 330, 90, 290],
+    [580, 430, 60, 190],
+    [650, 380, 80, 240],
+  ]
+    .map(([x, y, bw, bh]) => `<rect x="${x}" y="${y}" width="${bw}" height="${bh}" rx="6"/>`)
+    .join('');
+  const inner = `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#CFE5FF"/><stop offset=".55" stop-color="#EEF6FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#sky)"/><circle cx="600" cy="170" r="150" fill="#fff" fill-opacity=".45"/><circle cx="110" cy="90" r="70" fill="#fff" fill-opacity=".35"/><g fill="${REPORT_BLUE}" fill-opacity=".14">${blocks}</g><g stroke="${REPORT_BLUE}" stroke-opacity=".3" stroke-width="8" stroke-linecap="round" fill="none"><path d="M560 620 V250 M500 270 H700 M560 250 L660 270 M660 270 V330"/></g><rect x="0" y="610" width="${w}" height="14" fill="${REPORT_BLUE}" fill-opacity=".18"/>${tabler('shield-check', { color: REPORT_BLUE, x: 60, y: 150, size: 150, stroke: 1.4 }).replace('<svg', '<svg opacity=".35"')}<path d="M0 1130 C 180 1080, 380 1170, 750 1100 V ${h} H0 Z" fill="${REPORT_BLUE}" fill-opacity=".06"/>`;
+  return { w, h, svg: svgOpen(w, h, inner, `0 0 ${w} ${h}`) };
+}
+
+/** A section tab w x 40 (drawn at 3x): a blue ribbon for the white title, a notch at its foot. */
+function reportTab(w) {
+  const [W, H] = [w * 3, 120];
+  const inner = `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${REPORT_BLUE}"/><stop offset="1" stop-color="#5CB1FF"/></linearGradient></defs><path d="M0 0 H${W - 30} L${W} 45 L${W - 30} 90 H0 Z" fill="url(#t)"/><path d="M0 90 H36 L0 120 Z" fill="#0F5FC2"/>`;
+  return { w: W, h: H, svg: svgOpen(W, H, inner, `0 0 ${W} ${H}`) };
 }
 
 /** A large background: a gradient with soft shapes, drawn at three times the design width. */
@@ -1029,8 +1118,42 @@ function draw({ folder, name }) {
       icon(`<rect x="14" y="14" width="72" height="72" rx="10" fill="#fff" stroke="#C5CCD6" stroke-width="6"/>`),
     xuanze: () => icon(G.check('#1677FF')),
     add_edu_tab_down: () => icon(`<g transform="rotate(90 50 50)">${G.chevron('#999999')}</g>`),
+    // The office lists' floating add button, shown at 50.
+    add: () =>
+      at(
+        `<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="3" stdDeviation="3" flood-color="#1677FF" flood-opacity=".35"/></filter></defs><g filter="url(#s)">${tile('#1677FF', '', { round: true }).replace('r="48"', 'r="44"')}</g><g transform="translate(16 16) scale(.68)">${G.plus()}</g>`,
+        150,
+      ),
+    // The message detail's delete action in the app bar.
+    notice_delete: () => icon(tabler('trash', { color: '#333333', x: 10, y: 10, size: 80, stroke: 1.8 })),
+    year_back: () => reportCover(),
+    year_more: () =>
+      at(
+        `<circle cx="50" cy="50" r="46" fill="${REPORT_BLUE}" fill-opacity=".12"/><circle cx="50" cy="50" r="34" fill="${REPORT_BLUE}"/>${tabler('chevrons-right', { x: 30, y: 30, size: 40, stroke: 2.2 })}`,
+        300,
+      ),
+    year_title_min: () => reportTab(110),
+    year_title_mid: () => reportTab(140),
+    year_title_max: () => reportTab(150),
+    year_left_bg: () => ({
+      w: 12,
+      h: 135,
+      svg: svgOpen(
+        12,
+        135,
+        `<defs><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${REPORT_BLUE}"/><stop offset="1" stop-color="#9CCBFF"/></linearGradient></defs><rect width="12" height="135" rx="6" fill="url(#a)"/>`,
+        '0 0 12 135',
+      ),
+    }),
+    // Stretched to the block: soft bands only, nothing round that would show the stretch.
+    year_bottom_bg: () => {
+      const [w, h] = [1125, 780];
+      const inner = `<defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EAF4FF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#c)"/><rect x="0" y="0" width="${w}" height="10" fill="${REPORT_BLUE}" fill-opacity=".25"/><path d="M0 620 C 300 560, 600 690, ${w} 600 V ${h} H0 Z" fill="${REPORT_BLUE}" fill-opacity=".08"/><path d="M0 700 C 350 650, 700 740, ${w} 680 V ${h} H0 Z" fill="${REPORT_BLUE}" fill-opacity=".08"/>`;
+      return { w, h, svg: svgOpen(w, h, inner, `0 0 ${w} ${h}`) };
+    },
   };
   if (special[name]) return special[name]();
+  if (folder === 'icons' && STAMPS[name]) return stamp(STAMPS[name]);
   if (BADGES[name]) {
     const [t, col] = BADGES[name];
     return {
@@ -1098,6 +1221,20 @@ const list = [...wanted.values()].sort((a, b) => `${a.folder}/${a.name}`.localeC
 const extOf = (w) => (WEBP.has(`${w.folder}/${w.name}`) ? 'webp' : 'png');
 const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.${extOf(w)}`);
 const todo = list.filter((w) => (ONLY ? ONLY.has(w.name) : FORCE || !existsSync(pathOf(w))));
+
+if (CHECK) {
+  // What CI runs: every key the code asks for has its file, and every call's key can be told.
+  const missing = list.filter((w) => !existsSync(pathOf(w)));
+  for (const w of missing)
+    console.error(`no picture for ${w.folder}/${w.name}.${extOf(w)}, asked for at ${[...w.at].join(', ')}`);
+  for (const u of unresolved) console.error(`a picture call whose key cannot be told: ${u}`);
+  if (missing.length || unresolved.length) {
+    console.error('draw the missing pictures with `npm run assets` (rules in scripts/make_assets.mjs)');
+    process.exit(1);
+  }
+  console.log(`${list.length} picture keys, each with its file`);
+  process.exit(0);
+}
 
 if (LIST) {
   for (const w of list)

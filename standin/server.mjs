@@ -101,7 +101,8 @@ export async function startStandin(options = {}) {
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
     if (!route) {
-      if (req.method === 'GET' && root) return serveIndex(req, res);
+      // A missing packaged file is a 404, never the app page in its place.
+      if (req.method === 'GET' && root && !path.startsWith('/assets/')) return serveIndex(req, res);
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
     const reply = await route.handler({

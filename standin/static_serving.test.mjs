@@ -74,6 +74,16 @@ describe('the built app', () => {
     expect(brotliDecompressSync(r.body).toString()).toBe(html);
   });
 
+  test.each(['/assets/images/missing.png', '/assets/new_home/year_more.png', '/assets/index-Zz9_x-00.js'])(
+    'a missing packaged file %s is a 404, not the app page',
+    async (path) => {
+      const r = await raw(path, { 'accept-encoding': 'br, gzip' });
+      expect(r.status).toBe(404);
+      expect(r.headers['content-type']).not.toMatch(/html/);
+      expect(r.body.toString()).not.toContain('<html');
+    },
+  );
+
   test('pictures are sent as they are, and unhashed ones are revalidated', async () => {
     const r = await raw('/assets/images/pic.png', { 'accept-encoding': 'br, gzip' });
     expect(r.headers['content-encoding']).toBeUndefined();

@@ -14,9 +14,9 @@ import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { RichText } from '../widget/rich_text';
 import { getIt, RouteService } from '../widget/service_locator';
-import { DeleteIcon } from '../widget/shared_views';
 import { StringUtils } from '../widget/string_utils';
 import { attachmentsOf } from './entity/notice_list_info_entity';
+import { NoticeBarDelete } from './notice_bar_delete';
 import { NoticeViewInfoModel } from './notice_view_info_model';
 
 /** Attachments saved from a message carry this prefix; the downloads page sorts by it. */
@@ -36,17 +36,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
     return (
       <BaseAppBar
         title={this.kind === 0 ? '系统提醒详情' : '公告消息详情'}
-        right={
-          <button
-            type="button"
-            className="notice-clear"
-            aria-label="删除"
-            style={{ background: 'transparent' }}
-            onClick={this.askDelete}
-          >
-            <DeleteIcon color={Palette.textDark333} size={22} />
-          </button>
-        }
+        right={<NoticeBarDelete label="删除" onTap={this.askDelete} />}
       />
     );
   }

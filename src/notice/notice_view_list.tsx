@@ -8,7 +8,7 @@ import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
 import { getIt, RouteService } from '../widget/service_locator';
-import { DeleteIcon } from '../widget/shared_views';
+import { NoticeBarDelete } from './notice_bar_delete';
 import { listPageLook } from './notice_kinds';
 import { NoticeViewListModel } from './notice_view_list_model';
 import { noticeKey, noticeRows } from './notice_widgets';
@@ -32,17 +32,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
     return (
       <BaseAppBar
         title={listPageLook(this.kind).label}
-        right={
-          <button
-            type="button"
-            className="notice-clear"
-            aria-label="清空"
-            style={{ background: 'transparent' }}
-            onClick={this.askClearAll}
-          >
-            <DeleteIcon color={Palette.textDark333} size={22} />
-          </button>
-        }
+        right={<NoticeBarDelete label="清空" onTap={this.askClearAll} />}
       />
     );
   }

@@ -138,16 +138,19 @@ function ProjectRow({ row, onTap }: { row: DustProjectList; onTap: () => void })
     <button type="button" className="dm-row" data-project={row.projectId} onClick={onTap}>
       <div className="dm-row-title">{shown(row.projectName)}</div>
       <Line label="施工单位">{shown(row.constructionName)}</Line>
-      <Line label="项目位置">{shown(row.street)}</Line>
-      <Line label="扬尘设备">
-        {shown(row.count)}台{row.isSpary === '是' ? <span className="dm-spray">(喷淋联动)</span> : null}
-      </Line>
-      <img
-        className="dm-stamp"
-        alt=""
-        data-stamp={stampOf(row.quality)}
-        src={ImageUtils.getIconImage(stampOf(row.quality))}
-      />
+      {/* The stamp lies over the lower right of these two lines; their values end short of it. */}
+      <div className="dm-stamped">
+        <Line label="项目位置">{shown(row.street)}</Line>
+        <Line label="扬尘设备">
+          {shown(row.count)}台{row.isSpary === '是' ? <span className="dm-spray">(喷淋联动)</span> : null}
+        </Line>
+        <img
+          className="dm-stamp"
+          alt={row.quality ?? ''}
+          data-stamp={stampOf(row.quality)}
+          src={ImageUtils.getIconImage(stampOf(row.quality))}
+        />
+      </div>
     </button>
   );
 }

@@ -12,8 +12,13 @@ type Values = ReadonlyArray<number | string | null>;
 export function closeOutOption(totals: Values, closed: Values, rates: Values): ChartOption {
   return {
     color: [...SERIES_COLOURS],
+    // The grid is where it is said to be: ECharts 6 would shrink it to hold the labels.
+    // ECharts moves the grid in only as far as its labels need to stay on the canvas.
     grid: { right: '12%', left: '10%' },
-    xAxis: [{ type: 'category', axisTick: { alignWithLabel: true }, data: [...CLOSE_OUT_KINDS] }],
+    // Every kind keeps its label, however narrow the box.
+    xAxis: [
+      { type: 'category', axisTick: { alignWithLabel: true }, axisLabel: { interval: 0 }, data: [...CLOSE_OUT_KINDS] },
+    ],
     yAxis: [
       {
         type: 'value',
@@ -108,8 +113,9 @@ export function monthlyOption(first: Values, second: Values, third: Values): Cha
   });
   return {
     color: [...SERIES_COLOURS],
-    grid: { right: '10%', left: '1%' },
-    xAxis: [{ type: 'category', axisTick: { alignWithLabel: true }, data: MONTHS }],
+    // Top and bottom leave room for the legend strip laid over the box and for the month labels.
+    grid: { right: '10%', left: '1%', top: 40, bottom: 30 },
+    xAxis: [{ type: 'category', axisTick: { alignWithLabel: true }, axisLabel: { interval: 0 }, data: MONTHS }],
     yAxis: [axis('right'), axis('left')],
     series: [first, second, third].map((data, i) => ({
       type: 'bar',

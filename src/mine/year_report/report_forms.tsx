@@ -24,31 +24,66 @@ export function Cover({ lead, days }: { lead: string; days: string }) {
   );
 }
 
+/** A design length as CSS, following the screen's width. */
+const units = (n: number) => `calc(var(--w, 1px) * ${n})`;
+
+/** Empty space of `n` design units in a card's column. */
+export const Gap = ({ n }: { n: number }) => <div className="yr-gap" style={{ height: units(n) }} />;
+
+/**
+ * A report page: the white card on the pale ground. On a screen too short for the card's
+ * sections the card scrolls (a swipe on it scrolls to its end before the page turns).
+ */
 export function ReportPage({ children, name, tight }: { children: ReactNode; name: string; tight?: boolean }) {
   return (
-    <div className={tight ? 'yr-page yr-page-tight' : 'yr-page'} data-report-page={name}>
+    <div className={tight ? 'yr-page yr-page-tight' : 'yr-page'} data-report-page={name} data-page-scroll="">
       <div className="yr-card">{children}</div>
     </div>
   );
 }
 
-export function SectionTab({ title, size }: { title: string; size: 'min' | 'mid' | 'max' }) {
+/** A section tab, with the space below it where the page gives one. */
+export function SectionTab({ title, size, below = 0 }: { title: string; size: 'min' | 'mid' | 'max'; below?: number }) {
   return (
     <div
       className={`yr-tab yr-tab-${size}`}
-      style={{ backgroundImage: `url(${ImageUtils.getNewImage(`year_title_${size}`)})` }}
+      style={{
+        backgroundImage: `url(${ImageUtils.getNewImage(`year_title_${size}`)})`,
+        marginBottom: units(below),
+      }}
     >
       {title}
     </div>
   );
 }
 
-/** A section body beside its accent bar. */
-export function Body({ children }: { children: ReactNode }) {
+/** A section body beside its accent bar, `inset` from the bar. */
+export function Body({ children, inset = 20 }: { children: ReactNode; inset?: number }) {
   return (
     <div className="yr-body">
       <img className="yr-bar" src={ImageUtils.getNewImage('year_left_bg')} alt="" />
-      <div className="yr-body-in">{children}</div>
+      <div className="yr-body-in" style={{ marginLeft: units(inset) }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A chart box: as wide as the screen less `less`, `height` high. */
+export function ChartBox({
+  less,
+  height,
+  name,
+  children,
+}: {
+  less: number;
+  height: number;
+  name: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="yr-chart" style={{ width: units(375 - less), height: units(height) }} data-report-chart={name}>
+      {children}
     </div>
   );
 }
@@ -65,8 +100,13 @@ export function FigureRow({ label, value, unit }: { label: string; value: string
   );
 }
 
-export function Remark({ text }: { text: string }) {
-  return <div className="yr-remark">{text}</div>;
+/** A closing remark, `above` below the figures before it. */
+export function Remark({ text, above }: { text: string; above: number }) {
+  return (
+    <div className="yr-remark" style={{ marginTop: units(above) }}>
+      {text}
+    </div>
+  );
 }
 
 /** The last page's closing text; without a height it is as high as its text. */
@@ -75,7 +115,7 @@ export function ClosingBlock({ text, height }: { text: string; height?: number }
     <div
       className="yr-closing"
       style={{
-        height: `calc(var(--w, 1px) * ${height})`,
+        height: height === undefined ? undefined : units(height),
         backgroundImage: `url(${ImageUtils.getNewImage('year_bottom_bg')})`,
       }}
     >

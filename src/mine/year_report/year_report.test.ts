@@ -115,7 +115,12 @@ describe('report options', () => {
       color: ['#5470C6', '#91CC75', '#EE6666'],
       grid: { right: '12%', left: '10%' },
       xAxis: [
-        { type: 'category', axisTick: { alignWithLabel: true }, data: ['抽查记录单', '隐患整改单', '停工整改单'] },
+        {
+          type: 'category',
+          axisTick: { alignWithLabel: true },
+          axisLabel: { interval: 0 },
+          data: ['抽查记录单', '隐患整改单', '停工整改单'],
+        },
       ],
       yAxis: [
         {

@@ -9,7 +9,18 @@ import type { ChartOption } from '../../widget/echarts/chart_option';
 import { ChartView } from '../../widget/echarts/chart_view';
 import { VerticalPages } from '../../widget/vertical_pages';
 import { closeOutOption, organRingOption } from './report_charts';
-import { Body, CloseOutLegend, ClosingBlock, Cover, FigureRow, Remark, ReportPage, SectionTab } from './report_forms';
+import {
+  Body,
+  ChartBox,
+  CloseOutLegend,
+  ClosingBlock,
+  Cover,
+  FigureRow,
+  Gap,
+  Remark,
+  ReportPage,
+  SectionTab,
+} from './report_forms';
 import { countText, plainText, rateText } from './report_writing';
 import { YearReportViewModel } from './year_report_view_model';
 import './year_report.css';
@@ -30,11 +41,12 @@ export type YearReportViewArgs = undefined;
 const CLOSING =
   '转眼间2022年已经过去，在新的一年里，继续加强对施工现场监督管理，做好项目监督，提高项目安全理念，千方百计抓安全，群策群力防事故，将安全问题时刻放在首位。';
 
+// Every chart box of this report is as wide as the screen less 60.
 function Chart({ option, height, name }: { option: ChartOption; height: number; name: string }) {
   return (
-    <div className="yr-chart" style={{ height: `calc(var(--w, 1px) * ${height})` }} data-report-chart={name}>
+    <ChartBox less={60} height={height} name={name}>
       <ChartView echarts={echarts} option={option} className="yr-chart-box" />
-    </div>
+    </ChartBox>
   );
 }
 
@@ -91,10 +103,11 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         days={n(r.days)}
       />,
       <ReportPage key="projects" name="projects">
-        <SectionTab title="项目管理" size="min" />
+        <SectionTab title="项目管理" size="min" below={20} />
         <Body>
           <div className="yr-heading">本年度平台项目数量统计</div>
         </Body>
+        <Gap n={27} />
         <TileRow
           left={<Tile label="新增项目数量" sub="2022年登记的项目" value={n(r.projectYearAddNum)} unit="个" />}
           right={<Tile label="竣工项目数量" sub="2022年终止监督的项目" value={n(r.projectYearEndNum)} unit="个" />}
@@ -104,8 +117,9 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           right={<Tile label="小临工程数量" sub="" value={n(r.projectYearSmallNum)} unit="个" />}
         />
         <TileRow left={<Tile label="其他类工程数量" sub="" value={n(r.projectYearOtherNum)} unit="个" />} />
+        <Gap n={20} />
         <SectionTab title="入库管理" size="min" />
-        <Body>
+        <Body inset={10}>
           <TileRow
             left={<Tile label="建筑业企业入库数量" value={n(r.enterpriseYearAddNum)} unit="个" />}
             right={<Tile label="检测机构入库数量" value={n(r.inspectionOrganizationYearAddNum)} unit="个" />}
@@ -113,7 +127,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         </Body>
       </ReportPage>,
       <ReportPage key="complaints" name="complaints">
-        <SectionTab title="投诉管理" size="min" />
+        <SectionTab title="投诉管理" size="min" below={20} />
         <Body>
           <FigureRow label="受理投诉单数量" value={n(r.complaintYearAddNum)} unit="单" />
           <FigureRow label="已处理投诉单" value={n(r.complaintYearHandleNum)} unit="单" />
@@ -123,6 +137,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           left={<Tile label="投诉处理率" value={rateText(r.complaintYearHandleRate)} unit="%" />}
           right={<Tile label="按时处理率" value={rateText(r.complaintYearOnTimeHandleRate)} unit="%" />}
         />
+        <Gap n={20} />
         <SectionTab title="扬尘告警" size="min" />
         <Body>
           <div className="yr-sentence keep-blanks">
@@ -143,11 +158,11 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
               </div>
             ))}
           </div>
-          <Remark text="需要加强对这些项目的现场环境监督哦，努力打造一个绿色施工环境" />
+          <Remark text="需要加强对这些项目的现场环境监督哦，努力打造一个绿色施工环境" above={30} />
         </Body>
       </ReportPage>,
       <ReportPage key="safety" name="safety">
-        <SectionTab title="安全检查" size="min" />
+        <SectionTab title="安全检查" size="min" below={20} />
         <Body>
           <FigureRow label="检查项目数量" value={n(r.safeProjectYearNum)} unit="个" />
           <FigureRow label="开单数量" value={n(r.safeInspectionYearNum)} unit="个" />
@@ -157,6 +172,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           <span className="yr-tall">{'开单数量最多的项目为\n'}</span>
           <span className="yr-value-inline">{plainText(r.safeMaxInspectionProjectName)}</span>
         </div>
+        <Gap n={60} />
         <SectionTab title="安全检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
@@ -166,7 +182,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         </Body>
       </ReportPage>,
       <ReportPage key="quality" name="quality">
-        <SectionTab title="质量检查" size="min" />
+        <SectionTab title="质量检查" size="min" below={20} />
         <Body>
           <FigureRow label="检查项目数量" value={n(r.qualityProjectYearNum)} unit="个" />
           <FigureRow label="开单数量" value={n(r.qualityInspectionYearNum)} unit="个" />
@@ -176,6 +192,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           <span className="yr-tall">{'开单数量最多的项目为\n'}</span>
           <span className="yr-value-inline">{plainText(r.qualityMaxInspectionProjectName)}</span>
         </div>
+        <Gap n={20} />
         <SectionTab title="质量检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
@@ -187,14 +204,14 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
             <CloseOutLegend />
           </div>
         </Body>
-        <div className="yr-inset">
+        <div className="yr-inset-20">
           <FigureRow label="年度开单数量最多的人员" value={plainText(r.maxInspectionYearCreateUname)} />
           <FigureRow label="累计开单" value={n(r.maxInspectionYearCreateNum)} unit="单" />
-          <Remark text="加强项目监督管理，大家都要向他学习哦！" />
+          <Remark text="加强项目监督管理，大家都要向他学习哦！" above={10} />
         </div>
       </ReportPage>,
       <ReportPage key="filing" name="filing">
-        <SectionTab title="安全填报数据" size="mid" />
+        <SectionTab title="安全填报数据" size="mid" below={20} />
         <Body>
           <Chart name="filing" height={180} option={organRingOption(vm.dealData6())} />
         </Body>
@@ -203,6 +220,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           <span className="yr-orange">{plainText(r.minSafeCommit)}</span>
           完成率最低，安全重于泰山，需要对项目加强安全监督，加强安全管理哦！
         </div>
+        <Gap n={20} />
         <ClosingBlock text={CLOSING} height={260} />
       </ReportPage>,
     ];

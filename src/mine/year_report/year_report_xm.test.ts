@@ -111,11 +111,12 @@ describe("the project pages' writing and options", () => {
     });
     expect(monthlyOption(m, m, m)).toEqual({
       color: ['#5470C6', '#91CC75', '#EE6666'],
-      grid: { right: '10%', left: '1%' },
+      grid: { right: '10%', left: '1%', top: 40, bottom: 30 },
       xAxis: [
         {
           type: 'category',
           axisTick: { alignWithLabel: true },
+          axisLabel: { interval: 0 },
           data: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
         },
       ],

@@ -11,10 +11,12 @@ import { VerticalPages } from '../../widget/vertical_pages';
 import { closeOutOption, DUST_COLOURS, monthlyOption, projectRingOption } from './report_charts';
 import {
   Body,
+  ChartBox,
   CloseOutLegend,
   ClosingBlock,
   Cover,
   FigureRow,
+  Gap,
   Remark,
   ReportPage,
   SectionTab,
@@ -31,11 +33,11 @@ export type YearReportViewXMArgs = undefined;
 const CLOSING =
   '转眼间2022年已经过去，在新的一年里，能够继续践行 “遵守安全生产法，当好第一责任人” 的工作理念，争做安全文明施工先进模范';
 
-function Chart({ option, height, name }: { option: ChartOption; height: number; name: string }) {
+function Chart({ option, less, height, name }: { option: ChartOption; less: number; height: number; name: string }) {
   return (
-    <div className="yr-chart" style={{ height: `calc(var(--w, 1px) * ${height})` }} data-report-chart={name}>
+    <ChartBox less={less} height={height} name={name}>
       <ChartView echarts={echarts} option={option} className="yr-chart-box" />
-    </div>
+    </ChartBox>
   );
 }
 
@@ -78,14 +80,14 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         days={n(fill?.productionDays)}
       />,
       <ReportPage key="dust" name="dust">
-        <SectionTab title="扬尘告警" size="mid" />
+        <SectionTab title="扬尘告警" size="mid" below={20} />
         <Body>
           <div className="yr-sentence keep-blanks">
             <span className="yr-strong">本年度累计扬尘告警数据 </span>
             <span className="yr-value">{n(dust?.total)}</span>
             <span className="yr-strong"> 条</span>
           </div>
-          <Chart name="dust" height={200} option={projectRingOption(ring)} />
+          <Chart name="dust" less={80} height={200} option={projectRingOption(ring)} />
           <div className="yr-dust-legend" data-part="dust-legend">
             {LEGEND.map(([label, gap, unit], i) => (
               <span key={label} className="keep-blanks">
@@ -98,58 +100,72 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
             ))}
           </div>
         </Body>
+        <Gap n={60} />
         <div className="yr-inset yr-remark-text">{plainText(dust?.reminderContent)}</div>
       </ReportPage>,
       <ReportPage key="safety" name="safety">
-        <SectionTab title="安全检查" size="min" />
+        <SectionTab title="安全检查" size="min" below={20} />
         <Body>
           <FigureRow label="累计安全检查单数量" value={n(s?.ljaq)} unit="个" />
           <FigureRow label={mostOfType(s?.aqkdMaxType)} value={n(s?.aqkdMaxCount)} unit="个" />
           <FigureRow label="检查项数量" value={n(s?.aqSubjectCount)} unit="个" />
           <FigureRow label="安全检查单数量最多的月份" value={plainText(s?.aqkdMaxMonth)} unit="月" />
         </Body>
+        <Gap n={60} />
         <SectionTab title="安全检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
-            <Chart name="safety" height={280} option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())} />
+            <Chart
+              name="safety"
+              less={60}
+              height={280}
+              option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
+            />
             <CloseOutLegend />
           </div>
         </Body>
       </ReportPage>,
       <ReportPage key="quality" name="quality">
-        <SectionTab title="质量检查" size="min" />
+        <SectionTab title="质量检查" size="min" below={20} />
         <Body>
           <FigureRow label="累计质量检查单数量" value={n(s?.ljzl)} unit="个" />
           <FigureRow label={mostOfType(s?.zlkdMaxType)} value={n(s?.zlkdMaxCount)} unit="个" />
           <FigureRow label="检查项数量" value={n(s?.zlSubjectCount)} unit="个" />
           <FigureRow label="质量检查单数量最多的月份" value={plainText(s?.zlkdMaxMonth)} unit="月" />
         </Body>
+        <Gap n={20} />
         <SectionTab title="质量检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
             <Chart
               name="quality"
+              less={60}
               height={250}
               option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
             />
             <CloseOutLegend />
           </div>
         </Body>
-        <div className="yr-inset">
+        <div className="yr-inset-20">
           <FigureRow label="年度整改数量最多的人员" value={plainText(s?.ljzgMaxName)} />
           <FigureRow label="累计整改" value={n(s?.ljzgMaxCount)} unit="单" />
-          <Remark text="认真做好简单整改，解决施工现场质量安全问题，争做高质量安全文明施工工地" />
+          <Remark text="认真做好简单整改，解决施工现场质量安全问题，争做高质量安全文明施工工地" above={20} />
         </div>
       </ReportPage>,
       <ReportPage key="filing" name="filing" tight>
-        <SectionTab title="安全填报数据" size="min" />
-        <Body>
+        <SectionTab title="安全填报数据" size="min" below={20} />
+        <Body inset={1}>
           <div className="yr-chart-host">
-            <Chart name="monthly" height={208} option={monthlyOption(vm.dealData7(), vm.dealData8(), vm.dealData9())} />
+            <Chart
+              name="monthly"
+              less={60}
+              height={208}
+              option={monthlyOption(vm.dealData7(), vm.dealData8(), vm.dealData9())}
+            />
             <SeriesLegend names={['班前教育', '移动巡检', '一带一帽']} low />
           </div>
         </Body>
-        <div className="yr-inset">
+        <div className="yr-inset-20 yr-column">
           <div className="yr-sentence" data-part="qualified">
             本年度安全填报合格月份为：<span className="yr-green">{monthList(fill?.QualifiedMonth)}</span>
           </div>
@@ -159,8 +175,9 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
           </div>
           <FigureRow label="年度上传数据最多的人员" value={plainText(fill?.uploaderName)} />
           <FigureRow label="累计上传" value={n(fill?.uploadDataCount)} unit="单" />
-          <Remark text="按时上传安全数据，都要争做年度安全之星！" />
+          <Remark text="按时上传安全数据，都要争做年度安全之星！" above={10} />
         </div>
+        <Gap n={10} />
         <ClosingBlock text={CLOSING} />
       </ReportPage>,
     ];
