@@ -104,7 +104,7 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
           {this.label('2、检查内容 ')}
           {this.field('checkTheContent', 3)}
           <div className="hy-row" data-row="problem">
-            <span>检查中 </span>
+            <span>{'检查中   '}</span>
             <Choice on={vm.uploadOne} text="是" onTap={() => vm.chooseProblem(true)} />
             <Choice on={!vm.uploadOne} text="否发现问题" onTap={() => vm.chooseProblem(false)} />
           </div>
