@@ -96,6 +96,7 @@ describe('blank runs', () => {
     const alarm = pageOf(page, 'DustViewWarn').locator('[data-warning="8"] .dm-line > span').first();
     await alarm.waitFor();
     // innerText is the text as laid out: a collapsed run reads as one blank there.
+    // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is what is checked
     const shown = await alarm.evaluate((el: HTMLElement) => [el.innerText, el.textContent]);
     expect(shown[0]).toBe(shown[1]);
     expect(shown[0]).toMatch(/^报警状态 {2}\S/);
@@ -103,6 +104,7 @@ describe('blank runs', () => {
     await push(page, '/HatProjectAddView', { id: 17, name: '城南安置房一期工程' });
     const problem = pageOf(page, 'HatProjectAddView').locator('[data-row="problem"] > span').first();
     await problem.waitFor();
+    // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is what is checked
     expect(await problem.evaluate((el: HTMLElement) => el.innerText)).toBe('检查中   ');
     // The three blanks take their room before the first choice.
     const widths = await problem.evaluate((el: HTMLElement) => {
