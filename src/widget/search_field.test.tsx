@@ -164,12 +164,21 @@ describe('search field', () => {
       'true',
     ]);
     expect([box, rest]).toEqual([input, []]);
-    expect([input.className, input.placeholder, input.type]).toEqual(['search-field-input', '按工程名称检索', 'search']);
+    expect([input.className, input.placeholder, input.type]).toEqual([
+      'search-field-input',
+      '按工程名称检索',
+      'search',
+    ]);
     expect(frame.querySelectorAll('button')).toHaveLength(0);
   });
 
   test.each<[string, Partial<Parameters<typeof SearchField>[0]>, string, string]>([
-    ['a page frame keeps the shared one', { boxClassName: 'dw-search' }, 'search-field dw-search', 'search-field-input'],
+    [
+      'a page frame keeps the shared one',
+      { boxClassName: 'dw-search' },
+      'search-field dw-search',
+      'search-field-input',
+    ],
     ['a page text box keeps the shared one', { className: 'ws-input' }, 'search-field', 'search-field-input ws-input'],
   ])('%s', (_, extra, frameClass, inputClass) => {
     const { input } = field(extra);
