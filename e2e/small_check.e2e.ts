@@ -4,7 +4,21 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, bmp, closeBrowser, drag, loginAs, ok, phone, push, rowsIn, shotsIn, standin, toast } from './support';
+import {
+  baseUrl,
+  bmp,
+  choose,
+  closeBrowser,
+  drag,
+  loginAs,
+  ok,
+  phone,
+  push,
+  rowsIn,
+  shotsIn,
+  standin,
+  toast,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -460,7 +474,7 @@ describe('small-works sheet lists and detail', () => {
       .toBeGreaterThan(0);
 
     await tab.locator('input[type="search"]').fill('城东小学');
-    await tab.locator('select').selectOption('通知书编号');
+    await choose(tab.getByRole('button', { name: '检索字段' }), '通知书编号');
     expect(await tab.locator('input[type="search"]').inputValue()).toBe('');
     await tab.locator('input[type="search"]').fill('XLJC');
     await expect.poll(async () => (await sheetQueries()).at(-1)?.oddNumber).toBe('XLJC');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
@@ -42,7 +43,15 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
     const vm = this.viewModel;
     switch (vm.dangerDownValue) {
       case '状态筛选':
-        return <DropDownPicker value={vm.state} options={STATE_CHOICES} onPick={(s) => vm.chooseState(s)} />;
+        return (
+          <DropDownPicker
+            className="cv-field cv-wide"
+            aria-label="状态"
+            value={vm.state}
+            options={STATE_CHOICES}
+            onPick={(s) => vm.chooseState(s)}
+          />
+        );
       case '受理人筛选':
         return (
           <button type="button" className="cv-box" data-field="receiver" onClick={this.pickReceiver}>
@@ -52,6 +61,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
       case '工程名称':
         return (
           <SearchField
+            boxClassName="cv-search-box"
             placeholder={`按${vm.dangerDownValue}检索`}
             defaultValue={vm.projectName}
             onSearch={(t) => vm.search(t)}
@@ -102,10 +112,17 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
         onRetry={() => vm.pullDown()}
       />
     );
-    let body: React.ReactNode;
-    if (vm.viewState === ViewState.loading) body = <BaseViewStateLoadingWidget />;
-    else if (vm.viewState === ViewState.error) body = state('error');
-    else if (vm.list.length === 0) body = state('empty');
+    const page = (children: ReactNode) => (
+      <div data-page="ComplainView" data-state={vm.viewState} className="cv-page">
+        {children}
+      </div>
+    );
+    // The loading and error views take the whole page, the filter row too; a pull-down on the
+    // error view asks again with the filter chosen before.
+    if (vm.viewState === ViewState.loading) return page(<BaseViewStateLoadingWidget />);
+    if (vm.viewState === ViewState.error) return page(state('error'));
+    let body: ReactNode;
+    if (vm.list.length === 0) body = state('empty');
     else
       body = (
         <div className="cv-fill">
@@ -118,14 +135,20 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
           />
         </div>
       );
-    return (
-      <div data-page="ComplainView" data-state={vm.viewState} className="cv-page">
+    return page(
+      <>
         <div className="cv-filters">
-          <DropDownPicker value={vm.dangerDownValue} options={FILTER_KINDS} onPick={(k) => vm.chooseKind(k)} />
+          <DropDownPicker
+            className="cv-field"
+            aria-label="筛选方式"
+            value={vm.dangerDownValue}
+            options={FILTER_KINDS}
+            onPick={(k) => vm.chooseKind(k)}
+          />
           <div className="cv-control">{this.control()}</div>
         </div>
         {body}
-      </div>
+      </>,
     );
   }
 }

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
+import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
@@ -58,20 +60,34 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
         onRetry={() => vm.pullDown()}
       />
     );
-    return (
+    const tab = (children: ReactNode) => (
       <div data-page="ComplainDealViewItem" data-state={this.props.state} className="cd-tab">
+        {children}
+      </div>
+    );
+    // The loading and error views take the whole tab, the search row too; a pull-down on
+    // the error view asks again with the text that was in the field.
+    if (vm.viewState === ViewState.loading) return tab(<BaseViewStateLoadingWidget />);
+    if (vm.viewState === ViewState.error) return tab(state('error'));
+    return tab(
+      <>
         <div className="cd-search">
-          <DropDownPicker value={vm.dangerDownValue} options={SEARCH_LABELS} onPick={(v) => vm.pickLabel(v)} />
+          <DropDownPicker
+            className="cd-field"
+            aria-label="检索字段"
+            value={vm.dangerDownValue}
+            options={SEARCH_LABELS}
+            onPick={(v) => vm.pickLabel(v)}
+          />
           <SearchField
+            boxClassName="cd-search-box"
             placeholder={`按${vm.dangerDownValue}检索`}
             defaultValue={vm.name}
             onSearch={(t) => vm.search(t)}
             onSubmit={() => {}}
           />
         </div>
-        {vm.viewState === ViewState.error ? (
-          state('error')
-        ) : vm.list.length === 0 ? (
+        {vm.list.length === 0 ? (
           state('empty')
         ) : (
           <div className="cd-fill">
@@ -84,7 +100,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
             />
           </div>
         )}
-      </div>
+      </>,
     );
   }
 }

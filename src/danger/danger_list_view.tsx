@@ -5,7 +5,6 @@ import { ImageUtils } from '../utils/image_utils';
 import { JhPickerTool } from '../utils/jh_picker_tool';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { DANGER_TYPES, DangerListViewModel } from './danger_list_view_model';
 import type { DangerProjectPreviewList } from './entity/danger_project_preview_list_entity';
 import './danger.css';
@@ -68,17 +67,15 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
       );
     } else {
       control = (
-        <label className="dg-search">
-          <SearchIcon />
-          <SearchField
-            key={vm.dangerDownValue}
-            enterKeyHint="search"
-            placeholder={`按${vm.dangerDownValue}检索`}
-            defaultValue={vm.name}
-            onSearch={(t) => vm.search(t)}
-            onSubmit={(t) => vm.search(t)}
-          />
-        </label>
+        <SearchField
+          boxClassName="dg-search"
+          key={vm.dangerDownValue}
+          enterKeyHint="search"
+          placeholder={`按${vm.dangerDownValue}检索`}
+          defaultValue={vm.name}
+          onSearch={(t) => vm.search(t)}
+          onSubmit={(t) => vm.search(t)}
+        />
       );
     }
     return (

@@ -1,7 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { DustCheckInRecordProjectViewModel } from './dust_checkin_record_project_vm';
 import './dust.css';
 
@@ -27,9 +26,9 @@ export class DustCheckInRecordProjectView extends BasePullLoadView<object, DustC
 
   override get customTopWidget() {
     return (
-      <div className="du-search" data-page="DustCheckInRecordProjectView">
-        <SearchIcon />
+      <div data-page="DustCheckInRecordProjectView">
         <SearchField
+          boxClassName="du-search"
           className="du-search-field"
           placeholder="请输入项目名称"
           onSearch={(text) => void this.viewModel.search(text)}

@@ -6,7 +6,6 @@ import { ViewState } from '../base/view_state';
 import { EmptyView } from '../utils/empty_view';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import type { EpidemicAlllist } from './entity/epidemic_list_entity';
 import {
   EpidemicDayListViewModel,
@@ -66,15 +65,13 @@ export class EpidemicDayListView extends BaseState<object, EpidemicDayListViewMo
         ) : field === '所属板块' ? (
           box(vm.address, () => vm.pickAddress())
         ) : (
-          <label className="ep-text">
-            <SearchField
-              enterKeyHint="search"
-              placeholder={`按${field}检索`}
-              onSearch={(t) => vm.onText(t)}
-              onSubmit={(t) => vm.onText(t)}
-            />
-            <SearchIcon />
-          </label>
+          <SearchField
+            boxClassName="ep-text"
+            enterKeyHint="search"
+            placeholder={`按${field}检索`}
+            onSearch={(t) => vm.onText(t)}
+            onSubmit={(t) => vm.onText(t)}
+          />
         )}
       </div>
     );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import type { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { cardNumber } from './plan_rules';
 import { PLAN_KINDS, type PlanTabList } from './plan_tab_list';
@@ -18,16 +17,14 @@ export function PlanSearchBar({ vm }: { vm: PlanTabList }) {
         options={PLAN_KINDS}
         onPick={(k) => vm.chooseKind(k)}
       />
-      <label className="jh-search">
-        <SearchIcon />
-        <SearchField
-          enterKeyHint="search"
-          placeholder={`按${vm.dangerDownValue}检索`}
-          defaultValue={vm.name}
-          onSearch={(t) => vm.search(t)}
-          onSubmit={(t) => vm.search(t)}
-        />
-      </label>
+      <SearchField
+        boxClassName="jh-search"
+        enterKeyHint="search"
+        placeholder={`按${vm.dangerDownValue}检索`}
+        defaultValue={vm.name}
+        onSearch={(t) => vm.search(t)}
+        onSubmit={(t) => vm.search(t)}
+      />
     </div>
   );
 }

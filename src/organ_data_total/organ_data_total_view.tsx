@@ -3,7 +3,6 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState, pullHeaderKey } from '../base/base_state';
 import { EmptyView } from '../utils/empty_view';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { DatePicker } from '../widget/time_picker/datetime_picker';
 import type { OrganDataTotalList } from './organ_data_total_entity';
 import { OrganDataTotalViewModel } from './organ_data_total_view_model';
@@ -49,14 +48,12 @@ export class OrganDataTotalView extends BaseState<object, OrganDataTotalViewMode
   _createSearch(): ReactNode {
     if (this.viewModel.isOrganisation) return null;
     return (
-      <label className="od-search">
-        <SearchIcon size={14} />
-        <SearchField
-          placeholder="检测机构名称检索"
-          defaultValue={this.viewModel.orgName}
-          onSearch={(t) => this.viewModel.search(t)}
-        />
-      </label>
+      <SearchField
+        boxClassName="od-search"
+        placeholder="检测机构名称检索"
+        defaultValue={this.viewModel.orgName}
+        onSearch={(t) => this.viewModel.search(t)}
+      />
     );
   }
 

@@ -10,15 +10,6 @@ import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './ent
 import { counterText, numText, SECTOR_FIELD, STATE_COUNTERS, SUPERVISOR_FIELD } from './project_search_filters';
 import './project_info.css';
 
-function SearchIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="11" cy="11" r="7" fill="none" stroke={Palette.textGrey999} strokeWidth="2" />
-      <path d="m16.5 16.5 4 4" stroke={Palette.textGrey999} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export interface SearchRowProps {
   fields: readonly string[];
   field: string;
@@ -49,10 +40,13 @@ export function SearchRow(p: SearchRowProps) {
     );
   } else {
     right = (
-      <label className="pi-input">
-        <SearchIcon />
-        <SearchField data-testid="pi-search-text" placeholder={`按${p.field}检索`} value={p.name} onSearch={p.onName} />
-      </label>
+      <SearchField
+        boxClassName="pi-input"
+        data-testid="pi-search-text"
+        placeholder={`按${p.field}检索`}
+        value={p.name}
+        onSearch={p.onName}
+      />
     );
   }
   return (

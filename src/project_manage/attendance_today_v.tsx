@@ -3,7 +3,6 @@ import { BasePullLoadView, type BodyPadding } from '../base/base_pullload_v';
 import { webPhotoUrl } from '../supervise/sheet_kit/web_photo';
 import { ImageUtils } from '../utils/image_utils';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { AttendanceTodayViewModel } from './attendance_today_vm';
 import './project_manage.css';
@@ -26,16 +25,14 @@ export class AttendanceTodayView extends BasePullLoadView<{ id: number | undefin
     const vm = this.viewModel;
     return (
       <div className="pm-bar">
-        <div className="pm-box pm-search">
-          <SearchIcon />
-          <SearchField
-            className="pm-input"
-            controller={vm.controller}
-            focusNode={vm.focusNode}
-            placeholder="请输入姓名"
-            onSearch={(t) => vm.search(t)}
-          />
-        </div>
+        <SearchField
+          boxClassName="pm-box pm-search"
+          className="pm-input"
+          controller={vm.controller}
+          focusNode={vm.focusNode}
+          placeholder="请输入姓名"
+          onSearch={(t) => vm.search(t)}
+        />
       </div>
     );
   }

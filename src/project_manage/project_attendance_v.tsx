@@ -3,7 +3,6 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BasePullLoadView, type BodyPadding } from '../base/base_pullload_v';
 import { ImageUtils } from '../utils/image_utils';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { ProjectAttendanceViewModel } from './project_attendance_vm';
 import './project_manage.css';
 
@@ -42,16 +41,14 @@ export class ProjectAttendanceView extends BasePullLoadView<object, ProjectAtten
             <span className="pm-drop" />
           </button>
         ) : (
-          <div className="pm-box pm-search">
-            <SearchIcon />
-            <SearchField
-              className="pm-input"
-              controller={vm.controller}
-              focusNode={vm.focusNode}
-              placeholder={s?.content ?? ''}
-              onSearch={() => vm.search()}
-            />
-          </div>
+          <SearchField
+            boxClassName="pm-box pm-search"
+            className="pm-input"
+            controller={vm.controller}
+            focusNode={vm.focusNode}
+            placeholder={s?.content ?? ''}
+            onSearch={() => vm.search()}
+          />
         )}
       </div>
     );

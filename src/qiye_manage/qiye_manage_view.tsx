@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState, pullHeaderKey } from '../base/base_state';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import type { QiyeManageList } from './entity/qiye_manage_entity';
 import { QiyeManageViewModel } from './qiye_manage_view_model';
 import './qiye_manage.css';
@@ -26,10 +25,11 @@ export class QiyeManageView extends BaseState<object, QiyeManageViewModel> {
 
   _createSearch(): ReactNode {
     return (
-      <label className="qy-search">
-        <SearchIcon />
-        <SearchField placeholder="企业名称检索" onSearch={(t) => this.viewModel.getProjectList(t)} />
-      </label>
+      <SearchField
+        boxClassName="qy-search"
+        placeholder="企业名称检索"
+        onSearch={(t) => this.viewModel.getProjectList(t)}
+      />
     );
   }
 

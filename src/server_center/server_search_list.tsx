@@ -8,15 +8,6 @@ import { SearchField } from '../widget/search_field';
 import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
 import './server_center.css';
 
-function SearchIcon() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5" fill="none" stroke={Palette.textGrey999} strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The body of a service-centre tab: a search field over the paged rows. */
 export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
   vm: ServerPagedListModel<Row, E>;
@@ -28,10 +19,12 @@ export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
   const { vm } = props;
   return (
     <div className="sc-tab">
-      <label className="sc-search">
-        <SearchIcon />
-        <SearchField placeholder={props.hint} defaultValue={vm.name} onSearch={(t) => vm.search(t)} />
-      </label>
+      <SearchField
+        boxClassName="sc-search"
+        placeholder={props.hint}
+        defaultValue={vm.name}
+        onSearch={(t) => vm.search(t)}
+      />
       {vm.rows.length > 0 ? (
         <div className="sc-panel">
           <PullLoadList

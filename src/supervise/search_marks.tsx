@@ -8,12 +8,3 @@ export function BackArrow() {
     </svg>
   );
 }
-
-export function SearchMark() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="7" cy="7" r="5" fill="none" stroke={Palette.textGrey999} strokeWidth="1.6" />
-      <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import type { TestOrganList } from './entity/test_organ_entity';
 import { countText } from './organ_texts';
 import { TestOrganViewModel } from './test_organ_view_model';
@@ -48,15 +47,13 @@ export class TestOrganView extends BasePullLoadView<object, TestOrganViewModel> 
 
   _createSearch(): ReactNode {
     return (
-      <label className="to-search">
-        <SearchIcon />
-        <SearchField
-          placeholder="检测机构名称检索"
-          defaultValue={this.viewModel.name}
-          onSearch={(t) => this.viewModel.search(t)}
-          onSubmit={() => {}}
-        />
-      </label>
+      <SearchField
+        boxClassName="to-search"
+        placeholder="检测机构名称检索"
+        defaultValue={this.viewModel.name}
+        onSearch={(t) => this.viewModel.search(t)}
+        onSubmit={() => {}}
+      />
     );
   }
 

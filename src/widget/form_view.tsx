@@ -306,46 +306,15 @@ export class FormView {
     { hint = '姓名检索' }: { hint?: string } = {},
   ) {
     return (
-      <div
-        className="search-header"
-        style={{
-          margin: `${dw(10)} ${dw(15)}`,
-          border: `1px solid ${BORDER}`,
-          borderRadius: dw(5),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <span
-          style={{
-            width: dw(24),
-            height: dw(24),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <svg width="100%" height="100%" viewBox="0 0 24 24" fill={Palette.hint8c8c8c} aria-hidden="true">
-            <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z" />
-          </svg>
-        </span>
-        <SearchField
-          type="text"
-          controller={controller}
-          focusNode={focusNode}
-          placeholder={hint}
-          className="search-header-field"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '8px 4px',
-          }}
-          onSearch={() => onChange()}
-        />
-      </div>
+      <SearchField
+        boxClassName="search-header"
+        type="text"
+        controller={controller}
+        focusNode={focusNode}
+        placeholder={hint}
+        className="search-header-field"
+        onSearch={() => onChange()}
+      />
     );
   }
 

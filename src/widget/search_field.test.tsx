@@ -152,9 +152,42 @@ describe('search field', () => {
     expect([input.value, searched]).toEqual(['湖', ['湖']]);
   });
 
-  test('it adds no control of its own', () => {
+  test('it draws its frame with the search icon before the hinted text box, and no other control', () => {
     const { input } = field();
-    expect(input.parentElement!.children).toHaveLength(1);
-    expect(input.placeholder).toBe('按工程名称检索');
+    const frame = input.parentElement!;
+    expect(frame.tagName).toBe('LABEL');
+    expect(frame.className).toBe('search-field');
+    const [icon, box, ...rest] = [...frame.children];
+    expect([icon.tagName.toLowerCase(), icon.getAttribute('class'), icon.getAttribute('aria-hidden')]).toEqual([
+      'svg',
+      'search-field-icon',
+      'true',
+    ]);
+    expect([box, rest]).toEqual([input, []]);
+    expect([input.className, input.placeholder, input.type]).toEqual([
+      'search-field-input',
+      '按工程名称检索',
+      'search',
+    ]);
+    expect(frame.querySelectorAll('button')).toHaveLength(0);
+  });
+
+  test.each<[string, Partial<Parameters<typeof SearchField>[0]>, string, string]>([
+    [
+      'a page frame keeps the shared one',
+      { boxClassName: 'dw-search' },
+      'search-field dw-search',
+      'search-field-input',
+    ],
+    ['a page text box keeps the shared one', { className: 'ws-input' }, 'search-field', 'search-field-input ws-input'],
+  ])('%s', (_, extra, frameClass, inputClass) => {
+    const { input } = field(extra);
+    expect([input.parentElement!.className, input.className]).toEqual([frameClass, inputClass]);
+  });
+
+  test('a tap on the icon or the frame reaches the text box', () => {
+    const { input } = field();
+    // The frame is the text box's label: the browser hands its taps to the box.
+    expect((input.parentElement as HTMLLabelElement).control).toBe(input);
   });
 });

@@ -1,7 +1,10 @@
-// The text box of every search bar. Its hint, value, controller and callbacks stay the
-// caller's, and so does anything beside it (a field drop-down, an icon, a clear button).
+// The search field of every search bar: a frame with the magnifier and the text box. Its hint,
+// value, controller and callbacks stay the caller's, and so does anything beside it (a field
+// drop-down, a clear button).
 import { type CSSProperties, type KeyboardEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { SearchIcon } from './search_icon';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
+import './search_field.css';
 
 /**
  * Decides which changes of a search field send a query. While an input method composes
@@ -43,8 +46,11 @@ export interface SearchFieldProps {
   onSubmit?: (text: string) => void;
   type?: 'search' | 'text';
   enterKeyHint?: 'search' | 'done';
+  /** The text box's own class and style. */
   className?: string;
   style?: CSSProperties;
+  /** The frame's class (size, ground, border); a light grey frame with rounded corners unless it says otherwise. */
+  boxClassName?: string;
   'aria-label'?: string;
   'data-testid'?: string;
 }
@@ -93,37 +99,40 @@ export function SearchField(props: SearchFieldProps) {
     (props.onSubmit ?? props.onSearch)(e.currentTarget.value);
   };
   return (
-    <input
-      type={props.type ?? 'search'}
-      enterKeyHint={props.enterKeyHint}
-      className={props.className}
-      style={props.style}
-      aria-label={props['aria-label']}
-      data-testid={props['data-testid']}
-      placeholder={props.placeholder}
-      autoCorrect="off"
-      autoCapitalize="off"
-      spellCheck={false}
-      {...(shown !== undefined ? { value: shown } : { defaultValue: props.defaultValue })}
-      ref={(el) => {
-        if (props.focusNode) props.focusNode.element = el;
-      }}
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        const text = e.currentTarget.value;
-        edit(text);
-        if (gate.compositionEnd(text)) props.onSearch(text);
-      }}
-      onChange={(e) => {
-        const text = e.currentTarget.value;
-        edit(text);
-        const open = composing.current || (e.nativeEvent as InputEvent).isComposing === true;
-        if (gate.change(text, open)) props.onSearch(text);
-      }}
-      onKeyDown={onKeyDown}
-    />
+    <label className={props.boxClassName ? `search-field ${props.boxClassName}` : 'search-field'}>
+      <SearchIcon />
+      <input
+        type={props.type ?? 'search'}
+        enterKeyHint={props.enterKeyHint}
+        className={props.className ? `search-field-input ${props.className}` : 'search-field-input'}
+        style={props.style}
+        aria-label={props['aria-label']}
+        data-testid={props['data-testid']}
+        placeholder={props.placeholder}
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        {...(shown !== undefined ? { value: shown } : { defaultValue: props.defaultValue })}
+        ref={(el) => {
+          if (props.focusNode) props.focusNode.element = el;
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          const text = e.currentTarget.value;
+          edit(text);
+          if (gate.compositionEnd(text)) props.onSearch(text);
+        }}
+        onChange={(e) => {
+          const text = e.currentTarget.value;
+          edit(text);
+          const open = composing.current || (e.nativeEvent as InputEvent).isComposing === true;
+          if (gate.change(text, open)) props.onSearch(text);
+        }}
+        onKeyDown={onKeyDown}
+      />
+    </label>
   );
 }

@@ -6,7 +6,6 @@ import { webPhotoUrl } from '../supervise/sheet_kit/web_photo';
 import { EmptyView } from '../utils/empty_view';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { SEARCH_TYPES, WorkersSetViewModel } from './workers_set_view_model';
 import './workers_set.css';
@@ -22,15 +21,13 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
     return (
       <div className="ws-bar">
         <DropDownPicker className="ws-type" value={vm.type} options={SEARCH_TYPES} onPick={(t) => (vm.type = t)} />
-        <div className="ws-search">
-          <SearchIcon />
-          <SearchField
-            className="ws-input"
-            defaultValue=""
-            placeholder={`按${vm.type}检索`}
-            onSearch={(t) => vm.search(t)}
-          />
-        </div>
+        <SearchField
+          boxClassName="ws-search"
+          className="ws-input"
+          defaultValue=""
+          placeholder={`按${vm.type}检索`}
+          onSearch={(t) => vm.search(t)}
+        />
       </div>
     );
   }

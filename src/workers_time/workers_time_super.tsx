@@ -7,7 +7,6 @@ import { EmptyView } from '../utils/empty_view';
 import { lineView } from '../utils/line_view';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
-import { SearchIcon } from '../widget/search_icon';
 import { attendBadge, countText, OVERVIEW_FIELDS } from './workers_time_rules';
 import { WorkersTimeSuperViewModel } from './workers_time_super_model';
 import './workers_time.css';
@@ -63,15 +62,13 @@ export class WorkersTimeSuperView extends BasePullLoadView<object, WorkersTimeSu
       );
     } else {
       right = (
-        <div className="wt-search">
-          <SearchIcon />
-          <SearchField
-            className="wt-search-input"
-            controller={vm.controller}
-            placeholder={`按${field}检索`}
-            onSearch={(t) => vm.search(t)}
-          />
-        </div>
+        <SearchField
+          boxClassName="wt-search"
+          className="wt-search-input"
+          controller={vm.controller}
+          placeholder={`按${field}检索`}
+          onSearch={(t) => vm.search(t)}
+        />
       );
     }
     return (

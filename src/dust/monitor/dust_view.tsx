@@ -72,16 +72,12 @@ export class DustView extends BaseState<object, DustViewModel> {
       );
     } else {
       control = (
-        <label className="dm-search">
-          <span className="dm-search-mark" aria-hidden="true">
-            ⌕
-          </span>
-          <SearchField
-            enterKeyHint="search"
-            placeholder={`按${vm.dangerDownValue}检索`}
-            onSearch={(t) => vm.onSearch(t)}
-          />
-        </label>
+        <SearchField
+          boxClassName="dm-search"
+          enterKeyHint="search"
+          placeholder={`按${vm.dangerDownValue}检索`}
+          onSearch={(t) => vm.onSearch(t)}
+        />
       );
     }
     return (

@@ -66,7 +66,7 @@ function WarnRow({ row, onRemind }: { row: DustProjectWarnList; onRemind: () => 
     <div className="dm-row" data-warning={row.id}>
       <div className="dm-row-title">{shown(row.projectName)}</div>
       <div className="dm-line">
-        <span>
+        <span className="keep-blanks">
           {'报警状态  '}
           <span className={sounding ? 'dm-alarm' : 'dm-quiet'}>{shown(row.warningState)}</span>
         </span>

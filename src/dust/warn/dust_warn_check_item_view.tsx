@@ -17,9 +17,11 @@ export class DustWarnCheckItemView extends BaseState<{ status: WarnStatus }, Dus
 
   customTopWidget(): ReactNode {
     return (
-      <div className="dw-search">
-        <SearchField placeholder="单号/项目名称搜索" onSearch={(t) => this.viewModel.onSearch(t)} />
-      </div>
+      <SearchField
+        boxClassName="dw-search"
+        placeholder="单号/项目名称搜索"
+        onSearch={(t) => this.viewModel.onSearch(t)}
+      />
     );
   }
 

@@ -38,6 +38,7 @@ export abstract class DayListTab<
       return (
         <SearchField
           key={field}
+          boxClassName="xj-search-box"
           className="xj-search"
           defaultValue={vm.name}
           placeholder={`按${field}检索`}

@@ -97,8 +97,8 @@ export class InspectionPublicHistoryItem extends BaseState<
               <span className="xj-patrol-title-text">{p.oddNumber}</span>
               <img className="xj-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
             </div>
-            <div className="xj-line">{`巡检人员    ${p.inspectors.join(',')}`}</div>
-            <div className="xj-line">{`巡检日期    ${p.inspectionDate}`}</div>
+            <div className="xj-line keep-blanks">{`巡检人员    ${p.inspectors.join(',')}`}</div>
+            <div className="xj-line keep-blanks">{`巡检日期    ${p.inspectionDate}`}</div>
           </button>
         ))}
       </div>

@@ -60,7 +60,7 @@ export class ExamTotalListItemOneViewState extends BaseState<
               </option>
             ))}
           </select>
-          <SearchField className="ex-search" placeholder="用户名搜索" onSearch={(t) => vm.search(t)} />
+          <SearchField boxClassName="ex-search" placeholder="用户名搜索" onSearch={(t) => vm.search(t)} />
         </div>
         {vm.noList ? (
           <EmptyView message="没有考试数据" hideButton />

@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { ImageUtils } from '../../utils/image_utils';
 import { SearchField } from '../../widget/search_field';
-import { SearchIcon } from '../../widget/search_icon';
 import { RecordsList } from '../records_list';
 import type { PeiXunHistoryList } from './entity/pei_xun_entity';
 import { numText, PeiXunHistoryListModel, type PeiXunHistoryListViewArgs } from './peixun_history_list_model';
@@ -29,10 +28,7 @@ export class PeiXunHistoryListView extends BaseState<object, PeiXunHistoryListMo
 
   _createSearch(): ReactNode {
     return (
-      <label className="px-search">
-        <SearchIcon size={14} />
-        <SearchField placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
-      </label>
+      <SearchField boxClassName="px-search" placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
     );
   }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { SearchField } from '../../widget/search_field';
-import { SearchIcon } from '../../widget/search_icon';
 import { RecordsList } from '../records_list';
 import type { SafeEducationList } from './entity/pre_shift_entity';
 import { JobEducationListItemDoneViewModel } from './job_education_list_item_done_view_model';
@@ -55,10 +54,7 @@ abstract class TodayTab<VM extends TodayTabList> extends BaseState<object, VM> {
     const vm = this.viewModel;
     return (
       <div className="ps-tab" data-page="JobEducationListItemView" data-tab={this.tab}>
-        <label className="ps-search">
-          <SearchIcon size={14} />
-          <SearchField placeholder="项目名称检索" onSearch={(t) => vm.search(t)} />
-        </label>
+        <SearchField boxClassName="ps-search" placeholder="项目名称检索" onSearch={(t) => vm.search(t)} />
         <div className="ps-fill">
           <RecordsList
             vm={vm}

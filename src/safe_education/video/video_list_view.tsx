@@ -5,7 +5,6 @@ import { ImageUtils } from '../../utils/image_utils';
 import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
-import { SearchIcon } from '../../widget/search_icon';
 import type { AnjianVideoList } from './entity/anjian_video_list_entity';
 import { VIDEO_FIELDS, VideoListViewModel } from './video_list_view_model';
 import './video.css';
@@ -75,17 +74,15 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
       );
     } else {
       control = (
-        <label className="vd-search">
-          <SearchIcon />
-          <SearchField
-            key={field}
-            enterKeyHint="search"
-            placeholder={`按${field}检索`}
-            defaultValue=""
-            onSearch={(t) => vm.search(t)}
-            onSubmit={(t) => vm.search(t)}
-          />
-        </label>
+        <SearchField
+          boxClassName="vd-search"
+          key={field}
+          enterKeyHint="search"
+          placeholder={`按${field}检索`}
+          defaultValue=""
+          onSearch={(t) => vm.search(t)}
+          onSubmit={(t) => vm.search(t)}
+        />
       );
     }
     return (

@@ -1,4 +1,3 @@
-import * as Palette from '../../res/colors';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField as SearchBox } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -27,13 +26,7 @@ export function SearchRow({
         options={SEARCH_FIELDS}
         onPick={onField}
       />
-      <label className="ch-search-box">
-        <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx={7} cy={7} r={5} stroke={Palette.textGrey999} strokeWidth={1.6} fill="none" />
-          <path d="M11 11l3.5 3.5" stroke={Palette.textGrey999} strokeWidth={1.6} strokeLinecap="round" />
-        </svg>
-        <SearchBox placeholder={`按${field}检索`} onSearch={onText} />
-      </label>
+      <SearchBox boxClassName="ch-search-box" placeholder={`按${field}检索`} onSearch={onText} />
     </div>
   );
 }

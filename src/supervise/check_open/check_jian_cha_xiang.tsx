@@ -10,7 +10,6 @@ import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { createTextField } from '../../widget/tool_widgets';
-import { SearchMark } from '../search_marks';
 import { FoldIcon, keyOf } from '../sheet_kit';
 import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
@@ -26,14 +25,6 @@ const box = {
   fontSize: cw(14),
 } as const;
 /** The search mark at the start of the field, inside its outline. */
-const searchMark = {
-  position: 'absolute',
-  left: `calc(10px + ${cw(10)})`,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  display: 'flex',
-  pointerEvents: 'none',
-} as const;
 const clamp = (lines: number) =>
   ({ overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' }) as const;
 const dialog = {
@@ -237,15 +228,12 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
     return (
       <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <div style={{ padding: 10, background: Palette.white, position: 'relative' }}>
-          <span className="tree-search-mark" style={searchMark}>
-            <SearchMark />
-          </span>
           <SearchField
             type="text"
             controller={this.search}
             placeholder="按字段检索"
+            boxClassName="tree-search-mark"
             className="tree-search"
-            style={{ paddingLeft: cw(34) }}
             onSearch={(t) => {
               this.treeKey++;
               vm.serachResult(t);

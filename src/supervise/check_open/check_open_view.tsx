@@ -8,7 +8,7 @@ import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { BackArrow, SearchMark } from '../search_marks';
+import { BackArrow } from '../search_marks';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import { periodText } from './project_period';
 import './check_open.css';
@@ -143,16 +143,14 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
       );
     } else {
       control = (
-        <label className="co-search">
-          <SearchMark />
-          <SearchField
-            enterKeyHint="search"
-            placeholder={`按${vm.dangerDownValue}检索`}
-            defaultValue={vm.name}
-            onSearch={(t) => vm.onSearchChanged(t)}
-            onSubmit={(t) => vm.onSearchSubmitted(t)}
-          />
-        </label>
+        <SearchField
+          boxClassName="co-search"
+          enterKeyHint="search"
+          placeholder={`按${vm.dangerDownValue}检索`}
+          defaultValue={vm.name}
+          onSearch={(t) => vm.onSearchChanged(t)}
+          onSubmit={(t) => vm.onSearchSubmitted(t)}
+        />
       );
     }
     return (

@@ -1,6 +1,5 @@
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
-import { SearchMark } from '../search_marks';
 import { type FieldSearch, WORKS_SEARCH_FIELDS } from './field_search';
 
 /** The touch handlers of the page that hosts the bar: a long enough drag folds or opens it. */
@@ -29,16 +28,14 @@ export function FieldSearchBar({ search, prefix }: { search: FieldSearch; prefix
           options={WORKS_SEARCH_FIELDS}
           onPick={(f) => search.chooseField(f)}
         />
-        <label className={`${prefix}-search`}>
-          <SearchMark />
-          <SearchField
-            enterKeyHint="search"
-            placeholder={`按${search.dangerDownValue}检索`}
-            controller={search.searchController}
-            onSearch={(t) => search.search(t)}
-            onSubmit={(t) => search.search(t)}
-          />
-        </label>
+        <SearchField
+          boxClassName={`${prefix}-search`}
+          enterKeyHint="search"
+          placeholder={`按${search.dangerDownValue}检索`}
+          controller={search.searchController}
+          onSearch={(t) => search.search(t)}
+          onSubmit={(t) => search.search(t)}
+        />
       </div>
     </div>
   );

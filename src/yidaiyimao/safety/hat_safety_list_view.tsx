@@ -3,7 +3,6 @@ import { BaseState } from '../../base/base_state';
 import { PullableState, PullLoadList, RefreshArea } from '../../base/pull_load_list';
 import { EmptyView } from '../../utils/empty_view';
 import { SearchField } from '../../widget/search_field';
-import { SearchIcon } from '../../widget/search_icon';
 import type { YiDaiYiMaoList } from '../entity/yi_dai_yi_mao_entity';
 import { HatSafetyListViewModel, numText, type TodayUpload } from './hat_safety_list_view_model';
 import './hat_safety.css';
@@ -24,10 +23,7 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
 
   _createSearch(): ReactNode {
     return (
-      <label className="hs-search">
-        <SearchIcon size={14} />
-        <SearchField placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
-      </label>
+      <SearchField boxClassName="hs-search" placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
     );
   }
 

@@ -1,6 +1,6 @@
+import { DropDownPicker } from '../../../widget/drop_down_picker';
 import { SearchField as SearchBox } from '../../../widget/search_field';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
-import { SearchMark } from '../../search_marks';
 import type { Lisst } from '../entity/small_check_project_info_history_entity';
 import {
   type SmallCheckHistoryCommonListArgs,
@@ -24,26 +24,20 @@ export class SmallCheckHistoryCommon extends CheckListTab<{ state: string }, Sma
     const vm = this.viewModel;
     return (
       <div className="ch-search">
-        <select
-          value={vm.dangerDownValue}
+        <DropDownPicker
+          className="ch-field"
           aria-label="检索字段"
-          onChange={(e) => vm.chooseField(e.target.value as SmallSearchField)}
-        >
-          {FIELDS.map((f) => (
-            <option key={f} value={f}>
-              {f}
-            </option>
-          ))}
-        </select>
-        <label className="ch-search-box">
-          <SearchMark />
-          <SearchBox
-            placeholder={`按${vm.dangerDownValue}检索`}
-            controller={vm.searchController}
-            onSearch={(t) => vm.search(t)}
-            onSubmit={(t) => vm.search(t)}
-          />
-        </label>
+          value={vm.dangerDownValue}
+          options={FIELDS}
+          onPick={(f) => vm.chooseField(f)}
+        />
+        <SearchBox
+          boxClassName="ch-search-box"
+          placeholder={`按${vm.dangerDownValue}检索`}
+          controller={vm.searchController}
+          onSearch={(t) => vm.search(t)}
+          onSubmit={(t) => vm.search(t)}
+        />
       </div>
     );
   }
