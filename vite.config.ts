@@ -232,7 +232,8 @@ function firstPagePreload(): Plugin {
         });
         return [
           ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
-          ...styles.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` })),
+          // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
+          ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
           link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
         ];
       },
