@@ -45,13 +45,16 @@ describe('charts shown together', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  test('are built one step a task after the render, in order, each with its latest option', async () => {
+  test('are built one a task after the render, in order, each with its latest option', async () => {
     const { log, module } = fakeCharts();
     const view = render(<Page charts={['p', 'q']} module={module} />);
     expect(log).toEqual([]);
     // A new option before the first drawing: the drawing takes it, once.
     view.rerender(<Page charts={['p', 'q']} module={module} text="b" />);
-    for (const want of [['init p'], ['init q'], ['draw p b'], ['draw q b']]) {
+    for (const want of [
+      ['init p', 'draw p b'],
+      ['init q', 'draw q b'],
+    ]) {
       log.length = 0;
       await act(() => vi.advanceTimersToNextTimerAsync());
       expect(log).toEqual(want);

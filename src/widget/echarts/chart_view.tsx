@@ -20,8 +20,8 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
-// Charts shown together are built one step a task (a chart's canvas, then its first drawing), so
-// a page of several charts paints first and no one task builds them all.
+// Charts shown together are built one a task (each with its first drawing), so a page of
+// several charts paints first and no one task builds them all.
 const steps: Array<() => void> = [];
 let pending = false;
 
@@ -78,7 +78,6 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     const el = box.current;
     if (!el || empty) return;
     let size: ResizeObserver | undefined;
-    let first: (() => void) | undefined;
     const build = inTurn(() => {
       const c = echarts.init(el, undefined, { renderer: 'canvas' });
       chart.current = c;
@@ -88,11 +87,10 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
       });
       size = new ResizeObserver(() => c.resize());
       size.observe(el);
-      first = inTurn(draw);
+      draw();
     });
     return () => {
       build();
-      first?.();
       size?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
