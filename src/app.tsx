@@ -38,12 +38,6 @@ function startPushHandling(): void {
   afterFirstPage(() => void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init()));
 }
 
-/** On the login page, home's code is fetched and run once the page is idle, so signing in does not wait for it. */
-function warmHome(): void {
-  if (firstRouteName() !== '/login') return;
-  afterFirstPage(() => void import('./routes/main_tabs').catch(() => undefined));
-}
-
 /** The navigator's observers, in this order: routes first, then the pages' lifecycle. */
 export const navigatorObservers = [routeObserver, pageLifecycleObserver] as const;
 
@@ -59,7 +53,6 @@ export function App() {
   useEffect(() => {
     afterFirstFrame(() => void loadRouteTable());
     startPushHandling();
-    warmHome();
   }, []);
   useEffect(() => {
     applyTheme(lightTheme());
