@@ -143,11 +143,8 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
     if (rect.height > 0) cb(rect);
   });
 
-// A slot just built takes the guess (or the height it had before) and its size comes with the
-// resize observer's first report, after layout: reading it at once would lay the page out
-// again for every slot of the first render.
 const measureShown = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
-  const size = entry || typeof ResizeObserver === 'undefined' ? measureElement(el, entry, v) : 0;
+  const size = measureElement(el, entry, v);
   if (size > 0) return size;
   const index = v.indexFromElement(el);
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
