@@ -34,6 +34,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const START = here('./index.html');
 const LOGIN_PAGE = here('./src/login/login_view.tsx');
 const HOME_PAGE = here('./src/home/main_container_view.tsx');
+const HOME_ROUTE = here('./src/routes/main_tabs.tsx');
 // Opened from the login page before any home, so it must not load the home chunk.
 const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 // The login page's largest contentful paint.
@@ -225,6 +226,14 @@ function firstPagePreload(): Plugin {
         const loaded = imports(entry);
         const scripts = [...imports(page)].filter((f) => !loaded.has(f));
         const styles = scripts.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+        // Home comes after the login: its code is fetched (not run) while the login page idles.
+        const home =
+          chunks.find((c) => c.moduleIds.includes(HOME_ROUTE)) ?? chunks.find((c) => c.moduleIds.includes(HOME_PAGE));
+        const first = new Set([...loaded, ...scripts]);
+        const later = home ? [...imports(home)].filter((f) => !first.has(f)) : [];
+        const laterStyles = later
+          .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+          .filter((f) => !styles.includes(f));
         const link = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -232,8 +241,11 @@ function firstPagePreload(): Plugin {
         });
         return [
           ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
-          ...styles.map((f) => link({ rel: 'preload', as: 'style', href: `${base}${f}` })),
+          // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
+          ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
           link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
+          ...later.map((f) => link({ rel: 'prefetch', as: 'script', crossorigin: true, href: `${base}${f}` })),
+          ...laterStyles.map((f) => link({ rel: 'prefetch', as: 'style', crossorigin: true, href: `${base}${f}` })),
         ];
       },
     },

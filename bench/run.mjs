@@ -19,10 +19,11 @@ import {
 } from './lib/common.mjs';
 import { lighthouseBrowser } from './lib/lighthouse.mjs';
 import { messageList, projectList } from './lib/lists.mjs';
+import { dustChart, epidemicPies, mapFirstPin, pileSummary } from './lib/pages.mjs';
 import { photoFigures } from './lib/photos.mjs';
 import { coldHome, firstPage } from './lib/start.mjs';
 
-const GROUPS = ['start', 'lighthouse', 'lists', 'photos'];
+const GROUPS = ['start', 'lighthouse', 'lists', 'pages', 'photos'];
 const asked = process.argv.slice(2);
 for (const g of asked) if (!GROUPS.includes(g)) throw new Error(`unknown group ${g}; one of ${GROUPS.join(', ')}`);
 const want = (g) => asked.length === 0 || asked.includes(g);
@@ -76,7 +77,7 @@ try {
     await buildApp(dirs.app);
     await buildFloor(dirs.floor);
   }
-  if (want('lists')) await buildApp(dirs.e2e, { e2e: true });
+  if (want('lists') || want('pages')) await buildApp(dirs.e2e, { e2e: true });
   if (want('photos')) await buildPhotoPage(dirs.photos);
 
   if (want('start'))
@@ -137,7 +138,7 @@ try {
         floor: ms(stats(base.map((r) => r.lcp ?? Number.NaN)).median),
       });
       const cold = stats(home.map((r) => r.painted));
-      row('cold start to home after login', '<= 1 000 ms median', spread(cold), {
+      row('cold start to home after login, in a new context', '<= 1 000 ms median', spread(cold), {
         floor: ms(floorPaint.median),
         ratio: cold.median / floorPaint.median,
         miss: over(cold.median, 1000, ms),
@@ -250,6 +251,34 @@ try {
         },
       );
       row('  longest task; rows in the document', '', `${ms(stats(ml.map((r) => r.longest)).median)}; ${ml[0].rows}`);
+    });
+
+  if (want('pages'))
+    await group('pages', async () => {
+      const e2e = await serve(dirs.e2e);
+      log(`pages: ${RUNS} runs each of the epidemic pies, a dust chart, the pile-test summary and the map ...`);
+      const pages = [
+        ['epidemic pies (4), tap to every chart drawn', epidemicPies],
+        ['dust monitor chart, tap to the chart drawn', dustChart],
+        ['pile-test summary, tap to its table', pileSummary],
+        ['project map, opening to its first pin', mapFirstPin],
+      ];
+      for (const [label, run] of pages) {
+        const rs = [];
+        for (let i = 0; i < RUNS; i++) rs.push(await run(e2e));
+        const content = stats(rs.map((r) => r.content));
+        const longest = stats(rs.map((r) => r.longest));
+        row(label, '<= 500 ms median', spread(content), { miss: over(content.median, 500, ms) });
+        row('  longest task until a second after', '<= 200 ms median', spread(longest), {
+          miss: over(longest.median, 200, ms),
+        });
+        if (run === mapFirstPin) {
+          const after = stats(rs.map((r) => r.afterData ?? Number.NaN));
+          row('  first pin after the search reply', '<= 300 ms median', spread(after), {
+            miss: over(after.median, 300, ms),
+          });
+        }
+      }
     });
 
   if (want('photos'))

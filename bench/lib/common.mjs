@@ -63,11 +63,20 @@ export async function buildPhotoPage(outDir) {
   return outDir;
 }
 
+const PHONE = {
+  viewport: { width: 375, height: 667 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'zh-CN',
+};
+const ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'];
+
 let browser;
 export async function launch() {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: ARGS,
   });
   return browser;
 }
@@ -78,15 +87,17 @@ export async function closeBrowser() {
 }
 
 /** A fresh phone-sized context; prefs and a test-build token are stored before the app starts. */
+/**
+ * A phone-sized browser of its own over a profile folder: what a login stores there (the
+ * secure store's key cannot be carried from one context to another) is there the next time.
+ */
+export function phoneWithProfile(dir) {
+  return chromium.launchPersistentContext(dir, { executablePath: findChromium(), args: ARGS, ...PHONE });
+}
+
 export async function phone({ prefs, secureToken } = {}) {
   const b = await launch();
-  const context = await b.newContext({
-    viewport: { width: 375, height: 667 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
+  const context = await b.newContext(PHONE);
   if (prefs || secureToken !== undefined) {
     await context.addInitScript(
       ({ prefs, token }) => {

@@ -1,6 +1,9 @@
 // Start-up: navigation to the first page painted, a cold start to home with a stored
 // session, and what those pages load (scripts, pictures).
-import { logIn, PRIVACY_SEEN, phone, throttle } from './common.mjs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle } from './common.mjs';
 
 // Marks the moment the page's root is in the document and the frame after it.
 function markPaint(selector) {
@@ -70,17 +73,35 @@ export async function firstPage(url, selector) {
   }
 }
 
-/** The app started again after a login: storage kept, the HTTP cache emptied. */
+/**
+ * The app started again after a login: a new browser over a copy of the logged-in profile, its
+ * HTTP and code caches removed (a new renderer, nothing fetched or compiled), as a phone starts
+ * the app anew.
+ */
 export async function coldHome(url) {
-  const { context, page } = await phone({ prefs: PRIVACY_SEEN });
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const copy = `${profile}-run`;
   try {
-    await logIn(page, url);
-    await page.waitForLoadState('networkidle');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.detach();
-    return await measure(page, url, '[data-page="HomeView"]');
+    const first = await phoneWithProfile(profile);
+    try {
+      await first.addInitScript(() => localStorage.setItem('CapacitorStorage.phone', 'bench'));
+      const page = first.pages()[0] ?? (await first.newPage());
+      await logIn(page, url);
+      await page.waitForLoadState('networkidle');
+    } finally {
+      await first.close();
+    }
+    cpSync(profile, copy, { recursive: true });
+    for (const cache of ['Default/Cache', 'Default/Code Cache', 'Default/GPUCache'])
+      rmSync(join(copy, cache), { recursive: true, force: true });
+    const context = await phoneWithProfile(copy);
+    try {
+      return await measure(context.pages()[0] ?? (await context.newPage()), url, '[data-page="HomeView"]');
+    } finally {
+      await context.close();
+    }
   } finally {
-    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+    rmSync(copy, { recursive: true, force: true });
   }
 }

@@ -19,50 +19,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { SmartRefresher } from '../widget/smart_refresher';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
+import { RefreshArea } from './refresh_area';
 import { ViewState } from './view_state';
+
+// Pages without a list take it from its own file, without the virtualiser.
+export { RefreshArea };
 
 // The scroller a list jumps to the top of after a refresh with rows.
 const SCROLLER = 'pull-load-scroll';
-
-/**
- * The pull-down gesture over a view model's refresh controller: it runs
- * `onRefresh` and holds its header until the controller reports the refresh
- * done or failed. Without a controller the header lets go at once.
- */
-export function RefreshArea(props: {
-  controller?: RefreshController;
-  onRefresh: () => unknown;
-  enablePullDown?: boolean;
-  enablePullUp?: boolean;
-  onLoading?: () => void;
-  className?: string;
-  style?: CSSProperties;
-  children?: ReactNode;
-}) {
-  const { controller, onRefresh } = props;
-  const pull = () => {
-    const settled = controller?.whenRefreshSettles();
-    onRefresh();
-    return settled;
-  };
-  return (
-    <SmartRefresher
-      className={props.className}
-      style={props.style}
-      controller={controller}
-      enablePullDown={props.enablePullDown ?? true}
-      enablePullUp={props.enablePullUp ?? false}
-      onRefresh={pull}
-      onLoading={props.onLoading}
-    >
-      {props.children}
-    </SmartRefresher>
-  );
-}
 
 /**
  * The empty or error view of a list, in a pullable area that fills the list's

@@ -1,5 +1,5 @@
 import { BaseState } from '../base/base_state';
-import { RefreshArea } from '../base/pull_load_list';
+import { RefreshArea } from '../base/refresh_area';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { menuIconPath } from '../model/item_model';

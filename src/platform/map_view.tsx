@@ -196,10 +196,28 @@ export function MapView(props: MapViewProps): ReactNode {
   return <Impl {...props} />;
 }
 
-function iconUrl(icon: MarkerIcon): { url: string; owned: boolean } {
-  if (typeof icon === 'string') return { url: icon, owned: false };
-  const copy = new Uint8Array(icon);
-  return { url: URL.createObjectURL(new Blob([copy], { type: 'image/png' })), owned: true };
+// Markers that share one picture (every pin) share one address, so the browser decodes it once.
+const shared = new WeakMap<Uint8Array, { url: string; users: number }>();
+
+/** The address of a marker's picture; the release gives up this marker's hold on it. */
+function iconUrl(icon: MarkerIcon): { url: string; release: () => void } {
+  if (typeof icon === 'string') return { url: icon, release: () => {} };
+  let held = shared.get(icon);
+  if (!held) {
+    const copy = new Uint8Array(icon);
+    held = { url: URL.createObjectURL(new Blob([copy], { type: 'image/png' })), users: 0 };
+    shared.set(icon, held);
+  }
+  const one = held;
+  one.users++;
+  return {
+    url: one.url,
+    release: () => {
+      if (--one.users > 0) return;
+      URL.revokeObjectURL(one.url);
+      if (shared.get(icon) === one) shared.delete(icon);
+    },
+  };
 }
 
 /** How far a marker of this size, anchored at `at`, must move to lie whole inside the map. */
@@ -231,11 +249,9 @@ function MarkerImage({
   const [src, setSrc] = useState<string>();
   const [size, setSize] = useState<{ width: number; height: number }>();
   useEffect(() => {
-    const { url, owned } = iconUrl(marker.icon);
+    const { url, release } = iconUrl(marker.icon);
     setSrc(url);
-    return () => {
-      if (owned) URL.revokeObjectURL(url);
-    };
+    return release;
   }, [marker.icon]);
   const down = useRef<{ x: number; y: number } | undefined>(undefined);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;

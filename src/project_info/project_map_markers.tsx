@@ -74,10 +74,20 @@ async function draw(view: ReactNode): Promise<Uint8Array> {
   return png;
 }
 
+// Every pin is the same picture: drawn once, its bytes shared by all pins (and so one address on the map).
+let pinPicture: Promise<Uint8Array> | undefined;
+
 /** Draws the views with the packaged pictures. */
 export const viewMarkerRenderer: MarkerRenderer = {
-  async pin() {
-    return draw(pinView(await assetDataUrl('location_icon')));
+  pin() {
+    if (!pinPicture) {
+      const drawing = assetDataUrl('location_icon').then((icon) => draw(pinView(icon)));
+      drawing.catch(() => {
+        if (pinPicture === drawing) pinPicture = undefined;
+      });
+      pinPicture = drawing;
+    }
+    return pinPicture;
   },
   async label(name) {
     return draw(labelView(name, await assetDataUrl('location_text_arrow')));

@@ -188,6 +188,8 @@ export class ProjectMapViewModel extends BaseViewModel {
       const label = await this.deps.renderer.label(row.name);
       if (!build()) throw new Overtaken();
       this.markers = [...this.markers, this.pinMarker(row, at, pin, label)];
+      // Each pin shows as it is ready, not all after the last label is drawn.
+      this.notifyListeners();
     }
     return [minLat, maxLat, minLng, maxLng].map(decimal).join(';');
   }

@@ -3,7 +3,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { HttpManager } from './http_manager';
-import { MainNewRepo } from './main_new_repo';
+import { area, MainNewRepo } from './main_new_repo';
 import { ProjectRows } from './project_repo';
 import { repo, repoStandinForFile } from './repo_test_support';
 import { ServerCenterRows } from './server_center_repo';
@@ -52,5 +52,27 @@ describe('one repository of every area', () => {
     expect(await repo().getNoticeList(2, 1, '1')).toBeUndefined();
     expect(toasts).toEqual(['登录过期，请重新登录']);
     expect(logins).toBe(1);
+  });
+
+  test('an area loads once for all its calls; a failed load is tried again on the next call', async () => {
+    let loads = 0;
+    class Area {}
+    const ok = area(async () => {
+      loads++;
+      return Area;
+    });
+    const [a, b] = await Promise.all([ok(), ok()]);
+    expect(a).toBe(b);
+    expect(await ok()).toBe(a);
+    expect(loads).toBe(1);
+
+    let tries = 0;
+    const flaky = area(async () => {
+      if (++tries === 1) throw new Error('offline');
+      return Area;
+    });
+    await expect(flaky()).rejects.toThrow('offline');
+    expect(await flaky()).toBeInstanceOf(Area);
+    expect(tries).toBe(2);
   });
 });

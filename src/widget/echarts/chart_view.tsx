@@ -20,6 +20,33 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
+// Charts shown together are built one a task (each with its first drawing), so a page of
+// several charts paints first and no one task builds them all.
+const steps: Array<() => void> = [];
+let pending = false;
+
+function nextStep(): void {
+  try {
+    steps.shift()?.();
+  } finally {
+    if (steps.length > 0) setTimeout(nextStep, 0);
+    else pending = false;
+  }
+}
+
+/** Runs `step` in a task of its own after the ones asked for before it; the result takes it back. */
+function inTurn(step: () => void): () => void {
+  steps.push(step);
+  if (!pending) {
+    pending = true;
+    setTimeout(nextStep, 0);
+  }
+  return () => {
+    const at = steps.indexOf(step);
+    if (at >= 0) steps.splice(at, 1);
+  };
+}
+
 /**
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
  * with the view. A vertical swipe that starts on the chart scrolls the page.
@@ -28,39 +55,52 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<Chart | undefined>(undefined);
   const last = useRef<ChartOption | undefined>(undefined);
+  const latest = useRef(option);
+  latest.current = option;
   const finished = useRef(onFinished);
   finished.current = onFinished;
 
-  useEffect(() => {
-    const el = box.current;
-    if (!el || empty) return;
-    const c = echarts.init(el, undefined, { renderer: 'canvas' });
-    chart.current = c;
-    c.on('finished', () => {
-      el.dataset.finished = 'true';
-      finished.current?.();
-    });
-    const size = new ResizeObserver(() => c.resize());
-    size.observe(el);
-    return () => {
-      size.disconnect();
-      c.dispose();
-      chart.current = undefined;
-      last.current = undefined;
-    };
-  }, [echarts, empty]);
-
-  useEffect(() => {
+  const draw = useRef(() => {
     const c = chart.current;
-    if (!c || empty || sameOption(last.current, option)) return;
-    last.current = option;
-    const drawn = prepareOption(option);
+    const now = latest.current;
+    if (!c || sameOption(last.current, now)) return;
+    last.current = now;
+    const drawn = prepareOption(now);
     if (box.current) {
       delete box.current.dataset.finished;
       // Browser tests read what was drawn.
       if (import.meta.env.DEV || import.meta.env.VITE_E2E === '1') box.current.dataset.option = JSON.stringify(drawn);
     }
     c.setOption(drawn as never, { notMerge: true });
+  }).current;
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || empty) return;
+    let size: ResizeObserver | undefined;
+    const build = inTurn(() => {
+      const c = echarts.init(el, undefined, { renderer: 'canvas' });
+      chart.current = c;
+      c.on('finished', () => {
+        el.dataset.finished = 'true';
+        finished.current?.();
+      });
+      size = new ResizeObserver(() => c.resize());
+      size.observe(el);
+      draw();
+    });
+    return () => {
+      build();
+      size?.disconnect();
+      chart.current?.dispose();
+      chart.current = undefined;
+      last.current = undefined;
+    };
+  }, [echarts, empty, draw]);
+
+  // Later options are drawn at once; the first waits for its turn.
+  useEffect(() => {
+    if (!empty && chart.current && last.current) draw();
   });
 
   if (empty) return <div className={className}>{emptyChartView}</div>;
