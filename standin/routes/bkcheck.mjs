@@ -9,7 +9,6 @@ const int = (v, d) => {
   const n = Number.parseInt(v ?? '', 10);
   return Number.isFinite(n) ? n : d;
 };
-const today = () => new Date().toISOString().slice(0, 10);
 
 function page(ctx, rows) {
   const q = ctx.query;
@@ -212,7 +211,7 @@ function create(ctx) {
     const details = b[key] ?? [];
     if (details.length === 0) continue;
     const ID = ctx.state.store.nextId();
-    const now = `${today()} 10:00:00`;
+    const now = `${ctx.today()} 10:00:00`;
     sheets.push({
       ID,
       CreatedAt: now,

@@ -7,11 +7,6 @@ import { sheetsOf } from './check_history.mjs';
 
 const q = (ctx, k) => ctx.query.get(k);
 
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
 /** The issued sheets of a project, or of every project for 0 (the organ's hub). */
 function issued(ctx) {
   const id = q(ctx, 'projectId') ?? '0';
@@ -20,7 +15,7 @@ function issued(ctx) {
 
 function statistics(ctx) {
   const sheets = issued(ctx);
-  const day = today();
+  const day = ctx.today();
   const browse = (type, cate) => {
     const rows = sheets.filter((s) => s.type === type && s.inspectionCate === cate);
     return { Total: rows.length, Today: rows.filter((s) => String(s.inspectionTime ?? '').startsWith(day)).length };

@@ -4,8 +4,8 @@
 import { fixture, ok } from '../fixtures.mjs';
 
 const TZS = 'files/supervise_notification/监督告知通知书.pdf';
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const today = () => now().slice(0, 10);
+// The story's today at the real time of day.
+const now = (ctx) => `${ctx.today()} ${new Date().toISOString().slice(11, 19)}`;
 const refused = (msg) => ({ code: 7, msg, data: null });
 
 function seedNotices() {
@@ -108,7 +108,7 @@ function confirmBriefing(ctx) {
   const b = ctx.json();
   const row = noticesOf(ctx.state).find((r) => r.ID === b?.ID);
   if (!row) return refused('项目不存在');
-  Object.assign(row, { informPrincipalToConfirm: '已确认', informPrincipalToTime: now() });
+  Object.assign(row, { informPrincipalToConfirm: '已确认', informPrincipalToTime: now(ctx) });
   return ok([]);
 }
 
@@ -139,7 +139,7 @@ function review(ctx) {
   Object.assign(row, {
     beginConstuctCheckStatus: '已处理',
     constuctCheckStatus: status,
-    beginConstuctCheckTime: today(),
+    beginConstuctCheckTime: ctx.today(),
     monitorMembers: namesOf(split('commencementStaffIds')).join(' '),
     isCommencementConfirm: status === '同意开工' ? '是' : '否',
   });
@@ -150,7 +150,7 @@ function confirmReview(ctx) {
   const b = ctx.form();
   const row = reviewsOf(ctx.state).find((r) => String(r.id) === b.get('projectId'));
   if (!row) return refused('项目不存在');
-  Object.assign(row, { commencementPrincipalToConfirm: '已确认', commencementPrincipalToTime: now() });
+  Object.assign(row, { commencementPrincipalToConfirm: '已确认', commencementPrincipalToTime: now(ctx) });
   return ok([]);
 }
 

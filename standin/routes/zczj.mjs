@@ -9,7 +9,6 @@ const int = (v, d) => {
   const n = Number.parseInt(v ?? '', 10);
   return Number.isFinite(n) ? n : d;
 };
-const today = () => new Date().toISOString().slice(0, 10);
 const f = () => fixture('zczj_records');
 
 function photo(url, i, owner) {
@@ -168,7 +167,7 @@ function create(ctx) {
     const details = b[key] ?? [];
     if (details.length === 0) continue;
     const ID = ctx.state.store.nextId();
-    const now = `${today()} 10:00:00`;
+    const now = `${ctx.today()} 10:00:00`;
     records.unshift({
       ...records[0],
       ID,
@@ -179,7 +178,7 @@ function create(ctx) {
       state: cate === '抽查记录' ? '已完成' : '待整改',
       recordType: b.recordType,
       inspectionCate: cate,
-      inspectionTime: today(),
+      inspectionTime: ctx.today(),
       inspectionType: b.inspectionType,
       rectificationPlanTime: b[timeKey] ?? '',
       rectificationPracticalTime: '',
