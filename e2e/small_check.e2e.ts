@@ -113,9 +113,9 @@ describe('small-works project page', () => {
     expect((await standin.journal()).length).toBe(before);
     await shot(page, 'records');
 
-    await push(page, '/SmallCheckInfoView', { id: 42, name: '东城街道临时停车场工程', type: 'small' });
+    await push(page, '/SmallCheckInfoView', { id: 42, name: '城东街道临时停车场工程', type: 'small' });
     const stopped = page.locator('.nav-page[data-route="/SmallCheckInfoView"]').last();
-    await stopped.getByText('东城街道临时停车场工程').waitFor();
+    await stopped.getByText('城东街道临时停车场工程').waitFor();
     await stopped.getByRole('button', { name: '检查开单' }).click();
     await toast(page, '该项目处于 非在监 状态，不支持开单！');
     await context.close();
