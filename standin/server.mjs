@@ -133,7 +133,8 @@ export async function startStandin(options = {}) {
       res.setHeader('content-type', reply.contentType ?? 'application/json; charset=utf-8');
       for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
       cors(res);
-      return res.end(reply.text);
+      const json = String(reply.contentType ?? 'application/json').includes('json');
+      return res.end(json ? clock.in(reply.text, 1) : reply.text);
     }
     return sendJson(res, 200, clock.out(reply));
   }

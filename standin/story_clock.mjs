@@ -83,8 +83,8 @@ export function storyClock(today) {
     storyDay: (ymd = day) => move(ymd, -1),
     /** A reply as the app sees it. */
     out: (value) => (days === 0 && months === 0 ? value : walk(value, 1)),
-    /** A request's text (body, form value) in story days. */
-    in: (text) => (days === 0 && months === 0 ? text : move(text, -1)),
+    /** A request's text (body, form value) in story days; with sign 1, a reply's text as the app sees it. */
+    in: (text, sign = -1) => (days === 0 && months === 0 ? text : move(text, sign)),
     queryIn: (search) => (days === 0 && months === 0 ? search : queryIn(search)),
     /** Seconds since the epoch, moved like a date. */
     secondsOut: (s) => s + days * 86_400,
