@@ -1,7 +1,7 @@
 // Dust monitors and warnings: the monitored projects with their level counts, a project's
 // devices, a device's trend, the reminders, and the warnings a project handles and a
 // supervisor confirms. A handling or a confirmation moves its warning between the tabs.
-import { projectById } from '../district.mjs';
+import { groupUid, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { okReals, real } from './dust.mjs';
 
@@ -151,7 +151,7 @@ function warningList(ctx) {
   const rows = warnings(ctx.state).filter((w) => {
     if (search && !`${w.oddNumber ?? ''}${w.projectName ?? ''}`.includes(search)) return false;
     if (num('projectId') !== undefined && w.projectId !== num('projectId')) return false;
-    if (num('selfAttributionUid') !== undefined && w.attributionUid !== num('selfAttributionUid')) return false;
+    if (num('selfAttributionUid') !== undefined && w.attributionUid !== groupUid(num('selfAttributionUid'))) return false;
     if (num('disposeType') !== undefined && Number(w.disposeType) !== num('disposeType')) return false;
     if (num('notarize') === 1 && !w.confirm) return false;
     if (q.has('warningState') && w.warningState !== q.get('warningState')) return false;

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { groupUid } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
 const plansOf = (state) => state.store.table('plan_danger_plans', () => fixture('plan_danger_plans').plans);
@@ -15,7 +16,7 @@ const KIND_KEYS = ['projectName', 'constructionNme', 'buildName'];
 const shown = ({ userId: _u, underConstruct: _c, ...row }) => row;
 
 function planList(ctx) {
-  const userId = Number(q(ctx, 'userId'));
+  const userId = groupUid(q(ctx, 'userId'));
   const under = Number(q(ctx, 'underConstruct') ?? 1);
   const page = Math.max(1, Number(q(ctx, 'page') ?? 1));
   const size = Math.max(1, Number(q(ctx, 'pageSize') ?? 10));
