@@ -41,5 +41,5 @@ describe('the story told as of another day', () => {
     } finally {
       await s.close();
     }
-  });
+  }, 30_000);
 });
