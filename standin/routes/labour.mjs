@@ -102,7 +102,6 @@ function dayOf(projectId, day) {
   if (projectId === 17 && day === TODAY) {
     return {
       counts: { constructionTody: 1, attendTdoy: 52, attendYesterday: 52, managerialStaff: 8, mattendTdoy: 6 },
-      managers: 3,
       workers: 20,
       salt: 0,
     };
@@ -110,14 +109,12 @@ function dayOf(projectId, day) {
   if (projectId === 17 && day === '2026-05-08') {
     return {
       counts: { constructionTody: 1, attendTdoy: 17, attendYesterday: 20, managerialStaff: 8, mattendTdoy: 5 },
-      managers: 2,
       workers: 17,
       salt: 5,
     };
   }
   return {
     counts: { constructionTody: 1, attendTdoy: 6, attendYesterday: 8, managerialStaff: 3, mattendTdoy: 2 },
-    managers: 2,
     workers: 6,
     salt: 9,
   };
@@ -126,10 +123,12 @@ function dayOf(projectId, day) {
 function people(projectId, day, personType) {
   const d = dayOf(projectId, day);
   if (personType === '管理人员') {
-    return Array.from({ length: d.managers }, (_, k) => ({
+    // Every manager the counter names, the day's present ones first; the next one's gate
+    // reported nothing, the rest were absent.
+    const { managerialStaff: all, mattendTdoy: present } = d.counts;
+    return Array.from({ length: all }, (_, k) => ({
       workerName: personName(k + d.salt + 40),
-      // The third manager's gate reported nothing.
-      attState: k === 2 ? '' : '出勤',
+      attState: k < present ? '出勤' : k === present ? '' : '缺勤',
       post: POSTS[k % POSTS.length],
       attendanceMonth: 9 - k,
       attRate: k === 0 ? 100 : 81.8,
