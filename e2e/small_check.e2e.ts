@@ -102,7 +102,8 @@ describe('small-works project page', () => {
 
     await info.getByText('检查记录').click();
     await info.getByText('小临检查').waitFor();
-    await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('17 / 34');
+    // The project's own sheets: one of its two spot checks still waits.
+    await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('1 / 2');
     expect(await info.locator('.smc-record').count()).toBe(2);
     const own = [...(await queries(STATIC)), ...(await queries(RECORDS))].filter((q) => q.projectId === '41');
     expect(own).toHaveLength(2);

@@ -39,7 +39,7 @@ function sheet(kind, i, f) {
   const special = f.special[String(ID)] ?? {};
   // The older sheets (numbered BK2025) were issued last year and in the spring, so the
   // hub's year and month counts differ from the total.
-  const month = i >= 8 ? '2025-12' : i >= 6 ? '2026-03' : '2026-05';
+  const month = i >= 8 ? '2025-12' : i === 4 || i === 5 ? '2026-03' : '2026-05';
   const day = `${month}-${String(10 - (i % 9)).padStart(2, '0')}`;
   const items = (special.items ?? f.items.slice(0, 1 + (i % 2))).map((it, n) => ({
     ID: ID * 10 + n,
