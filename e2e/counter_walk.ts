@@ -38,32 +38,34 @@ async function login(page: Page, account: string) {
 const shown = (where: Locator) => where.locator('.base-pager-page[data-shown="true"]');
 
 /**
- * The rows of one list, every page loaded: it is scrolled to its end until its footer says
- * there is no more, then the last row's slot tells the count.
+ * The rows one list holds, every page loaded: once it shows rows or its empty view, it is
+ * scrolled to its end until its footer says there is no more (or all of it fits on screen).
  */
 async function rowsOf(expect: ExpectStatic, where: Locator): Promise<number> {
-  const scroll = where.locator('.base-pullload-scroll').first();
-  await expect
-    .poll(async () => (await scroll.count()) > 0 || (await where.getByText('暂无数据').count()) > 0)
-    .toBe(true);
-  if ((await scroll.count()) === 0) return 0;
+  const win = where.locator('.pull-load-window').first();
+  const empty = where.locator('.empty-view').filter({ visible: true });
+  const loaded = async () =>
+    (await empty.count()) > 0 || ((await win.count()) > 0 && Number(await win.getAttribute('data-rows')) > 0);
+  await expect.poll(loaded, { timeout: 30_000 }).toBe(true);
+  if ((await win.count()) === 0 || Number(await win.getAttribute('data-rows')) === 0) return 0;
   await expect
     .poll(
       () =>
-        scroll.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-          el.dispatchEvent(new Event('scroll'));
-          const footer = el.querySelector('.refresh-footer')?.getAttribute('data-status');
-          const empty = el.querySelector('[data-slot]') === null && (el.textContent ?? '').includes('暂无数据');
-          return empty ? 'empty' : (footer ?? 'none');
+        win.evaluate((el) => {
+          let box = el.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+          if (box) {
+            box.scrollTop = box.scrollHeight;
+            box.dispatchEvent(new Event('scroll'));
+          }
+          const footer = el.closest('.refresh-rows')?.parentElement?.querySelector('.refresh-footer');
+          const status = footer?.getAttribute('data-status') ?? 'none';
+          return status === 'idle' && !box ? 'fits' : status;
         }),
-      { timeout: 60_000 },
+      { timeout: 90_000 },
     )
-    .toMatch(/^(noMore|empty|none)$/);
-  return scroll.evaluate((el) => {
-    const slots = el.querySelectorAll('[data-slot]');
-    return Number(slots[slots.length - 1]?.getAttribute('data-slot') ?? -1) + 1;
-  });
+    .toMatch(/^(noMore|none|fits)$/);
+  return Number(await win.getAttribute('data-rows'));
 }
 
 /** The rows of every tab of the page on top (or of the page when it has no tabs). */
