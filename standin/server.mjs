@@ -48,7 +48,14 @@ export async function startStandin(options = {}) {
     held: new Map(),
     uploads: new Map(),
     store: createStore(),
-    clock: storyClock(options.today),
+    today: options.today,
+    clocks: new Map(),
+    /** The clock of a part of the story written as of `anchor` (the district's day by default). */
+    clock(anchor) {
+      const key = anchor ?? '';
+      if (!this.clocks.has(key)) this.clocks.set(key, storyClock(this.today, anchor));
+      return this.clocks.get(key);
+    },
   };
   const routes = await loadRoutes();
 
@@ -109,7 +116,7 @@ export async function startStandin(options = {}) {
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
     // The routes read and write the story's own days; the journal keeps what the app sent.
-    const clock = state.clock;
+    const clock = state.clock(route.storyDay);
     const storyUrl = new URL(url);
     storyUrl.search = clock.queryIn(url.search.slice(1));
     const storyBody = clock.in(entry.body);
@@ -208,8 +215,12 @@ export async function startStandin(options = {}) {
         return sendJson(res, 200, state.store.dump());
       // The day the story is told as of, from now on: { today: "YYYY-MM-DD" | "now" }.
       case 'clock':
-        if (data.today !== undefined) state.clock = storyClock(data.today);
-        return sendJson(res, 200, { today: state.clock.today, days: state.clock.days });
+        if (data.today !== undefined) {
+          storyClock(data.today);
+          state.today = data.today;
+          state.clocks.clear();
+        }
+        return sendJson(res, 200, { today: state.clock().today, days: state.clock().days });
       default:
         return sendJson(res, 404, { error: `unknown control ${cmd}` });
     }

@@ -25,12 +25,13 @@ const DATE = /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\
 
 /**
  * The clock of one stand-in. `today` is the day it lives in: undefined for the story's
- * own day, "now" for the real today, or a date "YYYY-MM-DD".
+ * own day, "now" for the real today, or a date "YYYY-MM-DD". `anchor` is the day the
+ * story (or one part of it) is written as of.
  */
-export function storyClock(today) {
-  const day = today === undefined ? STORY_DAY : today === 'now' ? shanghaiToday() : String(today);
+export function storyClock(today, anchor = STORY_DAY) {
+  const day = today === undefined ? anchor : today === 'now' ? shanghaiToday() : String(today);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || Number.isNaN(utc(day))) throw new Error(`bad stand-in day ${today}`);
-  const days = Math.round((utc(day) - utc(STORY_DAY)) / DAY_MS);
+  const days = Math.round((utc(day) - utc(anchor)) / DAY_MS);
   const months = (Number(day.slice(0, 4)) - 2026) * 12 + (Number(day.slice(5, 7)) - 5);
 
   const move = (text, sign) =>

@@ -5,6 +5,9 @@ import { groupUid, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { okReals, real } from './dust.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const DEVICE = '/orv/project/api/projectDevice';
 const WARNING = '/orv/dust/v1/dust/warning';
 const SEARCH_KEYS = {
