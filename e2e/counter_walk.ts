@@ -92,10 +92,10 @@ async function rowsOfFirstTab(expect: ExpectStatic, page: Page): Promise<number>
 
 async function back(page: Page, depth: number) {
   await page.goBack();
-  await page.waitForFunction((d) => document.querySelectorAll('.nav-page:not([hidden])').length <= d, depth);
+  await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length <= d, depth);
 }
 
-const depth = (page: Page) => page.evaluate(() => document.querySelectorAll('.nav-page:not([hidden])').length);
+const depth = (page: Page) => page.evaluate(() => document.querySelectorAll('.nav-page').length);
 
 interface Found {
   where: string;
@@ -123,7 +123,7 @@ async function eachCounter(
     if (!Number.isFinite(count) || text === '') continue;
     const name = (await tile.innerText()).replace(/\s+/g, ' ').trim();
     await tile.click();
-    await page.waitForFunction((d) => document.querySelectorAll('.nav-page:not([hidden])').length > d, at);
+    await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at);
     found.push({ where: `${where}: ${name}`, count, rows: await rows(expect, page) });
     await back(page, at);
   }
@@ -135,7 +135,7 @@ async function hub(expect: ExpectStatic, page: Page): Promise<Found[]> {
   if ((await entry.count()) === 0) return [];
   const at = await depth(page);
   await entry.click();
-  await page.waitForFunction((d) => document.querySelectorAll('.nav-page:not([hidden])').length > d, at);
+  await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at);
   const name = await page.evaluate(() =>
     [...document.querySelectorAll('.nav-page:not([hidden])')]
       .at(-1)
