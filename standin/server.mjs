@@ -379,5 +379,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const port = Number(process.env.PORT ?? 8080);
   const root = process.env.STANDIN_ROOT ?? (existsSync('dist/index.html') ? 'dist' : undefined);
   // The story happens today unless STANDIN_TODAY names another day.
-  startStandin({ port, root, today: process.env.STANDIN_TODAY || 'now' }).then((s) => console.log(`stand-in server at ${s.url}/`));
+  startStandin({ port, root, today: process.env.STANDIN_TODAY || 'now' }).then((s) =>
+    console.log(`stand-in server at ${s.url}/`),
+  );
 }

@@ -21,7 +21,8 @@ function addMonths(y, m, months) {
 }
 
 // A date with an optional day ("2026-05", "2026-05-11"), or a short day with a time ("05-20 08:30").
-const DATE = /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
+const DATE =
+  /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
 
 /**
  * The clock of one stand-in. `today` is the day it lives in: undefined for the story's

@@ -121,7 +121,6 @@ function update(ctx) {
   return ok([]);
 }
 
-
 function newSheet(ctx, base, extra) {
   const ID = ctx.state.store.nextId();
   const sheet = {

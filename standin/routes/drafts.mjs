@@ -37,7 +37,6 @@ function seed() {
 /** The store table of the drafts. */
 export const draftsOf = (state) => state.store.table('check_open_drafts', seed);
 
-
 /** Every photo the store has seen, by id, so a saved draft keeps its photos' addresses. */
 function photoUrls(state) {
   const urls = new Map();

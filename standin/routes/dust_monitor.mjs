@@ -154,7 +154,8 @@ function warningList(ctx) {
   const rows = warnings(ctx.state).filter((w) => {
     if (search && !`${w.oddNumber ?? ''}${w.projectName ?? ''}`.includes(search)) return false;
     if (num('projectId') !== undefined && w.projectId !== num('projectId')) return false;
-    if (num('selfAttributionUid') !== undefined && w.attributionUid !== groupUid(num('selfAttributionUid'))) return false;
+    if (num('selfAttributionUid') !== undefined && w.attributionUid !== groupUid(num('selfAttributionUid')))
+      return false;
     if (num('disposeType') !== undefined && Number(w.disposeType) !== num('disposeType')) return false;
     if (num('notarize') === 1 && !w.confirm) return false;
     if (q.has('warningState') && w.warningState !== q.get('warningState')) return false;
