@@ -43,7 +43,10 @@ const shown = (where: Locator) => where.locator('.base-pager-page[data-shown="tr
  */
 async function rowsOf(expect: ExpectStatic, where: Locator): Promise<number> {
   const win = where.locator('.pull-load-window').first();
-  const empty = where.locator('.empty-view').filter({ visible: true });
+  const empty = where
+    .locator('.empty-view, .base-view-state-empty')
+    .or(where.getByText(/^(暂无数据|暂无新消息)$/))
+    .filter({ visible: true });
   const loaded = async () =>
     (await empty.count()) > 0 || ((await win.count()) > 0 && Number(await win.getAttribute('data-rows')) > 0);
   await expect.poll(loaded, { timeout: 30_000 }).toBe(true);
@@ -124,11 +127,22 @@ async function eachCounter(
     const name = (await tile.innerText()).replace(/\s+/g, ' ').trim();
     await tile.click();
     await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at);
-    found.push({ where: `${where}: ${name}`, count, rows: await rows(expect, page) });
+    // A list that never shows its rows or its empty view counts as -1, so every counter is tried.
+    const shown = await rows(expect, page).catch(() => -1);
+    found.push({ where: `${where}: ${name} (${await pageName(page)})`, count, rows: shown });
     await back(page, at);
   }
   return found;
 }
+
+const pageName = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('.nav-page:not([hidden])')]
+        .at(-1)
+        ?.querySelector('[data-page]')
+        ?.getAttribute('data-page') ?? '',
+  );
 
 async function hub(expect: ExpectStatic, page: Page): Promise<Found[]> {
   const entry = top(page).locator('.home-top').getByText('监督检查');
