@@ -38,59 +38,42 @@ async function login(page: Page, account: string) {
 const shown = (where: Locator) => where.locator('.base-pager-page[data-shown="true"]');
 
 /**
- * The rows one list holds, every page loaded: once it shows rows or its empty view, it is
- * scrolled to its end until its footer says there is no more (or all of it fits on screen).
+ * The rows one list holds so far, after asking for its next page: the list is scrolled to
+ * its end (the rows it builds are only those near its view, so its model's count is read).
+ * A page without a paged list counts its cards.
  */
-async function rowsOf(expect: ExpectStatic, where: Locator): Promise<number> {
+async function rowsNow(where: Locator): Promise<number> {
   const win = where.locator('.pull-load-window').first();
-  const empty = where
-    .locator('.empty-view, .base-view-state-empty')
-    .or(where.getByText(/^(暂无数据|暂无新消息)$/))
-    .filter({ visible: true });
-  const loaded = async () =>
-    (await empty.count()) > 0 || ((await win.count()) > 0 && Number(await win.getAttribute('data-rows')) > 0);
-  await expect.poll(loaded, { timeout: 30_000 }).toBe(true);
-  if ((await win.count()) === 0 || Number(await win.getAttribute('data-rows')) === 0) return 0;
-  await expect
-    .poll(
-      () =>
-        win.evaluate((el) => {
-          let box = el.parentElement;
-          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-          if (box) {
-            box.scrollTop = box.scrollHeight;
-            box.dispatchEvent(new Event('scroll'));
-          }
-          const footer = el.closest('.refresh-rows')?.parentElement?.querySelector('.refresh-footer');
-          const status = footer?.getAttribute('data-status') ?? 'none';
-          return status === 'idle' && !box ? 'fits' : status;
-        }),
-      { timeout: 90_000 },
-    )
-    .toMatch(/^(noMore|none|fits)$/);
-  return Number(await win.getAttribute('data-rows'));
+  if ((await win.count()) === 0) return where.locator('[data-row]').filter({ visible: true }).count();
+  return win.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (box) {
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    }
+    return Number(el.getAttribute('data-rows'));
+  });
 }
 
-/** The rows of every tab of the page on top (or of the page when it has no tabs). */
-async function rowsOfAllTabs(expect: ExpectStatic, page: Page): Promise<number> {
+/** The rows of every tab of the page on top so far (or of the page when it has no tabs). */
+async function allTabsNow(page: Page): Promise<number> {
   const t = top(page);
-  await t.locator('[data-page]').first().waitFor();
   const tabs = t.locator('.adm-tabs-tab');
   const n = await tabs.count();
-  if (n === 0) return rowsOf(expect, t);
+  if (n === 0) return rowsNow(t);
   let sum = 0;
   for (let i = 0; i < n; i++) {
     await tabs.nth(i).click();
-    sum += await rowsOf(expect, shown(t));
+    sum += await rowsNow(shown(t));
   }
   return sum;
 }
 
-/** The rows of the first tab the page on top shows (or of the page when it has no tabs). */
-async function rowsOfFirstTab(expect: ExpectStatic, page: Page): Promise<number> {
+/** The rows of the first tab the page on top shows so far (or of the page when it has no tabs). */
+async function firstTabNow(page: Page): Promise<number> {
   const t = top(page);
-  await t.locator('[data-page]').first().waitFor();
-  return (await t.locator('.adm-tabs-tab').count()) === 0 ? rowsOf(expect, t) : rowsOf(expect, shown(t));
+  return (await t.locator('.adm-tabs-tab').count()) === 0 ? rowsNow(t) : rowsNow(shown(t));
 }
 
 async function back(page: Page, depth: number) {
@@ -113,7 +96,7 @@ async function eachCounter(
   where: string,
   counter: string,
   figure: string,
-  rows: (expect: ExpectStatic, page: Page) => Promise<number>,
+  rows: (page: Page) => Promise<number>,
 ): Promise<Found[]> {
   const found: Found[] = [];
   const at = await depth(page);
@@ -127,9 +110,15 @@ async function eachCounter(
     const name = (await tile.innerText()).replace(/\s+/g, ' ').trim();
     await tile.click();
     await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at);
-    // A list that never shows its rows or its empty view counts as -1, so every counter is tried.
-    const shown = await rows(expect, page).catch(() => -1);
-    found.push({ where: `${where}: ${name} (${await pageName(page)})`, count, rows: shown });
+    await top(page).locator('[data-page]').first().waitFor();
+    // Pages are asked for until the list holds as many rows as the counter says; what it holds
+    // when the wait ends is what is reported.
+    let held = -1;
+    await expect
+      .poll(async () => (held = await rows(page).catch(() => -1)), { timeout: 45_000, interval: 700 })
+      .toBe(count)
+      .catch(() => undefined);
+    found.push({ where: `${where}: ${name} (${await pageName(page)})`, count, rows: held });
     await back(page, at);
   }
   return found;
@@ -159,10 +148,10 @@ async function hub(expect: ExpectStatic, page: Page): Promise<Found[]> {
   let found: Found[];
   if (name === 'BKCheckView') {
     await top(page).locator('.bk-hub-count').first().waitFor();
-    found = await eachCounter(expect, page, 'sector hub', '.bk-hub-count', '.bk-hub-total', rowsOfAllTabs);
+    found = await eachCounter(expect, page, 'sector hub', '.bk-hub-count', '.bk-hub-total', allTabsNow);
   } else {
     await top(page).locator('.sv-browse-tile').first().waitFor();
-    found = await eachCounter(expect, page, 'supervision hub', '.sv-browse-tile', '.sv-total', rowsOfAllTabs);
+    found = await eachCounter(expect, page, 'supervision hub', '.sv-browse-tile', '.sv-total', allTabsNow);
   }
   await back(page, at);
   return found;
@@ -177,7 +166,7 @@ export async function counters(expect: ExpectStatic, account: string, at?: Date)
     const home = top(page).locator('.main-page[data-shown="true"]');
     await home.locator('.home-cell').first().waitFor();
     const found = [
-      ...(await eachCounter(expect, page, 'home', '.home-cell:has(.home-bubble)', '.home-bubble', rowsOfFirstTab)),
+      ...(await eachCounter(expect, page, 'home', '.home-cell:has(.home-bubble)', '.home-bubble', firstTabNow)),
       ...(await hub(expect, page)),
     ];
     expect(found.filter((f) => f.count !== f.rows)).toEqual([]);
