@@ -65,6 +65,13 @@ async function allTabsNow(page: Page): Promise<number> {
   let sum = 0;
   for (let i = 0; i < n; i++) {
     await tabs.nth(i).click();
+    // A tab loads when it is first shown: its rows, or its empty view, first.
+    await shown(t)
+      .locator('.pull-load-window:not([data-rows="0"]), .empty-view')
+      .or(shown(t).getByText('暂无数据', { exact: true }))
+      .first()
+      .waitFor({ timeout: 8_000 })
+      .catch(() => undefined);
     sum += await rowsNow(shown(t));
   }
   return sum;
@@ -101,6 +108,11 @@ async function eachCounter(
   const found: Found[] = [];
   const at = await depth(page);
   const tiles = top(page).locator(counter);
+  // The figures show 0 until their replies land: wait for some figure above 0 first.
+  await expect
+    .poll(async () => (await tiles.locator(figure).allTextContents()).some((t) => Number(t) > 0), { timeout: 20_000 })
+    .toBe(true)
+    .catch(() => undefined);
   const n = await tiles.count();
   for (let i = 0; i < n; i++) {
     const tile = tiles.nth(i);
