@@ -341,7 +341,8 @@ describe('the supervisors', () => {
     const m = pageOf(page, 'HatSafetyListViewItem');
     await m.waitFor();
     expect(await m.locator('.hm-add').count()).toBe(0);
-    await expect.poll(() => m.textContent()).toContain('暂无数据');
+    // The overview's project holds the checks it counts.
+    await expect.poll(() => m.textContent()).toContain('YDYM-');
     await shot(page, 'month_supervisor');
 
     // Reopened: page 1 asked, the stored rows at once, page 1 asked again since a list was

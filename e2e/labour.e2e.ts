@@ -196,8 +196,10 @@ describe("a project's day", () => {
       await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=管理人员&projectId=17');
       await expect.poll(() => card(page)).toEqual(['管理人员   8人', '今日出勤   6人']);
       const shown = top(page).locator('.base-pager-page[data-shown="true"]');
-      await expect.poll(() => shown.locator('.wt-person').count()).toBe(3);
-      expect(await shown.locator('.wt-person').nth(2).locator('img').getAttribute('alt')).toBe('work_off');
+      // Every manager the card counts, the six present first.
+      await expect.poll(() => shown.locator('.wt-person').count()).toBe(8);
+      expect(await shown.locator('.wt-person').nth(5).locator('img').getAttribute('alt')).not.toBe('work_off');
+      expect(await shown.locator('.wt-person').nth(6).locator('img').getAttribute('alt')).toBe('work_off');
       expect(await top(page).locator('.wt-day').innerText()).toBe('2026-05-11');
       await shot(page, 'day-manage');
 

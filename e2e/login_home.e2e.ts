@@ -99,7 +99,8 @@ describe('home by role', () => {
     const { page, context } = await open({ phone: 'x' });
     await loginAs(page, 'jiandu');
     const bubbles = page.locator('[data-section="监管应用"] .home-bubble');
-    await expect.poll(() => bubbles.allTextContents()).toEqual(['3', '12']);
+    // The projects not yet briefed and not yet reviewed: the first tab of each list.
+    await expect.poll(() => bubbles.allTextContents()).toEqual(['55', '12']);
     await context.close();
   });
 

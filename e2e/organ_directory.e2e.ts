@@ -238,7 +238,7 @@ test('enterprises: the search, a record with its address and licence, records wi
   await record.locator('.qy-licence').waitFor();
   expect(await title(page)).toBe('企业查询详情');
   expect(await queries(ENTERPRISE)).toEqual(['ID=801']);
-  expect(await record.textContent()).toContain('企业地址：江苏省-苏州市-吴中区 东吴北路1号');
+  expect(await record.textContent()).toContain('企业地址：浙江省-临江市-临江区 江北路1号');
   await expect
     .poll(() => record.locator('.qy-licence img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);

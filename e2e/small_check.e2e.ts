@@ -116,7 +116,8 @@ describe('small-works project page', () => {
 
     await info.getByText('检查记录').click();
     await info.getByText('小临检查').waitFor();
-    await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('17 / 34');
+    // The project's own sheets: one of its two spot checks still waits.
+    await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('1 / 2');
     expect(await info.locator('.smc-record').count()).toBe(2);
     const own = [...(await queries(STATIC)), ...(await queries(RECORDS))].filter((q) => q.projectId === '41');
     expect(own).toHaveLength(2);
@@ -127,9 +128,9 @@ describe('small-works project page', () => {
     expect((await standin.journal()).length).toBe(before);
     await shot(page, 'records');
 
-    await push(page, '/SmallCheckInfoView', { id: 42, name: '东城街道临时停车场工程', type: 'small' });
+    await push(page, '/SmallCheckInfoView', { id: 42, name: '城东街道临时停车场工程', type: 'small' });
     const stopped = page.locator('.nav-page[data-route="/SmallCheckInfoView"]').last();
-    await stopped.getByText('东城街道临时停车场工程').waitFor();
+    await stopped.getByText('城东街道临时停车场工程').waitFor();
     await stopped.getByRole('button', { name: '检查开单' }).click();
     await toast(page, '该项目处于 非在监 状态，不支持开单！');
     await context.close();

@@ -204,7 +204,7 @@ test('project confirmation: the project confirms its briefing, and a refusal kee
   await info.locator('[data-row="17"]').waitFor();
   expect((await sent(LOW))[0].query).toBe('ID=17&page=1&pageSize=50');
   expect(await info.textContent()).toContain('监督员  王强,陈涛');
-  expect(await info.textContent()).toContain('项目经理  王建国已确认2026-12-01 09:30:00');
+  expect(await info.textContent()).toContain('项目经理  王建国已确认2026-04-22 09:30:00');
   await shot(page, 'project-briefing');
 
   await standin.script({ method: 'PUT', path: CONFIRM_BRIEFING, reply: { code: 1, msg: '请勿重复确认', data: null } });
@@ -424,7 +424,7 @@ test('project result: the project reads its processed review and confirms an app
     'approveType=开工审查&beginConstuctCheckStatus=已处理&engineeringType=报建工程&page=1&pageSize=50&projectId=17',
   );
   expect(q.query).not.toContain('officerId');
-  expect(await result.textContent()).toContain('项目经理  王建国已确认2026-12-09 09:05:00');
+  expect(await result.textContent()).toContain('项目经理  王建国已确认2026-04-30 09:05:00');
   await shot(page, 'project-result');
 
   await standin.script({ method: 'PUT', path: CONFIRM_REVIEW, reply: { code: 1, msg: '请勿重复确认', data: null } });

@@ -17,7 +17,7 @@ test('lists and counters follow the message kinds', async () => {
   await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
   const centre = await list(2, '&fenleiCount=true');
   expect(centre.list.map((m) => m.ID)).toEqual([301, 302, 303, 304]);
-  expect(centre.fenLeiCount).toMatchObject({ system: 0, announce: 2, dust: 1, total: 2 });
+  expect(centre.fenLeiCount).toMatchObject({ system: 1, announce: 2, dust: 1, total: 3 });
   expect((await list(0)).list.map((m) => m.messageType)).toEqual([0, 5]);
   expect((await list(5)).list.map((m) => m.ID)).toEqual([304]);
   expect((await list(1)).list.map((m) => m.ID)).toEqual([301, 303]);
@@ -25,8 +25,8 @@ test('lists and counters follow the message kinds', async () => {
 });
 
 test.each([
-  [0, { announce: 2, dust: 0 }, [301, 303]],
-  [1, { announce: 0, dust: 1 }, [301, 303]],
+  [0, { announce: 2, dust: 0, system: 0 }, [301, 303]],
+  [1, { announce: 0, dust: 1, system: 1 }, [301, 303]],
 ])('set-all of type %i marks only that kind read', async (setAllType, counters, stillListed) => {
   await fetch(`${s.url}/__standin/reset`, { method: 'POST' });
   await post('/messages/hasReadMessage', { ids: [], roleType: 'safety', setAll: true, setAllType });

@@ -185,3 +185,11 @@ export const checkUnits = (p) =>
 
 /** The parts a check item can be found at ("检查部位"): the project's unit works. */
 export const checkParts = (p) => works(p).map((w, k) => ({ id: p.ID * 10 + k, name: w.name }));
+
+/**
+ * The station's supervisors (李监督 and the accounts that do what he does) work as one group:
+ * the group's projects, notices, reviews, archives, plans and warnings are kept under 李监督's
+ * id, so every one of them sees the same rows.
+ */
+export const SUPERVISION_GROUP = [101, 105, 109, 110, 7, 8, 9];
+export const groupUid = (id) => (SUPERVISION_GROUP.includes(Number(id)) ? 101 : Number(id));

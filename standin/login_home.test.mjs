@@ -33,7 +33,7 @@ test('user info, counters, projects and the version follow the logged-in user', 
   const { data } = await login('jiance');
   expect((await get('/users/getUserInfo', data.token)).data.orgId).toBe(5);
   expect((await get('/projectInformation/getCornerMarkData?attributionUid=101')).data).toEqual({
-    data: { JDGZ: 3, KGSC: 12 },
+    data: { JDGZ: 55, KGSC: 12 },
   });
   const projects = await get('/projectMember/getOwnedItems?memberId=103&page=1&pageSize=100');
   expect(projects.data.list.map((p) => p.ID)).toEqual([5001, 5002]);

@@ -6,4 +6,9 @@ export interface Standin {
   state: unknown;
   close(): Promise<void>;
 }
-export function startStandin(options?: { port?: number; host?: string; root?: string }): Promise<Standin>;
+export function startStandin(options?: {
+  port?: number;
+  host?: string;
+  root?: string;
+  today?: string;
+}): Promise<Standin>;

@@ -13,6 +13,7 @@ import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
 import { parseMultipart } from './multipart.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { createStore } from './store.mjs';
+import { shanghaiToday, storyClock } from './story_clock.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -35,7 +36,9 @@ const MIME = {
 };
 
 /**
- * @param {{ port?: number, host?: string, root?: string }} [options]
+ * `today`: the day the story is told as of (see story_clock.mjs): the story's own day
+ * when not given, "now" for the real today, or "YYYY-MM-DD".
+ * @param {{ port?: number, host?: string, root?: string, today?: string }} [options]
  */
 export async function startStandin(options = {}) {
   const root = options.root ? resolve(options.root) : null;
@@ -45,6 +48,14 @@ export async function startStandin(options = {}) {
     held: new Map(),
     uploads: new Map(),
     store: createStore(),
+    today: options.today,
+    clocks: new Map(),
+    /** The clock of a part of the story written as of `anchor` (the district's day by default). */
+    clock(anchor) {
+      const key = anchor ?? '';
+      if (!this.clocks.has(key)) this.clocks.set(key, storyClock(this.today, anchor));
+      return this.clocks.get(key);
+    },
   };
   const routes = await loadRoutes();
 
@@ -105,15 +116,23 @@ export async function startStandin(options = {}) {
       if (req.method === 'GET' && root && !path.startsWith('/assets/')) return serveIndex(req, res);
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
+    // The routes read and write the story's own days; the journal keeps what the app sent.
+    const clock = state.clock(route.storyDay);
+    const storyUrl = new URL(url);
+    storyUrl.search = clock.queryIn(url.search.slice(1));
+    const storyBody = clock.in(entry.body);
+    const storyParts = entry.parts?.map((p) => (p.value === undefined ? p : { ...p, value: clock.in(p.value) }));
     const reply = await route.handler({
-      url,
-      query: url.searchParams,
-      body: entry.body,
-      parts: entry.parts,
+      url: storyUrl,
+      query: storyUrl.searchParams,
+      body: storyBody,
+      parts: storyParts,
       headers: req.headers,
       state,
-      form: () => new URLSearchParams(entry.body),
-      json: () => JSON.parse(entry.body || 'null'),
+      clock,
+      today: () => clock.storyDay(shanghaiToday()),
+      form: () => new URLSearchParams(storyBody),
+      json: () => JSON.parse(storyBody || 'null'),
       saveUpload: (part) => saveUpload(part),
     });
     if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });
@@ -122,9 +141,10 @@ export async function startStandin(options = {}) {
       res.setHeader('content-type', reply.contentType ?? 'application/json; charset=utf-8');
       for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
       cors(res);
-      return res.end(reply.text);
+      const json = String(reply.contentType ?? 'application/json').includes('json');
+      return res.end(json ? clock.in(reply.text, 1) : reply.text);
     }
-    return sendJson(res, 200, reply);
+    return sendJson(res, 200, clock.out(reply));
   }
 
   function saveUpload(part) {
@@ -194,6 +214,14 @@ export async function startStandin(options = {}) {
       }
       case 'store':
         return sendJson(res, 200, state.store.dump());
+      // The day the story is told as of, from now on: { today: "YYYY-MM-DD" | "now" }.
+      case 'clock':
+        if (data.today !== undefined) {
+          storyClock(data.today);
+          state.today = data.today;
+          state.clocks.clear();
+        }
+        return sendJson(res, 200, { today: state.clock().today, days: state.clock().days });
       default:
         return sendJson(res, 404, { error: `unknown control ${cmd}` });
     }
@@ -351,5 +379,8 @@ function sendJson(res, status, value) {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
   const root = process.env.STANDIN_ROOT ?? (existsSync('dist/index.html') ? 'dist' : undefined);
-  startStandin({ port, root }).then((s) => console.log(`stand-in server at ${s.url}/`));
+  // The story happens today unless STANDIN_TODAY names another day.
+  startStandin({ port, root, today: process.env.STANDIN_TODAY || 'now' }).then((s) =>
+    console.log(`stand-in server at ${s.url}/`),
+  );
 }

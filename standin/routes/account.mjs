@@ -62,7 +62,9 @@ function ofKind(m, kind) {
 
 function counts(list) {
   const unread = (kind) => list.filter((m) => m.messageType === kind && !m.hasRead).length;
-  const [system, announce] = [unread(0), unread(1)];
+  // The reminders' counter is what their page lists: every kind but announcements.
+  const system = list.filter((m) => ofKind(m, 0) && !m.hasRead).length;
+  const announce = unread(1);
   const [weather, dust, oa, other] = [unread(4), unread(5), unread(6), unread(7)];
   return { total: system + announce, system, announce, todo: 0, weather, dust, oa, other };
 }

@@ -58,7 +58,7 @@ export const routes = [
   {
     method: 'GET',
     path: '/attendanceRule/getAttendanceRuleByUser',
-    handler: (ctx) => ok({ ...data().rule, now_time: clockOf(ctx.state).now }),
+    handler: (ctx) => ok({ ...data().rule, now_time: ctx.clock.secondsOut(clockOf(ctx.state).now) }),
   },
   {
     method: 'POST',
@@ -95,7 +95,7 @@ export const routes = [
     method: 'POST',
     path: '/__attendance/clock',
     handler: (ctx) => {
-      clockOf(ctx.state).now = Number(ctx.json().now_time);
+      clockOf(ctx.state).now = ctx.clock.secondsIn(Number(ctx.json().now_time));
       return ok(null);
     },
   },

@@ -32,7 +32,42 @@ function seed() {
       dateOfApplication: noDate ? null : `${checkDate} ${String(17 - (i % 8)).padStart(2, '0')}:20:11`,
     };
   });
-  return { checks, months: f.months, nextId: 7100 };
+  return { checks: [...checks, ...othersChecks(f)], months: f.months, nextId: 7100 };
+}
+
+// The other projects of the overview hold as many checks as it counts for them, in its month.
+function othersChecks(f) {
+  const { undone, done } = overviewRows();
+  return [...undone, ...done]
+    .filter((r) => r.projectId !== f.project.ID && (r.num ?? 0) > 0)
+    .flatMap((r) =>
+      Array.from({ length: r.num }, (_, k) => {
+        const { noUploader: _u, noDate: _d, checkDate: _c, ...rest } = f.checks[k % f.checks.length];
+        const p = projectById(r.projectId) ?? {};
+        const checkDate = `${r.dateOfApplication.slice(0, 8)}${String(Math.max(1, Number(r.dateOfApplication.slice(8, 10)) - (k % 5))).padStart(2, '0')}`;
+        const ID = r.projectId * 100 + k;
+        return {
+          ...rest,
+          ID,
+          oddNumber: `YDYM-${checkDate.replaceAll('-', '')}-${String(ID).slice(-3)}`,
+          CreatedAt: `${checkDate} 09:00:00`,
+          UpdatedAt: `${checkDate} 09:00:00`,
+          projectId: r.projectId,
+          projectName: r.projectName,
+          code: p.code ?? '',
+          constructionUnit: p.constructionUnit ?? '',
+          buildUnit: p.buildUnit ?? '',
+          supervisionUnit: p.supervisionUnit ?? '',
+          supervisor: f.project.supervisor,
+          supervisorName: f.project.supervisorName,
+          uploader: f.project.uploader,
+          annexe: rest.file?.ID ?? null,
+          checkDate,
+          month: checkDate.slice(0, 7),
+          dateOfApplication: `${checkDate} ${String(17 - (k % 8)).padStart(2, '0')}:20:11`,
+        };
+      }),
+    );
 }
 
 const store = (state) => state.store.table('belt_hat', seed);
@@ -67,8 +102,20 @@ function monthList(ctx) {
   const m = projectId === 17 ? s.months[month] : undefined;
   const data = { list: all.slice((page - 1) * size, page * size).map(row), page, pageSize: size, total: all.length };
   if (m?.statistics) data.statistics = m.statistics;
-  else if (projectId !== 17 && all.length > 0)
-    data.statistics = { totalCheckDay: all.length, totalMonthHasCheckDay: 1, totalMonthNotCheckDay: 0 };
+  else if (projectId !== 17 && all.length > 0) {
+    // The days of the month so far, with and without a check.
+    const has = new Set(all.map((c) => c.checkDate)).size;
+    const today = ctx.clock.storyDay();
+    const gone =
+      month === today.slice(0, 7)
+        ? Number(today.slice(8, 10))
+        : new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate();
+    data.statistics = {
+      totalCheckDay: all.length,
+      totalMonthHasCheckDay: has,
+      totalMonthNotCheckDay: Math.max(0, gone - has),
+    };
+  }
   return ok(data);
 }
 

@@ -9,7 +9,6 @@ const int = (v, d) => {
   const n = Number.parseInt(v ?? '', 10);
   return Number.isFinite(n) ? n : d;
 };
-const today = () => new Date().toISOString().slice(0, 10);
 
 function page(ctx, rows) {
   const q = ctx.query;
@@ -38,11 +37,14 @@ function sheet(kind, i, f) {
   const ID = kind.firstId + i;
   const projectId = f.projects[i % f.projects.length];
   const special = f.special[String(ID)] ?? {};
-  const day = String(10 - (i % 9)).padStart(2, '0');
+  // The older sheets (numbered BK2025) were issued last year and in the spring, so the
+  // hub's year and month counts differ from the total.
+  const month = i >= 8 ? '2025-12' : i === 4 || i === 5 ? '2026-03' : '2026-05';
+  const day = `${month}-${String(10 - (i % 9)).padStart(2, '0')}`;
   const items = (special.items ?? f.items.slice(0, 1 + (i % 2))).map((it, n) => ({
     ID: ID * 10 + n,
-    CreatedAt: `2026-05-${day} 10:00:00`,
-    UpdatedAt: `2026-05-${day} 10:00:00`,
+    CreatedAt: `${day} 10:00:00`,
+    UpdatedAt: `${day} 10:00:00`,
     xid: 102,
     ...it,
     processResult: kind.processResult,
@@ -54,8 +56,8 @@ function sheet(kind, i, f) {
     isStandard: kind.isStandard ?? '',
     stepSbImg: f.photos.slice(0, 1 + ((i + n) % 3)).map((url, k) => ({
       ID: ID * 100 + n * 10 + k,
-      CreatedAt: `2026-05-${day} 10:00:00`,
-      UpdatedAt: `2026-05-${day} 10:00:00`,
+      CreatedAt: `${day} 10:00:00`,
+      UpdatedAt: `${day} 10:00:00`,
       name: url.split('/').pop(),
       url,
       tag: 'png',
@@ -66,8 +68,8 @@ function sheet(kind, i, f) {
   }));
   return {
     ID,
-    CreatedAt: `2026-05-${day} 10:00:00`,
-    UpdatedAt: `2026-05-${day} 10:00:00`,
+    CreatedAt: `${day} 10:00:00`,
+    UpdatedAt: `${day} 10:00:00`,
     createUid: 102,
     projectId,
     oddNumber: `${i < 8 ? 'BK2026' : 'BK2025'}-${kind.prefix}-${String(ID).padStart(4, '0')}`,
@@ -77,7 +79,7 @@ function sheet(kind, i, f) {
     recordType: '施工单位',
     inspectionCate: kind.inspectionCate,
     inspectionNote: '',
-    inspectionTime: `2026-05-${day} 10:00:00`,
+    inspectionTime: `${day} 10:00:00`,
     inspectionType: ['日常巡检', '专项检查', '领导带班'][i % 3],
     rectificationStaffId: f.staff.ID,
     rectificationStaff: f.staff,
@@ -95,8 +97,8 @@ function sheet(kind, i, f) {
     logs: [
       {
         ID: ID * 10,
-        CreatedAt: `2026-05-${day} 10:00:00`,
-        UpdatedAt: `2026-05-${day} 10:00:00`,
+        CreatedAt: `${day} 10:00:00`,
+        UpdatedAt: `${day} 10:00:00`,
         xid: 102,
         process: '开单',
         operatorId: f.operator.ID,
@@ -212,7 +214,7 @@ function create(ctx) {
     const details = b[key] ?? [];
     if (details.length === 0) continue;
     const ID = ctx.state.store.nextId();
-    const now = `${today()} 10:00:00`;
+    const now = `${ctx.today()} 10:00:00`;
     sheets.push({
       ID,
       CreatedAt: now,

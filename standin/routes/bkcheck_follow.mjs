@@ -9,7 +9,6 @@ import { fixture, ok } from '../fixtures.mjs';
 const S = '/inspectionSection';
 const RECORD_TEXT = '[{"10":"项目","2":"街道"}]';
 const projectOf = () => projectById(fixture('bkcheck_follow').project);
-const today = () => new Date().toISOString().slice(0, 10);
 
 function seed() {
   const f = fixture('bkcheck_follow');
@@ -271,7 +270,7 @@ function update(ctx) {
         delete it.afterRaw;
       }
       s.state = '整改待确认';
-      s.rectificationPracticalTime = `${today()} 10:00:00`;
+      s.rectificationPracticalTime = `${ctx.today()} 10:00:00`;
       break;
     }
     case '待复查':

@@ -121,15 +121,13 @@ function update(ctx) {
   return ok([]);
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 function newSheet(ctx, base, extra) {
   const ID = ctx.state.store.nextId();
   const sheet = {
     ...base,
     ID,
     code: `${extra.inspectionCate === '停工整改' ? 'AJ-TG' : 'AJ-CC'}-${ID}`,
-    inspectionTime: `${today()} 10:00:00`,
+    inspectionTime: `${ctx.today()} 10:00:00`,
     isCreateInspection: '否',
     isVerification: '否',
     postCode: 'jlmanager',

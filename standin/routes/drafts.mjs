@@ -37,8 +37,6 @@ function seed() {
 /** The store table of the drafts. */
 export const draftsOf = (state) => state.store.table('check_open_drafts', seed);
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 /** Every photo the store has seen, by id, so a saved draft keeps its photos' addresses. */
 function photoUrls(state) {
   const urls = new Map();
@@ -73,7 +71,7 @@ export function keepDraft(ctx) {
     type: b.type,
     checkProjectUnitId: b.checkProjectUnitId,
     graphicProgressCc: '',
-    inspectionTime: `${today()} 10:00:00`,
+    inspectionTime: `${ctx.today()} 10:00:00`,
   });
   return ok(null);
 }

@@ -4,6 +4,9 @@
 import { projectById, projects, REGISTERED } from '../district.mjs';
 import { fail, ok } from '../fixtures.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const SLOTS = [
   'dust_image',
   'spray_image',

@@ -1,9 +1,12 @@
 // Dust monitors and warnings: the monitored projects with their level counts, a project's
 // devices, a device's trend, the reminders, and the warnings a project handles and a
 // supervisor confirms. A handling or a confirmation moves its warning between the tabs.
-import { projectById } from '../district.mjs';
+import { groupUid, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { okReals, real } from './dust.mjs';
+
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
 
 const DEVICE = '/orv/project/api/projectDevice';
 const WARNING = '/orv/dust/v1/dust/warning';
@@ -151,7 +154,8 @@ function warningList(ctx) {
   const rows = warnings(ctx.state).filter((w) => {
     if (search && !`${w.oddNumber ?? ''}${w.projectName ?? ''}`.includes(search)) return false;
     if (num('projectId') !== undefined && w.projectId !== num('projectId')) return false;
-    if (num('selfAttributionUid') !== undefined && w.attributionUid !== num('selfAttributionUid')) return false;
+    if (num('selfAttributionUid') !== undefined && w.attributionUid !== groupUid(num('selfAttributionUid')))
+      return false;
     if (num('disposeType') !== undefined && Number(w.disposeType) !== num('disposeType')) return false;
     if (num('notarize') === 1 && !w.confirm) return false;
     if (q.has('warningState') && w.warningState !== q.get('warningState')) return false;

@@ -3,6 +3,9 @@
 // papers and the score lists of an audience.
 import { fail, fixture, ok } from '../fixtures.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const AREA = '/examManagement';
 const DAY = '2026-05-10';
 const data = () => fixture('education_exams');

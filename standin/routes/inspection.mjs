@@ -4,6 +4,9 @@
 import { projects, REGISTERED } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const TODAY = '2026-05-10';
 const OWN = 17;
 

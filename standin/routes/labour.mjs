@@ -102,7 +102,6 @@ function dayOf(projectId, day) {
   if (projectId === 17 && day === TODAY) {
     return {
       counts: { constructionTody: 1, attendTdoy: 52, attendYesterday: 52, managerialStaff: 8, mattendTdoy: 6 },
-      managers: 3,
       workers: 20,
       salt: 0,
     };
@@ -110,14 +109,12 @@ function dayOf(projectId, day) {
   if (projectId === 17 && day === '2026-05-08') {
     return {
       counts: { constructionTody: 1, attendTdoy: 17, attendYesterday: 20, managerialStaff: 8, mattendTdoy: 5 },
-      managers: 2,
       workers: 17,
       salt: 5,
     };
   }
   return {
     counts: { constructionTody: 1, attendTdoy: 6, attendYesterday: 8, managerialStaff: 3, mattendTdoy: 2 },
-    managers: 2,
     workers: 6,
     salt: 9,
   };
@@ -126,10 +123,12 @@ function dayOf(projectId, day) {
 function people(projectId, day, personType) {
   const d = dayOf(projectId, day);
   if (personType === '管理人员') {
-    return Array.from({ length: d.managers }, (_, k) => ({
+    // Every manager the counter names, the day's present ones first; the next one's gate
+    // reported nothing, the rest were absent.
+    const { managerialStaff: all, mattendTdoy: present } = d.counts;
+    return Array.from({ length: all }, (_, k) => ({
       workerName: personName(k + d.salt + 40),
-      // The third manager's gate reported nothing.
-      attState: k === 2 ? '' : '出勤',
+      attState: k < present ? '出勤' : k === present ? '' : '缺勤',
       post: POSTS[k % POSTS.length],
       attendanceMonth: 9 - k,
       attRate: k === 0 ? 100 : 81.8,
@@ -186,7 +185,10 @@ function scene(projectId) {
 
 const PROVINCES = ['浙江', '安徽', '江西', '河南', '四川'];
 
-function todayWorkers(projectId) {
+// Worker photos are the stand-in's own files, at its own address (the app shows only web photos).
+const headPhoto = (ctx, k) => `http://${ctx.headers.host ?? '127.0.0.1'}/files/labour/worker_${k % 4}.svg`;
+
+function todayWorkers(ctx, projectId) {
   const p = projectById(projectId);
   return Array.from({ length: p ? 23 : 0 }, (_, k) => {
     const w = {
@@ -194,7 +196,7 @@ function todayWorkers(projectId) {
       CreatedAt: '2026-03-01 08:00:00',
       UpdatedAt: '2026-05-11 07:30:00',
       name: personName(k),
-      headImageUrl: `http://img.labour.example/head/${projectId}/${k}.jpg`,
+      headImageUrl: headPhoto(ctx, k),
       sex: k % 5 === 3 ? '女' : '男',
       age: 24 + ((k * 7) % 30),
       province: PROVINCES[k % PROVINCES.length],
@@ -214,13 +216,13 @@ function todayWorkers(projectId) {
 }
 
 function attendanceList(ctx) {
-  const rows = todayWorkers(num(ctx, 'projectId', 0)).filter((w) => has(w.name, q(ctx, 'workerName')));
+  const rows = todayWorkers(ctx, num(ctx, 'projectId', 0)).filter((w) => has(w.name, q(ctx, 'workerName')));
   return ok({ total: rows.length, workerList: page(rows, ctx, 20) });
 }
 
 const ZHAO = '330102199001011234';
 
-function poolWorkers() {
+function poolWorkers(ctx) {
   const quorma = [1, 0, 4, undefined];
   return Array.from({ length: 12 }, (_, k) => {
     const w = {
@@ -236,7 +238,7 @@ function poolWorkers() {
       address: `${PROVINCES[k % PROVINCES.length]}省`,
       idCard: k === 0 ? ZHAO : `3401021${String(9800101 + k * 37).padStart(7, '0')}${String(k).padStart(4, '0')}`,
       sex: k % 4 === 2 ? '女' : '男',
-      headImageUrl: `http://img.labour.example/pool/${8000 + k}.jpg`,
+      headImageUrl: headPhoto(ctx, k + 1),
     };
     if (w.quormaState === undefined) delete w.quormaState;
     return w;
@@ -244,7 +246,7 @@ function poolWorkers() {
 }
 
 function pool(ctx) {
-  const rows = poolWorkers().filter(
+  const rows = poolWorkers(ctx).filter(
     (w) => has(w.workCategory, q(ctx, 'workCategory')) && has(w.workerName, q(ctx, 'workerName')),
   );
   return ok({ list: page(rows, ctx, 10) });

@@ -4,9 +4,10 @@
 // routes are extended here for these users only.
 import { readFileSync } from 'node:fs';
 import { WebSocketServer } from 'ws';
-import { projectById } from '../district.mjs';
+import { projectById, SUPERVISION_GROUP } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 import { routes as accountRoutes } from './account.mjs';
+import { cornerCounts } from './supervise_notification.mjs';
 
 export const PASSWORD = '123456';
 
@@ -98,8 +99,11 @@ export const routes = [
     method: 'GET',
     path: '/projectInformation/getCornerMarkData',
     handler: (ctx) => {
-      const u = byId(ctx.query.get('attributionUid'));
-      return ok({ data: u?.corner ?? { JDGZ: 0, KGSC: 0 } });
+      const uid = ctx.query.get('attributionUid');
+      const u = byId(uid);
+      if (!u) return ok({ data: { JDGZ: 0, KGSC: 0 } });
+      // A supervisor's corners count the rows their lists open; other accounts keep their own.
+      return ok({ data: SUPERVISION_GROUP.includes(u.user.ID) ? cornerCounts(ctx.state, uid) : u.corner });
     },
   },
   {

@@ -1,7 +1,7 @@
 // Materials archiving: the archives waiting for a user and those the user handled, an archive's
 // log and opinion file, and the step PUT, which moves the archive to its next step in the store
 // (so it leaves the actor's "待处理" list and shows under "已处理").
-import { projectById } from '../district.mjs';
+import { groupUid, projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
 const AREA = '/projectMaterialArchiving';
@@ -90,7 +90,7 @@ const row = (a) => Object.fromEntries(Object.entries(a).filter(([k]) => !HIDDEN.
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 
 function list(ctx) {
-  const user = Number(q(ctx, 'userId'));
+  const user = groupUid(q(ctx, 'userId'));
   const waiting = q(ctx, 'handleState') === '待处理';
   const all = archivesOf(ctx.state).filter(
     (a) => a.archivesType === q(ctx, 'archivesType') && (waiting ? a.pendingFor : a.handledBy).includes(user),
@@ -163,7 +163,7 @@ function step(ctx) {
   a.archivingProcess = moved.next;
   a.pendingPersonnel = moved.who;
   if (moved.next === DONE) a.state = '已归档';
-  const user = Number(b.userId);
+  const user = groupUid(b.userId);
   a.pendingFor = a.pendingFor.filter((u) => u !== user);
   if (!a.handledBy.includes(user)) a.handledBy.push(user);
   return ok(null, '操作成功');

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { groupUid } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
 const plansOf = (state) => state.store.table('plan_danger_plans', () => fixture('plan_danger_plans').plans);
@@ -15,7 +16,7 @@ const KIND_KEYS = ['projectName', 'constructionNme', 'buildName'];
 const shown = ({ userId: _u, underConstruct: _c, ...row }) => row;
 
 function planList(ctx) {
-  const userId = Number(q(ctx, 'userId'));
+  const userId = groupUid(q(ctx, 'userId'));
   const under = Number(q(ctx, 'underConstruct') ?? 1);
   const page = Math.max(1, Number(q(ctx, 'page') ?? 1));
   const size = Math.max(1, Number(q(ctx, 'pageSize') ?? 10));
@@ -105,12 +106,43 @@ function overview(ctx) {
   return ok({ list: hits.slice((page - 1) * size, page * size), total: hits.length });
 }
 
+// The overview's other projects hold as many works as it counts for them ("countIn" of
+// them in state 2), made after the first project's first work.
+function allWorks() {
+  const f = fixture('plan_danger_works');
+  const own = new Set(f.works.map((w) => w.projectId));
+  const [template] = f.works;
+  const made = f.overview
+    .filter((o) => !own.has(o.projectId))
+    .flatMap((o) =>
+      Array.from({ length: o.totalCount ?? 0 }, (_, k) => {
+        const ID = o.projectId * 10 + k;
+        const { xid: _x, ...unit } = o;
+        return {
+          ...template,
+          ...unit,
+          id: ID,
+          xid: ID,
+          caseNumber: `WD2026-${ID}`,
+          state: k < (o.countIn ?? 0) ? 2 : 1,
+        };
+      }),
+    );
+  const details = { ...f.details };
+  for (const w of made) {
+    const d = structuredClone(f.details[String(template.id)]);
+    Object.assign(d.data, { projectId: w.projectId, state: w.state });
+    details[String(w.id)] = d;
+  }
+  return { works: [...f.works, ...made], details };
+}
+
 // A work's list tab: its own `_tab` where it differs from its state (6201 is listed 实施中).
 function works(ctx) {
   const page = Math.max(1, Number(q(ctx, 'page') ?? 1));
   const size = Math.max(1, Number(q(ctx, 'pageSize') ?? 10));
   const state = Number(q(ctx, 'state'));
-  const hits = fixture('plan_danger_works').works.filter(
+  const hits = allWorks().works.filter(
     (w) => String(w.projectId) === q(ctx, 'projectId') && (w._tab ?? w.state) === state,
   );
   return ok({ list: hits.slice((page - 1) * size, page * size).map(({ _tab, ...w }) => w), total: hits.length });
@@ -120,7 +152,7 @@ export const routes = [
   {
     method: 'GET',
     path: '/dangerousProject2/getDangerousProject',
-    handler: (ctx) => ok(fixture('plan_danger_works').details[q(ctx, 'ID') ?? ''] ?? {}),
+    handler: (ctx) => ok(allWorks().details[q(ctx, 'ID') ?? ''] ?? {}),
   },
   { method: 'GET', path: '/dangerousProject2/getDangerousProjectList', handler: works },
   { method: 'GET', path: '/dangerousProject2/getDangerousProjectStatistic', handler: overview },

@@ -5,6 +5,9 @@
 import { members, projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const PRE = '/preClassEducation';
 const ARC = '/educationArchives';
 const TEAMS = ['木工班组', '钢筋班组', '混凝土班组', '架子工班组', '水电班组', '泥工班组'];

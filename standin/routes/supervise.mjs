@@ -3,14 +3,11 @@
 // its list always agree; tests script the odd replies (late, refused, dropped).
 import { detail, OTHER, projectById, projects, REGISTERED, SMALL, searchRow, units } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
+import { sheetsOf as sectionSheetsOf } from './bkcheck.mjs';
 import { sheetsOf } from './check_history.mjs';
+import { smallSheetsOf } from './small_check.mjs';
 
 const q = (ctx, k) => ctx.query.get(k);
-
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
 
 /** The issued sheets of a project, or of every project for 0 (the organ's hub). */
 function issued(ctx) {
@@ -20,7 +17,7 @@ function issued(ctx) {
 
 function statistics(ctx) {
   const sheets = issued(ctx);
-  const day = today();
+  const day = ctx.today();
   const browse = (type, cate) => {
     const rows = sheets.filter((s) => s.type === type && s.inspectionCate === cate);
     return { Total: rows.length, Today: rows.filter((s) => String(s.inspectionTime ?? '').startsWith(day)).length };
@@ -109,23 +106,51 @@ function search(ctx) {
   });
 }
 
+/**
+ * A hub's sheet totals counted from the sheets its lists open: all of them, or those of the
+ * story's year (period 1) or month (period 2); "No" the ones still waiting, "TodayAdd" today's.
+ */
+function sheetTotals(rows, today, period = '0') {
+  const within = period === '1' ? today.slice(0, 4) : period === '2' ? today.slice(0, 7) : '';
+  const shown = rows.filter((s) => String(s.inspectionTime ?? '').startsWith(within));
+  const of = (cate) => shown.filter((s) => s.inspectionCate === cate);
+  const waiting = (r) => r.filter((s) => String(s.state ?? '').startsWith('待')).length;
+  const added = (r) => r.filter((s) => String(s.inspectionTime ?? '').startsWith(today)).length;
+  const [cc, yh, tg] = ['抽查记录', '隐患整改', '停工整改'].map(of);
+  return {
+    checkRecordTotal: cc.length,
+    checkRecordNo: waiting(cc),
+    dangerousRecordTotal: yh.length,
+    dangerousRecordNo: waiting(yh),
+    stopRecordTotal: tg.length,
+    stopRecordNo: waiting(tg),
+    checkRecordTodayAdd: added(cc),
+    dangerousRecordTodayAdd: added(yh),
+    stopRecordTodayAdd: added(tg),
+  };
+}
+
+const ofProject = (ctx, rows) => {
+  const id = q(ctx, 'projectId') ?? '0';
+  return id === '0' ? rows : rows.filter((s) => String(s.projectId) === id);
+};
+
 export const routes = [
   { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics2', handler: statistics },
   { method: 'GET', path: '/inspection/supervisionAndInspectionStatistics3', handler: projectCounts },
   {
     method: 'GET',
     path: '/inspectionSection/getInspectionSectionStatic',
-    handler: (ctx) => {
-      const s = fixture('supervise_section_statistics');
-      return ok(s[q(ctx, 'type') ?? '0'] ?? s['0']);
-    },
+    handler: (ctx) =>
+      ok(sheetTotals(ofProject(ctx, sectionSheetsOf(ctx.state)), ctx.clock.storyDay(), q(ctx, 'type') ?? '0')),
   },
   {
     method: 'GET',
     path: '/inspectionSmallProject/getInspectionSmallProjectStatic',
     handler: (ctx) => {
-      const s = fixture('supervise_small_statistics');
-      return ok(q(ctx, 'engineeringType') === OTHER ? s.other : s.small);
+      const other = q(ctx, 'engineeringType') === OTHER;
+      const rows = smallSheetsOf(ctx.state).filter((s) => (s.engineeringType === OTHER) === other);
+      return ok(sheetTotals(ofProject(ctx, rows), ctx.clock.storyDay()));
     },
   },
   { method: 'GET', path: '/projectInformation/getVProjectFullTextSearchList', handler: search },

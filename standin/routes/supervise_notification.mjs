@@ -1,11 +1,12 @@
 // Supervision notices and the start-of-work review: the briefing list (by supervisor or by
 // project), the supervisors of a project, the review lists, and the writes that move a
 // project from "未交底" to "已交底" and from "未处理" to "已处理" or fill its confirmations.
+import { groupUid } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const TZS = 'files/supervise_notification/监督告知通知书.pdf';
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const today = () => now().slice(0, 10);
+// The story's today at the real time of day.
+const now = (ctx) => `${ctx.today()} ${new Date().toISOString().slice(11, 19)}`;
 const refused = (msg) => ({ code: 7, msg, data: null });
 
 function seedNotices() {
@@ -66,7 +67,7 @@ function lowSupervision(ctx) {
   if (q.has('ID')) rows = rows.filter((r) => String(r.ID) === q.get('ID'));
   else {
     rows = rows.filter(
-      (r) => String(r.attributionUid) === q.get('attributionUid') && r.isSafetyNotice === q.get('isSafetyNotice'),
+      (r) => r.attributionUid === groupUid(q.get('attributionUid')) && r.isSafetyNotice === q.get('isSafetyNotice'),
     );
   }
   const { rows: list, ...rest } = page(rows, q, 50);
@@ -108,14 +109,14 @@ function confirmBriefing(ctx) {
   const b = ctx.json();
   const row = noticesOf(ctx.state).find((r) => r.ID === b?.ID);
   if (!row) return refused('项目不存在');
-  Object.assign(row, { informPrincipalToConfirm: '已确认', informPrincipalToTime: now() });
+  Object.assign(row, { informPrincipalToConfirm: '已确认', informPrincipalToTime: now(ctx) });
   return ok([]);
 }
 
 function reviewList(ctx) {
   const q = ctx.query;
   let rows = reviewsOf(ctx.state).filter((r) => r.beginConstuctCheckStatus === q.get('beginConstuctCheckStatus'));
-  if (q.has('officerId')) rows = rows.filter((r) => String(r.officerId) === q.get('officerId'));
+  if (q.has('officerId')) rows = rows.filter((r) => r.officerId === groupUid(q.get('officerId')));
   if (q.has('projectId')) rows = rows.filter((r) => String(r.id) === q.get('projectId'));
   return { code: 0, msg: 'success', data: page(rows, q, 10).rows };
 }
@@ -139,7 +140,7 @@ function review(ctx) {
   Object.assign(row, {
     beginConstuctCheckStatus: '已处理',
     constuctCheckStatus: status,
-    beginConstuctCheckTime: today(),
+    beginConstuctCheckTime: ctx.today(),
     monitorMembers: namesOf(split('commencementStaffIds')).join(' '),
     isCommencementConfirm: status === '同意开工' ? '是' : '否',
   });
@@ -150,8 +151,17 @@ function confirmReview(ctx) {
   const b = ctx.form();
   const row = reviewsOf(ctx.state).find((r) => String(r.id) === b.get('projectId'));
   if (!row) return refused('项目不存在');
-  Object.assign(row, { commencementPrincipalToConfirm: '已确认', commencementPrincipalToTime: now() });
+  Object.assign(row, { commencementPrincipalToConfirm: '已确认', commencementPrincipalToTime: now(ctx) });
   return ok([]);
+}
+
+/** The home corner counters: the supervisor's projects not yet briefed and not yet reviewed. */
+export function cornerCounts(state, uid) {
+  const who = groupUid(uid);
+  return {
+    JDGZ: noticesOf(state).filter((r) => r.attributionUid === who && r.isSafetyNotice === '否').length,
+    KGSC: reviewsOf(state).filter((r) => r.officerId === who && r.beginConstuctCheckStatus === '未处理').length,
+  };
 }
 
 export const routes = [

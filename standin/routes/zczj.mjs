@@ -2,6 +2,7 @@
 // kind and by to-do tab, one record, and the creation, reply and re-check of a record. The
 // store applies every write: a created record joins its kind's list and the totals, a reply
 // ("待复查") moves a record to the re-check list, a re-check ("复查") to the handled tabs.
+import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const S = '/inspectionSelf';
@@ -9,7 +10,6 @@ const int = (v, d) => {
   const n = Number.parseInt(v ?? '', 10);
   return Number.isFinite(n) ? n : d;
 };
-const today = () => new Date().toISOString().slice(0, 10);
 const f = () => fixture('zczj_records');
 
 function photo(url, i, owner) {
@@ -37,14 +37,15 @@ function generated(fx) {
   const g = fx.generated;
   const out = [];
   const base = fx.records[0];
-  const make = (ID, cate, i) => {
+  const make = (ID, cate, i, projectId = g.projectId) => {
     const day = String(1 + (i % 9)).padStart(2, '0');
     const part = g.parts[i % g.parts.length];
     const problem = g.problems[i % g.problems.length];
     return {
       ...base,
       ID,
-      projectId: g.projectId,
+      projectId,
+      projectName: projectById(projectId)?.name ?? base.projectName,
       oddNumber: `ZC2026-${cate === '抽查记录' ? 'CC' : 'YH'}-${ID}`,
       state: cate === '抽查记录' ? '已完成' : '复查',
       inspectionCate: cate,
@@ -52,21 +53,27 @@ function generated(fx) {
       // Every fifth sheet has an empty deadline, every seventh none at all.
       rectificationPlanTime:
         i % 7 === 6 ? undefined : i % 5 === 4 ? '' : `2026-04-${String(10 + (i % 9)).padStart(2, '0')}`,
+      // Photos as stored files, like the fixture's own records.
       inspectionSelfDetails: [
-        {
-          ...base.inspectionSelfDetails[0],
-          ID: ID * 10,
-          engineeringName: part,
-          thereIsAProblem: problem,
-          approveResult: '通过',
-          inspectionSelfId: ID,
-        },
+        withPhotos(
+          {
+            ...base.inspectionSelfDetails[0],
+            ID: ID * 10,
+            engineeringName: part,
+            thereIsAProblem: problem,
+            approveResult: '通过',
+            inspectionSelfId: ID,
+          },
+          fx,
+        ),
       ],
       summary: [`1.${problem} `],
     };
   };
   for (let i = 0; i < g.count; i++) out.push(make(g.firstId + i, '隐患整改', i));
   for (let i = 0; i < fx.spotChecks; i++) out.push(make(g.firstId + 100 + i, '抽查记录', i));
+  // The other projects' records, as many as their counters say.
+  for (const [k, o] of (g.others ?? []).entries()) out.push(make(g.firstId + 200 + k, o.cate, k, o.projectId));
   return out;
 }
 
@@ -168,7 +175,7 @@ function create(ctx) {
     const details = b[key] ?? [];
     if (details.length === 0) continue;
     const ID = ctx.state.store.nextId();
-    const now = `${today()} 10:00:00`;
+    const now = `${ctx.today()} 10:00:00`;
     records.unshift({
       ...records[0],
       ID,
@@ -179,7 +186,7 @@ function create(ctx) {
       state: cate === '抽查记录' ? '已完成' : '待整改',
       recordType: b.recordType,
       inspectionCate: cate,
-      inspectionTime: today(),
+      inspectionTime: ctx.today(),
       inspectionType: b.inspectionType,
       rectificationPlanTime: b[timeKey] ?? '',
       rectificationPracticalTime: '',
