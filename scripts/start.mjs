@@ -39,5 +39,7 @@ process.env.VITE_DISTRICT_SECTORS ||= JSON.parse(
 ).join(',');
 await build({ logLevel: 'warn' });
 // Taken in the moment between the check and now: the same message, without a stack.
-const standin = await startStandin({ port, host, root: 'dist' }).catch((e) => refuse(e.code ?? 'ERROR'));
+// The story happens today unless STANDIN_TODAY names another day.
+const today = process.env.STANDIN_TODAY || 'now';
+const standin = await startStandin({ port, host, root: 'dist', today }).catch((e) => refuse(e.code ?? 'ERROR'));
 console.log(`Orvanta is running at ${standin.url}/  (stand-in server; Ctrl+C stops it)`);
