@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+// Bounds for a test that hangs, wide enough for a machine whose cores are all busy (a stand-in
+// starting or a component test rendering can take over vitest's 5 s and 10 s there).
+const HANG_BOUNDS = { testTimeout: 30_000, hookTimeout: 60_000 };
+
 export default defineConfig({
   test: {
     projects: [
@@ -9,6 +13,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'standin/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
           environment: 'node',
           env: { TZ: 'Asia/Shanghai' },
+          ...HANG_BOUNDS,
         },
       },
       {
@@ -19,6 +24,7 @@ export default defineConfig({
           include: ['src/**/*date*.test.ts'],
           environment: 'node',
           env: { TZ: 'UTC' },
+          ...HANG_BOUNDS,
         },
       },
       {
@@ -28,6 +34,7 @@ export default defineConfig({
           environment: 'happy-dom',
           env: { TZ: 'Asia/Shanghai' },
           setupFiles: ['src/test/dom_setup.ts'],
+          ...HANG_BOUNDS,
         },
       },
       {
