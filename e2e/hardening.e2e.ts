@@ -133,13 +133,13 @@ describe('the home page with one bad reply', () => {
         await page.reload();
         await view.locator('.home-weather[data-weather="duoyun"]').waitFor();
         await view.locator(other).waitFor();
-        const state = {
+        const state = async () => ({
           what,
           path,
           sections: await view.locator('.home-section').count(),
           own: await view.locator(own).count(),
-        };
-        expect(state).toEqual({ what, path, sections: 6, own: 0 });
+        });
+        await expect.poll(state).toEqual({ what, path, sections: 6, own: 0 });
         expect(await page.locator('.base-view-state').count()).toBe(0);
         // Pulled down, every section asks again; this time the reply is good.
         const before = (await journal(path)).length;

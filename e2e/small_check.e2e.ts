@@ -118,13 +118,13 @@ describe('small-works project page', () => {
     await info.getByText('小临检查').waitFor();
     // The project's own sheets: one of its two spot checks still waits.
     await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('1 / 2');
-    expect(await info.locator('.smc-record').count()).toBe(2);
+    await expect.poll(() => info.locator('.smc-record').count()).toBe(2);
     const own = [...(await queries(STATIC)), ...(await queries(RECORDS))].filter((q) => q.projectId === '41');
     expect(own).toHaveLength(2);
     for (const q of own) expect(q.engineeringType).toBeUndefined();
     const before = (await standin.journal()).length;
     await info.locator('.smc-box', { hasText: '停工整改单' }).click();
-    expect(await info.locator('.smc-record').count()).toBe(1);
+    await expect.poll(() => info.locator('.smc-record').count()).toBe(1);
     expect((await standin.journal()).length).toBe(before);
     await shot(page, 'records');
 
@@ -145,7 +145,7 @@ describe('small-works project page', () => {
     await info.getByText('检查记录').click();
     await info.getByText('其他类检查').waitFor();
     await expect.poll(async () => (await queries(RECORDS)).length).toBe(1);
-    expect((await queries(STATIC)).at(-1)?.engineeringType).toBe('其他类工程');
+    await expect.poll(async () => (await queries(STATIC)).at(-1)?.engineeringType).toBe('其他类工程');
     expect((await queries(RECORDS))[0]!.engineeringType).toBe('其他类工程');
     await context.close();
   });
