@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DBManager } from '../data/database/db_manager';
 import { FakeFileOpener, setFileOpener } from '../platform/file_opener';
 import { setFiles, TreeFiles } from '../platform/files';
@@ -41,6 +41,10 @@ async function rows() {
 }
 
 const toasts = () => toastStore.items().map((t) => t.text);
+
+// The repository loads its download area on first use: loaded here, a download starts within
+// the microtasks a test flushes.
+beforeAll(() => import('../data/respository/upload_repo'));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

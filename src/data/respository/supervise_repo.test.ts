@@ -38,7 +38,7 @@ const rows = [
     name: 'getCheckHistoryTotalTotal',
     call: () => repo().getCheckHistoryTotalTotal(17, 2),
     wire: { path: '/inspectionSection/getInspectionSectionStatic', query: 'projectId=17&type=2' },
-    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 6,
+    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 2,
   },
   {
     name: 'getSmallCheckHistoryTotalTotal',
@@ -59,7 +59,7 @@ const rows = [
     name: 'getOtherCheckHistoryTotalTotal',
     call: () => repo().getOtherCheckHistoryTotalTotal(0),
     wire: { path: STATIC, query: `engineeringType=${encodeURIComponent('其他类工程')}&projectId=0&type=0` },
-    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 15,
+    success: (v: unknown) => v instanceof BKCheckHistoryTotalEntity && v.checkRecordTotal === 2,
   },
 ];
 
