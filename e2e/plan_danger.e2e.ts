@@ -305,7 +305,9 @@ describe('hazardous-works overview', () => {
     const view = pageOf(page, 'DangerListView');
     await view.locator('.dg-card').first().waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('危大工程浏览');
-    expect((await standin.requestsTo('/orv/project/api/userp/user/getMonitorUserList9')).length).toBe(1);
+    await expect
+      .poll(async () => (await standin.requestsTo('/orv/project/api/userp/user/getMonitorUserList9')).length)
+      .toBe(1);
     expect(await stats()).toEqual(['page=1&pageSize=10&projectName']);
     expect(await view.locator('.dg-card[data-project="18"] .dg-line').last().textContent()).toBe('危大工程数量：0 / 5');
     await shot(page, 'overview');
