@@ -302,8 +302,11 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
     .first()
     .evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(300);
+  // Counted from here: a browser's own retry of an earlier dropped read may still come in.
+  const firstPages = async () => (await queries()).filter((x) => x.includes('page=1')).length;
+  const pulledFrom = await firstPages();
   await drag(page, box.x + box.width / 2, box.y + 40, box.y + 300);
-  await expect.poll(async () => (await queries()).filter((x) => x.includes('page=1')).length).toBe(2);
+  await expect.poll(firstPages).toBe(pulledFrom + 1);
   await page.waitForTimeout(800);
   await standin.release('old');
   await page.waitForTimeout(800);
