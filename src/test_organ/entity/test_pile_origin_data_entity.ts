@@ -1,4 +1,5 @@
 import { f, record } from '../../model/record';
+import { MODEL_SIZE_KEY } from './test_pile_original_level';
 
 /** One raw or real-time reading of a pile. */
 export class PileOriginData extends record({
@@ -17,7 +18,7 @@ export class PileOriginData extends record({
   measure_4: f.str(),
   averagec: f.str(),
   calibration: f.str(),
-  modelSize: f.str({ key: 'specifications' }),
+  modelSize: f.str({ key: MODEL_SIZE_KEY }),
   control_load: f.str(),
   oil_pressure: f.str(),
   load_direction: f.str(),

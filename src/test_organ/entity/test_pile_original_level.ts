@@ -4,6 +4,9 @@ const measures = Object.fromEntries(
   Array.from({ length: 12 }, (_, i) => [`measure_${i + 1}`, f.str()] as const),
 ) as Record<`measure_${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`, ReturnType<typeof f.str>>;
 
+/** The readings' key for the device's model and size, as the server names it. */
+export const MODEL_SIZE_KEY = 'specifications';
+
 /** One reading of a load level, as the level queries send it. */
 export class TestPileOriginalLevel extends record({
   /** Any number, shown as the server wrote it ("7" or "7.0"). */
@@ -18,7 +21,7 @@ export class TestPileOriginalLevel extends record({
   ...measures,
   averagec: f.str(),
   calibration: f.str(),
-  modelSize: f.str({ key: 'specifications' }),
+  modelSize: f.str({ key: MODEL_SIZE_KEY }),
   info: f.str(),
   control_load: f.str(),
   oil_pressure: f.str(),
