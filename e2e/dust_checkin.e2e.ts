@@ -83,6 +83,15 @@ const photo = (name: string) =>
   readFileSync(new URL(`../standin/files/dust/${name.replace(/\.png$/, '')}.png`, import.meta.url));
 
 const submit = (page: Page) => top(page).getByRole('button', { name: '提交打卡' }).click();
+/** With a rubbish photo the check-in goes out, its readings "". */
+async function sendsEmptyReadings(page: Page) {
+  await addPhoto(page, 'rubbish_image', 'rubbish.png');
+  await submit(page);
+  await toast(page, '打卡成功');
+  const [post] = await standin.requestsTo(SAVE);
+  expect(JSON.parse(post!.body)).toMatchObject({ pm2: '', pm10: '', tsp: '', noise: '', rubbish_image: 9001 });
+}
+
 const count = async (path: string) => (await standin.requestsTo(path)).length;
 
 describe('the check-in', () => {
@@ -225,11 +234,7 @@ describe('the check-in', () => {
     await page.waitForTimeout(300);
     expect(await reading(page, 'PM2.5:').textContent()).toBe('PM2.5:(国控点:28)');
     expect(await reading(page, '噪声:').textContent()).toBe('噪声:');
-    await addPhoto(page, 'rubbish_image', 'rubbish.png');
-    await submit(page);
-    await toast(page, '打卡成功');
-    const [post] = await standin.requestsTo(SAVE);
-    expect(JSON.parse(post!.body)).toMatchObject({ pm2: '', pm10: '', tsp: '', noise: '', rubbish_image: 9001 });
+    await sendsEmptyReadings(page);
     await context.close();
   });
 });
@@ -256,11 +261,7 @@ describe('first loads that fail', () => {
       for (const label of ['PM10:', 'TSP:', '噪声:'])
         expect((await reading(page, label).textContent())?.replace(/\(国控点:\d+\)/, '')).toBe(label);
       expect(await form(page).locator('.du-project').textContent()).toBe(`当前项目:${CURRENT.name}`);
-      await addPhoto(page, 'rubbish_image', 'rubbish.png');
-      await submit(page);
-      await toast(page, '打卡成功');
-      const [post] = await standin.requestsTo(SAVE);
-      expect(JSON.parse(post!.body)).toMatchObject({ pm2: '', pm10: '', tsp: '', noise: '', rubbish_image: 9001 });
+      await sendsEmptyReadings(page);
       await context.close();
     },
   );

@@ -200,10 +200,14 @@ export async function loginAs(page: Page, account: string) {
 
 /**
  * Waits for a toast (or any text) shown exactly so. Each call takes one toast of the
- * list of those shown, so a toast that came and went before the call still counts, once.
+ * list of those shown, so a toast that came and went before the call still counts, once;
+ * a toast still on screen from an earlier call does not count again.
  */
 export async function toast(page: Page, text: string) {
-  const shown = page.getByText(text, { exact: true }).first();
+  const shown = page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not(.toast, .status-dialog-text)'))
+    .first();
   const take = () =>
     page.evaluate((t) => {
       const seen = (window as unknown as { __toastsSeen?: string[] }).__toastsSeen;

@@ -35,6 +35,14 @@ function seed() {
   return { checks: [...checks, ...othersChecks(f)], months: f.months, nextId: 7100 };
 }
 
+/** The project's code and units as a check carries them. */
+const unitsOf = (p) => ({
+  code: p.code ?? '',
+  constructionUnit: p.constructionUnit ?? '',
+  buildUnit: p.buildUnit ?? '',
+  supervisionUnit: p.supervisionUnit ?? '',
+});
+
 // The other projects of the overview hold as many checks as it counts for them, in its month.
 function othersChecks(f) {
   const { undone, done } = overviewRows();
@@ -54,10 +62,7 @@ function othersChecks(f) {
           UpdatedAt: `${checkDate} 09:00:00`,
           projectId: r.projectId,
           projectName: r.projectName,
-          code: p.code ?? '',
-          constructionUnit: p.constructionUnit ?? '',
-          buildUnit: p.buildUnit ?? '',
-          supervisionUnit: p.supervisionUnit ?? '',
+          ...unitsOf(p),
           supervisor: f.project.supervisor,
           supervisorName: f.project.supervisorName,
           uploader: f.project.uploader,
@@ -151,10 +156,7 @@ function create(ctx) {
     oddNumber: `YDYM-${b.checkDate.replaceAll('-', '')}-${ID}`,
     projectId: b.projectId,
     projectName: b.projectName,
-    code: p.code ?? '',
-    constructionUnit: p.constructionUnit ?? '',
-    buildUnit: p.buildUnit ?? '',
-    supervisionUnit: p.supervisionUnit ?? '',
+    ...unitsOf(p),
     supervisor: null,
     supervisorName: '',
     dateOfApplication: `${b.checkDate} 10:00:00`,

@@ -1,6 +1,7 @@
 // The pieces a report page is built of: the cover, cards, section tabs, figure rows, sentences.
 import type { ReactNode } from 'react';
 import { ImageUtils } from '../../utils/image_utils';
+import { VerticalPages } from '../../widget/vertical_pages';
 import './year_report.css';
 
 export const SHARED_PHRASE = '同意《个人信息保护指引》并查看报告';
@@ -139,3 +140,12 @@ export function SeriesLegend({ names, low }: { names: readonly [string, string, 
 }
 
 export const CloseOutLegend = () => <SeriesLegend names={['总数量', '闭环数量', '闭环率']} />;
+
+/** The report's pages, turned by vertical swipes. */
+export function ReportFrame({ page, pages }: { page: string; pages: ReactNode[] }) {
+  return (
+    <div className="yr-frame" data-page={page}>
+      <VerticalPages pages={pages} className="yr-pages" />
+    </div>
+  );
+}

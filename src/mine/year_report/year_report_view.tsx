@@ -1,23 +1,17 @@
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ChartView } from '../../widget/echarts/chart_view';
-import { VerticalPages } from '../../widget/vertical_pages';
+import { ReportChart } from './report_chart';
 import { closeOutOption, organRingOption } from './report_charts';
 import {
   Body,
-  ChartBox,
   CloseOutLegend,
   ClosingBlock,
   Cover,
   FigureRow,
   Gap,
   Remark,
+  ReportFrame,
   ReportPage,
   SectionTab,
 } from './report_forms';
@@ -25,30 +19,10 @@ import { countText, plainText, rateText } from './report_writing';
 import { YearReportViewModel } from './year_report_view_model';
 import './year_report.css';
 
-echarts.use([
-  PieChart,
-  BarChart,
-  LineChart,
-  TitleComponent,
-  LegendComponent,
-  TooltipComponent,
-  GridComponent,
-  CanvasRenderer,
-]);
-
 export type YearReportViewArgs = undefined;
 
 const CLOSING =
   '转眼间2022年已经过去，在新的一年里，继续加强对施工现场监督管理，做好项目监督，提高项目安全理念，千方百计抓安全，群策群力防事故，将安全问题时刻放在首位。';
-
-// Every chart box of this report is as wide as the screen less 60.
-function Chart({ option, height, name }: { option: ChartOption; height: number; name: string }) {
-  return (
-    <ChartBox less={60} height={height} name={name}>
-      <ChartView echarts={echarts} option={option} className="yr-chart-box" />
-    </ChartBox>
-  );
-}
 
 function Tile({ label, sub, value, unit }: { label: string; sub?: string; value: string; unit: string }) {
   return (
@@ -176,7 +150,11 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         <SectionTab title="安全检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
-            <Chart name="safety" height={280} option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())} />
+            <ReportChart
+              name="safety"
+              height={280}
+              option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
+            />
             <CloseOutLegend />
           </div>
         </Body>
@@ -196,7 +174,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         <SectionTab title="质量检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
-            <Chart
+            <ReportChart
               name="quality"
               height={230}
               option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
@@ -213,7 +191,7 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
       <ReportPage key="filing" name="filing">
         <SectionTab title="安全填报数据" size="mid" below={20} />
         <Body>
-          <Chart name="filing" height={180} option={organRingOption(vm.dealData6())} />
+          <ReportChart name="filing" height={180} option={organRingOption(vm.dealData6())} />
         </Body>
         <div className="yr-sentence yr-inset yr-remark-text">
           本年度<span className="yr-orange">{plainText(r.maxSafeCommit)}</span>的完成率最高，
@@ -224,10 +202,6 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         <ClosingBlock text={CLOSING} height={260} />
       </ReportPage>,
     ];
-    return (
-      <div className="yr-frame" data-page="YearReportView">
-        <VerticalPages pages={pages} className="yr-pages" />
-      </div>
-    );
+    return <ReportFrame page="YearReportView" pages={pages} />;
   }
 }

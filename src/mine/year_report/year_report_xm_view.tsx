@@ -1,23 +1,17 @@
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ChartView } from '../../widget/echarts/chart_view';
-import { VerticalPages } from '../../widget/vertical_pages';
+import { ReportChart } from './report_chart';
 import { closeOutOption, DUST_COLOURS, monthlyOption, projectRingOption } from './report_charts';
 import {
   Body,
-  ChartBox,
   CloseOutLegend,
   ClosingBlock,
   Cover,
   FigureRow,
   Gap,
   Remark,
+  ReportFrame,
   ReportPage,
   SectionTab,
   SeriesLegend,
@@ -26,20 +20,10 @@ import { countText, monthList, mostOfType, plainText, startOfWork } from './repo
 import { YearReportViewXMModel } from './year_report_xm_view_model';
 import './year_report.css';
 
-echarts.use([PieChart, BarChart, LineChart, LegendComponent, TooltipComponent, GridComponent, CanvasRenderer]);
-
 export type YearReportViewXMArgs = undefined;
 
 const CLOSING =
   '转眼间2022年已经过去，在新的一年里，能够继续践行 “遵守安全生产法，当好第一责任人” 的工作理念，争做安全文明施工先进模范';
-
-function Chart({ option, less, height, name }: { option: ChartOption; less: number; height: number; name: string }) {
-  return (
-    <ChartBox less={less} height={height} name={name}>
-      <ChartView echarts={echarts} option={option} className="yr-chart-box" />
-    </ChartBox>
-  );
-}
 
 // Label, the blanks before the count, the unit; the blanks are the report's own.
 const LEGEND: ReadonlyArray<[label: string, gap: string, unit: string]> = [
@@ -87,7 +71,7 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
             <span className="yr-value">{n(dust?.total)}</span>
             <span className="yr-strong"> 条</span>
           </div>
-          <Chart name="dust" less={80} height={200} option={projectRingOption(ring)} />
+          <ReportChart name="dust" less={80} height={200} option={projectRingOption(ring)} />
           <div className="yr-dust-legend" data-part="dust-legend">
             {LEGEND.map(([label, gap, unit], i) => (
               <span key={label} className="keep-blanks">
@@ -115,9 +99,8 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <SectionTab title="安全检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
-            <Chart
+            <ReportChart
               name="safety"
-              less={60}
               height={280}
               option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
             />
@@ -137,9 +120,8 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <SectionTab title="质量检查单分析" size="max" />
         <Body>
           <div className="yr-chart-host">
-            <Chart
+            <ReportChart
               name="quality"
-              less={60}
               height={250}
               option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
             />
@@ -156,9 +138,8 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <SectionTab title="安全填报数据" size="min" below={20} />
         <Body inset={1}>
           <div className="yr-chart-host">
-            <Chart
+            <ReportChart
               name="monthly"
-              less={60}
               height={208}
               option={monthlyOption(vm.dealData7(), vm.dealData8(), vm.dealData9())}
             />
@@ -181,10 +162,6 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <ClosingBlock text={CLOSING} />
       </ReportPage>,
     ];
-    return (
-      <div className="yr-frame" data-page="YearReportViewXM">
-        <VerticalPages pages={pages} className="yr-pages" />
-      </div>
-    );
+    return <ReportFrame page="YearReportViewXM" pages={pages} />;
   }
 }
