@@ -204,10 +204,7 @@ export async function loginAs(page: Page, account: string) {
  * a toast still on screen from an earlier call does not count again.
  */
 export async function toast(page: Page, text: string) {
-  const shown = page
-    .getByText(text, { exact: true })
-    .and(page.locator(':not(.toast, .status-dialog-text)'))
-    .first();
+  const shown = page.getByText(text, { exact: true }).and(page.locator(':not(.toast, .status-dialog-text)')).first();
   const take = () =>
     page.evaluate((t) => {
       const seen = (window as unknown as { __toastsSeen?: string[] }).__toastsSeen;

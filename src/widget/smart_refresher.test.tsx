@@ -18,7 +18,7 @@ vi.mock('antd-mobile', async (importOriginal) => ({
 }));
 
 function textOf(s: Status) {
-  const { container, unmount } = render(<>{seen.renderText!(s)}</>);
+  const { container, unmount } = render(seen.renderText!(s));
   const t = container.textContent;
   unmount();
   return t;
