@@ -649,7 +649,7 @@ test('the inspector picker, reached by its development entry', async () => {
     const at = `${dev.resolvedUrls!.local[0]}src/test_pages/bk_person_dev/index.html`;
     await page.goto(at);
     const picker = pageOf(page, 'BKPersonListView');
-    await picker.locator('.bk-person-row').nth(2).waitFor({ timeout: 30_000 });
+    await picker.locator('.bk-person-row').nth(2).waitFor();
     await page.locator('.bk-person-confirm').click();
     await toast(page, '至少选一名人员');
     await picker.locator('.bk-person-row', { hasText: '赵敏' }).click();
@@ -661,7 +661,7 @@ test('the inspector picker, reached by its development entry', async () => {
     // With arguments nobody ticked closes; a reply with "list" [] shows an empty page.
     await standin.script({ path: `${S}/getInspectionSectionMemberList`, reply: ok({ list: [], total: 0 }) });
     await page.goto(`${at}?args=1`);
-    await picker.waitFor({ timeout: 30_000 });
+    await picker.waitFor();
     await expect.poll(async () => (await standin.requestsTo(`${S}/getInspectionSectionMemberList`)).length).toBe(2);
     await page.waitForTimeout(300);
     expect(await picker.textContent()).not.toContain('暂无数据');

@@ -301,15 +301,20 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
     .locator('.ch-scroll')
     .first()
     .evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await row(page, 'BKCheckSureItemView', '未处理', 31).waitFor();
   // Counted from here: a browser's own retry of an earlier dropped read may still come in.
   const firstPages = async () => (await queries()).filter((x) => x.includes('page=1')).length;
   const pulledFrom = await firstPages();
+  const answered = (n: string) =>
+    page.waitForResponse((r) => r.url().includes(LIST) && new URL(r.url()).searchParams.get('page') === n);
+  const pulled = answered('1');
   await drag(page, box.x + box.width / 2, box.y + 40, box.y + 300);
   await expect.poll(firstPages).toBe(pulledFrom + 1);
-  await page.waitForTimeout(800);
+  await pulled;
+  const old = answered('2');
   await standin.release('old');
-  await page.waitForTimeout(800);
+  await old;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await pending.locator('[data-row="9999"]').count()).toBe(0);
   expect(await rowsIn(pending)).toBe(100);
 

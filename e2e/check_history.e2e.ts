@@ -465,7 +465,7 @@ test('drafts: the development entry opens the page under vite dev', async () => 
     const q = new URLSearchParams({ id: '17', type: '施工单位', name: '城南安置房二期建设工程', inType: '安全' });
     await page.goto(`${dev.resolvedUrls!.local[0]}src/test_pages/drafts_dev/index.html?${q}`);
     const drafts = pageOf(page, 'CheckOpenHistoryByProject');
-    await drafts.locator('[data-row="403"]').waitFor({ timeout: 30_000 });
+    await drafts.locator('[data-row="403"]').waitFor();
     await expect
       .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
       .toBe('城南安置房二期建设工程');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, topPageName } from './support';
+import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, toastsLeft, topPageName } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -387,7 +387,7 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   await standin.release('late');
   await late;
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-  expect(await page.getByText('图片上传失败', { exact: true }).count()).toBe(1);
+  expect(await toastsLeft(page, '图片上传失败')).toBe(0);
   const posts = async () =>
     (await standin.journal()).filter((e) => e.path === `${I}/createInspectionsTemporary`).map((e) => e.body);
   expect(await posts()).toEqual([]);

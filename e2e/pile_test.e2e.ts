@@ -12,6 +12,7 @@ import {
   shotsIn,
   standin,
   toast,
+  toastsLeft,
   top,
 } from './support';
 
@@ -426,7 +427,8 @@ describe('failure roads of a filing', () => {
       const tried = (await standin.requestsTo(UPLOAD)).map((u) => u.parts?.[0]?.filename);
       expect(new Set(tried)).toEqual(new Set(['检测合同.pdf']));
       expect(await standin.requestsTo(CREATE)).toHaveLength(0);
-      expect(await page.getByText('上传失败', { exact: true }).count()).toBe(1);
+      // One message: the one toast() took.
+      expect(await toastsLeft(page, '上传失败')).toBe(0);
       expect(await top(page).locator('[data-row="检测流水号"] input').inputValue()).toBe('JC2026-009');
       await row(page, '合同附件').getByText('检测合同.pdf').waitFor();
       await standin.reset();

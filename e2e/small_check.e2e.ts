@@ -486,7 +486,7 @@ describe('small-works sheet lists and detail', () => {
     await list.getByText('已整改', { exact: true }).first().click();
     await expect.poll(async () => (await sheetQueries()).at(-1)?.state).toBe('已整改');
     await context.close();
-  }, 120_000);
+  });
 
   test('a rectified sheet: its rectification, a relative photo, the gallery, preview and share', async () => {
     const { page, context } = await enter('jiandu');
@@ -543,7 +543,8 @@ describe('small-works sheet lists and detail', () => {
 const CREATE_DATA = '/inspectionSmallProject/getInspectionSmallProjectCreateData';
 
 test('the street and person pickers, reached by their development entry', async () => {
-  // No page opens the pickers; this entry is how a developer reaches them.
+  // No page opens the pickers; this entry is how a developer reaches them. The development
+  // server builds each module on its first load, which a busy machine does slowly.
   const cacheDir = join(tmpdir(), `small-check-vite-${process.pid}`);
   process.env.STANDIN_URL = baseUrl();
   const dev = await createServer({ logLevel: 'warn', cacheDir, server: { host: '127.0.0.1', port: 0 } });
@@ -555,18 +556,18 @@ test('the street and person pickers, reached by their development entry', async 
 
     await page.goto(`${at}?route=/SmallStreetListView`);
     const streets = page.locator('[data-page="SmallStreetListView"] .smc-pick-row');
-    await streets.nth(3).waitFor({ timeout: 30_000 });
+    await streets.nth(3).waitFor();
     await shot(page, 'streets');
     await streets.filter({ hasText: '江南街道' }).click();
     await expect.poll(picked).toEqual({ id: 13, name: '江南街道', select: false });
 
     await standin.script({ path: CREATE_DATA, reply: ok({ list: { inspectionStaff: [{ id: 1, name: '孙立' }] } }) });
     await page.goto(`${at}?route=/SmallStreetListView`);
-    await page.getByText('暂无数据').waitFor({ timeout: 30_000 });
+    await page.getByText('暂无数据').waitFor();
 
     await page.goto(`${at}?route=/SmallPersonListView`);
     const people = page.locator('[data-page="SmallPersonListView"] .smc-pick-row');
-    await people.nth(2).waitFor({ timeout: 30_000 });
+    await people.nth(2).waitFor();
     await people.filter({ hasText: '孙立' }).click();
     await page.locator('.smc-pick-confirm').click();
     await toast(page, '至少选两名人员');
@@ -580,4 +581,4 @@ test('the street and person pickers, reached by their development entry', async 
     await dev.close();
     await rm(cacheDir, { recursive: true, force: true });
   }
-}, 120_000);
+}, 300_000);

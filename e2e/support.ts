@@ -218,6 +218,13 @@ export async function toast(page: Page, text: string) {
   await shown.waitFor({ timeout: 1 });
 }
 
+/** How many toasts or status texts `text` have shown since that no `toast()` call took. */
+export const toastsLeft = (page: Page, text: string) =>
+  page.evaluate(
+    (t) => ((window as unknown as { __toastsSeen?: string[] }).__toastsSeen ?? []).filter((x) => x === t).length,
+    text,
+  );
+
 /** Opens a drop-down picker (`DropDownPicker`) and chooses `option` in its menu. */
 export async function choose(field: Locator, option: string) {
   await field.click();
