@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { HOME_LATER_ID } from './src/routes/home_later.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
@@ -193,6 +194,8 @@ function startChunkName() {
 /**
  * index.html asks at once for what the login page needs beyond the entry (its chunks
  * and their styles) and for its largest picture, instead of after the entry has run.
+ * Home's code is listed in an inert template: the login page puts those links in once it
+ * has painted, so they are not on the way to its first frame.
  */
 function firstPagePreload(): Plugin {
   let base = './';
@@ -224,7 +227,9 @@ function firstPagePreload(): Plugin {
           return seen;
         };
         const loaded = imports(entry);
-        const scripts = [...imports(page)].filter((f) => !loaded.has(f));
+        // The entry's own imports too: the entry is not one of the start-up pages, so its list keeps only styles.
+        const entryImports = [...loaded].filter((f) => f !== entry.fileName);
+        const scripts = [...entryImports, ...[...imports(page)].filter((f) => !loaded.has(f))];
         const styles = scripts.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
         // Home comes after the login: its code is fetched (not run) while the login page idles.
         const home =
@@ -244,8 +249,16 @@ function firstPagePreload(): Plugin {
           // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
           ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
           link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
-          ...later.map((f) => link({ rel: 'prefetch', as: 'script', crossorigin: true, href: `${base}${f}` })),
-          ...laterStyles.map((f) => link({ rel: 'prefetch', as: 'style', crossorigin: true, href: `${base}${f}` })),
+          {
+            tag: 'template',
+            attrs: { id: HOME_LATER_ID },
+            children: [
+              ...later.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
+              // Fetched only: a style preload left unused for a while is reported in the console.
+              ...laterStyles.map((f) => link({ rel: 'prefetch', as: 'style', crossorigin: true, href: `${base}${f}` })),
+            ],
+            injectTo: 'head',
+          },
         ];
       },
     },

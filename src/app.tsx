@@ -4,6 +4,7 @@ import { platformAppState } from './platform/app_state';
 import { platformBackButton } from './platform/back_button';
 import { platformStatusBar } from './platform/status_bar';
 import { applyTheme, lightTheme } from './res/themes';
+import { fetchHomeCode } from './routes/home_later';
 import { loadRouteTable, lookupPage } from './routes/route_table';
 import { startupRoutes } from './routes/startup_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
@@ -38,6 +39,11 @@ function startPushHandling(): void {
   afterFirstPage(() => void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init()));
 }
 
+/** On the login page, home's code is fetched (not run) once the page has painted and is idle. */
+function fetchHomeLater(): void {
+  if (firstRouteName() === '/login') afterFirstPage(() => fetchHomeCode());
+}
+
 /** The navigator's observers, in this order: routes first, then the pages' lifecycle. */
 export const navigatorObservers = [routeObserver, pageLifecycleObserver] as const;
 
@@ -53,6 +59,7 @@ export function App() {
   useEffect(() => {
     afterFirstFrame(() => void loadRouteTable());
     startPushHandling();
+    fetchHomeLater();
   }, []);
   useEffect(() => {
     applyTheme(lightTheme());

@@ -7,6 +7,8 @@ import { StartupFailure } from './base/startup_failure';
 import { homeIsNext } from './home/home_next';
 import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
+import { loadRouteTable } from './routes/route_table';
+import { startupRoutes } from './routes/startup_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
 import { storedPrivacyConsent } from './utils/privacy_consent';
 import { setupLocator } from './widget/service_locator';
@@ -15,19 +17,24 @@ import './res/app.css';
 function startRoot(root: Root): void {
   Global.init().then(
     async () => {
-      if (firstRouteName() === '/home') homeIsNext();
+      const first = firstRouteName();
+      if (first === '/home') homeIsNext();
+      // The first page's code before the root: the page is then drawn in the root's first commit,
+      // not in a later one after suspending. A failed load is left to the page, as for any route.
+      const firstPage = startupRoutes[first].preload().catch(() => undefined);
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
         // Tests push any page as soon as the handle is there, so the whole route table comes first.
         const [demo, hook] = await Promise.all([
           import('./test_pages/register'),
           import('./routes/e2e_hook'),
-          import('./routes/route_table').then((t) => t.loadRouteTable()),
+          loadRouteTable(),
+          firstPage,
         ]);
         demo.registerTestPages();
         // Right before the root: tests take the handle on window as the sign that the navigator comes next.
         hook.install();
-      }
+      } else await firstPage;
       root.render(<App />);
     },
     (e: unknown) => {

@@ -155,7 +155,8 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 className={`home-cell${s.title === '其他应用' ? ' small' : ''}`}
                 onClick={() => vm.onMenuTap(s.title, item)}
               >
-                <img src={asset(menuIconPath(item.icon))} alt="" />
+                {/* Lazy: the tiles' icons load after home's first frame, which their ~40 replies would hold up. */}
+                <img src={asset(menuIconPath(item.icon))} alt="" loading="lazy" />
                 <span>{item.name}</span>
                 {n !== 0 ? <span className="home-bubble">{n}</span> : null}
               </button>
@@ -174,7 +175,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
     const article = entry?.content?.[0];
     return (
       <>
-        <img className="home-banner" src={ImageUtils.getHomeImage()} alt="" />
+        <img className="home-banner" src={ImageUtils.getHomeImage()} alt="" loading="lazy" />
         {top?.isTop ? (
           <button
             type="button"
