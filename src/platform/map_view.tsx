@@ -1,7 +1,9 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -254,17 +256,25 @@ export function shiftInside(
   return { dx, dy: top < 0 ? -top : 0 };
 }
 
-function MarkerImage({
-  marker,
-  onTap,
-  at,
-  viewport,
-}: {
+interface MarkerImageProps {
   marker: MapMarker;
   onTap: (m: MapMarker) => void;
   at: { x: number; y: number };
   viewport: { width: number };
-}) {
+}
+
+// A marker that neither changed nor moved is not drawn again when others are added.
+const MarkerImage = memo(
+  MarkerImageView,
+  (a: MarkerImageProps, b: MarkerImageProps) =>
+    a.marker === b.marker &&
+    a.onTap === b.onTap &&
+    a.at.x === b.at.x &&
+    a.at.y === b.at.y &&
+    a.viewport.width === b.viewport.width,
+);
+
+function MarkerImageView({ marker, onTap, at, viewport }: MarkerImageProps) {
   const src = useIconUrl(marker.icon);
   // PNG bytes carry their size, so the marker is laid out at once; an address waits for its load.
   const known = typeof marker.icon === 'string' ? undefined : pngSize(marker.icon);
@@ -446,7 +456,7 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
     setCamera((c) => zoomedAt(c, -e.deltaY / 240, p.x, p.y, viewportRef.current));
   };
 
-  const tapMarker = (m: MapMarker) => m.onTap?.();
+  const tapMarker = useCallback((m: MapMarker) => m.onTap?.(), []);
 
   // The grid moves with the camera, so a pan shows even without tiles.
   const world = worldSize(camera.zoom);

@@ -130,7 +130,7 @@ export class LabelPictures {
   private readonly drawn = new Map<number, Uint8Array>();
   private readonly waiting = new Map<number, Waiter[]>();
   private readonly failed = new Set<number>();
-  private readonly asked: number[] = [];
+  private asked: number[] = [];
   private next = 0;
   private running = false;
 
@@ -182,9 +182,11 @@ export class LabelPictures {
     this.running = true;
     try {
       for (let i = this.take(); i !== undefined && this.alive(); i = this.take()) {
+        // Whoever asked while this label was being drawn has the outcome of this drawing.
         const waiters = () => {
           const w = this.waiting.get(i) ?? [];
           this.waiting.delete(i);
+          this.asked = this.asked.filter((j) => j !== i);
           return w;
         };
         try {

@@ -43,11 +43,7 @@ export interface ProjectMapDeps {
   open: (name: string, args: unknown) => void;
   /** Resolves once the next frame is painted (at once without a screen). */
   nextFrame: () => Promise<void>;
-  now: () => number;
 }
-
-/** How long placing pins may hold the thread before the placed ones are shown. */
-export const PIN_SLICE_MS = 8;
 
 const defaultDeps = (): ProjectMapDeps => ({
   renderer: viewMarkerRenderer,
@@ -66,7 +62,6 @@ const defaultDeps = (): ProjectMapDeps => ({
     typeof requestAnimationFrame === 'undefined'
       ? Promise.resolve()
       : new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0))),
-  now: () => performance.now(),
 });
 
 /**
@@ -189,7 +184,9 @@ export class ProjectMapViewModel extends BaseViewModel {
     let minLng = 0;
     let maxLng = 0;
     const labels = new LabelPictures((name) => this.deps.renderer.label(name), build);
-    let slice = this.deps.now();
+    // Pins are shown a slice a frame: the first alone, each next slice twice the last.
+    let slice = 1;
+    let inSlice = 0;
     for (const row of this.projectMapListEntity.List ?? []) {
       if (StringUtils.isEmpty(row.latitude) || StringUtils.isEmpty(row.longitude)) continue;
       const lat = coordinate(row.latitude);
@@ -204,11 +201,12 @@ export class ProjectMapViewModel extends BaseViewModel {
       const pin = await this.deps.renderer.pin();
       if (!build()) throw new Overtaken();
       this.markers = [...this.markers, this.pinMarker(row, at, pin, labels, build)];
-      if (this.deps.now() - slice >= PIN_SLICE_MS) {
+      if (++inSlice === slice) {
         this.notifyListeners();
         await this.deps.nextFrame();
         if (!build()) throw new Overtaken();
-        slice = this.deps.now();
+        slice *= 2;
+        inSlice = 0;
       }
     }
     this.notifyListeners();
