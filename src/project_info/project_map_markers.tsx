@@ -69,7 +69,7 @@ async function draw(view: ReactNode): Promise<Uint8Array> {
 }
 
 /** PNG bytes of a data: address. */
-export function dataUrlBytes(url: string): Uint8Array {
+function dataUrlBytes(url: string): Uint8Array {
   const bin = atob(url.slice(url.indexOf(',') + 1));
   const bytes = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
