@@ -94,6 +94,10 @@ export const pileSummary = (url) =>
     return tapToContent(page, () => pile.click(), shownAll('[data-page="TestDataReview2View"] td.pd-sum-cell', 1));
   });
 
+// A pin is shown once its picture is loaded and it is laid out visible, not when its element is made.
+const pinShown = `() => [...document.querySelectorAll('.map-marker[data-snippet]:not([data-snippet^="label"])')].some(
+  (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0 && getComputedStyle(img).visibility !== 'hidden')`;
+
 /** The project map: its first pin, from the tap and from the search reply. */
 export const mapFirstPin = (url) =>
   inContext(async (page) => {
@@ -101,6 +105,6 @@ export const mapFirstPin = (url) =>
     return tapToContent(
       page,
       () => page.evaluate(() => void window.__e2e.routes.pushNamed('/ProjectListMap')),
-      shownAll('.map-marker[data-snippet]:not([data-snippet^="label"])', 1),
+      pinShown,
     );
   });

@@ -1,7 +1,9 @@
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -199,25 +201,44 @@ export function MapView(props: MapViewProps): ReactNode {
 // Markers that share one picture (every pin) share one address, so the browser decodes it once.
 const shared = new WeakMap<Uint8Array, { url: string; users: number }>();
 
-/** The address of a marker's picture; the release gives up this marker's hold on it. */
-function iconUrl(icon: MarkerIcon): { url: string; release: () => void } {
-  if (typeof icon === 'string') return { url: icon, release: () => {} };
+function sharedEntry(icon: Uint8Array): { url: string; users: number } {
   let held = shared.get(icon);
   if (!held) {
-    const copy = new Uint8Array(icon);
-    held = { url: URL.createObjectURL(new Blob([copy], { type: 'image/png' })), users: 0 };
+    held = { url: URL.createObjectURL(new Blob([new Uint8Array(icon)], { type: 'image/png' })), users: 0 };
     shared.set(icon, held);
   }
-  const one = held;
-  one.users++;
-  return {
-    url: one.url,
-    release: () => {
+  return held;
+}
+
+/**
+ * The address of a marker's picture, there at the first render; the effect holds it while
+ * the marker is shown. The last release lets it go a turn later, so a marker of the same
+ * commit that took the address in its render keeps it.
+ */
+function useIconUrl(icon: MarkerIcon): string {
+  const url = typeof icon === 'string' ? icon : sharedEntry(icon).url;
+  useEffect(() => {
+    if (typeof icon === 'string') return;
+    const one = sharedEntry(icon);
+    one.users++;
+    return () => {
       if (--one.users > 0) return;
-      URL.revokeObjectURL(one.url);
-      if (shared.get(icon) === one) shared.delete(icon);
-    },
-  };
+      queueMicrotask(() => {
+        if (one.users > 0 || shared.get(icon) !== one) return;
+        URL.revokeObjectURL(one.url);
+        shared.delete(icon);
+      });
+    };
+  }, [icon]);
+  return url;
+}
+
+/** Width and height in pixels from a PNG's header; undefined for anything else. */
+export function pngSize(png: Uint8Array): { width: number; height: number } | undefined {
+  const ihdr = [0x49, 0x48, 0x44, 0x52];
+  if (png.length < 24 || ihdr.some((b, i) => png[12 + i] !== b)) return undefined;
+  const v = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  return { width: v.getUint32(16), height: v.getUint32(20) };
 }
 
 /** How far a marker of this size, anchored at `at`, must move to lie whole inside the map. */
@@ -235,24 +256,30 @@ export function shiftInside(
   return { dx, dy: top < 0 ? -top : 0 };
 }
 
-function MarkerImage({
-  marker,
-  onTap,
-  at,
-  viewport,
-}: {
+interface MarkerImageProps {
   marker: MapMarker;
   onTap: (m: MapMarker) => void;
   at: { x: number; y: number };
   viewport: { width: number };
-}) {
-  const [src, setSrc] = useState<string>();
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  useEffect(() => {
-    const { url, release } = iconUrl(marker.icon);
-    setSrc(url);
-    return release;
-  }, [marker.icon]);
+}
+
+// A marker that neither changed nor moved is not drawn again when others are added.
+const MarkerImage = memo(
+  MarkerImageView,
+  (a: MarkerImageProps, b: MarkerImageProps) =>
+    a.marker === b.marker &&
+    a.onTap === b.onTap &&
+    a.at.x === b.at.x &&
+    a.at.y === b.at.y &&
+    a.viewport.width === b.viewport.width,
+);
+
+function MarkerImageView({ marker, onTap, at, viewport }: MarkerImageProps) {
+  const src = useIconUrl(marker.icon);
+  // PNG bytes carry their size, so the marker is laid out at once; an address waits for its load.
+  const known = typeof marker.icon === 'string' ? undefined : pngSize(marker.icon);
+  const [loaded, setLoaded] = useState<{ width: number; height: number }>();
+  const size = known ?? loaded;
   const down = useRef<{ x: number; y: number } | undefined>(undefined);
   const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const shown = (px: { width: number; height: number }) => ({ width: px.width / ratio, height: px.height / ratio });
@@ -261,7 +288,7 @@ function MarkerImage({
     const { dx, dy } = shiftInside(at, shown(px), viewport);
     return dx === 0 && dy === 0 ? {} : { transform: `translate(${dx}px, ${dy}px)` };
   };
-  return src ? (
+  return (
     <img
       src={src}
       alt={marker.infoWindow.title}
@@ -271,7 +298,11 @@ function MarkerImage({
       data-snippet={marker.infoWindow.snippet}
       draggable={false}
       style={size ? { ...shown(size), ...inside(size) } : { visibility: 'hidden' }}
-      onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
+      onLoad={
+        known
+          ? undefined
+          : (e) => setLoaded({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+      }
       onPointerDown={(e) => {
         // A press on a marker is the marker's, never the start of a pan or a map tap.
         e.stopPropagation();
@@ -284,7 +315,7 @@ function MarkerImage({
         if (d && Math.hypot(e.clientX - d.x, e.clientY - d.y) <= TAP_SLOP) onTap(marker);
       }}
     />
-  ) : null;
+  );
 }
 
 const TAP_SLOP = 8;
@@ -425,7 +456,7 @@ function SurfaceMapView(props: MapViewProps): ReactNode {
     setCamera((c) => zoomedAt(c, -e.deltaY / 240, p.x, p.y, viewportRef.current));
   };
 
-  const tapMarker = (m: MapMarker) => m.onTap?.();
+  const tapMarker = useCallback((m: MapMarker) => m.onTap?.(), []);
 
   // The grid moves with the camera, so a pan shows even without tiles.
   const world = worldSize(camera.zoom);

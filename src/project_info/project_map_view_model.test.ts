@@ -4,7 +4,7 @@ import type { CameraUpdate, MapController } from '../platform/map_view';
 import { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import type { MarkerRenderer } from './project_map_markers';
-import { FIT_DELAY_MS, isLabel, ProjectMapViewModel } from './project_map_view_model';
+import { FIT_DELAY_MS, isLabel, type ProjectMapDeps, ProjectMapViewModel } from './project_map_view_model';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
 const repo = MainNewRepo.instance;
@@ -31,8 +31,10 @@ const controller: MapController = {
 
 function makeVm(
   renderer: MarkerRenderer = { pin: async () => new Uint8Array([1]), label: async () => new Uint8Array([2]) },
+  more: Partial<ProjectMapDeps> = {},
 ) {
   vm = new ProjectMapViewModel({
+    ...more,
     renderer,
     overlay: { loading: (_, t) => log.push(`loading ${t}`), dismiss: () => log.push('dismiss') },
     open: (name, args) => log.push(`open ${name} ${(args as { model: { ID: number } }).model.ID}`),
@@ -165,6 +167,117 @@ describe('taps', () => {
     expect(log.at(-1)).toBe('open projectInfoItem 41');
     vm.clearBubbleMark();
     expect(vm.markers).toHaveLength(2);
+  });
+});
+
+describe('pins before labels', () => {
+  const located = (ids: number[]) =>
+    result(ids.map((ID) => ({ ID, name: `P${ID}`, latitude: `36.${ID}`, longitude: '117.4' })));
+  const pinsOf = () => vm.markers.filter((m) => !isLabel(m)).map((m) => m.infoWindow.snippet);
+  const labelOf = () => vm.markers.filter(isLabel).map((m) => m.infoWindow.snippet);
+
+  /** A renderer whose labels finish only when the test says so, in any order. */
+  function heldLabels() {
+    const asked: string[] = [];
+    const held = new Map<string, { resolve: (v: Uint8Array) => void; reject: (e: unknown) => void }>();
+    const renderer: MarkerRenderer = {
+      pin: async () => new Uint8Array([1]),
+      label: (name) =>
+        new Promise<Uint8Array>((resolve, reject) => {
+          asked.push(name ?? '');
+          held.set(name ?? '', { resolve, reject });
+        }),
+    };
+    const finish = async (name: string, ok = true) => {
+      const h = held.get(name);
+      held.delete(name);
+      if (ok) h?.resolve(new Uint8Array([2]));
+      else h?.reject(new Error('no picture'));
+      await settle();
+    };
+    return { renderer, asked, finish };
+  }
+
+  test('pins show a slice a frame, the first alone and each next slice twice the last; labels start after the last pin', async () => {
+    vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2, 3, 4, 5, 6, 7, 8]));
+    const labels = heldLabels();
+    const shownAtFrames: number[] = [];
+    makeVm(labels.renderer, {
+      nextFrame: async () => {
+        shownAtFrames.push(pinsOf().length);
+        expect(labels.asked).toEqual([]);
+      },
+    });
+    vm.onViewReady(ctx, undefined);
+    await settle();
+    expect(shownAtFrames).toEqual([1, 3, 7, 8]);
+    expect(pinsOf()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(labels.asked).toEqual(['P1']);
+    expect(log).toEqual(['loading 加载中...', 'dismiss']);
+  });
+
+  test('labels are drawn one at a time in pin order; a tapped pin is drawn next and shows when drawn, the newest tap winning', async () => {
+    vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2, 3, 4]));
+    const labels = heldLabels();
+    makeVm(labels.renderer);
+    vm.onViewReady(ctx, undefined);
+    await settle();
+    const [, p2, p3, p4] = vm.markers;
+    p4.onTap?.();
+    p3.onTap?.();
+    expect(labelOf()).toEqual([]);
+    await labels.finish('P1');
+    expect(labels.asked).toEqual(['P1', 'P4']);
+    await labels.finish('P4');
+    // P3 was tapped last: P4's label stays away although it is drawn.
+    expect(labelOf()).toEqual([]);
+    expect(labels.asked).toEqual(['P1', 'P4', 'P3']);
+    await labels.finish('P3');
+    expect(labelOf()).toEqual(['label_3']);
+    p4.onTap?.();
+    expect(labelOf()).toEqual(['label_4']);
+    // A map tap while a label is on its way keeps it away.
+    p2.onTap?.();
+    vm.clearBubbleMark();
+    await labels.finish('P2');
+    expect(labelOf()).toEqual([]);
+    expect(labels.asked).toEqual(['P1', 'P4', 'P3', 'P2']);
+  });
+
+  test('a label that fails shows nothing and is drawn again on the next tap; the other labels go on', async () => {
+    vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2]));
+    const labels = heldLabels();
+    makeVm(labels.renderer);
+    vm.onViewReady(ctx, undefined);
+    await settle();
+    const [p1] = vm.markers;
+    p1.onTap?.();
+    await labels.finish('P1', false);
+    expect(labelOf()).toEqual([]);
+    expect(labels.asked).toEqual(['P1', 'P2']);
+    await labels.finish('P2');
+    p1.onTap?.();
+    expect(labels.asked).toEqual(['P1', 'P2', 'P1']);
+    await labels.finish('P1');
+    expect(labelOf()).toEqual(['label_1']);
+  });
+
+  test('a newer search stops the older labels; its pins take no label of the older rows', async () => {
+    const search = vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2]));
+    const labels = heldLabels();
+    makeVm(labels.renderer);
+    vm.onViewReady(ctx, undefined);
+    await settle();
+    const [old1] = vm.markers;
+    search.mockResolvedValue(located([3]));
+    await vm.getProjectMapList({ name: 'x' });
+    await settle();
+    old1.onTap?.();
+    await labels.finish('P1');
+    await labels.finish('P3');
+    expect(labels.asked).toEqual(['P1', 'P3']);
+    expect(pinsOf()).toEqual(['3']);
+    expect(labelOf()).toEqual([]);
   });
 });
 

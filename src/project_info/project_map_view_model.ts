@@ -15,7 +15,7 @@ import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
 import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
 import { ALL, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
-import { type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
+import { LabelPictures, type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
 import { type FilterChange, SupervisorChoices, searchRegistered } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
@@ -41,6 +41,8 @@ export interface ProjectMapDeps {
   overlay: { loading(ctx: unknown, text: string): void; dismiss(ctx: unknown): void };
   setTimeout: (fn: () => void, ms: number) => unknown;
   open: (name: string, args: unknown) => void;
+  /** Resolves once the next frame is painted (at once without a screen). */
+  nextFrame: () => Promise<void>;
 }
 
 const defaultDeps = (): ProjectMapDeps => ({
@@ -56,6 +58,10 @@ const defaultDeps = (): ProjectMapDeps => ({
   },
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   open: (name, args) => void getIt.get(RouteService).pushUnknown(name, args),
+  nextFrame: () =>
+    typeof requestAnimationFrame === 'undefined'
+      ? Promise.resolve()
+      : new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0))),
 });
 
 /**
@@ -82,6 +88,8 @@ export class ProjectMapViewModel extends BaseViewModel {
   constructor(deps: Partial<ProjectMapDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    // The pin picture is drawn while the page opens and the search is on its way.
+    this.deps.renderer.prepare?.();
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -165,13 +173,20 @@ export class ProjectMapViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Adds a pin per located row; gives "minLat;maxLat;minLng;maxLng", 0 where never set. */
+  /**
+   * Adds a pin per located row; gives "minLat;maxLat;minLng;maxLng", 0 where never set.
+   * The pins show as they are placed; their labels are drawn after the last pin.
+   */
   async setMarkers(build = this.currentBuild): Promise<string> {
     this.markers = [];
     let minLat = 0;
     let maxLat = 0;
     let minLng = 0;
     let maxLng = 0;
+    const labels = new LabelPictures((name) => this.deps.renderer.label(name), build);
+    // Pins are shown a slice a frame: the first alone, each next slice twice the last.
+    let slice = 1;
+    let inSlice = 0;
     for (const row of this.projectMapListEntity.List ?? []) {
       if (StringUtils.isEmpty(row.latitude) || StringUtils.isEmpty(row.longitude)) continue;
       const lat = coordinate(row.latitude);
@@ -185,22 +200,49 @@ export class ProjectMapViewModel extends BaseViewModel {
       if (lng > maxLng || maxLng === 0) maxLng = lng;
       const pin = await this.deps.renderer.pin();
       if (!build()) throw new Overtaken();
-      const label = await this.deps.renderer.label(row.name);
-      if (!build()) throw new Overtaken();
-      this.markers = [...this.markers, this.pinMarker(row, at, pin, label)];
-      // Each pin shows as it is ready, not all after the last label is drawn.
-      this.notifyListeners();
+      this.markers = [...this.markers, this.pinMarker(row, at, pin, labels, build)];
+      if (++inSlice === slice) {
+        this.notifyListeners();
+        await this.deps.nextFrame();
+        if (!build()) throw new Overtaken();
+        slice *= 2;
+        inSlice = 0;
+      }
     }
+    this.notifyListeners();
+    // The labels wait for the pins to be painted: drawing one holds the thread far longer.
+    void this.deps.nextFrame().then(() => labels.drawAll());
     return [minLat, maxLat, minLng, maxLng].map(decimal).join(';');
   }
 
-  private pinMarker(row: ProjectMapList, at: LatLng, icon: Uint8Array, label: Uint8Array): MapMarker {
+  private pinMarker(
+    row: ProjectMapList,
+    at: LatLng,
+    icon: Uint8Array,
+    labels: LabelPictures,
+    build: () => boolean,
+  ): MapMarker {
+    const label = labels.add(row.name);
     return {
       id: `pin_${this.markers.length}_${row.ID ?? ''}`,
       position: at,
       icon,
       infoWindow: { title: row.name ?? '', snippet: row.ID == null ? '' : String(row.ID) },
-      onTap: () => this.showLabel(row, at, label),
+      onTap: () => {
+        const tap = this.latest('label');
+        const ready = labels.picture(label);
+        if (ready) {
+          this.showLabel(row, at, ready);
+          return;
+        }
+        // Not drawn yet: it comes up once drawn, unless another tap or a new search came first.
+        labels.need(label).then(
+          (png) => {
+            if (tap() && build()) this.showLabel(row, at, png);
+          },
+          (e: unknown) => LogUtil.d(`项目地图: ${e instanceof Error ? e.message : String(e)}`),
+        );
+      },
     };
   }
 
@@ -218,6 +260,8 @@ export class ProjectMapViewModel extends BaseViewModel {
   }
 
   clearBubbleMark(): void {
+    // A label still being drawn for an earlier tap stays away too.
+    this.latest('label');
     this.markers = this.markers.filter((m) => !isLabel(m));
     this.notifyListeners();
   }
