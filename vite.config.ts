@@ -295,13 +295,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Every engine the app runs in knows modulepreload; the polyfill would only add to the entry.
-    modulePreload: {
-      polyfill: false,
-      // Only the start-up pages have their chunks fetched ahead; other pages name only their
-      // styles (which a page must not show without), so the entry carries no list of every chunk.
-      resolveDependencies: (file, deps) =>
-        /^assets\/(login|home|main_tabs)-/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
-    },
+    // A page's chunks are fetched side by side when it opens, not one import level at a time;
+    // the lists live in the route table's chunk, which loads after the first frame.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {
