@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, openApp, push, standin, top } from './support';
+import { baseUrl, closeBrowser, openApp, push, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const OLD_TOKEN = 'e2e-mine-token';
+
+/** Past any time a test can take (its bound is 180 s): a pause there never lies in the clock's past. */
+const PAUSE_AHEAD_MS = 10 * 60_000;
 
 const projectUser = {
   userInfo: JSON.stringify({
@@ -37,25 +40,25 @@ describe('password change', () => {
 
   test('the SMS button reads "发送验证码", counts 29 down to 1, then returns', async () => {
     const { page, context } = await signedIn();
-    await page.clock.install();
     await push(page, '/AccountInfoView');
-    await page.clock.runFor(100);
     const button = page.getByTestId('sms-button');
     await button.waitFor();
     await page.fill('input[name="phone"]', '13900000000');
     expect(await button.textContent()).toBe('发送验证码');
+    // An installed clock runs at real speed until paused: paused before the tap, only the
+    // steps below move the countdown, however slow the machine.
+    const installed = Date.now();
+    await page.clock.install({ time: installed });
+    await page.clock.pauseAt(installed + PAUSE_AHEAD_MS);
     await button.click();
     await page.getByText('验证码已发送').waitFor();
     expect(await button.textContent()).toBe('发送验证码');
-    const seen: string[] = [];
-    for (let i = 0; i < 30; i++) {
+    // Each second shows its own count; the clock stands still, so a count is waited for, never passed.
+    const counts = [...Array.from({ length: 29 }, (_, i) => `${29 - i}后重新获取`), '发送验证码'];
+    for (const shown of counts) {
       await page.clock.runFor(1000);
-      seen.push((await button.textContent()) ?? '');
+      await expect.poll(() => button.textContent()).toBe(shown);
     }
-    expect(seen[0]).toBe('29后重新获取');
-    expect(seen[14]).toBe('15后重新获取');
-    expect(seen[28]).toBe('1后重新获取');
-    expect(seen[29]).toBe('发送验证码');
     const asked = (await standin.journal()).filter((e) => e.path === '/base/getCaptchaSms');
     expect(asked.map((e) => e.query)).toEqual(['mobile=13900000000']);
     await context.close();
@@ -92,7 +95,7 @@ describe('password change', () => {
     await page.fill('input[name="repeatPassword"]', '654321');
     await page.locator('[data-page="PasswordChange"] .pw-submit').click();
     await page.waitForSelector('[data-page="LoginView"]');
-    await page.getByText('修改成功').waitFor();
+    await toast(page, '修改成功');
     expect(await routeNames(page)).toEqual(['/login']);
     expect(await pref(page, 'token')).toBeNull();
     expect(await pref(page, 'name')).toBeNull();
@@ -133,7 +136,7 @@ describe('downloads', () => {
     });
     await push(page, '/NoticeViewInfo', { id: 9101, type: 1 });
     await page.getByTestId('attachment-download').click();
-    await page.getByText('下载成功').waitFor();
+    await toast(page, '下载成功');
 
     await push(page, '/MineDownloadFileListView');
     await top(page).getByText('其他').click();

@@ -8,6 +8,10 @@ beforeEach(() => standin.reset());
 const shot = shotsIn('search_rows');
 const COMPLAINTS = '/complaintManagement/getComplaintManagementList';
 
+/** The pages of the complaint list asked so far, in order. */
+const pagesAsked = async () =>
+  (await standin.requestsTo(COMPLAINTS)).map((e) => new URLSearchParams(e.query).get('page'));
+
 async function as(account: 'jiandu' | 'zhangwei') {
   const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
   await loginFromStart(p.page, account);
@@ -128,6 +132,8 @@ describe('complaint lists', () => {
     await push(page, '/ComplainView');
     await view.locator('.base-view-state').waitFor();
     expect(await view.locator('.cv-filters').count()).toBe(0);
+    // The loading view shows before page 1 is sent: it is let go once the stand-in holds it.
+    await expect.poll(pagesAsked).toEqual(['1']);
     await standin.release('first');
     await view.locator('.cv-card').first().waitFor();
     await view.locator('.cv-filters').waitFor();
@@ -137,6 +143,8 @@ describe('complaint lists', () => {
     await pullDown(page, view.locator('.cv-scroll'));
     const error = view.locator('[data-state="error"]');
     await error.waitFor();
+    // The failure is the pull's page 1: a list whose rows fill its view asks no page 2 by itself.
+    expect(await pagesAsked()).toEqual(['1', '1']);
     expect(await view.locator('.cv-filters, .cv-card').count()).toBe(0);
     await shot(page, 'browse-error');
     await pullDown(page, error);
