@@ -150,8 +150,13 @@ export const standin = {
   }) {
     await fetch(`${baseUrl()}/__standin/script`, { method: 'POST', body: JSON.stringify(s) });
   },
+  /** Lets the request held under `hold` go; waits until one is held, however late it comes. */
   async release(hold: string) {
-    await fetch(`${baseUrl()}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
+    for (const end = Date.now() + 60_000; ; await new Promise((r) => setTimeout(r, 50))) {
+      const r = await fetch(`${baseUrl()}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
+      if (((await r.json()) as { ok: boolean }).ok) return;
+      if (Date.now() > end) throw new Error(`no request is held as "${hold}"`);
+    }
   },
   async reset() {
     await fetch(`${baseUrl()}/__standin/reset`, { method: 'POST' });
