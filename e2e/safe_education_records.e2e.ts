@@ -230,8 +230,8 @@ describe('briefings of a project', () => {
     await submit(page);
     await toast(page, '该班组今日已上传');
     await page.waitForTimeout(2300);
-    // The browser sends a dropped request once more by itself.
-    await standin.script({ path: CREATE, drop: true, times: 2 });
+    // The browser sends a dropped request again by itself, once on each connection it keeps.
+    await standin.script({ path: CREATE, drop: true, times: 20 });
     await submit(page);
     await toast(page, '创建失败');
     const uploads = (await standin.requestsTo(UPLOAD)).map((e) => e.parts?.filter((p) => p.name === 'file').length);
@@ -285,7 +285,7 @@ describe('briefings of a project', () => {
     await toast(page, '无权删除该记录');
     expect(await row(503).count()).toBe(1);
     await page.waitForTimeout(2300);
-    await standin.script({ path: DELETE, drop: true, times: 5 });
+    await standin.script({ path: DELETE, drop: true, times: 20 });
     await swipeLeft(page, row(503));
     await action(503).click();
     await toast(page, '删除失败');
@@ -468,7 +468,7 @@ describe('trainings', () => {
     await action(602).click();
     await toast(page, '无权删除该记录');
     await page.waitForTimeout(2300);
-    await standin.script({ path: DELETE_TRAINING, drop: true, times: 5 });
+    await standin.script({ path: DELETE_TRAINING, drop: true, times: 20 });
     await swipeLeft(page, row(602));
     await action(602).click();
     await toast(page, '删除失败');
