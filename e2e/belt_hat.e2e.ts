@@ -357,6 +357,5 @@ describe('the supervisors', () => {
     await expect
       .poll(async () => (await queries(GROUP)).slice(before))
       .toEqual(Array(3).fill('isTodayUpload=2&page=1&pageSize=10&projectName='));
-    await standin.release('slow');
   });
 });

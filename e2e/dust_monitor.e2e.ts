@@ -168,11 +168,12 @@ describe('the monitoring list', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.waitForSelector('[data-page="LoginView"]');
     await loginAs(page, 'jiandu');
-    await standin.script({ method: 'GET', path: LIST, hold: 'again', times: 3 });
+    // One name for both holds: what the first left of its three holds this page 1 as well.
+    await standin.script({ method: 'GET', path: LIST, hold: 'held', times: 3 });
     await tile(page, '环境监测');
     await top(page).locator('.base-view-state').first().waitFor();
     await expect(list(page).locator('[data-project="17"]').count()).resolves.toBe(0);
-    await standin.release('again');
+    await standin.release('held');
   });
 });
 

@@ -169,8 +169,9 @@ export async function startStandin(options = {}) {
 
   async function playScript(s, req, res, entry) {
     if (s.hold) {
+      // Every request held under one name goes at its release.
       await new Promise((release) => {
-        state.held.set(s.hold, release);
+        state.held.set(s.hold, [...(state.held.get(s.hold) ?? []), release]);
       });
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
@@ -207,10 +208,10 @@ export async function startStandin(options = {}) {
         state.scripts.push(data);
         return sendJson(res, 200, { ok: true });
       case 'release': {
-        const release = state.held.get(data.hold);
+        const waiting = state.held.get(data.hold) ?? [];
         state.held.delete(data.hold);
-        release?.();
-        return sendJson(res, 200, { ok: Boolean(release) });
+        for (const release of waiting) release();
+        return sendJson(res, 200, { ok: waiting.length > 0 });
       }
       case 'store':
         return sendJson(res, 200, state.store.dump());
