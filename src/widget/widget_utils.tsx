@@ -12,6 +12,8 @@ import { TextField } from './text_field';
 import { Colors } from './units';
 import './widget.css';
 
+export { emptyChartView } from './echarts/empty_chart';
+
 /** Material confirmation: resolves true on "确定" and no value on "取消"; a tap outside does nothing. */
 export function showConfirmDialog(_context: unknown, message: string): Promise<true | undefined> {
   return pushPopup<true>(
@@ -265,20 +267,9 @@ export function answerWidget(
   );
 }
 
-function EmptyChartView() {
-  return (
-    <div className="empty-chart">
-      <img src={ImageUtils.getAssetImage('data_empty')} alt="" />
-      <span className="wg-empty-chart-text">暂无数据</span>
-    </div>
-  );
-}
-
 function ErrLauwuPic() {
   return <img className="err-laowu" src={ImageUtils.getAssetImage('laowu_head')} alt="" />;
 }
 
-/** Shown where a chart has no data. */
-export const emptyChartView = <EmptyChartView />;
 /** The portrait of a worker whose photo is missing. */
 export const errLauwuPic = <ErrLauwuPic />;
