@@ -12,8 +12,6 @@ import { TextField } from './text_field';
 import { Colors } from './units';
 import './widget.css';
 
-export { emptyChartView } from './echarts/empty_chart';
-
 /** Material confirmation: resolves true on "确定" and no value on "取消"; a tap outside does nothing. */
 export function showConfirmDialog(_context: unknown, message: string): Promise<true | undefined> {
   return pushPopup<true>(

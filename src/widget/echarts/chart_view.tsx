@@ -5,6 +5,10 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
 import { emptyChartView } from './empty_chart';
 
+// Pages other than chart pages take the picture from here too, so it rides in the host's chunk
+// rather than in a chunk of its own fetched after it.
+export { emptyChartView };
+
 export type EChartsModule = Pick<typeof EChartsCore, 'init'>;
 
 export interface ChartViewProps {
