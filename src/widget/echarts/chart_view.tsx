@@ -5,8 +5,8 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
 import { emptyChartView } from './empty_chart';
 
-// Pages other than chart pages take the picture from here too, so it rides in the host's chunk
-// rather than in a chunk of its own fetched after it.
+// The widget gallery takes the picture from here too, so it stays in the host's chunk rather
+// than in a chunk of its own fetched after it.
 export { emptyChartView };
 
 export type EChartsModule = Pick<typeof EChartsCore, 'init'>;
@@ -94,7 +94,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
       chart.current = c;
       // The first frame of each drawing is on the canvas (its animation may still play).
       c.on('rendered', () => {
-        el.dataset.drawn = 'true';
+        if (el.dataset.drawn !== 'true') el.dataset.drawn = 'true';
       });
       c.on('finished', () => {
         el.dataset.finished = 'true';
