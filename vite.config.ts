@@ -6,6 +6,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Roll
 import pkg from './package.json' with { type: 'json' };
 import { HOME_LATER_ID } from './src/routes/home_later.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
+import { chartCompileHint } from './src/widget/echarts/compile_hint_plugin.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
 function httpsApiBase(): Plugin {
@@ -283,7 +284,7 @@ function toolkitRender(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), toolkitRender(), firstPagePreload(), httpsApiBase(), contentSecurityPolicy()],
+  plugins: [react(), toolkitRender(), firstPagePreload(), httpsApiBase(), contentSecurityPolicy(), chartCompileHint()],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {

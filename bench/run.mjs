@@ -272,6 +272,8 @@ try {
         row('  longest task until a second after', '<= 200 ms median', spread(longest), {
           miss: over(longest.median, 200, ms),
         });
+        const later = stats(rs.map((r) => r.later ?? Number.NaN));
+        if (later.n > 0) row("  every chart's entry animation played out", '', spread(later));
         if (run === mapFirstPin) {
           const after = stats(rs.map((r) => r.afterData ?? Number.NaN));
           row('  first pin after the search reply', '<= 300 ms median', spread(after), {

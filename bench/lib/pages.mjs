@@ -1,44 +1,56 @@
 // Pages that draw charts or pins, on the browser-test build: from the tap that opens them to
-// their content (every chart drawn, the summary's table, the map's first pin), with the
-// longest task in between and in the second after. Each run in a new context: the page's
+// their content (every chart's first frame drawn, the summary's table, the map's first pin), with
+// the longest task in between and in the second after. Each run in a new context: the page's
 // code is fetched and compiled as on a first visit.
 import { logIn, phone, throttle } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 
 // In the page: long tasks from now on; `done` (a predicate's source) is polled every frame,
-// and the frame after it first holds is the moment the content is shown.
-function watch(done) {
+// and the frame after it first holds is the moment the content is shown. The tap is the
+// pointer's press as the page receives it, so the driver's own checks before it do not count.
+// `later`, if given, is polled the same way (a chart's entry animation played out).
+function watch({ done, later }) {
   const test = new Function(`return (${done})();`);
+  const after = later ? new Function(`return (${later})();`) : undefined;
   window.__bench = { tasks: [], t0: performance.now() };
+  addEventListener('pointerdown', (e) => (window.__bench.tapAt ??= e.timeStamp), { capture: true, once: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__bench.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask' });
   const poll = () => {
-    if (!test()) return requestAnimationFrame(poll);
-    window.__bench.shownAt = performance.now();
+    const b = window.__bench;
+    if (b.shownAt === undefined && test()) b.shownAt = performance.now();
+    if (after && b.laterAt === undefined && after()) b.laterAt = performance.now();
+    if (b.shownAt === undefined || (after && b.laterAt === undefined)) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 }
 
-/** From `tap()` to `done` holding in the page: the time, and the longest task until a second after. */
-async function tapToContent(page, tap, done) {
+/**
+ * From `tap()` to `done` holding in the page: the time, the longest task until a second after,
+ * and (with `later`) the time to `later` holding.
+ */
+async function tapToContent(page, tap, done, later) {
   const cdp = await throttle(page);
   try {
-    await page.evaluate(watch, String(done));
+    await page.evaluate(watch, { done: String(done), later: later && String(later) });
     await tap();
     await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, { timeout: 60_000 });
+    if (later) await page.waitForFunction(() => window.__bench.laterAt !== undefined, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1000);
     return await page.evaluate((search) => {
       const b = window.__bench;
+      const from = b.tapAt ?? b.t0;
       const reply = performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes(search) && e.startTime >= b.t0)
         .at(0);
       return {
-        content: b.shownAt - b.t0,
+        content: b.shownAt - from,
         longest: Math.max(0, ...b.tasks.map((t) => t.duration)),
         afterData: reply ? b.shownAt - reply.responseEnd : undefined,
+        later: b.laterAt === undefined ? undefined : b.laterAt - from,
       };
     }, SEARCH);
   } finally {
@@ -47,6 +59,29 @@ async function tapToContent(page, tap, done) {
 }
 
 const shownAll = (selector, n) => `() => document.querySelectorAll(${JSON.stringify(selector)}).length >= ${n}`;
+// A chart is shown once its first frame is drawn; "finished" comes after its entry animation.
+const chartsDrawn = (scope, n) => shownAll(`${scope}[data-chart][data-drawn="true"]`, n);
+const chartsFinished = (scope, n) => shownAll(`${scope}[data-chart][data-finished="true"]`, n);
+
+/**
+ * The page's clock reads `at` from the start on, running: only dates move, so timers and frames
+ * run as they do for a user (a driver's fake clock runs timers from its own loop).
+ */
+const dateFrom = (page, at) =>
+  page.context().addInitScript((to) => {
+    const Native = Date;
+    const shift = to - Native.now();
+    class Shifted extends Native {
+      constructor(...a) {
+        if (a.length === 0) super(Native.now() + shift);
+        else super(...a);
+      }
+      static now() {
+        return Native.now() + shift;
+      }
+    }
+    globalThis.Date = Shifted;
+  }, at.getTime());
 
 async function inContext(run) {
   const { context, page } = await phone({ prefs: { phone: 'bench', app_privacy: '1' } });
@@ -60,13 +95,13 @@ async function inContext(run) {
 /** The district day's four pies. */
 export const epidemicPies = (url) =>
   inContext(async (page) => {
-    await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
+    await dateFrom(page, new Date(2026, 4, 10, 10, 0, 0));
     await logIn(page, `${url}/`);
     await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '防疫日报' }).click();
     await page.locator('[data-page="EducationNewListView"] .en-tile', { hasText: '全区日报' }).click();
     const card = page.locator('[data-page="EpidemicAllListView"] .ea-card').nth(2);
     await card.waitFor();
-    return tapToContent(page, () => card.click(), shownAll('[data-chart][data-finished="true"]', 4));
+    return tapToContent(page, () => card.click(), chartsDrawn('', 4), chartsFinished('', 4));
   });
 
 /** A dust monitor's detail with its trend chart. */
@@ -76,11 +111,8 @@ export const dustChart = (url) =>
     await page.locator('.home-section[data-section="项目管理"] .home-cell', { hasText: '环境监测' }).click();
     const row = page.locator('[data-page="DustView"] [data-project="17"]');
     await row.waitFor();
-    return tapToContent(
-      page,
-      () => row.click(),
-      shownAll('[data-page="DustInfoView"] [data-chart][data-finished="true"]', 1),
-    );
+    const scope = '[data-page="DustInfoView"] ';
+    return tapToContent(page, () => row.click(), chartsDrawn(scope, 1), chartsFinished(scope, 1));
   });
 
 /** A pile's test data, opening on its summary tab. */

@@ -4,20 +4,25 @@ import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { TestDataReviewViewModel } from './test_data_review_vm';
 import { TestDataReview2View } from './test_data_review2_v';
 import type { CurveLoaders } from './test_data_review3_vm';
-import { TestDataReview4View } from './test_data_review4_v';
-import { TestDataReview5View } from './test_data_review5_v';
 
-// The curves tab alone draws charts: ECharts loads when it is first shown, not with the summary.
-type CurvesProps = { loaders: CurveLoaders; ref?: Ref<unknown> };
-const LazyCurves = lazy(async () => ({
-  default: (await import('./test_data_review3_v')).TestDataReview3View as ComponentType<CurvesProps>,
+// The summary opens the page: the curves (with ECharts), the test settings' form and the site
+// photos (with the photo pickers and uploads) load when their tabs are first shown.
+type TabProps = { loaders?: CurveLoaders; ref?: Ref<unknown> };
+const Curves = lazy(async () => ({
+  default: (await import('./test_data_review3_v')).TestDataReview3View as ComponentType<TabProps>,
+}));
+const Equipment = lazy(async () => ({
+  default: (await import('./test_data_review4_v')).TestDataReview4View as ComponentType<TabProps>,
+}));
+const Photos = lazy(async () => ({
+  default: (await import('./test_data_review5_v')).TestDataReview5View as ComponentType<TabProps>,
 }));
 
-/** The curves tab; its ref reaches the page within, for the pager's keep-alive. */
-function CurvesTab(props: CurvesProps) {
+/** A tab whose code loads when it is first shown; its ref reaches the page within, for the pager's keep-alive. */
+function LazyTab({ tab: Tab, ...props }: TabProps & { tab: ComponentType<TabProps> }) {
   return (
     <Suspense fallback={null}>
-      <LazyCurves {...props} />
+      <Tab {...props} />
     </Suspense>
   );
 }
@@ -40,9 +45,9 @@ export class TestDataReviewView extends BaseViewPagerState<object, TestDataRevie
     if (vm.tabs.length === 0) return [];
     return [
       <TestDataReview2View key="summary" source={vm.getOridata} />,
-      <CurvesTab key="curves" loaders={{ qs: vm.getOridata, lgq: vm.getLgQ, lgt: vm.getLgt }} />,
-      <TestDataReview4View key="equipment" />,
-      <TestDataReview5View key="photos" />,
+      <LazyTab key="curves" tab={Curves} loaders={{ qs: vm.getOridata, lgq: vm.getLgQ, lgt: vm.getLgt }} />,
+      <LazyTab key="equipment" tab={Equipment} />,
+      <LazyTab key="photos" tab={Photos} />,
     ];
   }
 }

@@ -11,6 +11,7 @@ import './widget_gallery/widget_gallery.css';
 import { BaseStatusDialog, StatusDialogType } from './base_status_dialog';
 import { BottomButton, PrimaryButton, PrimaryButtonWhite } from './buttons';
 import { mineDateTimePicker, mineDateTimePickerInfo, mineDateTimePickerNow } from './date_time_picker';
+import { emptyChartView } from './echarts/chart_view';
 import { ExtendedNetworkImage } from './extended_network_image';
 import { FormView } from './form_view';
 import { GalleryExampleItem, openGallery } from './gallery_photo_view_wrapper';
@@ -28,7 +29,6 @@ import {
 import {
   answerWidget,
   bottomSheetModel,
-  emptyChartView,
   ShowShareDialog,
   ShowTypeSelectedSpinner,
   showConfirmDialog,

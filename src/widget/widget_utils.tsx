@@ -265,20 +265,9 @@ export function answerWidget(
   );
 }
 
-function EmptyChartView() {
-  return (
-    <div className="empty-chart">
-      <img src={ImageUtils.getAssetImage('data_empty')} alt="" />
-      <span className="wg-empty-chart-text">暂无数据</span>
-    </div>
-  );
-}
-
 function ErrLauwuPic() {
   return <img className="err-laowu" src={ImageUtils.getAssetImage('laowu_head')} alt="" />;
 }
 
-/** Shown where a chart has no data. */
-export const emptyChartView = <EmptyChartView />;
 /** The portrait of a worker whose photo is missing. */
 export const errLauwuPic = <ErrLauwuPic />;

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState, ViewState } from '../../base/base_state';
 import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
-import { ChartView } from '../../widget/echarts/chart_view';
-import { barEcharts } from './bar_echarts';
 import { type DustInfoArgs, DustInfoViewModel } from './dust_info_view_model';
 import { AQI_BOUNDS, arrows, barOption, headerColour, shown, sprayText, weatherLine } from './dust_monitor_rules';
 import './dust_monitor.css';
@@ -12,6 +10,13 @@ import './dust_monitor.css';
 export type DustInfoViewArgs = DustInfoArgs | undefined;
 
 const BADGES = ['PM2.5', 'PM10', 'TSP', '噪音'] as const;
+
+// Asked for as soon as the page's code runs, so it loads beside the page's first frames and
+// its readings' request rather than before them.
+const aqiChart = import('./dust_aqi_chart');
+// A failed load is the chart's to show (through the lazy view), not an unhandled rejection.
+aqiChart.catch(() => undefined);
+const DustAqiChart = lazy(async () => ({ default: (await aqiChart).DustAqiChart }));
 
 /** A project's dust monitors: the coloured header with its readings, then the AQI bars. */
 export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '/dustInfoView'> {
@@ -52,7 +57,11 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
       items: vm.aqiSeriesList,
       bounds: AQI_BOUNDS,
     });
-    return <ChartView echarts={barEcharts} option={option} className="dm-chart" />;
+    return (
+      <Suspense fallback={<div className="dm-chart" />}>
+        <DustAqiChart option={option} />
+      </Suspense>
+    );
   }
 
   buildView(): ReactNode {

@@ -1,8 +1,4 @@
-import { PieChart } from 'echarts/charts';
-import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { BaseState } from '../../base/base_state';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
@@ -12,7 +8,6 @@ import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ChartView } from '../../widget/echarts/chart_view';
 import type { EpidemicAllDayInfoNoList } from '../entity/epidemic_all_entity';
 import { PersonHeader, PersonRow } from '../person_table';
 import {
@@ -25,7 +20,11 @@ import { abnormalPie, nucleicPie, type PieDatum, projectPie, vaccinePie } from '
 import './epidemic_all.css';
 import '../epidemic.css';
 
-echarts.use([PieChart, TitleComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
+// Asked for as soon as the page's code runs, so the chart library loads while the page is built.
+const pieChart = import('./epidemic_pie_chart');
+// A failed load is the charts' to show (through the lazy view), not an unhandled rejection.
+pieChart.catch(() => undefined);
+const EpidemicPieChart = lazy(async () => ({ default: (await pieChart).EpidemicPieChart }));
 
 export type { EpidemicAllListInfoArgs };
 
@@ -61,7 +60,11 @@ export class EpidemicAllListInfo extends BaseViewPagerState<object, EpidemicAllL
 
 const chart = (name: string, data: PieDatum[] | undefined, build: (d: PieDatum[]) => ChartOption) => (
   <div className="ea-chart" data-chart-name={name}>
-    {data ? <ChartView echarts={echarts} option={build(data)} className="ea-chart-box" /> : null}
+    {data ? (
+      <Suspense fallback={null}>
+        <EpidemicPieChart option={build(data)} />
+      </Suspense>
+    ) : null}
   </div>
 );
 

@@ -6,19 +6,23 @@ import { ChartView, type EChartsModule } from './chart_view';
 /** A stand-in for ECharts that writes down what each chart was asked, in order. */
 function fakeCharts() {
   const log: string[] = [];
+  // Each chart's event handlers by name, so a test can play the chart's drawing events.
+  const events = new Map<string, Map<string, () => void>>();
   const module: EChartsModule = {
     init: ((el: HTMLElement) => {
       const name = el.parentElement?.dataset.name ?? '?';
       log.push(`init ${name}`);
+      const on = new Map<string, () => void>();
+      events.set(name, on);
       return {
-        on: () => undefined,
+        on: (event: string, handler: () => void) => on.set(event, handler),
         resize: () => undefined,
         dispose: () => log.push(`dispose ${name}`),
         setOption: (o: { title?: { text?: string } }) => log.push(`draw ${name} ${o.title?.text}`),
       };
     }) as unknown as EChartsModule['init'],
   };
-  return { log, module };
+  return { log, module, emit: (name: string, event: string) => events.get(name)?.get(event)?.() };
 }
 
 const option = (text: string): ChartOption => ({ title: { text }, series: [] });
@@ -37,7 +41,7 @@ function Page({ charts, module, text = 'a' }: { charts: string[]; module: EChart
 
 describe('charts shown together', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     globalThis.ResizeObserver ??= class {
       observe() {}
       disconnect() {}
@@ -45,7 +49,7 @@ describe('charts shown together', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  test('are built one a task after the render, in order, each with its latest option', async () => {
+  test('are built one a task, each after a painted frame, in order, each with its latest option', async () => {
     const { log, module } = fakeCharts();
     const view = render(<Page charts={['p', 'q']} module={module} />);
     expect(log).toEqual([]);
@@ -56,6 +60,9 @@ describe('charts shown together', () => {
       ['init q', 'draw q b'],
     ]) {
       log.length = 0;
+      // The frame first (painted without the chart), then the chart in a task of its own.
+      await act(() => vi.advanceTimersToNextTimerAsync());
+      expect(log).toEqual([]);
       await act(() => vi.advanceTimersToNextTimerAsync());
       expect(log).toEqual(want);
     }
@@ -70,5 +77,22 @@ describe('charts shown together', () => {
     view.rerender(<Page charts={['q']} module={module} />);
     await act(() => vi.runAllTimersAsync());
     expect(log).toEqual(['init q', 'draw q a']);
+  });
+
+  test('a drawing is marked drawn at its first frame and finished after its animation, afresh each time', async () => {
+    const { module, emit } = fakeCharts();
+    const view = render(<Page charts={['p']} module={module} />);
+    await act(() => vi.runAllTimersAsync());
+    const box = view.container.querySelector<HTMLElement>('[data-chart]')!;
+    expect([box.dataset.drawn, box.dataset.finished]).toEqual([undefined, undefined]);
+    emit('p', 'rendered');
+    expect([box.dataset.drawn, box.dataset.finished]).toEqual(['true', undefined]);
+    emit('p', 'finished');
+    expect([box.dataset.drawn, box.dataset.finished]).toEqual(['true', 'true']);
+    // A new option is a new drawing: neither mark holds until its own events.
+    view.rerender(<Page charts={['p']} module={module} text="b" />);
+    expect([box.dataset.drawn, box.dataset.finished]).toEqual([undefined, undefined]);
+    emit('p', 'rendered');
+    expect(box.dataset.drawn).toBe('true');
   });
 });

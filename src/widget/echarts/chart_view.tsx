@@ -2,8 +2,12 @@
 // renderer it uses, and hands the module in, so ECharts loads with that page's chunk only.
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { emptyChartView } from '../widget_utils';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
+import { emptyChartView } from './empty_chart';
+
+// The widget gallery takes the picture from here too, so it stays in the host's chunk rather
+// than in a chunk of its own fetched after it.
+export { emptyChartView };
 
 export type EChartsModule = Pick<typeof EChartsCore, 'init'>;
 
@@ -20,16 +24,22 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
-// Charts shown together are built one a task (each with its first drawing), so a page of
-// several charts paints first and no one task builds them all.
+// Charts shown together are built one a task (each with its first drawing), each after a frame
+// has been painted: the page shows before its first chart is built, each chart shows before the
+// next one is built, and no one task builds them all.
 const steps: Array<() => void> = [];
 let pending = false;
+
+/** `run` in a task of its own once the next frame has been painted. */
+function afterFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 function nextStep(): void {
   try {
     steps.shift()?.();
   } finally {
-    if (steps.length > 0) setTimeout(nextStep, 0);
+    if (steps.length > 0) afterFrame(nextStep);
     else pending = false;
   }
 }
@@ -39,7 +49,7 @@ function inTurn(step: () => void): () => void {
   steps.push(step);
   if (!pending) {
     pending = true;
-    setTimeout(nextStep, 0);
+    afterFrame(nextStep);
   }
   return () => {
     const at = steps.indexOf(step);
@@ -67,6 +77,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     last.current = now;
     const drawn = prepareOption(now);
     if (box.current) {
+      delete box.current.dataset.drawn;
       delete box.current.dataset.finished;
       // Browser tests read what was drawn.
       if (import.meta.env.DEV || import.meta.env.VITE_E2E === '1') box.current.dataset.option = JSON.stringify(drawn);
@@ -81,6 +92,10 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     const build = inTurn(() => {
       const c = echarts.init(el, undefined, { renderer: 'canvas' });
       chart.current = c;
+      // The first frame of each drawing is on the canvas (its animation may still play).
+      c.on('rendered', () => {
+        if (el.dataset.drawn !== 'true') el.dataset.drawn = 'true';
+      });
       c.on('finished', () => {
         el.dataset.finished = 'true';
         finished.current?.();
