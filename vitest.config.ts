@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
 // Bounds for a test that hangs, wide enough for a machine whose cores are all busy (a stand-in
-// starting or a component test rendering can take over vitest's 5 s and 10 s there).
-const HANG_BOUNDS = { testTimeout: 30_000, hookTimeout: 60_000 };
+// starting or a component test rendering can take over vitest's 5 s and 10 s there); a poll
+// waits for its state longer than vitest's 1 s, which a busy machine's stand-in reply outlasts.
+const HANG_BOUNDS = { testTimeout: 30_000, hookTimeout: 60_000, expect: { poll: { timeout: 15_000 } } };
 
 export default defineConfig({
   test: {

@@ -25,7 +25,7 @@ describe('BrowserScanner', () => {
     // The test's stream is no MediaStream: the video only has to hold it.
     vi.spyOn(HTMLMediaElement.prototype, 'srcObject', 'set').mockImplementation(() => {});
     const scanning = new BrowserScanner().scan(SCAN_OPTIONS);
-    await vi.waitFor(() => expect(document.querySelector('.qr-scan-cancel')).not.toBeNull());
+    await expect.poll(() => document.querySelector('.qr-scan-cancel')).not.toBeNull();
     const cancel = document.querySelector<HTMLButtonElement>('.qr-scan-cancel')!;
     expect(cancel.textContent).toBe('取消');
     cancel.click();

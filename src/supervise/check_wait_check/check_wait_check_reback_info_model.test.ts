@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { repoStandinForFile } from '../../data/respository/repo_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
@@ -91,7 +91,7 @@ function walk(vm: CheckWaitCheckRebackInfoModel, { opinion = 1, date = '' } = {}
 }
 
 const posted = async () => {
-  await vi.waitFor(() => expect(standin.state.journal.some((e) => e.path === CREATE)).toBe(true));
+  await expect.poll(() => standin.state.journal.some((e) => e.path === CREATE)).toBe(true);
   const e = standin.state.journal.find((x) => x.path === CREATE)!;
   return { text: e.body, body: JSON.parse(e.body) as Record<string, unknown> };
 };
@@ -113,7 +113,7 @@ describe('re-check body', () => {
         '"inspectionType":"请选择","inspectionTypeCc":"日常巡检","inspectionTypeTg":"","inspectionTypeYh":"",' +
         '"projectId":17,"recordType":"施工单位","stopLocation":"","type":"安全"}',
     );
-    await vi.waitFor(() => expect(s.log).toEqual(['toast 开单成功', 'popUntil /CheckWaitCheckInfoListView']));
+    await expect.poll(() => s.log).toEqual(['toast 开单成功', 'popUntil /CheckWaitCheckInfoListView']);
   });
 
   test('three kinds on a safety sheet: three steps, tags cc0 zg0 tg0 and the rectification deadline', async () => {
@@ -190,7 +190,7 @@ describe('re-check replies', () => {
     standin.state.scripts.push({ method: 'POST', path: CREATE, reply });
     const s = sheet([{ result: '抽查记录' }]);
     walk(s.vm);
-    await vi.waitFor(() => expect(s.log).toEqual([want]));
+    await expect.poll(() => s.log).toEqual([want]);
     expect(s.vm.openBool).toBe(true);
   });
 
@@ -198,7 +198,7 @@ describe('re-check replies', () => {
     const s = sheet([{ result: '抽查记录', photos: 1 }]);
     walk(s.vm);
     s.uploads[0]();
-    await vi.waitFor(() => expect(s.log).toEqual(['toast 图片上传失败']));
+    await expect.poll(() => s.log).toEqual(['toast 图片上传失败']);
     expect(standin.state.journal.filter((e) => e.path === CREATE)).toHaveLength(0);
     s.vm.confirm();
     expect(s.uploads).toHaveLength(2);
@@ -208,7 +208,7 @@ describe('re-check replies', () => {
     standin.state.scripts.push({ method: 'POST', path: CREATE, status: 500, reply: {} });
     const s = sheet([{ result: '抽查记录' }]);
     walk(s.vm);
-    await vi.waitFor(() => expect(s.log).toEqual(['toast 网络异常']));
+    await expect.poll(() => s.log).toEqual(['toast 网络异常']);
     expect(s.vm.openBool).toBe(false);
   });
 });
