@@ -30,8 +30,14 @@ const PATH = `/attachments/${encodeURIComponent(NAME)}`;
 async function journal(): Promise<Array<{ path: string }>> {
   return (await fetch(`${standin.url}/__standin/journal`)).json();
 }
-const release = (hold: string) =>
-  fetch(`${standin.url}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
+/** Lets the held download go, once the stand-in holds it (the dialog shows before it does). */
+async function release(hold: string) {
+  for (const end = Date.now() + 60_000; ; await new Promise((r) => setTimeout(r, 50))) {
+    const r = await fetch(`${standin.url}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
+    if (((await r.json()) as { ok: boolean }).ok) return;
+    if (Date.now() > end) throw new Error(`no request is held as "${hold}"`);
+  }
+}
 
 test('an attachment is fetched with progress, opened, and opened again without a request', async () => {
   const { page, context, logs } = await phone();

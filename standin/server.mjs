@@ -10,6 +10,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlibConstants } from 'node:zlib';
+import { holdUntilReleased } from './hold.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { createStore } from './store.mjs';
@@ -169,10 +170,7 @@ export async function startStandin(options = {}) {
 
   async function playScript(s, req, res, entry) {
     if (s.hold) {
-      // Every request held under one name goes at its release.
-      await new Promise((release) => {
-        state.held.set(s.hold, [...(state.held.get(s.hold) ?? []), release]);
-      });
+      await holdUntilReleased(state, s.hold);
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
     // Held or delayed only: the route itself answers (and applies its write).

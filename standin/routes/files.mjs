@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { holdUntilReleased } from '../hold.mjs';
 
 const dir = fileURLToPath(new URL('../files/attachments/', import.meta.url));
 
@@ -20,7 +21,7 @@ const TYPES = {
 function serve(name) {
   return async (ctx) => {
     const hold = ctx.query.get('hold');
-    if (hold) await new Promise((release) => ctx.state.held.set(hold, release));
+    if (hold) await holdUntilReleased(ctx.state, hold);
     return {
       __raw: true,
       status: 200,
