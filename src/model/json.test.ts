@@ -76,7 +76,7 @@ describe('the fast reader gives what the script parser gives', () => {
     expect(stringifyJson(mine)).toBe(stringifyJson(parse(text)));
   });
 
-  test('its numbers are whole LosslessNumbers: recognised, compared, converted and written as the script parser\'s', () => {
+  test('its numbers are whole LosslessNumbers, recognised, compared and converted as the script parser makes them', () => {
     const [a, b] = parseJson('[35.0,-7]') as LosslessNumber[];
     expect(a).toBeInstanceOf(LosslessNumber);
     expect(isLosslessNumber(a)).toBe(true);
