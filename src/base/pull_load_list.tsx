@@ -143,8 +143,12 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
     if (rect.height > 0) cb(rect);
   });
 
+// Heights of the slots of one commit, all read before any is written back (see `WindowedRows`).
+const readAhead = new WeakMap<Element, number>();
+
 const measureShown = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
-  const size = measureElement(el, entry, v);
+  const ahead = entry ? undefined : readAhead.get(el);
+  const size = ahead ?? measureElement(el, entry, v);
   if (size > 0) return size;
   const index = v.indexFromElement(el);
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
@@ -228,12 +232,33 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   // A new value whenever the list's owner draws it (the rows may have changed);
   // the list's own redraws on scrolling keep it, so the slots already built are kept too.
   const epoch = useMemo(() => ({ of: props }), [props]);
+  // The slots built by this commit. Measured one by one as they attach, each would lay the
+  // page out anew (the one before it was just moved): all are read first, in one layout,
+  // then handed to the virtualizer.
+  const built = useRef(new Set<HTMLDivElement>());
+  const register = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) built.current.add(el);
+      else virtualizer.measureElement(null);
+    },
+    [virtualizer],
+  );
+  const framed = useRef<object>(undefined);
   useLayoutEffect(() => {
-    const next = readFrame(windowRef.current, virtualizer.scrollElement);
+    const slots = [...built.current].filter((el) => el.isConnected);
+    built.current.clear();
+    const next = framed.current === epoch ? undefined : readFrame(windowRef.current, virtualizer.scrollElement);
+    framed.current = epoch;
+    // While scrolling the virtualizer leaves new slots to its resize observer.
+    if (!virtualizer.isScrolling) for (const el of slots) readAhead.set(el, measureElement(el, undefined, virtualizer));
+    for (const el of slots) {
+      virtualizer.measureElement(el);
+      readAhead.delete(el);
+    }
     if (!next) return;
     setFrame((was) => (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap ? next : was));
     setLearned((was) => was ?? median([...virtualizer.itemSizeCache.values()]));
-  }, [epoch, virtualizer]);
+  });
 
   // The window is as high as every row together; the virtualizer sets its height
   // and moves each slot to its place, without a redraw when only positions change.
@@ -255,7 +280,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
             columns={columns}
             rows={vm.list}
             renderItem={renderItem as SlotProps['renderItem']}
-            measure={virtualizer.measureElement}
+            measure={register}
             epoch={epoch}
           />
         ))}

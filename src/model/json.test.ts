@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 import { describe, expect, test } from 'vitest';
 import { Num, type OrderedObject, parseJson, parseJsonEntries, parseJsonOrdered, stringifyJson, toPlain } from './json';
 
@@ -74,6 +74,15 @@ describe('the fast reader gives what the script parser gives', () => {
     const mine = parseJson(text);
     expect(mine).toEqual(parse(text));
     expect(stringifyJson(mine)).toBe(stringifyJson(parse(text)));
+  });
+
+  test('its numbers are whole LosslessNumbers, recognised, compared and converted as the script parser makes them', () => {
+    const [a, b] = parseJson('[35.0,-7]') as LosslessNumber[];
+    expect(a).toBeInstanceOf(LosslessNumber);
+    expect(isLosslessNumber(a)).toBe(true);
+    expect([a.valueOf(), b.valueOf(), a.toString()]).toEqual([35, -7, '35.0']);
+    expect(Num.of(a).text).toBe('35.0');
+    expect(Object.keys(a)).toEqual(Object.keys(new LosslessNumber('35.0')));
   });
 
   test('a duplicate key with other values still fails, as before', () => {

@@ -120,6 +120,16 @@ function scan(text: string): { texts: string[]; members: number } {
   return { texts: out, members };
 }
 
+// A number text the scan took from valid JSON and found equal to the engine's value: it is in
+// the JSON number grammar already, so LosslessNumber's own check of it (a regular expression
+// per number, most of the cost on a long reply) is skipped.
+function checkedNumber(text: string): LosslessNumber {
+  const n = Object.create(LosslessNumber.prototype) as LosslessNumber;
+  n.value = text;
+  n.isLosslessNumber = true;
+  return n;
+}
+
 /** Puts each number's text in place; false when the tree's order may not be the text's. */
 function restoreNumbers(node: object, texts: readonly string[], at: { i: number; keys: number }): boolean {
   if (Array.isArray(node)) {
@@ -128,7 +138,7 @@ function restoreNumbers(node: object, texts: readonly string[], at: { i: number;
       if (typeof v === 'number') {
         const t = texts[at.i++];
         if (t === undefined || Number(t) !== v) return false;
-        node[k] = new LosslessNumber(t);
+        node[k] = checkedNumber(t);
       } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
     }
     return true;
@@ -143,7 +153,7 @@ function restoreNumbers(node: object, texts: readonly string[], at: { i: number;
     if (typeof v === 'number') {
       const t = texts[at.i++];
       if (t === undefined || Number(t) !== v) return false;
-      o[key] = new LosslessNumber(t);
+      o[key] = checkedNumber(t);
     } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
   }
   return true;
