@@ -372,7 +372,10 @@ describe('the overview, a month of a project, a check-in', () => {
     await shot(page, 'detail');
     await det.locator('.du-photo').nth(1).click();
     await page.getByText('2/3').waitFor();
+    // One back at a time: the gallery goes, then the detail.
     await page.goBack();
+    await page.getByText('2/3').waitFor({ state: 'detached' });
+    await det.waitFor();
     await page.goBack();
     await records(page).waitFor();
 

@@ -128,6 +128,8 @@ describe('the home page with one bad reply', () => {
       const view = page.locator('[data-page="HomeView"]');
       const own = path === NEWS ? '.home-news' : '.home-notice';
       const other = path === NEWS ? '.home-notice' : '.home-news';
+      // The first load's own reply comes before any script, so no late request takes one.
+      await view.locator(own).waitFor();
       for (const [what, reply] of bad) {
         await standin.script({ method: 'GET', path, ...reply(path) });
         await page.reload();

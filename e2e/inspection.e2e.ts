@@ -127,6 +127,11 @@ describe('project patrol', () => {
       '{"images":[{"ID":201}],"orderId":501,"remark":"附着螺栓松动","results":"不合格"}',
     ]);
     expect((await standin.requestsTo(UPLOAD)).length).toBe(1);
+    // The pull-up left the list at its end; its top holds the newest check-in.
+    await pageOf(page, 'InspectionPublicTodayItem')
+      .locator('.xj-fill')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(() => todayCards(page).first().innerText()).toContain('附着螺栓松动');
 
     // Another project's point: the page goes and the list reloads; a disabled one stays.
