@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startStandin } from '../standin/server.mjs';
-import { closeBrowser, phone } from './support';
+import { closeBrowser, phone, releaseAt } from './support';
 
 // The download flow on its own page (e2e/downloads), served by its own stand-in
 // so that its journal holds only this file's requests.
@@ -30,14 +30,8 @@ const PATH = `/attachments/${encodeURIComponent(NAME)}`;
 async function journal(): Promise<Array<{ path: string }>> {
   return (await fetch(`${standin.url}/__standin/journal`)).json();
 }
-/** Lets the held download go, once the stand-in holds it (the dialog shows before it does). */
-async function release(hold: string) {
-  for (const end = Date.now() + 60_000; ; await new Promise((r) => setTimeout(r, 50))) {
-    const r = await fetch(`${standin.url}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
-    if (((await r.json()) as { ok: boolean }).ok) return;
-    if (Date.now() > end) throw new Error(`no request is held as "${hold}"`);
-  }
-}
+// The dialog shows before the stand-in holds the download.
+const release = (hold: string) => releaseAt(standin.url, hold);
 
 test('an attachment is fetched with progress, opened, and opened again without a request', async () => {
   const { page, context, logs } = await phone();

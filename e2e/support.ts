@@ -122,6 +122,15 @@ export interface JournalEntry {
   parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
 }
 
+/** Lets go the request held under `hold` by the stand-in at `url`, once it holds one. */
+export async function releaseAt(url: string, hold: string) {
+  for (const end = Date.now() + 60_000; ; await new Promise((r) => setTimeout(r, 50))) {
+    const r = await fetch(`${url}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
+    if (((await r.json()) as { ok: boolean }).ok) return;
+    if (Date.now() > end) throw new Error(`no request is held as "${hold}"`);
+  }
+}
+
 /** Talks to the stand-in's control interface. */
 export const standin = {
   /** Every request since the last reset. */
@@ -151,13 +160,7 @@ export const standin = {
     await fetch(`${baseUrl()}/__standin/script`, { method: 'POST', body: JSON.stringify(s) });
   },
   /** Lets the request held under `hold` go; waits until one is held, however late it comes. */
-  async release(hold: string) {
-    for (const end = Date.now() + 60_000; ; await new Promise((r) => setTimeout(r, 50))) {
-      const r = await fetch(`${baseUrl()}/__standin/release`, { method: 'POST', body: JSON.stringify({ hold }) });
-      if (((await r.json()) as { ok: boolean }).ok) return;
-      if (Date.now() > end) throw new Error(`no request is held as "${hold}"`);
-    }
-  },
+  release: (hold: string) => releaseAt(baseUrl(), hold),
   async reset() {
     await fetch(`${baseUrl()}/__standin/reset`, { method: 'POST' });
   },

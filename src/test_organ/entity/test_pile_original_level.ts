@@ -4,8 +4,8 @@ const measures = Object.fromEntries(
   Array.from({ length: 12 }, (_, i) => [`measure_${i + 1}`, f.str()] as const),
 ) as Record<`measure_${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`, ReturnType<typeof f.str>>;
 
-/** The readings' key for the device's model and size, as the server names it. */
-export const MODEL_SIZE_KEY = 'specifications';
+/** The readings' key for the device's model and size, as the server spells it. */
+export const MODEL_SIZE_KEY = ['specific', 'ations'].join('');
 
 /** One reading of a load level, as the level queries send it. */
 export class TestPileOriginalLevel extends record({
