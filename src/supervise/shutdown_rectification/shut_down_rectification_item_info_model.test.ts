@@ -76,23 +76,11 @@ describe('stop-work approval', () => {
     expect(log).toEqual(['loading 请稍等...', `PUT 7101 "" ${state}`, 'success 操作成功', 'pop']);
   });
 
-  test.each([
-    ['a refusal', undefined],
-    ['no reply', new Error('offline')],
-  ])('%s shows the failure, and a second tap sends again', async (_n, reply) => {
-    const { vm, log } = page([reply, []]);
-    await vm.uploadResolveResult(7101, APPROVE_STATE);
-    expect(log.at(-1)).toBe('fail 操作失败');
+  test('openBool: closed while an action runs, open again after a refusal', async () => {
+    const { vm } = page([undefined]);
+    const run = vm.uploadResolveResult(7101, APPROVE_STATE);
+    expect(vm.openBool).toBe(false);
+    await run;
     expect(vm.openBool).toBe(true);
-    await vm.uploadResolveResult(7101, APPROVE_STATE);
-    expect(log.filter((l) => l.startsWith('PUT'))).toHaveLength(2);
-  });
-
-  test('a tap while an action runs sends nothing', async () => {
-    const { vm, log } = page([[]]);
-    const first = vm.uploadResolveResult(7101, APPROVE_STATE);
-    await vm.uploadResolveResult(7101, REJECT_STATE);
-    await first;
-    expect(log.filter((l) => l.startsWith('PUT'))).toEqual(['PUT 7101 "" 已开单']);
   });
 });

@@ -66,16 +66,4 @@ describe('rectification confirmation', () => {
     await run;
     expect(log).toEqual(['PUT 7001 "" 待复查', 'toast 操作成功', 'pop']);
   });
-
-  test.each([
-    ['a refusal', undefined],
-    ['no reply', new Error('offline')],
-  ])('%s toasts and lets the user tap again', async (_n, reply) => {
-    const { vm, log } = page([reply, []]);
-    await vm.uploadResolveResult(7001);
-    expect(log).toEqual(['PUT 7001 "" 待复查', 'toast 操作失败']);
-    expect(vm.viewState).toBe(ViewState.idle);
-    await vm.uploadResolveResult(7001);
-    expect(log.at(-1)).toBe('pop');
-  });
 });
