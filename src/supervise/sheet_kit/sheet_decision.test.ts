@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { type DecisionFeedback, type SheetDecisionDeps, SheetDecisionModel } from './sheet_decision';
 import { loggingOverlay } from './send_test_support';
+import { type DecisionFeedback, type SheetDecisionDeps, SheetDecisionModel } from './sheet_decision';
 
 class Decision extends SheetDecisionModel {
   write(id: number, state: string) {
@@ -30,7 +30,11 @@ function page(feedback: DecisionFeedback, replies: unknown[]) {
 
 // The stop-work approval shows its decisions on the overlay, the confirmation on the page.
 const FEEDBACK: ReadonlyArray<[DecisionFeedback, string[], string[]]> = [
-  ['overlay', ['loading 请稍等...', 'PUT 1 "" 已开单', 'success 操作成功', 'pop'], ['loading 请稍等...', 'PUT 1 "" 已开单', 'fail 操作失败']],
+  [
+    'overlay',
+    ['loading 请稍等...', 'PUT 1 "" 已开单', 'success 操作成功', 'pop'],
+    ['loading 请稍等...', 'PUT 1 "" 已开单', 'fail 操作失败'],
+  ],
   ['page', ['PUT 1 "" 已开单', 'toast 操作成功', 'pop'], ['PUT 1 "" 已开单', 'toast 操作失败']],
 ];
 
