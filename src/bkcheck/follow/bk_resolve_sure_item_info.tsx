@@ -58,7 +58,7 @@ export class BKResolveSureItemInfo extends BaseState<object, BKResolveSureItemIn
       return (
         <CheckInfoBlock
           key="info"
-          sheet={vm.checkHistoryItemInfoEntity?.list}
+          sheet={vm.checkHistoryItemInfoEntity.list}
           question={vm.getQuestion(vm.items)}
           folded={vm.showInfo}
           onToggle={() => vm.toggleInfo()}
