@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
 import { BKCardLine, text } from '../bk_widgets';
+import type { Lisst } from '../entity/bk_follow_entity';
+import { joinNames } from './bk_todo';
 import '../bkcheck.css';
 import './bk_follow.css';
 
@@ -45,3 +47,31 @@ export function TodoCard({
 }
 
 export const oddNumber = (v: string | null | undefined) => <span className="bk-blue">{text(v)}</span>;
+
+/**
+ * How a follow-up tab shows its row: which kind stands in the red badge under which label,
+ * how the subjects are joined, and whether the places follow them.
+ */
+export interface FollowCardShape {
+  kindLabel: '检查单类型' | '检 查 类 型';
+  kind: 'inspectionCate' | 'inspectionType';
+  joiner: ',' | '，';
+  places: boolean;
+}
+
+/** A follow-up to-do row: the kind, the notice number, the subjects, the places, the date. */
+export function FollowCard({ r, shape, onTap }: { r: Lisst; shape: FollowCardShape; onTap: () => void }) {
+  const lines: Array<readonly [string, ReactNode]> = [
+    [
+      shape.kindLabel,
+      <Badge key="badge" color="red">
+        {text(r[shape.kind])}
+      </Badge>,
+    ],
+    ['通知书编号', oddNumber(r.oddNumber)],
+    ['检   查   项', joinNames(r.checkSubjects, shape.joiner)],
+  ];
+  if (shape.places) lines.push(['检查部位:  ', joinNames(r.engineeringName, shape.joiner)]);
+  lines.push(['检 查 日 期', text(r.inspectionTime)]);
+  return <TodoCard id={r.id} projectName={r.projectName} onTap={onTap} lines={lines} />;
+}

@@ -1,9 +1,9 @@
 import { CheckListBody } from '../../supervise/sheet_kit/check_list_body';
-import { text } from '../bk_widgets';
 import type { Lisst } from '../entity/bk_follow_entity';
-import { joinNames } from './bk_todo';
-import { Badge, BKTodoTab, oddNumber, TodoCard } from './bk_todo_tab';
+import { BKTodoTab, FollowCard, type FollowCardShape } from './bk_todo_tab';
 import { BKUserResolveItemViewModel } from './bk_user_resolve_item_view_model';
+
+const SHAPE: FollowCardShape = { kindLabel: '检查单类型', kind: 'inspectionCate', joiner: '，', places: false };
 
 /** A tab of the rectification reply list. */
 export class BKUserResolveItemView extends BKTodoTab<BKUserResolveItemViewModel> {
@@ -16,23 +16,7 @@ export class BKUserResolveItemView extends BKTodoTab<BKUserResolveItemViewModel>
   }
 
   _createItem = (r: Lisst) => (
-    <TodoCard
-      key={r.id}
-      id={r.id}
-      projectName={r.projectName}
-      onTap={() => void this.viewModel.openRow(r)}
-      lines={[
-        [
-          '检查单类型',
-          <Badge key="badge" color="red">
-            {text(r.inspectionCate)}
-          </Badge>,
-        ],
-        ['通知书编号', oddNumber(r.oddNumber)],
-        ['检   查   项', joinNames(r.checkSubjects, '，')],
-        ['检 查 日 期', text(r.inspectionTime)],
-      ]}
-    />
+    <FollowCard key={r.id} r={r} shape={SHAPE} onTap={() => void this.viewModel.openRow(r)} />
   );
 
   buildView() {
