@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { loggingOverlay } from './send_test_support';
-import { type DecisionFeedback, type SheetDecisionDeps, SheetDecisionModel } from './sheet_decision';
+import { type DecisionFeedback, SheetDecisionModel } from './sheet_decision';
+import { decisionDeps } from './sheet_decision_test_support';
 
 class Decision extends SheetDecisionModel {
   write(id: number, state: string) {
@@ -12,19 +12,7 @@ class Decision extends SheetDecisionModel {
 
 function page(feedback: DecisionFeedback, replies: unknown[]) {
   const log: string[] = [];
-  const deps: SheetDecisionDeps = {
-    repo: {
-      getHistoryItemInfo: () => Promise.resolve(new CheckHistoryItemInfoEntity()),
-      updateTingGongResult: (ID, cate, state) => {
-        log.push(`PUT ${ID} "${cate}" ${state}`);
-        const r = replies.shift();
-        return r instanceof Error ? Promise.reject(r) : Promise.resolve(r as []);
-      },
-    },
-    overlay: loggingOverlay(log),
-    toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
-  };
+  const deps = decisionDeps(log, replies, () => new CheckHistoryItemInfoEntity());
   return { vm: new Decision(feedback, deps), log };
 }
 

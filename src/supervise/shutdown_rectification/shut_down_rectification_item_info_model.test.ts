@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
+import { decisionDeps } from '../sheet_kit/sheet_decision_test_support';
 import {
   type ShutDownRectificationItemInfoDeps,
   ShutDownRectificationItemInfoModel,
@@ -23,19 +23,7 @@ const sheet = (flag: string | null) =>
 
 function page(replies: unknown[], agree: string | null = '是') {
   const log: string[] = [];
-  const deps: ShutDownRectificationItemInfoDeps = {
-    repo: {
-      getHistoryItemInfo: () => Promise.resolve(sheet(agree)),
-      updateTingGongResult: (ID, cate, state) => {
-        log.push(`PUT ${ID} "${cate}" ${state}`);
-        const r = replies.shift();
-        return r instanceof Error ? Promise.reject(r) : Promise.resolve(r as []);
-      },
-    },
-    overlay: loggingOverlay(log),
-    toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
-  };
+  const deps: ShutDownRectificationItemInfoDeps = decisionDeps(log, replies, () => sheet(agree));
   return { vm: new ShutDownRectificationItemInfoModel(deps), log };
 }
 
