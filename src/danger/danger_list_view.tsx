@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BasePullLoadView } from '../base/base_pullload_v';
-import { ImageUtils } from '../utils/image_utils';
-import { JhPickerTool } from '../utils/jh_picker_tool';
-import { DropDownPicker } from '../widget/drop_down_picker';
-import { SearchField } from '../widget/search_field';
+import { PickSearchRow } from '../base/pick_search_row';
 import { DANGER_TYPES, DangerListViewModel } from './danger_list_view_model';
 import type { DangerProjectPreviewList } from './entity/danger_project_preview_list_entity';
 import './danger.css';
+import { CardLine, OpenCardTitle } from '../widget/project_card';
 
 export type { DangerListViewArgs } from './danger_list_view_model';
 
@@ -45,50 +43,16 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
 
   _createSearch(): ReactNode {
     const vm = this.viewModel;
-    let control: ReactNode;
-    if (vm.dangerDownValue === '所属板块' || vm.dangerDownValue === '主监员') {
-      const area = vm.dangerDownValue === '所属板块';
-      control = (
-        <button
-          type="button"
-          className="dg-box"
-          data-box={area ? 'address' : 'person'}
-          onClick={() =>
-            JhPickerTool.showStringPicker(
-              this,
-              (_i, t) => (area ? vm.pickArea(t) : vm.pickPerson(t)),
-              area ? vm.areaNames : vm.personNames,
-            )
-          }
-        >
-          <span>{area ? vm.address : vm.person}</span>
-          <span className="dg-arrow" />
-        </button>
-      );
-    } else {
-      control = (
-        <SearchField
-          boxClassName="dg-search"
-          key={vm.dangerDownValue}
-          enterKeyHint="search"
-          placeholder={`按${vm.dangerDownValue}检索`}
-          defaultValue={vm.name}
-          onSearch={(t) => vm.search(t)}
-          onSubmit={(t) => vm.search(t)}
-        />
-      );
-    }
     return (
-      <div className="dg-search-row">
-        <DropDownPicker
-          className="dg-type"
-          aria-label="检索字段"
-          value={vm.dangerDownValue}
-          options={DANGER_TYPES}
-          onPick={(t) => vm.chooseType(t)}
-        />
-        {control}
-      </div>
+      <PickSearchRow
+        vm={vm}
+        fields={DANGER_TYPES}
+        onField={(t) => vm.chooseType(t)}
+        sectors={vm.areaNames}
+        keyword={vm.name}
+        prefix="dg"
+        chooserClassName="dg-type"
+      />
     );
   }
 
@@ -112,10 +76,7 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
   _createItem(r: DangerProjectPreviewList): ReactNode {
     return (
       <div className="dg-card" data-project={r.projectId ?? ''}>
-        <div className="dg-card-title">
-          <span>{r.projectName ?? ''}</span>
-          <img className="dg-card-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
-        </div>
+        <OpenCardTitle className="dg-card-title" name={r.projectName} />
         {this._createRowItem('监督备案号：', r.projectCode)}
         {this._createRowItem('建设单位：', r.buildUnit)}
         {this._createRowItem('施工单位：', r.constructionUnit)}
@@ -127,11 +88,6 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
   }
 
   _createRowItem(label: string, value: string | undefined): ReactNode {
-    return (
-      <div className="dg-line">
-        <span className="dg-label">{label}</span>
-        <span className="dg-value">{value ?? ''}</span>
-      </div>
-    );
+    return <CardLine prefix="dg" label={label} value={value} />;
   }
 }

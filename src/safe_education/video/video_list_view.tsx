@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BasePullLoadView } from '../../base/base_pullload_v';
-import { ImageUtils } from '../../utils/image_utils';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { PickSearchRow } from '../../base/pick_search_row';
 import type { AnjianVideoList } from './entity/anjian_video_list_entity';
 import { VIDEO_FIELDS, VideoListViewModel } from './video_list_view_model';
 import './video.css';
+import { CardLine, OpenCardTitle } from '../../widget/project_card';
 
 /** "/videoListView" reads no arguments. */
 export type VideoListViewArgs = undefined;
@@ -51,51 +49,16 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
 
   _createSearch(): ReactNode {
     const vm = this.viewModel;
-    const field = vm.dangerDownValue;
-    let control: ReactNode;
-    if (field === '主监员' || field === '所属板块') {
-      const area = field === '所属板块';
-      control = (
-        <button
-          type="button"
-          className="vd-box"
-          data-box={area ? 'address' : 'person'}
-          onClick={() =>
-            JhPickerTool.showStringPicker(
-              this,
-              (_i, t) => (area ? vm.pickArea(t) : vm.pickPerson(t)),
-              area ? vm.sectorNames : vm.zhuJianYuanNames,
-            )
-          }
-        >
-          <span>{area ? vm.address : vm.person}</span>
-          <span className="vd-arrow" />
-        </button>
-      );
-    } else {
-      control = (
-        <SearchField
-          boxClassName="vd-search"
-          key={field}
-          enterKeyHint="search"
-          placeholder={`按${field}检索`}
-          defaultValue=""
-          onSearch={(t) => vm.search(t)}
-          onSubmit={(t) => vm.search(t)}
-        />
-      );
-    }
     return (
-      <div className="vd-search-row">
-        <DropDownPicker
-          className="vd-field"
-          aria-label="检索字段"
-          value={field}
-          options={VIDEO_FIELDS}
-          onPick={(t) => vm.chooseField(t)}
-        />
-        {control}
-      </div>
+      <PickSearchRow
+        vm={vm}
+        fields={VIDEO_FIELDS}
+        onField={(t) => vm.chooseField(t)}
+        sectors={vm.sectorNames}
+        keyword=""
+        prefix="vd"
+        chooserClassName="vd-field"
+      />
     );
   }
 
@@ -133,10 +96,7 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
   _createItem(r: AnjianVideoList): ReactNode {
     return (
       <div className="vd-card" data-project={r.projectId ?? ''}>
-        <div className="vd-card-title">
-          <span>{r.projectName ?? ''}</span>
-          <img className="vd-card-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
-        </div>
+        <OpenCardTitle className="vd-card-title" name={r.projectName} />
         {this._createLine('施工单位：', r.constructionName)}
         {this._createLine('项目位置：', r.street)}
         {this._createLine('监控数量：', `${text(r.videoCount)}台`)}
@@ -145,12 +105,7 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
   }
 
   _createLine(label: string, value: string | undefined): ReactNode {
-    return (
-      <div className="vd-line">
-        <span className="vd-label">{label}</span>
-        <span className="vd-value">{value ?? ''}</span>
-      </div>
-    );
+    return <CardLine prefix="vd" label={label} value={value} />;
   }
 }
 
