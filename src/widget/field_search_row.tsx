@@ -2,14 +2,17 @@
 // keyword box or a box that opens a picker (or whatever a page puts there, date buttons).
 // The row's look is shared; a page's own classes on its parts give its spacing and ground.
 import type { ReactNode } from 'react';
-import { DropDownPicker } from './drop_down_picker';
+import { DropDownPicker, type DropDownPickerProps } from './drop_down_picker';
 import { SearchField, type SearchFieldProps } from './search_field';
 import './field_search_row.css';
 
 const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
 
-/** `pill`: filled rounded boxes; `framed`: the search field's white frame, the chooser alike. */
-export type FieldSearchLook = 'pill' | 'framed';
+/**
+ * `pill`: filled rounded boxes; `framed`: the search field's white frame, the chooser alike;
+ * `plain`: only the row's layout, the page drawing its parts.
+ */
+export type FieldSearchLook = 'pill' | 'framed' | 'plain';
 
 export interface FieldSearchRowProps<F extends string> {
   field: F;
@@ -18,7 +21,14 @@ export interface FieldSearchRowProps<F extends string> {
   look?: FieldSearchLook;
   className?: string;
   chooserClassName?: string;
+  /** What the chooser is called to assistive technology. */
+  chooserLabel?: string;
   children?: ReactNode;
+}
+
+/** A chooser with the row's look: the field chooser, or another choice the row offers. */
+export function FieldChoice<T extends string>(props: DropDownPickerProps<T>) {
+  return <DropDownPicker {...props} className={join('field-search-chooser', props.className)} />;
 }
 
 export function FieldSearchRow<F extends string>({
@@ -28,13 +38,14 @@ export function FieldSearchRow<F extends string>({
   look = 'pill',
   className,
   chooserClassName,
+  chooserLabel = '检索字段',
   children,
 }: FieldSearchRowProps<F>) {
   return (
     <div className={join('field-search-row', className)} data-look={look}>
-      <DropDownPicker
-        className={join('field-search-chooser', chooserClassName)}
-        aria-label="检索字段"
+      <FieldChoice
+        className={chooserClassName}
+        aria-label={chooserLabel}
         value={field}
         options={fields}
         onPick={onField}

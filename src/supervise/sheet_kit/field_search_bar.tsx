@@ -1,5 +1,4 @@
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../../widget/field_search_row';
 import { type FieldSearch, WORKS_SEARCH_FIELDS } from './field_search';
 
 /** The touch handlers of the page that hosts the bar: a long enough drag folds or opens it. */
@@ -20,23 +19,23 @@ export function collapseTouches(search: FieldSearch) {
 export function FieldSearchBar({ search, prefix }: { search: FieldSearch; prefix: string }) {
   return (
     <div className={`${prefix}-bar-host`} data-collapsed={search.showTop} style={{ height: search.showTop ? 0 : 60 }}>
-      <div className={`${prefix}-bar`}>
-        <DropDownPicker
-          className={`${prefix}-field`}
-          aria-label="检索字段"
-          value={search.dangerDownValue}
-          options={WORKS_SEARCH_FIELDS}
-          onPick={(f) => search.chooseField(f)}
-        />
-        <SearchField
-          boxClassName={`${prefix}-search`}
+      <FieldSearchRow
+        look="plain"
+        className={`${prefix}-bar`}
+        chooserClassName={`${prefix}-field`}
+        field={search.dangerDownValue}
+        fields={WORKS_SEARCH_FIELDS}
+        onField={(f) => search.chooseField(f)}
+      >
+        <FieldKeyword
+          className={`${prefix}-search`}
+          field={search.dangerDownValue}
           enterKeyHint="search"
-          placeholder={`按${search.dangerDownValue}检索`}
           controller={search.searchController}
           onSearch={(t) => search.search(t)}
           onSubmit={(t) => search.search(t)}
         />
-      </div>
+      </FieldSearchRow>
     </div>
   );
 }
