@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
+import { OpenCardTitle } from '../widget/project_card';
 import { DangerListInfoListItemModel } from './danger_list_info_list_item_model';
 import type { DangerListInfoListArgs } from './danger_list_info_list_model';
 import type * as Works from './entity/danger_list_info_list_item_entity';
 import './danger.css';
-import { OpenCardTitle } from '../widget/project_card';
 
 /** One state's tab of "项目危大工程". */
 export class DangerListInfoListItem extends BasePullLoadView<{ state: number }, DangerListInfoListItemModel> {

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
-import { BasePullLoadView } from '../base/base_pullload_v';
+import { PickSearchListView } from '../base/pick_search_list_view';
 import { PickSearchRow } from '../base/pick_search_row';
+import { CardLine, OpenCardTitle } from '../widget/project_card';
 import { DANGER_TYPES, DangerListViewModel } from './danger_list_view_model';
 import type { DangerProjectPreviewList } from './entity/danger_project_preview_list_entity';
 import './danger.css';
-import { CardLine, OpenCardTitle } from '../widget/project_card';
 
 export type { DangerListViewArgs } from './danger_list_view_model';
 
 const count = (n: number | undefined) => String(n ?? 0);
 
 /** "危大工程浏览": every project with its hazardous works, searchable six ways. */
-export class DangerListView extends BasePullLoadView<object, DangerListViewModel> {
+export class DangerListView extends PickSearchListView<DangerProjectPreviewList, DangerListViewModel> {
+  protected readonly pageClass = 'dg-page';
+  protected readonly pageName = 'DangerListView';
+
   createViewModel() {
     return new DangerListViewModel();
   }
@@ -29,18 +32,6 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
     this.viewModel.getProjectList();
   }
 
-  override get separatedView(): ReactNode {
-    return null;
-  }
-
-  override get bodyPadding() {
-    return { left: 0, top: 0, right: 0, bottom: 20 };
-  }
-
-  override get customTopWidget(): ReactNode {
-    return this._createSearch();
-  }
-
   _createSearch(): ReactNode {
     const vm = this.viewModel;
     return (
@@ -54,23 +45,6 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
         chooserClassName="dg-type"
       />
     );
-  }
-
-  protected override _buildView(): ReactNode {
-    return (
-      <div className="dg-page" data-page="DangerListView">
-        {super._buildView()}
-      </div>
-    );
-  }
-
-  override toDetail(index: number): void {
-    const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
-  }
-
-  buildItemView(index: number): ReactNode {
-    return this._createItem(this.viewModel.rows[index]!);
   }
 
   _createItem(r: DangerProjectPreviewList): ReactNode {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BasePullLoadView } from '../../base/base_pullload_v';
+import { PickSearchListView } from '../../base/pick_search_list_view';
 import { PickSearchRow } from '../../base/pick_search_row';
+import { CardLine, OpenCardTitle } from '../../widget/project_card';
 import type { AnjianVideoList } from './entity/anjian_video_list_entity';
 import { VIDEO_FIELDS, VideoListViewModel } from './video_list_view_model';
 import './video.css';
-import { CardLine, OpenCardTitle } from '../../widget/project_card';
 
 /** "/videoListView" reads no arguments. */
 export type VideoListViewArgs = undefined;
@@ -13,7 +13,10 @@ export type VideoListViewArgs = undefined;
 const text = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** "视频监控": the projects with site cameras, searchable six ways. */
-export class VideoListView extends BasePullLoadView<object, VideoListViewModel> {
+export class VideoListView extends PickSearchListView<AnjianVideoList, VideoListViewModel> {
+  protected readonly pageClass = 'vd-page';
+  protected readonly pageName = 'VideoListView';
+
   createViewModel() {
     return new VideoListViewModel();
   }
@@ -28,14 +31,6 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
 
   override onRefresh(): void {
     void this.viewModel.refresh();
-  }
-
-  override get bodyPadding() {
-    return { left: 0, top: 0, right: 0, bottom: 20 };
-  }
-
-  override get separatedView(): ReactNode {
-    return null;
   }
 
   override get customTopWidget(): ReactNode {
@@ -62,6 +57,11 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
     );
   }
 
+  /** A tap on the page's ground puts the keyboard away. */
+  protected override onGroundTap(e: { target: EventTarget }): void {
+    blurInput(e);
+  }
+
   _createSummary(): ReactNode {
     const a = this.viewModel.dustProjectListEntity.analyseData;
     return (
@@ -74,23 +74,6 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
         </span>
       </div>
     );
-  }
-
-  protected override _buildView(): ReactNode {
-    return (
-      <div className="vd-page" data-page="VideoListView" onClick={blurInput}>
-        {super._buildView()}
-      </div>
-    );
-  }
-
-  override toDetail(index: number): void {
-    const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
-  }
-
-  buildItemView(index: number): ReactNode {
-    return this._createItem(this.viewModel.rows[index]!);
   }
 
   _createItem(r: AnjianVideoList): ReactNode {
