@@ -1,52 +1,16 @@
 import type { ReactNode } from 'react';
-import { BasePullLoadView } from './base_pullload_v';
+import { type OpeningList, OpeningListView } from './opening_list_view';
 import type { PickSearchListViewModel } from './pick_search_list_vm';
 
-/** What the page reads of its view model beyond the list: the tap on a row. */
-// biome-ignore lint/suspicious/noExplicitAny: the page's record and field types are its own
-type OpeningList<Row> = PickSearchListViewModel<Row, any, any> & { open(row: Row): void };
-
-/**
- * The page of a project list searched by one field: the search row on top, one card per row
- * without gaps, a tap opening the row. `pageClass` and `pageName` name the page's frame.
- */
-export abstract class PickSearchListView<Row, VM extends OpeningList<Row>> extends BasePullLoadView<object, VM> {
-  protected abstract readonly pageClass: string;
-  protected abstract readonly pageName: string;
-
+/** The page of a project list searched by one field: the search row on top of the cards. */
+export abstract class PickSearchListView<
+  Row,
+  // biome-ignore lint/suspicious/noExplicitAny: the page's record and field types are its own
+  VM extends OpeningList<Row> & PickSearchListViewModel<Row, any, any>,
+> extends OpeningListView<Row, VM> {
   abstract _createSearch(): ReactNode;
-
-  abstract _createItem(row: Row): ReactNode;
-
-  /** A tap on the page's own ground (not on a row's control); nothing by default. */
-  protected onGroundTap(_e: { target: EventTarget }): void {}
-
-  override get separatedView(): ReactNode {
-    return null;
-  }
-
-  override get bodyPadding() {
-    return { left: 0, top: 0, right: 0, bottom: 20 };
-  }
 
   override get customTopWidget(): ReactNode {
     return this._createSearch();
-  }
-
-  protected override _buildView(): ReactNode {
-    return (
-      <div className={this.pageClass} data-page={this.pageName} onClick={(e) => this.onGroundTap(e)}>
-        {super._buildView()}
-      </div>
-    );
-  }
-
-  override toDetail(index: number): void {
-    const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
-  }
-
-  buildItemView(index: number): ReactNode {
-    return this._createItem(this.viewModel.rows[index]!);
   }
 }
