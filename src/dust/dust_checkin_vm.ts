@@ -1,9 +1,9 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
+import { PhotoUploadChain } from '../base/send/photo_upload_join';
+import { classifySendOf } from '../base/send/send_guard';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
 import type { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
-import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
-import { classifySendOf } from '../supervise/sheet_kit/send_guard';
 import { type CurrentProject, checkInHead, chooseControlPoint } from './dust_checkin_rules';
 import { appDustDeps, closeOwnPage, type DustDeps } from './dust_deps';
 import { type DustPhoto, dustSlots } from './entity/dust_photo_entity';

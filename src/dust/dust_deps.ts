@@ -1,8 +1,8 @@
 // What the dust pages use of the app, behind small interfaces for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../base/send/send_deps';
+import { storedPhotoOrPath } from '../base/send/upload_source';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { UploadSource } from '../platform/http_transport';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
-import { storedPhotoOrPath } from '../supervise/sheet_kit/upload_source';
 import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
 import type { CurrentProject } from './dust_checkin_rules';

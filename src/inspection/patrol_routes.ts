@@ -1,4 +1,4 @@
-import type { SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
+import type { SheetRoutes } from '../base/send/send_deps';
 
 /** Closes the page only while it is the top route: a page left by back stays gone, nothing else is popped. */
 export function closeIfTop(routes: Pick<SheetRoutes, 'stack' | 'popUntil'>, name: string): void {

@@ -1,9 +1,9 @@
 import { BaseState } from '../base/base_state';
 import type { BaseViewModel } from '../base/base_view_model';
+import { releasePhoto } from '../base/send/held_photos';
+import type { SheetSend } from '../base/send/sheet_send';
 import type { ImageFile } from '../platform/camera';
 import type { RouteName } from '../routes/route_args';
-import { releasePhoto } from '../supervise/sheet_kit/photo_grid';
-import type { SheetSend } from '../supervise/sheet_kit/sheet_send';
 
 /** What a form page needs of its view model: its send and the photos it holds. */
 export interface GuardedForm extends BaseViewModel {

@@ -2,12 +2,12 @@
 // types and their picker, the stored files, and the save (uploads one after another, then
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
+import { PhotoUploadChain } from '../base/send/photo_upload_join';
+import { appOverlay, type SheetOverlay } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
-import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
 import { pickTyped } from '../supervise/sheet_kit/pickers';
-import { appOverlay, type SheetOverlay } from '../supervise/sheet_kit/sheet_deps';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { InspectionOrg } from './entity/inspection_org_entity';

@@ -1,8 +1,8 @@
 // What the pile-test data pages use of the app, behind small interfaces so their view models
 // run in Node with fakes.
+import { storedPhotoOrPath } from '../base/send/upload_source';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
-import { storedPhotoOrPath } from '../supervise/sheet_kit/upload_source';
 import { showToast } from '../utils/toast';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';

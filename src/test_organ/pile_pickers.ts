@@ -1,5 +1,5 @@
 // The one-row pickers of the pile-test pages give back {"id", "name"}; back gives nothing.
-import type { PickerOpener } from '../supervise/sheet_kit/pickers';
+import type { PickerOpener } from '../base/send/send_deps';
 import { pickTyped } from '../supervise/sheet_kit/pickers';
 
 export interface Picked {

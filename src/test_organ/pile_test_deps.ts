@@ -1,7 +1,7 @@
 // What the pile-test filing pages use of the app, behind small interfaces so their view
 // models run in Node with fakes.
+import { appRoutes, type SheetRoutes } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { appRoutes, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
 import { SpUtil } from '../utils/sp_util';
 import { getIt, RouteService } from '../widget/service_locator';
 

@@ -1,11 +1,11 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import type { MultiSelectState } from '../base/multi_select_view';
+import { PhotoUploadJoin } from '../base/send/photo_upload_join';
+import { SendGuard, type SendOutcome } from '../base/send/send_guard';
 import { fileUrl } from '../data/respository/address';
 import type { UploadPicFile } from '../inspection/entity/upload_pic_entity';
 import type { UploadSource } from '../platform/http_transport';
-import { PhotoUploadJoin } from '../supervise/sheet_kit/photo_upload_join';
-import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';

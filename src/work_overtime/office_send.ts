@@ -1,16 +1,10 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
 // success only for the empty list, and the page closed back to its list by name.
 
+import { appOverlay, appRoutes, closeBackTo, type SheetOverlay, type SheetRoutes } from '../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../base/send/send_guard';
+import { type SendPage, SheetSend } from '../base/send/sheet_send';
 import { OPERATION_FAILED } from '../data/respository/result_shape';
-import { classifySendOf, outcomeOf } from '../supervise/sheet_kit/send_guard';
-import {
-  appOverlay,
-  appRoutes,
-  closeBackTo,
-  type SheetOverlay,
-  type SheetRoutes,
-} from '../supervise/sheet_kit/sheet_deps';
-import { type SendPage, SheetSend } from '../supervise/sheet_kit/sheet_send';
 import { showToast } from '../utils/toast';
 
 export interface OfficeSendDeps {

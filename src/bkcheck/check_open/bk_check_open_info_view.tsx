@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import type { PageArgs } from '../../routes/route_args';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { BKCheckOpenInfoViewModel } from './bk_check_open_info_view_model';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import type { ImageFile } from '../../platform/camera';
 import { dateOrRaw } from '../../supervise/check_history/check_labels';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { PrimaryButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';

@@ -1,7 +1,7 @@
 // What the warning pages use of the app, behind one small interface for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadSource } from '../../platform/http_transport';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { ProjectInfoCacheManager, RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { appPhotoSource } from '../dust_deps';

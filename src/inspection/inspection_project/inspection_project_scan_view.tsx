@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';

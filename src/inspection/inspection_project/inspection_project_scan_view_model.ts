@@ -1,13 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, type SheetRoutes } from '../../base/send/send_deps';
+import type { SendOutcome } from '../../base/send/send_guard';
+import { type SendEndDeps, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { ImageId } from '../../data/respository/inspection_repo';
 import { scannedPointId } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
-import { idsOf } from '../../supervise/sheet_kit/photo_upload_join';
-import type { SendOutcome } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, type SendReport, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';

@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import { blurFocus } from '../../platform/focus';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, type SheetRoutes } from '../../base/send/send_deps';
+import { classifySendOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
-import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
-import { classifySendOf } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { showToast } from '../../utils/toast';
 import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspection_today_entity';
 import { ScanBHGList } from '../entity/scan_bhg_list_entity';

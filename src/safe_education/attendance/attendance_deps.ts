@@ -1,12 +1,12 @@
 // What the attendance pages use of the app, behind small interfaces for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../base/send/send_deps';
+import { storedPhotoSource } from '../../base/send/upload_source';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { type AppStatePort, platformAppState } from '../../platform/app_state';
 import { type CameraPort, camera } from '../../platform/camera';
 import { type LocationPort, location, type MapKeys, mapKeys, privacyAgreed } from '../../platform/location';
 import { isIOS } from '../../platform/os';
 import { type PermissionsPort, permissions } from '../../platform/permissions';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { storedPhotoSource } from '../../supervise/sheet_kit/upload_source';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { FileUtils } from '../../utils/file_utils';
 import { LogUtil } from '../../utils/log_util';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 import './check_open.css';
 

@@ -1,4 +1,4 @@
-import { closeBackTo, type SheetRoutes } from '../sheet_kit/sheet_deps';
+import { closeBackTo, type SheetRoutes } from '../../base/send/send_deps';
 
 export const ENTRY_ROUTE = '/checkOpenAddView';
 export const ISSUE_ROUTE = '/addEducationInfoView';

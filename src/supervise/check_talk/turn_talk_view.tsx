@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import type { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -8,7 +9,7 @@ import type { TextEditingController } from '../../widget/text_editing_controller
 import { TextField } from '../../widget/text_field';
 import { createTopLabelBottomTextView } from '../../widget/tool_widgets';
 import { CardRow } from '../check_history/check_list_view';
-import { keyOf, labelRow, selectRow } from '../sheet_kit';
+import { labelRow, selectRow } from '../sheet_kit';
 import { TurnTalkViewModel } from './turn_talk_view_model';
 import '../check_history/check_history.css';
 import './check_talk.css';

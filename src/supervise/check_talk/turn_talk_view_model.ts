@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { showToast } from '../../utils/toast';
@@ -6,10 +9,7 @@ import { TextEditingController } from '../../widget/text_editing_controller';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
 import { Lisst } from '../entity/talk_person_entity';
 import { pickTyped } from '../sheet_kit/pickers';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { dayText, newTalk, type TalkChoices, talkCheck, UNCHOSEN } from './turn_talk_form';
 
 export interface TurnTalkDeps extends SendEndDeps {

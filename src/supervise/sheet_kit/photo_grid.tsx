@@ -1,6 +1,7 @@
 // The entry page's photo grid: newest first, the add cell last and hidden at the limit,
 // a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
 import { type CSSProperties, useRef } from 'react';
+import { releasePhoto } from '../../base/send/held_photos';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { blurFocus } from '../../platform/focus';
@@ -40,11 +41,6 @@ let copies = 0;
 export function copyName(now = Date.now()): string {
   copies += 1;
   return `${now}_${copies}.jpg`;
-}
-
-/** A photo the page no longer holds gives its object URL back (the browser build keeps blobs). */
-export function releasePhoto(file: ImageFile): void {
-  if (file.webPath.startsWith('blob:')) URL.revokeObjectURL(file.webPath);
 }
 
 const cell: CSSProperties = {

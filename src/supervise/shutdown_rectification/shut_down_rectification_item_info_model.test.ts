@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import {
   type ShutDownRectificationItemInfoDeps,
   ShutDownRectificationItemInfoModel,

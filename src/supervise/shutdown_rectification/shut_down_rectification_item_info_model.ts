@@ -1,14 +1,14 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { questionSummary } from '../sheet_kit/check_sheet';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
 import { SheetDetail } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { canApprove } from './shutdown_labels';
 
 export interface ShutDownRectificationItemInfoDeps extends SendEndDeps {

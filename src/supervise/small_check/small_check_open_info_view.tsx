@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import type { PageArgs } from '../../routes/route_args';
 import { LockedButton } from '../../widget/buttons';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
 import './small_check.css';
 

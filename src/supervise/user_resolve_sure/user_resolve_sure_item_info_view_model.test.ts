@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { sureState } from './sure_labels';
 import {
   type UserResolveSureItemInfoDeps,

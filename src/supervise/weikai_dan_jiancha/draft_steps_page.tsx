@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
+import type { SheetSend } from '../../base/send/sheet_send';
 import { argb, Colours } from '../../res/colors';
-import type { SheetSend } from '../sheet_kit/sheet_send';
 
 /** What a stepped draft page's view model offers its frame. */
 export interface DraftStepsModel extends BaseViewModel {

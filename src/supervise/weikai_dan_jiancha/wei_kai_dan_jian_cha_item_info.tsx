@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import type { ImageFile } from '../../platform/camera';
 import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
 import type { StepSbImg, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
-import { CheckItemCard, keyOf, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED, useHeldPhotos } from '../sheet_kit';
+import { CheckItemCard, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED } from '../sheet_kit';
 import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
 import './weikai.css';
 

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
 import { intArg } from '../../utils/arg_readers';
@@ -15,7 +16,6 @@ import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { DraftSave, type DraftSaveRepo, draftGroups } from './draft_save';
 import { DRAFT_EDITOR, DRAFT_STEPS } from './weikai_routes';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import { argb, Colours } from '../../res/colors';
 import type { PageArgs } from '../../routes/route_args';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';

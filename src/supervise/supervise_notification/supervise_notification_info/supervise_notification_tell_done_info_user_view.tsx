@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
-import { keyOf } from '../../sheet_kit/object_key';
+import { keyOf } from '../../../base/object_key';
 import { ConfirmLine } from '../notice_rows';
 import { CategorySection, TopInfo } from './review_sections';
 import { SuperviseNotificationTellDoneInfoUserViewModel } from './supervise_notification_tell_done_info_user_view_model';

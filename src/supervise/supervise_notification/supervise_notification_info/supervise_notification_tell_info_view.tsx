@@ -1,7 +1,7 @@
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
 import type { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { keyOf } from '../../sheet_kit/object_key';
 import { KaiGongDialog } from './kai_gong_dialog';
 import { CategorySection, TopInfo } from './review_sections';
 import { SuperviseNotificationTellInfoViewModel } from './supervise_notification_tell_info_view_model';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
+import { releasePhoto } from '../../../base/send/held_photos';
 import type { ImageFile } from '../../../platform/camera';
 import { createCheckInfoCanEdit } from '../../check_tools/utils_check_tools_view';
 import type { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { CheckItemCard, type ItemCardOptions, keyOf, releasePhoto } from '../../sheet_kit';
+import { CheckItemCard, type ItemCardOptions } from '../../sheet_kit';
 import type { JianChaXiangModel } from './jian_cha_xiang_model';
 import { HAZARD_RESULT } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanModel } from './supervise_to_yin_huan_model';

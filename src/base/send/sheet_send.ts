@@ -3,8 +3,8 @@
 // replaces it by the outcome), so no tap is swallowed afterwards. Only what touches the
 // page, closing it and redrawing it, is skipped once the page is gone.
 
+import type { SheetOverlay } from './send_deps';
 import { SendGuard, type SendGuardOptions, type SendOutcome, type SendPolicy } from './send_guard';
-import type { SheetOverlay } from './sheet_deps';
 
 export const WAIT_TEXT = '请稍等...';
 
