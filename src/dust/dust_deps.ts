@@ -56,12 +56,3 @@ export function pickMonthFrom(now: Date): Promise<Date | undefined> {
     DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
   );
 }
-
-/** Removes the page of `name` (the topmost of that name) with whatever lies above it. */
-export function closeOwnPage(routes: SheetRoutes, name: string): void {
-  const stack = routes.stack();
-  const at = stack.map((r) => r.name).lastIndexOf(name);
-  if (at < 1) return;
-  const below = stack[at - 1];
-  routes.popUntil((r) => r === below);
-}

@@ -3,7 +3,7 @@
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
-import { appOverlay, type SheetOverlay } from '../base/send/send_deps';
+import { appOverlay, closeByName, type SheetOverlay } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
@@ -16,7 +16,6 @@ import { decodeTypes, isTypePairs, type TypePair, typeDisplayText } from './fili
 import {
   appPileTestRepo,
   appPileTestRoutes,
-  closeFormByName,
   type PileTestRepo,
   type PileTestRoutes,
   storedOrgId,
@@ -200,7 +199,7 @@ export class FilingForm {
     }
     if (!ok || this.host.disposed) return;
     this.deps.toast(SUBMITTED);
-    closeFormByName(this.deps.routes, this.route);
+    closeByName(this.deps.routes, this.route, { result: true });
   }
 
   /** The form is gone: uploads not yet started never start. */

@@ -28,16 +28,3 @@ export const appPushUnknown = (name: string, args: unknown): Promise<unknown> =>
 
 /** The signed-in testing organisation; 0 when none is stored. */
 export const storedOrgId = (): number => SpUtil.getInt('orgId');
-
-/**
- * Closes the form named `name` with `true`: whatever was opened above it goes first, then the
- * form itself. A form no longer on the stack (left by back) closes nothing.
- */
-export function closeFormByName(routes: Pick<SheetRoutes, 'pop' | 'popUntil' | 'stack'>, name: string): void {
-  const stack = routes.stack();
-  const at = stack.map((r) => r.name).lastIndexOf(name);
-  if (at < 1) return;
-  const form = stack[at];
-  routes.popUntil((r) => r === form);
-  routes.pop(true);
-}

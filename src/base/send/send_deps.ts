@@ -22,18 +22,49 @@ export interface SheetRoutes extends PickerOpener {
   stack(): readonly { name: string }[];
 }
 
+/** How `closeByName` closes: which page stays, or whether the page itself is popped with a result. */
+export interface CloseHow {
+  /** Back to this page when it is on the stack (its topmost), whatever `name` says. */
+  backTo?: string;
+  /** Only while the page is the top route: a page left by back stays gone, nothing else is popped. */
+  onlyTop?: boolean;
+}
+
 /**
- * Closes the pages of an opening by name: back to `target` when it is on the stack, else to
- * the page that opened `entry`.
+ * Closes the page of `name` (the topmost of that name) with whatever lies above it; with a
+ * `result`, the page itself is popped last with it. A page no longer on the stack, or the
+ * first route, closes nothing.
  */
-export function closeBackTo(routes: SheetRoutes, target: string, entry: string): void {
+export function closeByName(
+  routes: Pick<SheetRoutes, 'pop' | 'popUntil' | 'stack'>,
+  name: string,
+  how: CloseHow & { result: unknown },
+): void;
+export function closeByName(routes: Pick<SheetRoutes, 'popUntil' | 'stack'>, name: string, how?: CloseHow): void;
+export function closeByName(
+  routes: Pick<SheetRoutes, 'popUntil' | 'stack'> & Partial<Pick<SheetRoutes, 'pop'>>,
+  name: string,
+  how: CloseHow & { result?: unknown } = {},
+): void {
   const stack = routes.stack();
   const names = stack.map((r) => r.name);
-  let at = names.lastIndexOf(target);
-  if (at < 0) at = names.lastIndexOf(entry) - 1;
-  if (at < 0) return;
-  const to = stack[at];
-  routes.popUntil((r) => r === to);
+  if (how.backTo !== undefined) {
+    const to = stack[names.lastIndexOf(how.backTo)];
+    if (to) {
+      routes.popUntil((r) => r === to);
+      return;
+    }
+  }
+  const at = how.onlyTop ? (names[names.length - 1] === name ? names.length - 1 : -1) : names.lastIndexOf(name);
+  if (at < 1) return;
+  if ('result' in how) {
+    const page = stack[at];
+    routes.popUntil((r) => r === page);
+    routes.pop?.(how.result);
+    return;
+  }
+  const below = stack[at - 1];
+  routes.popUntil((r) => r === below);
 }
 
 export const appOverlay: SheetOverlay = {

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeBackTo } from '../../base/send/send_deps';
+import { closeByName } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import type { CheckItemMap } from '../../data/respository/main_new_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -225,6 +225,8 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
 
   /** A success closes this page and the entry page, back to the project page. */
   private ends() {
-    return postEnds('overlay', ISSUE_TEXTS, () => closeBackTo(this.deps.routes, BK_PROJECT_INFO, BK_CHECK_ADD));
+    return postEnds('overlay', ISSUE_TEXTS, () =>
+      closeByName(this.deps.routes, BK_CHECK_ADD, { backTo: BK_PROJECT_INFO }),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { idsOf } from '../../base/send/photo_upload_join';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import type { SendOutcome } from '../../base/send/send_guard';
 import { type SendEndDeps, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { ImageId } from '../../data/respository/inspection_repo';
@@ -13,7 +13,6 @@ import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
 import type { UploadPicEntity } from '../entity/upload_pic_entity';
 import { stateText } from '../patrol_errors';
-import { closeIfTop } from '../patrol_routes';
 
 export interface InspectionProjectScanViewArgs {
   content: string;
@@ -84,7 +83,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
         this.scanInfoEntity = value;
         if (point.projectId !== this.deps.projectId()) {
           this.deps.toast('当前用户不在此项目上');
-          closeIfTop(this.deps.routes, SCAN_ROUTE);
+          closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true });
           return;
         }
         if (point.state) this.showIdle();
@@ -138,6 +137,6 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
       return this.send.end('noReply', { fail: '打卡失败' });
     }
     const end = checkInEnd(reply);
-    this.send.end(end.outcome, end.report, () => closeIfTop(this.deps.routes, SCAN_ROUTE));
+    this.send.end(end.outcome, end.report, () => closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true }));
   }
 }

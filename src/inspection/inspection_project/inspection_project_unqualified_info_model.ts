@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
@@ -11,7 +11,6 @@ import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspe
 import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { UploadPicEntity, type UploadPicFile } from '../entity/upload_pic_entity';
 import { imageModel } from '../patrol_photos';
-import { closeIfTop } from '../patrol_routes';
 
 export interface InspectionProjectUnqualifiedInfoArgs {
   model: ScanBHGList;
@@ -147,7 +146,9 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
       noValue: 'noReply',
     });
     if (c.kind === 'success') {
-      this.send.end('success', { success: '提交成功' }, () => closeIfTop(this.deps.routes, HANDLING_ROUTE));
+      this.send.end('success', { success: '提交成功' }, () =>
+        closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true }),
+      );
     } else if (c.kind === 'refused') {
       this.send.end('refused', { fail: c.text });
     } else {

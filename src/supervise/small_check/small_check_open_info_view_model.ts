@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeBackTo } from '../../base/send/send_deps';
+import { closeByName } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { SmallSheet } from '../../data/respository/small_check_repo';
@@ -122,7 +122,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the item page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeBackTo(this.deps.routes, '/SmallCheckInfoView', '/SmallCheckOpenView'),
+      closeByName(this.deps.routes, '/SmallCheckOpenView', { backTo: '/SmallCheckInfoView' }),
     );
   }
 

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeBackTo } from '../../base/send/send_deps';
+import { closeByName } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { type CheckItemMap, MainNewRepo } from '../../data/respository/main_new_repo';
 import { type Kind, type KindMaps, tagItems } from '../../supervise/sheet_kit/check_sheet';
@@ -125,7 +125,7 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
     return this.post.run(
       groups,
       (maps) => this.canOpenResult(maps),
-      postEnds('overlay', ISSUE_TEXTS, () => closeBackTo(this.deps.routes, ZCZJ_HOME, ZCZJ_ADD)),
+      postEnds('overlay', ISSUE_TEXTS, () => closeByName(this.deps.routes, ZCZJ_ADD, { backTo: ZCZJ_HOME })),
       { photoKey: 'stepSbImg' },
     );
   }
