@@ -35,6 +35,11 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
   /** One attempt per submission: an attempt's files never mix with another's. */
   private readonly uploads: PhotoUploadJoin<BKInspectionSectionDetail, ImageFile, UploadPicFile>;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
+
   constructor(private readonly deps: BKFollowDeps = appBKFollowDeps()) {
     super();
     this.send = stateSend(deps, this);

@@ -58,6 +58,11 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   showTF = true;
   readonly send: SheetSend;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.photos;
+  }
+
   constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);

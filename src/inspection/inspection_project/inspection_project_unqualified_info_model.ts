@@ -50,6 +50,11 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
   readonly imageModel = imageModel;
   private readonly join: PhotoUploadJoin<InspectionTodayList, ImageFile, UploadPicFile>;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.records.flatMap((r) => r.photoFiles);
+  }
+
   constructor(readonly deps: InspectionProjectUnqualifiedInfoDeps = appInspectionProjectUnqualifiedInfoDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
@@ -45,26 +45,13 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
 }
 
 /** The re-check sheet ("/CheckWaitCheckRebackInfo"): one step per record kind, then the post. */
-export class CheckWaitCheckRebackInfo extends BaseState<
-  object,
-  CheckWaitCheckRebackInfoModel,
-  object,
-  '/CheckWaitCheckRebackInfo'
-> {
+export class CheckWaitCheckRebackInfo extends FormPage<CheckWaitCheckRebackInfoModel, '/CheckWaitCheckRebackInfo'> {
   createViewModel(): CheckWaitCheckRebackInfoModel {
     return new CheckWaitCheckRebackInfoModel();
   }
 
   override onViewInit(): void {
     this.viewModel.init(this.args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

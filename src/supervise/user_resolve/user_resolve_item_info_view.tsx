@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
-import { useHeldPhotos } from '../../base/send/held_photos';
+import { FormPage } from '../../base/send/form_page';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { argb, Colours } from '../../res/colors';
 import { TextField } from '../../widget/text_field';
@@ -19,18 +18,8 @@ export interface UserResolveItemInfoArgs {
   type?: string;
 }
 
-function HeldPhotos({ vm }: { vm: UserResolveItemInfoViewModel }) {
-  useHeldPhotos(() => vm.items.flatMap(photosOf));
-  return null;
-}
-
 /** "整改回复": the sheet read-only, and under each open item its reply and photos. */
-export class UserResolveItemInfoView extends BaseState<
-  object,
-  UserResolveItemInfoViewModel,
-  object,
-  '/userResolveItemInfo'
-> {
+export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewModel, '/userResolveItemInfo'> {
   createViewModel() {
     return new UserResolveItemInfoViewModel();
   }
@@ -40,14 +29,6 @@ export class UserResolveItemInfoView extends BaseState<
   }
 
   /** A send on its way keeps the page: its reply decides. */
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="整改回复" />;
   }
@@ -96,7 +77,6 @@ export class UserResolveItemInfoView extends BaseState<
     const vm = this.viewModel;
     return (
       <div className="ch-page" data-page="UserResolveItemInfoView">
-        <HeldPhotos vm={vm} />
         <div className="ch-detail">
           <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
             {createCheckInfoNotEdit(vm.checkHistoryItemInfoEntity)}

@@ -39,6 +39,11 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   readonly send: SheetSend;
   private readonly uploads: PhotoUploadJoin<InspectionDetail, ImageFile, UploadPicFile>;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap(photosOf);
+  }
+
   constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
     super();
     this.detail = new SheetDetail(this, deps);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
-import { useHeldPhotos } from '../../base/send/held_photos';
+import { FormPage } from '../../base/send/form_page';
 import type { ImageFile } from '../../platform/camera';
 import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
@@ -20,29 +19,14 @@ export interface WeiKaiDanJianChaItemInfoArgs {
 
 const VERDICTS = [QUALIFIED, UNQUALIFIED];
 
-/** Gives every photo the form has shown its object URL back when the page closes. */
-function HeldPhotos({ items }: { items: () => readonly WeiKaiInspectionDetail[] }) {
-  useHeldPhotos(() => items().flatMap((i) => i.photoFiles));
-  return null;
-}
-
 /** "暂存单详情": a draft's inspectors, unit, items and photos, saved back with "保存". */
-export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianChaItemInfoModel> {
+export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoModel> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A save on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -123,7 +107,6 @@ export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianCha
     const vm = this.viewModel;
     return (
       <div data-page="WeiKaiDanJianChaItemInfo" className="wk-page">
-        <HeldPhotos items={() => vm.items} />
         <div className="wk-body">
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}

@@ -41,6 +41,11 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   readonly send: SheetSend;
   private readonly save: DraftSave;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles);
+  }
+
   constructor(readonly deps: WeiKaiDanJianChaItemInfoDeps = appWeiKaiDanJianChaItemInfoDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);

@@ -38,6 +38,11 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   uploadedPhotos = new Map<InspectionSelfDetails, UploadPicFile[]>();
   private readonly uploads: PhotoUploadJoin<InspectionSelfDetails, ImageFile, UploadPicFile>;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
+
   constructor(deps: ZCZJReplyDeps = appZCZJResolveDeps()) {
     super();
     this.deps = deps;
