@@ -143,7 +143,6 @@ function fixture({
     toast: (t) => log.push(`toast ${t}`),
     currentProject: () => current ?? undefined,
     now: () => new Date(2026, 4, 10, 9, 30),
-    photoSource: (p) => Promise.resolve(p),
   };
   const vm = new DustCheckInViewModel(deps);
   /** Answers the uploads one by one as they start. */

@@ -36,8 +36,10 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     this.current = deps.currentProject();
     this.chain = new PhotoUploadChain(async (slot) => {
       const info = this.projectInfoEntity?.reprojectInformation;
-      const photos = await Promise.all(slot.photoPaths.map((p) => deps.photoSource(p)));
-      return deps.repo.uploadDustPic(info?.name, info?.address, { photoKey: slot.photoKey, photoPaths: photos });
+      return deps.repo.uploadDustPic(info?.name, info?.address, {
+        photoKey: slot.photoKey,
+        photoPaths: slot.photoPaths,
+      });
     }, fileIdOf);
   }
 

@@ -1,6 +1,5 @@
 // What the pile-test data pages use of the app, behind small interfaces so their view models
 // run in Node with fakes.
-import { storedPhotoOrPath } from '../base/send/upload_source';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
 import { showToast } from '../utils/toast';
@@ -45,6 +44,3 @@ export const appToast = (text: string): void => showToast(text);
 export type PileListLoader = (projectRecordsId: number | undefined) => Promise<TestPileDetail[] | undefined>;
 
 export const appPileList = (): PileListLoader => (id) => MainNewRepo.instance.getTestPileList(id ?? 0);
-
-/** A picked photo as the upload takes it: the phone sends the path, a browser the file's bytes. */
-export const appPhotoSource = storedPhotoOrPath;

@@ -202,7 +202,6 @@ function methods(
     },
     toast: (t) => log.push(`toast ${t}`),
     session: () => ({ roleType: role }),
-    photoSource: (p) => Promise.resolve(p),
   };
   const guard = new SendGuard('repeatable', overlay);
   const loaded = detail === undefined ? undefined : json(WarningDetail, detail);

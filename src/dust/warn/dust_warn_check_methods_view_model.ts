@@ -32,10 +32,7 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
   ) {
     super();
     this.join = new PhotoUploadJoin<object, string>(
-      async (paths) =>
-        (await deps.repo.uploadPicture(await Promise.all(paths.map((p) => deps.photoSource(p))))) as
-          | UploadReply
-          | undefined,
+      async (paths) => (await deps.repo.uploadPicture(paths)) as UploadReply | undefined,
     );
   }
 

@@ -1,6 +1,5 @@
 // What the attendance pages use of the app, behind small interfaces for tests.
 import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../base/send/send_deps';
-import { storedPhotoSource } from '../../base/send/upload_source';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { type AppStatePort, platformAppState } from '../../platform/app_state';
 import { type CameraPort, camera } from '../../platform/camera';
@@ -65,8 +64,6 @@ export interface CheckInDeps extends AttendanceDeps {
   camera: CameraPort;
   /** Re-encodes a photo; its path, or none. */
   compress(picture: Blob): Promise<string | undefined>;
-  /** What the upload sends for a stored photo. */
-  uploadSource(path: string): ReturnType<typeof storedPhotoSource>;
   appState: AppStatePort;
   clock: ServerClockDeps;
   log(text: string): void;
@@ -97,7 +94,6 @@ export function appCheckInDeps(): CheckInDeps {
     isIos: isIOS,
     camera: camera(),
     compress: (picture) => FileUtils.compressPicture(picture),
-    uploadSource: storedPhotoSource,
     appState: platformAppState(),
     clock: appServerClockDeps,
     log: (text) => LogUtil.d(text),
