@@ -3,11 +3,10 @@
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
-import { appOverlay, closeByName, type SheetOverlay } from '../base/send/send_deps';
+import { appOverlay, closeByName, pickTyped, type SheetOverlay } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { InspectionOrg } from './entity/inspection_org_entity';

@@ -15,6 +15,12 @@ export interface PickerOpener {
   pushNamed<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<unknown>;
 }
 
+/** The picker's result when `accept` takes it; undefined otherwise (another kind, or back). */
+export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown) => v is T): Promise<T | undefined> {
+  const v = await opened;
+  return accept(v) ? v : undefined;
+}
+
 export interface SheetRoutes extends PickerOpener {
   pop(result?: unknown): void;
   popUntil(test: (route: { name: string }) => boolean): void;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
-import { TickIcon } from '../../supervise/sheet_kit';
 import { EmptyView } from '../../utils/empty_view';
+import { TickIcon } from '../../widget/drawn_icons';
 import { BKPersonListViewModel } from './bk_person_list_view_model';
 import '../bkcheck.css';
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
 import {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { dateOrRaw } from '../../supervise/check_history/check_labels';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { PrimaryButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
 import { CheckInfoBlock, CheckItemBlock, type SheetBlockOptions } from '../bk_check_history/bk_sheet_blocks';

@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';
 import { PatrolErrorView } from '../patrol_state_view';

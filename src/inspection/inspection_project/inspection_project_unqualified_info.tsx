@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { keyOf } from '../../base/object_key';
+import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import type { InspectionTodayList } from '../entity/inspection_today_entity';

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -8,7 +8,6 @@ import { showToast } from '../../utils/toast';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
 import { Lisst } from '../entity/talk_person_entity';
-import { pickTyped } from '../sheet_kit/pickers';
 import { loadRecord } from '../sheet_kit/sheet_detail';
 import { dayText, newTalk, type TalkChoices, talkCheck, UNCHOSEN } from './turn_talk_form';
 

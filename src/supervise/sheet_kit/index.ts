@@ -1,7 +1,8 @@
 // The check-sheet kit: what every page that writes, sends or shows a check sheet is made of.
 // A page composes these pieces beside its own view model; none is a page's view model. The
 // general send pieces (the send and its policies, the upload join, the overlay and route
-// adapters, the held photos) are in base/send/.
+// adapters, the held photos, the form page) are in base/send/, the photo grid and the reader
+// of stored photos in base/photos/.
 //
 // - check_sheet: `kindOf` classifies a result label into spot check, rectification or
 //   stop-work; `splitKinds` splits the items by kind, `tagItems` gives each its kind tag,
@@ -20,13 +21,11 @@
 //   cards, add tile, buttons), which gives back every photo's object URL when the page closes.
 // - sheet_steps: `SheetSteps`, a header page's steps by kind and their fields and checks, over
 //   any item type (`StepItem`).
-// - item_card, photo_grid, check_icons: the item card (`CheckItemCard` over a
-//   `CheckItemCardModel`), the folding card (`FoldingCard`) and "检查信息" card, the photo grid
-//   with its sheet, the stored-photo strip, and the drawn icons.
+// - item_card, check_icons: the item card (`CheckItemCard` over a `CheckItemCardModel`), the
+//   folding card (`FoldingCard`) and "检查信息" card, and the drawn icons.
 // - pickers: the typed picker helpers; a picker's result counts only when of the right kind.
 // - hub_totals: the hubs' sheet counters, one lane per kind, totals copied in kind order.
 // - sheet_dialogs: the sheet forms' confirm dialog. sheet_deps: `SheetDeps` with `appSheetDeps()`.
-// - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
 // - check_list_model and check_list_body: `CheckListModel`, the paged sheet list of one tab
 //   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the
@@ -54,8 +53,6 @@ export * from './field_search_bar';
 export * from './hub_totals';
 export * from './item_card';
 export * from './jian_cha_xiang_entity';
-export * from './photo_grid';
-export * from './photo_maps';
 export * from './pickers';
 export * from './sheet_deps';
 export * from './sheet_detail';

@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
 import { EmptyView } from '../../utils/empty_view';
-import { TickIcon } from '../sheet_kit';
+import { TickIcon } from '../../widget/drawn_icons';
 import { SmallPersonListViewModel } from './small_person_list_view_model';
 import './small_check.css';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { argb, Colours } from '../../res/colors';
 import { TextField } from '../../widget/text_field';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { createCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/check_tools_view';
-import { PhotoGrid } from '../sheet_kit';
 import { photosOf } from './reply_entries';
 import { PHOTO_LIMIT, UserResolveItemInfoViewModel } from './user_resolve_item_info_view_model';
 import '../check_history/check_history.css';

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel as galleryOf } from '../../base/photos/photo_maps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
@@ -12,7 +13,6 @@ import {
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { QUALIFIED, SPOT_CHECK, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
-import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { argb, Colours } from '../../res/colors';
 import type { PageArgs } from '../../routes/route_args';
-import { PHOTO_LIMIT, PhotoGrid } from '../../supervise/sheet_kit';
+import { PHOTO_LIMIT } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';

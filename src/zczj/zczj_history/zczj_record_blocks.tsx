@@ -4,7 +4,8 @@
 // washed cards, a divider under each text row); the to-do pages plainly.
 import type { ReactNode } from 'react';
 import { keyOf } from '../../base/object_key';
-import { _createPhotoItem, createZCZJCheckInfoNotEdit, FoldIcon, ItemIcon, photoMaps } from '../../supervise/sheet_kit';
+import { photoMaps } from '../../base/photos/photo_maps';
+import { _createPhotoItem, createZCZJCheckInfoNotEdit, FoldIcon, ItemIcon } from '../../supervise/sheet_kit';
 import { lineView } from '../../widget/line_view';
 import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';

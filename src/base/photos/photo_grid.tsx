@@ -1,7 +1,6 @@
 // The entry page's photo grid: newest first, the add cell last and hidden at the limit,
 // a tap on a photo opens its sheet with delete; stored photos may stand in a strip before it.
 import { type CSSProperties, useRef } from 'react';
-import { releasePhoto } from '../../base/send/held_photos';
 import { fileUrl } from '../../data/respository/address';
 import type { ImageFile } from '../../platform/camera';
 import { blurFocus } from '../../platform/focus';
@@ -9,12 +8,13 @@ import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { showToast } from '../../utils/toast';
+import { CloseIcon, TrashIcon } from '../../widget/drawn_icons';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, pickerImageCamera, testCompressAndGetFile } from '../../widget/tool_widgets';
-import { CloseIcon, TrashIcon } from './check_icons';
-import { imageModel } from './check_tools_shared';
+import { releasePhoto } from '../send/held_photos';
+import { imageModel } from './photo_maps';
 import { TopIconSheet } from './photo_sheet_top_icons';
 
 /** A photo stored with an earlier save, addressed relative to the server. */
