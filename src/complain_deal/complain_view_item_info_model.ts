@@ -49,7 +49,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
   endDate = PICK_DATE;
   type = '';
   roleComplainInfoEntity: RoleComplainInfoEntity | undefined;
-  private readonly send: OfficeSend;
+  readonly send: OfficeSend;
 
   constructor(private readonly deps: ComplainInfoDeps = appComplainInfoDeps()) {
     super();

@@ -2,7 +2,7 @@ import type { AttachmentFile } from '../base/attachment_file';
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import type { FileSelectState } from '../base/file_select_view';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
+import { pickTyped } from '../base/send/send_deps';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {

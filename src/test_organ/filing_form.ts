@@ -2,12 +2,11 @@
 // types and their picker, the stored files, and the save (uploads one after another, then
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
+import { PhotoUploadChain } from '../base/send/photo_upload_join';
+import { appOverlay, closeByName, pickTyped, type SheetOverlay } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
-import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
-import { appOverlay, type SheetOverlay } from '../supervise/sheet_kit/sheet_deps';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { InspectionOrg } from './entity/inspection_org_entity';
@@ -16,7 +15,6 @@ import { decodeTypes, isTypePairs, type TypePair, typeDisplayText } from './fili
 import {
   appPileTestRepo,
   appPileTestRoutes,
-  closeFormByName,
   type PileTestRepo,
   type PileTestRoutes,
   storedOrgId,
@@ -200,7 +198,7 @@ export class FilingForm {
     }
     if (!ok || this.host.disposed) return;
     this.deps.toast(SUBMITTED);
-    closeFormByName(this.deps.routes, this.route);
+    closeByName(this.deps.routes, this.route, { result: true });
   }
 
   /** The form is gone: uploads not yet started never start. */

@@ -1,7 +1,7 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
+import { SendGuard, type SendOutcome } from '../base/send/send_guard';
 import { blurFocus } from '../platform/focus';
-import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';

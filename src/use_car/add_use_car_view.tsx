@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
 import { PickBox, StarLabel } from '../widget/request_cards';
@@ -11,21 +11,13 @@ import './use_car.css';
 export type AddUseCarViewArgs = undefined;
 
 /** "新增用车申请". */
-export class _AddUseCarViewState extends BaseState<object, AddUseCarViewModel> {
+export class _AddUseCarViewState extends FormPage<AddUseCarViewModel> {
   createViewModel() {
     return new AddUseCarViewModel();
   }
 
   override onViewInit(): void {
     void this.viewModel.getProjectList();
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
   }
 
   override buildAppBar() {

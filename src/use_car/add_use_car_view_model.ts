@@ -26,7 +26,7 @@ export class AddUseCarViewModel extends BaseViewModel {
   category: string = PICK;
   place: string = PICK;
   personNames: string[] = [];
-  private readonly send: OfficeSend;
+  readonly send: OfficeSend;
 
   constructor(private readonly deps: AddUseCarDeps = appAddUseCarDeps()) {
     super();

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
 import { anyText, destination, orDash, rounds, timeOfDay } from '../work_overtime/entity/office_texts';
@@ -14,21 +14,13 @@ export interface UseCarInfoViewArgs {
 }
 
 /** "详情" of a car-allowance request, with "驳回" and "通过" from the first tab. */
-export class _UseCarInfoViewState extends BaseState<object, UseCarInfoViewModel, object, '/UseCarInfoView'> {
+export class _UseCarInfoViewState extends FormPage<UseCarInfoViewModel, '/UseCarInfoView'> {
   createViewModel() {
     return new UseCarInfoViewModel();
   }
 
   override onViewInit(args: UseCarInfoViewArgs | undefined): void {
     this.viewModel.apply(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
   }
 
   override buildAppBar() {

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
 import { PickBox, StarLabel } from '../widget/request_cards';
@@ -10,21 +10,13 @@ import './work_overtime.css';
 export type AddWorkOverTimeViewArgs = undefined;
 
 /** "新增加班申请". */
-export class _AddWorkOverTimeViewState extends BaseState<object, AddWorkOverTimeViewModel> {
+export class _AddWorkOverTimeViewState extends FormPage<AddWorkOverTimeViewModel> {
   createViewModel() {
     return new AddWorkOverTimeViewModel();
   }
 
   override onViewInit(): void {
     void this.viewModel.getProjectList();
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
   }
 
   override buildAppBar() {

@@ -28,7 +28,7 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
   overtimeDate: string = PICK_DATE;
   readonly typeChoices: readonly string[] = OVERTIME_TYPES;
   personNames: string[] = [];
-  private readonly send: OfficeSend;
+  readonly send: OfficeSend;
 
   constructor(private readonly deps: AddWorkOverTimeDeps = appAddWorkOverTimeDeps()) {
     super();

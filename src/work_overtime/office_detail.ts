@@ -8,7 +8,7 @@ type Decide = (approval: boolean, ID: number | undefined, state: string | undefi
 export class OfficeDetailViewModel<Rec extends { ID?: number; state?: string }> extends BaseViewModel {
   model: Rec | undefined;
   type = 0;
-  private readonly send: OfficeSend;
+  readonly send: OfficeSend;
 
   constructor(
     private readonly decide: Decide,

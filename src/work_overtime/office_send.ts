@@ -1,16 +1,9 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
 // success only for the empty list, and the page closed back to its list by name.
 
+import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../base/send/send_deps';
+import { type SendPage, SheetSend } from '../base/send/sheet_send';
 import { OPERATION_FAILED } from '../data/respository/result_shape';
-import { classifySendOf, outcomeOf } from '../supervise/sheet_kit/send_guard';
-import {
-  appOverlay,
-  appRoutes,
-  closeBackTo,
-  type SheetOverlay,
-  type SheetRoutes,
-} from '../supervise/sheet_kit/sheet_deps';
-import { type SendPage, SheetSend } from '../supervise/sheet_kit/sheet_send';
 import { showToast } from '../utils/toast';
 
 export interface OfficeSendDeps {
@@ -53,15 +46,18 @@ export class OfficeSend {
 
   /** Runs one send unless one runs; resolves whether it succeeded. */
   async run(call: () => Promise<unknown>, texts: OfficeSendTexts): Promise<boolean> {
-    if (!this.send.begin()) return false;
-    this.send.loading('加载中');
-    const c = await classifySendOf(call, { fixedText: texts.failure, noValue: 'noReply' });
-    const outcome = outcomeOf(c);
-    // The shapes word a refusal without text as "操作异常"; the page says its own failure then.
-    const refusal = c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure;
-    const report = c.kind === 'success' ? { success: texts.success } : { fail: refusal };
-    this.send.end(outcome, report, () => closeBackTo(this.deps.routes, texts.list, texts.page));
-    return outcome === 'success';
+    const c = await this.send.run(call, {
+      loading: '加载中',
+      fixedText: texts.failure,
+      noValue: 'noReply',
+      // The shapes word a refusal without text as "操作异常"; the page says its own failure then.
+      report: (c) =>
+        c.kind === 'success'
+          ? { success: texts.success }
+          : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
+      close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
+    });
+    return c?.kind === 'success';
   }
 
   /** Takes down the page's own overlay when the page goes. */

@@ -1,5 +1,5 @@
 // Test support: the collaborators of the office pages, writing what they are asked into a log.
-import { loggingOverlay } from '../supervise/sheet_kit/send_test_support';
+import { loggingOverlay } from '../base/send/send_test_support';
 import type { OfficeFormDeps } from './office_form';
 import type { OfficeSendDeps } from './office_send';
 

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
 import { orDash, rounds, timeOfDay } from './entity/office_texts';
@@ -14,26 +14,13 @@ export interface WorkOverTimeInfoViewArgs {
 }
 
 /** "详情" of an overtime request, with "驳回" and "通过" from the first tab. */
-export class _WorkOverTimeInfoViewState extends BaseState<
-  object,
-  WorkOverTimeInfoViewModel,
-  object,
-  '/WorkOverTimeInfoView'
-> {
+export class _WorkOverTimeInfoViewState extends FormPage<WorkOverTimeInfoViewModel, '/WorkOverTimeInfoView'> {
   createViewModel() {
     return new WorkOverTimeInfoViewModel();
   }
 
   override onViewInit(args: WorkOverTimeInfoViewArgs | undefined): void {
     this.viewModel.apply(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
   }
 
   override buildAppBar() {

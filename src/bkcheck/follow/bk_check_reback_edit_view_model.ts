@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { imageModel, photoMaps } from '../../supervise/sheet_kit/photo_maps';
+import { imageModel, photoMaps } from '../../base/photos/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { BKCheckItemInfoEntity, type InspectionSectionDetail } from '../entity/bk_follow_entity';

@@ -1,6 +1,6 @@
 // The entries of a rectification reply: one per item, in item order.
-import { photoMaps } from '../../supervise/sheet_kit/photo_maps';
-import { idsOf, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
+import { photoMaps } from '../../base/photos/photo_maps';
+import { idsOf, type UploadedFile } from '../../base/send/photo_upload_join';
 import type { BKInspectionSectionDetail } from '../entity/bk_check_history_item_info_entity';
 
 /** Keys in this order, as the server reads them. */

@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
-import { PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import type {
@@ -34,6 +34,11 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
   readonly send;
   /** One attempt per submission: an attempt's files never mix with another's. */
   private readonly uploads: PhotoUploadJoin<BKInspectionSectionDetail, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
 
   constructor(private readonly deps: BKFollowDeps = appBKFollowDeps()) {
     super();

@@ -46,7 +46,7 @@ export class UploadRows {
     return uploadFiles(photos.map((p) => ('blob' in p ? p : toSource(p.path))));
   }
 
-  /** The same upload for file paths (phones) or port files (browser). */
+  /** The same upload for stored files' paths or picked files. */
   uploadPicture(paths: ReadonlyArray<UploadSource | string>): Promise<UploadPicEntity | undefined> {
     if (!paths) return Promise.reject(new TypeError('no photo list'));
     return uploadFiles(paths.map(toSource));

@@ -1,14 +1,14 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
 import { SheetDetail } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { type JsonMap, reviewList, stopWorkItems, turnJudgements } from './reback_lists';
 
 /** What the stop-work dialog reports. */

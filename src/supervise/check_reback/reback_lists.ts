@@ -1,7 +1,7 @@
 // The lists a review sends: the verdicts, and the items of a stop-work order made from it.
 
+import { photoMaps } from '../../base/photos/photo_maps';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { photoMaps } from '../sheet_kit/photo_maps';
 
 export type JsonMap = Record<string, unknown>;
 export type Built = { list: JsonMap[] } | { toast: string };

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { ImageFile } from '../../platform/camera';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { replyCheck, replyEntries } from './reply_entries';
 import { type UserResolveItemInfoDeps, UserResolveItemInfoViewModel } from './user_resolve_item_info_view_model';
 

@@ -1,4 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
@@ -7,11 +11,7 @@ import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
-import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
 import { loadRecord, SheetDetail } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { needsReply, photosOf, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
 
 export const PHOTO_LIMIT = 6;
@@ -38,6 +38,11 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   /** The PUT sets the same state and details again, so every outcome allows a new try. */
   readonly send: SheetSend;
   private readonly uploads: PhotoUploadJoin<InspectionDetail, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap(photosOf);
+  }
 
   constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
     super();

@@ -3,8 +3,8 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
+import { TickIcon } from '../../widget/drawn_icons';
 import type { QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
-import { TickIcon } from '../sheet_kit/check_icons';
 import { QianFaJianChaDanViewModel } from './qian_fa_jian_cha_dan_view_model';
 import './weikai.css';
 

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
 import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { PHOTO_LIMIT, type PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
-import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
@@ -37,6 +37,11 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   /** The files of the running attempt, by item. */
   uploadedPhotos = new Map<InspectionSelfDetails, UploadPicFile[]>();
   private readonly uploads: PhotoUploadJoin<InspectionSelfDetails, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
 
   constructor(deps: ZCZJReplyDeps = appZCZJResolveDeps()) {
     super();

@@ -55,6 +55,8 @@ describe('SendGuard', () => {
     ['once', 'uploadFailed', false],
     ['once', 'refused', false],
     ['once', 'noReply', false],
+    ['anyTime', 'success', true],
+    ['anyTime', 'refused', true],
   ])('%s after %s: open again = %s', (policy, outcome, open) => {
     const g = new SendGuard(policy);
     g.begin();

@@ -44,3 +44,23 @@ describe('the end of a send', () => {
     expect(log).toEqual(['toast 操作失败', 'redraw']);
   });
 });
+
+describe('one request run the one way', () => {
+  const report = (c: { kind: string }): SendReport =>
+    c.kind === 'success' ? { success: '已提交' } : { fail: '提交失败' };
+
+  test.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['the empty list succeeds and closes', () => Promise.resolve([]), 'success', ['success 已提交', 'close', 'redraw']],
+    ['a text refuses', () => Promise.resolve('不可提交'), 'refused', ['fail 提交失败', 'redraw']],
+    ['a throw is no reply', () => Promise.reject(new Error('dropped')), 'noReply', ['fail 提交失败', 'redraw']],
+  ])('%s', async (_n, call, kind, want) => {
+    const { s, log, close } = send('repeatable');
+    const ran = s.run(call, { fixedText: '提交失败', noValue: 'noReply', loading: '加载中', report, close });
+    expect([log, s.running]).toEqual([['loading 加载中'], true]);
+    expect(await s.run(call, { fixedText: '提交失败', report })).toBeUndefined();
+    log.length = 0;
+    expect((await ran)?.kind).toBe(kind);
+    expect(log).toEqual(want);
+    expect(s.running).toBe(false);
+  });
+});

@@ -1,13 +1,15 @@
 // The lock of a form's send: taps and back wait while it runs; whether it may run again
 // depends on how the last attempt ended and on the form's policy.
+import { TapLock } from '../../widget/tap_lock';
 
 /**
  * create: retry after a failed upload or a refusal, never after a send without reply (the
  * record may exist); repeatable: an update that overwrites, retry after any outcome;
  * secondStepOnly: a two-step chain whose first step succeeded retries only the second;
- * once: one attempt per page, whatever its outcome (a retry opens the page afresh).
+ * once: one attempt per page, whatever its outcome (a retry opens the page afresh);
+ * anyTime: the lock alone, open again after every outcome (a form whose page decides).
  */
-export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly' | 'once';
+export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly' | 'once' | 'anyTime';
 
 export type SendOutcome = 'success' | 'uploadFailed' | 'refused' | 'noReply';
 
@@ -27,7 +29,7 @@ export interface SendGuardOptions {
 }
 
 export class SendGuard {
-  private _running = false;
+  private readonly lock = new TapLock();
   private _open = true;
   private _firstStepDone = false;
   private raised = false;
@@ -39,12 +41,12 @@ export class SendGuard {
   ) {}
 
   get running(): boolean {
-    return this._running;
+    return this.lock.locked;
   }
 
   /** A new attempt may start (the forms' `openBool`). */
   get open(): boolean {
-    return this._open && !this._running;
+    return this._open && !this.lock.locked;
   }
 
   /** For a two-step chain: the first step has succeeded, so a retry starts at the second. */
@@ -54,9 +56,7 @@ export class SendGuard {
 
   /** Starts an attempt; false when one runs or the form may not send again. */
   begin(): boolean {
-    if (!this.open) return false;
-    this._running = true;
-    return true;
+    return this._open && this.lock.take();
   }
 
   completeFirstStep(): void {
@@ -64,7 +64,7 @@ export class SendGuard {
   }
 
   end(outcome: SendOutcome): void {
-    this._running = false;
+    this.lock.release();
     switch (this.policy) {
       case 'create':
         this._open = outcome === 'uploadFailed' || outcome === 'refused';
@@ -80,12 +80,15 @@ export class SendGuard {
       case 'once':
         this._open = false;
         break;
+      case 'anyTime':
+        this._open = true;
+        break;
     }
   }
 
   /** Back is refused while a send runs. */
   get backAllowed(): boolean {
-    return !this._running;
+    return !this.lock.locked;
   }
 
   showLoading(text = '请稍等...'): void {

@@ -1,4 +1,4 @@
-import { fileUrl } from '../../data/respository/address';
+import { fileUrl } from '../data/respository/address';
 
 /** A photo the server gives as a full http(s) address, used unchanged; none for anything else. */
 export function webPhotoUrl(url: string | null | undefined): string | undefined {

@@ -1,5 +1,5 @@
 // Test support: an overlay that writes what it is asked to show into a log.
-import type { SheetOverlay } from './sheet_deps';
+import type { SheetOverlay } from './send_deps';
 
 /** `showing` says whether the overlay reports itself shown; by default after a `loading`. */
 export function loggingOverlay(log: string[], showing?: () => boolean): SheetOverlay {

@@ -3,8 +3,17 @@
 // replaces it by the outcome), so no tap is swallowed afterwards. Only what touches the
 // page, closing it and redrawing it, is skipped once the page is gone.
 
-import { SendGuard, type SendGuardOptions, type SendOutcome, type SendPolicy } from './send_guard';
-import type { SheetOverlay } from './sheet_deps';
+import type { SheetOverlay } from './send_deps';
+import {
+  type ClassifyOptions,
+  classifySendOf,
+  outcomeOf,
+  type SendClass,
+  SendGuard,
+  type SendGuardOptions,
+  type SendOutcome,
+  type SendPolicy,
+} from './send_guard';
 
 export const WAIT_TEXT = '请稍等...';
 
@@ -23,6 +32,14 @@ export interface SendEndDeps {
 export interface SendPage {
   readonly disposed: boolean;
   notifyListeners(): void;
+}
+
+/** One request sent and read the one way: its overlay text, how its reply reads, what each reading tells. */
+export interface RunOptions extends ClassifyOptions {
+  loading?: string;
+  report(c: SendClass): SendReport | undefined;
+  /** Closes the page after a success (by route name). */
+  close?: () => void;
 }
 
 export class SheetSend {
@@ -56,6 +73,18 @@ export class SheetSend {
 
   loading(text = WAIT_TEXT): void {
     this.guard.showLoading(text);
+  }
+
+  /**
+   * Runs one request unless an attempt runs or the form may not send again (then gives
+   * undefined): the overlay, the reply classified, and the end with the report it asks for.
+   */
+  async run(call: () => Promise<unknown>, options: RunOptions): Promise<SendClass | undefined> {
+    if (!this.begin()) return undefined;
+    this.loading(options.loading);
+    const c = await classifySendOf(call, options);
+    this.end(outcomeOf(c), options.report(c), options.close);
+    return c;
   }
 
   /**

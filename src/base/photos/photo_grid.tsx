@@ -8,12 +8,13 @@ import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { showToast } from '../../utils/toast';
+import { CloseIcon, TrashIcon } from '../../widget/drawn_icons';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, pickerImageCamera, testCompressAndGetFile } from '../../widget/tool_widgets';
-import { CloseIcon, TrashIcon } from './check_icons';
-import { imageModel } from './check_tools_shared';
+import { releasePhoto } from '../send/held_photos';
+import { imageModel } from './photo_maps';
 import { TopIconSheet } from './photo_sheet_top_icons';
 
 /** A photo stored with an earlier save, addressed relative to the server. */
@@ -40,11 +41,6 @@ let copies = 0;
 export function copyName(now = Date.now()): string {
   copies += 1;
   return `${now}_${copies}.jpg`;
-}
-
-/** A photo the page no longer holds gives its object URL back (the browser build keeps blobs). */
-export function releasePhoto(file: ImageFile): void {
-  if (file.webPath.startsWith('blob:')) URL.revokeObjectURL(file.webPath);
 }
 
 const cell: CSSProperties = {
