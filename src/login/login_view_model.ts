@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseViewModel } from '../base/base_view_model';
 import type { AccountRows } from '../data/respository/account_repo';
 import { Refusal } from '../data/respository/refusal';
-import { isKnownRoleType } from '../home/role_types';
+import { isKnownRoleType } from '../model/role_types';
 import { LoginEntity } from '../model/login_entity';
 import type { RoleListData, RoleListEntity } from '../model/role_list_entity';
 import { isAndroid } from '../platform/os';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { ImageFile } from '../../platform/camera';
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
 import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';

@@ -5,7 +5,7 @@ import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_enti
 import { ProjectMapList } from '../entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
 import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
-import { firstRows, ROW_CAPS } from './row_caps';
+import { firstRows, ROW_CAPS } from '../../utils/row_caps';
 
 /** What the detail tabs need of the rest of the app; tests hand in fakes. */
 export interface ProjectTabDeps {

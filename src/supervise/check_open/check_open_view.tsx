@@ -10,7 +10,7 @@ import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow } from '../search_marks';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
-import { periodText } from './project_period';
+import { periodText } from '../sheet_kit/project_period';
 import './check_open.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -4,7 +4,7 @@ import type { InspectionDetail } from '../../model/check_history_item_info_entit
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
+import { REVIEW_STATE, TURN_STOP_STATE } from '../sheet_kit/check_labels';
 import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
 import { appOverlay } from '../sheet_kit/sheet_deps';
 import { SheetDetail } from '../sheet_kit/sheet_detail';

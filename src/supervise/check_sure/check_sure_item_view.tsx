@@ -1,6 +1,6 @@
 import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
+import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';

@@ -6,7 +6,7 @@ import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
-import { OPINIONS } from '../check_history/check_labels';
+import { OPINIONS } from '../sheet_kit/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
 import {
   CheckInfoCard,

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../routes/route_args';
-import { supervisionLabel } from '../../check_history/check_labels';
+import { supervisionLabel } from '../../sheet_kit/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../../entity/check_project_info_history_entity';
