@@ -32,6 +32,15 @@ const FEATURE = `^src/(?!(?:platform|res|model|utils|widget|base|data|routes|pus
 const RECORD = '(/entity/|_entity\\.ts$)';
 // The check-sheet kit, open to every feature.
 const KIT = '^src/supervise/sheet_kit/';
+// A page: a component or page file (.tsx) or a view model (*_model.ts, *_models.ts, *_vm.ts).
+const PAGE = '(\\.tsx|_models?\\.ts|_vm\\.ts)$';
+// Tests and their set-ups are no floor: a test may build what stands above the piece it tests.
+const TEST = '(\\.test\\.tsx?|_test_support\\.ts)$';
+
+// TEMPORARY, while the office send is folded into the shared send: the office request pieces
+// in base/office/ and the office features still send through work_overtime's OfficeSend.
+// Remove this list, and its uses below, once office_send.ts has left work_overtime/.
+const PENDING_SHARED = ['^src/work_overtime/office_send\\.ts$'];
 
 const floorRules = FLOORS.map(([name, path], i) => ({
   name: `floor-order-${name}`,
@@ -39,8 +48,8 @@ const floorRules = FLOORS.map(([name, path], i) => ({
   comment: `${name} imports only the floors below it (${FLOORS.slice(0, i)
     .map(([n]) => n)
     .join(', ')}), itself and packages.`,
-  from: { path },
-  to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p)] },
+  from: { path, pathNot: TEST },
+  to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p), ...PENDING_SHARED] },
 }));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -58,7 +67,7 @@ module.exports = {
       name: 'records-import-only-model-and-records',
       severity: 'error',
       comment: 'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
-      from: { path: `^src/.*${RECORD}` },
+      from: { path: `^src/.*${RECORD}`, pathNot: TEST },
       to: { path: '^src/', pathNot: ['^src/model/', RECORD] },
     },
     {
@@ -73,8 +82,15 @@ module.exports = {
       severity: 'error',
       comment:
         "A feature takes from another feature only its records and the check-sheet kit; it opens another feature's pages by route name.",
-      from: { path: FEATURE },
-      to: { path: FEATURE, pathNot: ['^src/$1/', RECORD, KIT] },
+      from: { path: FEATURE, pathNot: TEST },
+      to: { path: FEATURE, pathNot: ['^src/$1/', RECORD, KIT, ...PENDING_SHARED] },
+    },
+    {
+      name: 'test-imports-no-page-of-another-feature',
+      severity: 'error',
+      comment: "A feature's test may use another feature's helpers, never its pages or view models.",
+      from: { path: `${FEATURE}.*${TEST}` },
+      to: { path: `${FEATURE}.*${PAGE}`, pathNot: ['^src/$1/', RECORD, KIT] },
     },
     {
       name: 'nothing-imports-the-shell',

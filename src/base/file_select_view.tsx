@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { fileOpener } from '../platform/file_opener';
 import { filePicker } from '../platform/file_picker';
 import { blurFocus } from '../platform/focus';
-import { DownloadUtils } from '../utils/download_utils';
+import { DownloadUtils } from '../widget/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { showToast } from '../utils/toast';
 import type { GlobalKey } from '../widget/navigator/navigator';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { keyOf } from '../supervise/sheet_kit/object_key';
-import { DownloadUtils } from '../utils/download_utils';
+import { DownloadUtils } from '../widget/download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LockedButton } from '../widget/buttons';
 import { mineDateTimePicker } from '../widget/date_time_picker';

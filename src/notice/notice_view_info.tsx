@@ -6,7 +6,7 @@ import { ViewState } from '../base/view_state';
 import { fileUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
-import { DownloadUtils } from '../utils/download_utils';
+import { DownloadUtils } from '../widget/download_utils';
 import { EmptyView } from '../utils/empty_view';
 import { PathUtils } from '../utils/path_utils';
 import { showToast } from '../utils/toast';

@@ -1,4 +1,4 @@
-import { JhPickerTool } from '../utils/jh_picker_tool';
+import { JhPickerTool } from '../widget/jh_picker_tool';
 import { ALL } from './entity/zhu_jian_yuan_entity';
 import { SearchRow } from './project_list_widgets';
 import { sectorChoices } from './project_search';

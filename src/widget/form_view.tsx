@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { fileUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
-import { DownloadUtils } from '../utils/download_utils';
+import { DownloadUtils } from './download_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { GalleryExampleItem, openGallery } from './gallery_photo_view_wrapper';
 import { SearchField } from './search_field';

@@ -9,7 +9,7 @@ import {
   OVERTIME_TYPES,
   PICK,
   PICK_DATE,
-} from './office_form';
+} from '../base/office/office_form';
 import { OfficeSend } from './office_send';
 
 export interface AddWorkOverTimeDeps extends OfficeFormDeps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { DownloadUtils } from '../../utils/download_utils';
+import { DownloadUtils } from '../../widget/download_utils';
 import { EmptyView } from '../../utils/empty_view';
 import { PrimaryButton } from '../../widget/buttons';
 import { ShowShareDialog } from '../../widget/widget_utils';

@@ -4,7 +4,7 @@ import { PullLoadList } from '../../base/pull_load_list';
 import { blurFocus } from '../../platform/focus';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import type { DustProjectList } from '../entity/dust_project_list_entity';

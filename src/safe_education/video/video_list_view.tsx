@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BasePullLoadView } from '../../base/base_pullload_v';
 import { ImageUtils } from '../../utils/image_utils';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import type { AnjianVideoList } from './entity/anjian_video_list_entity';

@@ -4,7 +4,7 @@ import { PullLoadList } from '../../base/pull_load_list';
 import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
 import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
 import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
