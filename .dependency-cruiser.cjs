@@ -66,14 +66,16 @@ module.exports = {
     {
       name: 'records-import-only-model-and-records',
       severity: 'error',
-      comment: 'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
+      comment:
+        'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
       from: { path: `^src/.*${RECORD}`, pathNot: TEST },
       to: { path: '^src/', pathNot: ['^src/model/', RECORD] },
     },
     {
       name: 'repository-imports-floors-and-records',
       severity: 'error',
-      comment: 'An area file imports the shared floors, the repository and the records of its area; nothing else of a feature.',
+      comment:
+        'An area file imports the shared floors, the repository and the records of its area; nothing else of a feature.',
       from: { path: REPOSITORY },
       to: { path: '^src/', pathNot: [ANY_FLOOR, REPOSITORY, RECORD] },
     },

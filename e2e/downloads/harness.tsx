@@ -8,8 +8,8 @@ import { MainNewRepo } from '../../src/data/respository/main_new_repo';
 import { type BrowserFileOpener, fileOpener } from '../../src/platform/file_opener';
 import { files } from '../../src/platform/files';
 import { initScreen } from '../../src/res/screen';
-import { DownloadUtils, type OpenFileOptions } from '../../src/widget/download_utils';
 import { SpUtil } from '../../src/utils/sp_util';
+import { DownloadUtils, type OpenFileOptions } from '../../src/widget/download_utils';
 import { Navigator } from '../../src/widget/navigator/navigator';
 import { getIt, RouteService, setupLocator } from '../../src/widget/service_locator';
 

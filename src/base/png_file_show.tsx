@@ -1,7 +1,7 @@
-import { BaseAppBar } from './base_app_bar';
-import { GalleryExampleItem, openPhotoBig } from '../widget/photo_big';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
+import { GalleryExampleItem, openPhotoBig } from '../widget/photo_big';
 import { pushPopup } from '../widget/popup';
+import { BaseAppBar } from './base_app_bar';
 import '../widget/widget.css';
 
 export function imageModel(url: string): GalleryExampleItem[] {

@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { PickBox, StarLabel } from '../base/office/request_cards';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
-import { PickBox, StarLabel } from '../base/office/request_cards';
 import { TextField } from '../widget/text_field';
 import { createTextFieldWithOutMaxLengthAndNum, createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddUseCarViewModel } from './add_use_car_view_model';

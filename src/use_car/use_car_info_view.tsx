@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
 import { anyText, destination, orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
+import * as Palette from '../res/colors';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarInfoViewModel } from './use_car_info_view_model';
 import './use_car.css';

@@ -10,10 +10,10 @@ import { type DownloadProgress, FakeHttpTransport, setHttpTransport } from '../p
 import { setOsForTest } from '../platform/os';
 import { FakePermissions, setPermissions } from '../platform/permissions';
 import { SqlJsSqlite, setSqlite } from '../platform/sqlite';
+import { toastStore } from '../utils/toast';
+import { DownloadUtils } from './download_utils';
 import { getIt, RouteService } from './service_locator';
 import { mountNavigator, popups } from './test_navigator';
-import { DownloadUtils } from './download_utils';
-import { toastStore } from '../utils/toast';
 
 const wasmBinary = new Uint8Array(readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm')));
 

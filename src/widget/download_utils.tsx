@@ -6,11 +6,11 @@ import { fileDownload } from '../data/file_download';
 import { fileOpener } from '../platform/file_opener';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
-import { getIt, RouteService } from './service_locator';
-import { showConfirmDialog } from './widget_utils';
 import { debugPrint } from '../utils/log_util';
 import { PathUtils } from '../utils/path_utils';
 import { showToast } from '../utils/toast';
+import { getIt, RouteService } from './service_locator';
+import { showConfirmDialog } from './widget_utils';
 import '../utils/utils.css';
 
 export interface OpenFileOptions {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FakeAppLauncher, setAppLauncher } from '../platform/app_launcher';
 import { setOsForTest } from '../platform/os';
-import { mountNavigator, popups } from './test_navigator';
 import { LocationUtils } from '../utils/location_utils';
-import { MapUtil, numText } from './map_util';
 import { toastStore } from '../utils/toast';
+import { MapUtil, numText } from './map_util';
+import { mountNavigator, popups } from './test_navigator';
 
 let launcher: FakeAppLauncher;
 

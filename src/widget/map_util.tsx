@@ -3,9 +3,9 @@ import { PickerView } from 'antd-mobile';
 import { useRef } from 'react';
 import { appLauncher } from '../platform/app_launcher';
 import { isAndroid, isIOS } from '../platform/os';
-import { getIt, RouteService } from './service_locator';
 import { LocationUtils } from '../utils/location_utils';
 import { showToast } from '../utils/toast';
+import { getIt, RouteService } from './service_locator';
 import '../utils/utils.css';
 
 /** Apple's maps web host, a build setting. */

@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { PickBox, StarLabel } from '../base/office/request_cards';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
-import { PickBox, StarLabel } from '../base/office/request_cards';
 import { createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddWorkOverTimeViewModel } from './add_work_over_time_view_model';
 import './work_overtime.css';

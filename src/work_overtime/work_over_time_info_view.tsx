@@ -1,8 +1,8 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
 import { orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
+import * as Palette from '../res/colors';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeInfoViewModel } from './work_over_time_info_view_model';
 import './work_overtime.css';

@@ -1,10 +1,11 @@
 // The monthly request lists of the office pages: one design for overtime and car allowance.
-import { BasePullLoadViewMode, type PageRecord } from '../base_pull_load_vm';
-import { BaseViewPagerViewModel } from '../base_view_pager_vm';
-import { TabItem } from '../tab_item';
+
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { eventBus } from '../../utils/event';
+import { BasePullLoadViewMode, type PageRecord } from '../base_pull_load_vm';
+import { BaseViewPagerViewModel } from '../base_view_pager_vm';
+import { TabItem } from '../tab_item';
 import { OFFICE_TABS } from './office_texts';
 
 export const NO_DATA = '获取数据异常';

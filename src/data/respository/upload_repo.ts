@@ -3,8 +3,8 @@
 // other shared records of its kind.
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
-import type { DownloadProgressCallback, DownloadResult } from '../file_download';
 import { LogUtil } from '../../utils/log_util';
+import type { DownloadProgressCallback, DownloadResult } from '../file_download';
 import { HttpFailure } from './net_work/http_failure';
 import { MultipartForm, toSource } from './net_work/multipart_form';
 import { call, EXPLICIT } from './repo_engine';

@@ -1,6 +1,6 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { ALL, supervisorChoices, ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { ALL, supervisorChoices, ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { sectorChoices } from '../../utils/district_sectors';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';

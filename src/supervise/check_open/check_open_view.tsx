@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { PullLoadList } from '../../base/pull_load_list';
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { DropDownPicker } from '../../widget/drop_down_picker';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow } from '../search_marks';
-import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import { periodText } from '../sheet_kit/project_period';
+import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import './check_open.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

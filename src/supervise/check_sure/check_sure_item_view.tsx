@@ -1,9 +1,9 @@
 import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import { CheckSureItemViewModel } from './check_sure_item_view_model';
 
 export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {

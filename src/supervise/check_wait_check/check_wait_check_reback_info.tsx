@@ -6,7 +6,6 @@ import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
-import { OPINIONS } from '../sheet_kit/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
 import {
   CheckInfoCard,
@@ -16,6 +15,7 @@ import {
   keyOf,
   UNCHOSEN,
 } from '../sheet_kit';
+import { OPINIONS } from '../sheet_kit/check_labels';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 

@@ -1,4 +1,4 @@
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { periodText } from './project_period';
 

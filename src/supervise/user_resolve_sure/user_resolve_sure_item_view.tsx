@@ -1,8 +1,8 @@
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import { UserResolveSureItemViewModel } from './user_resolve_sure_item_view_model';
 import '../check_history/check_history.css';
 

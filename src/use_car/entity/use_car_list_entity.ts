@@ -1,5 +1,5 @@
-import { f, record } from '../../model/record';
 import { ApprovalDocuments, CarStickerFile } from '../../model/approval_documents_entity';
+import { f, record } from '../../model/record';
 
 /** One car-allowance request. */
 export class UseCarList extends record({

@@ -1,5 +1,5 @@
-import { f, record } from '../../model/record';
 import { ApprovalDocuments, OvertimeFile } from '../../model/approval_documents_entity';
+import { f, record } from '../../model/record';
 
 /** One overtime request. */
 export class WorkOverTimeList extends record({
