@@ -42,13 +42,26 @@ const TEST = '(\\.test\\.tsx?|_test_support\\.ts)$';
 // Remove this list, and its uses below, once office_send.ts has left work_overtime/.
 const PENDING_SHARED = ['^src/work_overtime/office_send\\.ts$'];
 
+// TEMPORARY: records that still hold a page's edit state (a text controller, picked photos, an
+// upload source). Each leaves this list when its edit state has moved into its view models.
+const RECORDS_HOLDING_EDIT_STATE = [
+  '^src/model/check_history_item_info_entity\\.ts$',
+  '^src/bkcheck/entity/bk_check_history_item_info_entity\\.ts$',
+  '^src/bkcheck/entity/bk_follow_entity\\.ts$',
+  '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
+  '^src/supervise/sheet_kit/jian_cha_xiang_entity\\.ts$',
+  '^src/zczj/entity/zczj_check_history_item_info_entity\\.ts$',
+  '^src/inspection/entity/inspection_today_entity\\.ts$',
+  '^src/dust/entity/dust_photo_entity\\.ts$',
+];
+
 const floorRules = FLOORS.map(([name, path], i) => ({
   name: `floor-order-${name}`,
   severity: 'error',
   comment: `${name} imports only the floors below it (${FLOORS.slice(0, i)
     .map(([n]) => n)
     .join(', ')}), itself and packages.`,
-  from: { path, pathNot: TEST },
+  from: { path, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
   to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p), ...PENDING_SHARED] },
 }));
 
@@ -68,7 +81,7 @@ module.exports = {
       severity: 'error',
       comment:
         'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
-      from: { path: `^src/.*${RECORD}`, pathNot: TEST },
+      from: { path: `^src/.*${RECORD}`, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
       to: { path: '^src/', pathNot: ['^src/model/', RECORD] },
     },
     {
