@@ -45,6 +45,8 @@ const PENDING_SHARED = ['^src/work_overtime/office_send\\.ts$'];
 // TEMPORARY: records that still hold a page's edit state (a text controller, picked photos, an
 // upload source). Each leaves this list when its edit state has moved into its view models.
 const RECORDS_HOLDING_EDIT_STATE = [
+  // its picked photos; its texts have moved
+  '^src/model/check_history_item_info_entity\\.ts$',
   '^src/bkcheck/entity/bk_check_history_item_info_entity\\.ts$',
   '^src/bkcheck/entity/bk_follow_entity\\.ts$',
   '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
