@@ -51,6 +51,7 @@ const RECORDS_HOLDING_EDIT_STATE = [
   '^src/bkcheck/entity/bk_follow_entity\\.ts$',
   '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
   '^src/supervise/sheet_kit/jian_cha_xiang_entity\\.ts$',
+  // its picked photos; its texts have moved
   '^src/zczj/entity/zczj_check_history_item_info_entity\\.ts$',
   '^src/inspection/entity/inspection_today_entity\\.ts$',
   '^src/dust/entity/dust_photo_entity\\.ts$',
