@@ -47,8 +47,8 @@ const PENDING_SHARED = ['^src/work_overtime/office_send\\.ts$'];
 const RECORDS_HOLDING_EDIT_STATE = [
   // its picked photos; its texts have moved
   '^src/model/check_history_item_info_entity\\.ts$',
+  // its picked photos and the kit's photo cells; its texts have moved
   '^src/bkcheck/entity/bk_check_history_item_info_entity\\.ts$',
-  '^src/bkcheck/entity/bk_follow_entity\\.ts$',
   '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
   '^src/supervise/sheet_kit/jian_cha_xiang_entity\\.ts$',
   // its picked photos; its texts have moved

@@ -79,7 +79,7 @@ export class BKCheckRebackEditView extends BaseState<object, BKCheckRebackEditVi
         {item.isPass ? null : (
           <div className="bkf-reason">
             <div className="bkf-label">审核原因</div>
-            {createTextField(item.reasonController, 500)}
+            {createTextField(vm.reasons.of(item), 500)}
           </div>
         )}
       </div>

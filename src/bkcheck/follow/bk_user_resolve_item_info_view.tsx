@@ -88,12 +88,12 @@ export class BKUserResolveItemInfoView extends BaseState<object, BKUserResolveIt
             {this._createZGPhotoItem(item)}
           </div>
         ) : null}
-        {vm.showInput(item) && item.measureController ? (
+        {vm.showInput(item) ? (
           <div className="bkf-input" data-reply={i + 1}>
             <div className="bkf-label">
               整改回复:<span className="bkf-star">*</span>
             </div>
-            {createTextField(item.measureController, 150)}
+            {createTextField(vm.measures.of(item), 150)}
             <div className="bkf-label">
               整改后照片:<span className="bkf-star">*</span>
             </div>
