@@ -1,5 +1,5 @@
-import { JhPickerTool } from '../utils/jh_picker_tool';
 import { FieldKeyword, FieldPickBox, FieldSearchRow } from '../widget/field_search_row';
+import { JhPickerTool } from '../widget/jh_picker_tool';
 import { SECTOR_FIELD, SUPERVISOR_FIELD } from './pick_search_list_vm';
 
 /** What the row reads of its `PickSearchListViewModel`. */

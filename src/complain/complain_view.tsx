@@ -33,7 +33,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
 
   private pickReceiver = () => {
     const names = this.viewModel.receiverPersonEntity.map((r) => r.name ?? '');
-    void import('../utils/jh_picker_tool').then(({ JhPickerTool }) =>
+    void import('../widget/jh_picker_tool').then(({ JhPickerTool }) =>
       JhPickerTool.showStringPicker(undefined, (i) => this.viewModel.chooseReceiver(i), names),
     );
   };

@@ -1,6 +1,6 @@
 import { ALL, PickSearchListViewModel, UNPICKED } from '../base/pick_search_list_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import type { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import type { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { sectorChoices } from '../utils/district_sectors';
 import { getIt, RouteService } from '../widget/service_locator';
 import {

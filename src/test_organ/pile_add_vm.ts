@@ -2,12 +2,12 @@ import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
 import type { ProjectProjectList } from '../project_info/entity/project_project_list_entity';
-import { PileEntity } from './entity/pile_entity';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
 import { deviceLabel, OrganUtils } from './organ_utils';
 import { appPileDeps, devicesInService, idOfText, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
 import { pickTestMember } from './pile_pickers';
+import { PileEntity } from './pile_row';
 import { BUILD_GENRE, pileEntryFailure, pileMap } from './pile_rules';
 
 export const PILE_ADD_ROUTE = '/pileAdd';

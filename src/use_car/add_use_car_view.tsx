@@ -2,11 +2,11 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
-import { PickBox, StarLabel } from '../widget/request_cards';
 import { TextField } from '../widget/text_field';
 import { createTextFieldWithOutMaxLengthAndNum, createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddUseCarViewModel } from './add_use_car_view_model';
 import './use_car.css';
+import { PickBox, StarLabel } from '../base/office/request_cards';
 
 export type AddUseCarViewArgs = undefined;
 

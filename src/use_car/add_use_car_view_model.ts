@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appOfficeFormDeps, loadPersonNames, type OfficeFormDeps, PICK, PICK_DATE } from '../base/office/office_form';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { DateUtil } from '../utils/date_util';
 import { TextEditingController } from '../widget/text_editing_controller';
-import { appOfficeFormDeps, loadPersonNames, type OfficeFormDeps, PICK, PICK_DATE } from '../work_overtime/office_form';
 import { OfficeSend } from '../work_overtime/office_send';
 import { CATEGORIES, placesOf, readFee } from './car_places';
 

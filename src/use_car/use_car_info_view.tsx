@@ -1,11 +1,11 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
-import { anyText, destination, orDash, rounds, timeOfDay } from '../work_overtime/entity/office_texts';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarInfoViewModel } from './use_car_info_view_model';
 import './use_car.css';
+import { anyText, destination, orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
 
 export interface UseCarInfoViewArgs {
   model: UseCarList;

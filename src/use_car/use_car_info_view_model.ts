@@ -1,5 +1,5 @@
+import { OfficeDetailViewModel } from '../base/office/office_detail';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { OfficeDetailViewModel } from '../work_overtime/office_detail';
 import type { OfficeSendDeps } from '../work_overtime/office_send';
 import type { UseCarList } from './entity/use_car_list_entity';
 

@@ -1,7 +1,7 @@
 import { BaseState } from '../base/base_state';
-import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../widget/request_cards';
+import { destination, orDash, stateColour } from '../base/office/office_texts';
+import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../base/office/request_cards';
 import { getIt, RouteService } from '../widget/service_locator';
-import { destination, orDash, stateColour } from '../work_overtime/entity/office_texts';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarViewItemViewModel } from './use_car_view_item_view_model';
 

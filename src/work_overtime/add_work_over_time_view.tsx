@@ -2,10 +2,10 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
 import { PrimaryButton } from '../widget/buttons';
-import { PickBox, StarLabel } from '../widget/request_cards';
 import { createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddWorkOverTimeViewModel } from './add_work_over_time_view_model';
 import './work_overtime.css';
+import { PickBox, StarLabel } from '../base/office/request_cards';
 
 export type AddWorkOverTimeViewArgs = undefined;
 

@@ -1,7 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import { MainNewRepo } from '../data/respository/main_new_repo';
-import { DateUtil } from '../utils/date_util';
-import { TextEditingController } from '../widget/text_editing_controller';
 import {
   appOfficeFormDeps,
   loadPersonNames,
@@ -9,7 +6,10 @@ import {
   OVERTIME_TYPES,
   PICK,
   PICK_DATE,
-} from './office_form';
+} from '../base/office/office_form';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { DateUtil } from '../utils/date_util';
+import { TextEditingController } from '../widget/text_editing_controller';
 import { OfficeSend } from './office_send';
 
 export interface AddWorkOverTimeDeps extends OfficeFormDeps {

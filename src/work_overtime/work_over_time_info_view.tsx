@@ -1,11 +1,11 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { FormPage } from '../base/send/form_page';
 import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
-import { orDash, rounds, timeOfDay } from './entity/office_texts';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeInfoViewModel } from './work_over_time_info_view_model';
 import './work_overtime.css';
+import { orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { DecisionButtons, LabelBox, ProcessView } from '../base/office/request_cards';
 
 export interface WorkOverTimeInfoViewArgs {
   model: WorkOverTimeList;

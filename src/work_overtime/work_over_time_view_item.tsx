@@ -1,7 +1,7 @@
 import { BaseState } from '../base/base_state';
-import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../widget/request_cards';
+import { orDash, stateColour } from '../base/office/office_texts';
+import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../base/office/request_cards';
 import { getIt, RouteService } from '../widget/service_locator';
-import { orDash, stateColour } from './entity/office_texts';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeViewItemViewModel } from './work_over_time_view_item_view_model';
 

@@ -71,7 +71,7 @@ export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel> 
         {item.isPass ? null : (
           <div className="bkf-reason">
             <div className="bkf-label">审核原因</div>
-            {createTextField(item.reasonController, 500)}
+            {createTextField(vm.reasons.of(item), 500)}
           </div>
         )}
       </div>

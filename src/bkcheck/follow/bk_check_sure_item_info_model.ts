@@ -1,4 +1,4 @@
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
+import { imageModel } from '../../base/photos/photo_maps';
 import type { StepSbImg } from '../entity/step_sb_img_entity';
 import { BKFollowDecisionModel, type FollowDecisionArgs } from './bk_follow_decision';
 import type { BKFollowDeps } from './bk_follow_send';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { BKCheckHistoryItemInfoEntity } from '../entity/bk_check_history_item_info_entity';
 import { BKCheckSureItemInfoModel } from './bk_check_sure_item_info_model';
 import type { BKFollowDecisionModel } from './bk_follow_decision';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
 import { PrimaryButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
@@ -71,12 +71,12 @@ export class BKUserResolveItemInfoView extends FormPage<BKUserResolveItemInfoVie
             {this._createZGPhotoItem(item)}
           </div>
         ) : null}
-        {vm.showInput(item) && item.measureController ? (
+        {vm.showInput(item) ? (
           <div className="bkf-input" data-reply={i + 1}>
             <div className="bkf-label">
               整改回复:<span className="bkf-star">*</span>
             </div>
-            {createTextField(item.measureController, 150)}
+            {createTextField(vm.measures.of(item), 150)}
             <div className="bkf-label">
               整改后照片:<span className="bkf-star">*</span>
             </div>

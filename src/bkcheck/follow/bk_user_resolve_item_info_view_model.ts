@@ -4,7 +4,7 @@ import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
 import { intArg, textArg } from '../../utils/arg_readers';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import type {
   BKCheckHistoryItemInfoEntity,
   BKInspectionSectionDetail,
@@ -24,6 +24,8 @@ export const PHOTO_LIMIT = 6;
 
 /** The project's reply to a sector-check sheet: a text and after-photos per open item. */
 export class BKUserResolveItemInfoViewModel extends BaseViewModel {
+  /** The measure typed for each open item. */
+  readonly measures = new ItemTexts<BKInspectionSectionDetail>();
   projectId = -1;
   title = '';
   list: unknown = [];
@@ -101,7 +103,6 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
       item.photoFiles = [];
       item.photoTiles = [{ kind: 'add' }];
       item.photoCount = 0;
-      item.measureController = new TextEditingController();
     });
   }
 
@@ -148,7 +149,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
    */
   async uploadResult(id: number): Promise<void> {
     if (!this.checkHistoryItemInfoEntity?.list) return;
-    const problem = replyProblem(this.items);
+    const problem = replyProblem(this.items, this.measures);
     if (problem) return this.deps.toast(problem);
     if (!this.send.begin()) return;
     this.send.loading();
@@ -165,7 +166,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
         this.uploadPicEntities.push(f);
       }
     }
-    await this.uploadResolveResult(replyEntries(items, up.files), id);
+    await this.uploadResolveResult(replyEntries(items, this.measures, up.files), id);
   }
 
   /** Sends the reply under the attempt `uploadResult` started. */

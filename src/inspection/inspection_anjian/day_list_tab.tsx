@@ -5,7 +5,7 @@ import { keyOf } from '../../base/object_key';
 import { RefreshArea } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { SearchField } from '../../widget/search_field';
 import { PullablePatrolError } from '../patrol_state_view';
 import { type DayListModel, type DayRecord, FIELDS, isTextField, SUPERVISOR } from './day_list';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
-import { dateOrRaw, supervisionLabel } from './check_labels';
+import { dateOrRaw, supervisionLabel } from '../sheet_kit/check_labels';
 import type { CheckListModel } from './check_list_model';
 
 export { CheckListBody } from '../sheet_kit/check_list_body';

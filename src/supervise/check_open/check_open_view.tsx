@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { PullLoadList } from '../../base/pull_load_list';
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
 import { FieldKeyword, FieldPickBox, FieldSearchRow } from '../../widget/field_search_row';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow } from '../search_marks';
+import { periodText } from '../sheet_kit/project_period';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
-import { periodText } from './project_period';
 import './check_open.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -49,7 +49,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
           <div className="ch-reason">
             <div>审核原因</div>
             <TextField
-              controller={item.reasonController}
+              controller={vm.reasons.of(item)}
               hintText="请输入"
               maxLines={4}
               maxLength={300}

@@ -6,8 +6,8 @@ import type { InspectionDetail } from '../../model/check_history_item_info_entit
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { CONFIRM } from '../check_history/check_labels';
 import { getQuestion } from '../check_tools/utils_check_tools_view';
+import { CONFIRM } from '../sheet_kit/check_labels';
 import { SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
 export interface CheckSureItemInfoDeps extends SheetDetailDeps, SendEndDeps {

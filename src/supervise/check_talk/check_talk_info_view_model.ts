@@ -30,7 +30,7 @@ export function appCheckTalkInfoDeps(): CheckTalkInfoDeps {
     toast: showToast,
     pop: () => getIt.get(RouteService).pop(),
     openFile: (url, name) =>
-      void import('../../utils/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
+      void import('../../widget/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
   };
 }
 

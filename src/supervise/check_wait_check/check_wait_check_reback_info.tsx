@@ -7,11 +7,11 @@ import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
-import { OPINIONS } from '../check_history/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
 import { CheckInfoCard, type CheckInfoRow, ItemPhotoStrip, type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
+import { OPINIONS } from '../sheet_kit/check_labels';
 
 // The label and value looks the row builders take.
 const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;

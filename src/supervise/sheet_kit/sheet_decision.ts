@@ -2,16 +2,16 @@
 // The pages differ in how the user sees the request run: the overlay's boxes, or the page's
 // own loading view followed by a toast.
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { questionSummary } from './check_sheet';
-import { classifySendOf, outcomeOf } from './send_guard';
-import { appOverlay } from './sheet_deps';
 import { SheetDetail } from './sheet_detail';
-import { type SendEndDeps, SheetSend } from './sheet_send';
 
 export interface SheetDecisionDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;

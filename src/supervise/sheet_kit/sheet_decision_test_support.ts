@@ -1,6 +1,7 @@
 // Test support: a decision page's collaborators, writing every PUT, box, toast and close into a log.
+
+import { loggingOverlay } from '../../base/send/send_test_support';
 import type { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { loggingOverlay } from './send_test_support';
 import type { SheetDecisionDeps } from './sheet_decision';
 
 /** `replies` answer the PUTs in turn; an Error is a request that failed. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { keyOf } from '../../base/object_key';
 import { EmptyView } from '../../utils/empty_view';
-import { TickIcon } from './check_icons';
-import { keyOf } from './object_key';
+import { TickIcon } from '../../widget/drawn_icons';
 
 /** A person a staff picker offers, with its tick. */
 export interface PickablePerson {

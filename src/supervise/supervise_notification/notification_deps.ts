@@ -64,7 +64,7 @@ export function appNotificationDeps(): NotificationDeps {
     roleType: () => RoleCacheManager.get().type,
     // The download table and its dialogs load with the first document opened.
     openFile: (url, name) =>
-      void import('../../utils/download_utils').then(({ DownloadUtils }) =>
+      void import('../../widget/download_utils').then(({ DownloadUtils }) =>
         DownloadUtils.openFile(undefined, url, name),
       ),
   };

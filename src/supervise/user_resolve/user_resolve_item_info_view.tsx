@@ -35,14 +35,14 @@ export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewMod
 
   private reply(d: InspectionDetail, i: number): ReactNode {
     const vm = this.viewModel;
-    if (!vm.showsReply(d) || !d.measureController) return null;
+    if (!vm.showsReply(d)) return null;
     return (
       <div className="ur-reply" data-reply={i + 1}>
         <div className="ur-label">
           整改回复:<span className="ur-star">*</span>
         </div>
         <TextField
-          controller={d.measureController}
+          controller={vm.measures.of(d)}
           hintText="请输入"
           maxLines={4}
           maxLength={150}

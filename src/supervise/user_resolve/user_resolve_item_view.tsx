@@ -1,8 +1,8 @@
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw } from '../check_history/check_labels';
 import { CardRow, CheckListBody, CheckListTab, NoticeCard } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { dateOrRaw } from '../sheet_kit/check_labels';
 import { REPLY_FORM_TYPE } from './resolve_labels';
 import { UserResolveItemViewModel } from './user_resolve_item_view_model';
 import '../check_history/check_history.css';

@@ -60,7 +60,7 @@ export class ZCZJUserRebackItemInfoView extends FormPage<
         {!item.passed && (
           <div className="zc-reason">
             <div className="zc-answer-caption">审核原因</div>
-            {createTextField(item.reasonInput, 500)}
+            {createTextField(vm.reasons.of(item), 500)}
           </div>
         )}
       </div>

@@ -38,13 +38,13 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
   /** The answer of an open item: the measure, then the after-photos. */
   private answerBlock(item: InspectionSelfDetails): ReactNode {
     const vm = this.viewModel;
-    if (!answers(item) || !item.measureInput) return null;
+    if (!answers(item)) return null;
     return (
       <div className="zc-answer" data-answer={item.ID}>
         <div className="zc-answer-caption">
           整改回复:<span className="zc-star">*</span>
         </div>
-        {createTextField(item.measureInput, 150)}
+        {createTextField(vm.measures.of(item), 150)}
         <div className="zc-answer-caption">
           整改后照片:<span className="zc-star">*</span>
         </div>

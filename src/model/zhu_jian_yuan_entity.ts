@@ -1,4 +1,4 @@
-import { f, record } from '../../model/record';
+import { f, record } from './record';
 
 /** One chief supervisor; pages read only `name`. */
 export class ZhuJianYuanList extends record({

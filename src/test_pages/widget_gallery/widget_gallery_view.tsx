@@ -2,30 +2,30 @@
 // it is reachable from its own entry (widget_gallery/index.html), which no
 // release build includes.
 import { type ReactNode, useState } from 'react';
-import { BaseAppBar } from '../base/base_app_bar';
-import * as Palette from '../res/colors';
-import { cw } from '../res/screen';
-import { openPhotoBig } from '../utils/photo_big';
-import { Alert, AlertItem } from './AlertItem';
-import './widget_gallery/widget_gallery.css';
-import { BaseStatusDialog, StatusDialogType } from './base_status_dialog';
-import { BottomButton, PrimaryButton, PrimaryButtonWhite } from './buttons';
-import { mineDateTimePicker, mineDateTimePickerInfo, mineDateTimePickerNow } from './date_time_picker';
-import { emptyChartView } from './echarts/chart_view';
-import { ExtendedNetworkImage } from './extended_network_image';
-import { FormView } from './form_view';
-import { GalleryExampleItem, openGallery } from './gallery_photo_view_wrapper';
-import { SmartRefresher } from './smart_refresher';
-import { StatusDialogHelper } from './status_dialog_helper';
-import { TextEditingController } from './text_editing_controller';
-import { DatePicker } from './time_picker/datetime_picker';
+import { BaseAppBar } from '../../base/base_app_bar';
+import * as Palette from '../../res/colors';
+import { cw } from '../../res/screen';
+import { Alert, AlertItem } from '../../widget/AlertItem';
+import { openPhotoBig } from '../../widget/photo_big';
+import './widget_gallery.css';
+import { BaseStatusDialog, StatusDialogType } from '../../widget/base_status_dialog';
+import { BottomButton, PrimaryButton, PrimaryButtonWhite } from '../../widget/buttons';
+import { mineDateTimePicker, mineDateTimePickerInfo, mineDateTimePickerNow } from '../../widget/date_time_picker';
+import { emptyChartView } from '../../widget/echarts/chart_view';
+import { ExtendedNetworkImage } from '../../widget/extended_network_image';
+import { FormView } from '../../widget/form_view';
+import { GalleryExampleItem, openGallery } from '../../widget/gallery_photo_view_wrapper';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { StatusDialogHelper } from '../../widget/status_dialog_helper';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { DatePicker } from '../../widget/time_picker/datetime_picker';
 import {
   createLeftLabelRight,
   createLeftLabelRightLabel,
   createLeftLabelRightSelect,
   createLeftLabelRightSelectValue,
   createTopLabelBottomTextView,
-} from './tool_widgets';
+} from '../../widget/tool_widgets';
 import {
   answerWidget,
   bottomSheetModel,
@@ -33,7 +33,7 @@ import {
   ShowTypeSelectedSpinner,
   showConfirmDialog,
   showTopMenuDialog,
-} from './widget_utils';
+} from '../../widget/widget_utils';
 
 const COLORS = [
   Palette.primary,

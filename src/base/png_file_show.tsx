@@ -1,8 +1,8 @@
-import { BaseAppBar } from '../base/base_app_bar';
-import { GalleryExampleItem, openPhotoBig } from '../utils/photo_big';
-import { ExtendedNetworkImage } from './extended_network_image';
-import { pushPopup } from './popup';
-import './widget.css';
+import { ExtendedNetworkImage } from '../widget/extended_network_image';
+import { GalleryExampleItem, openPhotoBig } from '../widget/photo_big';
+import { pushPopup } from '../widget/popup';
+import { BaseAppBar } from './base_app_bar';
+import '../widget/widget.css';
 
 export function imageModel(url: string): GalleryExampleItem[] {
   return [new GalleryExampleItem('1', url)];

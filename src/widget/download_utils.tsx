@@ -2,16 +2,16 @@
 // with another app, with a small progress dialog while they arrive.
 import { useSyncExternalStore } from 'react';
 import { DBManager } from '../data/database/db_manager';
-import { MainNewRepo } from '../data/respository/main_new_repo';
+import { fileDownload } from '../data/file_download';
 import { fileOpener } from '../platform/file_opener';
 import { files } from '../platform/files';
 import { permissions } from '../platform/permissions';
-import { getIt, RouteService } from '../widget/service_locator';
-import { showConfirmDialog } from '../widget/widget_utils';
-import { debugPrint } from './log_util';
-import { PathUtils } from './path_utils';
-import { showToast } from './toast';
-import './utils.css';
+import { debugPrint } from '../utils/log_util';
+import { PathUtils } from '../utils/path_utils';
+import { showToast } from '../utils/toast';
+import { getIt, RouteService } from './service_locator';
+import { showConfirmDialog } from './widget_utils';
+import '../utils/utils.css';
 
 export interface OpenFileOptions {
   /** Save into the download folder instead of opening. */
@@ -170,7 +170,7 @@ export class DownloadUtils {
     void (async () => {
       try {
         // The repository's 1 can come before the bytes are stored; completion waits for the file.
-        const result = await MainNewRepo.instance.downloadFile(url, path, (f) => {
+        const result = await fileDownload()(url, path, (f) => {
           if (f !== 1) report(f);
         });
         if (!result) return report(-1);

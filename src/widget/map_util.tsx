@@ -3,10 +3,10 @@ import { PickerView } from 'antd-mobile';
 import { useRef } from 'react';
 import { appLauncher } from '../platform/app_launcher';
 import { isAndroid, isIOS } from '../platform/os';
-import { getIt, RouteService } from '../widget/service_locator';
-import { LocationUtils } from './location_utils';
-import { showToast } from './toast';
-import './utils.css';
+import { LocationUtils } from '../utils/location_utils';
+import { showToast } from '../utils/toast';
+import { getIt, RouteService } from './service_locator';
+import '../utils/utils.css';
 
 /** Apple's maps web host, a build setting. */
 const appleMapsHost = () => import.meta.env.VITE_APPLE_MAPS_HOST || 'maps.apple.com';

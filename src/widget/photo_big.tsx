@@ -1,4 +1,4 @@
-import { FadeRoute, GalleryExampleItem, GalleryView } from '../widget/gallery_core';
+import { FadeRoute, GalleryExampleItem, GalleryView } from './gallery_core';
 
 export { FadeRoute, GalleryExampleItem };
 

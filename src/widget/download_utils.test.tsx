@@ -3,16 +3,17 @@ import { createRequire } from 'node:module';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DBManager } from '../data/database/db_manager';
+import { setFileDownload } from '../data/file_download';
 import { FakeFileOpener, setFileOpener } from '../platform/file_opener';
 import { setFiles, TreeFiles } from '../platform/files';
 import { type DownloadProgress, FakeHttpTransport, setHttpTransport } from '../platform/http_transport';
 import { setOsForTest } from '../platform/os';
 import { FakePermissions, setPermissions } from '../platform/permissions';
 import { SqlJsSqlite, setSqlite } from '../platform/sqlite';
-import { getIt, RouteService } from '../widget/service_locator';
-import { mountNavigator, popups } from '../widget/test_navigator';
+import { toastStore } from '../utils/toast';
 import { DownloadUtils } from './download_utils';
-import { toastStore } from './toast';
+import { getIt, RouteService } from './service_locator';
+import { mountNavigator, popups } from './test_navigator';
 
 const wasmBinary = new Uint8Array(readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm')));
 
@@ -44,7 +45,11 @@ const toasts = () => toastStore.items().map((t) => t.text);
 
 // The repository loads its download area on first use: loaded here, a download starts within
 // the microtasks a test flushes.
-beforeAll(() => import('../data/respository/upload_repo'));
+beforeAll(async () => {
+  await import('../data/respository/upload_repo');
+  const { MainNewRepo } = await import('../data/respository/main_new_repo');
+  setFileDownload((url, path, progress) => MainNewRepo.instance.downloadFile(url, path, progress));
+});
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

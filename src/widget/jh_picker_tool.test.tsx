@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
-import { Navigator } from '../widget/navigator/navigator';
-import { getIt, RouteService, setupLocator } from '../widget/service_locator';
 import { JhPickerTool } from './jh_picker_tool';
+import { Navigator } from './navigator/navigator';
+import { getIt, RouteService, setupLocator } from './service_locator';
 
 let routes: RouteService;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { f, record } from '../../model/record';
+import { f, record } from './record';
 
 /** Counters and totals over the matching projects. */
 export class ProjectMapData extends record({

@@ -1,4 +1,4 @@
-import { f, record } from '../../model/record';
+import { f, record } from './record';
 
 /** A user named by an approval round. The server's `password` is never read nor written. */
 export class SubmitterUser extends record({

@@ -1,11 +1,12 @@
 // The monthly request lists of the office pages: one design for overtime and car allowance.
-import { BasePullLoadViewMode, type PageRecord } from '../base/base_pull_load_vm';
-import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
-import { TabItem } from '../base/tab_item';
-import { UserInfoCacheManager } from '../utils/cache_manager';
-import { DateUtil } from '../utils/date_util';
-import { eventBus } from '../utils/event';
-import { OFFICE_TABS } from './entity/office_texts';
+
+import { UserInfoCacheManager } from '../../utils/cache_manager';
+import { DateUtil } from '../../utils/date_util';
+import { eventBus } from '../../utils/event';
+import { BasePullLoadViewMode, type PageRecord } from '../base_pull_load_vm';
+import { BaseViewPagerViewModel } from '../base_view_pager_vm';
+import { TabItem } from '../tab_item';
+import { OFFICE_TABS } from './office_texts';
 
 export const NO_DATA = '获取数据异常';
 
@@ -27,7 +28,7 @@ export function appOfficeListDeps(): OfficeListDeps {
   return {
     bus: eventBus,
     now: () => new Date(),
-    pickMonth: (month, now) => import('../widget/time_picker/month_pick').then((m) => m.pickMonthText(month, now)),
+    pickMonth: (month, now) => import('../../widget/time_picker/month_pick').then((m) => m.pickMonthText(month, now)),
   };
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import { PullableState, PullLoadList } from '../base/pull_load_list';
-import { ViewState } from '../base/view_state';
-import { ImageUtils } from '../utils/image_utils';
-import { PrimaryButton } from './buttons';
+import { ImageUtils } from '../../utils/image_utils';
+import { PrimaryButton } from '../../widget/buttons';
+import type { BasePullLoadViewMode } from '../base_pull_load_vm';
+import { PullableState, PullLoadList } from '../pull_load_list';
+import { ViewState } from '../view_state';
 import './request_cards.css';
 
 export type Tone = 'blue' | 'green' | 'orange' | 'red' | 'grey';

@@ -1,6 +1,6 @@
-import { FocusNode, TextEditingController } from '../../widget/text_editing_controller';
+import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 
-/** One card of the pile-number form: everything starts empty. */
+/** One card of the pile-number form, held by its view model: everything starts empty. */
 export class PileEntity {
   readonly nameController = new TextEditingController();
   readonly nameFocus = new FocusNode();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 type PickerColumn = Extract<PickerProps['columns'], unknown[]>[number];
 type PickerValue = Parameters<NonNullable<PickerProps['onConfirm']>>[0][number];
 
-import { getIt, RouteService } from '../widget/service_locator';
+import { getIt, RouteService } from './service_locator';
 
 /** A one-column list of texts for the picker. */
 export class PickerDataAdapter {

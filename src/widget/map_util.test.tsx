@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FakeAppLauncher, setAppLauncher } from '../platform/app_launcher';
 import { setOsForTest } from '../platform/os';
-import { mountNavigator, popups } from '../widget/test_navigator';
-import { LocationUtils } from './location_utils';
+import { LocationUtils } from '../utils/location_utils';
+import { toastStore } from '../utils/toast';
 import { MapUtil, numText } from './map_util';
-import { toastStore } from './toast';
+import { mountNavigator, popups } from './test_navigator';
 
 let launcher: FakeAppLauncher;
 

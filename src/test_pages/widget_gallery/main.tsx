@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { ToastHost } from '../../base/toast_host';
 import { platformBackButton } from '../../platform/back_button';
 import { initScreen } from '../../res/screen';
-import { BaseStatusDialogContainer } from '../base_status_dialog';
-import { Navigator } from '../navigator/navigator';
-import { RefreshConfiguration } from '../refresh_indicator';
-import { getIt, RouteService, setupLocator } from '../service_locator';
-import { WidgetGalleryView } from '../widget_gallery_view';
+import { BaseStatusDialogContainer } from '../../widget/base_status_dialog';
+import { Navigator } from '../../widget/navigator/navigator';
+import { RefreshConfiguration } from '../../widget/refresh_indicator';
+import { getIt, RouteService, setupLocator } from '../../widget/service_locator';
+import { WidgetGalleryView } from './widget_gallery_view';
 import '../../res/app.css';
 
 setupLocator();

@@ -1,7 +1,8 @@
 // What the office pages read off a request record: fallbacks, colours and the two rounds.
+
+import type { ApprovalDocuments } from '../../model/approval_documents_entity';
 import { isLosslessNumber, Num } from '../../model/json';
 import { DateUtil } from '../../utils/date_util';
-import type { ApprovalDocuments } from './approval_documents_entity';
 
 export const OFFICE_TABS = ['待处理', '已处理', '已发出', '我收到的'] as const;
 
