@@ -78,9 +78,7 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   private open(d: ProjectTestPile): void {
     this.detail = d;
     this.detectionNumber.text = d.detectionNumber;
-    this.form.contact.text = d.contact;
-    this.form.contactManner.text = d.contactManner;
-    this.form.openTypes(d.inspectionType);
+    this.form.open(d);
     if (d.fileId != null)
       this.checkAttachmentsData(this.contractFiles, [storedAttachment(d.fileInfo)], this.contractFilesKey);
     if (d.registerFileId != null) {
@@ -180,13 +178,9 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   }
 
   submit(): Promise<void> {
-    const missing = this.missing();
-    if (missing) {
-      this.deps.toast(missing);
-      return Promise.resolve();
-    }
-    return this.form.save(
-      this.body(),
+    return this.form.submit(
+      this.missing(),
+      () => this.body(),
       [
         { key: 'fileId', files: this.contractFiles },
         { key: 'registerFileId', files: this.registerFiles },

@@ -116,6 +116,13 @@ export class FilingForm {
     );
   }
 
+  /** An opened filing's contact and test types. */
+  open(d: ProjectTestPile): void {
+    this.contact.text = d.contact;
+    this.contactManner.text = d.contactManner;
+    this.openTypes(d.inspectionType);
+  }
+
   /** The stored test types of an opened filing; an unreadable text leaves none chosen. */
   openTypes(text: string | undefined): void {
     if (text == null || text === '' || text === 'null') return;
@@ -157,6 +164,20 @@ export class FilingForm {
       return;
     }
     this.setTypes(pairs);
+  }
+
+  /** The first missing value's message is toasted and nothing is sent; else the save. */
+  submit(
+    missing: string | undefined,
+    body: () => Array<[string, unknown]>,
+    slots: readonly FileSlot[],
+    opts: { overFiling: boolean },
+  ): Promise<void> {
+    if (missing) {
+      this.deps.toast(missing);
+      return Promise.resolve();
+    }
+    return this.save(body(), slots, opts);
   }
 
   /**

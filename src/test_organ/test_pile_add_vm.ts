@@ -69,12 +69,10 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
       this.detectionNumber.text = args.detectionNumber;
       this.testPileBuildName.text = args.testPileBuildName;
       this.projectRegisterNum.text = args.projectRegisterNum;
-      this.form.contact.text = args.contact;
-      this.form.contactManner.text = args.contactManner;
+      this.form.open(args);
       if (args.fileId != null) {
         this.checkAttachmentsData(this.attachmentList, [storedAttachment(args.fileInfo)], this.attachmentKey);
       }
-      this.form.openTypes(args.inspectionType);
       this.notifyListeners();
     }
     void this.getInspectionInfo();
@@ -116,12 +114,9 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
   }
 
   submit(): Promise<void> {
-    const missing = this.missing();
-    if (missing) {
-      this.deps.toast(missing);
-      return Promise.resolve();
-    }
-    return this.form.save(this.body(), [{ key: 'fileId', files: this.attachmentList }], { overFiling: true });
+    return this.form.submit(this.missing(), () => this.body(), [{ key: 'fileId', files: this.attachmentList }], {
+      overFiling: true,
+    });
   }
 
   override dispose(): void {
