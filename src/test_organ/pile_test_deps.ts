@@ -41,3 +41,16 @@ export function closeFormByName(routes: Pick<SheetRoutes, 'pop' | 'popUntil' | '
   routes.popUntil((r) => r === form);
   routes.pop(true);
 }
+
+/** What a picker of the organisation's rows uses: its list request, the pop that hands a row back, the organisation. */
+export interface OrgPickerDeps<K extends keyof PileTestRepo> {
+  repo: Pick<PileTestRepo, K>;
+  routes: Pick<PileTestRoutes, 'pop'>;
+  orgId(): number;
+}
+
+export const appOrgPickerDeps = (): OrgPickerDeps<keyof PileTestRepo> => ({
+  repo: appPileTestRepo(),
+  routes: appPileTestRoutes(),
+  orgId: storedOrgId,
+});
