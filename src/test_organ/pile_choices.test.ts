@@ -52,38 +52,50 @@ const entryCard: Open = (deps) => {
   };
 };
 
+/** A form that holds one pile's values itself. */
+interface WholeForm {
+  pickMethod(): Promise<void>;
+  pickDevice(): Promise<void>;
+  pickStart(): void;
+  pickEnd(): void;
+  toSelectMember(): Promise<void>;
+}
+
+const whole = (vm: WholeForm, values: () => unknown[]): Form => ({
+  pickMethod: () => vm.pickMethod(),
+  pickDevice: () => vm.pickDevice(),
+  pickStart: () => vm.pickStart(),
+  pickEnd: () => vm.pickEnd(),
+  pickTester: () => vm.toSelectMember(),
+  values,
+});
+
 const editForm: Open = (deps) => {
   const vm = new PileEditViewModel(deps);
   vm.onViewReady(context, { genre: '试桩工程', detail: pile });
-  return {
-    pickMethod: () => vm.pickMethod(),
-    pickDevice: () => vm.pickDevice(),
-    pickStart: () => vm.pickStart(),
-    pickEnd: () => vm.pickEnd(),
-    pickTester: () => vm.toSelectMember(),
-    values: () => [
-      vm.testMethod,
-      vm.staticLoadId,
-      vm.deviceName,
-      vm.detectionPersonId,
-      vm.peopleName,
-      vm.startTime,
-      vm.endTime,
-    ],
-  };
+  return whole(vm, () => [
+    vm.testMethod,
+    vm.staticLoadId,
+    vm.deviceName,
+    vm.detectionPersonId,
+    vm.peopleName,
+    vm.startTime,
+    vm.endTime,
+  ]);
 };
 
 const equipmentTab: Open = (deps) => {
   const vm = new TestDataReview4ViewModel(deps);
   vm.onViewReady(context, pile);
-  return {
-    pickMethod: () => vm.pickMethod(),
-    pickDevice: () => vm.pickDevice(),
-    pickStart: () => vm.pickStart(),
-    pickEnd: () => vm.pickEnd(),
-    pickTester: () => vm.toSelectMember(),
-    values: () => [vm.method, vm.staticLoadId, vm.deviceName, vm.personId, vm.people, vm.startDateStr, vm.endDateStr],
-  };
+  return whole(vm, () => [
+    vm.method,
+    vm.staticLoadId,
+    vm.deviceName,
+    vm.personId,
+    vm.people,
+    vm.startDateStr,
+    vm.endDateStr,
+  ]);
 };
 
 const forms: Array<[string, Open]> = [

@@ -23,13 +23,14 @@ export abstract class ReportState<VM extends BaseViewModel> extends BaseState<ob
   }
 }
 
+const CHECK_TITLES = { safety: '安全检查', quality: '质量检查' } as const;
+
 /**
  * A check page, "安全检查" or "质量检查": its figures, then `gap` below them the close-out chart
  * of its sheets (`height` high); `note` stands between the two, `children` after the chart.
  */
 export function CheckPage({
-  name,
-  title,
+  kind,
   figures,
   note,
   gap,
@@ -37,8 +38,7 @@ export function CheckPage({
   option,
   children,
 }: {
-  name: 'safety' | 'quality';
-  title: '安全检查' | '质量检查';
+  kind: keyof typeof CHECK_TITLES;
   figures: ReactNode;
   note?: ReactNode;
   gap: number;
@@ -46,8 +46,9 @@ export function CheckPage({
   option: ChartOption;
   children?: ReactNode;
 }) {
+  const title = CHECK_TITLES[kind];
   return (
-    <ReportPage name={name}>
+    <ReportPage name={kind}>
       <SectionTab title={title} size="min" below={20} />
       <Body>{figures}</Body>
       {note}
@@ -55,7 +56,7 @@ export function CheckPage({
       <SectionTab title={`${title}单分析`} size="max" />
       <Body>
         <div className="yr-chart-host">
-          <ReportChart name={name} height={height} option={option} />
+          <ReportChart name={kind} height={height} option={option} />
           <CloseOutLegend />
         </div>
       </Body>

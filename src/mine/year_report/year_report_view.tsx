@@ -133,8 +133,7 @@ export class YearReportView extends ReportState<YearReportViewModel> {
       </ReportPage>,
       <CheckPage
         key="safety"
-        name="safety"
-        title="安全检查"
+        kind="safety"
         figures={
           <>
             <FigureRow label="检查项目数量" value={n(r.safeProjectYearNum)} unit="个" />
@@ -149,8 +148,7 @@ export class YearReportView extends ReportState<YearReportViewModel> {
       />,
       <CheckPage
         key="quality"
-        name="quality"
-        title="质量检查"
+        kind="quality"
         figures={
           <>
             <FigureRow label="检查项目数量" value={n(r.qualityProjectYearNum)} unit="个" />

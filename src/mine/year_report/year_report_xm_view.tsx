@@ -84,8 +84,7 @@ export class YearReportViewXM extends ReportState<YearReportViewXMModel> {
       </ReportPage>,
       <CheckPage
         key="safety"
-        name="safety"
-        title="安全检查"
+        kind="safety"
         figures={
           <>
             <FigureRow label="累计安全检查单数量" value={n(s?.ljaq)} unit="个" />
@@ -100,8 +99,7 @@ export class YearReportViewXM extends ReportState<YearReportViewXMModel> {
       />,
       <CheckPage
         key="quality"
-        name="quality"
-        title="质量检查"
+        kind="quality"
         figures={
           <>
             <FigureRow label="累计质量检查单数量" value={n(s?.ljzl)} unit="个" />
