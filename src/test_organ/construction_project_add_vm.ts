@@ -1,5 +1,4 @@
 import type { AttachmentFile } from '../base/attachment_file';
-import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import type { FileSelectState } from '../base/file_select_view';
 import { pickTyped } from '../supervise/sheet_kit/pickers';
@@ -9,8 +8,8 @@ import {
   appFilingFormDeps,
   blank,
   Field,
-  FilingForm,
   type FilingFormDeps,
+  FilingFormModel,
   firstMissing,
   storedAttachment,
 } from './filing_form';
@@ -23,8 +22,7 @@ export type ConstructionProjectAddViewArgs = ProjectTestPile | undefined;
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "添加/编辑报建工程备案": a supervised project filed with its contact, test types, link and two files. */
-export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
-  detail: ProjectTestPile | undefined;
+export class ConstructionProjectAddViewModel extends FilingFormModel {
   readonly detectionNumber = new Field();
   projectId: number | undefined;
   projectName: string | undefined;
@@ -37,36 +35,15 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   readonly contractFilesKey = new GlobalKey<FileSelectState>('contract');
   readonly registerFiles: AttachmentFile[] = [];
   readonly registerFilesKey = new GlobalKey<FileSelectState>('register');
-  readonly form: FilingForm;
   /** A project picked by hand outranks the build-unit lookup still on its way. */
   private projectPicked = false;
 
-  constructor(private readonly deps: FilingFormDeps = appFilingFormDeps()) {
-    super();
-    this.form = new FilingForm(deps, this, '/constructionProjectAdd');
+  constructor(deps: FilingFormDeps = appFilingFormDeps()) {
+    super(deps, '/constructionProjectAdd');
   }
 
   get detectionNumberController() {
     return this.detectionNumber.controller;
-  }
-  get contactController() {
-    return this.form.contact.controller;
-  }
-  get contactMannerController() {
-    return this.form.contactManner.controller;
-  }
-  get inspectionOrg() {
-    return this.form.inspectionOrg;
-  }
-  get typeList() {
-    return this.form.typeList;
-  }
-  get typeName() {
-    return this.form.typeName;
-  }
-
-  changed(): void {
-    this.notifyListeners();
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -99,10 +76,6 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  getInspectionInfo(): Promise<void> {
-    return this.form.getInspectionInfo();
-  }
-
   /** The build unit's id of an opened filing: taken when the project search finds the same unit first. */
   async getProjectInfo(): Promise<void> {
     if (this.projectPicked) return;
@@ -123,10 +96,6 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
     this.buildUnit = textOf(p.buildUnit);
     this.buildUnitId = intOfText(p.buildUnitId);
     this.notifyListeners();
-  }
-
-  toSelectType(): Promise<void> {
-    return this.form.toSelectType();
   }
 
   async toSelectTestPile(): Promise<void> {
@@ -187,10 +156,5 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
       ],
       { overFiling: false },
     );
-  }
-
-  override dispose(): void {
-    this.form.cancel();
-    super.dispose();
   }
 }

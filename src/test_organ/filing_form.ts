@@ -2,6 +2,7 @@
 // types and their picker, the stored files, and the save (uploads one after another, then
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
+import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
@@ -227,5 +228,55 @@ export class FilingForm {
   /** The form is gone: uploads not yet started never start. */
   cancel(): void {
     this.chain.cancel();
+  }
+}
+
+/**
+ * A filing form's view model: the shared form under the names its page and its Part give, and
+ * the form's end with the page. Each filing's model adds its own fields, checks and body.
+ */
+export abstract class FilingFormModel extends BaseFormSubmitViewModel {
+  detail: ProjectTestPile | undefined;
+  readonly form: FilingForm;
+
+  constructor(
+    protected readonly deps: FilingFormDeps,
+    route: '/constructionProjectAdd' | '/testPileAdd',
+  ) {
+    super();
+    this.form = new FilingForm(deps, this, route);
+  }
+
+  get contactController() {
+    return this.form.contact.controller;
+  }
+  get contactMannerController() {
+    return this.form.contactManner.controller;
+  }
+  get inspectionOrg() {
+    return this.form.inspectionOrg;
+  }
+  get typeList() {
+    return this.form.typeList;
+  }
+  get typeName() {
+    return this.form.typeName;
+  }
+
+  changed(): void {
+    this.notifyListeners();
+  }
+
+  getInspectionInfo(): Promise<void> {
+    return this.form.getInspectionInfo();
+  }
+
+  toSelectType(): Promise<void> {
+    return this.form.toSelectType();
+  }
+
+  override dispose(): void {
+    this.form.cancel();
+    super.dispose();
   }
 }
