@@ -4,14 +4,13 @@
 import type { ReactNode } from 'react';
 import * as Palette from '../res/colors';
 import type { RouteName } from '../routes/route_args';
-import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { PrimaryButton } from '../widget/buttons';
 import { DecisionButtons, RequestTabBody } from '../widget/request_cards';
 import { BaseAppBar } from './base_app_bar';
 import type { BasePullLoadViewMode } from './base_pull_load_vm';
 import { BaseState } from './base_state';
 import type { BaseViewModel } from './base_view_model';
-import { BaseViewPagerState } from './base_view_pager_state';
+import { BaseViewPagerState, UNDERLINE_16 } from './base_view_pager_state';
 import type { BaseViewPagerViewModel } from './base_view_pager_vm';
 import './request_pages.css';
 
@@ -42,11 +41,7 @@ export abstract class RequestMonthState<VM extends RequestMonthModel> extends Ba
   }
 
   override tabStyle() {
-    return {
-      selectedSize: 16,
-      selectedWeight: 500,
-      indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } }),
-    };
+    return UNDERLINE_16;
   }
 
   buildTabBarView() {
