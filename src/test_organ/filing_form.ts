@@ -232,7 +232,7 @@ export class FilingForm {
 }
 
 /**
- * A filing form's view model: the shared form under the names its page and its Part give, and
+ * A filing form's view model: the shared form under the names its page reads, and
  * the form's end with the page. Each filing's model adds its own fields, checks and body.
  */
 export abstract class FilingFormModel extends BaseFormSubmitViewModel {
