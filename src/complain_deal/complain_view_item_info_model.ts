@@ -4,7 +4,7 @@ import type { RoleComplainInfoEntity } from '../complain/entity/role_complain_in
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { DateUtil } from '../utils/date_util';
 import { TextEditingController } from '../widget/text_editing_controller';
-import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../work_overtime/office_send';
+import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../base/office/office_send';
 
 export const PICK_DATE = '选择日期';
 const EARLIEST = () => new Date(2018, 0, 1, 0, 0);

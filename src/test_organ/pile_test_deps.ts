@@ -28,3 +28,16 @@ export const appPushUnknown = (name: string, args: unknown): Promise<unknown> =>
 
 /** The signed-in testing organisation; 0 when none is stored. */
 export const storedOrgId = (): number => SpUtil.getInt('orgId');
+
+/** What a picker of the organisation's rows uses: its list request, the pop that hands a row back, the organisation. */
+export interface OrgPickerDeps<K extends keyof PileTestRepo> {
+  repo: Pick<PileTestRepo, K>;
+  routes: Pick<PileTestRoutes, 'pop'>;
+  orgId(): number;
+}
+
+export const appOrgPickerDeps = (): OrgPickerDeps<keyof PileTestRepo> => ({
+  repo: appPileTestRepo(),
+  routes: appPileTestRoutes(),
+  orgId: storedOrgId,
+});

@@ -226,10 +226,10 @@ describe('the overtime form', () => {
     f.vm.reason.text = 'x';
     const first = f.vm.addWorkOverTime();
     await f.vm.addWorkOverTime();
-    expect([f.sent.length, f.vm.backAllowed]).toEqual([1, false]);
+    expect([f.sent.length, f.vm.send.backAllowed]).toEqual([1, false]);
     h.resolve([]);
     await first;
-    expect(f.vm.backAllowed).toBe(true);
+    expect(f.vm.send.backAllowed).toBe(true);
   });
 });
 

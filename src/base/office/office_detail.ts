@@ -1,7 +1,7 @@
 // The detail of an office request: the record handed in by its row, and the decision sent from tab 1.
 
-import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../../work_overtime/office_send';
 import { BaseViewModel } from '../base_view_model';
+import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from './office_send';
 
 type Decide = (approval: boolean, ID: number | undefined, state: string | undefined) => Promise<unknown>;
 

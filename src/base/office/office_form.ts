@@ -1,6 +1,9 @@
 // What the two office forms share: placeholders, the person names and the pickers.
+import type { MainNewRepo } from '../../data/respository/main_new_repo';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
-import { appOfficeSendDeps, type OfficeSendDeps } from '../../work_overtime/office_send';
+import { DateUtil } from '../../utils/date_util';
+import type { BaseViewModel } from '../base_view_model';
+import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from './office_send';
 
 export const PICK = '点击选择';
 export const PICK_DATE = '选择日期';
@@ -55,4 +58,63 @@ export function appOfficeFormDeps(): OfficeFormDeps {
         mineDateTimePicker(undefined, undefined, () => {}, new Date(2018, 0, 1)),
       ),
   };
+}
+
+/**
+ * An office form's parts beside its own fields: the names its person picker offers, its
+ * pickers, and the send of its request to `page`, closing back to `list` on success.
+ */
+export class OfficeForm {
+  readonly personNames: string[] = [];
+  readonly send: OfficeSend;
+
+  constructor(
+    private readonly deps: OfficeFormDeps & { repo: Pick<MainNewRepo, 'getPersonList'> },
+    private readonly host: Pick<BaseViewModel, 'disposed' | 'notifyListeners' | 'showIdle'>,
+    private readonly routes: { list: string; page: string },
+  ) {
+    this.send = new OfficeSend(deps, host);
+  }
+
+  get backAllowed(): boolean {
+    return this.send.backAllowed;
+  }
+
+  /** The person names; the form is idle once they are asked for, whether any came or not. */
+  async loadNames(): Promise<void> {
+    const names = await loadPersonNames(this.deps.repo);
+    if (this.host.disposed) return;
+    this.personNames.push(...names);
+    this.host.showIdle();
+  }
+
+  /** The entry picked from `list`; none when cancelled. */
+  async pick(list: readonly string[]): Promise<string | undefined> {
+    const i = await this.deps.pickString(list);
+    return i === undefined ? undefined : list[i];
+  }
+
+  /** The day picked, as "yyyy-MM-dd"; none when cancelled. */
+  async pickDay(): Promise<string | undefined> {
+    const d = await this.deps.pickDate();
+    return d ? DateUtil.formatDate(d, 'yyyy-MM-dd') : undefined;
+  }
+
+  /**
+   * Sends the request, given today as "yyyy-MM-dd", unless a send runs or `problem` (the first
+   * failing check) is toasted instead; resolves whether it succeeded.
+   */
+  submit(problem: string | undefined, request: (submissionDate: string) => Promise<unknown>): Promise<boolean> {
+    if (this.send.running) return Promise.resolve(false);
+    if (problem) {
+      this.deps.toast(problem);
+      return Promise.resolve(false);
+    }
+    const submissionDate = DateUtil.formatDate(this.deps.now(), 'yyyy-MM-dd');
+    return this.send.run(() => request(submissionDate), { success: '提交成功', failure: '提交失败', ...this.routes });
+  }
+
+  dispose(): void {
+    this.send.dispose();
+  }
 }

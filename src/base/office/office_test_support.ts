@@ -1,8 +1,8 @@
 // Test support: the collaborators of the office pages, writing what they are asked into a log.
 
-import type { OfficeSendDeps } from '../../work_overtime/office_send';
 import { loggingOverlay } from '../send/send_test_support';
 import type { OfficeFormDeps } from './office_form';
+import type { OfficeSendDeps } from './office_send';
 
 /** `stack` holds route names, bottom first; pops take names off it. */
 export function fakeSendDeps(log: string[], stack: string[]): OfficeSendDeps {

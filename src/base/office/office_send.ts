@@ -1,10 +1,10 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
 // success only for the empty list, and the page closed back to its list by name.
 
-import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../base/send/send_deps';
-import { type SendPage, SheetSend } from '../base/send/sheet_send';
-import { OPERATION_FAILED } from '../data/respository/result_shape';
-import { showToast } from '../utils/toast';
+import { OPERATION_FAILED } from '../../data/respository/result_shape';
+import { showToast } from '../../utils/toast';
+import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
+import { type SendPage, SheetSend } from '../send/sheet_send';
 
 export interface OfficeSendDeps {
   overlay: SheetOverlay;
