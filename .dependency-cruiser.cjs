@@ -37,11 +37,6 @@ const PAGE = '(\\.tsx|_models?\\.ts|_vm\\.ts)$';
 // Tests and their set-ups are no floor: a test may build what stands above the piece it tests.
 const TEST = '(\\.test\\.tsx?|_test_support\\.ts)$';
 
-// TEMPORARY, while the office send is folded into the shared send: the office request pieces
-// in base/office/ and the office features still send through work_overtime's OfficeSend.
-// Remove this list, and its uses below, once office_send.ts has left work_overtime/.
-const PENDING_SHARED = ['^src/work_overtime/office_send\\.ts$'];
-
 // TEMPORARY: records that still hold a page's edit state (a text controller, picked photos, an
 // upload source). Each leaves this list when its edit state has moved into its view models.
 const RECORDS_HOLDING_EDIT_STATE = [
@@ -64,7 +59,7 @@ const floorRules = FLOORS.map(([name, path], i) => ({
     .map(([n]) => n)
     .join(', ')}), itself and packages.`,
   from: { path, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
-  to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p), ...PENDING_SHARED] },
+  to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p)] },
 }));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -100,7 +95,7 @@ module.exports = {
       comment:
         "A feature takes from another feature only its records and the check-sheet kit; it opens another feature's pages by route name.",
       from: { path: FEATURE, pathNot: TEST },
-      to: { path: FEATURE, pathNot: ['^src/$1/', RECORD, KIT, ...PENDING_SHARED] },
+      to: { path: FEATURE, pathNot: ['^src/$1/', RECORD, KIT] },
     },
     {
       name: 'test-imports-no-page-of-another-feature',

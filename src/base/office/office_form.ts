@@ -1,5 +1,4 @@
 // What the two office forms share: placeholders, the person names and the pickers.
-import type { MainNewRepo } from '../../data/respository/main_new_repo';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import type { BaseViewModel } from '../base_view_model';
@@ -69,7 +68,7 @@ export class OfficeForm {
   readonly send: OfficeSend;
 
   constructor(
-    private readonly deps: OfficeFormDeps & { repo: Pick<MainNewRepo, 'getPersonList'> },
+    private readonly deps: OfficeFormDeps & { repo: { getPersonList(): Promise<PersonRows> } },
     private readonly host: Pick<BaseViewModel, 'disposed' | 'notifyListeners' | 'showIdle'>,
     private readonly routes: { list: string; page: string },
   ) {
