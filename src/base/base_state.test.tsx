@@ -10,7 +10,6 @@ import { getIt, RouteService, setupLocator } from '../widget/service_locator';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState, pullHeaderKey } from './base_state';
 import { BaseViewModel } from './base_view_model';
-import type { BuildContext } from './build_context';
 
 const log: string[] = [];
 
@@ -18,8 +17,7 @@ class ProbeVm extends BaseViewModel {
   constructor(private readonly onReady?: (vm: ProbeVm) => void) {
     super();
   }
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: unknown): void {
     log.push(`ready ${JSON.stringify(args)}`);
     this.onReady?.(this);
   }

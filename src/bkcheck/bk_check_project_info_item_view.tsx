@@ -25,10 +25,6 @@ export class BKCheckProjectInfoItemView extends BaseState<object, BKCheckProject
     return true;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
-  }
-
   buildView(): ReactNode {
     const vm = this.viewModel;
     const p = vm.projectProjectInfoEntity.reprojectInformation;

@@ -39,7 +39,7 @@ export class BKCheckProjectInfoItemViewModel extends BaseViewModel {
   }
 
   /** The route's project; without arguments nothing is loaded. */
-  start(args: unknown): void {
+  override open(args: unknown): void {
     if (args === undefined || args === null) return;
     this.projectId = intArg(args, 'id') ?? -1;
     this.name = textArg(args, 'name') ?? '';

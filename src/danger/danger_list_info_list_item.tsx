@@ -35,7 +35,7 @@ export class DangerListInfoListItem extends BasePullLoadView<{ state: number }, 
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

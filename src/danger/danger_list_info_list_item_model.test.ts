@@ -38,7 +38,7 @@ test('rows open the work with the tab state; an unreadable reply keeps the rows,
   const vm = new DangerListInfoListItemModel(2, f.deps);
   vm.start({ id: 17 });
   await flush();
-  vm.open(vm.rows[0]!);
+  vm.openRow(vm.rows[0]!);
   expect(f.opened).toEqual([[6201, 2]]);
   reply = () => Promise.reject(new TypeError('id'));
   void vm.refresh();

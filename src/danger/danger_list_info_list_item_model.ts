@@ -62,7 +62,7 @@ export class DangerListInfoListItemModel extends BasePullLoadViewMode<
     else void this.refresh();
   }
 
-  open(row: Works.DangerListInfoList): void {
+  openRow(row: Works.DangerListInfoList): void {
     this.deps.openWork(row.id, this.state);
   }
 }

@@ -14,17 +14,13 @@ export type { DangerListViewArgs } from './danger_list_view_model';
 const count = (n: number | undefined) => String(n ?? 0);
 
 /** "危大工程浏览": every project with its hazardous works, searchable six ways. */
-export class DangerListView extends BasePullLoadView<object, DangerListViewModel> {
+export class DangerListView extends BasePullLoadView<object, DangerListViewModel, object, '/DangerListView'> {
   createViewModel() {
     return new DangerListViewModel();
   }
 
   override getAppBar() {
     return <BaseAppBar title="危大工程浏览" />;
-  }
-
-  override onViewInit(): void {
-    this.viewModel.start();
   }
 
   override onRefresh(): void {
@@ -102,7 +98,7 @@ export class DangerListView extends BasePullLoadView<object, DangerListViewModel
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

@@ -71,7 +71,7 @@ export class DangerListViewModel extends BasePullLoadViewMode<
   }
 
   /** At opening: the loading view until the first statistics reply, the supervisors alongside. */
-  start(): void {
+  override open(): void {
     this.showLoading();
     this.getZhuJianYuan();
     this.getProjectList({ init: true });
@@ -141,7 +141,7 @@ export class DangerListViewModel extends BasePullLoadViewMode<
     this.getProjectList();
   }
 
-  open(row: DangerProjectPreviewList): void {
+  openRow(row: DangerProjectPreviewList): void {
     this.deps.openProject(row.projectId);
   }
 }

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import type { RouteArgs } from '../routes/route_args';
 import { pickTyped } from '../supervise/sheet_kit/pickers';
 import { DateUtil } from '../utils/date_util';
@@ -74,8 +73,7 @@ export class DustCheckInRecordViewModel extends BaseViewModel {
     this._list.splice(0, this._list.length, ...v);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/DustCheckInRecord']): void {
     const a = args as DustCheckInRecordArgs | undefined;
     if (a) {
       this.projectName = typeof a.projectName === 'string' ? a.projectName : '';

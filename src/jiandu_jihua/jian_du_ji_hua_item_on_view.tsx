@@ -10,10 +10,6 @@ export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaI
     return new JianDuJiHuaItemOnViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
-
   override onRefresh(): void {
     this.viewModel.reload();
   }
@@ -62,7 +58,7 @@ export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaI
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

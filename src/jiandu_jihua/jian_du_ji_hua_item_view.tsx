@@ -10,10 +10,6 @@ export class JianDuJiHuaItemView extends BasePullLoadView<object, JianDuJiHuaIte
     return new JianDuJiHuaItemViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
-
   override onRefresh(): void {
     this.viewModel.reload();
   }
@@ -45,7 +41,7 @@ export class JianDuJiHuaItemView extends BasePullLoadView<object, JianDuJiHuaIte
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

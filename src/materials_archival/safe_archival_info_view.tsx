@@ -42,10 +42,6 @@ export class SafeArchivalInfoView extends BaseState<
     );
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="项目材料归档" />;
   }

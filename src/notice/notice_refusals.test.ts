@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 async function opened<T extends { onViewReady(c: typeof ctx, a: unknown): void }>(vm: T, args?: unknown) {
-  vm.onViewReady(ctx, args);
+  vm.onViewReady(ctx);
   await flush();
   return vm;
 }

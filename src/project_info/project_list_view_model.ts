@@ -122,7 +122,7 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
     return this.supervisors.names;
   }
 
-  open(): void {
+  override open(): void {
     const cached = this.showCache();
     this.getZhuJianYuan();
     if (!cached) void this.getProjectMapList('', { showLoad: true });

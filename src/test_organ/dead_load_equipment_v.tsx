@@ -10,7 +10,12 @@ import './pile.css';
 export type DeadLoadEquipmentViewArgs = undefined;
 
 /** "静载备案设备": the organisation's static-load devices. */
-export class DeadLoadEquipmentView extends BasePullLoadView<object, DeadLoadEquipmentViewModel> {
+export class DeadLoadEquipmentView extends BasePullLoadView<
+  object,
+  DeadLoadEquipmentViewModel,
+  object,
+  '/deadLoadEquipment'
+> {
   createViewModel() {
     return new DeadLoadEquipmentViewModel();
   }

@@ -13,8 +13,8 @@ export class DeadLoadEquipmentViewModel extends BasePullLoadViewMode<TestDevice,
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -1,7 +1,7 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
 import type { ProjectProjectList } from '../project_info/entity/project_project_list_entity';
+import type { RouteArgs } from '../routes/route_args';
 import { PileEntity } from './entity/pile_entity';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
@@ -74,8 +74,7 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
     return this.detail?.genre === BUILD_GENRE;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/pileAdd']): void {
     if (args != null) {
       const filing = args as ProjectTestPile;
       this.detail = filing;

@@ -1,6 +1,6 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
+import type { RouteArgs } from '../routes/route_args';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
@@ -46,8 +46,7 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
     return OrganUtils.testMethods;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/pileEdit']): void {
     const a = args as PileEditArgs | undefined;
     if (!a?.detail) return;
     const d = a.detail;

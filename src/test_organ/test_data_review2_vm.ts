@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
-import type { OpenRoute } from '../routes/route_args';
+import type { OpenRoute, RouteArgs } from '../routes/route_args';
 import type { SummaryTableEntity } from './entity/summary_table_entity';
 import { appOpenRoute } from './organ_deps';
 import type { PileRef } from './pile_data_deps';
@@ -30,8 +29,7 @@ export class TestDataReview2ViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testDataReview']): void {
     const pile = args as PileRef | undefined;
     this.serialCode = pile?.detectionNumber;
     this.pileCode = pile?.name;

@@ -1,6 +1,6 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
+import type { RouteArgs } from '../routes/route_args';
 import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
@@ -41,8 +41,7 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
     return OrganUtils.testMethods;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testDataReview']): void {
     const d = args as TestPileDetail | undefined;
     if (d) {
       this.id = d.id;

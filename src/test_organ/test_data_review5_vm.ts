@@ -1,9 +1,9 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import type { MultiSelectState } from '../base/multi_select_view';
 import { fileUrl } from '../data/respository/address';
 import type { UploadPicFile } from '../inspection/entity/upload_pic_entity';
 import type { UploadSource } from '../platform/http_transport';
+import type { RouteArgs } from '../routes/route_args';
 import { PhotoUploadJoin } from '../supervise/sheet_kit/photo_upload_join';
 import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import { GlobalKey } from '../widget/navigator/navigator';
@@ -98,8 +98,7 @@ export class TestDataReview5ViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testDataReview']): void {
     const pile = args as TestPileDetail | undefined;
     if (pile) {
       this.id = pile.id;

@@ -10,7 +10,7 @@ import './pile.css';
 export type TestPeopleViewArgs = undefined;
 
 /** "持证检测人员": the organisation's certified test staff. */
-export class TestPeopleView extends BasePullLoadView<object, TestPeopleViewModel> {
+export class TestPeopleView extends BasePullLoadView<object, TestPeopleViewModel, object, '/testOrganPeople'> {
   createViewModel() {
     return new TestPeopleViewModel();
   }

@@ -1,5 +1,5 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {
   appFilingFormDeps,
@@ -61,8 +61,7 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testPileAdd']): void {
     if (args instanceof ProjectTestPile) {
       this.detail = args;
       this.testPileName.text = args.testPileName;

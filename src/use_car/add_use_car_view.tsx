@@ -16,10 +16,6 @@ export class _AddUseCarViewState extends BaseState<object, AddUseCarViewModel> {
     return new AddUseCarViewModel();
   }
 
-  override onViewInit(): void {
-    void this.viewModel.getProjectList();
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

@@ -43,7 +43,7 @@ export class AddUseCarViewModel extends BaseViewModel {
     return this.category === CATEGORIES[0] && this.place !== PICK;
   }
 
-  async getProjectList(): Promise<void> {
+  override async open(): Promise<void> {
     const names = await loadPersonNames(this.deps.repo);
     if (this.disposed) return;
     this.personNames.push(...names);

@@ -19,10 +19,6 @@ export class _UseCarInfoViewState extends BaseState<object, UseCarInfoViewModel,
     return new UseCarInfoViewModel();
   }
 
-  override onViewInit(args: UseCarInfoViewArgs | undefined): void {
-    this.viewModel.apply(args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

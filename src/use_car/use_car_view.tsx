@@ -8,7 +8,7 @@ import './use_car.css';
 export type UseCarViewArgs = undefined;
 
 /** "OA-用车": car-allowance requests of a month in four tabs. */
-export class UseCarView extends BaseViewPagerState<object, UseCarViewModel> {
+export class UseCarView extends BaseViewPagerState<object, UseCarViewModel, object, '/UseCarView'> {
   createViewModel() {
     return new UseCarViewModel();
   }

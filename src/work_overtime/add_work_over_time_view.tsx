@@ -15,10 +15,6 @@ export class _AddWorkOverTimeViewState extends BaseState<object, AddWorkOverTime
     return new AddWorkOverTimeViewModel();
   }
 
-  override onViewInit(): void {
-    void this.viewModel.getProjectList();
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

@@ -40,7 +40,7 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
     return this.send.backAllowed;
   }
 
-  async getProjectList(): Promise<void> {
+  override async open(): Promise<void> {
     const names = await loadPersonNames(this.deps.repo);
     if (this.disposed) return;
     this.personNames.push(...names);

@@ -24,10 +24,6 @@ export class _WorkOverTimeInfoViewState extends BaseState<
     return new WorkOverTimeInfoViewModel();
   }
 
-  override onViewInit(args: WorkOverTimeInfoViewArgs | undefined): void {
-    this.viewModel.apply(args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

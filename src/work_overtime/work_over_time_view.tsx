@@ -8,7 +8,7 @@ import './work_overtime.css';
 export type WorkOverTimeViewArgs = undefined;
 
 /** "OA-加班": overtime requests of a month in four tabs. */
-export class WorkOverTimeView extends BaseViewPagerState<object, WorkOverTimeViewModel> {
+export class WorkOverTimeView extends BaseViewPagerState<object, WorkOverTimeViewModel, object, '/WorkOverTimeView'> {
   createViewModel() {
     return new WorkOverTimeViewModel();
   }

@@ -74,7 +74,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
             className="ws-scroll"
             rowsProps={{ className: 'ws-rows' }}
             renderItem={(_r, i) => (
-              <div data-index={i} onClick={() => vm.open(i)}>
+              <div data-index={i} onClick={() => vm.openRow(i)}>
                 {this.buildItemView(i)}
               </div>
             )}

@@ -49,7 +49,7 @@ export abstract class BKHistoryListModel extends BasePullLoadViewMode<BKCheckHis
   }
 
   /** The route's record kind gives the title and the kind asked for; page 1 with no filter. */
-  open(args: unknown): void {
+  override open(args: unknown): void {
     if (args === undefined || args === null) return;
     const recordType = textArg(args, 'recordType') ?? '';
     this.title = `${recordType}详情`;

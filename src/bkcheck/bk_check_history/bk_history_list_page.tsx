@@ -35,10 +35,6 @@ export abstract class BKHistoryListPage<VM extends ListModel> extends BasePullLo
     return <BaseAppBar title={this.viewModel.title} />;
   }
 
-  override onViewInit(args: unknown) {
-    this.viewModel.open(args);
-  }
-
   override get bodyPadding() {
     return { left: 0, top: 0, right: 0, bottom: 20 };
   }

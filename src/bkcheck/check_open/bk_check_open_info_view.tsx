@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -14,10 +13,6 @@ export type { BKCheckOpenInfoViewArgs } from './bk_check_open_info_view_model';
 export class BKCheckOpenInfoView extends BaseState<object, BKCheckOpenInfoViewModel, object, '/BKCheckOpenInfoView'> {
   createViewModel(): BKCheckOpenInfoViewModel {
     return new BKCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/BKCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override handleBackPressed(): boolean {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { imageModel, photoMaps } from '../../supervise/sheet_kit/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
@@ -55,7 +56,7 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.list?.inspectionSectionDetail ?? [];
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['BKCheckRebackEditView']): void {
     if (args === undefined || args === null) return;
     const type = textArg(args, 'type');
     if (type !== undefined) this.type = type;

@@ -10,13 +10,9 @@ import './bk_follow.css';
 export type { BKCheckSureItemInfoArgs } from './bk_check_sure_item_info_model';
 
 /** "记录单详情" of the receipt list: the spot check read-only, and "确认接收". */
-export class BKCheckSureItemInfo extends BaseState<object, BKCheckSureItemInfoModel> {
+export class BKCheckSureItemInfo extends BaseState<object, BKCheckSureItemInfoModel, object, '/BKCheckSureItemInfo'> {
   createViewModel() {
     return new BKCheckSureItemInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override handleBackPressed(): boolean {

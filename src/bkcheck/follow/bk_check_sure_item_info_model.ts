@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
 import { imageModel } from '../../supervise/sheet_kit/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
@@ -40,7 +41,7 @@ export class BKCheckSureItemInfoModel extends BaseViewModel {
     return this.state !== '已处理';
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKCheckSureItemInfo']): void {
     if (args === undefined || args === null) return;
     const state = textArg(args, 'state');
     if (state !== undefined) this.state = state;

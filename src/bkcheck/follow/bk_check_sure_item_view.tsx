@@ -11,11 +11,6 @@ export class BKCheckSureItemView extends BKTodoTab<BKCheckSureItemViewModel> {
     return new BKCheckSureItemViewModel(this.props.state);
   }
 
-  // The tab reads its host's arguments.
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   _createItem = (r: Lisst) => (
     <TodoCard
       key={r.id}

@@ -16,7 +16,7 @@ export class BKCheckSureItemViewModel extends CheckListModel<Lisst, BKCheckProje
     super({ pageSize: 100, noReply: 'keepFailed' });
   }
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const a = readTodoArgs(args);
     if (!a) return;
     void this.getCheckProjectInfoHistoryList(a.type ?? '', a.menu ?? '', a.id ?? -1, this.state);

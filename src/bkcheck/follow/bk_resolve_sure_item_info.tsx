@@ -20,13 +20,14 @@ const BLOCKS: SheetBlockOptions = {
 };
 
 /** "记录单详情" of the confirmation list: the replies read-only, and "确认". */
-export class BKResolveSureItemInfo extends BaseState<object, BKResolveSureItemInfoModel> {
+export class BKResolveSureItemInfo extends BaseState<
+  object,
+  BKResolveSureItemInfoModel,
+  object,
+  '/BKResolveSureItemInfo'
+> {
   createViewModel() {
     return new BKResolveSureItemInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override handleBackPressed(): boolean {

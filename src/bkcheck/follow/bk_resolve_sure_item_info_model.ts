@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
 import { imageModel, photoMaps } from '../../supervise/sheet_kit/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
@@ -37,7 +38,7 @@ export class BKResolveSureItemInfoModel extends BaseViewModel {
     return this.state !== '已处理';
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKResolveSureItemInfo']): void {
     if (args === undefined || args === null) return;
     const state = textArg(args, 'state');
     if (state !== undefined) this.state = state;

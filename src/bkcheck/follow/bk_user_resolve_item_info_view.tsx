@@ -30,13 +30,14 @@ function HeldPhotos({ photos }: { photos: () => Iterable<ImageFile> }) {
 }
 
 /** "整改回复": a text and after-photos for every item not yet passed. */
-export class BKUserResolveItemInfoView extends BaseState<object, BKUserResolveItemInfoViewModel> {
+export class BKUserResolveItemInfoView extends BaseState<
+  object,
+  BKUserResolveItemInfoViewModel,
+  object,
+  '/BKUserResolveItemInfoView'
+> {
   createViewModel() {
     return new BKUserResolveItemInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override handleBackPressed(): boolean {

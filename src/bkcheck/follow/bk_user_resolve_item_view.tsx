@@ -11,10 +11,6 @@ export class BKUserResolveItemView extends BKTodoTab<BKUserResolveItemViewModel>
     return new BKUserResolveItemViewModel(this.props.state);
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   _createItem = (r: Lisst) => (
     <TodoCard
       key={r.id}

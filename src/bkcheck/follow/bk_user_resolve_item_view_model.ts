@@ -16,7 +16,7 @@ export class BKUserResolveItemViewModel extends CheckListModel<Lisst, BKCheckPro
     super({ pageSize: 100, noReply: 'keepFailed' });
   }
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const a = readTodoArgs(args);
     if (!a) return;
     void this.getCheckProjectInfoHistoryList(a.id ?? -1, this.state);

@@ -11,10 +11,6 @@ export class BKUserResolveSureItemView extends BKTodoTab<BKUserResolveSureItemVi
     return new BKUserResolveSureItemViewModel(this.props.state);
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   _createItem = (r: Lisst) => (
     <TodoCard
       key={r.id}

@@ -17,7 +17,7 @@ export class BKUserResolveSureItemViewModel extends CheckListModel<Lisst, BKChec
     super({ pageSize: 100, noReply: 'keepFailed' });
   }
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const a = readTodoArgs(args);
     if (!a) return;
     void this.getCheckProjectInfoHistoryList(a.type ?? '', 1, a.id ?? -1, this.state);

@@ -6,7 +6,12 @@ import { BKUserResolveSureListViewModel } from './bk_user_resolve_sure_list_view
 
 export type BKUserResolveSureListViewArgs = BKTodoArgs | undefined;
 
-export class BKUserResolveSureListView extends BaseViewPagerState<object, BKUserResolveSureListViewModel> {
+export class BKUserResolveSureListView extends BaseViewPagerState<
+  object,
+  BKUserResolveSureListViewModel,
+  object,
+  '/BKUserResolveSureListView'
+> {
   createViewModel() {
     return new BKUserResolveSureListViewModel();
   }

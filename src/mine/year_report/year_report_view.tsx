@@ -51,13 +51,9 @@ function TileRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
 }
 
 /** "年度质量安全分析报告" of the supervision organ: six pages turned by vertical swipes. */
-export class YearReportView extends BaseState<object, YearReportViewModel> {
+export class YearReportView extends BaseState<object, YearReportViewModel, object, '/YearReportAJView'> {
   createViewModel() {
     return new YearReportViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
   }
 
   override buildAppBar(): ReactNode {

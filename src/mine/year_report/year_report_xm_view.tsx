@@ -36,13 +36,9 @@ const LEGEND: ReadonlyArray<[label: string, gap: string, unit: string]> = [
 ];
 
 /** "年度质量安全分析报告" of a project: five pages turned by vertical swipes. */
-export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
+export class YearReportViewXM extends BaseState<object, YearReportViewXMModel, object, '/YearReportView'> {
   createViewModel() {
     return new YearReportViewXMModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
   }
 
   override buildAppBar(): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
@@ -16,10 +15,6 @@ export type { AddEducationViewArgs } from './add_education_view_model';
 export class AddEducationView extends GuardedFormState<AddEducationViewModel, 'addEducationView'> {
   createViewModel(): AddEducationViewModel {
     return new AddEducationViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'addEducationView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

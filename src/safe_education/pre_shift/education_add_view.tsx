@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
@@ -32,10 +31,6 @@ const COUNT_ROWS: ReadonlyArray<[CountKey, string]> = [
 export class EducationAddView extends GuardedFormState<EducationAddViewModel, '/PeiXunAddView'> {
   createViewModel(): EducationAddViewModel {
     return new EducationAddViewModel({ ...appEducationAddDeps(), now: () => pickerClock.now() });
-  }
-
-  override onViewInit(args: PageArgs<'/PeiXunAddView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

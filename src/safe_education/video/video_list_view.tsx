@@ -15,17 +15,13 @@ export type VideoListViewArgs = undefined;
 const text = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** "视频监控": the projects with site cameras, searchable six ways. */
-export class VideoListView extends BasePullLoadView<object, VideoListViewModel> {
+export class VideoListView extends BasePullLoadView<object, VideoListViewModel, object, '/videoListView'> {
   createViewModel() {
     return new VideoListViewModel();
   }
 
   override getAppBar() {
     return <BaseAppBar title="视频监控" />;
-  }
-
-  override onViewInit(): void {
-    this.viewModel.start();
   }
 
   override onRefresh(): void {
@@ -123,7 +119,7 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

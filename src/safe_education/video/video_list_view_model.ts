@@ -67,7 +67,7 @@ export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, An
   }
 
   /** At opening: the loading view, the supervisors, then page 1. */
-  start(): void {
+  override open(): void {
     this.getZhuJianYuan();
     this.getDustProjectList();
   }
@@ -132,7 +132,7 @@ export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, An
     this.getDustProjectList();
   }
 
-  open(row: AnjianVideoList): void {
+  openRow(row: AnjianVideoList): void {
     if (row.videoCount === 0) this.deps.toast(NO_CAMERAS);
     else this.deps.openCameras(row);
   }

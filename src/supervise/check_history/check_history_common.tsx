@@ -37,10 +37,6 @@ export class CheckHistoryCommon extends CheckListTab<{ state: string }, CheckHis
     return new CheckHistoryCommonModel(this.props.state);
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   private open(r: CheckProjectInfoHistoryList) {
     void getIt.get(RouteService).pushNamed('/historyItemInfo', { id: r.ID, type: 1, title: this.viewModel.title });
   }

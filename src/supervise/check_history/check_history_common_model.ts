@@ -57,7 +57,7 @@ export class CheckHistoryCommonModel extends CheckListModel {
   }
 
   /** Reads the route's arguments and loads page 1. */
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const recordType = textArg(args, 'recordType') ?? '';
     this.title = `${recordType}详情`;
     this.type = textArg(args, 'type') ?? '';

@@ -12,10 +12,6 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, o
     return new CheckAddInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

@@ -12,10 +12,6 @@ export class CheckAddView extends BaseState<object, CheckAddViewModel, object, '
     return new CheckAddViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

@@ -98,14 +98,14 @@ export class CheckOpenViewModel extends ProjectResultList {
     return this.viewState === ViewState.idle && this.rows.length > 0;
   }
 
-  onViewInit(): void {
+  override open(): void {
     this.showRecord(this.deps.cache.get());
     this.getZhuJianYuan();
     if (this.projectMapListEntity.List === undefined) void this.getProjectMapList(this.name, { showLoad: true });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.deps.location().init(mapKeys(), this.deps.consent());
     this._setLocationOption();
     void this.checkPermission();

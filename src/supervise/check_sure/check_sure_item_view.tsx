@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
@@ -9,11 +8,6 @@ import { CheckSureItemViewModel } from './check_sure_item_view_model';
 export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {
   createViewModel() {
     return new CheckSureItemViewModel(this.props.state);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: RouteArgs['/checkSure']): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
   }
 
   private open(r: CheckProjectInfoHistoryList) {

@@ -28,10 +28,6 @@ export class CheckTalkInfoView extends BaseState<object, CheckTalkInfoViewModel,
     return new CheckTalkInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override handleBackPressed(): boolean {
     return true;

@@ -24,10 +24,6 @@ export class TurnTalkView extends BaseState<object, TurnTalkViewModel, object, '
     return new TurnTalkViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override handleBackPressed(): boolean {
     return true;

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
@@ -50,7 +51,7 @@ export class TurnTalkViewModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.reinspection;
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/TurnTalkView']): void {
     const model = (args as { model?: unknown } | undefined)?.model;
     if (!(model instanceof CheckHistoryItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -61,10 +61,6 @@ export class CheckWaitCheckRebackInfo extends BaseState<
     return new CheckWaitCheckRebackInfoModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

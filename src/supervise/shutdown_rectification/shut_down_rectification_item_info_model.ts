@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -58,7 +59,7 @@ export class ShutDownRectificationItemInfoModel extends BaseViewModel {
     return canApprove(this.detail.reinspection?.agree) && this.detail.reinspection?.iD !== undefined;
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/shutDownRectificationItemInfo']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(id);
   }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { LockedButton } from '../../widget/buttons';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
@@ -18,10 +17,6 @@ export class SmallCheckOpenInfoView extends BaseState<
 > {
   createViewModel(): SmallCheckOpenInfoViewModel {
     return new SmallCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/SmallCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override handleBackPressed(): boolean {

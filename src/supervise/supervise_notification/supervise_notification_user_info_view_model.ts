@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import type { JianDuGaoZhiList, JianDuGaoZhiListEntity } from '../entity/jian_du_gao_zhi_entity';
 import { classifySendOf } from '../sheet_kit/send_guard';
@@ -25,7 +26,7 @@ export class SuperviseNotificationUserInfoViewModel extends BaseViewModel {
   }
 
   /** Without "id" nothing is asked for and the page stays empty. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/superviseNotificationUserInfoView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckProjectInfoHistoryList(id);
   }

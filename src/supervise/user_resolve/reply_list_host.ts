@@ -20,7 +20,7 @@ export class ReplyListHost extends BaseViewPagerViewModel {
   }
 
   /** Sets the title the page's arguments call for. */
-  openWith(args: unknown): void {
+  override open(args: unknown): void {
     if (args != null) this.type = replyListTitle(this.list, true);
   }
 

@@ -34,10 +34,6 @@ export class UserResolveItemInfoView extends BaseState<
     return new UserResolveItemInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override handleBackPressed(): boolean {
     return true;

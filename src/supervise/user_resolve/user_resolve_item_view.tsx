@@ -13,11 +13,6 @@ export class UserResolveItemView extends CheckListTab<{ state: string }, UserRes
     return new UserResolveItemViewModel(this.props.state);
   }
 
-  // The tab reads its host's arguments.
-  override onViewInit(args: unknown): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
-  }
-
   private open(r: CheckProjectInfoHistoryList) {
     void getIt
       .get(RouteService)

@@ -32,7 +32,7 @@ export class UserResolveItemViewModel extends CheckListModel {
   }
 
   /** The tab's first load, from its host's route arguments. */
-  getCheckProjectInfoHistoryList(args: unknown): void {
+  override open(args: unknown): void {
     const id = intArg(args, 'id');
     if (id !== undefined) {
       this.projectId = id;

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -53,7 +54,7 @@ export class UserResolveSureItemInfoViewModel extends BaseViewModel {
     return canConfirm(this.detail.reinspection?.isRectificationConfirm) && this.detail.reinspection?.iD !== undefined;
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/userSolveSureInfo']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(id);
   }

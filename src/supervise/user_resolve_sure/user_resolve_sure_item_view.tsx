@@ -12,11 +12,6 @@ export class UserResolveSureItemView extends CheckListTab<{ state: string }, Use
     return new UserResolveSureItemViewModel(this.props.state);
   }
 
-  // The tab reads its host's arguments.
-  override onViewInit(args: unknown): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
-  }
-
   private open(r: CheckProjectInfoHistoryList) {
     void getIt
       .get(RouteService)

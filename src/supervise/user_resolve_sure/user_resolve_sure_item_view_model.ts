@@ -31,7 +31,7 @@ export class UserResolveSureItemViewModel extends CheckListModel {
   }
 
   /** The tab's first load; without an integer "id" nothing is asked for. */
-  getCheckProjectInfoHistoryList(args: unknown): void {
+  override open(args: unknown): void {
     const id = intArg(args, 'id');
     if (id !== undefined) {
       this.projectId = id;

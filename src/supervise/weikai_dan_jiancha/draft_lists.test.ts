@@ -133,7 +133,7 @@ describe('the draft list', () => {
     await h.vm.loadMore();
     h.asked[1]!.reply.resolve(rows(3));
     await flush();
-    const open = h.vm.open(h.vm.rows[0]!);
+    const open = h.vm.openRow(h.vm.rows[0]!);
     expect(h.pushes).toEqual([['/WeiKaiDanJianChaItemInfo', { id: 1, state: '安全' }]]);
     h.closeEditor();
     await open;

@@ -17,10 +17,6 @@ export interface DraftStepsModel extends BaseViewModel {
  * is taken, and the page closes only when no send holds it.
  */
 export abstract class DraftStepsPage<VM extends DraftStepsModel> extends BaseState<object, VM> {
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

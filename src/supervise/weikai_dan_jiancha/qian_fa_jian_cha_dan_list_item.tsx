@@ -56,10 +56,6 @@ export class QianFaJianChaDanListItem extends BaseState<{ recordType: string }, 
     return new QianFaJianChaDanListItemModel(this.props.recordType);
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override needKeepAlive(): boolean {
     return true;
   }

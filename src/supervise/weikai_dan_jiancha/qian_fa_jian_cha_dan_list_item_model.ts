@@ -72,7 +72,7 @@ export class QianFaJianChaDanListItemModel extends BaseViewModel {
   }
 
   /** Asks once, for the project and kind of the page's route; without them nothing is asked. */
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const id = intArg(args, 'id');
     if (id === undefined) return;
     this.type = textArg(args, 'type') ?? '';

@@ -120,7 +120,7 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
   }
 
   /** Takes the drafts the tab passed on and sorts their items into steps. */
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const model = (args as { model?: unknown } | undefined)?.model;
     if (!(model instanceof WeiKaiDanListItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -25,13 +25,14 @@ function HeldPhotos({ items }: { items: () => readonly WeiKaiInspectionDetail[] 
 }
 
 /** "暂存单详情": a draft's inspectors, unit, items and photos, saved back with "保存". */
-export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianChaItemInfoModel> {
+export class WeiKaiDanJianChaItemInfo extends BaseState<
+  object,
+  WeiKaiDanJianChaItemInfoModel,
+  object,
+  '/WeiKaiDanJianChaItemInfo'
+> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override handleBackPressed(): boolean {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
@@ -55,7 +56,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.inspectionDetail ?? [];
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/WeiKaiDanJianChaItemInfo']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(() => this.loadForm(), id);
   }

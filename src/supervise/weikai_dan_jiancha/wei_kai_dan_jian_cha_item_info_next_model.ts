@@ -47,7 +47,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   }
 
   /** The record as the editor holds it (by reference); its kinds are sorted once. */
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const model = (args as { model?: unknown } | undefined)?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
@@ -35,10 +34,6 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
 
   createViewModel(): HatProjectAddViewModel {
     return new HatProjectAddViewModel({ ...appHatProjectAddDeps(), now: () => pickerClock.now() });
-  }
-
-  override onViewInit(args: PageArgs<'/HatProjectAddView'>): void {
-    this.viewModel.init(args);
   }
 
   override handleBackPressed(): boolean {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -20,10 +19,6 @@ export class ZCZJCheckOpenInfoView extends BaseState<
 > {
   createViewModel(): ZCZJCheckOpenInfoViewModel {
     return new ZCZJCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { LockedButton } from '../../widget/buttons';
 import { createLeftLabelRightBlackLabel, createTextField } from '../../widget/tool_widgets';
@@ -22,10 +21,6 @@ export class ZCZJUserRebackItemInfoView extends BaseState<
 > {
   createViewModel(): ZCZJUserRebackItemInfoViewModel {
     return new ZCZJUserRebackItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJUserRebackItemInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { PHOTO_LIMIT, PhotoGrid, useHeldPhotos } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
@@ -28,10 +27,6 @@ export class ZCZJUserResolveItemInfoView extends BaseState<
 > {
   createViewModel(): ZCZJUserResolveItemInfoViewModel {
     return new ZCZJUserResolveItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJUserResolveItemInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../routes/route_args';
 import { supervisionLabel } from '../../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';
@@ -12,11 +11,6 @@ export class CheckWaitCheckUndoneXiangMu extends CheckListTab<
 > {
   createViewModel() {
     return new CheckWaitCheckUndoneModelXiangMu(this.props.stateLabel);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: RouteArgs['/CheckWaitCheckListXiangMuView']): void {
-    this.viewModel.start(args);
   }
 
   private row = (r: CheckProjectInfoHistoryList, i: number) => (

@@ -22,10 +22,6 @@ export class SuperviseNotificationTellDoneInfoUserView extends BaseState<
     return new SuperviseNotificationTellDoneInfoUserViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="开工审核" />;
   }

@@ -20,7 +20,7 @@ export class SuperviseNotificationTellDoneInfoUserViewModel extends BaseViewMode
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckProjectInfoHistoryList(id);
   }

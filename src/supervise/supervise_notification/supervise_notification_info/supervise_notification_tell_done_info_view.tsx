@@ -19,10 +19,6 @@ export class SuperviseNotificationTellDoneInfoView extends BaseState<
     return new SuperviseNotificationTellDoneInfoViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="开工审核" />;
   }

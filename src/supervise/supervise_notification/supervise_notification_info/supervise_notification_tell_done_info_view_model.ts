@@ -6,7 +6,7 @@ export class SuperviseNotificationTellDoneInfoViewModel extends BaseViewModel {
   kaiGongShenHeList = new KaiGongShenHeList();
   kaiItemList: KaiGongItemEntity[] = [];
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     if (args == null) return;
     const model = (args as { model?: unknown }).model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;

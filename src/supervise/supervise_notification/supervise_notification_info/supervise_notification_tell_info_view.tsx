@@ -12,13 +12,14 @@ export interface SuperviseNotificationTellInfoViewArgs {
 }
 
 /** "开工审核": a project's review, check by check, and the decision dialog. */
-export class SuperviseNotificationTellInfoView extends BaseState<object, SuperviseNotificationTellInfoViewModel> {
+export class SuperviseNotificationTellInfoView extends BaseState<
+  object,
+  SuperviseNotificationTellInfoViewModel,
+  object,
+  '/superviseNotificationTellInfoView'
+> {
   createViewModel() {
     return new SuperviseNotificationTellInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
 import {
   type CheckRsp,
@@ -79,7 +80,7 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
     return this.deps.roleType() === 'safety';
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/superviseNotificationTellInfoView']): void {
     if (args == null) return;
     const model = (args as { model?: unknown }).model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;

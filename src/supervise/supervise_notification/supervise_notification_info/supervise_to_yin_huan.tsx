@@ -30,16 +30,12 @@ const CARD: ItemCardOptions = {
 const nothing = () => {};
 
 /** "开工检查": one item per refused check; "现场开单" checks them and opens the summary. */
-export class SuperviseToYinHuan extends BaseState<object, SuperviseToYinHuanModel> {
+export class SuperviseToYinHuan extends BaseState<object, SuperviseToYinHuanModel, object, '/SuperviseToYinHuan'> {
   /** Every photo the sheet has held gives its object URL back when the sheet closes. */
   private readonly held = new Set<ImageFile>();
 
   createViewModel() {
     return new SuperviseToYinHuanModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

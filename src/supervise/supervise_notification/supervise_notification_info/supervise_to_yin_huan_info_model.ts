@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { DateUtil } from '../../../utils/date_util';
 import { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { appNotificationDeps, type NotificationDeps, REVIEW_LIST } from '../notification_deps';
@@ -20,7 +21,7 @@ export class SuperviseToYinHuanInfoModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/SuperviseToYinHuanInfo']): void {
     if (args == null) return;
     const { header, list } = args as { header?: unknown; list?: unknown };
     if (header instanceof KaiGongShenHeList) this.kaiGongShenHeList = header;
