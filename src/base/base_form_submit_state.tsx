@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { blurFocus } from '../platform/focus';
 import { cw } from '../res/screen';
+import type { RouteName } from '../routes/route_args';
 import { BottomButton } from '../widget/buttons';
 import { BaseAppBar } from './base_app_bar';
-import type { RouteName } from '../routes/route_args';
 import type { BaseFormSubmitViewModel } from './base_form_submit_vm';
 import { BaseState } from './base_state';
 

@@ -34,7 +34,7 @@ export abstract class ProjectListBaseViewModel extends ProjectResultList {
   abstract get engineeringType(): string;
 
   /** Opening the tab: the cache first; without a cached list, a first load. */
-  abstract open(): void;
+  abstract override open(): void;
 
   protected abstract search(text: string): Promise<ProjectMapListEntity | undefined>;
 

@@ -145,8 +145,10 @@ describe('the project attendance list', () => {
   test('the detail takes its arguments, or the current project without any', () => {
     const a = new AttendanceDetailViewModel(deps(held()));
     a.onViewReady(ctx);
+    a.open({ id: 18, name: '城东学校改扩建工程' });
     const b = new AttendanceDetailViewModel(deps(held()));
     b.onViewReady(ctx);
+    b.open(undefined);
     expect([a.id, a.name, b.id, b.name, a.tabs.map((t) => t.name)]).toEqual([
       18,
       '城东学校改扩建工程',
@@ -300,6 +302,7 @@ describe('the blacklists', () => {
     const h = held();
     const red = new BlacklistListViewModel(deps(h));
     red.onViewReady(ctx);
+    red.open({ type: 2 });
     expect(red.tabs.map((t) => [t.name, t.value, t.type])).toEqual([
       ['企业', '2', 2],
       ['班组', '3', 2],
@@ -308,6 +311,7 @@ describe('the blacklists', () => {
     ]);
     const black = new BlacklistListViewModel(deps(h));
     black.onViewReady(ctx);
+    black.open({ type: 1 });
     expect([red.title, black.title, detailTitle('负责人', 1), detailTitle(undefined, 2)]).toEqual([
       '红色预警名单',
       '信用黑名单',

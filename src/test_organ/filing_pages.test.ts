@@ -210,7 +210,7 @@ describe('the filed-project detail', () => {
   test('without an argument nothing is asked', async () => {
     const { vm, asked } = detail(() => Promise.resolve(undefined));
     vm.onViewReady(ctx);
-    vm.open(undefined);
+    vm.open(undefined as never);
     await settle();
     expect(asked).toEqual([]);
     expect(vm.viewState).toBe(ViewState.idle);

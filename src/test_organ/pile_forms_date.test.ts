@@ -104,7 +104,7 @@ describe('the staff form: birth day', () => {
     expect(birthDayText(stored)).toBe(shown);
     const vm = new TestPeopleAddViewModel(fakePileDeps().deps);
     vm.onViewReady(context);
-    vm.open({ name: '张伟', birthDay: stored });
+    vm.open({ name: '张伟', birthDay: stored } as never);
     expect([vm.dateTime, vm.name.text]).toEqual([shown, '张伟']);
   });
 

@@ -88,7 +88,7 @@ function page(args: unknown) {
     },
   });
   vm.onViewReady({} as never);
-  vm.open(args);
+  vm.open(args as never);
   return { vm, calls, answer: (v: unknown) => answer(v), fail: (e: unknown) => fail(e) };
 }
 

@@ -23,7 +23,7 @@ function frame() {
   const f = fakeRepo();
   const vm = new TestDataReviewViewModel({ repo: f.repo });
   vm.onViewReady({} as never);
-  vm.open({ detectionNumber: 'JC2026-001', name: 'Z-01' });
+  vm.open({ detectionNumber: 'JC2026-001', name: 'Z-01' } as never);
   return { vm, ...f };
 }
 

@@ -13,7 +13,7 @@ async function open(type: unknown[], data: InspectionOrg | null = org) {
   const popped: unknown[] = [];
   const vm = new TestTypeSelectViewModel({ pop: (r) => popped.push(r) });
   vm.onViewReady({} as BuildContext);
-  vm.open({ data, type });
+  vm.open({ data, type } as never);
   await vm.refresh();
   return { vm, popped };
 }

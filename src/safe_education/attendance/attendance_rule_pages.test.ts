@@ -32,7 +32,7 @@ describe('rule page', () => {
   const rows = (args: unknown) => {
     const vm = new AttendanceRuleViewModel();
     vm.onViewReady({} as never);
-    vm.open(args);
+    vm.open(args as never);
     return vm.rows.map((r) => `${r.label}:  ${r.value}`);
   };
 

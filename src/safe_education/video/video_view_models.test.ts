@@ -215,7 +215,7 @@ describe('the camera player page', () => {
     const orientation = new FakeScreenOrientation();
     const vm = new VideoShowWebViewModel({ players, orientation });
     vm.onViewReady(ctx);
-    vm.open(link === undefined ? undefined : { link });
+    vm.open((link === undefined ? undefined : { link }) as never);
     return { vm, players, orientation };
   }
 

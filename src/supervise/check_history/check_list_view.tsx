@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
+import type { RouteName } from '../../routes/route_args';
 import type { CheckListModel } from './check_list_model';
 
 export { CheckListBody } from '../sheet_kit/check_list_body';
@@ -22,7 +23,11 @@ export function Badge({ color, children }: { color: 'blue' | 'orange' | 'light';
 }
 
 /** A tab page over one sheet list: it draws its own state views and stays mounted. */
-export abstract class CheckListTab<P = object, VM extends BaseViewModel = CheckListModel> extends BaseState<P, VM> {
+export abstract class CheckListTab<
+  P = object,
+  VM extends BaseViewModel = CheckListModel,
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, object, R> {
   override needKeepAlive(): boolean {
     return true;
   }

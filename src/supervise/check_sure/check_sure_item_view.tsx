@@ -5,7 +5,8 @@ import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckSureItemViewModel } from './check_sure_item_view_model';
 
-export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {
+// The tab reads its host's arguments.
+export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel, '/checkSure'> {
   createViewModel() {
     return new CheckSureItemViewModel(this.props.state);
   }

@@ -195,7 +195,7 @@ describe('projects with drafts', () => {
     ['an unreadable reply: the error view', () => Promise.reject(new TypeError('x')), ViewState.error, ['ask 安全']],
   ])('%s', async (_, reply, state, log) => {
     const h = projects(reply);
-    h.vm.open({});
+    h.vm.open({} as never);
     expect(h.vm.viewState).toBe(ViewState.loading);
     await flush();
     expect([h.vm.viewState, h.vm.rows, h.log]).toEqual([state, [], log]);

@@ -5,9 +5,11 @@ import type { CheckProjectInfoHistoryList } from '../../entity/check_project_inf
 import { openStopSheet } from '../check_wait_check_undone';
 import { CheckWaitCheckUndoneModelXiangMu } from './check_wait_check_undone_xiang_mu_model';
 
+// The tab reads its host's arguments.
 export class CheckWaitCheckUndoneXiangMu extends CheckListTab<
   { stateLabel: string },
-  CheckWaitCheckUndoneModelXiangMu
+  CheckWaitCheckUndoneModelXiangMu,
+  '/CheckWaitCheckListXiangMuView'
 > {
   createViewModel() {
     return new CheckWaitCheckUndoneModelXiangMu(this.props.stateLabel);
