@@ -15,10 +15,6 @@ export class BKUserResolveListView extends BaseViewPagerState<
     return new BKUserResolveListViewModel();
   }
 
-  override onViewInit(args: unknown): void {
-    if (args !== undefined && args !== null) this.viewModel.type = (args as BKTodoArgs).type;
-  }
-
   getTitle() {
     return this.viewModel.title;
   }

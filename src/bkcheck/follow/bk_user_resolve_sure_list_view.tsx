@@ -1,5 +1,4 @@
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
-import { textArg } from '../../utils/arg_readers';
 import type { BKTodoArgs } from './bk_todo';
 import { BKUserResolveSureItemView } from './bk_user_resolve_sure_item_view';
 import { BKUserResolveSureListViewModel } from './bk_user_resolve_sure_list_view_model';
@@ -14,10 +13,6 @@ export class BKUserResolveSureListView extends BaseViewPagerState<
 > {
   createViewModel() {
     return new BKUserResolveSureListViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (args !== undefined && args !== null) this.viewModel.type = textArg(args, 'type') ?? '';
   }
 
   getTitle() {

@@ -4,7 +4,6 @@ import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
 import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
 import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
-import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';
 import { PatrolErrorView } from '../patrol_state_view';
 import { InspectionProjectScanViewModel, PHOTO_LIMIT } from './inspection_project_scan_view_model';
@@ -35,11 +34,6 @@ export class InspectionProjectScanView extends BaseState<
 > {
   createViewModel() {
     return new InspectionProjectScanViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (!args) return;
-    this.viewModel.getProjectMapList(textArg(args, 'content'));
   }
 
   override buildAppBar() {

@@ -4,10 +4,12 @@ import { scannedPointId } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { idsOf } from '../../supervise/sheet_kit/photo_upload_join';
 import type { SendOutcome } from '../../supervise/sheet_kit/send_guard';
 import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { type SendEndDeps, type SendReport, SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { textArg } from '../../utils/arg_readers';
 import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
@@ -62,6 +64,10 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);
+  }
+  override open(args: RouteArgs['/InspectionProjectScanView']): void {
+    if (!args) return;
+    this.getProjectMapList(textArg(args, 'content'));
   }
 
   get point(): ReinspectionPoint | undefined {

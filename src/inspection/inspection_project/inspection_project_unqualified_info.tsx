@@ -7,7 +7,6 @@ import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import type { InspectionTodayList } from '../entity/inspection_today_entity';
-import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { loadablePhotos } from '../patrol_photos';
 import {
   HANDLING_PHOTO_LIMIT,
@@ -32,13 +31,6 @@ export class InspectionProjectUnqualifiedInfo extends BaseState<
 > {
   createViewModel() {
     return new InspectionProjectUnqualifiedInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    const vm = this.viewModel;
-    const model = (args as { model?: unknown } | undefined)?.model;
-    if (model instanceof ScanBHGList) vm.scanBHGList = model;
-    vm.getTodayScanList(vm.prepareRecords, vm.scanBHGList.ID ?? 0);
   }
 
   override buildAppBar() {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
 import { classifySendOf } from '../../supervise/sheet_kit/send_guard';
 import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
@@ -55,6 +56,11 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     super();
     this.send = new SheetSend('repeatable', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
+  }
+  override open(args: RouteArgs['/InspectionProjectUnqualifiedInfo']): void {
+    const model = (args as { model?: unknown } | undefined)?.model;
+    if (model instanceof ScanBHGList) this.scanBHGList = model;
+    this.getTodayScanList(this.prepareRecords, this.scanBHGList.ID ?? 0);
   }
 
   get records(): InspectionTodayList[] {
