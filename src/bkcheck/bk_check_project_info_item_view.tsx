@@ -16,7 +16,13 @@ function Line({ label, children }: { label: string; children?: ReactNode }) {
 }
 
 /** The project-information tab: the filing data, the members and "检查开单". */
-export class BKCheckProjectInfoItemView extends BaseState<object, BKCheckProjectInfoItemViewModel> {
+// The tab reads its host's arguments.
+export class BKCheckProjectInfoItemView extends BaseState<
+  object,
+  BKCheckProjectInfoItemViewModel,
+  object,
+  '/BKCheckProjectInfoView'
+> {
   createViewModel() {
     return new BKCheckProjectInfoItemViewModel();
   }

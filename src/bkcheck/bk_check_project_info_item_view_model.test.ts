@@ -37,7 +37,7 @@ const project = (state: unknown) =>
 
 test('without arguments nothing is loaded', () => {
   const { vm, calls } = harness();
-  vm.open(undefined);
+  vm.open(undefined as never);
   expect(calls).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import type { RouteArgs } from '../routes/route_args';
 import { intArg } from '../utils/arg_readers';
 import type { Datalist, WorkersSetPersonEntity } from './entity/workers_set_person_entity';
 import { appWorkersSetDeps, type WorkersSetDeps } from './workers_set_deps';
@@ -39,7 +40,7 @@ export class WorkersSetViewModel extends BasePullLoadViewMode<Datalist, WorkersS
     return this._text;
   }
 
-  override open(args: unknown): void {
+  override open(args: RouteArgs['/WorkersSetView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.projectId = id;
     void this.refresh();

@@ -32,7 +32,12 @@ export function SearchRow({
 }
 
 /** One browsing tab ("未闭环" or "已闭环"). */
-export class CheckHistoryCommon extends CheckListTab<{ state: string }, CheckHistoryCommonModel> {
+// The tab reads its host's arguments.
+export class CheckHistoryCommon extends CheckListTab<
+  { state: string },
+  CheckHistoryCommonModel,
+  '/checkHistoryCommonList'
+> {
   createViewModel() {
     return new CheckHistoryCommonModel(this.props.state);
   }

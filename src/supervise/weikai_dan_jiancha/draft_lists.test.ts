@@ -232,7 +232,7 @@ describe("one project's drafts", () => {
 
   test('the tab asks once for its unit; without arguments it asks nothing', async () => {
     const h = tab();
-    h.vm.open(undefined);
+    h.vm.open(undefined as never);
     expect(h.log).toEqual([]);
     h.vm.open({ type: '安全', id: 17 });
     await flush();

@@ -3,20 +3,25 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
 import { argb, Colours } from '../../res/colors';
+import type { RouteName } from '../../routes/route_args';
 import type { SheetSend } from '../sheet_kit/sheet_send';
 
 /** What a stepped draft page's view model offers its frame. */
 export interface DraftStepsModel extends BaseViewModel {
   readonly send: SheetSend;
   readonly title: string;
-  open(args: unknown): void;
 }
 
 /**
  * The frame of the two stepped draft pages: the title follows the step, the system back
  * is taken, and the page closes only when no send holds it.
  */
-export abstract class DraftStepsPage<VM extends DraftStepsModel> extends BaseState<object, VM> {
+export abstract class DraftStepsPage<VM extends DraftStepsModel, R extends RouteName> extends BaseState<
+  object,
+  VM,
+  object,
+  R
+> {
   override handleBackPressed(): boolean {
     return true;
   }

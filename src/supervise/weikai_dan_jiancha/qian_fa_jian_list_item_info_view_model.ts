@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type WeiInspectionDetail,
@@ -120,7 +121,7 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
   }
 
   /** Takes the drafts the tab passed on and sorts their items into steps. */
-  override open(args: unknown): void {
+  override open(args: RouteArgs['/QianFaJianListItemInfoView']): void {
     const model = (args as { model?: unknown } | undefined)?.model;
     if (!(model instanceof WeiKaiDanListItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type StepSbImg,
@@ -47,7 +48,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   }
 
   /** The record as the editor holds it (by reference); its kinds are sorted once. */
-  override open(args: unknown): void {
+  override open(args: RouteArgs['/WeiKaiDanJianChaItemInfoNext']): void {
     const model = (args as { model?: unknown } | undefined)?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -16,7 +16,9 @@ export interface SuperviseNotificationTellDoneInfoUserViewArgs {
 /** "开工审核" for the project: its finished review and the confirmation of an approval. */
 export class SuperviseNotificationTellDoneInfoUserView extends BaseState<
   object,
-  SuperviseNotificationTellDoneInfoUserViewModel
+  SuperviseNotificationTellDoneInfoUserViewModel,
+  object,
+  '/shabi'
 > {
   createViewModel() {
     return new SuperviseNotificationTellDoneInfoUserViewModel();

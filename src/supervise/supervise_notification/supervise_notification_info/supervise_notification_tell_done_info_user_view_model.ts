@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { intArg } from '../../../utils/arg_readers';
 import { dealList, type KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { classifySendOf } from '../../sheet_kit/send_guard';
@@ -20,7 +21,7 @@ export class SuperviseNotificationTellDoneInfoUserViewModel extends BaseViewMode
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  override open(args: unknown): void {
+  override open(args: RouteArgs['/shabi']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckProjectInfoHistoryList(id);
   }

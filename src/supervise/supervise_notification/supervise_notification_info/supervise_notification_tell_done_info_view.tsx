@@ -13,7 +13,9 @@ export interface SuperviseNotificationTellDoneInfoViewArgs {
 /** "开工审核": a finished review, read-only, all nine particulars for every role. */
 export class SuperviseNotificationTellDoneInfoView extends BaseState<
   object,
-  SuperviseNotificationTellDoneInfoViewModel
+  SuperviseNotificationTellDoneInfoViewModel,
+  object,
+  '/superviseNotificationTellDoneInfoView'
 > {
   createViewModel() {
     return new SuperviseNotificationTellDoneInfoViewModel();
