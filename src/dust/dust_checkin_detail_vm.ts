@@ -37,7 +37,7 @@ export class DustCheckInDetailViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/DustCheckInDetail']): void {
-    const id = (args as DustCheckInDetailArgs | undefined)?.id;
+    const id = args?.id;
     if (typeof id === 'number') this.id = id;
     void this.initData();
   }

@@ -74,7 +74,7 @@ export class DustCheckInRecordViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/DustCheckInRecord']): void {
-    const a = args as DustCheckInRecordArgs | undefined;
+    const a = args;
     if (a) {
       this.projectName = typeof a.projectName === 'string' ? a.projectName : '';
       this.projectId = typeof a.projectId === 'number' ? a.projectId : undefined;

@@ -32,7 +32,7 @@ export class DeadLoadEquipmentAddViewModel extends BaseFormSubmitViewModel {
 
   override open(args: RouteArgs['/deadLoadEquipmentAdd']): void {
     if (args == null) return;
-    const d = args as TestDevice;
+    const d = args;
     this.code.text = d.device_code ?? '';
     this.name.text = d.device_name ?? '';
     this.type.text = d.device_type ?? '';

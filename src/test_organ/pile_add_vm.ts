@@ -76,7 +76,7 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
 
   override open(args: RouteArgs['/pileAdd']): void {
     if (args != null) {
-      const filing = args as ProjectTestPile;
+      const filing = args;
       this.detail = filing;
       void this.loadData(wholeNumber(filing.projectId));
     }

@@ -47,7 +47,7 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
   }
 
   override open(args: RouteArgs['/pileEdit']): void {
-    const a = args as PileEditArgs | undefined;
+    const a = args;
     if (!a?.detail) return;
     const d = a.detail;
     this.detail = d;

@@ -26,7 +26,7 @@ export class PileListViewModel extends BasePullLoadViewMode<TestPileDetail> {
   }
 
   override open(args: RouteArgs['/pileList']): void {
-    if (args != null) this.detail = args as ProjectTestPile;
+    if (args != null) this.detail = args;
     this.initData();
   }
 

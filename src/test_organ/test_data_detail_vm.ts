@@ -47,7 +47,7 @@ export class TestDataDetailViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/testDataDetail']): void {
-    if (args) this.detail = args as ProjectTestPile;
+    if (args) this.detail = args;
     this.loadData();
   }
 

@@ -2,7 +2,6 @@ import { BaseViewModel } from '../base/base_view_model';
 import type { OpenRoute, RouteArgs } from '../routes/route_args';
 import type { SummaryTableEntity } from './entity/summary_table_entity';
 import { appOpenRoute } from './organ_deps';
-import type { PileRef } from './pile_data_deps';
 import type { SummarySource } from './test_data_review_vm';
 
 export interface TestDataReview2Deps {
@@ -30,7 +29,7 @@ export class TestDataReview2ViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/testDataReview']): void {
-    const pile = args as PileRef | undefined;
+    const pile = args;
     this.serialCode = pile?.detectionNumber;
     this.pileCode = pile?.name;
     this.loadData();

@@ -3,7 +3,6 @@ import { blurFocus } from '../platform/focus';
 import type { RouteArgs } from '../routes/route_args';
 import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import type { TestDevice } from './entity/test_device_entity';
-import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
 import { appPileDeps, devicesInService, type PileDeps, wholeNumber } from './pile_deps';
 import { DAY_END, DAY_START, UPDATED } from './pile_edit_vm';
@@ -42,7 +41,7 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
   }
 
   override open(args: RouteArgs['/testDataReview']): void {
-    const d = args as TestPileDetail | undefined;
+    const d = args;
     if (d) {
       this.id = d.id;
       if (d.detectionPersonName !== undefined) this.people = `${d.detectionPersonPost ?? ''}-${d.detectionPersonName}`;

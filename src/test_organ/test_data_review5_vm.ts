@@ -8,7 +8,6 @@ import { PhotoUploadJoin } from '../supervise/sheet_kit/photo_upload_join';
 import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
-import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import type { Phono } from './entity/test_pile_phono_entity';
 import { appPhotoSource, appPileDataRepo, appToast, type PileDataRepo } from './pile_data_deps';
 
@@ -99,7 +98,7 @@ export class TestDataReview5ViewModel extends BaseFormSubmitViewModel {
   }
 
   override open(args: RouteArgs['/testDataReview']): void {
-    const pile = args as TestPileDetail | undefined;
+    const pile = args;
     if (pile) {
       this.id = pile.id;
       this.loadData(this.id);

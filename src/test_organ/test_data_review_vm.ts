@@ -2,7 +2,7 @@ import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
 import { TabItem } from '../base/tab_item';
 import type { RouteArgs } from '../routes/route_args';
 import type { SummaryTableEntity } from './entity/summary_table_entity';
-import { appPileDataRepo, type PileDataRepo, type PileRef } from './pile_data_deps';
+import { appPileDataRepo, type PileDataRepo } from './pile_data_deps';
 import { summaryRows } from './pile_summary';
 
 export interface TestDataReviewDeps {
@@ -71,7 +71,7 @@ export class TestDataReviewViewModel extends BaseViewPagerViewModel {
   }
 
   override open(args: RouteArgs['/testDataReview']): void {
-    const pile = args as PileRef | undefined;
+    const pile = args;
     if (pile) {
       this.serialCode = pile.detectionNumber;
       this.pileCode = pile.name;

@@ -90,7 +90,7 @@ export class TestPeopleAddViewModel extends BaseFormSubmitViewModel {
 
   override open(args: RouteArgs['/testOrganPeopleAdd']): void {
     if (args == null) return;
-    const m = args as MemberList;
+    const m = args;
     this.detail = m;
     this.name.text = m.name ?? '';
     this.idCard.text = m.idCard ?? '';

@@ -34,7 +34,7 @@ export class TestTypeSelectViewModel extends BasePullLoadViewMode<TypeSelect> {
   }
 
   override open(args: RouteArgs['/testTypeList']): void {
-    const a = args as Partial<TestTypeSelectViewArgs> | undefined;
+    const a = args;
     if (a) {
       this.data = a.data ?? undefined;
       this.type = Array.isArray(a.type) ? a.type : [];

@@ -15,7 +15,7 @@ export class WorkersSetInfoCommonHistoryModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/WorkersSetInfoCommon']): void {
-    const m = (args as { model?: unknown } | undefined)?.model;
+    const m = args?.model;
     this.model = m instanceof Datalist ? m : undefined;
     // Without a number there is no history to ask for.
     if (this.model?.idCard) this.getWorkerProjectList(this.model.idCard);

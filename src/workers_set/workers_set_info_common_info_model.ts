@@ -7,7 +7,7 @@ export class WorkersSetInfoCommonInfoModel extends BaseViewModel {
   model: Datalist | undefined;
 
   override open(args: RouteArgs['/WorkersSetInfoCommon']): void {
-    const m = (args as { model?: unknown } | undefined)?.model;
+    const m = args?.model;
     this.model = m instanceof Datalist ? m : undefined;
     this.notifyListeners();
   }

@@ -60,7 +60,7 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
     if (args === undefined || args === null) return;
     const type = textArg(args, 'type');
     if (type !== undefined) this.type = type;
-    const list = (args as { list?: unknown }).list;
+    const list = args.list;
     if (list !== undefined && list !== null) this.list = list;
     this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
   }

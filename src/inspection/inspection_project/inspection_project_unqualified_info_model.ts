@@ -58,7 +58,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
   override open(args: RouteArgs['/InspectionProjectUnqualifiedInfo']): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+    const model = args?.model;
     if (model instanceof ScanBHGList) this.scanBHGList = model;
     this.getTodayScanList(this.prepareRecords, this.scanBHGList.ID ?? 0);
   }

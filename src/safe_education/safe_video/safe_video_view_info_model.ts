@@ -38,7 +38,7 @@ export class SafeVideoViewInfoModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/SafeVideoViewInfo']): void {
-    const a = args as SafeVideoViewInfoArgs;
+    const a = args;
     if (!a) return;
     this.listZJY = Array.isArray(a.list) ? a.list : [];
     this.safeVideoEntity = a.model ?? new SafeVideoList();

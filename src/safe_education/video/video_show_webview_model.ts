@@ -46,7 +46,7 @@ export class VideoShowWebViewModel extends BaseViewModel {
 
   override open(args: RouteArgs['/videoShowWebView']): void {
     this.ready = true;
-    const link = (args as VideoShowWebViewArgs)?.link;
+    const link = args?.link;
     if (args == null) {
       this.notifyListeners();
       return;

@@ -52,7 +52,7 @@ export class TurnTalkViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/TurnTalkView']): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+    const model = args?.model;
     if (!(model instanceof CheckHistoryItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     const ID = model.reinspection?.iD;

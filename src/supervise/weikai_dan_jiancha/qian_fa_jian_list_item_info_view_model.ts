@@ -122,7 +122,7 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
 
   /** Takes the drafts the tab passed on and sorts their items into steps. */
   override open(args: RouteArgs['/QianFaJianListItemInfoView']): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+    const model = args?.model;
     if (!(model instanceof WeiKaiDanListItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     this.steps.type = this.drafts[0]?.type ?? this.steps.type;

@@ -49,7 +49,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
 
   /** The record as the editor holds it (by reference); its kinds are sorted once. */
   override open(args: RouteArgs['/WeiKaiDanJianChaItemInfoNext']): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+    const model = args?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     this.groups = draftGroups(model.inspectionDetail ?? []);

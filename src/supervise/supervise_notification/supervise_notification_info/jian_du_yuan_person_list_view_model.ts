@@ -14,7 +14,7 @@ export class JianDuYuanPersonListViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/jianDuYuanPersonListView']): void {
-    const model = (args as { model?: unknown } | null | undefined)?.model;
+    const model = args?.model;
     if (model instanceof JianDuGaoYuanEntity) {
       this.jianDuGaoYuanEntity = model;
       this.notifyListeners();

@@ -9,7 +9,7 @@ export class SuperviseNotificationTellDoneInfoViewModel extends BaseViewModel {
 
   override open(args: RouteArgs['/superviseNotificationTellDoneInfoView']): void {
     if (args == null) return;
-    const model = (args as { model?: unknown }).model;
+    const model = args.model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     this.dealList();
   }

@@ -82,7 +82,7 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
 
   override open(args: RouteArgs['/superviseNotificationTellInfoView']): void {
     if (args == null) return;
-    const model = (args as { model?: unknown }).model;
+    const model = args.model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     this.dealList();
   }
