@@ -7,6 +7,7 @@ import { PROJECT_TAB_STATES } from './bk_todo';
 export class BKUserResolveListViewModel extends BaseViewPagerViewModel {
   title = '项目整改';
   readonly labels = ['待处理', '已处理'];
+
   override open(args: RouteArgs['/BKUserResolveListView']): void {
     if (args !== undefined && args !== null) this.type = args.type;
   }

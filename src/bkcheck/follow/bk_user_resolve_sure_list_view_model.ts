@@ -8,6 +8,7 @@ import { PROJECT_TAB_STATES } from './bk_todo';
 export class BKUserResolveSureListViewModel extends BaseViewPagerViewModel {
   private _type = '项目整改';
   readonly labels = ['待确认', '已确认'];
+
   override open(args: RouteArgs['/BKUserResolveSureListView']): void {
     if (args !== undefined && args !== null) this.type = textArg(args, 'type') ?? '';
   }

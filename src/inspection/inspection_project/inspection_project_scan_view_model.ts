@@ -65,6 +65,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
     super();
     this.send = new SheetSend('repeatable', deps, this);
   }
+
   override open(args: RouteArgs['/InspectionProjectScanView']): void {
     if (!args) return;
     this.getProjectMapList(textArg(args, 'content'));

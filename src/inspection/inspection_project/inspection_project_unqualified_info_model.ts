@@ -57,6 +57,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
+
   override open(args: RouteArgs['/InspectionProjectUnqualifiedInfo']): void {
     const model = args?.model;
     if (model instanceof ScanBHGList) this.scanBHGList = model;

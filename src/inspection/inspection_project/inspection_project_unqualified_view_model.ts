@@ -21,6 +21,7 @@ export class InspectionProjectUnqualifiedViewModel extends BasePullLoadViewMode<
   constructor(private readonly deps: InspectionProjectUnqualifiedDeps = appInspectionProjectUnqualifiedDeps()) {
     super({ pageSize: 10, noReply: 'keepFailed', errorView: 'firstPage', quietFailure: true, emptyView: false });
   }
+
   override open(args: RouteArgs['/InspectionPublicListView']): void {
     this.projectId = intArg(args, 'id') ?? 0;
     void this.refresh({ init: true });

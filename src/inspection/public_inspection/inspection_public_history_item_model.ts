@@ -38,6 +38,7 @@ export class InspectionPublicHistoryItemModel extends BaseViewModel {
     super();
     this.endDate = monthText(deps.now());
   }
+
   override open(args: RouteArgs['/InspectionPublicHistoryItem']): void {
     if (!args) return;
     this.id = intArg(args, 'id') ?? 0;

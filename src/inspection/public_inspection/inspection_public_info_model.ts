@@ -27,6 +27,7 @@ export class InspectionPublicInfoModel extends BaseViewModel {
   constructor(private readonly deps: InspectionPublicInfoDeps = appInspectionPublicInfoDeps()) {
     super();
   }
+
   override open(args: RouteArgs['/InspectionPublicInfo']): void {
     if (!args) return;
     this.id = intArg(args, 'id') ?? 0;

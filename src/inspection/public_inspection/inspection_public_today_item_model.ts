@@ -62,6 +62,7 @@ export class InspectionPublicTodayItemModel extends BasePullLoadViewMode<Inspect
     // No reply keeps the rows (with a toast); an empty page 1 keeps them too (`usable`).
     super({ pageSize: 10, noReply: 'keep', errorView: 'firstPage', quietFailure: true, emptyView: false });
   }
+
   override open(args: RouteArgs['/InspectionPublicListView']): void {
     this.id = intArg(args, 'id') ?? 0;
     void this.refresh({ init: true });

@@ -42,6 +42,7 @@ export class CheckJianChaXiangModel extends BaseViewModel {
   constructor(private readonly deps: CheckJianChaXiangDeps = appCheckJianChaXiangDeps()) {
     super();
   }
+
   override open(args: RouteArgs['/checkJianChaXiang']): void {
     const a = args;
     if (a.status !== undefined) this.status = a.status;

@@ -42,8 +42,8 @@ function harness({ consent = true, cached }: { consent?: boolean; cached?: Proje
   };
   const vm = new CheckOpenViewModel(deps);
   const open = () => {
-    vm.open();
     vm.onViewReady({} as BuildContext);
+    vm.open();
   };
   /** The query keys the last request sends, as the repository builds them. */
   const sent = (i = queries.length - 1) => {

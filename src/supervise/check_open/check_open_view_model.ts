@@ -1,4 +1,3 @@
-import type { BuildContext } from '../../base/build_context';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import {
@@ -102,10 +101,6 @@ export class CheckOpenViewModel extends ProjectResultList {
     this.showRecord(this.deps.cache.get());
     this.getZhuJianYuan();
     if (this.projectMapListEntity.List === undefined) void this.getProjectMapList(this.name, { showLoad: true });
-  }
-
-  override onViewReady(context: BuildContext): void {
-    super.onViewReady(context);
     this.deps.location().init(mapKeys(), this.deps.consent());
     this._setLocationOption();
     void this.checkPermission();

@@ -26,6 +26,7 @@ export class OrganInfoViewModel extends BaseViewModel {
   constructor(private readonly deps: OrganInfoDeps = appOrganInfoDeps()) {
     super();
   }
+
   override open(args: RouteArgs['/TestOrganViewInfo']): void {
     this.getProjectList(args?.id ?? 0);
   }
