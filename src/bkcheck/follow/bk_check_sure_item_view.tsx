@@ -6,7 +6,7 @@ import { joinNames } from './bk_todo';
 import { Badge, BKTodoTab, oddNumber, TodoCard } from './bk_todo_tab';
 
 /** A tab of "抽查记录单": the spot checks waiting for receipt, or received. */
-export class BKCheckSureItemView extends BKTodoTab<BKCheckSureItemViewModel> {
+export class BKCheckSureItemView extends BKTodoTab<BKCheckSureItemViewModel, '/BKCheckSureListView'> {
   createViewModel() {
     return new BKCheckSureItemViewModel(this.props.state);
   }

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
+import type { RouteName } from '../../routes/route_args';
 import { BKCardLine, text } from '../bk_widgets';
 import '../bkcheck.css';
 import './bk_follow.css';
 
-/** A to-do tab: it draws its own state views and stays mounted when its tab is left. */
-export abstract class BKTodoTab<VM extends BaseViewModel> extends BaseState<{ state: string }, VM> {
+/**
+ * A to-do tab: it draws its own state views and stays mounted when its tab is left. `R` is its
+ * host's route, whose arguments it reads.
+ */
+export abstract class BKTodoTab<
+  VM extends BaseViewModel,
+  R extends RouteName | undefined = undefined,
+> extends BaseState<{ state: string }, VM, object, R> {
   override needKeepAlive(): boolean {
     return true;
   }

@@ -6,7 +6,7 @@ import { Badge, BKTodoTab, oddNumber, TodoCard } from './bk_todo_tab';
 import { BKUserResolveItemViewModel } from './bk_user_resolve_item_view_model';
 
 /** A tab of the rectification reply list. */
-export class BKUserResolveItemView extends BKTodoTab<BKUserResolveItemViewModel> {
+export class BKUserResolveItemView extends BKTodoTab<BKUserResolveItemViewModel, '/BKUserResolveListView'> {
   createViewModel() {
     return new BKUserResolveItemViewModel(this.props.state);
   }

@@ -6,7 +6,7 @@ import { Badge, BKTodoTab, oddNumber, TodoCard } from './bk_todo_tab';
 import { BKUserResolveSureItemViewModel } from './bk_user_resolve_sure_item_view_model';
 
 /** A tab of the rectification or stop-work confirmation list. */
-export class BKUserResolveSureItemView extends BKTodoTab<BKUserResolveSureItemViewModel> {
+export class BKUserResolveSureItemView extends BKTodoTab<BKUserResolveSureItemViewModel, '/BKUserResolveSureListView'> {
   createViewModel() {
     return new BKUserResolveSureItemViewModel(this.props.state);
   }

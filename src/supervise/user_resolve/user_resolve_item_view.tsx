@@ -8,7 +8,11 @@ import { UserResolveItemViewModel } from './user_resolve_item_view_model';
 import '../check_history/check_history.css';
 
 /** One tab of the reply lists; the tab's `state` is the label it sends. */
-export class UserResolveItemView extends CheckListTab<{ state: string }, UserResolveItemViewModel> {
+export class UserResolveItemView extends CheckListTab<
+  { state: string },
+  UserResolveItemViewModel,
+  '/userResolveListView' | '/TimeUserResolveSureListView'
+> {
   createViewModel() {
     return new UserResolveItemViewModel(this.props.state);
   }

@@ -21,7 +21,7 @@ function tab(replies: Array<CheckProjectInfoHistoryEntity | undefined>) {
 describe('reply tab', () => {
   test.each([[undefined], [{}], [{ id: '17a' }], [{ id: 1.5 }]])('arguments %j ask for nothing', async (args) => {
     const { vm, asked } = tab([]);
-    vm.open(args);
+    vm.open(args as never);
     await flush();
     expect(asked).toEqual([]);
   });
