@@ -23,7 +23,7 @@ export class SuperviseToYinHuanInfoModel extends BaseViewModel {
 
   override open(args: RouteArgs['/SuperviseToYinHuanInfo']): void {
     if (args == null) return;
-    const { header, list } = args as { header?: unknown; list?: unknown };
+    const { header, list } = args;
     if (header instanceof KaiGongShenHeList) this.kaiGongShenHeList = header;
     if (Array.isArray(list)) this.dealKaiItemList = list.filter((i) => i instanceof JianChaXiangModel);
     this.notifyListeners();

@@ -20,7 +20,7 @@ export class SuperviseToYinHuanModel extends BaseViewModel {
 
   override open(args: RouteArgs['/SuperviseToYinHuan']): void {
     if (args == null) return;
-    const { model, dealModelList } = args as { model?: unknown; dealModelList?: unknown };
+    const { model, dealModelList } = args;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     if (Array.isArray(dealModelList)) this.kaiItemList = dealModelList as KaiGongItemEntity[];
     this.itemList = hazardItems(this.kaiItemList);
