@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { blurFocus } from '../platform/focus';
 import { cw } from '../res/screen';
+import type { RouteName } from '../routes/route_args';
 import { BottomButton } from '../widget/buttons';
 import { BaseAppBar } from './base_app_bar';
 import type { BaseFormSubmitViewModel } from './base_form_submit_vm';
@@ -14,7 +15,8 @@ export abstract class BaseFormSubmitState<
   P = object,
   VM extends BaseFormSubmitViewModel = BaseFormSubmitViewModel,
   S = object,
-> extends BaseState<P, VM, S> {
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, S, R> {
   /** The form content. */
   abstract buildItemView(): ReactNode;
 

@@ -85,7 +85,7 @@ describe('submit lock', () => {
 
   test('back that dismisses the overlay keeps the lock while the request runs on', async () => {
     const f = new Form();
-    f.onViewReady(ctx, undefined);
+    f.onViewReady(ctx);
     const host = overlay(true);
     void f.submitOnce();
     f.backEvent();
@@ -101,7 +101,7 @@ describe('submit lock', () => {
 describe('back and dispose', () => {
   test('without an overlay back leaves the form at once', () => {
     const f = new Form();
-    f.onViewReady(ctx, undefined);
+    f.onViewReady(ctx);
     f.backEvent();
     expect(pops).toBe(1);
   });

@@ -17,8 +17,8 @@ class Vm extends BasePullLoadViewMode<string> {
   loadData() {
     return this.answer();
   }
-  override onViewReady(context: Parameters<BasePullLoadViewMode<string>['onViewReady']>[0], args: unknown) {
-    super.onViewReady(context, args);
+  override onViewReady(context: Parameters<BasePullLoadViewMode<string>['onViewReady']>[0]) {
+    super.onViewReady(context);
     this.initData();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cw } from '../res/screen';
+import type { RouteName } from '../routes/route_args';
 import type { BasePullLoadViewMode } from './base_pull_load_vm';
 import { BaseState, pullHeaderKey } from './base_state';
 import { PullableState, PullLoadList } from './pull_load_list';
@@ -22,7 +23,8 @@ export abstract class BasePullLoadView<
   // biome-ignore lint/suspicious/noExplicitAny: the row type is the page's own
   VM extends BasePullLoadViewMode<any, any> = BasePullLoadViewMode<unknown>,
   S = object,
-> extends BaseState<P, VM, S> {
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, S, R> {
   get enablePullDown(): boolean {
     return true;
   }

@@ -10,7 +10,6 @@ import { getIt, RouteService, setupLocator } from '../widget/service_locator';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState, pullHeaderKey } from './base_state';
 import { BaseViewModel } from './base_view_model';
-import type { BuildContext } from './build_context';
 
 const log: string[] = [];
 
@@ -18,8 +17,7 @@ class ProbeVm extends BaseViewModel {
   constructor(private readonly onReady?: (vm: ProbeVm) => void) {
     super();
   }
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: unknown): void {
     log.push(`ready ${JSON.stringify(args)}`);
     this.onReady?.(this);
   }
@@ -238,5 +236,74 @@ describe('BaseAppBar', () => {
     fireEvent.click(screen.getByLabelText('返回'));
     expect(own).toHaveBeenCalledOnce();
     expect(screen.getByText('p')).toBeTruthy();
+  });
+});
+
+describe('the view model entry', () => {
+  class Picker extends BaseViewModel {
+    override onViewReady(context: Parameters<BaseViewModel['onViewReady']>[0]): void {
+      super.onViewReady(context);
+      log.push('context');
+    }
+    override open(args: { type: number }): void {
+      // The context is there by now: an entry may open a dialog at once.
+      log.push(`open ${args.type} ${this.context === undefined ? 'without' : 'with'} context`);
+    }
+  }
+  class PickerPage extends BaseState<object, Picker, object, '/openAddressListView'> {
+    createViewModel() {
+      return new Picker();
+    }
+    override onViewInit(args: { type: number }) {
+      log.push(`init ${args.type}`);
+    }
+    buildView() {
+      return <p>picker</p>;
+    }
+  }
+
+  test('after the first frame: the page, the context, then open with the route arguments', async () => {
+    mount({ '/openAddressListView': () => <PickerPage /> });
+    act(() => void routes.pushNamed('/openAddressListView', { type: 2 }));
+    await act(async () => {});
+    await frame();
+    await frame();
+    expect(log).toEqual(['init 2', 'context', 'open 2 with context']);
+  });
+
+  test("a view model's open is checked against the route its page names", () => {
+    class Narrow extends BaseViewModel {
+      override open(_args: { id: number; project?: string }): void {}
+    }
+    // "/superviseView" opens without arguments too: an open that cannot take none fails.
+    class NarrowPage extends BaseState<object, Narrow, object, '/superviseView'> {
+      // @ts-expect-error: the route's arguments may be undefined
+      createViewModel() {
+        return new Narrow();
+      }
+      buildView() {
+        return null;
+      }
+    }
+    // A page that names no route hands its view model unknown arguments.
+    class Unnamed extends BaseState<object, Picker> {
+      // @ts-expect-error: the page must name the route whose arguments its view model reads
+      createViewModel() {
+        return new Picker();
+      }
+      buildView() {
+        return null;
+      }
+    }
+    // A view model without an entry of its own takes any route.
+    class Plain extends BaseState<object, BaseViewModel, object, '/superviseView'> {
+      createViewModel() {
+        return new ProbeVm();
+      }
+      buildView() {
+        return null;
+      }
+    }
+    expect([NarrowPage, Unnamed, Plain].map((c) => c.name)).toEqual(['NarrowPage', 'Unnamed', 'Plain']);
   });
 });

@@ -21,14 +21,20 @@ import { blurFocus } from '../platform/focus';
 
 export { ViewState };
 
+/** A view model whose entry takes a route's arguments (a function property: checked strictly). */
+export interface OpensWith<A> {
+  readonly open: (args: A) => void;
+}
+
 /** Key of a column whose first child (a list's top widget) stays above a state view. */
 export const pullHeaderKey = 'pullHeaderKey';
 
 /**
  * The base of every page. Subclasses supply `createViewModel` and `buildView`;
  * the view model is created once, the page redraws on each notify, and after
- * the first painted frame `onViewInit(args)` then `viewModel.onViewReady` run.
- * `R` names the route whose arguments the page reads (a tab page names its host's).
+ * the first painted frame `onViewInit(args)`, `viewModel.onViewReady` then `viewModel.open(args)`
+ * run. `R` names the route whose arguments the page reads (a tab page names its host's); the
+ * view model's `open` must take them.
  */
 export abstract class BaseState<
     P = object,
@@ -49,7 +55,7 @@ export abstract class BaseState<
   // A plain field, not state: recording an event never redraws the page.
   private _lifecycle: PageLifecycleEvent = 'pushed';
 
-  abstract createViewModel(): VM;
+  abstract createViewModel(): VM & OpensWith<PageArgs<R>>;
   abstract buildView(): ReactNode;
 
   get viewModel(): VM {
@@ -143,7 +149,8 @@ export abstract class BaseState<
     if (!this._mounted) return;
     blurFocus();
     this.onViewInit(this.args);
-    this.viewModel.onViewReady(this, this.args);
+    this.viewModel.onViewReady(this);
+    this.viewModel.open(this.args);
   }
 
   override componentWillUnmount(): void {

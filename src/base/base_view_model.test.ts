@@ -45,7 +45,7 @@ describe('BaseViewModel', () => {
     expect(() => vm.context).toThrow();
     expect(() => vm.exception).toThrow();
     const ctx = { route: undefined, mounted: true };
-    vm.onViewReady(ctx, { id: 1 });
+    vm.onViewReady(ctx);
     expect(vm.context).toBe(ctx);
   });
 

@@ -166,10 +166,16 @@ export abstract class BaseViewModel {
     this.viewState = ViewState.error;
   }
 
-  /** Called once after the page's first frame. Overrides call the base first. */
-  onViewReady(context: BuildContext, _args: unknown): void {
+  /** Called once after the page's first frame, before `open`. Overrides call the base first. */
+  onViewReady(context: BuildContext): void {
     this._context = context;
   }
+
+  /**
+   * The page's entry, called once after `onViewReady` with its route's arguments. A page
+   * checks its view model's `open` against the route it names (`BaseState`'s `R`).
+   */
+  open(_args: unknown): void {}
 
   /** Retry hook of the empty view. */
   onEmptyPressed(): () => void {

@@ -16,7 +16,7 @@ test('tabs arrive in onViewReady, in order, in the kept array', () => {
   let notified = 0;
   vm.addListener(() => notified++);
   expect(vm.tabs).toEqual([]);
-  vm.onViewReady(ctx, undefined);
+  vm.onViewReady(ctx);
   expect(vm.tabs.map((t) => t.name)).toEqual(['施工', '监理']);
   expect(vm.tabs).toBe(kept);
   expect(notified).toBe(1);
@@ -25,7 +25,7 @@ test('tabs arrive in onViewReady, in order, in the kept array', () => {
 
 test('setting no tabs empties the kept array and still notifies', () => {
   const vm = new Vm();
-  vm.onViewReady(ctx, undefined);
+  vm.onViewReady(ctx);
   let notified = 0;
   vm.addListener(() => notified++);
   vm.tabs = [];

@@ -20,8 +20,8 @@ export abstract class BaseViewPagerViewModel extends BaseViewModel {
 
   abstract getTabs(): TabItem[];
 
-  override onViewReady(context: BuildContext, args: unknown): void {
+  override onViewReady(context: BuildContext): void {
     this.tabs = this.getTabs();
-    super.onViewReady(context, args);
+    super.onViewReady(context);
   }
 }

@@ -8,17 +8,13 @@ import './bkcheck.css';
 export type { BKCheckOpenViewArgs } from './bk_check_open_view_model';
 
 /** "按项目开单" ("/BKCheckOpenView"): the sector's projects, searched by one of four fields. */
-export class BKCheckOpenView extends BasePullLoadView<object, BKCheckOpenViewModel> {
+export class BKCheckOpenView extends BasePullLoadView<object, BKCheckOpenViewModel, object, '/BKCheckOpenView'> {
   createViewModel() {
     return new BKCheckOpenViewModel();
   }
 
   override getAppBar() {
     return <BaseAppBar title="按项目开单" />;
-  }
-
-  override onViewInit() {
-    this.viewModel.onViewInit();
   }
 
   override get bodyPadding() {
@@ -66,7 +62,7 @@ export class BKCheckOpenView extends BasePullLoadView<object, BKCheckOpenViewMod
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

@@ -29,7 +29,7 @@ const tenFrom = (n: number) => Array.from({ length: 10 }, (_, i) => n + i);
 describe('the search', () => {
   test('the start holds the loading view until the first page; its reply shows the rows', async () => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     expect(vm.viewState).toBe(ViewState.loading);
     expect(calls.map((c) => c.args)).toEqual([['', 1, '工程名称']]);
     calls[0]!.resolve(page([17, 18]));
@@ -53,7 +53,7 @@ describe('the search', () => {
 
   test('a later page that lands after a new search is dropped', async () => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     calls[0]!.resolve(page(tenFrom(1)));
     await flush();
     void vm.loadMore();
@@ -71,7 +71,7 @@ describe('the search', () => {
     ['list []', { list: [] }],
   ])('a first page with %s shows the empty view', async (_, json) => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     calls[0]!.resolve(BKProjectMapListEntity.fromJson(json));
     await flush();
     expect(vm.viewState).toBe(ViewState.empty);
@@ -81,7 +81,7 @@ describe('the search', () => {
 describe('failures', () => {
   test('page 1 without reply is the error view with "获取数据异常"; the next search recovers', async () => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     calls[0]!.resolve(undefined);
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
@@ -97,7 +97,7 @@ describe('failures', () => {
     ['a failed conversion', (c: Call) => c.reject(new TypeError('"projectId": expected int'))],
   ])('page 3 with %s keeps the rows and the next pull-up asks for page 3 again', async (_, end) => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     calls[0]!.resolve(page(tenFrom(1)));
     await flush();
     void vm.loadMore();
@@ -113,7 +113,7 @@ describe('failures', () => {
 
   test('a later page without rows keeps the rows and ends loading more', async () => {
     const { vm, calls, flush } = harness();
-    vm.onViewInit();
+    vm.open();
     calls[0]!.resolve(page(tenFrom(1)));
     await flush();
     void vm.loadMore();
@@ -125,9 +125,9 @@ describe('failures', () => {
 
 test('a card opens the project page with its id and name and "state" "---"', async () => {
   const { vm, calls, pushes, flush } = harness();
-  vm.onViewInit();
+  vm.open();
   calls[0]!.resolve(page([17]));
   await flush();
-  vm.open(vm.rows[0]!);
+  vm.openRow(vm.rows[0]!);
   expect(pushes).toEqual([['/BKCheckProjectInfoView', { id: 17, name: '项目17', state: '---' }]]);
 });

@@ -53,7 +53,7 @@ export class BKCheckOpenViewModel extends BasePullLoadViewMode<BKProjectMapList,
     return this.supervisors.names;
   }
 
-  onViewInit(): void {
+  override open(): void {
     this.getZhuJianYuan();
     void this.getProjectMapList(this.name);
   }
@@ -97,7 +97,7 @@ export class BKCheckOpenViewModel extends BasePullLoadViewMode<BKProjectMapList,
     return () => void this.getProjectMapList(this.name);
   }
 
-  open(row: BKProjectMapList): void {
+  openRow(row: BKProjectMapList): void {
     this.deps.push(BK_PROJECT_INFO, { id: row.projectId, name: row.projectName, state: '---' });
   }
 }

@@ -16,17 +16,19 @@ function Line({ label, children }: { label: string; children?: ReactNode }) {
 }
 
 /** The project-information tab: the filing data, the members and "检查开单". */
-export class BKCheckProjectInfoItemView extends BaseState<object, BKCheckProjectInfoItemViewModel> {
+// The tab reads its host's arguments.
+export class BKCheckProjectInfoItemView extends BaseState<
+  object,
+  BKCheckProjectInfoItemViewModel,
+  object,
+  '/BKCheckProjectInfoView'
+> {
   createViewModel() {
     return new BKCheckProjectInfoItemViewModel();
   }
 
   override needKeepAlive() {
     return true;
-  }
-
-  override onViewInit(args: unknown) {
-    this.viewModel.start(args);
   }
 
   buildView(): ReactNode {

@@ -37,13 +37,13 @@ const project = (state: unknown) =>
 
 test('without arguments nothing is loaded', () => {
   const { vm, calls } = harness();
-  vm.start(undefined);
+  vm.open(undefined as never);
   expect(calls).toEqual([]);
 });
 
 test('both requests start at once; the loading view holds until the first reply', async () => {
   const { vm, calls, flush, get } = harness();
-  vm.start({ id: 17, name: '城南', state: '---' });
+  vm.open({ id: 17, name: '城南', state: '---' });
   expect(calls.map((c) => [c.name, ...c.args])).toEqual([
     ['info', 17],
     ['members', 17],
@@ -64,7 +64,7 @@ describe('"检查开单"', () => {
     [null, NOT_SUPERVISED],
   ])('a project in state %j shows the toast and opens nothing', async (state, toast) => {
     const { vm, pushes, toasts, flush, get } = harness();
-    vm.start({ id: 18, name: '城东' });
+    vm.open({ id: 18, name: '城东' });
     get('info').resolve(project(state));
     await flush();
     vm.openCheck();
@@ -73,7 +73,7 @@ describe('"检查开单"', () => {
 
   test('a supervised project opens the entry page; before the record a tap does nothing', async () => {
     const { vm, pushes, toasts, flush, get } = harness();
-    vm.start({ id: 17, name: '城南安置房二期建设工程' });
+    vm.open({ id: 17, name: '城南安置房二期建设工程' });
     vm.openCheck();
     expect([pushes, toasts]).toEqual([[], []]);
     get('info').resolve(project('在监'));

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../platform/app_launcher';
+import type { RouteArgs } from '../routes/route_args';
 import { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
 import { intArg, textArg } from '../utils/arg_readers';
 import { dialNumber } from '../utils/dial_number';
@@ -39,7 +40,7 @@ export class BKCheckProjectInfoItemViewModel extends BaseViewModel {
   }
 
   /** The route's project; without arguments nothing is loaded. */
-  start(args: unknown): void {
+  override open(args: RouteArgs['/BKCheckProjectInfoView']): void {
     if (args === undefined || args === null) return;
     this.projectId = intArg(args, 'id') ?? -1;
     this.name = textArg(args, 'name') ?? '';

@@ -15,7 +15,12 @@ export interface BKCheckProjectInfoViewArgs {
 const indicator = new MineUnderlineTabIndicator({ borderSide: { color: Colours.sheetBlue, width: 3 } });
 
 /** "工程详情" ("/BKCheckProjectInfoView"): the project's information before a sector check. */
-export class BKCheckProjectInfoView extends BaseViewPagerState<object, BKCheckProjectInfoViewModel> {
+export class BKCheckProjectInfoView extends BaseViewPagerState<
+  object,
+  BKCheckProjectInfoViewModel,
+  object,
+  '/BKCheckProjectInfoView'
+> {
   createViewModel() {
     return new BKCheckProjectInfoViewModel();
   }

@@ -13,7 +13,7 @@ export type { BKCheckViewArgs } from './bk_check_view_model';
 const SECTIONS = 6;
 
 /** The sector-check hub ("/BKCheckView"): menus and sheet totals of the sector, small works and other works. */
-export class BKCheckView extends BaseState<object, BKCheckViewModel> {
+export class BKCheckView extends BaseState<object, BKCheckViewModel, object, '/BKCheckView'> {
   createViewModel() {
     return new BKCheckViewModel();
   }
@@ -24,10 +24,6 @@ export class BKCheckView extends BaseState<object, BKCheckViewModel> {
 
   override backgroundColor() {
     return argb(Colours.pageGrey);
-  }
-
-  override onViewInit() {
-    this.viewModel.start();
   }
 
   override didPopNext() {

@@ -35,7 +35,7 @@ const stats = (json: object) => SuperviseTotalEntity.fromJson(json);
 describe('loads', () => {
   test('the start asks the four statistics for project 0, the sector ones for all time', () => {
     const { vm, sent } = harness();
-    vm.start();
+    vm.open();
     expect(sent()).toEqual([
       ['supervise', 0],
       ['section', 0, 0],
@@ -46,7 +46,7 @@ describe('loads', () => {
 
   test('a pull-down asks two, a return three, both for the period marked', () => {
     const { vm, calls, sent } = harness();
-    vm.start();
+    vm.open();
     vm.selectPeriod(2);
     expect(vm.typeNum).toBe(2);
     expect(sent().at(-1)).toEqual(['section', 0, 2]);
@@ -69,7 +69,7 @@ describe('loads', () => {
 describe('counters', () => {
   test('the replies fill the totals in kind order; a missing count is 0; the page stays idle', async () => {
     const { vm, last, flush } = harness();
-    vm.start();
+    vm.open();
     last('section').p.resolve(totals({ checkRecordTotal: 12, dangerousRecordTotal: 5, checkRecordTodayAdd: 2 }));
     last('small').p.resolve(
       totals({ checkRecordTotal: 8, dangerousRecordTotal: 4, stopRecordTotal: 1, checkRecordTodayAdd: 3 }),
@@ -91,7 +91,7 @@ describe('counters', () => {
 
   test('"Bkfc" sets the re-check badge only; a reply without it keeps the badge; both end the pull', async () => {
     const { vm, last, flush } = harness();
-    vm.start();
+    vm.open();
     last('supervise').p.resolve(stats({ Section: { Anjian: { Bkfc: 3 } } }));
     await flush();
     expect(vm.sectorBadges).toEqual([0, 3]);
@@ -113,7 +113,7 @@ describe('counters', () => {
     ['no reply', (p: Pending) => p.resolve(undefined)],
   ])('%s keeps the counters and the page, and ends the pull', async (_, end) => {
     const { vm, last, flush } = harness();
-    vm.start();
+    vm.open();
     last('section').p.resolve(totals({ checkRecordTotal: 12 }));
     await flush();
     vm.refresh();
@@ -128,7 +128,7 @@ describe('counters', () => {
 
   test('a slow reply for an earlier period never replaces the newer one', async () => {
     const { vm, calls, flush } = harness();
-    vm.start();
+    vm.open();
     vm.selectPeriod(2);
     const [all, month] = calls.filter((c) => c.name === 'section');
     month!.p.resolve(totals({ checkRecordTotal: 3, dangerousRecordTotal: 1, stopRecordTotal: 0 }));

@@ -78,7 +78,7 @@ export class BKCheckViewModel extends BaseViewModel {
   }
 
   /** Opening: the four loads, none waiting for another. */
-  start(): void {
+  override open(): void {
     this.getVideoInfo();
     this.getCheckProjectInfoHistoryTotal(0);
     this.getCheckProjectInfoHistoryTotal1();

@@ -14,13 +14,9 @@ import './complain.css';
 export type ComplainViewArgs = undefined;
 
 /** "投诉管理": every complaint, under a state, receiver, project-name or date filter. */
-export class ComplainView extends BaseState<object, ComplainViewModel> {
+export class ComplainView extends BaseState<object, ComplainViewModel, object, '/ComplainView'> {
   createViewModel() {
     return new ComplainViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.start();
   }
 
   override buildAppBar() {

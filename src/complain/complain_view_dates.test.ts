@@ -40,7 +40,7 @@ function browse(days: Array<Date | undefined> = []) {
 describe('the browse filters', () => {
   test('opens loading; receivers and page 1 together; the receivers start with "全部"', async () => {
     const b = browse();
-    b.vm.start();
+    b.vm.open();
     expect(b.vm.viewState).toBe(ViewState.loading);
     await tick();
     expect(b.calls).toEqual(['1|||0|-|-']);

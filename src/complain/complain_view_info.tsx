@@ -1,6 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { type ComplainViewInfoArgs, ComplainViewInfoModel } from './complain_view_info_model';
+import { ComplainViewInfoModel } from './complain_view_info_model';
 import { complainDetailRows } from './entity/complain_texts';
 import './complain.css';
 
@@ -10,10 +10,6 @@ export type { ComplainViewInfoArgs } from './complain_view_info_model';
 export class ComplainViewInfo extends BaseState<object, ComplainViewInfoModel, object, '/ComplainViewInfo'> {
   createViewModel() {
     return new ComplainViewInfoModel();
-  }
-
-  override onViewInit(args: ComplainViewInfoArgs | undefined): void {
-    this.viewModel.apply(args);
   }
 
   override buildAppBar() {

@@ -9,7 +9,7 @@ export interface ComplainViewInfoArgs {
 export class ComplainViewInfoModel extends BaseViewModel {
   serverQuestionListEntity: ComplainList | undefined;
 
-  apply(args: Partial<ComplainViewInfoArgs> | undefined): void {
+  override open(args: Partial<ComplainViewInfoArgs> | undefined): void {
     this.serverQuestionListEntity = args?.model;
     this.notifyListeners();
   }

@@ -77,7 +77,7 @@ export class ComplainViewModel extends BasePullLoadViewMode<ComplainList, Compla
   }
 
   /** Opens loading; the receivers and page 1 are asked together. */
-  start(): void {
+  override open(): void {
     this.showLoading();
     void this.getZhuJianYuan();
     void this.load({});

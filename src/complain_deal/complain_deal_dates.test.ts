@@ -42,14 +42,14 @@ describe('the handling tabs', () => {
     [registrar, 0],
   ])('oaType for %s is %s; the user record is asked first', async (role, oaType) => {
     const t = tab('处理中', [role]);
-    t.vm.start();
+    t.vm.open();
     await tick();
     expect(t.calls).toEqual(['role', `工程名称 ${oaType} 1 "" 处理中`]);
   });
 
   test('without the user record no list goes out; the error view shows and a pull-down asks again', async () => {
     const t = tab('处理中', [undefined, handler]);
-    t.vm.start();
+    t.vm.open();
     await tick();
     expect([t.calls, t.vm.viewState]).toEqual([['role'], ViewState.error]);
     void t.vm.pullDown();
@@ -59,7 +59,7 @@ describe('the handling tabs', () => {
 
   test('every text change loads page 1; the drop-down loads unfiltered and keeps the text; stale replies drop', async () => {
     const t = tab('已处理', [handler]);
-    t.vm.start();
+    t.vm.open();
     await tick();
     t.vm.search('滨');
     t.vm.search('滨江');
@@ -80,7 +80,7 @@ describe('the handling tabs', () => {
 
   test('a pull-up continues the query shown, until an empty later page', async () => {
     const t = tab('全部', [handler]);
-    t.vm.start();
+    t.vm.open();
     await tick();
     t.vm.search('滨江');
     await tick();
@@ -95,7 +95,7 @@ describe('the handling tabs', () => {
 
   test('no reply shows the error view', async () => {
     const t = tab('处理中', [handler]);
-    t.vm.start();
+    t.vm.open();
     await tick();
     t.replies[0]!.resolve(undefined);
     await tick();
@@ -149,7 +149,7 @@ describe('the complaint detail', () => {
         },
       },
     });
-    vm.apply({
+    vm.open({
       model: ComplainList.fromJson({
         ID: 301,
         oddNumber: 'TS20260501',

@@ -6,7 +6,7 @@ import { ComplainDealViewModel } from './complain_deal_view_model';
 export type ComplainDealViewArgs = undefined;
 
 /** "投诉信息处理". */
-export class ComplainDealView extends BaseViewPagerState<object, ComplainDealViewModel> {
+export class ComplainDealView extends BaseViewPagerState<object, ComplainDealViewModel, object, '/ComplainDealView'> {
   createViewModel() {
     return new ComplainDealViewModel();
   }

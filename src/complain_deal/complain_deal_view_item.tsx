@@ -20,10 +20,6 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
     return true;
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
-
   protected override _buildView() {
     return this.buildView();
   }

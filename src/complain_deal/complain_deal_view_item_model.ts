@@ -67,7 +67,7 @@ export class ComplainDealViewItemModel extends BasePullLoadViewMode<ComplainList
     return this.refresh({ init: true });
   }
 
-  start(): void {
+  override open(): void {
     void this.load('');
   }
 

@@ -4,7 +4,7 @@ import { complainDetailRows } from '../complain/entity/complain_texts';
 import { PrimaryButton } from '../widget/buttons';
 import { TextField } from '../widget/text_field';
 import { createLeftLabelRightSelect } from '../widget/tool_widgets';
-import { type ComplainViewItemInfoArgs, ComplainViewItemInfoModel } from './complain_view_item_info_model';
+import { ComplainViewItemInfoModel } from './complain_view_item_info_model';
 import './complain_deal.css';
 
 export type { ComplainViewItemInfoArgs } from './complain_view_item_info_model';
@@ -15,9 +15,6 @@ export class ComplainViewItemInfo extends FormPage<ComplainViewItemInfoModel, '/
     return new ComplainViewItemInfoModel();
   }
 
-  override onViewInit(args: ComplainViewItemInfoArgs | undefined): void {
-    this.viewModel.apply(args);
-  }
 
   override buildAppBar() {
     return <BaseAppBar title="投诉单详情" />;

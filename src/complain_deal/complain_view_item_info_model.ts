@@ -56,7 +56,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
     this.send = new OfficeSend(deps, this);
   }
 
-  apply(args: Partial<ComplainViewItemInfoArgs> | undefined): void {
+  override open(args: Partial<ComplainViewItemInfoArgs> | undefined): void {
     this.serverQuestionListEntity = args?.model;
     this.type = args?.state ?? '';
     this.roleComplainInfoEntity = args?.role;

@@ -6,7 +6,12 @@ import { DANGER_STATES, DangerListInfoListModel } from './danger_list_info_list_
 export type { DangerListInfoListArgs } from './danger_list_info_list_model';
 
 /** "项目危大工程": one project's hazardous works by state. */
-export class DangerListInfoList extends BaseViewPagerState<object, DangerListInfoListModel> {
+export class DangerListInfoList extends BaseViewPagerState<
+  object,
+  DangerListInfoListModel,
+  object,
+  '/DangerListInfoList'
+> {
   createViewModel() {
     return new DangerListInfoListModel();
   }

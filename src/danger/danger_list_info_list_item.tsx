@@ -2,19 +2,18 @@ import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { OpenCardTitle } from '../widget/project_card';
 import { DangerListInfoListItemModel } from './danger_list_info_list_item_model';
-import type { DangerListInfoListArgs } from './danger_list_info_list_model';
 import type * as Works from './entity/danger_list_info_list_item_entity';
 import './danger.css';
 
-/** One state's tab of "项目危大工程". */
-export class DangerListInfoListItem extends BasePullLoadView<{ state: number }, DangerListInfoListItemModel> {
+/** One state's tab of "项目危大工程"; it reads the arguments of the route that holds it. */
+export class DangerListInfoListItem extends BasePullLoadView<
+  { state: number },
+  DangerListInfoListItemModel,
+  object,
+  '/DangerListInfoList'
+> {
   createViewModel() {
     return new DangerListInfoListItemModel(this.props.state);
-  }
-
-  override onViewInit(): void {
-    // The tab reads the arguments of the route that holds it.
-    this.viewModel.start(this.args as DangerListInfoListArgs | undefined);
   }
 
   override get separatedView(): ReactNode {
@@ -35,7 +34,7 @@ export class DangerListInfoListItem extends BasePullLoadView<{ state: number }, 
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

@@ -17,10 +17,6 @@ export class DangerListInfoListItemInfo extends BaseViewPagerState<
     return new DangerListInfoListItemInfoModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   getTitle() {
     return '危大工程详情';
   }

@@ -32,7 +32,7 @@ export class DangerListInfoListItemInfoModel extends BaseViewPagerViewModel {
     return this.dangerListInfoListItemInfoEntity?.data;
   }
 
-  open(args: DangerListInfoListItemInfoArgs | undefined): void {
+  override open(args: DangerListInfoListItemInfoArgs | undefined): void {
     if (!args) return;
     if (typeof args.state === 'number') this.state = args.state;
     if (typeof args.id === 'number') this.getProjectList(args.id);

@@ -27,7 +27,7 @@ test.each([
 ])('a tab asks page 1 with the route project %j and its state', (args, want) => {
   const f = fake(async () => undefined);
   const vm = new DangerListInfoListItemModel(2, f.deps);
-  vm.start(args);
+  vm.open(args);
   expect([vm.viewState, f.sent]).toEqual([ViewState.empty, [want]]);
 });
 
@@ -36,9 +36,9 @@ test('rows open the work with the tab state; an unreadable reply keeps the rows,
     DangerListInfoListItemEntity.fromJson({ list: [{ id: 6201 }] });
   const f = fake(() => reply());
   const vm = new DangerListInfoListItemModel(2, f.deps);
-  vm.start({ id: 17 });
+  vm.open({ id: 17 });
   await flush();
-  vm.open(vm.rows[0]!);
+  vm.openRow(vm.rows[0]!);
   expect(f.opened).toEqual([[6201, 2]]);
   reply = () => Promise.reject(new TypeError('id'));
   void vm.refresh();

@@ -45,7 +45,7 @@ export class DangerListInfoListItemModel extends BasePullLoadViewMode<
   }
 
   /** The first page, with the project of the route (0 without arguments). */
-  start(args: DangerListInfoListArgs | undefined): void {
+  override open(args: DangerListInfoListArgs | undefined): void {
     this.pId = typeof args?.id === 'number' ? args.id : 0;
     this.showEmpty();
     this.getProjectList(1, this.pId, this.state);
@@ -62,7 +62,7 @@ export class DangerListInfoListItemModel extends BasePullLoadViewMode<
     else void this.refresh();
   }
 
-  open(row: Works.DangerListInfoList): void {
+  openRow(row: Works.DangerListInfoList): void {
     this.deps.openWork(row.id, this.state);
   }
 }

@@ -24,10 +24,6 @@ export class DangerListView extends PickSearchListView<DangerProjectPreviewList,
     return <BaseAppBar title="危大工程浏览" />;
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
-
   override onRefresh(): void {
     this.viewModel.getProjectList();
   }

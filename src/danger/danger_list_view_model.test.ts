@@ -30,7 +30,7 @@ describe('the hazardous-works overview', () => {
   test('opening: the loading view, the bare first key, the supervisors in reply order without a nameless one', async () => {
     const f = fake(async () => ZhuJianYuanEntity.fromJson({ list: [{ name: '陈建国' }, {}, { name: '刘海涛' }] }));
     const vm = new DangerListViewModel(f.deps);
-    vm.start();
+    vm.open();
     expect(vm.viewState).toBe(ViewState.loading);
     expect(f.sent).toEqual([['工程名称', undefined, 1]]);
     await flush();
@@ -43,7 +43,7 @@ describe('the hazardous-works overview', () => {
     ['a failure', async () => Promise.reject(new TypeError('list'))],
   ])('the supervisor picker keeps "全部" alone after %s', async (_n, chiefs) => {
     const vm = new DangerListViewModel(fake(chiefs).deps);
-    vm.start();
+    vm.open();
     await flush();
     expect(vm.personNames).toEqual(['全部']);
   });
@@ -73,7 +73,7 @@ describe('the hazardous-works overview', () => {
   test('paging: a page of 3 is appended, an empty one ends; a stale keystroke is dropped', async () => {
     const f = fake();
     const vm = new DangerListViewModel(f.deps);
-    vm.start();
+    vm.open();
     await flush();
     f.setReply(async () => page(3, 20));
     vm.getProjectList({ page: 2 });
@@ -96,7 +96,7 @@ describe('the hazardous-works overview', () => {
   test('no reply on page 1 shows the error view; a reply that cannot be read keeps the rows', async () => {
     const f = fake();
     const vm = new DangerListViewModel(f.deps);
-    vm.start();
+    vm.open();
     await flush();
     f.setReply(() => Promise.reject(new TypeError('countIn is not an int')));
     vm.search('滨');
@@ -106,7 +106,7 @@ describe('the hazardous-works overview', () => {
     vm.search('滨江');
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
-    vm.open(vm.dangerProjectPreviewListEntity.list![0]!);
+    vm.openRow(vm.dangerProjectPreviewListEntity.list![0]!);
     expect(f.opened).toEqual([1]);
   });
 });

@@ -67,7 +67,7 @@ export class DangerListViewModel extends PickSearchListViewModel<
   }
 
   /** At opening: the loading view until the first statistics reply, the supervisors alongside. */
-  start(): void {
+  override open(): void {
     this.showLoading();
     this.getZhuJianYuan();
     this.getProjectList({ init: true });
@@ -111,7 +111,7 @@ export class DangerListViewModel extends PickSearchListViewModel<
     this.changeField(type);
   }
 
-  open(row: DangerProjectPreviewList): void {
+  openRow(row: DangerProjectPreviewList): void {
     this.deps.openProject(row.projectId);
   }
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { fileUrl } from '../data/respository/address';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
+import type { RouteArgs } from '../routes/route_args';
 import { GalleryExampleItem } from '../widget/gallery_item';
 import { chooseControlPoint } from './dust_checkin_rules';
 import { appDustDeps, type DustDeps } from './dust_deps';
@@ -36,9 +36,8 @@ export class DustCheckInDetailViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const id = (args as DustCheckInDetailArgs | undefined)?.id;
+  override open(args: RouteArgs['/DustCheckInDetail']): void {
+    const id = args?.id;
     if (typeof id === 'number') this.id = id;
     void this.initData();
   }

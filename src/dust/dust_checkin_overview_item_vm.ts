@@ -33,8 +33,8 @@ export class DustCheckinOverviewItemViewModel extends BasePullLoadViewMode<Histo
     super({ pageSize: 32, pagingRule: 'fullPage', noReply: 'noRows', rowsKey: 'history_all' });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

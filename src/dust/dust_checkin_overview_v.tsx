@@ -9,7 +9,12 @@ import './dust.css';
 export type DustCheckInOverviewViewArgs = undefined;
 
 /** "生态环境治理": the district's check-ins day by day for a month and a street. */
-export class DustCheckInOverviewView extends BaseState<object, DustCheckInOverviewViewModel> {
+export class DustCheckInOverviewView extends BaseState<
+  object,
+  DustCheckInOverviewViewModel,
+  object,
+  '/DustCheckInOverView'
+> {
   createViewModel() {
     return new DustCheckInOverviewViewModel();
   }

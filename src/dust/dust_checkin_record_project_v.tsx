@@ -7,7 +7,12 @@ import './dust.css';
 export type DustCheckInRecordProjectViewArgs = undefined;
 
 /** "选择项目": supervised projects by name; a row gives back the project. */
-export class DustCheckInRecordProjectView extends BasePullLoadView<object, DustCheckInRecordProjectViewModel> {
+export class DustCheckInRecordProjectView extends BasePullLoadView<
+  object,
+  DustCheckInRecordProjectViewModel,
+  object,
+  '/DustCheckInProject'
+> {
   createViewModel() {
     return new DustCheckInRecordProjectViewModel();
   }

@@ -27,8 +27,8 @@ export class DustCheckInRecordProjectViewModel extends BasePullLoadViewMode<Data
     super({ pageSize: 20, pagingRule: 'fullPage', noReply: 'noRows', rowsKey: 'data' });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { pickTyped } from '../base/send/send_deps';
 import type { RouteArgs } from '../routes/route_args';
 import { DateUtil } from '../utils/date_util';
@@ -74,9 +73,8 @@ export class DustCheckInRecordViewModel extends BaseViewModel {
     this._list.splice(0, this._list.length, ...v);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const a = args as DustCheckInRecordArgs | undefined;
+  override open(args: RouteArgs['/DustCheckInRecord']): void {
+    const a = args;
     if (a) {
       this.projectName = typeof a.projectName === 'string' ? a.projectName : '';
       this.projectId = typeof a.projectId === 'number' ? a.projectId : undefined;

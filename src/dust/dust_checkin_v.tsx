@@ -14,7 +14,7 @@ const NOTES = [
 ];
 
 /** "每日扬尘打卡": the current project's readings beside the nearest control point, and nine photos. */
-export class DustCheckInView extends BaseFormSubmitState<object, DustCheckInViewModel> {
+export class DustCheckInView extends BaseFormSubmitState<object, DustCheckInViewModel, object, '/DustCheckIn'> {
   createViewModel() {
     return new DustCheckInViewModel();
   }

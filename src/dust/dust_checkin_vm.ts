@@ -43,8 +43,8 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     }, fileIdOf);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     void this.getProjectDustInfo();
   }
 

@@ -122,7 +122,8 @@ function recordFixture(replies: Array<string | undefined | Error | Promise<DustR
 describe('the records page', () => {
   test('opens with the arguments, fills the figures and the pie; rows open their detail', async () => {
     const { vm, asked, opened } = recordFixture([MAY]);
-    vm.onViewReady({} as never, { projectId: 17, projectName: '滨江花园一期', month: '2026-05' });
+    vm.onViewReady({} as never);
+    vm.open({ projectId: 17, projectName: '滨江花园一期', month: '2026-05' });
     await settle();
     expect(asked).toEqual([[17, '2026-05']]);
     expect([vm.count, vm.unCheckCount, vm.rate, vm.list.length]).toEqual(['62', '5', 91.94, 3]);
@@ -133,7 +134,8 @@ describe('the records page', () => {
 
   test('a new month resets the figures at once, keeps the pie while asking, clears it on no reply or a failure', async () => {
     const { vm, pick } = recordFixture([MAY, APRIL, undefined, new Error('down'), '{"rate":1}']);
-    vm.onViewReady({} as never, { projectId: 17, projectName: 'p', month: '2026-05' });
+    vm.onViewReady({} as never);
+    vm.open({ projectId: 17, projectName: 'p', month: '2026-05' });
     await settle();
     pick(new Date(2026, 3, 1));
     const april = vm.selectMonth();
@@ -257,7 +259,7 @@ describe('the overview', () => {
 
   test('opens on the current month with its days, "全部" before the streets; a street rebuilds the tabs later', async () => {
     const { vm, timers, pick } = fixture('{"list":[{"name":"滨江街道"},{"name":"西兴街道"}]}');
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await settle();
     expect(vm.tabList.length).toBe(10);
     expect(vm.streetList).toEqual(['全部', '滨江街道', '西兴街道']);
@@ -278,7 +280,7 @@ describe('the overview', () => {
 
   test('no street list: the chooser does nothing', async () => {
     const { vm, timers, pick } = fixture();
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await settle();
     pick(undefined, 0);
     await vm.selectStreet();
@@ -303,14 +305,14 @@ describe('the overview', () => {
       openRecord: (a) => opened.push(a),
     };
     const day = new DustCheckinOverviewItemViewModel('2026-05-07', '全部', (...f) => reports.push(f), deps);
-    day.onViewReady({} as never, undefined);
+    day.onViewReady({} as never);
     release();
     await settle();
     expect(reports).toEqual([[40, 30, 6, 4]]);
     day.toDetail(0);
     expect(opened).toEqual([{ projectId: 17, projectName: '滨江花园一期', month: '2026-05' }]);
     const gone = new DustCheckinOverviewItemViewModel('2026-05-10', undefined, (...f) => reports.push(f), deps);
-    gone.onViewReady({} as never, undefined);
+    gone.onViewReady({} as never);
     gone.dispose();
     release();
     await settle();
@@ -326,7 +328,7 @@ describe('the overview', () => {
       openRecord: () => {},
     };
     const day = new DustCheckinOverviewItemViewModel('2026-05-07', '全部', (...f) => reports.push(f), deps);
-    day.onViewReady({} as never, undefined);
+    day.onViewReady({} as never);
     await settle();
     await day.loadMore();
     await settle();
@@ -383,7 +385,8 @@ describe('a check-in', () => {
       },
     } as unknown as DustDetailDeps;
     const vm = new DustCheckInDetailViewModel(deps);
-    vm.onViewReady({} as never, { id: 3003 });
+    vm.onViewReady({} as never);
+    vm.open({ id: 3003 });
     await settle();
     expect(log).toEqual(['detail 3003', 'record 17', 'points']);
     expect(vm.guokong?.pm25).toBe('28');
@@ -417,7 +420,7 @@ describe('the project picker', () => {
       pop: () => {},
     };
     const vm = new DustCheckInRecordProjectViewModel(deps);
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await settle();
     await vm.search(' 西湖 ');
     await vm.loadMore();

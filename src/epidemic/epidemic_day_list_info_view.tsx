@@ -18,7 +18,12 @@ export type EpidemicDayListInfoViewArgs = EpidemicDayListInfoArgs;
 const ROUTE = '/EpidemicDayListInfoView';
 
 /** "项目日报详情": one project's day, abnormal persons first. */
-export class EpidemicDayListInfoView extends BaseViewPagerState<object, EpidemicDayListInfoViewModel> {
+export class EpidemicDayListInfoView extends BaseViewPagerState<
+  object,
+  EpidemicDayListInfoViewModel,
+  object,
+  '/EpidemicDayListInfoView'
+> {
   createViewModel() {
     return new EpidemicDayListInfoViewModel();
   }
@@ -40,10 +45,6 @@ abstract class PersonTab<VM extends EpidemicDayListInfoNoViewModel | EpidemicDay
 > {
   protected abstract readonly abnormal: boolean;
   protected abstract last(p: EpidemicDayListInfoList): string;
-
-  override onViewInit(args: EpidemicDayListInfoViewArgs): void {
-    this.viewModel.onViewInit(args);
-  }
 
   // The tab draws its empty view itself, inside its pull-to-refresh.
   protected override _buildView(): ReactNode {

@@ -40,7 +40,7 @@ abstract class PersonsOfDay extends BasePullLoadViewMode<EpidemicDayListInfoList
     return this.record;
   }
 
-  onViewInit(args: EpidemicDayListInfoArgs | undefined): void {
+  override open(args: EpidemicDayListInfoArgs | undefined): void {
     this.id = typeof args?.id === 'number' ? args.id : 0;
     this.addDate = typeof args?.time === 'string' ? args.time : '';
     void this.getProjectList(this.addDate, 1, this.id);

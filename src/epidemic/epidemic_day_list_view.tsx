@@ -26,13 +26,9 @@ const line = (label: string, value: string | undefined) => (
 );
 
 /** "项目疫情日报": the projects' filings of a month. */
-export class EpidemicDayListView extends BaseState<object, EpidemicDayListViewModel> {
+export class EpidemicDayListView extends BaseState<object, EpidemicDayListViewModel, object, '/EpidemicDayListView'> {
   createViewModel() {
     return new EpidemicDayListViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.onViewInit();
   }
 
   override buildAppBar(): ReactNode {

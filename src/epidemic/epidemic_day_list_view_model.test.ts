@@ -28,7 +28,7 @@ function setup(stored: unknown = {}) {
 describe('entry', () => {
   test('nothing stored: loading, then the supervisors and page 1 of this month without search', async () => {
     const s = setup();
-    s.vm.onViewInit();
+    s.vm.open();
     expect(s.vm.viewState).toBe(ViewState.loading);
     expect(s.f.calls.map((c) => c.name)).toEqual(['getZhuJianYuan', 'getEpidemicAllList']);
     expect(s.sent()).toEqual([['工程名称', '2026-05', '', 1]]);
@@ -42,14 +42,14 @@ describe('entry', () => {
     ['a stored empty list', { list: [] }, []],
   ])('%s show at once without the loading view', (_n, stored, shown) => {
     const s = setup(stored);
-    s.vm.onViewInit();
+    s.vm.open();
     expect(s.vm.viewState).toBe(ViewState.idle);
     expect(s.ids()).toEqual(shown);
   });
 
   test('supervisor choices: "全部" and every name; no reply keeps ["全部"]', async () => {
     const s = setup();
-    s.vm.onViewInit();
+    s.vm.open();
     s.f.last('getZhuJianYuan').reply.resolve(undefined);
     await flush();
     expect(s.vm.personList).toEqual(['全部']);
@@ -65,7 +65,7 @@ describe('entry', () => {
 describe('search actions', () => {
   test('each action sends its value under the field chosen, page 1', async () => {
     const s = setup({ list: [] });
-    s.vm.onViewInit();
+    s.vm.open();
     s.vm.onText('滨');
     s.vm.onText('滨江');
     expect(s.vm.searchName).toBe('滨江');
@@ -95,7 +95,7 @@ describe('search actions', () => {
 
   test('a sector is picked from "全部" and the district; a cancelled picker sends nothing', () => {
     const s = setup({ list: [] });
-    s.vm.onViewInit();
+    s.vm.open();
     s.vm.chooseField('所属板块');
     s.f.willPick(undefined);
     s.vm.pickAddress();
@@ -112,7 +112,7 @@ describe('search actions', () => {
 
   test('a pull-up sends the last search value for the next page, also after a month change', async () => {
     const s = setup({ list: [] });
-    s.vm.onViewInit();
+    s.vm.open();
     s.vm.onText('滨');
     await s.answer(page([1]));
     s.f.willPickMonth('2026-04');
@@ -126,7 +126,7 @@ describe('search actions', () => {
 describe('replies', () => {
   test('paging: a short page 1 goes on, an empty later page ends, a search starts again', async () => {
     const s = setup();
-    s.vm.onViewInit();
+    s.vm.open();
     await s.answer(page([1, 2, 3]));
     expect(s.vm.refreshController.footerStatus).toBe('idle');
     void s.vm.loadMore();
@@ -142,7 +142,7 @@ describe('replies', () => {
 
   test('the cache holds the whole list shown after each reply with a value', async () => {
     const s = setup();
-    s.vm.onViewInit();
+    s.vm.open();
     await s.answer(page([1, 2]));
     void s.vm.loadMore();
     await s.answer(page([3]));
@@ -160,7 +160,7 @@ describe('replies', () => {
     ['a failed conversion, a later page', 2, 'fail', ViewState.idle, [1]],
   ] as const)('%s: nothing is stored', async (_n, p, how, state, rows) => {
     const s = setup();
-    s.vm.onViewInit();
+    s.vm.open();
     await s.answer(page([1]));
     const before = s.puts.length;
     if (p === 1) void s.vm.pullDown();
@@ -182,7 +182,7 @@ describe('replies', () => {
 
   test('a reply to an older search is dropped and never stored', async () => {
     const s = setup({ list: [] });
-    s.vm.onViewInit();
+    s.vm.open();
     s.vm.onText('滨');
     const older = s.f.last('getEpidemicAllList').reply;
     s.vm.onText('滨江');

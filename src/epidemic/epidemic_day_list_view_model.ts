@@ -51,7 +51,7 @@ export class EpidemicDayListViewModel extends BasePullLoadViewMode<EpidemicAllli
   }
 
   /** The stored list first, then the supervisors, then page 1 of this month. */
-  onViewInit(): void {
+  override open(): void {
     const stored = this.deps.cache.get();
     this.showRecord(stored);
     this.getZhuJianYuan();

@@ -23,10 +23,6 @@ export class EpidemicDayTotalListView extends BaseState<
     return new EpidemicDayTotalListViewModel();
   }
 
-  override onViewInit(args: EpidemicDayTotalListViewArgs): void {
-    this.viewModel.onViewInit(args);
-  }
-
   override buildAppBar(): ReactNode {
     const vm = this.viewModel;
     return (

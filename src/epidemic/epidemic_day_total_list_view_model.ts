@@ -21,7 +21,7 @@ export class EpidemicDayTotalListViewModel extends BaseViewModel {
     this.endDateZG = DateUtil.formatDate(deps.now(), 'yyyy-MM');
   }
 
-  onViewInit(args: EpidemicDayTotalListArgs | undefined): void {
+  override open(args: EpidemicDayTotalListArgs | undefined): void {
     this.id = typeof args?.id === 'number' ? args.id : 0;
     if (typeof args?.date === 'string') this.endDateZG = args.date;
     void this.getProjectList(this.endDateZG, this.id);

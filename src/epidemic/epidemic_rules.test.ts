@@ -90,7 +90,7 @@ describe('records', () => {
 
 const day = (json: object) => {
   const vm = new EpidemicAllListInfoTotalModel();
-  vm.onViewInit({ model: EpidemicAllDayList.fromJson(json) });
+  vm.open({ model: EpidemicAllDayList.fromJson(json) });
   return vm;
 };
 
@@ -207,7 +207,7 @@ describe('calendar', () => {
   test('the month of the arguments, else this month; only filed days, in order; a tap passes the day', async () => {
     const f = fakeEpidemicDeps();
     const vm = new EpidemicDayTotalListViewModel(f.deps);
-    vm.onViewInit({ id: 17 });
+    vm.open({ id: 17 });
     expect(vm.viewState).toBe(ViewState.loading);
     expect(f.last('getEpidemicDayAllList').args).toEqual(['2026-05', 17]);
     f.last('getEpidemicDayAllList').reply.resolve(
@@ -227,7 +227,7 @@ describe('calendar', () => {
 
     const g = fakeEpidemicDeps();
     const other = new EpidemicDayTotalListViewModel(g.deps);
-    other.onViewInit({ id: 17, date: '2026-04' });
+    other.open({ id: 17, date: '2026-04' });
     expect(g.last('getEpidemicDayAllList').args).toEqual(['2026-04', 17]);
   });
 
@@ -243,7 +243,7 @@ describe('calendar', () => {
   ] as const)('after a month change, %s', async (_n, settle, state, days) => {
     const f = fakeEpidemicDeps();
     const vm = new EpidemicDayTotalListViewModel(f.deps);
-    vm.onViewInit({ id: 17, date: '2026-04' });
+    vm.open({ id: 17, date: '2026-04' });
     f.last('getEpidemicDayAllList').reply.resolve(
       EpidemicDayAllListEntity.fromJson({ list: [{ addDate: '2026-04-01', hasData: '是' }] }),
     );
@@ -260,7 +260,7 @@ describe('calendar', () => {
   test("an earlier month's late reply is dropped", async () => {
     const f = fakeEpidemicDeps();
     const vm = new EpidemicDayTotalListViewModel(f.deps);
-    vm.onViewInit({ id: 17, date: '2026-04' });
+    vm.open({ id: 17, date: '2026-04' });
     const older = f.last('getEpidemicDayAllList').reply;
     f.willPickMonth('2026-05');
     await vm.pickMonth();
@@ -282,7 +282,7 @@ describe("a project day's tabs", () => {
     async (Type, state) => {
       const f = fakeEpidemicDeps();
       const vm = new Type(f.deps);
-      vm.onViewInit({ id: 17, time: '2026-05-03' });
+      vm.open({ id: 17, time: '2026-05-03' });
       expect(vm.viewState).toBe(ViewState.idle);
       expect(f.last('getEpidemicDayListInfo').args).toEqual(['2026-05-03', 1, 17, state]);
       f.last('getEpidemicDayListInfo').reply.resolve(
@@ -303,7 +303,7 @@ describe('district', () => {
   test('the days of this month with the loading view; no reply and a failure are the error view', async () => {
     const f = fakeEpidemicDeps();
     const vm = new EpidemicAllListViewModel(f.deps);
-    vm.onViewInit();
+    vm.open();
     expect(vm.viewState).toBe(ViewState.loading);
     expect(f.last('getEpidemicAllDay').args).toEqual(['2026-05']);
     f.last('getEpidemicAllDay').reply.resolve(undefined);
@@ -324,7 +324,7 @@ describe('district', () => {
   test('the third card opens the detail with that very record', async () => {
     const f = fakeEpidemicDeps();
     const vm = new EpidemicAllListViewModel(f.deps);
-    vm.onViewInit();
+    vm.open();
     f.last('getEpidemicAllDay').reply.resolve(
       EpidemicAllDayEntity.fromJson({ list: [{}, {}, { addDate: '2026-05-03' }] }),
     );
@@ -339,7 +339,7 @@ describe('district', () => {
     const vm = new EpidemicAllListInfoNoViewModel(f.deps);
     const groups = (...names: string[]) =>
       EpidemicAllDayInfoNoEntity.fromJson({ list: names.map((projectName) => ({ projectName })) });
-    vm.onViewInit({ model: EpidemicAllDayList.fromJson({ addDate: '2026-05-03' }) });
+    vm.open({ model: EpidemicAllDayList.fromJson({ addDate: '2026-05-03' }) });
     expect(vm.viewState).toBe(ViewState.loading);
     f.last('getEpidemicAllDayListNoInfo').reply.resolve(groups('a', 'b'));
     await flush();

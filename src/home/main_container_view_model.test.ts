@@ -26,7 +26,7 @@ test('start-up runs the three jobs; no reply stores 0, a failed request stores n
       },
       storeOrgId: (n) => stored.push(n),
     });
-    vm.onViewReady({ route: undefined, mounted: true }, undefined);
+    vm.onViewReady({ route: undefined, mounted: true });
     await new Promise((r) => setTimeout(r, 0));
     return calls;
   };

@@ -24,8 +24,8 @@ export class MainContainerViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     // Independent of one another; a failure of the first two shows nothing.
     this.deps.initDB().catch(() => undefined);
     this.deps.bindPush().catch(() => undefined);

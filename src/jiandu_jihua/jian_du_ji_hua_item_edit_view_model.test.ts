@@ -38,7 +38,8 @@ function fake(staff: () => Promise<InspectionStaffids | undefined> = async () =>
 
 function ready(f: ReturnType<typeof fake>) {
   const vm = new JianDuJiHuaItemEditViewModel(f.deps);
-  vm.onViewReady(ctx, row());
+  vm.onViewReady(ctx);
+  vm.open(row());
   return vm;
 }
 
@@ -50,7 +51,8 @@ describe('drafting a plan', () => {
     const vm = new JianDuJiHuaItemEditViewModel(f.deps);
     expect(vm.countText).toBe('');
     vm.measureTable = () => 162;
-    vm.onViewReady(ctx, row());
+    vm.onViewReady(ctx);
+    vm.open(row());
     expect(vm.count).toBe(3);
     expect(vm.mHeight).toBe(FIRST_HEIGHT);
     await flush();

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { MenuItem } from '../base/menu_item';
+import type { RouteArgs } from '../routes/route_args';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { DownUpPlan } from './entity/inspection_staffids_entity';
@@ -94,8 +94,7 @@ export class JianDuJiHuaItemEditViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, row: unknown): void {
-    super.onViewReady(context, row);
+  override open(row: RouteArgs['/JianDuJihuaEdit']): void {
     if (row) {
       this.inspectionUndoneEntity = row as Lisst;
       void this.getInspectionStaffids();

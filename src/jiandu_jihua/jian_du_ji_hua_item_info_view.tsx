@@ -46,10 +46,6 @@ export class JianDuJiHuaItemInfoView extends BaseState<
     );
   }
 
-  override onViewInit(): void {
-    this.viewModel.apply(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="监督计划详情" />;
   }

@@ -56,7 +56,7 @@ export class JianDuJiHuaItemInfoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  apply(args: JianDuJiHuaItemInfoViewArgs | undefined): void {
+  override open(args: JianDuJiHuaItemInfoViewArgs | undefined): void {
     if (args?.model) this.inspectionUndoneEntity = args.model;
     this.type = args?.type;
   }

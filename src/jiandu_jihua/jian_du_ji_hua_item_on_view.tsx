@@ -11,9 +11,6 @@ export class JianDuJiHuaItemOnView extends PlanTabView<JianDuJiHuaItemOnViewMode
     return new JianDuJiHuaItemOnViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
 
   protected override aboveSearch(): ReactNode {
     return this._createTitleView();

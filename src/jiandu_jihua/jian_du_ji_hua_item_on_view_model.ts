@@ -32,7 +32,7 @@ export class JianDuJiHuaItemOnViewModel extends PlanTabList {
   }
 
   /** The detail with `type` 1; a drawn-up plan reloads from page 1. */
-  open(row: Lisst): void {
+  openRow(row: Lisst): void {
     void this.deps.push('/JianDuJiHuaItemInfoView', { model: row, type: 1 }).then((result) => {
       if (result !== true || this.disposed) return;
       this.refreshController.requestRefresh();

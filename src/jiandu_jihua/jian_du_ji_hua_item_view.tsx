@@ -9,7 +9,4 @@ export class JianDuJiHuaItemView extends PlanTabView<JianDuJiHuaItemViewModel> {
     return new JianDuJiHuaItemViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
 }

@@ -11,7 +11,7 @@ export class JianDuJiHuaItemViewModel extends PlanTabList {
     super(deps);
   }
 
-  open(row: Lisst): void {
+  openRow(row: Lisst): void {
     void this.deps.push('/JianDuJiHuaItemInfoView', { model: row });
   }
 }

@@ -7,7 +7,7 @@ import { JianDuJiHuaViewModel } from './jian_du_ji_hua_view_model';
 export type { JianDuJiHuaViewArgs } from './jian_du_ji_hua_view_model';
 
 /** "监督计划查询": the plans of the projects under construction and of the finished ones. */
-export class JianDuJiHuaView extends BaseViewPagerState<object, JianDuJiHuaViewModel> {
+export class JianDuJiHuaView extends BaseViewPagerState<object, JianDuJiHuaViewModel, object, '/JianDuJiHuaView'> {
   createViewModel() {
     return new JianDuJiHuaViewModel();
   }

@@ -58,7 +58,7 @@ describe('the plan tabs', () => {
   test('at opening: the loading view, then page 1 of 在建 with an empty keyword and the counts', async () => {
     const f = fake();
     const vm = new JianDuJiHuaItemOnViewModel(f.deps);
-    vm.start();
+    vm.open();
     expect(vm.viewState).toBe(ViewState.loading);
     expect(f.calls).toEqual([{ kind: '工程名称', page: 1, keyword: '', under: 1, userId: 101 }]);
     expect([vm.markNum, vm.unMarkNum]).toEqual([0, 0]);
@@ -105,7 +105,7 @@ describe('the plan tabs', () => {
   ])('%s', async (_name, at, reply, want) => {
     const f = fake();
     const vm = new JianDuJiHuaItemOnViewModel(f.deps);
-    vm.start();
+    vm.open();
     if (at === 2) {
       f.replies[0]!.resolve(page(rows(10), { planned: 8 }));
       await flush();
@@ -165,7 +165,7 @@ describe('the plan tabs', () => {
     const on = new JianDuJiHuaItemOnViewModel(f.deps);
     const row = Lisst.fromJson({ projectId: 17, frequency: 1 });
     f.answer(true);
-    on.open(row);
+    on.openRow(row);
     await flush();
     expect(f.pushes).toEqual([['/JianDuJiHuaItemInfoView', { model: row, type: 1 }]]);
     expect(f.calls).toHaveLength(1);
@@ -175,8 +175,8 @@ describe('the plan tabs', () => {
     const g = fake();
     const done = new JianDuJiHuaItemViewModel(g.deps);
     g.answer(true);
-    done.open(row);
-    done.start();
+    done.openRow(row);
+    done.open();
     await flush();
     expect(g.pushes).toEqual([['/JianDuJiHuaItemInfoView', { model: row }]]);
     expect(g.calls.map((c) => [c.under, c.frequency])).toEqual([[2, undefined]]);

@@ -75,7 +75,7 @@ export abstract class PlanTabList extends BasePullLoadViewMode<Lisst, JianDuJiHu
   }
 
   /** At opening: kind "工程名称", no keyword, with the loading view. */
-  start(): void {
+  override open(): void {
     this.getProjectList('工程名称', 1, '', true);
   }
 
@@ -92,5 +92,5 @@ export abstract class PlanTabList extends BasePullLoadViewMode<Lisst, JianDuJiHu
     this.getProjectList(kind, 1, this.name);
   }
 
-  abstract open(row: Lisst): void;
+  abstract openRow(row: Lisst): void;
 }

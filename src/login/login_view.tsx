@@ -23,7 +23,7 @@ function Eye({ open }: { open: boolean }) {
 }
 
 /** The login page. */
-export class LoginView extends BaseState<object, LoginViewModel> {
+export class LoginView extends BaseState<object, LoginViewModel, object, '/login'> {
   // Chooses the eye icon; flipped together with the view model's obscuring flag.
   private eyeOpen = true;
 

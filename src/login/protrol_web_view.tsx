@@ -16,7 +16,7 @@ export class ProtrolWebViewModel extends BaseViewModel {
 }
 
 /** The privacy policy, the server's own page. */
-export class ProtrolWebView extends BaseState<object, ProtrolWebViewModel> {
+export class ProtrolWebView extends BaseState<object, ProtrolWebViewModel, object, '/webview'> {
   createViewModel() {
     return new ProtrolWebViewModel();
   }

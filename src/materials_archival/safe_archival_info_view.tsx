@@ -37,10 +37,6 @@ export class SafeArchivalInfoView extends FormPage<SafeArchivalInfoViewModel, '/
     );
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="项目材料归档" />;
   }

@@ -90,7 +90,7 @@ export class SafeArchivalInfoViewModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: SafeArchivalInfoViewArgs | undefined): void {
+  override open(args: SafeArchivalInfoViewArgs | undefined): void {
     if (args?.model) this.projectMapListEntity = args.model;
     if (typeof args?.type === 'string') this.type = args.type;
     if (typeof args?.state === 'string') this.state = args.state;

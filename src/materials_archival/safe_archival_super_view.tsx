@@ -9,7 +9,12 @@ export interface MaterialsArchivalSuperViewArgs {
 }
 
 /** "项目材料归档": the archives waiting for the user and those handled. */
-export class MaterialsArchivalSuperView extends BaseViewPagerState<object, MaterialsArchivalSuperViewModel> {
+export class MaterialsArchivalSuperView extends BaseViewPagerState<
+  object,
+  MaterialsArchivalSuperViewModel,
+  object,
+  '/MaterialsArchivalView'
+> {
   createViewModel() {
     return new MaterialsArchivalSuperViewModel();
   }

@@ -26,10 +26,6 @@ export class SafeArchivalView extends BaseState<
     return new SafeArchivalViewModel(this.props.handleState);
   }
 
-  override onViewInit(): void {
-    void this.viewModel.open(this.args);
-  }
-
   override needKeepAlive(): boolean {
     return true;
   }

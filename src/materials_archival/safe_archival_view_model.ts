@@ -47,7 +47,7 @@ export class SafeArchivalViewModel extends BasePullLoadViewMode<
   }
 
   /** The first load, with the archive type of the route. */
-  open(args: { type?: string } | undefined): Promise<void> {
+  override open(args: { type?: string } | undefined): Promise<void> {
     if (typeof args?.type === 'string') this.type = args.type;
     return this.refresh({ init: true });
   }

@@ -41,7 +41,7 @@ export class AboutUsModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  getVersion(): void {
+  override open(): void {
     this.execute(
       this.deps.appVersion(),
       (v) => {

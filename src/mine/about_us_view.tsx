@@ -16,7 +16,7 @@ import './mine.css';
 const arrow = () => <Asset src={ImageUtils.getAssetImage('arrow_right')} style={{ width: cw(16), height: cw(16) }} />;
 
 /** The app's name and version, the privacy policy, the maker and account deletion. */
-export class AboutUsView extends BaseState<object, AboutUsModel> {
+export class AboutUsView extends BaseState<object, AboutUsModel, object, '/AboutUsView'> {
   createViewModel() {
     return new AboutUsModel();
   }
@@ -27,10 +27,6 @@ export class AboutUsView extends BaseState<object, AboutUsModel> {
 
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="关于Orvanta" />;
-  }
-
-  override onViewInit(): void {
-    this.viewModel.getVersion();
   }
 
   private readonly askDelete = () => {

@@ -8,7 +8,7 @@ import { PasswordChange } from './password_change';
 import { PhoneChange } from './phone_change';
 
 /** The account-security page: a new password by SMS code or by the old password. */
-export class AccountInfoView extends BaseViewPagerState<object, AccountInfoViewModel> {
+export class AccountInfoView extends BaseViewPagerState<object, AccountInfoViewModel, object, '/AccountInfoView'> {
   createViewModel() {
     return new AccountInfoViewModel();
   }

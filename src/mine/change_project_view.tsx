@@ -8,7 +8,7 @@ import { ChangeProjectViewModel } from './change_project_view_model';
 import './mine.css';
 
 /** The user's projects; tapping one makes it the current project. */
-export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel> {
+export class ChangeProjectView extends BaseState<object, ChangeProjectViewModel, object, '/ChangeProjectView'> {
   createViewModel() {
     return new ChangeProjectViewModel();
   }

@@ -11,7 +11,7 @@ import { makerInfo } from './maker_info';
 import './mine.css';
 
 /** Who made the app, with its address and service number. */
-export class DeveloperView extends BaseState<object, DeveloperViewModel> {
+export class DeveloperView extends BaseState<object, DeveloperViewModel, object, '/DeveloperView'> {
   createViewModel() {
     return new DeveloperViewModel();
   }

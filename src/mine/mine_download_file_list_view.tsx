@@ -5,7 +5,12 @@ import { MineDownloadFileView } from './mine_download_file_view';
 import { DOWNLOAD_TABS } from './mine_download_file_view_model';
 
 /** "我的下载": the saved files in four tabs by a fragment of their names. */
-export class MineDownloadFileListView extends BaseViewPagerState<object, MineDownloadFileListViewModel> {
+export class MineDownloadFileListView extends BaseViewPagerState<
+  object,
+  MineDownloadFileListViewModel,
+  object,
+  '/MineDownloadFileListView'
+> {
   createViewModel() {
     return new MineDownloadFileListViewModel();
   }

@@ -62,7 +62,7 @@ describe('avatar', () => {
   test('a reply with an address replaces the default; none keeps it', async () => {
     const get = vi.fn(async (_: number): Promise<string | undefined> => undefined);
     const vm = new MineViewModel({ ...appMineDeps(), repo: { getUserInfo: get } });
-    vm.onViewReady({ route: undefined, mounted: true }, undefined);
+    vm.onViewReady({ route: undefined, mounted: true });
     await flush();
     expect(get).toHaveBeenCalledWith(22);
     expect(vm.avatarUrl).toBeUndefined();

@@ -98,8 +98,8 @@ export class MineViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.getUserInfo();
   }
 

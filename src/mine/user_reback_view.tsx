@@ -8,7 +8,7 @@ import { inputTextField } from '../widget/widget_utils';
 import { UserRebackViewModel } from './user_reback_view_model';
 
 /** Free-text feedback to the server. */
-export class UserRebackView extends BaseState<object, UserRebackViewModel> {
+export class UserRebackView extends BaseState<object, UserRebackViewModel, object, '/UserRebackView'> {
   createViewModel() {
     return new UserRebackViewModel();
   }

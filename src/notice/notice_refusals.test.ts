@@ -30,8 +30,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function opened<T extends { onViewReady(c: typeof ctx, a: unknown): void }>(vm: T, args?: unknown) {
-  vm.onViewReady(ctx, args);
+async function opened<T extends { onViewReady(c: typeof ctx): void; open(a: never): void }>(vm: T, args?: unknown) {
+  vm.onViewReady(ctx);
+  vm.open(args as never);
   await flush();
   return vm;
 }

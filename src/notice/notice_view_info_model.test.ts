@@ -27,7 +27,8 @@ test('the detail marks the message read without waiting, loads it, and a failed 
     putNoticeRead: put,
     getNoticeListInfo: async () => NoticeListInfoEntity.fromJson({ ID: 9, topic: '标题', attachments: [] }),
   });
-  vm.onViewReady(ctx, { id: 9, type: 4 });
+  vm.onViewReady(ctx);
+  vm.open({ id: 9, type: 4 });
   expect(put).toHaveBeenCalledWith([9], false);
   await flush();
   expect(vm.noticeListEntity.topic).toBe('标题');
@@ -41,7 +42,8 @@ test.each([
   ['a mistyped member', () => Promise.resolve().then(() => NoticeListInfoEntity.fromJson({ topic: 3 }))],
 ])('the detail with %s is the error state', async (_, answer) => {
   const vm = model({ getNoticeListInfo: answer });
-  vm.onViewReady(ctx, { id: 2, type: 0 });
+  vm.onViewReady(ctx);
+  vm.open({ id: 2, type: 0 });
   await flush();
   expect(vm.viewState).toBe(3);
   expect(vm.hasException).toBe(true);

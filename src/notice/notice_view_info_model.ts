@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { RouteArgs } from '../routes/route_args';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
@@ -25,8 +24,7 @@ export class NoticeViewInfoModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: RouteArgs['/NoticeViewInfo']): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/NoticeViewInfo']): void {
     this.id = args.id ?? this.id;
     this.type = args.type ?? this.type;
     this.putNoticeRead([this.id]);

@@ -33,7 +33,8 @@ test('the list asks for its kind without counters, appends later pages, and keep
     .mockResolvedValueOnce(page([3]))
     .mockResolvedValueOnce(page([]));
   const vm = new NoticeViewListModel();
-  vm.onViewReady(ctx, { type: 5 });
+  vm.onViewReady(ctx);
+  vm.open({ type: 5 });
   await flush();
   expect(get).toHaveBeenCalledWith(5, 1, 'safety');
   vm.loadMore();
@@ -51,7 +52,8 @@ test('an empty first page is the empty state; deleting the last row is too', asy
     .mockResolvedValueOnce(page([4]));
   vi.spyOn(repo, 'delNotice').mockResolvedValue([]);
   const vm = new NoticeViewListModel();
-  vm.onViewReady(ctx, { type: 1 });
+  vm.onViewReady(ctx);
+  vm.open({ type: 1 });
   await flush();
   expect(vm.viewState).toBe(2);
   vm.refresh();
@@ -67,7 +69,8 @@ test('clear all sends the kind with the role (null when none) and reloads page 1
   const get = vi.spyOn(repo, 'getNoticeList').mockResolvedValue(page([1]));
   const delAll = vi.spyOn(repo, 'delAllNotice').mockResolvedValue('操作异常');
   const vm = new NoticeViewListModel();
-  vm.onViewReady(ctx, { type: 6 });
+  vm.onViewReady(ctx);
+  vm.open({ type: 6 });
   await flush();
   vm.clearAll();
   await flush();

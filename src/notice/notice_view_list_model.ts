@@ -1,7 +1,7 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
+import type { RouteArgs } from '../routes/route_args';
 import { intArg } from '../utils/arg_readers';
 import { RoleCacheManager } from '../utils/cache_manager';
 import { roleTypeOrSafety } from './notice_kinds';
@@ -23,8 +23,7 @@ export class NoticeViewListModel extends BasePullLoadViewMode<NoticeList, Notice
     return this.record;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/NoticeViewList']): void {
     this.type = intArg(args, 'type') ?? 0;
     void this.refresh();
   }

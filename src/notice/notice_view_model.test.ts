@@ -63,7 +63,7 @@ describe('message centre loading', () => {
     const get = vi.spyOn(repo, 'getNoticeList').mockReturnValue(reply.promise);
     const vm = new NoticeViewModel();
     expect(vm.noticeListEntity.list?.map((r) => r.ID)).toEqual([1]);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     expect(get).toHaveBeenCalledWith(2, 1, 'project', { fenleiCount: true, ignoreTodo: true });
     reply.resolve(page([row(7, 0), row(8, 1)], { system: 2, announce: 3 }));
     await flush();
@@ -77,7 +77,7 @@ describe('message centre loading', () => {
     void NoticeListCacheManager.put(page([row(1, 1)], { system: 0, announce: 1 }));
     vi.spyOn(repo, 'getNoticeList').mockResolvedValue(page([row(9, 1)]));
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await flush();
     expect(vm.viewState).toBe(3);
     expect(vm.exception.message).toContain('获取数据异常');
@@ -88,7 +88,7 @@ describe('message centre loading', () => {
   test('an empty first page sends no unread total; no reply is the error state', async () => {
     const get = vi.spyOn(repo, 'getNoticeList').mockResolvedValueOnce(page([], { system: 4, announce: 0 }));
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await flush();
     expect(vm.noticeListEntity.list).toEqual([]);
     expect(totals).toEqual([]);
@@ -106,7 +106,7 @@ describe('message centre loading', () => {
       .mockResolvedValueOnce(page([row(2, 0)], { system: 9, announce: 9 }))
       .mockResolvedValueOnce(page([], { system: 9, announce: 9 }));
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await flush();
     vm.loadMore();
     await flush();
@@ -124,7 +124,7 @@ describe('message centre loading', () => {
     const first = deferred<NoticeListEntity | undefined>();
     const get = vi.spyOn(repo, 'getNoticeList').mockReturnValue(first.promise);
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     vm.loadMore();
     expect(get).toHaveBeenCalledTimes(1);
     expect(vm.page).toBe(1);
@@ -139,7 +139,7 @@ describe('message centre loading', () => {
     const second = deferred<NoticeListEntity | undefined>();
     vi.spyOn(repo, 'getNoticeList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     vm.refresh();
     second.resolve(page([row(2, 1)], { system: 0, announce: 1 }));
     await flush();
@@ -153,7 +153,7 @@ describe('message centre writes', () => {
   async function loaded(list: unknown[], counts: Record<string, number>) {
     vi.spyOn(repo, 'getNoticeList').mockResolvedValue(page(list, counts));
     const vm = new NoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await flush();
     return vm;
   }
@@ -236,7 +236,7 @@ describe('system-reminder page', () => {
       .mockResolvedValue(page([row(1, 4), row(2, 5)], { weather: 1, dust: 1 }));
     const put = vi.spyOn(repo, 'putNoticeRead').mockResolvedValue([]);
     const vm = new SystemNoticeViewModel();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await flush();
     expect(get.mock.calls[0].slice(0, 3)).toEqual([0, 1, 'project']);
     expect(SpUtil.haveKey(NOTICE_LIST_KEY)).toBe(false);

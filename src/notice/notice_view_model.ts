@@ -51,8 +51,8 @@ export abstract class NoticeCentreModel extends BasePullLoadViewMode<NoticeList,
   /** Called after every successful load (the message centre keeps a copy). */
   protected afterLoad(): void {}
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     void this.refresh();
   }
 

@@ -14,7 +14,7 @@ export type OrganDataTotalViewArgs = undefined;
 const orDash = (v: string | undefined) => v ?? '--';
 
 /** "检测异常数据": a month's abnormal-data reports. */
-export class OrganDataTotalView extends BaseState<object, OrganDataTotalViewModel> {
+export class OrganDataTotalView extends BaseState<object, OrganDataTotalViewModel, object, '/OrganDataTotalView'> {
   createViewModel() {
     return new OrganDataTotalViewModel();
   }
@@ -70,7 +70,7 @@ export class OrganDataTotalView extends BaseState<object, OrganDataTotalViewMode
         key={index}
         className="od-card"
         data-row={r.ID ?? ''}
-        onClick={() => this.viewModel.open(r)}
+        onClick={() => this.viewModel.openRow(r)}
       >
         {line('检测机构：', orDash(r.inspectionOrganizationName))}
         {line('项目名称：', orDash(r.projectInformationName))}

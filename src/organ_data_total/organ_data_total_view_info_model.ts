@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { fileUrl } from '../data/respository/address';
 import { OrganDataTotalList } from './organ_data_total_entity';
 
@@ -24,8 +23,7 @@ export class OrganDataTotalViewInfoModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: { model?: OrganDataTotalList } | undefined): void {
-    super.onViewReady(context, args);
+  override open(args: { model?: OrganDataTotalList } | undefined): void {
     if (args?.model instanceof OrganDataTotalList) this.model = args.model;
     this.notifyListeners();
   }

@@ -103,7 +103,8 @@ describe('a report', () => {
   const info = (json: object) => {
     const files: unknown[][] = [];
     const vm = new OrganDataTotalViewInfoModel({ openFile: (...a) => files.push(a) });
-    vm.onViewReady({} as never, { model: OrganDataTotalList.fromJson(json) });
+    vm.onViewReady({} as never);
+    vm.open({ model: OrganDataTotalList.fromJson(json) });
     return { vm, files };
   };
 

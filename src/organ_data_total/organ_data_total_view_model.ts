@@ -102,7 +102,7 @@ export class OrganDataTotalViewModel extends BaseViewModel {
     this.getProjectList(this.orgName, this.month, false);
   }
 
-  open(row: OrganDataTotalList): void {
+  openRow(row: OrganDataTotalList): void {
     this.deps.open('/OrganDataTotalViewInfo', { model: row });
   }
 }

@@ -107,10 +107,6 @@ export abstract class ProjectListTab<P, VM extends ProjectListBaseViewModel & Pr
   abstract topProps(): Record<`data-${string}`, string | number>;
   abstract counters(): ReactNode;
 
-  override onViewInit() {
-    this.viewModel.open();
-  }
-
   buildView() {
     return (
       <ProjectListBody

@@ -5,7 +5,7 @@ import { BaseViewModel } from '../base/base_view_model';
 export class ProjectListMapViewModel extends BaseViewModel {}
 
 /** "/ProjectListMapView": an empty column under "项目地图". */
-export class ProjectListMapView extends BaseState<object, ProjectListMapViewModel> {
+export class ProjectListMapView extends BaseState<object, ProjectListMapViewModel, object, '/ProjectListMapView'> {
   createViewModel() {
     return new ProjectListMapViewModel();
   }

@@ -14,7 +14,7 @@ export class ProjectListSmallViewModel extends ProjectListBaseViewModel {
     return this.tab === 1 ? SMALL_WORKS : OTHER_WORKS;
   }
 
-  open(): void {
+  override open(): void {
     if (!this.showCache()) void this.getProjectMapList('', { showLoad: true });
   }
 

@@ -25,7 +25,7 @@ export class ProjectListTabViewModel extends BaseViewModel {
 const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } });
 
 /** "项目查询": registered, small and other works, one tab each. */
-export class ProjectListTabView extends BaseState<object, ProjectListTabViewModel> {
+export class ProjectListTabView extends BaseState<object, ProjectListTabViewModel, object, '/ProjectListTabView'> {
   createViewModel() {
     return new ProjectListTabViewModel();
   }

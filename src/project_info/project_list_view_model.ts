@@ -36,7 +36,7 @@ export abstract class ProjectListBaseViewModel extends ProjectResultList {
   abstract get engineeringType(): string;
 
   /** Opening the tab: the cache first; without a cached list, a first load. */
-  abstract open(): void;
+  abstract override open(): void;
 
   protected abstract search(text: string): Promise<ProjectMapListEntity | undefined>;
 
@@ -124,7 +124,7 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
     return this.supervisors.names;
   }
 
-  open(): void {
+  override open(): void {
     const cached = this.showCache();
     this.getZhuJianYuan();
     if (!cached) void this.getProjectMapList('', { showLoad: true });

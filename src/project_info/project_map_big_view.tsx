@@ -4,7 +4,7 @@ import * as Palette from '../res/colors';
 import { ProjectMapBigModel } from './project_map_big_model';
 
 /** "/ProjectMapBigView": an empty card under "项目位置". */
-export class ProjectMapBigView extends BaseState<object, ProjectMapBigModel> {
+export class ProjectMapBigView extends BaseState<object, ProjectMapBigModel, object, '/ProjectMapBigView'> {
   createViewModel() {
     return new ProjectMapBigModel();
   }

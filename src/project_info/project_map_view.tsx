@@ -13,7 +13,7 @@ import './project_info.css';
 void import('../data/respository/project_repo').catch(() => {});
 
 /** "/ProjectListMap": registered works as pins under the search row and the counters. */
-export class ProjectMapView extends BaseState<object, ProjectMapViewModel> {
+export class ProjectMapView extends BaseState<object, ProjectMapViewModel, object, '/ProjectListMap'> {
   createViewModel() {
     return new ProjectMapViewModel();
   }

@@ -69,7 +69,7 @@ describe('markers and camera', () => {
     );
     makeVm();
     vm.setMapController(controller);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     expect(vm.cameraPosition).toEqual({ target: { latitude: 36.1, longitude: 117.4 }, zoom: 15, bearing: 0, tilt: 0 });
     expect(vm.markers.map((m) => m.infoWindow)).toEqual([
@@ -96,7 +96,7 @@ describe('markers and camera', () => {
   test('rows without coordinates: the default centre, no pins, no fit', async () => {
     vi.spyOn(repo, 'getByProjectList').mockResolvedValue(result([{ ID: 1, latitude: 'null', longitude: '1' }]));
     makeVm().setMapController(controller);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     vi.runAllTimers();
     expect(vm.cameraPosition?.target).toEqual(DEFAULT_MAP_CENTER);
@@ -107,7 +107,7 @@ describe('markers and camera', () => {
   test('no rows: no map at all; a later empty search clears the pins and keeps the camera', async () => {
     const search = vi.spyOn(repo, 'getByProjectList').mockResolvedValue(result([], { pendingReview: 2 }));
     makeVm();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     expect(vm.cameraPosition).toBeUndefined();
     expect(vm.projectMapListEntity.Data?.pendingReview).toBe(2);
@@ -123,7 +123,7 @@ describe('markers and camera', () => {
   test('a fit that comes with no controller does nothing', async () => {
     vi.spyOn(repo, 'getByProjectList').mockResolvedValue(result([{ ID: 1, latitude: '36.1', longitude: '117.4' }]));
     makeVm();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     expect(() => vi.runAllTimers()).not.toThrow();
     expect(vm.markers).toHaveLength(1);
@@ -137,7 +137,7 @@ describe('markers and camera', () => {
       ]),
     );
     makeVm().setMapController(controller);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     vi.runAllTimers();
     expect(vm.markers).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('taps', () => {
       ]),
     );
     makeVm();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     const [a, b] = vm.markers;
     a.onTap?.();
@@ -208,7 +208,7 @@ describe('pins before labels', () => {
         expect(labels.asked).toEqual([]);
       },
     });
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     expect(shownAtFrames).toEqual([1, 3, 7, 8]);
     expect(pinsOf()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
@@ -220,7 +220,7 @@ describe('pins before labels', () => {
     vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2, 3, 4]));
     const labels = heldLabels();
     makeVm(labels.renderer);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     const [, p2, p3, p4] = vm.markers;
     p4.onTap?.();
@@ -248,7 +248,7 @@ describe('pins before labels', () => {
     vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2]));
     const labels = heldLabels();
     makeVm(labels.renderer);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     const [p1] = vm.markers;
     p1.onTap?.();
@@ -266,7 +266,7 @@ describe('pins before labels', () => {
     const search = vi.spyOn(repo, 'getByProjectList').mockResolvedValue(located([1, 2]));
     const labels = heldLabels();
     makeVm(labels.renderer);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     const [old1] = vm.markers;
     search.mockResolvedValue(located([3]));
@@ -287,7 +287,7 @@ describe('overlapping searches', () => {
     const second = deferred<ProjectMapListEntity | undefined>();
     vi.spyOn(repo, 'getByProjectList').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     makeVm();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     vm.setName('花');
     second.resolve(result([{ ID: 2, latitude: '36.2', longitude: '117.2' }]));
     await settle();
@@ -305,7 +305,7 @@ describe('overlapping searches', () => {
       pin: () => (++calls === 2 ? gate.promise : Promise.resolve(new Uint8Array([1]))),
       label: async () => new Uint8Array([2]),
     });
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     search.mockResolvedValueOnce(
       result([
         { ID: 1, latitude: '36.1', longitude: '117.1' },
@@ -327,7 +327,7 @@ describe('filters', () => {
     const search = vi.spyOn(repo, 'getByProjectList').mockResolvedValue(result([]));
     vi.spyOn(repo, 'getZhuJianYuan').mockResolvedValue(ZhuJianYuanEntity.fromJson({ list: [{ name: '王强' }] }));
     makeVm();
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await settle();
     expect(vm.supervisorNames).toEqual(['全部', '王强']);
     vm.tapCounter('待审核');

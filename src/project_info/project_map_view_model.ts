@@ -94,8 +94,8 @@ export class ProjectMapViewModel extends BaseViewModel {
     this.deps.renderer.prepare?.();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     // The location service is configured but never started: the page uses no position.
     this._setLocationOption();
     this.getZhuJianYuan();

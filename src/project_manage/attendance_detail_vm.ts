@@ -1,7 +1,6 @@
 import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
-import type { BuildContext } from '../base/build_context';
 import { TabItem } from '../base/tab_item';
-import { intArg, textArg } from '../utils/arg_readers';
+import type { RouteArgs } from '../routes/route_args';
 import { appProjectManageDeps, type ProjectManageDeps } from './project_manage_deps';
 
 /** "劳务考勤" of one project: its on-site figures and today's attendance. */
@@ -17,16 +16,15 @@ export class AttendanceDetailViewModel extends BaseViewPagerViewModel {
     return [new TabItem({ name: '现场动态' }), new TabItem({ name: '今日出勤' })];
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
+  override open(args: RouteArgs['/ProjectAttendanceDetail']): void {
     if (args == null) {
       const p = this.deps.currentProject();
       this.name = p?.name;
       this.id = p?.ID;
     } else {
-      this.name = textArg(args, 'name');
-      this.id = intArg(args, 'id');
+      this.name = args.name ?? undefined;
+      this.id = args.id ?? undefined;
     }
     this.notifyListeners();
-    super.onViewReady(context, args);
   }
 }

@@ -24,8 +24,8 @@ export class AttendanceTodayViewModel extends BasePullLoadViewMode<WorkerList, L
     super({ pageSize: 20, rowsKey: 'workerList' });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -39,7 +39,7 @@ export class BlacklistDetailView extends BaseState<
             type="button"
             className="pm-file"
             data-file={f.name ?? ''}
-            onClick={() => vm.open(f)}
+            onClick={() => vm.openFile(f)}
           >
             {f.name ?? ''}
           </button>

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import { intArg, textArg } from '../utils/arg_readers';
 import { detailPairs, detailTitle, getLabelName } from './blacklist_rules';
 import type { BlackListFiles, BlacklistDetailEntity } from './entity/blacklist_detail_entity';
@@ -46,8 +46,7 @@ export class BlacklistDetailViewModel extends BaseViewModel {
     return detailPairs(this.detail, this.name, this.type);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/ProjectBlacklistDetail']): void {
     if (args == null) return;
     const id = intArg(args, 'id');
     if (id !== undefined) {
@@ -64,7 +63,7 @@ export class BlacklistDetailViewModel extends BaseViewModel {
   }
 
   /** An attachment from the file server; an address the app may not open is left alone. */
-  open(file: BlackListFiles): void {
+  openFile(file: BlackListFiles): void {
     const url = attachmentUrl(file.url);
     if (url) this.deps.openFile(url, file.name ?? '');
   }

@@ -14,8 +14,8 @@ export class BlacklistItemViewModel extends BasePullLoadViewMode<BlackList, Blac
     super({ pageSize: 20 });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

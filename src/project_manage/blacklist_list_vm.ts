@@ -1,7 +1,6 @@
 import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
-import type { BuildContext } from '../base/build_context';
 import type { TabItem } from '../base/tab_item';
-import { intArg } from '../utils/arg_readers';
+import type { RouteArgs } from '../routes/route_args';
 import { blacklistTabs, listTitle } from './blacklist_rules';
 import { appProjectManageDeps, type ProjectManageDeps } from './project_manage_deps';
 
@@ -21,9 +20,10 @@ export class BlacklistListViewModel extends BaseViewPagerViewModel {
     return blacklistTabs(this.type);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
+  override open(args: RouteArgs['/ProjectBlacklist']): void {
     this.deps.log(`参数:${JSON.stringify(args ?? null)}`);
-    if (args != null) this.type = intArg(args, 'type');
-    super.onViewReady(context, args);
+    if (args != null) this.type = args.type ?? undefined;
+    // The tabs follow the kind.
+    this.tabs = this.getTabs();
   }
 }

@@ -9,7 +9,12 @@ import './project_manage.css';
 export type ProjectAttendanceViewArgs = { id?: unknown } | undefined;
 
 /** "项目出勤情况": projects with their head counts, searched by one of six fields. */
-export class ProjectAttendanceView extends BasePullLoadView<object, ProjectAttendanceViewModel> {
+export class ProjectAttendanceView extends BasePullLoadView<
+  object,
+  ProjectAttendanceViewModel,
+  object,
+  '/ProjectAttendance'
+> {
   createViewModel() {
     return new ProjectAttendanceViewModel();
   }

@@ -44,8 +44,8 @@ export class ProjectAttendanceViewModel extends BasePullLoadViewMode<Datalist, W
     return [ALL, ...this.deps.sectors()];
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
     this.selected = this.menu[0];
     this.notifyListeners();

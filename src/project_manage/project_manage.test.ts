@@ -84,7 +84,7 @@ describe('the project attendance list', () => {
     const vm = new ProjectAttendanceViewModel(
       deps(h, { topMenu: () => Promise.resolve(chosen), spinner: () => Promise.resolve(index) }),
     );
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     const sent = () => wire(h.last('getProjectAttendanceList')!.args[0]);
     expect(sent()).toBe('page=1&pageSize=20&clickTime=2026-05-11');
     expect(vm.selected?.name).toBe('工程名称');
@@ -116,7 +116,7 @@ describe('the project attendance list', () => {
   test('supervisor names: a missing name is "", an empty reply keeps "全部"', async () => {
     const h = held();
     const vm = new ProjectAttendanceViewModel(deps(h));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await h.last('getZhuJianYuan')!.answer(ZhuJianYuanEntity.fromJson({ list: [] }));
     expect(vm.names).toEqual(['全部']);
     vm.getZhuJianYuan();
@@ -128,7 +128,7 @@ describe('the project attendance list', () => {
     const h = held();
     const d = deps(h);
     const vm = new ProjectAttendanceViewModel(d);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await h.last('getProjectAttendanceList')!.answer(undefined);
     expect(vm.viewState).toBe(ViewState.empty);
     void vm.refresh();
@@ -144,9 +144,11 @@ describe('the project attendance list', () => {
 
   test('the detail takes its arguments, or the current project without any', () => {
     const a = new AttendanceDetailViewModel(deps(held()));
-    a.onViewReady(ctx, { id: 18, name: '城东学校改扩建工程' });
+    a.onViewReady(ctx);
+    a.open({ id: 18, name: '城东学校改扩建工程' });
     const b = new AttendanceDetailViewModel(deps(held()));
-    b.onViewReady(ctx, undefined);
+    b.onViewReady(ctx);
+    b.open(undefined);
     expect([a.id, a.name, b.id, b.name, a.tabs.map((t) => t.name)]).toEqual([
       18,
       '城东学校改扩建工程',
@@ -249,7 +251,7 @@ describe('the on-site charts', () => {
   test('the on-site load: whole numbers, and a missing list keeps its chart', async () => {
     const h = held();
     const vm = new SceneDynamicViewModel(17, deps(h));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     expect(h.last('getLabourWokerAttendance')!.args).toEqual([17, '2026-05-11']);
     await h
       .last('getLabourWokerAttendance')!
@@ -276,7 +278,7 @@ describe("today's attendance", () => {
   test('the name goes also when empty; typing reloads page 1', async () => {
     const h = held();
     const vm = new AttendanceTodayViewModel(17, deps(h));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     expect(h.last('getLabourAttendanceList')!.args).toEqual([17, 1, '', '2026-05-11']);
     vm.search('李');
     expect(h.last('getLabourAttendanceList')!.args).toEqual([17, 1, '李', '2026-05-11']);
@@ -299,7 +301,8 @@ describe('the blacklists', () => {
   test('tabs carry their code and the list type; titles by type', () => {
     const h = held();
     const red = new BlacklistListViewModel(deps(h));
-    red.onViewReady(ctx, { type: 2 });
+    red.onViewReady(ctx);
+    red.open({ type: 2 });
     expect(red.tabs.map((t) => [t.name, t.value, t.type])).toEqual([
       ['企业', '2', 2],
       ['班组', '3', 2],
@@ -307,7 +310,8 @@ describe('the blacklists', () => {
       ['负责人', '4', 2],
     ]);
     const black = new BlacklistListViewModel(deps(h));
-    black.onViewReady(ctx, { type: 1 });
+    black.onViewReady(ctx);
+    black.open({ type: 1 });
     expect([red.title, black.title, detailTitle('负责人', 1), detailTitle(undefined, 2)]).toEqual([
       '红色预警名单',
       '信用黑名单',
@@ -321,12 +325,12 @@ describe('the blacklists', () => {
     const h = held();
     const d = deps(h);
     const vm = new BlacklistItemViewModel(new TabItem({ name: '从业人员', value: '1', type: 2 }), d);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     expect(h.last('getBlackList')!.args).toEqual([1, 1, 2]);
     await h.last('getBlackList')!.answer(BlacklistListEntity.fromJson({ list: [{ ID: 53, name: '吴小兵' }] }));
     vm.toDetail(0);
     expect(d.routes.pushNamed).toHaveBeenCalledWith('/ProjectBlacklistDetail', { id: 53, name: '从业人员', type: 2 });
-    new BlacklistItemViewModel(new TabItem({ name: '企业', value: '2' }), d).onViewReady(ctx, undefined);
+    new BlacklistItemViewModel(new TabItem({ name: '企业', value: '2' }), d).onViewReady(ctx);
     expect(h.last('getBlackList')!.args).toEqual([1, 2, 1]);
   });
 
@@ -382,18 +386,20 @@ describe('the blacklists', () => {
     const h = held();
     const d = deps(h);
     const vm = new BlacklistDetailViewModel(d);
-    vm.onViewReady(ctx, { id: 42, name: '负责人', type: 1 });
+    vm.onViewReady(ctx);
+    vm.open({ id: 42, name: '负责人', type: 1 });
     expect(vm.title).toBe('负责人黑名单');
     await h.last('getBlackListDetail')!.answer(undefined);
     expect(vm.detail).toBeUndefined();
     const none = new BlacklistDetailViewModel(deps(held()));
-    none.onViewReady(ctx, { name: '企业', type: 1 });
-    vm.open(
+    none.onViewReady(ctx);
+    none.open({ name: '企业', type: 1 });
+    vm.openFile(
       BlacklistDetailEntity.fromJson({ blackListFiles: [{ name: '处罚决定书.pdf', url: 'files/a.pdf' }] })
         .blackListFiles![0]!,
     );
     expect(vi.mocked(d.openFile).mock.calls[0]![0]).toMatch(/\/files\/a\.pdf$/);
-    vm.open(
+    vm.openFile(
       BlacklistDetailEntity.fromJson({ blackListFiles: [{ name: 'x', url: 'javascript:alert(1)' }] })
         .blackListFiles![0]!,
     );

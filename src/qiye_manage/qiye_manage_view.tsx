@@ -10,7 +10,7 @@ import './qiye_manage.css';
 export type QiyeManageViewArgs = undefined;
 
 /** "企业查询": enterprises found by name. */
-export class QiyeManageView extends BaseState<object, QiyeManageViewModel> {
+export class QiyeManageView extends BaseState<object, QiyeManageViewModel, object, '/QiyeManageView'> {
   createViewModel() {
     return new QiyeManageViewModel();
   }
@@ -46,7 +46,7 @@ export class QiyeManageView extends BaseState<object, QiyeManageViewModel> {
         key={index}
         className="qy-card"
         data-row={r.id ?? ''}
-        onClick={() => this.viewModel.open(r)}
+        onClick={() => this.viewModel.openRow(r)}
       >
         <b className="qy-title">{r.name ?? ''}</b>
         {line('统一社会信用代码：', r.code)}

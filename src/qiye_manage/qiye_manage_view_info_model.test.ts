@@ -38,7 +38,8 @@ describe('the enterprise record', () => {
     const vm = new QiyeManageViewInfoModel({
       repo: { getQiyeManageInfoList: () => Promise.resolve(QiyeManageInfoEntity.fromJson(json)) },
     });
-    vm.onViewReady({} as never, { id: 801 });
+    vm.onViewReady({} as never);
+    vm.open({ id: 801 });
     expect(vm.viewState).toBe(ViewState.loading);
     await new Promise((r) => setTimeout(r, 0));
     expect([vm.id, vm.viewState, vm.licenceUrl !== undefined]).toEqual([801, ViewState.idle, image]);

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { intArg } from '../utils/arg_readers';
@@ -35,8 +34,7 @@ export class QiyeManageViewInfoModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: { id?: number } | undefined): void {
-    super.onViewReady(context, args);
+  override open(args: { id?: number } | undefined): void {
     this.id = intArg(args, 'id') ?? 0;
     this.notifyListeners();
     this.getProjectList(this.id);

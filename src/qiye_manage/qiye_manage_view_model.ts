@@ -41,7 +41,7 @@ export class QiyeManageViewModel extends BaseViewModel {
     );
   }
 
-  open(row: QiyeManageList): void {
+  openRow(row: QiyeManageList): void {
     this.deps.open('/QiyeManageViewInfo', { id: row.id ?? 0 });
   }
 }

@@ -68,8 +68,8 @@ test('the table types the helpers that stand on it', () => {
   expectTypeOf<ArgsFor<RouteArgs, '/ServerInfoView'>>().toEqualTypeOf<[args: { id?: number }]>();
   expectTypeOf<PageArgs<'/openAddressListView'>>().toEqualTypeOf<{ type: number }>();
   expectTypeOf<PageArgs<undefined>>().toBeUnknown();
-  // routes.tsx checks both directions when it compiles: a page without an entry, or an
-  // entry without a page, fails there.
+  // The tables check both directions when they compile: a page without an entry fails in its
+  // feature's table, an entry without a page in routes.tsx.
   expectTypeOf<keyof typeof routesPath>().toEqualTypeOf<RouteName>();
   const open: OpenRoute = () => {};
   // @ts-expect-error: a deps' opener is checked as pushNamed is

@@ -1,6 +1,6 @@
 /**
- * What each route takes as arguments, by the route's exact name. The route table
- * (routes.tsx) fills this in by declaration merging, so the navigator and the page base,
+ * What each route takes as arguments, by the route's exact name. Each feature's part of the
+ * route table (`*_route_table.ts`) fills this in by declaration merging, so the navigator and the page base,
  * which sit below the features, type pushes and `args` from it without importing a
  * feature's records. `undefined` marks a route opened without arguments.
  */

@@ -24,7 +24,7 @@ describe('one briefing', () => {
 
   test('the arguments ask the record of that project; no reply is the error, retried alike', async () => {
     const { vm, asked } = world([undefined, SafeEducationListNewInfoEntity.fromJson({ projectName: '滨江花园三期' })]);
-    vm.init({ id: 15, pid: 3 });
+    vm.open({ id: 15, pid: 3 });
     expect(vm.hasRecord).toBe(false);
     await tick();
     expect([vm.viewState, vm.exception.message]).toEqual([ViewState.error, '数据异常:获取数据异常']);
@@ -35,7 +35,7 @@ describe('one briefing', () => {
 
   test.each([[{}], [{ projectName: '' }]])('a record %j shows as none', async (json) => {
     const { vm } = world([SafeEducationListNewInfoEntity.fromJson(json)]);
-    vm.init({ id: 1, pid: 2 });
+    vm.open({ id: 1, pid: 2 });
     await tick();
     expect(vm.hasRecord).toBe(false);
   });
@@ -65,12 +65,12 @@ describe('one training', () => {
         },
       },
     });
-    vm.init(undefined);
+    vm.open(undefined);
     expect(asked).toEqual([]);
-    vm.init({ id: 601 });
+    vm.open({ id: 601 });
     await tick();
     expect([vm.viewState, vm.hasRecord]).toEqual([ViewState.idle, false]);
-    vm.init({ id: 601 });
+    vm.open({ id: 601 });
     await tick();
     expect([vm.viewState, vm.hasRecord, asked]).toEqual([ViewState.idle, true, [601, 601]]);
   });

@@ -62,10 +62,6 @@ export class EducationNewListView extends BaseState<object, EducationNewListView
     return new EducationNewListViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title={this.viewModel.title} />;
   }

@@ -123,7 +123,7 @@ export class EducationNewListViewModel extends BaseViewModel {
   }
 
   /** Copies the route's arguments; `name` is not read (only `project`). */
-  open(args: EducationNewListViewArgs): void {
+  override open(args: EducationNewListViewArgs): void {
     if (!args) return;
     if (typeof args.id === 'number') this.id = args.id;
     if (typeof args.project === 'string') this.name = args.project;

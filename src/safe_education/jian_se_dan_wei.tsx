@@ -13,11 +13,6 @@ export class JianSeDanWei extends BaseState<object, JianSeDanWeiModel, object, '
     return new JianSeDanWeiModel();
   }
 
-  override onViewInit(): void {
-    if (this.args.type !== undefined) this.viewModel.type = this.args.type;
-    this.viewModel.getProjectList(this.args.id);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="检查单位" />;
   }

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import type { RouteArgs } from '../routes/route_args';
 import { type JianSeDanWeiData, JianSeDanWeiEntity } from './entity/jian_se_dan_wei_entity';
 
 export interface UnitListRepo {
@@ -26,6 +27,10 @@ export class JianSeDanWeiModel extends BaseViewModel {
 
   constructor(private readonly deps: JianSeDanWeiDeps = appJianSeDanWeiDeps()) {
     super();
+  }
+  override open(args: RouteArgs['/JianSeDanWei']): void {
+    if (args.type !== undefined) this.type = args.type;
+    this.getProjectList(args.id);
   }
 
   getProjectList(id: number): void {

@@ -11,10 +11,6 @@ export class OpenAddressListView extends BaseState<object, OpenAddressListViewMo
     return new OpenAddressListViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.type = this.args.type;
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="地址列表" />;
   }

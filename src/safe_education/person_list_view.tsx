@@ -11,13 +11,9 @@ import { SelectionRow } from './selection_rows';
 import './safe_education.css';
 
 /** The inspectors ("/personListView"). */
-export class PersonListView extends BaseState<object, PersonListViewModel> {
+export class PersonListView extends BaseState<object, PersonListViewModel, object, '/personListView'> {
   createViewModel(): PersonListViewModel {
     return new PersonListViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
   }
 
   private confirm = () => {

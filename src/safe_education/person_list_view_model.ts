@@ -30,7 +30,7 @@ export class PersonListViewModel extends BaseViewModel {
     super();
   }
 
-  getProjectList(): void {
+  override open(): void {
     this.execute(
       this.deps.repo.getPersonList(),
       (v) => {

@@ -36,7 +36,7 @@ export abstract class ProjectRecordList<
     return this.base.roleType() !== 'safety';
   }
 
-  init(args: ProjectArgs | undefined): void {
+  override open(args: ProjectArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     this.projectName = 'project' in args ? args.project : args.name;

@@ -5,7 +5,7 @@ import { ServerHelpView } from './server_help_view';
 import { ServerQuestionView } from './server_question_view';
 
 /** The service centre: common questions and the business guide, one tab each. */
-export class ServerCenterView extends BaseViewPagerState<object, ServerCenterViewModel> {
+export class ServerCenterView extends BaseViewPagerState<object, ServerCenterViewModel, object, '/ServerCenterView'> {
   createViewModel() {
     return new ServerCenterViewModel();
   }

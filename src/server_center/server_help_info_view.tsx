@@ -7,7 +7,7 @@ import { ServerHelpInfoViewModel } from './server_help_info_view_model';
 import './server_center.css';
 
 /** One business-guide topic: its text and attachments. */
-export class ServerHelpInfoView extends BaseState<object, ServerHelpInfoViewModel> {
+export class ServerHelpInfoView extends BaseState<object, ServerHelpInfoViewModel, object, '/ServerHelpView'> {
   createViewModel() {
     return new ServerHelpInfoViewModel();
   }

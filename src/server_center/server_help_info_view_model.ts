@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { RouteArgs } from '../routes/route_args';
 import { ServerHelpInfoEntity } from './entity/server_help_info_entity';
@@ -31,8 +30,7 @@ export class ServerHelpInfoViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: RouteArgs['/ServerHelpView']): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/ServerHelpView']): void {
     this.state = args.id ?? 0;
     this.getProjectList(this.state);
   }

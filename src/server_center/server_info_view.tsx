@@ -27,7 +27,7 @@ function Thumb({ up, color }: { up: boolean; color: string }) {
 const count = (n: number | undefined) => `（${n ?? ''}）`;
 
 /** One common question: the question, the answer with its attachments, and the vote. */
-export class ServerInfoView extends BaseState<object, ServerInfoViewModel> {
+export class ServerInfoView extends BaseState<object, ServerInfoViewModel, object, '/ServerInfoView'> {
   createViewModel() {
     return new ServerInfoViewModel(MainNewRepo.instance, () => UserInfoCacheManager.get().user?.ID ?? 0);
   }

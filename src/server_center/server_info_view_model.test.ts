@@ -63,7 +63,8 @@ beforeEach(() => {
 
 const open = async (res: Record<string, unknown> | undefined) => {
   replies.push(question(res));
-  vm.onViewReady({ route: undefined, mounted: true }, { id: 31 });
+  vm.onViewReady({ route: undefined, mounted: true });
+  vm.open({ id: 31 });
   expect(vm.viewState).toBe(ViewState.loading);
   await flush();
 };
@@ -121,7 +122,8 @@ describe('question detail', () => {
     ['a reply without the question', question(undefined)],
   ])('%s shows the error state', async (_what, reply) => {
     replies.push(reply);
-    vm.onViewReady({ route: undefined, mounted: true }, { id: 31 });
+    vm.onViewReady({ route: undefined, mounted: true });
+    vm.open({ id: 31 });
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
   });

@@ -30,8 +30,7 @@ export class ServerInfoViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: Parameters<BaseViewModel['onViewReady']>[0], args: RouteArgs['/ServerInfoView']): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/ServerInfoView']): void {
     this.state = args.id ?? 0;
     this.getProjectList(this.state, this.userId(), { showLoad: true });
   }

@@ -13,7 +13,7 @@ const tabs: Array<[string, (asked: unknown[][]) => Open, string]> = [
       const vm = new CheckSureItemViewModel('待确认', {
         repo: { getCheckProjectWaitResolveList: async (...a) => void asked.push(a) },
       });
-      return (args) => vm.getCheckProjectInfoHistoryList(args);
+      return (args) => vm.open(args);
     },
     '待确认',
   ],
@@ -23,7 +23,7 @@ const tabs: Array<[string, (asked: unknown[][]) => Open, string]> = [
       const vm = new CheckWaitCheckUndoneModelXiangMu('待复查', {
         repo: { getTingGongFuHeList: async (...a) => void asked.push(a) },
       });
-      return (args) => vm.start(args);
+      return (args) => vm.open(args);
     },
     '待复查',
   ],

@@ -4,7 +4,6 @@ import { BaseState } from '../base/base_state';
 import { RefreshArea } from '../base/pull_load_list';
 import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
-import type { RouteArgs } from '../routes/route_args';
 import { ImageUtils } from '../utils/image_utils';
 import {
   badgeText,
@@ -28,7 +27,7 @@ import './supervise.css';
 type BrowseKind = Extract<RowKind, 'safetyBrowse' | 'qualityBrowse' | 'smallBrowse' | 'sectorBrowse' | 'otherBrowse'>;
 
 /** The supervision hub: role-dependent menus and sheet totals with live counters. */
-export class SuperviseView extends BaseState<object, SuperviseViewModel> {
+export class SuperviseView extends BaseState<object, SuperviseViewModel, object, '/superviseView'> {
   createViewModel() {
     return new SuperviseViewModel();
   }
@@ -39,10 +38,6 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
 
   override backgroundColor() {
     return Palette.pageF7f7f7;
-  }
-
-  override onViewInit(args: RouteArgs['/superviseView']) {
-    this.viewModel.start(args);
   }
 
   override didPopNext() {
@@ -71,15 +66,15 @@ export class SuperviseView extends BaseState<object, SuperviseViewModel> {
     const title = SECTION_TITLES[kind];
     switch (kind) {
       case 'organMenu':
-        return <MenuSection title={title} menu={organMenu} badges={vm.organBadges} onTap={(m) => vm.open(m)} />;
+        return <MenuSection title={title} menu={organMenu} badges={vm.organBadges} onTap={(m) => vm.openMenu(m)} />;
       case 'projectMenu':
-        return <MenuSection title={title} menu={projectMenu} badges={vm.projectBadges} onTap={(m) => vm.open(m)} />;
+        return <MenuSection title={title} menu={projectMenu} badges={vm.projectBadges} onTap={(m) => vm.openMenu(m)} />;
       case 'sectorMenu':
-        return <MenuSection title={title} menu={sectorMenu} badges={vm.sectorBadges} onTap={(m) => vm.open(m)} />;
+        return <MenuSection title={title} menu={sectorMenu} badges={vm.sectorBadges} onTap={(m) => vm.openMenu(m)} />;
       case 'smallMenu':
-        return <MenuSection title={title} menu={smallMenu} onTap={(m) => vm.open(m)} />;
+        return <MenuSection title={title} menu={smallMenu} onTap={(m) => vm.openMenu(m)} />;
       case 'otherMenu':
-        return <MenuSection title={title} menu={otherMenu} onTap={(m) => vm.open(m)} />;
+        return <MenuSection title={title} menu={otherMenu} onTap={(m) => vm.openMenu(m)} />;
       default:
         return this.browse(kind, title);
     }

@@ -73,7 +73,7 @@ describe('rows by role type', () => {
 describe('opening and reloads', () => {
   test('an organ hub loads four counter sets with id 0; a reload asks three, with the period shown', () => {
     const { vm, calls } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     expect(calls.map((c) => [c.name, ...c.args])).toEqual([
       ['supervise', 0],
       ['section', 0, 0],
@@ -93,10 +93,10 @@ describe('opening and reloads', () => {
 
   test('a project hub takes its id from the arguments and passes it to the tiles', () => {
     const { vm, calls, pushes } = harness('project');
-    vm.start({ id: 17, project: '城南' });
+    vm.open({ id: 17, project: '城南' });
     expect(calls.every((c) => c.args[0] === 17)).toBe(true);
-    vm.open(sectorMenu[2]);
-    vm.open(sectorMenu[3]);
+    vm.openMenu(sectorMenu[2]);
+    vm.openMenu(sectorMenu[3]);
     vm.openBrowse('sectorBrowse', 0);
     expect(pushes).toEqual([
       ['/BKUserResolveSureListView', { id: 17, menu: '板块检查确认', type: '隐患整改' }],
@@ -109,7 +109,7 @@ describe('opening and reloads', () => {
 describe('filling from the supervision statistics', () => {
   test('a full reply fills every counter and ends the indicator', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     const settled = vm.refreshController.whenRefreshSettles();
     last('supervise').p.resolve(supervise('organ'));
     await flush();
@@ -124,7 +124,7 @@ describe('filling from the supervision statistics', () => {
 
   test('a reply without "Quality" changes the safety counters only', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     last('supervise').p.resolve(supervise('organ'));
     await flush();
     vm.reload();
@@ -141,7 +141,7 @@ describe('filling from the supervision statistics', () => {
 
   test('"Wkdjc" and "Xmyt" absent count as 0; a missing required count stops the copy there', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     last('supervise').p.resolve(supervise('organ'));
     await flush();
     vm.reload();
@@ -159,7 +159,7 @@ describe('filling from the supervision statistics', () => {
 
   test('no reply or a failure leaves the counters and still ends the indicator', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     last('supervise').p.reject(new TypeError('"Total": expected int'));
     await flush();
     expect(vm.refreshController.headerStatus).toBe('completed');
@@ -171,7 +171,7 @@ describe('filling from the supervision statistics', () => {
 
   test('an older reply of the same kind is dropped', async () => {
     const { vm, calls, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     vm.reload();
     const [first, second] = calls.filter((c) => c.name === 'supervise');
     second!.p.resolve(supervise('noQuality'));
@@ -185,7 +185,7 @@ describe('filling from the supervision statistics', () => {
 describe('sector, small-works and other-works totals', () => {
   test('totals and today counts copy in kind order, a missing count as 0', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     last('small').p.resolve(bk({ checkRecordTotal: 34, stopRecordTotal: 2, stopRecordTodayAdd: 250 }));
     last('other').p.resolve(bk({ dangerousRecordTotal: 6, checkRecordTodayAdd: 1 }));
     last('section').p.resolve(bk({ checkRecordTotal: 86, checkRecordTodayAdd: 9 }));
@@ -203,7 +203,7 @@ describe('sector, small-works and other-works totals', () => {
 
   test('a failed conversion keeps the counters and the rows on screen', async () => {
     const { vm, last, flush } = harness('project');
-    vm.start({ id: 17 });
+    vm.open({ id: 17 });
     last('section').p.resolve(bk({ checkRecordTotal: 86 }));
     await flush();
     vm.reload();
@@ -216,7 +216,7 @@ describe('sector, small-works and other-works totals', () => {
 
   test('a slow reply for an earlier period does not replace the newer one', async () => {
     const { vm, calls, flush } = harness('project');
-    vm.start({ id: 17 });
+    vm.open({ id: 17 });
     vm.selectPeriod(2);
     const [all, month] = calls.filter((c) => c.name === 'section');
     month!.p.resolve(bk({ checkRecordTotal: 6 }));
@@ -228,7 +228,7 @@ describe('sector, small-works and other-works totals', () => {
 
   test('replies after the page closed change nothing', async () => {
     const { vm, last, flush } = harness();
-    vm.start(undefined);
+    vm.open(undefined);
     vm.dispose();
     last('other').p.resolve(bk({ checkRecordTotal: 15 }));
     await flush();

@@ -184,7 +184,7 @@ export class SuperviseViewModel extends BaseViewModel {
   }
 
   /** Opening: the four loads, with the project id of the arguments when given. */
-  start(args: RouteArgs['/superviseView']): void {
+  override open(args: RouteArgs['/superviseView']): void {
     if (args?.id !== undefined) this.id = args.id;
     this.getVideoInfo(this.id);
     this.getCheckProjectInfoHistoryTotal(this.id, 0);
@@ -205,7 +205,7 @@ export class SuperviseViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  open(menu: MenuRow): void {
+  openMenu(menu: MenuRow): void {
     this.deps.push(menu.item.route, menu.args(this.id));
   }
 

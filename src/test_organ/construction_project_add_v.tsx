@@ -9,7 +9,12 @@ import './pile_test.css';
 export type { ConstructionProjectAddViewArgs } from './construction_project_add_vm';
 
 /** "添加报建工程备案" / "编辑报建工程备案". */
-export class ConstructionProjectAddView extends BaseFormSubmitState<object, ConstructionProjectAddViewModel> {
+export class ConstructionProjectAddView extends BaseFormSubmitState<
+  object,
+  ConstructionProjectAddViewModel,
+  object,
+  '/constructionProjectAdd'
+> {
   createViewModel() {
     return new ConstructionProjectAddViewModel();
   }

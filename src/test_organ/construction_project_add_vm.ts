@@ -1,7 +1,7 @@
 import type { AttachmentFile } from '../base/attachment_file';
-import type { BuildContext } from '../base/build_context';
 import type { FileSelectState } from '../base/file_select_view';
 import { pickTyped } from '../base/send/send_deps';
+import type { RouteArgs } from '../routes/route_args';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {
@@ -46,13 +46,12 @@ export class ConstructionProjectAddViewModel extends FilingFormModel {
     return this.detectionNumber.controller;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    if (args instanceof ProjectTestPile) this.open(args);
+  override open(args: RouteArgs['/constructionProjectAdd']): void {
+    if (args instanceof ProjectTestPile) this.openDetail(args);
     void this.getInspectionInfo();
   }
 
-  private open(d: ProjectTestPile): void {
+  private openDetail(d: ProjectTestPile): void {
     this.detail = d;
     this.detectionNumber.text = d.detectionNumber;
     this.form.open(d);

@@ -12,7 +12,12 @@ export type ConstructionProjectDetailViewArgs = ProjectTestPile;
 const fileMap = (f: { toJson(): Record<string, unknown> } | undefined) => f?.toJson();
 
 /** "报建工程备案详情" / "试桩工程备案详情": one filing, its edit form and its piles. */
-export class ConstructionProjectDetailView extends BaseState<object, ConstructionProjectDetailViewModel> {
+export class ConstructionProjectDetailView extends BaseState<
+  object,
+  ConstructionProjectDetailViewModel,
+  object,
+  '/constructionProjectDetail'
+> {
   createViewModel() {
     return new ConstructionProjectDetailViewModel();
   }

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import type { InspectionOrg } from './entity/inspection_org_entity';
 import { filingsOf, ProjectTestPile } from './entity/project_test_pile_entity';
 import { CONSTRUCTION } from './filing_list';
@@ -41,8 +41,7 @@ export class ConstructionProjectDetailViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/constructionProjectDetail']): void {
     if (!(args instanceof ProjectTestPile)) return;
     this.detail = args;
     this.notifyListeners();

@@ -9,7 +9,12 @@ import './pile.css';
 export type DeadLoadEquipmentAddViewArgs = TestDevice | undefined;
 
 /** The static-load device form, adding or editing by its argument. */
-export class DeadLoadEquipmentAddView extends BaseFormSubmitState<object, DeadLoadEquipmentAddViewModel> {
+export class DeadLoadEquipmentAddView extends BaseFormSubmitState<
+  object,
+  DeadLoadEquipmentAddViewModel,
+  object,
+  '/deadLoadEquipmentAdd'
+> {
   createViewModel() {
     return new DeadLoadEquipmentAddViewModel();
   }

@@ -1,5 +1,5 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import type { TestDevice } from './entity/test_device_entity';
 import { appPileDeps, FieldInput, type PileDeps, sendForm } from './pile_deps';
 import { type DeviceInput, deviceBody, deviceFailure } from './registry_rules';
@@ -30,10 +30,9 @@ export class DeadLoadEquipmentAddViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/deadLoadEquipmentAdd']): void {
     if (args == null) return;
-    const d = args as TestDevice;
+    const d = args;
     this.code.text = d.device_code ?? '';
     this.name.text = d.device_name ?? '';
     this.type.text = d.device_type ?? '';

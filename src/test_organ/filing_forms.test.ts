@@ -95,7 +95,8 @@ const up = (ID: number) => UploadPicEntity.fromJson({ file: [{ ID }] });
 
 async function construction(w: ReturnType<typeof world>, detail?: ProjectTestPile) {
   const vm = new ConstructionProjectAddViewModel(w.deps);
-  vm.onViewReady(ctx, detail);
+  vm.onViewReady(ctx);
+  vm.open(detail);
   await settle();
   return vm;
 }
@@ -151,7 +152,8 @@ describe('the construction-project form', () => {
   test('typing before the organisation arrives keeps what was typed', async () => {
     const w = world('/constructionProjectAdd');
     const vm = new ConstructionProjectAddViewModel(w.deps);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
+    vm.open(undefined);
     vm.contactController.text = '赵工';
     await settle();
     expect([vm.contactController.text, vm.contactMannerController.text]).toEqual(['赵工', '0571-80060005']);
@@ -372,7 +374,8 @@ describe('the construction-project form', () => {
 describe('the test-pile project form', () => {
   async function testPile(w: ReturnType<typeof world>, detail?: ProjectTestPile) {
     const vm = new TestPileAddViewModel(w.deps);
-    vm.onViewReady(ctx, detail);
+    vm.onViewReady(ctx);
+    vm.open(detail);
     await settle();
     return vm;
   }

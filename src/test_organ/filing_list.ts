@@ -37,8 +37,8 @@ export abstract class FilingListModel extends BasePullLoadViewMode<ProjectTestPi
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -45,7 +45,7 @@ describe('the filing lists', () => {
       },
       orgId: () => 0,
     });
-    vm.onViewReady(ctx, { ignored: true });
+    vm.onViewReady(ctx);
     await settle();
     expect(asked).toEqual([[genre, { inspectionOrganizationId: 0, detectionNumber: '' }]]);
     const first = vm.list[0];
@@ -72,7 +72,7 @@ describe('the filing lists', () => {
       routes: { pushNamed: (() => Promise.resolve(undefined)) as never },
       orgId: () => 5,
     });
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     replies[0]!.fail(new TypeError('"ID": expected number'));
     await settle();
     expect(vm.viewState).toBe(ViewState.error);
@@ -137,7 +137,8 @@ describe('the filed-project detail', () => {
   test('shows the row at once, types only from the re-read, the organisation from the filing', async () => {
     const r = later<ProjectTestPileEntity | undefined>();
     const { vm, asked } = detail(() => r.promise);
-    vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
+    vm.onViewReady(ctx);
+    vm.open(ProjectTestPile.fromJson(row));
     expect([vm.detail?.ID, vm.typeName]).toEqual([1001, undefined]);
     r.answer(page([{ ...row, inspectionType: '[["材料检测","钢筋原材"]]' }]));
     await settle();
@@ -155,7 +156,8 @@ describe('the filed-project detail', () => {
   ])('a re-read row with %s keeps the types shown before; the row itself is shown', async (_, over) => {
     const replies = [page([row]), page([{ ID: 1001, genre: '报建工程', detectionNumber: 'again', ...over }])];
     const { vm } = detail(() => Promise.resolve(replies.shift()));
-    vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
+    vm.onViewReady(ctx);
+    vm.open(ProjectTestPile.fromJson(row));
     await settle();
     expect(vm.typeName).toBe('基桩静载');
     await vm.updateDetail();
@@ -165,7 +167,8 @@ describe('the filed-project detail', () => {
   test('a first row with unreadable types leaves "检测类:" empty; an empty list empties it later', async () => {
     const replies = [page([{ ...row, inspectionType: 'x' }]), page([{ ...row, inspectionType: '[]' }])];
     const { vm } = detail(() => Promise.resolve(replies.shift()));
-    vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
+    vm.onViewReady(ctx);
+    vm.open(ProjectTestPile.fromJson(row));
     await settle();
     expect(vm.typeName).toBeUndefined();
     await vm.updateDetail();
@@ -176,7 +179,8 @@ describe('the filed-project detail', () => {
     const replies = [later<ProjectTestPileEntity | undefined>(), later<ProjectTestPileEntity | undefined>()];
     let n = 0;
     const { vm } = detail(() => replies[n++]!.promise);
-    vm.onViewReady(ctx, ProjectTestPile.fromJson(row));
+    vm.onViewReady(ctx);
+    vm.open(ProjectTestPile.fromJson(row));
     void vm.updateDetail();
     replies[1]!.answer(page([{ ...row, detectionNumber: 'new' }]));
     await settle();
@@ -192,7 +196,8 @@ describe('the filed-project detail', () => {
     ['报建工程', false, '/constructionProjectAdd', undefined],
   ])('a %s filing edited with %j opens %s and leaves with %j', async (genre, result, route, leaves) => {
     const { vm, opened, popped, asked } = detail(() => Promise.resolve(undefined), result);
-    vm.onViewReady(ctx, ProjectTestPile.fromJson({ ...row, genre }));
+    vm.onViewReady(ctx);
+    vm.open(ProjectTestPile.fromJson({ ...row, genre }));
     await settle();
     await vm.toEdit();
     await vm.toPileAdd();
@@ -204,7 +209,8 @@ describe('the filed-project detail', () => {
 
   test('without an argument nothing is asked', async () => {
     const { vm, asked } = detail(() => Promise.resolve(undefined));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
+    vm.open(undefined as never);
     await settle();
     expect(asked).toEqual([]);
     expect(vm.viewState).toBe(ViewState.idle);

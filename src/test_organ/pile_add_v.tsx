@@ -14,7 +14,7 @@ import './pile.css';
 export type PileAddViewArgs = ProjectTestPile;
 
 /** "添加桩号": cards of piles, each with its method, period, tester and device. */
-export class PileAddView extends BaseFormSubmitState<object, PileAddViewModel> {
+export class PileAddView extends BaseFormSubmitState<object, PileAddViewModel, object, '/pileAdd'> {
   createViewModel() {
     return new PileAddViewModel();
   }

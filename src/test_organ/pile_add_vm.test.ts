@@ -32,7 +32,8 @@ function open(genre = '报建工程', answers: Parameters<typeof fakePileDeps>[0
   });
   f.stack.push({ name: '/constructionProjectDetail' }, { name: '/pileAdd' });
   const vm = new PileAddViewModel(f.deps);
-  vm.onViewReady(context, filing(genre));
+  vm.onViewReady(context);
+  vm.open(filing(genre));
   return { vm, ...f };
 }
 

@@ -1,6 +1,6 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import type { ProjectProjectList } from '../project_info/entity/project_project_list_entity';
+import type { RouteArgs } from '../routes/route_args';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
 import { PileChoices } from './pile_choices';
@@ -77,10 +77,9 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
     return this.detail?.genre === BUILD_GENRE;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/pileAdd']): void {
     if (args != null) {
-      const filing = args as ProjectTestPile;
+      const filing = args;
       this.detail = filing;
       void this.loadData(wholeNumber(filing.projectId));
     }

@@ -32,7 +32,8 @@ type Open = (deps: ReturnType<typeof fakePileDeps>['deps']) => Form;
 
 const entryCard: Open = (deps) => {
   const vm = new PileAddViewModel(deps);
-  vm.onViewReady(context, ProjectTestPile.fromJson({ ID: 1001, genre: '试桩工程', projectId: 17 }));
+  vm.onViewReady(context);
+  vm.open(ProjectTestPile.fromJson({ ID: 1001, genre: '试桩工程', projectId: 17 }));
   const row = vm.list[0]!;
   return {
     pickMethod: () => vm.pickMethod(row),
@@ -72,7 +73,8 @@ const whole = (vm: WholeForm, values: () => unknown[]): Form => ({
 
 const editForm: Open = (deps) => {
   const vm = new PileEditViewModel(deps);
-  vm.onViewReady(context, { genre: '试桩工程', detail: pile });
+  vm.onViewReady(context);
+  vm.open({ genre: '试桩工程', detail: pile });
   return whole(vm, () => [
     vm.testMethod,
     vm.staticLoadId,
@@ -86,7 +88,8 @@ const editForm: Open = (deps) => {
 
 const equipmentTab: Open = (deps) => {
   const vm = new TestDataReview4ViewModel(deps);
-  vm.onViewReady(context, pile);
+  vm.onViewReady(context);
+  vm.open(pile);
   return whole(vm, () => [
     vm.method,
     vm.staticLoadId,

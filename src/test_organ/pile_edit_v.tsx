@@ -9,7 +9,7 @@ import './pile.css';
 export type PileEditViewArgs = PileEditArgs;
 
 /** "更新桩号": the pile's fixed particulars above what can change. */
-export class PileEditView extends BaseFormSubmitState<object, PileEditViewModel> {
+export class PileEditView extends BaseFormSubmitState<object, PileEditViewModel, object, '/pileEdit'> {
   createViewModel() {
     return new PileEditViewModel();
   }

@@ -1,5 +1,5 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { deviceLabel, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
@@ -50,9 +50,8 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
     return this.choices.methods;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const a = args as PileEditArgs | undefined;
+  override open(args: RouteArgs['/pileEdit']): void {
+    const a = args;
     if (!a?.detail) return;
     const d = a.detail;
     this.detail = d;

@@ -31,7 +31,8 @@ afterEach(() => {
 
 const editOf = (detail: Record<string, unknown>) => {
   const vm = new PileEditViewModel(fakePileDeps().deps);
-  vm.onViewReady(context, { genre: '报建工程', detail: TestPileDetail.fromJson({ id: 5001, ...detail }) });
+  vm.onViewReady(context);
+  vm.open({ genre: '报建工程', detail: TestPileDetail.fromJson({ id: 5001, ...detail }) });
   return vm;
 };
 
@@ -102,7 +103,8 @@ describe('the staff form: birth day', () => {
   ])('stored %j is shown as %j', (stored, shown) => {
     expect(birthDayText(stored)).toBe(shown);
     const vm = new TestPeopleAddViewModel(fakePileDeps().deps);
-    vm.onViewReady(context, { name: '张伟', birthDay: stored });
+    vm.onViewReady(context);
+    vm.open({ name: '张伟', birthDay: stored } as never);
     expect([vm.dateTime, vm.name.text]).toEqual([shown, '张伟']);
   });
 

@@ -33,7 +33,8 @@ describe('the pile list', () => {
   function open(answers: Parameters<typeof fakePileDeps>[0]) {
     const f = fakePileDeps(answers);
     const vm = new PileListViewModel(f.deps);
-    vm.onViewReady(context, ProjectTestPile.fromJson({ ID: 1001, genre: '报建工程' }));
+    vm.onViewReady(context);
+    vm.open(ProjectTestPile.fromJson({ ID: 1001, genre: '报建工程' }));
     return { vm, ...f };
   }
 
@@ -137,7 +138,8 @@ describe('the pile edit form', () => {
     const f = fakePileDeps({ getInspectionDeviceList: () => devices, updateTestPile: () => undefined, ...answers });
     f.stack.push({ name: '/pileList' }, { name: '/pileEdit' });
     const vm = new PileEditViewModel(f.deps);
-    vm.onViewReady(context, { genre, detail });
+    vm.onViewReady(context);
+    vm.open({ genre, detail });
     return { vm, ...f };
   }
 

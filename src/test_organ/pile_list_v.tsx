@@ -12,7 +12,7 @@ import './pile.css';
 export type PileListViewArgs = ProjectTestPile;
 
 /** "查看桩号": a filing's piles; a swipe offers "删除" and "编辑". */
-export class PileListView extends BasePullLoadView<object, PileListViewModel> {
+export class PileListView extends BasePullLoadView<object, PileListViewModel, object, '/pileList'> {
   createViewModel() {
     return new PileListViewModel();
   }

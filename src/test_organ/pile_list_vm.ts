@@ -1,5 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { appPileDeps, type PileDeps, wholeNumber } from './pile_deps';
@@ -25,9 +25,8 @@ export class PileListViewModel extends BasePullLoadViewMode<TestPileDetail> {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    if (args != null) this.detail = args as ProjectTestPile;
+  override open(args: RouteArgs['/pileList']): void {
+    if (args != null) this.detail = args;
     this.initData();
   }
 

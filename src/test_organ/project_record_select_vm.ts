@@ -20,8 +20,8 @@ export class ProjectRecordSelectViewModel extends BasePullLoadViewMode<ProjectTe
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

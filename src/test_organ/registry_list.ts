@@ -14,8 +14,8 @@ export abstract class RegistryListModel<Row, Rec extends { list?: Row[] }> exten
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -42,7 +42,7 @@ describe('the registers', () => {
   test('staff: orgId is the repository’s; the search text goes as typed, "" when empty', async () => {
     const f = fakePileDeps({ inspectionMemberList: () => members });
     const vm = new TestPeopleViewModel(f.deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
     await tick();
     vm.searchController.text = '张';
     await vm.refresh();
@@ -54,7 +54,7 @@ describe('the registers', () => {
     const f = fakePileDeps({ getInspectionDeviceList: () => TestDeviceEntity.fromJson({ data: { list: [] } }) });
     f.setOrgId(5);
     const vm = new DeadLoadEquipmentViewModel(f.deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
     await tick();
     vm.searchController.text = 'JZ';
     await vm.refresh();
@@ -71,7 +71,7 @@ describe('the registers', () => {
     ['a failed conversion', () => Promise.reject(new TypeError('x')), ViewState.error],
   ])('staff first load with %s', async (_name, answer, state) => {
     const vm = new TestPeopleViewModel(fakePileDeps({ inspectionMemberList: answer }).deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
     await tick();
     expect(vm.viewState).toBe(state);
   });
@@ -101,7 +101,7 @@ describe('the registers', () => {
   ] as const)('$register: a save reloads the register; back from the form does not', async (r) => {
     const f = fakePileDeps({ [r.load]: r.answer });
     const { vm, tap, add } = r.open(f.deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
     await tick();
     f.pushAnswers.push(undefined, true);
     await tap();
@@ -117,7 +117,7 @@ describe('the registers', () => {
   test('a tap past the rows opens nothing', async () => {
     const f = fakePileDeps({ getInspectionDeviceList: () => devices });
     const vm = new DeadLoadEquipmentViewModel(f.deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
     await tick();
     await vm.toDetail(1);
     expect(f.pushes).toEqual([]);
@@ -133,7 +133,8 @@ describe('the staff form', () => {
     });
     f.stack.push({ name: '/testOrganPeople' }, { name: '/testOrganPeopleAdd' });
     const vm = new TestPeopleAddViewModel(f.deps);
-    vm.onViewReady(context, args);
+    vm.onViewReady(context);
+    vm.open(args);
     return { vm, ...f };
   }
 
@@ -197,7 +198,8 @@ describe('the device form', () => {
   test('an edit sends the stored organisation and the id last, without a state', async () => {
     const f = fakePileDeps({ updateInspectionDevice: () => undefined });
     const vm = new DeadLoadEquipmentAddViewModel(f.deps);
-    vm.onViewReady(context, jz02);
+    vm.onViewReady(context);
+    vm.open(jz02);
     expect([vm.code.text, vm.note.text]).toEqual(['JZ-02', '']);
     await vm.submitOnce();
     expect(JSON.stringify(f.named('updateInspectionDevice')[0]!.args[0])).toBe(
@@ -208,7 +210,8 @@ describe('the device form', () => {
   test('an added device: the manufacturer check has no "!", then a POST', async () => {
     const f = fakePileDeps({ createInspectionDevice: () => undefined });
     const vm = new DeadLoadEquipmentAddViewModel(f.deps);
-    vm.onViewReady(context, undefined);
+    vm.onViewReady(context);
+    vm.open(undefined);
     vm.code.text = 'JZ-03';
     vm.name.text = '静载仪D';
     vm.type.text = '油压式';

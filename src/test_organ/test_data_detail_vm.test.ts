@@ -61,7 +61,8 @@ function detailPage(json: Record<string, unknown> | undefined) {
     jump: vi.fn(async () => true),
   };
   const vm = new TestDataDetailViewModel(deps);
-  vm.onViewReady({} as never, json === undefined ? undefined : filing(json));
+  vm.onViewReady({} as never);
+  vm.open(json === undefined ? undefined : filing(json));
   return { vm, deps };
 }
 

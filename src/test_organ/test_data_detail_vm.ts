@@ -1,6 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
-import type { OpenRoute } from '../routes/route_args';
+import type { OpenRoute, RouteArgs } from '../routes/route_args';
 import { StringUtils } from '../widget/string_utils';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
@@ -47,9 +46,8 @@ export class TestDataDetailViewModel extends BaseViewModel {
     return `检测流水号-${this._detail?.detectionNumber ?? ''}`;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    if (args) this.detail = args as ProjectTestPile;
+  override open(args: RouteArgs['/testDataDetail']): void {
+    if (args) this.detail = args;
     this.loadData();
   }
 

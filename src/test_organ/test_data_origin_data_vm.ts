@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
 import type { ScreenOrientationPort } from '../platform/screen_orientation';
+import type { RouteArgs } from '../routes/route_args';
 import { intArg, textArg } from '../utils/arg_readers';
 import { DateUtil } from '../utils/date_util';
 import type { PileOriginData } from './entity/test_pile_origin_data_entity';
@@ -82,8 +82,7 @@ export class TestDataOriginDataViewModel extends BaseViewModel {
     return originTitle(this.type);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testDataOriData']): void {
     if (args !== undefined && args !== null) {
       this.type = intArg(args, 'type');
       this.serialCode = textArg(args, 'serialCode');

@@ -87,7 +87,8 @@ function page(args: unknown) {
       lockPortrait: async () => void calls.push('portrait'),
     },
   });
-  vm.onViewReady({} as never, args);
+  vm.onViewReady({} as never);
+  vm.open(args as never);
   return { vm, calls, answer: (v: unknown) => answer(v), fail: (e: unknown) => fail(e) };
 }
 

@@ -1,9 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
-import type { OpenRoute } from '../routes/route_args';
+import type { OpenRoute, RouteArgs } from '../routes/route_args';
 import type { SummaryTableEntity } from './entity/summary_table_entity';
 import { appOpenRoute } from './organ_deps';
-import type { PileRef } from './pile_data_deps';
 import type { SummarySource } from './test_data_review_vm';
 
 export interface TestDataReview2Deps {
@@ -30,9 +28,8 @@ export class TestDataReview2ViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const pile = args as PileRef | undefined;
+  override open(args: RouteArgs['/testDataReview']): void {
+    const pile = args;
     this.serialCode = pile?.detectionNumber;
     this.pileCode = pile?.name;
     this.loadData();

@@ -25,8 +25,8 @@ export class TestDataReview3ViewModel extends BaseViewModel {
     return curveOption(this.index, this.xAxis, this.yAxis);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.loadData();
   }
 

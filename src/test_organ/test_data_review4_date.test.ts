@@ -36,7 +36,8 @@ const devices = TestDeviceEntity.fromJson({
 function tab(pile: Record<string, unknown> | undefined = Z01) {
   const fake = fakePileDeps({ getInspectionDeviceList: () => devices, updateTestPile: () => undefined });
   const vm = new TestDataReview4ViewModel(fake.deps);
-  vm.onViewReady(context, pile === undefined ? undefined : TestPileDetail.fromJson(pile));
+  vm.onViewReady(context);
+  vm.open(pile === undefined ? undefined : TestPileDetail.fromJson(pile));
   return { vm, fake };
 }
 
@@ -142,7 +143,8 @@ describe('the equipment tab', () => {
       updateTestPile: () => '桩号已结束，不可修改',
     });
     const vm = new TestDataReview4ViewModel(fake.deps);
-    vm.onViewReady(context, TestPileDetail.fromJson(Z01));
+    vm.onViewReady(context);
+    vm.open(TestPileDetail.fromJson(Z01));
     await tick();
     fake.wheelAnswers.push(0);
     await vm.pickDevice();
@@ -177,7 +179,8 @@ describe('the equipment tab', () => {
       updateTestPile: () => new Promise((r) => (answer = r)),
     });
     const vm = new TestDataReview4ViewModel(fake.deps);
-    vm.onViewReady(context, TestPileDetail.fromJson(Z01));
+    vm.onViewReady(context);
+    vm.open(TestPileDetail.fromJson(Z01));
     const first = vm.submit();
     await vm.submit();
     answer(undefined);

@@ -1,8 +1,7 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import { SendGuard, type SendOutcome } from '../base/send/send_guard';
+import type { RouteArgs } from '../routes/route_args';
 import type { TestDevice } from './entity/test_device_entity';
-import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
 import { PileChoices, type PileSlot, slotNamed } from './pile_choices';
 import { appPileDeps, type PileDeps } from './pile_deps';
@@ -53,9 +52,8 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
     return this.choices.methods;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const d = args as TestPileDetail | undefined;
+  override open(args: RouteArgs['/testDataReview']): void {
+    const d = args;
     if (d) {
       this.id = d.id;
       if (d.detectionPersonName !== undefined) this.people = `${d.detectionPersonPost ?? ''}-${d.detectionPersonName}`;

@@ -38,7 +38,8 @@ function tab(record: Record<string, unknown> | undefined = STORED, { loads = tru
     toast: vi.fn(),
   };
   const vm = new TestDataReview5ViewModel(deps);
-  vm.onViewReady({} as never, TestPileDetail.fromJson({ id: 5001 }));
+  vm.onViewReady({} as never);
+  vm.open(TestPileDetail.fromJson({ id: 5001 }));
   const body = (n = -1) => Object.fromEntries(deps.repo.updateTestPilePhono.mock.calls.at(n)![0]);
   const bodyText = (n = -1) => JSON.stringify(body(n));
   return { vm, deps, body, bodyText };

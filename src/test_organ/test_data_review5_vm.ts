@@ -1,13 +1,12 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import type { MultiSelectState } from '../base/multi_select_view';
 import { PhotoUploadJoin } from '../base/send/photo_upload_join';
 import { SendGuard, type SendOutcome } from '../base/send/send_guard';
 import { fileUrl } from '../data/respository/address';
 import type { UploadPicFile } from '../inspection/entity/upload_pic_entity';
+import type { RouteArgs } from '../routes/route_args';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
-import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import type { Phono } from './entity/test_pile_phono_entity';
 import { appPileDataRepo, appToast, type PileDataRepo } from './pile_data_deps';
 
@@ -92,9 +91,8 @@ export class TestDataReview5ViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const pile = args as TestPileDetail | undefined;
+  override open(args: RouteArgs['/testDataReview']): void {
+    const pile = args;
     if (pile) {
       this.id = pile.id;
       this.loadData(this.id);

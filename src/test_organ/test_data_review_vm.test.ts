@@ -22,7 +22,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function frame() {
   const f = fakeRepo();
   const vm = new TestDataReviewViewModel({ repo: f.repo });
-  vm.onViewReady({} as never, { detectionNumber: 'JC2026-001', name: 'Z-01' });
+  vm.onViewReady({} as never);
+  vm.open({ detectionNumber: 'JC2026-001', name: 'Z-01' } as never);
   return { vm, ...f };
 }
 
@@ -35,7 +36,8 @@ describe('the review frame', () => {
     expect(repo.getInspectionPileFundationOriginal).toHaveBeenCalledWith('JC2026-001', 'Z-01');
     waiting[0]!.resolve(undefined);
     const bare = new TestDataReviewViewModel({ repo: fakeRepo().repo });
-    bare.onViewReady({} as never, undefined);
+    bare.onViewReady({} as never);
+    bare.open(undefined);
     expect(bare.title).toBe('-');
   });
 
@@ -112,7 +114,7 @@ describe('the curves tab', () => {
   test('starts on Q-s, empties the chart on each load and redraws the same curve from the store', async () => {
     const { curves: vm, waiting, repo } = curves();
     expect(vm.index).toBe(0);
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     waiting[0]!.resolve(levels);
     await flush();
     expect(vm.yAxis).toHaveLength(1);
@@ -125,7 +127,7 @@ describe('the curves tab', () => {
 
   test('a load that a later tap superseded is dropped', async () => {
     const { curves: vm, waiting } = curves();
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     waiting[0]!.resolve(levels);
     await flush();
     vm.switchTab(1);

@@ -1,8 +1,8 @@
 import { BaseViewPagerViewModel } from '../base/base_view_pager_vm';
-import type { BuildContext } from '../base/build_context';
 import { TabItem } from '../base/tab_item';
+import type { RouteArgs } from '../routes/route_args';
 import type { SummaryTableEntity } from './entity/summary_table_entity';
-import { appPileDataRepo, type PileDataRepo, type PileRef } from './pile_data_deps';
+import { appPileDataRepo, type PileDataRepo } from './pile_data_deps';
 import { summaryRows } from './pile_summary';
 
 export interface TestDataReviewDeps {
@@ -70,9 +70,8 @@ export class TestDataReviewViewModel extends BaseViewPagerViewModel {
     return REVIEW_TABS.map((name) => new TabItem({ name }));
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const pile = args as PileRef | undefined;
+  override open(args: RouteArgs['/testDataReview']): void {
+    const pile = args;
     if (pile) {
       this.serialCode = pile.detectionNumber;
       this.pileCode = pile.name;

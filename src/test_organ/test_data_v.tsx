@@ -18,7 +18,7 @@ function labelRow(label: string, value: string | undefined): ReactNode {
 }
 
 /** "检测数据": the organisation's filings; pull-down refreshes, the whole list comes at once. */
-export class TestDataView extends BasePullLoadView<object, TestDataViewModel> {
+export class TestDataView extends BasePullLoadView<object, TestDataViewModel, object, '/testData'> {
   createViewModel() {
     return new TestDataViewModel();
   }

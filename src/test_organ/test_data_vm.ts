@@ -30,8 +30,8 @@ export class TestDataViewModel extends BasePullLoadViewMode<ProjectTestPile> {
     super({ pagingRule: 'untilEmpty', noReply: 'empty' });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.showLoading();
     void this.refresh({ init: true });
   }

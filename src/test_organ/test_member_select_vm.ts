@@ -29,8 +29,8 @@ export class TestMemberSelectViewModel extends BasePullLoadViewMode<TestPileMemb
     super({ pagingRule: 'untilEmpty' });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

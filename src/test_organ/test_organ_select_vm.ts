@@ -23,8 +23,8 @@ export class TestOrganSelectViewModel extends BasePullLoadViewMode<OrganList> {
     super({ pageSize: 20 });
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -11,7 +11,7 @@ import './test_organ.css';
 export type TestOrganViewArgs = undefined;
 
 /** "检测机构": the directory of testing organisations. */
-export class TestOrganView extends BasePullLoadView<object, TestOrganViewModel> {
+export class TestOrganView extends BasePullLoadView<object, TestOrganViewModel, object, '/TestOrganView'> {
   createViewModel() {
     return new TestOrganViewModel();
   }
@@ -84,7 +84,7 @@ export class TestOrganView extends BasePullLoadView<object, TestOrganViewModel> 
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {

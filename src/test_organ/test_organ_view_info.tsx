@@ -21,7 +21,12 @@ const look: PagerTabStyle = {
 };
 
 /** "机构详情": the organisation's record, staff and equipment; each tab loads for itself. */
-export class TestOrganViewInfo extends BaseViewPagerState<object, TestOrganViewInfoModel> {
+export class TestOrganViewInfo extends BaseViewPagerState<
+  object,
+  TestOrganViewInfoModel,
+  object,
+  '/TestOrganViewInfo'
+> {
   createViewModel() {
     return new TestOrganViewInfoModel();
   }

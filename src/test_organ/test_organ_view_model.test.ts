@@ -129,7 +129,7 @@ describe('applying a directory reply', () => {
 
   test('a row opens the detail frame with its id', async () => {
     const { vm, opened: o } = await opened();
-    vm.open(vm.rows[2]!);
+    vm.openRow(vm.rows[2]!);
     expect(o).toEqual([['/TestOrganViewInfo', { id: 3 }]]);
   });
 });

@@ -58,7 +58,7 @@ export class TestOrganViewModel extends BasePullLoadViewMode<TestOrganList, Test
     this.getProjectList(text, 1);
   }
 
-  open(row: TestOrganList): void {
+  openRow(row: TestOrganList): void {
     this.deps.open('/TestOrganViewInfo', { id: row.ID ?? 0 });
   }
 }

@@ -9,7 +9,12 @@ import './pile.css';
 export type TestPeopleAddViewArgs = MemberList | undefined;
 
 /** The certified member form, adding or editing by its argument. */
-export class TestPeopleAddView extends BaseFormSubmitState<object, TestPeopleAddViewModel> {
+export class TestPeopleAddView extends BaseFormSubmitState<
+  object,
+  TestPeopleAddViewModel,
+  object,
+  '/testOrganPeopleAdd'
+> {
   createViewModel() {
     return new TestPeopleAddViewModel();
   }

@@ -1,6 +1,6 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
-import type { BuildContext } from '../base/build_context';
 import { blurFocus } from '../platform/focus';
+import type { RouteArgs } from '../routes/route_args';
 import { DateUtil } from '../utils/date_util';
 import type { MemberList } from './entity/test_member_entity';
 import { appPileDeps, FieldInput, type PileDeps, sendForm } from './pile_deps';
@@ -88,10 +88,9 @@ export class TestPeopleAddViewModel extends BaseFormSubmitViewModel {
     return TEACH_TITLES;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testOrganPeopleAdd']): void {
     if (args == null) return;
-    const m = args as MemberList;
+    const m = args;
     this.detail = m;
     this.name.text = m.name ?? '';
     this.idCard.text = m.idCard ?? '';

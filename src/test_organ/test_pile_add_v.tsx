@@ -8,7 +8,7 @@ import './pile_test.css';
 export type { TestPileAddViewArgs } from './test_pile_add_vm';
 
 /** "添加试桩工程备案" / "编辑试桩工程备案". */
-export class TestPileAddView extends BaseFormSubmitState<object, TestPileAddViewModel> {
+export class TestPileAddView extends BaseFormSubmitState<object, TestPileAddViewModel, object, '/testPileAdd'> {
   createViewModel() {
     return new TestPileAddViewModel();
   }

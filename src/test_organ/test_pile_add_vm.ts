@@ -1,4 +1,4 @@
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {
   appFilingFormDeps,
@@ -38,8 +38,7 @@ export class TestPileAddViewModel extends FilingFormModel {
     return this.testPileBuildName.controller;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/testPileAdd']): void {
     if (args instanceof ProjectTestPile) {
       this.detail = args;
       this.testPileName.text = args.testPileName;

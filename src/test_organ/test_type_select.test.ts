@@ -12,7 +12,8 @@ const org = InspectionOrg.fromJson({
 async function open(type: unknown[], data: InspectionOrg | null = org) {
   const popped: unknown[] = [];
   const vm = new TestTypeSelectViewModel({ pop: (r) => popped.push(r) });
-  vm.onViewReady({} as BuildContext, { data, type });
+  vm.onViewReady({} as BuildContext);
+  vm.open({ data, type } as never);
   await vm.refresh();
   return { vm, popped };
 }

@@ -22,7 +22,7 @@ function Arrow({ up }: { up: boolean }) {
 }
 
 /** "检测类": tap a group's icon for the whole group, its title to open it, a type to choose it. */
-export class TestTypeSelectView extends BasePullLoadView<object, TestTypeSelectViewModel> {
+export class TestTypeSelectView extends BasePullLoadView<object, TestTypeSelectViewModel, object, '/testTypeList'> {
   createViewModel() {
     return new TestTypeSelectViewModel();
   }

@@ -1,5 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import type { InspectionOrg } from './entity/inspection_org_entity';
 import { TypeSelect } from './entity/type_select';
 import { FILING, MATERIAL, SPECIAL, type TypePair, valueText } from './filing_types';
@@ -33,9 +33,8 @@ export class TestTypeSelectViewModel extends BasePullLoadViewMode<TypeSelect> {
     return undefined;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const a = args as Partial<TestTypeSelectViewArgs> | undefined;
+  override open(args: RouteArgs['/testTypeList']): void {
+    const a = args;
     if (a) {
       this.data = a.data ?? undefined;
       this.type = Array.isArray(a.type) ? a.type : [];

@@ -3,7 +3,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import { BasePullLoadView } from '../base/base_pullload_v';
-import type { BuildContext } from '../base/build_context';
 import { baseUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
@@ -46,8 +45,7 @@ export async function fetchDemoRows(page: number, total: number, tag = '', size 
 class DemoListViewModel extends BasePullLoadViewMode<DemoRow> {
   args: DemoListArgs = {};
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: unknown): void {
     this.args = demoListArgs(args);
     this.pageSize = this.args.size ?? 20;
     this.initData();

@@ -15,10 +15,6 @@ export class _AddUseCarViewState extends RequestFormState<AddUseCarViewModel> {
     return new AddUseCarViewModel();
   }
 
-  override onViewInit(): void {
-    void this.viewModel.getProjectList();
-  }
-
   buildFields(vm: AddUseCarViewModel) {
     return (
       <>

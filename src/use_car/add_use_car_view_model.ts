@@ -45,7 +45,7 @@ export class AddUseCarViewModel extends BaseViewModel {
     return this.category === CATEGORIES[0] && this.place !== PICK;
   }
 
-  getProjectList(): Promise<void> {
+  override open(): Promise<void> {
     return this.form.loadNames();
   }
 

@@ -18,9 +18,6 @@ export class _UseCarInfoViewState extends RequestDetailState<UseCarList, UseCarI
     return new UseCarInfoViewModel();
   }
 
-  override onViewInit(args: UseCarInfoViewArgs | undefined): void {
-    this.viewModel.apply(args);
-  }
 
   /** With `showDW` the value ends in "元" (a missing one stays "--"). */
   _createItem(label: string, value: string, { showDW = false }: { showDW?: boolean } = {}) {

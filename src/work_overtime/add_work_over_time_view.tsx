@@ -14,10 +14,6 @@ export class _AddWorkOverTimeViewState extends RequestFormState<AddWorkOverTimeV
     return new AddWorkOverTimeViewModel();
   }
 
-  override onViewInit(): void {
-    void this.viewModel.getProjectList();
-  }
-
   buildFields(vm: AddWorkOverTimeViewModel) {
     return (
       <>

@@ -42,7 +42,7 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
     return this.form.send;
   }
 
-  getProjectList(): Promise<void> {
+  override open(): Promise<void> {
     return this.form.loadNames();
   }
 

@@ -167,7 +167,7 @@ describe('the overtime form', () => {
 
   test('checks in order; spaces count as a reason; the applicant is any name while the date is today', async () => {
     const f = form([1, new Date(2026, 4, 16), 1]);
-    await f.vm.getProjectList();
+    await f.vm.open();
     expect(f.vm.personNames).toEqual(['张伟', '李娜', '张伟']);
     expect(f.vm.applicant).toBe('张伟');
     await f.vm.addWorkOverTime();
@@ -196,7 +196,7 @@ describe('the overtime form', () => {
       ...fakeFormDeps(log, [], [0]),
       repo: { getPersonList, addWorkOverTime: async () => [] },
     });
-    await vm.getProjectList();
+    await vm.open();
     await vm.pickApplicant();
     expect([vm.viewState, vm.personNames, vm.applicant]).toEqual([ViewState.idle, [], '张伟']);
   });
@@ -258,14 +258,14 @@ describe('the overtime detail', () => {
     [4, false],
   ])('tab %s shows the buttons: %s', (state, shown) => {
     const d = detail(async () => []);
-    d.vm.apply({ model, state });
+    d.vm.open({ model, state });
     expect(d.vm.showButtons).toBe(shown);
   });
 
   test('"通过" then at once "驳回" sends one decision with the state unchanged', async () => {
     const h = held<never[]>();
     const d = detail(() => h.promise);
-    d.vm.apply({ model, state: 1 });
+    d.vm.open({ model, state: 1 });
     const first = d.vm.addWorkOverTime(true, 57, '待审核');
     await d.vm.addWorkOverTime(false, 57, '待审核');
     h.resolve([]);
@@ -279,7 +279,7 @@ describe('the overtime detail', () => {
     ['no reply', async () => undefined, 'fail 提交失败'],
   ])('%s keeps the page and the buttons work again', async (_, decide, shown) => {
     const d = detail(decide);
-    d.vm.apply({ model, state: 1 });
+    d.vm.open({ model, state: 1 });
     expect(await d.vm.addWorkOverTime(false, 57, '待审核')).toBe(false);
     expect([d.log.at(-1), d.stack.at(-1)]).toEqual([shown, '/WorkOverTimeInfoView']);
     await d.vm.addWorkOverTime(false, 57, '待审核');

@@ -22,9 +22,6 @@ export class _WorkOverTimeInfoViewState extends RequestDetailState<
     return new WorkOverTimeInfoViewModel();
   }
 
-  override onViewInit(args: WorkOverTimeInfoViewArgs | undefined): void {
-    this.viewModel.apply(args);
-  }
 
   _createItem(label: string, value: string | undefined) {
     return <LabelBox key={label} label={label} value={orDash(value)} />;

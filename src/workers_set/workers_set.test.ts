@@ -59,7 +59,7 @@ describe('the worker pool statistics', () => {
       vm.dealData2(),
       vm.dealData4(),
     ]).toEqual([0, 0, [['--', 0, '--']], [{ value: 0, name: '--' }], [{ value: 0, name: '--' }]]);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     expect(h.last('week')!.args).toEqual(['2026-05-11', '2026-05-04']);
     await h.last('week')!.answer(
       week({
@@ -152,21 +152,24 @@ describe('the worker list', () => {
   test('the first request, the project filter, a type change that does not search', () => {
     const h = held();
     const vm = new WorkersSetViewModel(deps(h));
-    vm.onViewReady(ctx, { id: -1 });
+    vm.onViewReady(ctx);
+    vm.open({ id: -1 });
     expect(h.last('list')!.args).toEqual(['', 1, -1, '工种']);
     vm.type = '姓名';
     expect(h.calls.list).toHaveLength(1);
     vm.search('张');
     expect(h.last('list')!.args).toEqual(['张', 1, -1, '姓名']);
     const p = new WorkersSetViewModel(deps(h));
-    p.onViewReady(ctx, { id: 17 });
+    p.onViewReady(ctx);
+    p.open({ id: 17 });
     expect(h.last('list')!.args).toEqual(['', 1, 17, '工种']);
   });
 
   test('the reply table, judged by the page asked for', async () => {
     const h = held();
     const vm = new WorkersSetViewModel(deps(h));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
+    vm.open(undefined);
     expect(vm.viewState).toBe(ViewState.idle);
     await h.last('list')!.answer(page(3));
     // Fewer than 10 rows still offer another page.
@@ -204,9 +207,10 @@ describe('the worker list', () => {
     const h = held();
     const d = deps(h);
     const vm = new WorkersSetViewModel(d);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
+    vm.open(undefined);
     await h.last('list')!.answer(page(2));
-    vm.open(1);
+    vm.openRow(1);
     expect(d.routes.pushNamed).toHaveBeenCalledWith('/WorkersSetInfoCommon', { model: vm.list[1] });
   });
 });
@@ -232,12 +236,14 @@ describe('the worker page', () => {
   test('the history asks by identity number with the loading view; none without a number', async () => {
     const h = held();
     const vm = new WorkersSetInfoCommonHistoryModel(deps(h));
-    vm.onViewReady(ctx, { model: Datalist.fromJson({ idCard: '330102199001011234' }) });
+    vm.onViewReady(ctx);
+    vm.open({ model: Datalist.fromJson({ idCard: '330102199001011234' }) });
     expect([h.last('history')!.args, vm.viewState]).toEqual([['330102199001011234'], ViewState.loading]);
     await h.last('history')!.answer(WorkersSetHistoryListEntity.fromJson({ list: [{ startDate: '2025-03-01' }] }));
     expect([vm.viewState, vm.entity.datalist?.length]).toEqual([ViewState.idle, 1]);
     const none = new WorkersSetInfoCommonHistoryModel(deps(h));
-    none.onViewReady(ctx, { model: Datalist.fromJson({ workerName: '王五' }) });
+    none.onViewReady(ctx);
+    none.open({ model: Datalist.fromJson({ workerName: '王五' }) });
     expect([h.calls.history!.length, none.viewState]).toEqual([1, ViewState.idle]);
   });
 

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import { WorkersSetHistoryListEntity } from './entity/workers_set_history_list_entity';
 import { Datalist } from './entity/workers_set_person_entity';
 import { appWorkersSetDeps, type WorkersSetDeps } from './workers_set_deps';
@@ -14,9 +14,8 @@ export class WorkersSetInfoCommonHistoryModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const m = (args as { model?: unknown } | undefined)?.model;
+  override open(args: RouteArgs['/WorkersSetInfoCommon']): void {
+    const m = args?.model;
     this.model = m instanceof Datalist ? m : undefined;
     // Without a number there is no history to ask for.
     if (this.model?.idCard) this.getWorkerProjectList(this.model.idCard);

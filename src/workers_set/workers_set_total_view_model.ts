@@ -31,8 +31,8 @@ export class WorkersSetTotalViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     const { endDate, startDate } = weekWindow(this.deps.now());
     this.getProjectList(endDate, startDate);
   }

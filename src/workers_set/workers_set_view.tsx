@@ -11,7 +11,8 @@ import { SEARCH_TYPES, WorkersSetViewModel } from './workers_set_view_model';
 import './workers_set.css';
 
 /** "工人明细": the pool's workers, searched by trade or name. */
-export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel> {
+// The tab reads its host's arguments.
+export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel, object, '/WorkersSetView'> {
   createViewModel() {
     return new WorkersSetViewModel();
   }
@@ -74,7 +75,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
             className="ws-scroll"
             rowsProps={{ className: 'ws-rows' }}
             renderItem={(_r, i) => (
-              <div data-index={i} onClick={() => vm.open(i)}>
+              <div data-index={i} onClick={() => vm.openRow(i)}>
                 {this.buildItemView(i)}
               </div>
             )}

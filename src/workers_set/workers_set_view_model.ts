@@ -1,5 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
+import type { RouteArgs } from '../routes/route_args';
 import { intArg } from '../utils/arg_readers';
 import type { Datalist, WorkersSetPersonEntity } from './entity/workers_set_person_entity';
 import { appWorkersSetDeps, type WorkersSetDeps } from './workers_set_deps';
@@ -40,8 +40,7 @@ export class WorkersSetViewModel extends BasePullLoadViewMode<Datalist, WorkersS
     return this._text;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/WorkersSetView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.projectId = id;
     void this.refresh();
@@ -61,7 +60,7 @@ export class WorkersSetViewModel extends BasePullLoadViewMode<Datalist, WorkersS
     return () => void this.refresh();
   }
 
-  open(index: number): void {
+  openRow(index: number): void {
     const row = this.list[index];
     if (row) void this.deps.routes.pushNamed('/WorkersSetInfoCommon', { model: row });
   }

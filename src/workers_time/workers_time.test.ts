@@ -95,7 +95,7 @@ describe('the overview', () => {
   function ready() {
     const h = held();
     const vm = new WorkersTimeSuperViewModel(deps(h));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     return { h, vm };
   }
   const sent = (h: ReturnType<typeof held>) => h.last('overview').args;
@@ -141,7 +141,7 @@ describe('the overview', () => {
   ])('picking the chief supervisor %s sends %s', async (name, value) => {
     const h = held();
     const vm = new WorkersTimeSuperViewModel(deps(h, { pickString: (rows) => Promise.resolve(rows.indexOf(name)) }));
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await h.last('chiefs').answer(ZhuJianYuanEntity.fromJson({ list: [{ name: '陈建国' }, { name: '刘海涛' }] }));
     expect(vm.names).toEqual(['全部', '陈建国', '刘海涛']);
     vm.selectField('主监员');
@@ -211,9 +211,9 @@ describe('the overview', () => {
     const h = held();
     const d = deps(h);
     const vm = new WorkersTimeSuperViewModel(d);
-    vm.onViewReady(ctx, undefined);
+    vm.onViewReady(ctx);
     await h.last('overview').answer(overview(2));
-    vm.open(1);
+    vm.openRow(1);
     expect(d.routes.pushNamed).toHaveBeenCalledWith('/WorkersTimeView', { id: 2 });
   });
 });

@@ -14,7 +14,12 @@ import './workers_time.css';
 export type WorkersTimeSuperViewArgs = { id?: unknown } | undefined;
 
 /** "劳务考勤": today's projects and people on site, project by project. */
-export class WorkersTimeSuperView extends BasePullLoadView<object, WorkersTimeSuperViewModel> {
+export class WorkersTimeSuperView extends BasePullLoadView<
+  object,
+  WorkersTimeSuperViewModel,
+  object,
+  '/WorkersTimeSuperView'
+> {
   createViewModel() {
     return new WorkersTimeSuperViewModel();
   }
@@ -136,7 +141,7 @@ export class WorkersTimeSuperView extends BasePullLoadView<object, WorkersTimeSu
   }
 
   override toDetail(index: number): void {
-    this.viewModel.open(index);
+    this.viewModel.openRow(index);
   }
 
   override buildView(): ReactNode {

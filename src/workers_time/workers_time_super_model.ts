@@ -38,8 +38,8 @@ export class WorkersTimeSuperViewModel extends BasePullLoadViewMode<Datalist, Wo
     return this.record;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.getZhuJianYuan();
     this.getProjectMapList(this.name, { page: this.page });
   }
@@ -140,7 +140,7 @@ export class WorkersTimeSuperViewModel extends BasePullLoadViewMode<Datalist, Wo
     return this.onErrorPressed();
   }
 
-  open(index: number): void {
+  openRow(index: number): void {
     const row = this.list[index];
     if (!row) return;
     void this.deps.routes.pushNamed('/WorkersTimeView', { id: row.projectId ?? null });

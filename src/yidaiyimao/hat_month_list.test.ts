@@ -36,8 +36,8 @@ function world(twin: 'supervisor' | 'project', replies: Reply[], del: () => Prom
     twin === 'supervisor' ? new HatSafetyListViewItemModel(deps) : new HatProjectListViewItemModel(deps);
   const open = () =>
     vm instanceof HatSafetyListViewItemModel
-      ? vm.init({ id: 17 })
-      : (vm as HatProjectListViewItemModel).init({ id: 17, name: '滨江' });
+      ? vm.open({ id: 17 })
+      : (vm as HatProjectListViewItemModel).open({ id: 17, name: '滨江' });
   return { vm, asked, log, open };
 }
 
@@ -212,7 +212,7 @@ describe('the project twin', () => {
 
   test('without arguments nothing is asked and the form gets "暂无信息" and 0', async () => {
     const w = world('project', []);
-    (w.vm as HatProjectListViewItemModel).init(undefined);
+    (w.vm as HatProjectListViewItemModel).open(undefined);
     await (w.vm as HatProjectListViewItemModel).add();
     expect(w.asked).toEqual([]);
     expect(w.log).toEqual(['/HatProjectAddView {"name":"暂无信息","id":0}']);

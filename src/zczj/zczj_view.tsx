@@ -3,7 +3,6 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { RefreshArea } from '../base/pull_load_list';
 import { argb, Colours } from '../res/colors';
-import type { PageArgs } from '../routes/route_args';
 import { ImageUtils } from '../utils/image_utils';
 import { ZczjViewModel } from './zczj_view_model';
 import './zczj.css';
@@ -22,10 +21,6 @@ export class ZczjView extends BaseState<object, ZczjViewModel, object, '/ZczjVie
 
   override backgroundColor() {
     return argb(Colours.pageGrey);
-  }
-
-  override onViewInit(args: PageArgs<'/ZczjView'>): void {
-    this.viewModel.init(args);
   }
 
   override didPopNext(): void {

@@ -73,7 +73,7 @@ export class ZczjViewModel extends BaseViewModel {
     super();
   }
 
-  init(args: ZczjViewArgs | undefined): void {
+  override open(args: ZczjViewArgs | undefined): void {
     if (args?.id !== undefined) this.id = args.id;
     if (args?.name !== undefined) this.name = args.name;
     this.reload();

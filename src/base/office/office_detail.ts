@@ -20,7 +20,7 @@ export class OfficeDetailViewModel<Rec extends { ID?: number; state?: string }> 
     this.send = new OfficeSend(deps, this);
   }
 
-  apply(args: { model?: Rec; state?: number } | undefined): void {
+  override open(args: { model?: Rec; state?: number } | undefined): void {
     this.model = args?.model;
     this.type = args?.state ?? 0;
     this.notifyListeners();

@@ -12,7 +12,12 @@ import '../bkcheck.css';
 export type { BKCheckHistoryItemInfoArgs } from './bk_check_history_item_info_model';
 
 /** "记录单详情" ("/BKCheckHistoryItemInfo"): one issued sheet, read-only, with its document. */
-export class BKCheckHistoryItemInfo extends BaseState<object, BKCheckHistoryItemInfoModel> {
+export class BKCheckHistoryItemInfo extends BaseState<
+  object,
+  BKCheckHistoryItemInfoModel,
+  object,
+  '/BKCheckHistoryItemInfo'
+> {
   createViewModel() {
     return new BKCheckHistoryItemInfoModel(
       appBKCheckHistoryItemInfoDeps({
@@ -21,10 +26,6 @@ export class BKCheckHistoryItemInfo extends BaseState<object, BKCheckHistoryItem
         share: (url) => void ShowShareDialog(this, new URL(url, window.location.href).href),
       }),
     );
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

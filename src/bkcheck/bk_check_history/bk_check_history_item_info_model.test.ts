@@ -36,7 +36,7 @@ const sheet = (list: Record<string, unknown>) =>
 
 test('opened without arguments it asks for nothing', () => {
   const { vm, calls } = harness();
-  vm.open(undefined);
+  vm.open(undefined as never);
   expect([calls, vm.viewState]).toEqual([[], ViewState.idle]);
 });
 

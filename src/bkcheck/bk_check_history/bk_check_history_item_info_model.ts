@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
 import { intArg } from '../../utils/arg_readers';
 import type { GalleryExampleItem } from '../../widget/gallery_core';
@@ -49,7 +50,7 @@ export class BKCheckHistoryItemInfoModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKCheckHistoryItemInfo']): void {
     if (args === undefined || args === null) return;
     const projectId = intArg(args, 'projectId');
     if (projectId !== undefined) this.projectId = projectId;

@@ -5,7 +5,7 @@ import { BKHistoryListPage, type HistoryListLook } from './bk_history_list_page'
 export type { BKCheckHistoryViewArgs } from './bk_check_history_view_model';
 
 /** The sector's sheets of one kind ("/BKCheckHistoryView"), by project name or notice number. */
-export class BKCheckHistoryView extends BKHistoryListPage<BKCheckHistoryViewModel> {
+export class BKCheckHistoryView extends BKHistoryListPage<BKCheckHistoryViewModel, '/BKCheckHistoryView'> {
   readonly look: HistoryListLook = {
     page: 'BKCheckHistoryView',
     fields: SECTOR_FIELDS,

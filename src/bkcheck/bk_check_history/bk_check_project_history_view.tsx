@@ -5,7 +5,10 @@ import { BKHistoryListPage, type HistoryListLook } from './bk_history_list_page'
 export type { BKCheckProjectHistoryViewArgs } from './bk_check_project_history_view_model';
 
 /** One project's sheets of one kind ("/BKCheckProjectHistoryView"), by notice number. */
-export class BKCheckProjectHistoryView extends BKHistoryListPage<BKCheckProjectHistoryViewModel> {
+export class BKCheckProjectHistoryView extends BKHistoryListPage<
+  BKCheckProjectHistoryViewModel,
+  '/BKCheckProjectHistoryView'
+> {
   readonly look: HistoryListLook = {
     page: 'BKCheckProjectHistoryView',
     fields: PROJECT_FIELDS,

@@ -1,4 +1,5 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
+import type { RouteArgs } from '../../routes/route_args';
 import { inspectionCateOf } from '../../supervise/sheet_kit/check_labels';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -49,7 +50,7 @@ export abstract class BKHistoryListModel extends BasePullLoadViewMode<BKCheckHis
   }
 
   /** The route's record kind gives the title and the kind asked for; page 1 with no filter. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKCheckHistoryView' | '/BKCheckProjectHistoryView']): void {
     if (args === undefined || args === null) return;
     const recordType = textArg(args, 'recordType') ?? '';
     this.title = `${recordType}详情`;

@@ -4,6 +4,7 @@ import { BasePullLoadView } from '../../base/base_pullload_v';
 import { pullHeaderKey } from '../../base/base_state';
 import { PullableState } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
+import type { RouteName } from '../../routes/route_args';
 import { BKCardLine, BKSearchRow, text } from '../bk_widgets';
 import type { BKCheckHistoryList } from '../entity/bk_check_history_entity';
 import type { BKHistoryListModel } from './bk_history_list_model';
@@ -28,15 +29,16 @@ type ListModel = BKHistoryListModel & {
 };
 
 /** A sheet list page: the search row above the rows, which open the sheet's detail. */
-export abstract class BKHistoryListPage<VM extends ListModel> extends BasePullLoadView<object, VM> {
+export abstract class BKHistoryListPage<VM extends ListModel, R extends RouteName> extends BasePullLoadView<
+  object,
+  VM,
+  object,
+  R
+> {
   abstract readonly look: HistoryListLook;
 
   override getAppBar() {
     return <BaseAppBar title={this.viewModel.title} />;
-  }
-
-  override onViewInit(args: unknown) {
-    this.viewModel.open(args);
   }
 
   override get bodyPadding() {

@@ -50,7 +50,7 @@ describe('opening', () => {
 
   test('without arguments nothing is asked for and no loading view stays', () => {
     const { sector, calls } = lists();
-    sector.open(undefined);
+    sector.open(undefined as never);
     expect([calls.length, sector.viewState]).toEqual([0, ViewState.idle]);
   });
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import {
   type CheckItemCardModel,
   createBKCheckInfoCanEdit,
@@ -25,10 +24,6 @@ const cardOptions: ItemCardOptions = {
 export class BKCheckAddView extends BaseState<object, BKCheckAddViewModel, object, '/BKCheckAddView'> {
   createViewModel(): BKCheckAddViewModel {
     return new BKCheckAddViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/BKCheckAddView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

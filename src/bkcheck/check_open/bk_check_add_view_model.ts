@@ -77,7 +77,7 @@ export class BKCheckAddViewModel extends BaseViewModel {
     return this.form.jianchaxiangList;
   }
 
-  init(args: BKCheckAddViewArgs | undefined): void {
+  override open(args: BKCheckAddViewArgs | undefined): void {
     if (this.form.open(args)) this.notifyListeners();
   }
 

@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
-import type { PageArgs } from '../../routes/route_args';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -16,10 +15,6 @@ export type { BKCheckOpenInfoViewArgs } from './bk_check_open_info_view_model';
 export class BKCheckOpenInfoView extends FormPage<BKCheckOpenInfoViewModel, '/BKCheckOpenInfoView'> {
   createViewModel(): BKCheckOpenInfoViewModel {
     return new BKCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/BKCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   /** Back takes the overlay down before the page goes. */

@@ -32,7 +32,7 @@ function header() {
 function page(list: JianChaXiangEntity[]) {
   const { app, deps } = fakeApp();
   const vm = new BKCheckOpenInfoViewModel(deps);
-  vm.init({ header: header(), list, type: '质量', state: '开单' });
+  vm.open({ header: header(), list, type: '质量', state: '开单' });
   return { vm, app };
 }
 

@@ -44,7 +44,7 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: BKCheckOpenInfoViewArgs | undefined): void {
+  override open(args: BKCheckOpenInfoViewArgs | undefined): void {
     if (this.steps.open(args)) this.notifyListeners();
   }
 

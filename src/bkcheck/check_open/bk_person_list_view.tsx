@@ -7,13 +7,9 @@ import '../bkcheck.css';
 export type { BKPersonListViewArgs } from './bk_person_list_view_model';
 
 /** "人员列表" ("/BKPersonListView"): the sector-check members, several may be ticked. */
-export class BKPersonListView extends BaseState<object, BKPersonListViewModel> {
+export class BKPersonListView extends BaseState<object, BKPersonListViewModel, object, '/BKPersonListView'> {
   createViewModel(): BKPersonListViewModel {
     return new BKPersonListViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { type BKPersonList, BKPersonListEntity } from '../entity/bk_person_list_entity';
@@ -32,7 +33,7 @@ export class BKPersonListViewModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKPersonListView']): void {
     this.allowEmpty = args !== undefined && args !== null;
     this.getProjectList();
   }

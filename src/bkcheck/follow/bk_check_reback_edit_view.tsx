@@ -25,13 +25,9 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 }
 
 /** "复核审查": verdicts per item on the "未处理" tab, read-only on the others. */
-export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel> {
+export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel, 'BKCheckRebackEditView'> {
   createViewModel() {
     return new BKCheckRebackEditViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { imageModel, photoMaps } from '../../base/photos/photo_maps';
+import type { RouteArgs } from '../../routes/route_args';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { ItemTexts } from '../../widget/text_editing_controller';
@@ -61,11 +62,11 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.list?.inspectionSectionDetail ?? [];
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['BKCheckRebackEditView']): void {
     if (args === undefined || args === null) return;
     const type = textArg(args, 'type');
     if (type !== undefined) this.type = type;
-    const list = (args as { list?: unknown }).list;
+    const list = args.list;
     if (list !== undefined && list !== null) this.list = list;
     this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
   }

@@ -5,7 +5,12 @@ import { BKCheckRebackViewModel } from './bk_check_reback_view_model';
 /** The sector hub passes {"id": 0}; nothing is read. */
 export type BKCheckRebackViewArgs = { id?: number } | undefined;
 
-export class BKCheckRebackView extends BaseViewPagerState<object, BKCheckRebackViewModel> {
+export class BKCheckRebackView extends BaseViewPagerState<
+  object,
+  BKCheckRebackViewModel,
+  object,
+  '/BKCheckRebackView'
+> {
   createViewModel() {
     return new BKCheckRebackViewModel();
   }

@@ -15,10 +15,6 @@ export class BKCheckSureItemInfo extends FormPage<BKCheckSureItemInfoModel> {
     return new BKCheckSureItemInfoModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="记录单详情" />;
   }

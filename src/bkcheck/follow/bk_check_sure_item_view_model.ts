@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../routes/route_args';
 import { CheckListModel } from '../../supervise/sheet_kit/check_list_model';
 import type { BKCheckProjectInfoHistoryList, Lisst } from '../entity/bk_follow_entity';
 import { appBKTodoDeps, BK_SURE_ITEM, type BKTodoDeps, openRow, readTodoArgs } from './bk_todo';
@@ -16,7 +17,7 @@ export class BKCheckSureItemViewModel extends CheckListModel<Lisst, BKCheckProje
     super({ pageSize: 100, noReply: 'keepFailed' });
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKCheckSureListView']): void {
     const a = readTodoArgs(args);
     if (!a) return;
     void this.getCheckProjectInfoHistoryList(a.type ?? '', a.menu ?? '', a.id ?? -1, this.state);

@@ -5,7 +5,12 @@ import type { BKTodoArgs } from './bk_todo';
 
 export type BKCheckSureListViewArgs = BKTodoArgs | undefined;
 
-export class BKCheckSureListView extends BaseViewPagerState<object, BKCheckSureListViewModel> {
+export class BKCheckSureListView extends BaseViewPagerState<
+  object,
+  BKCheckSureListViewModel,
+  object,
+  '/BKCheckSureListView'
+> {
   createViewModel() {
     return new BKCheckSureListViewModel();
   }

@@ -25,10 +25,6 @@ export class BKResolveSureItemInfo extends FormPage<BKResolveSureItemInfoModel> 
     return new BKResolveSureItemInfoModel();
   }
 
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="记录单详情" />;
   }

@@ -8,9 +8,16 @@ import type { Lisst } from '../entity/bk_follow_entity';
 import { joinNames } from './bk_todo';
 import '../bkcheck.css';
 import './bk_follow.css';
+import type { RouteName } from '../../routes/route_args';
 
-/** A to-do tab: it draws its own state views and stays mounted when its tab is left. */
-export abstract class BKTodoTab<VM extends BaseViewModel> extends BaseState<{ state: string }, VM> {
+/**
+ * A to-do tab: it draws its own state views and stays mounted when its tab is left. `R` is its
+ * host's route, whose arguments it reads.
+ */
+export abstract class BKTodoTab<
+  VM extends BaseViewModel,
+  R extends RouteName | undefined = undefined,
+> extends BaseState<{ state: string }, VM, object, R> {
   override needKeepAlive(): boolean {
     return true;
   }
@@ -83,7 +90,10 @@ export function FollowCard({ r, shape, onTap }: { r: Lisst; shape: FollowCardSha
 type FollowList = BasePullLoadViewMode<Lisst, any> & { openRow(r: Lisst): unknown };
 
 /** A follow-up to-do tab: its cards in the tab's shape; `pageName` names it in the document. */
-export abstract class FollowTodoTab<VM extends FollowList> extends BKTodoTab<VM> {
+export abstract class FollowTodoTab<
+  VM extends FollowList,
+  R extends RouteName | undefined = undefined,
+> extends BKTodoTab<VM, R> {
   protected abstract readonly pageName: string;
   protected abstract readonly shape: FollowCardShape;
 

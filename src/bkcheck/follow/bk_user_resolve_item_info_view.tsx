@@ -22,13 +22,9 @@ const BLOCKS: SheetBlockOptions = {
 };
 
 /** "整改回复": a text and after-photos for every item not yet passed. */
-export class BKUserResolveItemInfoView extends FormPage<BKUserResolveItemInfoViewModel> {
+export class BKUserResolveItemInfoView extends FormPage<BKUserResolveItemInfoViewModel, '/BKUserResolveItemInfoView'> {
   createViewModel() {
     return new BKUserResolveItemInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { ItemTexts } from '../../widget/text_editing_controller';
@@ -71,7 +72,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
     return this.readOnly || item.approveResult !== '不通过';
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKUserResolveItemInfoView']): void {
     if (args === undefined || args === null) return;
     this.projectId = intArg(args, 'id') ?? -1;
     this.type = textArg(args, 'type');

@@ -2,7 +2,7 @@ import { type FollowCardShape, FollowTodoTab } from './bk_todo_tab';
 import { BKUserResolveItemViewModel } from './bk_user_resolve_item_view_model';
 
 /** A tab of the rectification reply list. */
-export class BKUserResolveItemView extends FollowTodoTab<BKUserResolveItemViewModel> {
+export class BKUserResolveItemView extends FollowTodoTab<BKUserResolveItemViewModel, '/BKUserResolveListView'> {
   protected readonly pageName = 'BKUserResolveItemView';
   protected readonly shape: FollowCardShape = {
     kindLabel: '检查单类型',
@@ -13,9 +13,5 @@ export class BKUserResolveItemView extends FollowTodoTab<BKUserResolveItemViewMo
 
   createViewModel() {
     return new BKUserResolveItemViewModel(this.props.state);
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 }

@@ -5,13 +5,14 @@ import { BKUserResolveListViewModel } from './bk_user_resolve_list_view_model';
 
 export type BKUserResolveListViewArgs = BKTodoArgs | undefined;
 
-export class BKUserResolveListView extends BaseViewPagerState<object, BKUserResolveListViewModel> {
+export class BKUserResolveListView extends BaseViewPagerState<
+  object,
+  BKUserResolveListViewModel,
+  object,
+  '/BKUserResolveListView'
+> {
   createViewModel() {
     return new BKUserResolveListViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (args !== undefined && args !== null) this.viewModel.type = (args as BKTodoArgs).type;
   }
 
   getTitle() {

@@ -2,7 +2,10 @@ import { type FollowCardShape, FollowTodoTab } from './bk_todo_tab';
 import { BKUserResolveSureItemViewModel } from './bk_user_resolve_sure_item_view_model';
 
 /** A tab of the rectification or stop-work confirmation list. */
-export class BKUserResolveSureItemView extends FollowTodoTab<BKUserResolveSureItemViewModel> {
+export class BKUserResolveSureItemView extends FollowTodoTab<
+  BKUserResolveSureItemViewModel,
+  '/BKUserResolveSureListView'
+> {
   protected readonly pageName = 'BKUserResolveSureItemView';
   protected readonly shape: FollowCardShape = {
     kindLabel: '检 查 类 型',
@@ -13,9 +16,5 @@ export class BKUserResolveSureItemView extends FollowTodoTab<BKUserResolveSureIt
 
   createViewModel() {
     return new BKUserResolveSureItemViewModel(this.props.state);
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 }

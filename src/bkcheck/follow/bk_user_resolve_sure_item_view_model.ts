@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../routes/route_args';
 import { CheckListModel } from '../../supervise/sheet_kit/check_list_model';
 import type { BKCheckProjectInfoHistoryList, Lisst } from '../entity/bk_follow_entity';
 import { appBKTodoDeps, BK_RESOLVE_SURE_ITEM, type BKTodoDeps, openRow, readTodoArgs } from './bk_todo';
@@ -17,7 +18,7 @@ export class BKUserResolveSureItemViewModel extends CheckListModel<Lisst, BKChec
     super({ pageSize: 100, noReply: 'keepFailed' });
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/BKUserResolveSureListView']): void {
     const a = readTodoArgs(args);
     if (!a) return;
     void this.getCheckProjectInfoHistoryList(a.type ?? '', 1, a.id ?? -1, this.state);

@@ -75,10 +75,6 @@ export class AQIInfoItemInfoView extends BaseState<
     return new AQIInfoItemInfoViewModel(this.props.paramKey, this.props.period);
   }
 
-  override onViewInit(args: AQIInfoViewArgs | undefined) {
-    this.viewModel.onViewInit(args);
-  }
-
   _personTabBarView(): ReactNode {
     const vm = this.viewModel;
     const key = this.props.paramKey;

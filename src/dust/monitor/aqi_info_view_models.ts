@@ -57,7 +57,7 @@ export class AQIInfoItemInfoViewModel extends BaseViewModel {
   }
 
   /** Without the route's arguments nothing is asked. */
-  onViewInit(args: { iot?: string } | undefined): void {
+  override open(args: { iot?: string } | undefined): void {
     if (!args) return;
     const q = periodQuery(this.period, this.deps.now());
     this.getDustProjectInfoFromId(q.endDate, args.iot, this.paramKey, q.startDate, q.timeType);

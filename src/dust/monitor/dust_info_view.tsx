@@ -24,10 +24,6 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
     return new DustInfoViewModel();
   }
 
-  override onViewInit(args: DustInfoViewArgs) {
-    this.viewModel.onViewInit(args);
-  }
-
   /** The header carries the way back; while it is replaced, the bar does. */
   override buildAppBar(): ReactNode {
     const s = this.viewModel.viewState;

@@ -74,7 +74,7 @@ export class DustInfoViewModel extends BaseViewModel {
     return this.devices[this._index];
   }
 
-  onViewInit(args: DustInfoArgs | undefined): void {
+  override open(args: DustInfoArgs | undefined): void {
     if (!args) return;
     if (args.crane) this.dustProjectList = args.crane;
     this.projectId = projectIdOf(args);

@@ -66,7 +66,7 @@ describe('the monitoring list', () => {
   test('opening: the stored list at once, the supervisors, and a loading first page only when nothing was stored', () => {
     const none = fakeDeps();
     const vm = new DustViewModel(none.deps);
-    vm.onViewInit();
+    vm.open();
     expect(none.calls.map((c) => [c.name, c.args])).toEqual([
       ['supervisors', []],
       ['list', ['工程名称', 1, '', '']],
@@ -75,7 +75,7 @@ describe('the monitoring list', () => {
 
     const some = fakeDeps(PAGE(2));
     const vm2 = new DustViewModel(some.deps);
-    vm2.onViewInit();
+    vm2.open();
     expect(vm2.rows.map((r) => r.projectId)).toEqual([1, 2]);
     expect(some.calls.map((c) => c.name)).toEqual(['supervisors']);
     expect(vm2.viewState).toBe(ViewState.idle);
@@ -231,7 +231,7 @@ describe('the monitor detail', () => {
 
   test('without arguments nothing loads', () => {
     const f = fakeDeps();
-    new DustInfoViewModel(f.deps).onViewInit(undefined);
+    new DustInfoViewModel(f.deps).open(undefined);
     expect(f.calls).toEqual([]);
   });
 
@@ -239,7 +239,7 @@ describe('the monitor detail', () => {
     const f = fakeDeps();
     const vm = new DustInfoViewModel(f.deps);
     expect([0, 1, 2, 3, 4].map((t) => vm.getItemValue(t))).toEqual(['', '', '', '', '']);
-    vm.onViewInit({ crane: json(DustProjectList, '{"projectId":17}') });
+    vm.open({ crane: json(DustProjectList, '{"projectId":17}') });
     expect(vm.viewState).toBe(ViewState.loading);
     f.last('devices').resolve(json(DustProjectInfoEntity, DEVICES));
     await tick();
@@ -269,7 +269,7 @@ describe('the monitor detail', () => {
   ])('%s', async (_, reply, log, state) => {
     const f = fakeDeps();
     const vm = new DustInfoViewModel(f.deps);
-    vm.onViewInit({ id: 18 });
+    vm.open({ id: 18 });
     f.last('devices').resolve(json(DustProjectInfoEntity, reply));
     await tick();
     expect([f.log, vm.viewState]).toEqual([log, state]);
@@ -278,7 +278,7 @@ describe('the monitor detail', () => {
   test('no reply is the empty header; a failure is the error view, whose retry asks again', async () => {
     const f = fakeDeps();
     const vm = new DustInfoViewModel(f.deps);
-    vm.onViewInit({ id: 20 });
+    vm.open({ id: 20 });
     f.last('devices').resolve(undefined);
     await tick();
     expect([vm.viewState, vm.first, vm.getItemValue(0)]).toEqual([ViewState.idle, undefined, '']);
@@ -295,7 +295,7 @@ describe('a trend', () => {
   test('asks with the period and parameter; bars from paramTypeList, rows from list', async () => {
     const f = fakeDeps();
     const vm = new AQIInfoItemInfoViewModel('pm10', '7', f.deps);
-    vm.onViewInit({ iot: 'IOT-17-02' });
+    vm.open({ iot: 'IOT-17-02' });
     expect(f.last('trend').args).toEqual(['2026-05-10', 'IOT-17-02', 'pm10', '2026-05-03', 'day']);
     f.last('trend').resolve(
       json(
@@ -326,7 +326,7 @@ describe('a trend', () => {
   ])('%s', async (_, answer, state) => {
     const f = fakeDeps();
     const vm = new AQIInfoItemInfoViewModel('temperature', '24', f.deps);
-    vm.onViewInit({ iot: 'IOT-17-02' });
+    vm.open({ iot: 'IOT-17-02' });
     answer(f.last('trend'));
     await tick();
     expect([vm.viewState, vm.aqiSeriesList]).toEqual([state, []]);
@@ -335,7 +335,7 @@ describe('a trend', () => {
   test('without the route arguments nothing is asked; bounds by key', () => {
     const f = fakeDeps();
     const vm = new AQIInfoItemInfoViewModel('aqi', '24', f.deps);
-    vm.onViewInit(undefined);
+    vm.open(undefined);
     expect(f.calls).toEqual([]);
     expect([vm.getMinNum('noise'), vm.getMaxNum('noise'), vm.getMinNum('x'), vm.getMaxNum('x')]).toEqual([
       60, 70, 1000, 1000,

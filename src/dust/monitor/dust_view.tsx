@@ -14,13 +14,9 @@ import './dust_monitor.css';
 export type DustViewArgs = undefined;
 
 /** The monitored projects with the level counts; also the page "/dustViewOld" alone. */
-export class DustView extends BaseState<object, DustViewModel> {
+export class DustView extends BaseState<object, DustViewModel, object, '/dustViewOld'> {
   createViewModel() {
     return new DustViewModel();
-  }
-
-  override onViewInit() {
-    this.viewModel.onViewInit();
   }
 
   private blurOutside = (e: React.MouseEvent) => {

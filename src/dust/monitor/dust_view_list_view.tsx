@@ -6,7 +6,7 @@ import { DustViewWarn } from './dust_view_warn';
 export type DustViewListViewArgs = undefined;
 
 /** "环境监测": the monitored projects, then the sounding warnings. */
-export class DustViewListView extends BaseViewPagerState<object, DustViewListViewModel> {
+export class DustViewListView extends BaseViewPagerState<object, DustViewListViewModel, object, '/dustView'> {
   createViewModel() {
     return new DustViewListViewModel();
   }

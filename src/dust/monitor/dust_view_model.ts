@@ -49,7 +49,7 @@ export class DustViewModel extends BasePullLoadViewMode<DustProjectList, DustPro
   }
 
   /** The stored list at once, the supervisors, and a first load only when nothing was stored. */
-  onViewInit(): void {
+  override open(): void {
     const cached = this.deps.cache.get();
     this.showRecord(cached);
     this.getZhuJianYuan();

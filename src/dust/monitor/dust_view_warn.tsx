@@ -38,10 +38,6 @@ export class DustViewWarn extends BaseState<object, DustViewWarnModel> {
     return new DustViewWarnModel();
   }
 
-  override onViewInit() {
-    void this.viewModel.getDustProjectList();
-  }
-
   private async remind(row: DustProjectWarnList) {
     if (await confirmReminder(row.projectName)) void this.viewModel.sendWarning(row);
   }

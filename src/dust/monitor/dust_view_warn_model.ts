@@ -25,7 +25,7 @@ export class DustViewWarnModel extends BasePullLoadViewMode<DustProjectWarnList,
   }
 
   /** Page 1, never with the loading view. */
-  getDustProjectList(): Promise<void> {
+  override open(): Promise<void> {
     return this.refresh();
   }
 

@@ -206,7 +206,7 @@ function methods(
   const guard = new SendGuard('repeatable', overlay);
   const loaded = detail === undefined ? undefined : json(WarningDetail, detail);
   const vm = new DustWarnCheckMethodsViewModel(1, Promise.resolve(loaded), guard, deps);
-  vm.onViewReady({} as never, undefined);
+  vm.onViewReady({} as never);
   return { vm, log, guard };
 }
 

@@ -1,5 +1,4 @@
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
-import type { BuildContext } from '../../base/build_context';
 import { SendGuard } from '../../base/send/send_guard';
 import { TabItem } from '../../base/tab_item';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
@@ -40,15 +39,13 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
     return this.deps;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    const a = args as DustWarnDetailArgs | undefined;
+  override open(a: DustWarnDetailArgs | undefined): void {
     if (a) {
       this.detail = a.detail;
       this.status = typeof a.status === 'number' ? a.status : 0;
     }
     const id = this.detail?.id;
     this.loadData(id === undefined ? undefined : Math.trunc(id));
-    super.onViewReady(context, args);
   }
 
   loadData(id: number | undefined): void {

@@ -13,8 +13,8 @@ export class DustWarnCheckDetailsViewModel extends BasePullLoadViewMode<WarningL
     super({ pageSize: 999, noReply: 'error', noReplyText: LOGS_FAILED });
   }
 
-  override onViewReady(context: Parameters<BasePullLoadViewMode<WarningLogs>['onViewReady']>[0], args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: Parameters<BasePullLoadViewMode<WarningLogs>['onViewReady']>[0]): void {
+    super.onViewReady(context);
     this.initData();
   }
 
@@ -30,8 +30,8 @@ export class DustWarnCheckCopyViewModel extends BasePullLoadViewMode<SendLogs> {
     super({ pageSize: 999 });
   }
 
-  override onViewReady(context: Parameters<BasePullLoadViewMode<SendLogs>['onViewReady']>[0], args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: Parameters<BasePullLoadViewMode<SendLogs>['onViewReady']>[0]): void {
+    super.onViewReady(context);
     this.initData();
   }
 

@@ -16,8 +16,8 @@ export class DustWarnCheckItemViewModel extends BasePullLoadViewMode<DustWarning
     super({ pageSize: 20 });
   }
 
-  override onViewReady(context: Parameters<BasePullLoadViewMode<DustWarning>['onViewReady']>[0], args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: Parameters<BasePullLoadViewMode<DustWarning>['onViewReady']>[0]): void {
+    super.onViewReady(context);
     this.initData();
   }
 

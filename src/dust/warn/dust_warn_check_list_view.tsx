@@ -6,7 +6,12 @@ import type { WarnStatus } from './dust_warn_rules';
 export type DustWarnCheckListViewArgs = undefined;
 
 /** The dust warnings in three tabs by state. */
-export class DustWarnCheckListView extends BaseViewPagerState<object, DustWarnCheckListViewModel> {
+export class DustWarnCheckListView extends BaseViewPagerState<
+  object,
+  DustWarnCheckListViewModel,
+  object,
+  '/dustWarnCheck'
+> {
   createViewModel() {
     return new DustWarnCheckListViewModel();
   }

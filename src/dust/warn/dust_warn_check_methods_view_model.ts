@@ -46,8 +46,8 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
   }
 
   /** The mode is decided once the detail has answered; until then the tab shows the loading view. */
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.showLoading();
     void this.detail.then((d) => {
       if (this.disposed) return;

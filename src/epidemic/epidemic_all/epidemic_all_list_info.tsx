@@ -40,7 +40,12 @@ const TABS: PagerTabStyle = {
 };
 
 /** "全区日报详情": one district day, its summary charts and its abnormal persons. */
-export class EpidemicAllListInfo extends BaseViewPagerState<object, EpidemicAllListInfoModel> {
+export class EpidemicAllListInfo extends BaseViewPagerState<
+  object,
+  EpidemicAllListInfoModel,
+  object,
+  '/EpidemicAllListInfo'
+> {
   createViewModel() {
     return new EpidemicAllListInfoModel();
   }
@@ -74,10 +79,6 @@ export class EpidemicAllListInfoTotal extends BaseState<object, EpidemicAllListI
     return new EpidemicAllListInfoTotalModel();
   }
 
-  override onViewInit(args: EpidemicAllListInfoArgs): void {
-    this.viewModel.onViewInit(args);
-  }
-
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
@@ -95,10 +96,6 @@ export class EpidemicAllListInfoTotal extends BaseState<object, EpidemicAllListI
 export class EpidemicAllListInfoNoView extends BaseState<object, EpidemicAllListInfoNoViewModel, object, typeof ROUTE> {
   createViewModel() {
     return new EpidemicAllListInfoNoViewModel();
-  }
-
-  override onViewInit(args: EpidemicAllListInfoArgs): void {
-    this.viewModel.onViewInit(args);
   }
 
   private group = (g: EpidemicAllDayInfoNoList): ReactNode => (

@@ -34,7 +34,7 @@ const sum = (...v: Array<number | undefined>) => v.reduce<number>((a, b) => a + 
 export class EpidemicAllListInfoTotalModel extends BaseViewModel {
   model: EpidemicAllDayList | undefined;
 
-  onViewInit(args: EpidemicAllListInfoArgs | undefined): void {
+  override open(args: EpidemicAllListInfoArgs | undefined): void {
     this.model = args?.model;
     this.notifyListeners();
   }
@@ -96,7 +96,7 @@ export class EpidemicAllListInfoNoViewModel extends BasePullLoadViewMode<
     return this.record;
   }
 
-  onViewInit(args: EpidemicAllListInfoArgs | undefined): void {
+  override open(args: EpidemicAllListInfoArgs | undefined): void {
     this.model = args?.model;
     void this.getProjectList(this.model?.addDate, 1);
   }

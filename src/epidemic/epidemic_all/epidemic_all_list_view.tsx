@@ -13,13 +13,9 @@ export type EpidemicAllListViewArgs = { id?: number } | undefined;
 const n = (v: number | undefined) => (v === undefined ? '' : String(v));
 
 /** "全区防疫日报": the district's days of a month. */
-export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewModel> {
+export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewModel, object, '/EpidemicAllListView'> {
   createViewModel() {
     return new EpidemicAllListViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.onViewInit();
   }
 
   override buildAppBar(): ReactNode {

@@ -17,7 +17,7 @@ export class EpidemicAllListViewModel extends BaseViewModel {
     return this.epidemicAlllistEntity.list ?? [];
   }
 
-  onViewInit(): void {
+  override open(): void {
     this.getProjectList(this.endDateZG);
   }
 

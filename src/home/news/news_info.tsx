@@ -6,7 +6,7 @@ import { NewsInfoModel } from './news_info_model';
 import { NEWS_TITLE } from './news_list_view';
 
 /** One article's web page (route argument `model`: a news `Content`). */
-export class NewsInfo extends BaseState<object, NewsInfoModel, { loading: boolean }> {
+export class NewsInfo extends BaseState<object, NewsInfoModel, { loading: boolean }, '/NewsInfo'> {
   override state = { loading: true };
 
   createViewModel() {

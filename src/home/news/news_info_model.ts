@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { BuildContext } from '../../base/build_context';
 import { Content } from '../../model/news_list_entity';
 import type { RouteArgs } from '../../routes/route_args';
 
@@ -12,8 +11,7 @@ export function articleOf(args: unknown): Content {
 export class NewsInfoModel extends BaseViewModel {
   content = new Content();
 
-  override onViewReady(context: BuildContext, args: RouteArgs['/NewsInfo']): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/NewsInfo']): void {
     this.content = articleOf(args);
     this.notifyListeners();
   }

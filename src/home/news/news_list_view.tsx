@@ -14,7 +14,7 @@ export const NEWS_TITLE = 'Brenmoor讯息';
 const CLAMP = '.news-clamp{display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden}';
 
 /** The district's news articles, page by page. */
-export class NewsListView extends BaseState<object, NewsListViewModel> {
+export class NewsListView extends BaseState<object, NewsListViewModel, object, '/NewsListView'> {
   createViewModel() {
     return new NewsListViewModel();
   }

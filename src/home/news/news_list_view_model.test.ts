@@ -35,7 +35,7 @@ test.each([
 ])('a first page with %s is the empty state and the pull settles', async (_, ids) => {
   vi.spyOn(MainNewRepo.instance, 'getNewsList').mockResolvedValue(page(ids));
   const vm = new NewsListViewModel();
-  vm.onViewReady(ctx, undefined);
+  vm.onViewReady(ctx);
   await flush();
   expect(vm.viewState).toBe(2);
   expect(vm.refreshController.headerStatus).toBe('completed');
@@ -49,7 +49,7 @@ test('later pages append; an empty one keeps the rows and reports no more; no re
     .mockResolvedValueOnce(page([]))
     .mockResolvedValueOnce(undefined);
   const vm = new NewsListViewModel();
-  vm.onViewReady(ctx, undefined);
+  vm.onViewReady(ctx);
   await flush();
   vm.loadMore();
   await flush();

@@ -45,8 +45,8 @@ export class NewsListViewModel extends BasePullLoadViewMode<NewsListRsp, NewsLis
     return this.record;
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     void this.refresh();
   }
 

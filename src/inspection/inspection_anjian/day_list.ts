@@ -93,7 +93,7 @@ export abstract class DayListModel<Row, Rec extends DayRecord<Row>> extends Base
   }
 
   /** The tab is first shown: the cached record at once, then the server. */
-  open(): void {
+  override open(): void {
     this.record = this.cache.get();
     this.notifyListeners();
     this.getZhuJianYuan();

@@ -25,10 +25,6 @@ export abstract class DayListTab<
 > extends BaseState<object, VM> {
   abstract readonly pageName: string;
 
-  override onViewInit(): void {
-    this.viewModel.open();
-  }
-
   private pickField = () => JhPickerTool.showStringPicker(undefined, (_, t) => this.viewModel.chooseField(t), FIELDS);
 
   private control() {

@@ -8,7 +8,12 @@ import { InspectionAnjianUndone } from './inspection_anjian_undone';
 export type { InspectionAnjianListViewArgs } from './inspection_anjian_list_model';
 
 /** "移动巡检统计": today's unpatrolled and patrolled projects, and the month's counts by project. */
-export class InspectionAnjianListView extends BaseViewPagerState<object, InspectionAnjianListViewModel> {
+export class InspectionAnjianListView extends BaseViewPagerState<
+  object,
+  InspectionAnjianListViewModel,
+  object,
+  '/InspectionAnjianListView'
+> {
   createViewModel() {
     return new InspectionAnjianListViewModel();
   }

@@ -3,7 +3,6 @@ import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
-import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';
 import { PatrolErrorView } from '../patrol_state_view';
 import { InspectionProjectScanViewModel, PHOTO_LIMIT } from './inspection_project_scan_view_model';
@@ -24,11 +23,6 @@ function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTa
 export class InspectionProjectScanView extends FormPage<InspectionProjectScanViewModel, '/InspectionProjectScanView'> {
   createViewModel() {
     return new InspectionProjectScanViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (!args) return;
-    this.viewModel.getProjectMapList(textArg(args, 'content'));
   }
 
   override buildAppBar() {

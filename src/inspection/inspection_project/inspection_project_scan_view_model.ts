@@ -13,6 +13,8 @@ import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
 import type { UploadPicEntity } from '../entity/upload_pic_entity';
 import { stateText } from '../patrol_errors';
+import type { RouteArgs } from '../../routes/route_args';
+import { textArg } from '../../utils/arg_readers';
 
 export interface InspectionProjectScanViewArgs {
   content: string;
@@ -66,6 +68,11 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);
+  }
+
+  override open(args: RouteArgs['/InspectionProjectScanView']): void {
+    if (!args) return;
+    this.getProjectMapList(textArg(args, 'content'));
   }
 
   get point(): ReinspectionPoint | undefined {

@@ -6,7 +6,6 @@ import { blurFocus } from '../../platform/focus';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import type { InspectionTodayList } from '../entity/inspection_today_entity';
-import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { loadablePhotos } from '../patrol_photos';
 import {
   HANDLING_PHOTO_LIMIT,
@@ -24,13 +23,6 @@ export class InspectionProjectUnqualifiedInfo extends FormPage<
 > {
   createViewModel() {
     return new InspectionProjectUnqualifiedInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    const vm = this.viewModel;
-    const model = (args as { model?: unknown } | undefined)?.model;
-    if (model instanceof ScanBHGList) vm.scanBHGList = model;
-    vm.getTodayScanList(vm.prepareRecords, vm.scanBHGList.ID ?? 0);
   }
 
   override buildAppBar() {

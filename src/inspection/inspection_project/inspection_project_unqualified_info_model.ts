@@ -11,6 +11,7 @@ import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspe
 import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { UploadPicEntity, type UploadPicFile } from '../entity/upload_pic_entity';
 import { imageModel } from '../patrol_photos';
+import type { RouteArgs } from '../../routes/route_args';
 
 export interface InspectionProjectUnqualifiedInfoArgs {
   model: ScanBHGList;
@@ -59,6 +60,12 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     super();
     this.send = new SheetSend('repeatable', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
+  }
+
+  override open(args: RouteArgs['/InspectionProjectUnqualifiedInfo']): void {
+    const model = args?.model;
+    if (model instanceof ScanBHGList) this.scanBHGList = model;
+    this.getTodayScanList(this.prepareRecords, this.scanBHGList.ID ?? 0);
   }
 
   get records(): InspectionTodayList[] {

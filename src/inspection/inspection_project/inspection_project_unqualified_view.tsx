@@ -1,7 +1,6 @@
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
 import { PullLoadList } from '../../base/pull_load_list';
-import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -19,11 +18,6 @@ export class InspectionProjectUnqualifiedView extends BaseState<
 > {
   createViewModel() {
     return new InspectionProjectUnqualifiedViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.projectId = intArg(args, 'id') ?? 0;
-    void this.viewModel.refresh({ init: true });
   }
 
   private open(row: ScanBHGList) {

@@ -1,5 +1,7 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
+import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import type { ScanBHGList, ScanBHGListEntity } from '../entity/scan_bhg_list_entity';
 
@@ -18,6 +20,11 @@ export class InspectionProjectUnqualifiedViewModel extends BasePullLoadViewMode<
 
   constructor(private readonly deps: InspectionProjectUnqualifiedDeps = appInspectionProjectUnqualifiedDeps()) {
     super({ pageSize: 10, noReply: 'keepFailed', errorView: 'firstPage', quietFailure: true, emptyView: false });
+  }
+
+  override open(args: RouteArgs['/InspectionPublicListView']): void {
+    this.projectId = intArg(args, 'id') ?? 0;
+    void this.refresh({ init: true });
   }
 
   /** The rows shown, as the page record of the last first page. */

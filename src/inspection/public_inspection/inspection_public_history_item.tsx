@@ -1,7 +1,6 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { ViewState } from '../../base/view_state';
-import { intArg, textArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -23,15 +22,6 @@ export class InspectionPublicHistoryItem extends BaseState<
 > {
   createViewModel() {
     return new InspectionPublicHistoryItemModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (!args) return;
-    const vm = this.viewModel;
-    vm.id = intArg(args, 'id') ?? 0;
-    vm.isAnJian = textArg(args, 'type') === '安监';
-    vm.notifyListeners();
-    vm.getProjectList(vm.endDate, vm.id);
   }
 
   override buildAppBar() {

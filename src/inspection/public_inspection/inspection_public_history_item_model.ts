@@ -1,5 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
+import { intArg, textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { InspectionHistoryEntity } from '../entity/inspection_history_entity';
 import { monthText } from '../patrol_dates';
@@ -35,6 +37,14 @@ export class InspectionPublicHistoryItemModel extends BaseViewModel {
   constructor(private readonly deps: InspectionPublicHistoryItemDeps = appInspectionPublicHistoryItemDeps()) {
     super();
     this.endDate = monthText(deps.now());
+  }
+
+  override open(args: RouteArgs['/InspectionPublicHistoryItem']): void {
+    if (!args) return;
+    this.id = intArg(args, 'id') ?? 0;
+    this.isAnJian = textArg(args, 'type') === '安监';
+    this.notifyListeners();
+    this.getProjectList(this.endDate, this.id);
   }
 
   /** A month picked again while an earlier one loads: only the newest reply is shown. */

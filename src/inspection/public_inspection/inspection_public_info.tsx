@@ -2,7 +2,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
 import { ViewState } from '../../base/view_state';
-import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { PatrolErrorView } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
@@ -20,12 +19,6 @@ export class InspectionPublicInfo extends BaseState<
 > {
   createViewModel() {
     return new InspectionPublicInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    if (!args) return;
-    this.viewModel.id = intArg(args, 'id') ?? 0;
-    this.viewModel.getTodayScanList(this.viewModel.id);
   }
 
   override buildAppBar() {

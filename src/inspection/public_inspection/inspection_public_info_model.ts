@@ -1,5 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
+import { intArg } from '../../utils/arg_readers';
 import type { InspectionTodayEntity } from '../entity/inspection_today_entity';
 import { stateText } from '../patrol_errors';
 import { imageModel } from '../patrol_photos';
@@ -24,6 +26,12 @@ export class InspectionPublicInfoModel extends BaseViewModel {
 
   constructor(private readonly deps: InspectionPublicInfoDeps = appInspectionPublicInfoDeps()) {
     super();
+  }
+
+  override open(args: RouteArgs['/InspectionPublicInfo']): void {
+    if (!args) return;
+    this.id = intArg(args, 'id') ?? 0;
+    this.getTodayScanList(this.id);
   }
 
   getTodayScanList(id: number): void {

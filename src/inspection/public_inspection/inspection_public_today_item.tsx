@@ -1,7 +1,6 @@
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
 import { PullLoadList } from '../../base/pull_load_list';
-import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { PullablePatrolError } from '../patrol_state_view';
@@ -18,11 +17,6 @@ export class InspectionPublicTodayItem extends BaseState<
 > {
   createViewModel() {
     return new InspectionPublicTodayItemModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.id = intArg(args, 'id') ?? 0;
-    void this.viewModel.refresh({ init: true });
   }
 
   scan = () => void this.viewModel.scan();

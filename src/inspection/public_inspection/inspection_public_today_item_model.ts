@@ -8,6 +8,8 @@ import {
   ScanPlatformError,
   scanner,
 } from '../../platform/scanner';
+import type { RouteArgs } from '../../routes/route_args';
+import { intArg } from '../../utils/arg_readers';
 import { debugPrint } from '../../utils/log_util';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -59,6 +61,11 @@ export class InspectionPublicTodayItemModel extends BasePullLoadViewMode<Inspect
   constructor(private readonly deps: InspectionPublicTodayDeps = appInspectionPublicTodayDeps()) {
     // No reply keeps the rows (with a toast); an empty page 1 keeps them too (`usable`).
     super({ pageSize: 10, noReply: 'keep', errorView: 'firstPage', quietFailure: true, emptyView: false });
+  }
+
+  override open(args: RouteArgs['/InspectionPublicListView']): void {
+    this.id = intArg(args, 'id') ?? 0;
+    void this.refresh({ init: true });
   }
 
   get inspectionTodayEntity(): InspectionTodayEntity | undefined {

@@ -6,7 +6,7 @@ import { MineInfoViewModel } from './mine_info_view_model';
 import '../mine.css';
 
 /** The signed-in user's record, read-only. */
-export class MineInfoView extends BaseState<object, MineInfoViewModel> {
+export class MineInfoView extends BaseState<object, MineInfoViewModel, object, '/MineInfoView'> {
   createViewModel() {
     return new MineInfoViewModel();
   }

@@ -86,7 +86,7 @@ describe('the organ view model', () => {
 
   test('a reply replaces the record whole; a missing close-out record gives nulls', async () => {
     const s = setup();
-    s.vm.getProjectList();
+    s.vm.open();
     expect(s.vm.viewState).toBe(ViewState.idle);
     s.settle().resolve(YearReportEntity.fromJson({ data: { days: 1400, qualityChartInfo: { ccjlCount: 7 } } }));
     await flush();
@@ -101,7 +101,7 @@ describe('the organ view model', () => {
     ['a failed conversion', (x: { reject(e: unknown): void }) => x.reject(new TypeError('days: expected int')), 'days'],
   ] as const)('%s is the error view', async (_n, how, text) => {
     const s = setup();
-    s.vm.getProjectList();
+    s.vm.open();
     how(s.settle());
     await flush();
     expect(s.vm.viewState).toBe(ViewState.error);

@@ -56,9 +56,6 @@ export class YearReportView extends ReportState<YearReportViewModel> {
     return new YearReportViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
-  }
 
   buildPages(): ReactNode[] {
     const vm = this.viewModel;

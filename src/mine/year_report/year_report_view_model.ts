@@ -26,7 +26,7 @@ export class YearReportViewModel extends BaseViewModel {
     return this.userProjectEntity.data ?? ({} as Ydata);
   }
 
-  getProjectList(): void {
+  override open(): void {
     // A reply without the inner record leaves nothing to show.
     const reply = this.deps.repo.projectGetYearAnjian().then((r) => {
       if (r && !r.data) throw new TypeError('data.data: the report record is missing');

@@ -66,7 +66,7 @@ describe('the project view model', () => {
   ])('a managerChart of %i entries gives twelve months by position', async (count, months) => {
     const chart = Array.from({ length: count }, (_, i) => ({ x: 'm', Y: { bqjy: i + 1, ydxj: 0, ydym: i } }));
     const { vm, asked } = model(YearReportXMEntity.fromJson({ managerChart: chart }));
-    vm.getProjectList();
+    vm.open();
     await flush();
     expect(asked).toEqual(['report']);
     expect(vm.dealData7()).toEqual(months);
@@ -77,7 +77,7 @@ describe('the project view model', () => {
 
   test('no reply is the error view "获取项目信息失败"', async () => {
     const { vm } = model(undefined);
-    vm.getProjectList();
+    vm.open();
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
     expect(String(vm.exception)).toContain('获取项目信息失败');

@@ -40,9 +40,6 @@ export class YearReportViewXM extends ReportState<YearReportViewXMModel> {
     return new YearReportViewXMModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
-  }
 
   buildPages(): ReactNode[] {
     const vm = this.viewModel;

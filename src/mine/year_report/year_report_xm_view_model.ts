@@ -27,7 +27,7 @@ export class YearReportViewXMModel extends BaseViewModel {
     super();
   }
 
-  getProjectList(): void {
+  override open(): void {
     this.loadRecord(
       this.deps.repo.projectGetYearXM(),
       (r) => {

@@ -16,7 +16,7 @@ const TILE_KINDS = NOTICE_KINDS.filter((k) => k.type >= 4);
 const routes = () => getIt.get(RouteService);
 
 /** The system reminders: weather, dust, office and other notices. */
-export class SystemNoticeView extends BaseState<object, SystemNoticeViewModel> {
+export class SystemNoticeView extends BaseState<object, SystemNoticeViewModel, object, '/SystemNoticeView'> {
   createViewModel() {
     return new SystemNoticeViewModel();
   }

@@ -59,14 +59,14 @@ describe('the project id of the detail page and its tabs', () => {
     ['opened with a list row: its ID, "id" unread', { model: row40, id: 99 }, 40],
     ['a row handed over as a plain map', { model: { ID: 41 } }, 41],
   ])('%s', async (_, args, id) => {
-    for (const vm of all()) vm.start(loose(args));
+    for (const vm of all()) vm.open(loose(args));
     await flush();
     expect(asked).toEqual({ info: [id, id], units: [id], members: [id], works: [id] });
   });
 
   test.each([undefined, {}, { id: '12' }, { id: 1.5 }, { model: {} }])('%j loads nothing', async (args) => {
     for (const vm of all()) {
-      vm.start(loose(args));
+      vm.open(loose(args));
       expect(vm.viewState).toBe(ViewState.idle);
     }
     await flush();
@@ -76,15 +76,15 @@ describe('the project id of the detail page and its tabs', () => {
 
   test('the model is kept by reference', () => {
     const vm = new ProjectItemInfoViewModel();
-    vm.start({ model: row40 });
+    vm.open({ model: row40 });
     expect(vm.projectMapList).toBe(row40);
     expect(vm.id).toBe(1);
   });
 
   test('the small-works page reads only "model"', async () => {
     const vm = new ProjectInfoSmallViewModel();
-    vm.start({ id: 12 });
-    vm.start({ model: row40 });
+    vm.open({ id: 12 });
+    vm.open({ model: row40 });
     await flush();
     expect(asked).toEqual({ info: [40] });
   });
@@ -103,7 +103,7 @@ describe('replies', () => {
   ])('%s on the %s', async (_r, _p, make, reply, state) => {
     vi.spyOn(repo, 'getProjectInfo').mockImplementation(reply);
     const vm = make();
-    vm.start({ model: row40 });
+    vm.open({ model: row40 });
     expect(vm.viewState).toBe(ViewState.loading);
     await flush();
     expect(vm.viewState).toBe(state);
@@ -116,8 +116,8 @@ describe('replies', () => {
     vi.spyOn(repo, 'getProjectBuild').mockRejectedValue(new TypeError('"ID": expected int'));
     const members = new ProjectPersonViewModel();
     const units = new ProjectWfListViewModel();
-    members.start({ id: 5 });
-    units.start({ id: 5 });
+    members.open({ id: 5 });
+    units.open({ id: 5 });
     await flush();
     expect([members.viewState, members.projectPersonEntity.list]).toEqual([ViewState.idle, undefined]);
     expect(units.viewState).toBe(ViewState.error);
@@ -135,7 +135,7 @@ describe('row caps', () => {
     for (const n of [cap - 1, cap, cap + 1]) {
       vi.spyOn(repo, method).mockResolvedValue(Entity.fromJson({ list: rows(n) }) as never);
       const vm = make();
-      vm.start({ id: 5 });
+      vm.open({ id: 5 });
       await flush();
       expect(vm.rows.map((r) => r.ID)).toEqual(rows(Math.min(n, cap)).map((r) => r.ID));
     }

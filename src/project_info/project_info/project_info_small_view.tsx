@@ -42,10 +42,6 @@ export class ProjectInfoSmallView extends BaseState<
     return <BaseAppBar title="项目详情" />;
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView() {
     const p = this.viewModel.projectProjectInfoEntity.reprojectInformation;
     if (!p) return <EmptyView message="暂无数据" hideButton />;

@@ -19,10 +19,6 @@ export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, obj
     return new ProjectInfoViewModel();
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView() {
     const p = this.viewModel.projectProjectInfoEntity.reprojectInformation;
     if (!p) return <EmptyView message="暂无数据" hideButton />;

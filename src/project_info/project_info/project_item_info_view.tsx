@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { argb } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import { ProjectHeader } from './project_header';
 import { ProjectInfoView } from './project_info_view';
@@ -31,10 +30,6 @@ export class ProjectItemInfoView extends BaseViewPagerState<
 
   getTitle() {
     return '项目详情';
-  }
-
-  override onViewInit(args: PageArgs<'projectInfoItem'>) {
-    this.viewModel.start(args);
   }
 
   override tabStyle() {

@@ -65,7 +65,7 @@ abstract class ProjectDetailViewModel extends BaseViewModel implements ProjectDe
   id = 1;
   projectProjectInfoEntity = new ProjectProjectInfoEntity();
 
-  start(args: ProjectArgs | undefined): void {
+  override open(args: ProjectArgs | undefined): void {
     const id = readArgs(this, args);
     if (id !== undefined) this.getProjectList(id);
   }
@@ -88,7 +88,7 @@ export class ProjectItemInfoViewModel extends BaseViewPagerViewModel implements 
     return this.tabTitles.map((name) => new TabItem({ name }));
   }
 
-  start(args: ProjectArgs | undefined): void {
+  override open(args: ProjectArgs | undefined): void {
     const id = readArgs(this, args);
     if (id !== undefined) this.getProjectList(id);
   }
@@ -107,7 +107,7 @@ export class ProjectInfoViewModel extends ProjectDetailViewModel {
 
 export class ProjectInfoSmallViewModel extends ProjectDetailViewModel {
   /** Reads only "model". */
-  override start(args: ProjectArgs | undefined): void {
+  override open(args: ProjectArgs | undefined): void {
     const model = modelOf(args);
     if (!model) return;
     this.projectMapList = model;

@@ -23,10 +23,6 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel,
     return new ProjectWfListViewModel();
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView() {
     const list = this.viewModel.rows;
     if (list.length === 0) return empty();
@@ -58,10 +54,6 @@ export class ProjectWfListView extends BaseState<object, ProjectWfListViewModel,
 export class ProjectPersonView extends BaseState<object, ProjectPersonViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectPersonViewModel();
-  }
-
-  override onViewInit() {
-    this.viewModel.start(this.args);
   }
 
   buildView() {
@@ -104,10 +96,6 @@ const dark = { color: Palette.textDark333, fontSize: cw(14) } as const;
 export class ProjectProjectView extends BaseState<object, ProjectProjectViewModel, object, 'projectInfoItem'> {
   createViewModel() {
     return new ProjectProjectViewModel();
-  }
-
-  override onViewInit() {
-    this.viewModel.start(this.args);
   }
 
   buildView() {

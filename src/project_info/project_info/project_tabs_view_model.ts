@@ -28,7 +28,7 @@ abstract class ProjectTabViewModel<R> extends BaseViewModel {
   protected abstract request(projectId: number): Promise<R | undefined>;
   protected abstract store(r: R): void;
 
-  start(args: ProjectArgs | undefined): void {
+  override open(args: ProjectArgs | undefined): void {
     const model = modelOf(args);
     if (model) this.projectMapList = model;
     const id = projectIdOf(args);

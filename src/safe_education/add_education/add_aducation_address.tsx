@@ -8,7 +8,12 @@ import './add_education.css';
 export type { AddAucationAddressViewArgs } from './add_aducation_address_model';
 
 /** The address page ("/AddAucationAddressView"): no app bar; "添加" hands the text back. */
-export class AddAucationAddressView extends BaseState<object, AddAucationAddressViewModel> {
+export class AddAucationAddressView extends BaseState<
+  object,
+  AddAucationAddressViewModel,
+  object,
+  '/AddAucationAddressView'
+> {
   private readonly controller = new TextEditingController();
 
   createViewModel(): AddAucationAddressViewModel {

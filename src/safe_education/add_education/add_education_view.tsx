@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePickerNow } from '../../widget/date_time_picker';
@@ -16,10 +15,6 @@ export type { AddEducationViewArgs } from './add_education_view_model';
 export class AddEducationView extends FormPage<AddEducationViewModel, 'addEducationView'> {
   createViewModel(): AddEducationViewModel {
     return new AddEducationViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'addEducationView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

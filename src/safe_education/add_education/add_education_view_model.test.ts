@@ -50,7 +50,7 @@ function world({
     },
   };
   const vm = new AddEducationViewModel(deps);
-  vm.init({ name: '滨江花园三期', id: 17 });
+  vm.open({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies };
 }
 

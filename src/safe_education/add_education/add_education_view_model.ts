@@ -67,7 +67,7 @@ export class AddEducationViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: AddEducationViewArgs | undefined): void {
+  override open(args: AddEducationViewArgs | undefined): void {
     if (!args) return;
     this.projectId = args.id;
     this.projectName = args.name;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { PeiXunRenYuanViewModel } from './pei_xun_ren_yuan_model';
 import './add_education.css';
@@ -12,10 +11,6 @@ export type { PeiXunRenYuanViewArgs } from './pei_xun_ren_yuan_model';
 export class PeiXunRenYuanView extends BaseState<object, PeiXunRenYuanViewModel, object, '/PeiXunRenYuanView'> {
   createViewModel(): PeiXunRenYuanViewModel {
     return new PeiXunRenYuanViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/PeiXunRenYuanView'>): void {
-    if (args) this.viewModel.getProjectList(args.id);
   }
 
   override buildAppBar(): ReactNode {

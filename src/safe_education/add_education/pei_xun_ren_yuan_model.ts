@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { ProjectPersonEntity, type ProjectPersonList } from '../../supervise/entity/project_person_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
 
@@ -24,6 +25,9 @@ export class PeiXunRenYuanViewModel extends BaseViewModel {
 
   constructor(private readonly deps: PeiXunRenYuanDeps = appPeiXunRenYuanDeps()) {
     super();
+  }
+  override open(args: RouteArgs['/PeiXunRenYuanView']): void {
+    if (args) this.getProjectList(args.id);
   }
 
   get rows(): readonly ProjectPersonList[] {

@@ -124,7 +124,7 @@ function setup() {
 }
 
 async function ready(s: ReturnType<typeof setup>, rule: unknown = RULE_JSON) {
-  s.vm.onViewReady({} as never, undefined);
+  s.vm.onViewReady({} as never);
   s.rule.settle(rule === null ? undefined : AttendanceRule.fromJson(rule));
   for (let i = 0; i < 5; i++) await flush();
 }
@@ -132,7 +132,7 @@ async function ready(s: ReturnType<typeof setup>, rule: unknown = RULE_JSON) {
 describe('start', () => {
   test('locating starts only after the rule request has ended, a failed one included', async () => {
     const s = setup();
-    s.vm.onViewReady({} as never, undefined);
+    s.vm.onViewReady({} as never);
     await flush();
     expect(s.events).toEqual(['userInfo', 'rule', 'day 2026-5']);
     s.rule.fail(new Error('no reply'));
@@ -177,7 +177,7 @@ describe('a rule that did not load', () => {
     ['a reply that cannot be read', new TypeError('the reply is not a JSON object'), '未获取到考勤规则!'],
   ])('%s: the button sends nothing and says %s', async (_w, failure, said) => {
     const s = setup();
-    s.vm.onViewReady({} as never, undefined);
+    s.vm.onViewReady({} as never);
     if (failure) s.rule.fail(failure);
     else s.rule.settle(undefined);
     for (let i = 0; i < 5; i++) await flush();
@@ -194,7 +194,7 @@ describe('cards', () => {
     s.setDay(() => ({
       '11': [{ is_morning: 2, status: 1, clock_time: '12:10:00', clock_location: '站', clock_image_id: 0 }],
     }));
-    s.vm.onViewReady({} as never, undefined);
+    s.vm.onViewReady({} as never);
     await flush();
     expect(s.vm.dayList.map((d) => d.status)).toEqual([undefined, 1]);
     const noonPast = Math.floor(new Date(2026, 4, 11, 12, 30).getTime() / 1000);
@@ -207,7 +207,7 @@ describe('cards', () => {
     const s = setup();
     const records = later<unknown>();
     s.setDay(() => records.promise);
-    s.vm.onViewReady({} as never, undefined);
+    s.vm.onViewReady({} as never);
     const noonPast = Math.floor(new Date(2026, 4, 11, 12, 30).getTime() / 1000);
     s.rule.settle(AttendanceRule.fromJson({ ...RULE_JSON, data: { ...RULE_JSON.data, now_time: noonPast } }));
     await flush();

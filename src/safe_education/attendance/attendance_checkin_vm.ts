@@ -72,8 +72,8 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
     }, deps.clock);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     this.locationClient.init(this.deps.mapKeys(), this.deps.consent());
     if (this.deps.isIos()) this.requestAccuracyAuthorization();
     this._setLocationOption();

@@ -8,7 +8,12 @@ import { AttendanceTeamOverViewView } from './attendance_team_overview_v';
 export type AttendanceManageViewArgs = { id?: unknown } | undefined;
 
 /** "监督员考勤": the check-in and the own and the group's statistics. */
-export class AttendanceManageView extends BaseViewPagerState<object, AttendanceManageViewModel> {
+export class AttendanceManageView extends BaseViewPagerState<
+  object,
+  AttendanceManageViewModel,
+  object,
+  '/AttendanceManage'
+> {
   createViewModel() {
     return new AttendanceManageViewModel();
   }

@@ -32,8 +32,8 @@ export class AttendanceMyOverViewViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     void this.getDetailData();
     this.execute(
       this.deps.repo.getUserInfo(this.deps.user.id()),

@@ -52,7 +52,7 @@ describe('my statistics', () => {
   async function opened() {
     const r = scriptedRepo();
     const vm = new AttendanceMyOverViewViewModel(deps(r.repo));
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await flush();
     r.pending[0].settle(MAY); // the day records
     await flush();
@@ -133,7 +133,7 @@ describe('team statistics', () => {
   async function opened(ruleReply: unknown, groups: unknown = GROUPS, pick?: TeamDeps['pickGroup']) {
     const r = scriptedRepo();
     const vm = new AttendanceTeamOverViewViewModel(deps(r.repo, pick));
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await flush();
     if (ruleReply instanceof Error) r.pending[0].fail(ruleReply);
     else r.pending[0].settle(ruleReply);

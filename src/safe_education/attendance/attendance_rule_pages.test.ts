@@ -31,7 +31,8 @@ describe('AttendanceRule', () => {
 describe('rule page', () => {
   const rows = (args: unknown) => {
     const vm = new AttendanceRuleViewModel();
-    vm.onViewReady({} as never, args);
+    vm.onViewReady({} as never);
+    vm.open(args as never);
     return vm.rows.map((r) => `${r.label}:  ${r.value}`);
   };
 
@@ -74,7 +75,7 @@ describe('camera page', () => {
       },
       routes: { pop: () => void popped++ },
     });
-    vm.onViewReady({} as never, undefined);
+    vm.onViewReady({} as never);
     await new Promise((r) => setTimeout(r, 0));
     return { asked: asked.length, popped, settings: permissions.settingsOpened };
   }

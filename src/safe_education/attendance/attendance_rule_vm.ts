@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { BuildContext } from '../../base/build_context';
+import type { RouteArgs } from '../../routes/route_args';
 import { AttendanceRule } from './entity/attendance_rule';
 
 /** One label and value row of the rule page. */
@@ -11,8 +11,7 @@ export interface RuleRow {
 export class AttendanceRuleViewModel extends BaseViewModel {
   attendanceRule: AttendanceRule | undefined;
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/attendanceRule']): void {
     this.attendanceRule = args instanceof AttendanceRule ? args : undefined;
     this.notifyListeners();
   }

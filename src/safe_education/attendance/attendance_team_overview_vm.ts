@@ -42,8 +42,8 @@ export class AttendanceTeamOverViewViewModel extends BaseViewModel {
     super();
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override onViewReady(context: BuildContext): void {
+    super.onViewReady(context);
     void this.getGroupList();
   }
 

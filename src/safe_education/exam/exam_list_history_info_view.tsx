@@ -27,11 +27,6 @@ export class ExamListHistoryInfoView extends BaseState<
     return new ExamListHistoryInfoViewModel();
   }
 
-  override onViewInit(): void {
-    const id = this.args?.id;
-    this.viewModel.getProjectList(typeof id === 'number' ? id : undefined);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="试卷详情" />;
   }

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { type ExamBankManagement, KaoShiTiHistoryInfoEntity } from './entity/kao_shi_ti_history_info_entity';
 
 export interface ExamListHistoryInfoViewArgs {
@@ -41,6 +42,10 @@ export class ExamListHistoryInfoViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ExamListHistoryInfoDeps = { repo: MainNewRepo.instance }) {
     super();
+  }
+  override open(args: RouteArgs['/ExamListHistoryInfoView']): void {
+    const id = args?.id;
+    this.getProjectList(typeof id === 'number' ? id : undefined);
   }
 
   getProjectList(id: number | undefined): void {

@@ -11,10 +11,6 @@ export class ExamListHistoryView extends BaseState<object, ExamListHistoryViewMo
     return new ExamListHistoryViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="考试记录" />;
   }

@@ -37,7 +37,7 @@ export class ExamListHistoryViewModel extends BaseViewModel {
     return this.deps.user()?.name ?? '';
   }
 
-  getProjectList(): void {
+  override open(): void {
     this.showLoading();
     const id = this.deps.user()?.ID;
     this.execute(
@@ -58,11 +58,11 @@ export class ExamListHistoryViewModel extends BaseViewModel {
   }
 
   override onErrorPressed(): () => void {
-    return () => this.getProjectList();
+    return () => this.open();
   }
 
   override onEmptyPressed(): () => void {
-    return () => this.getProjectList();
+    return () => this.open();
   }
 
   openRow(id: number | undefined): void {

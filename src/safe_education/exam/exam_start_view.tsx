@@ -67,10 +67,6 @@ export class ExamStartView extends BaseState<object, ExamStartViewModel, object,
     if (route) getIt.get(RouteService).popUntil((r) => r === route);
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override handleBackPressed(): boolean {
     return true;
   }

@@ -143,7 +143,7 @@ export class ExamStartViewModel extends BaseViewModel {
     return () => this.clockListeners.delete(l);
   }
 
-  open(args: Partial<ExamStartViewArgs> | undefined): void {
+  override open(args: Partial<ExamStartViewArgs> | undefined): void {
     this.orderId = typeof args?.ID === 'number' ? args.ID : 0;
     this.getProjectList(this.orderId);
     const minutes = examMinutes(args?.time);

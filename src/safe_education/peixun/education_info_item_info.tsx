@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { fileUrl } from '../../data/respository/address';
-import type { PageArgs } from '../../routes/route_args';
 import { EmptyView } from '../../utils/empty_view';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
@@ -23,10 +22,6 @@ export class EducationInfoItemInfoView extends BaseState<
 > {
   createViewModel(): EducationInfoItemInfoViewModel {
     return new EducationInfoItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'educationItemInfo'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -34,7 +34,7 @@ export class EducationInfoItemInfoViewModel extends BaseViewModel {
     return (this.safeEducationInfoEntity.projectName ?? '') !== '';
   }
 
-  init(args: EducationInfoItemInfoViewArgs | undefined): void {
+  override open(args: EducationInfoItemInfoViewArgs | undefined): void {
     if (args) this.getProjectList(args.id);
   }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { RecordsList } from '../records_list';
@@ -18,10 +17,6 @@ const text = (v: string | undefined) => v ?? '';
 export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel, object, '/PeiXunHistoryItem'> {
   createViewModel(): PeiXunHistoryItemModel {
     return new PeiXunHistoryItemModel();
-  }
-
-  override onViewInit(args: PageArgs<'/PeiXunHistoryItem'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -5,7 +5,7 @@ import { ImageUtils } from '../../utils/image_utils';
 import { SearchField } from '../../widget/search_field';
 import { RecordsList } from '../records_list';
 import type { PeiXunHistoryList } from './entity/pei_xun_entity';
-import { numText, PeiXunHistoryListModel, type PeiXunHistoryListViewArgs } from './peixun_history_list_model';
+import { numText, PeiXunHistoryListModel } from './peixun_history_list_model';
 import './peixun.css';
 
 export type { PeiXunHistoryListViewArgs } from './peixun_history_list_model';
@@ -16,10 +16,6 @@ const text = (v: string | undefined) => v ?? '';
 export class PeiXunHistoryListView extends BaseState<object, PeiXunHistoryListModel, object, '/peiXunHistoryListView'> {
   createViewModel(): PeiXunHistoryListModel {
     return new PeiXunHistoryListModel();
-  }
-
-  override onViewInit(args: PeiXunHistoryListViewArgs): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

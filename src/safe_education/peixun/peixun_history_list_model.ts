@@ -37,7 +37,7 @@ export class PeiXunHistoryListModel extends BasePullLoadViewMode<PeiXunHistoryLi
     return this.record;
   }
 
-  init(args: PeiXunHistoryListViewArgs): void {
+  override open(args: PeiXunHistoryListViewArgs): void {
     if (!args) return;
     this.id = args.id;
     this.opened = true;

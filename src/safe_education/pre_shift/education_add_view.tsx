@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
@@ -32,10 +31,6 @@ const COUNT_ROWS: ReadonlyArray<[CountKey, string]> = [
 export class EducationAddView extends FormPage<EducationAddViewModel, '/PeiXunAddView'> {
   createViewModel(): EducationAddViewModel {
     return new EducationAddViewModel({ ...appEducationAddDeps(), now: () => pickerClock.now() });
-  }
-
-  override onViewInit(args: PageArgs<'/PeiXunAddView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -48,7 +48,7 @@ function world({
     },
   };
   const vm = new EducationAddViewModel(deps);
-  vm.init({ name: '滨江花园三期', id: 17 });
+  vm.open({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies, stored: () => stored };
 }
 

@@ -100,7 +100,7 @@ export class EducationAddViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: EducationAddViewArgs | undefined): void {
+  override open(args: EducationAddViewArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     for (const k of COUNT_KEYS) this[k] = '0';

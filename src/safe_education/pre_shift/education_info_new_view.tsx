@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { fileUrl } from '../../data/respository/address';
-import type { PageArgs } from '../../routes/route_args';
 import { EmptyView } from '../../utils/empty_view';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
@@ -24,10 +23,6 @@ export class EducationInfoNewView extends BaseState<
 > {
   createViewModel(): EducationInfoNewViewModel {
     return new EducationInfoNewViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/EducationInfoNewView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -39,7 +39,7 @@ export class EducationInfoNewViewModel extends BaseViewModel {
     return (this.safeEducationListNewEntity.projectName ?? '') !== '';
   }
 
-  init(args: EducationInfoNewViewArgs | undefined): void {
+  override open(args: EducationInfoNewViewArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     this.xid = args.pid;

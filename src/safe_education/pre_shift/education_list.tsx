@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import { DatePicker } from '../../widget/time_picker/datetime_picker';
@@ -19,10 +18,6 @@ const count = (n: number | undefined) => (n === undefined ? '' : String(n));
 export class EducationList extends BaseState<object, EducationListModel, object, '/EducationList'> {
   createViewModel(): EducationListModel {
     return new EducationListModel();
-  }
-
-  override onViewInit(args: PageArgs<'/EducationList'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -18,7 +18,12 @@ const TABS: PagerTabStyle = {
 };
 
 /** "班前教育打卡": the projects without and with a briefing today. */
-export class JobEducationListView extends BaseViewPagerState<object, JobEducationListViewModel> {
+export class JobEducationListView extends BaseViewPagerState<
+  object,
+  JobEducationListViewModel,
+  object,
+  'educationItem'
+> {
   createViewModel() {
     return new JobEducationListViewModel();
   }

@@ -25,10 +25,6 @@ export class SafeVideoView extends BaseState<object, SafeVideoViewModel, object,
     return new SafeVideoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.getZhuJianYuan();
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="安全教育视频" />;
   }
@@ -68,7 +64,7 @@ export class SafeVideoView extends BaseState<object, SafeVideoViewModel, object,
         type="button"
         className="sv-video"
         key={v.ID ?? `v${index}`}
-        onClick={() => this.viewModel.open(group, index)}
+        onClick={() => this.viewModel.openRow(group, index)}
       >
         <VideoThumb className="sv-video-thumb" />
         <span className="sv-video-text">

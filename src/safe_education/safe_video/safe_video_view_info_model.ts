@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { BuildContext } from '../../base/build_context';
 import { type VideoPlayer, type VideoPlayerPort, videoPlayers } from '../../platform/video_player';
+import type { RouteArgs } from '../../routes/route_args';
 import { SafeVideoList } from './safe_video_entity';
 
 export type SafeVideoViewInfoArgs = { list: SafeVideoList[]; index: number; model: SafeVideoList } | undefined;
@@ -37,9 +37,8 @@ export class SafeVideoViewInfoModel extends BaseViewModel {
     return this.listZJY[this.index];
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    const a = args as SafeVideoViewInfoArgs;
+  override open(args: RouteArgs['/SafeVideoViewInfo']): void {
+    const a = args;
     if (!a) return;
     this.listZJY = Array.isArray(a.list) ? a.list : [];
     this.safeVideoEntity = a.model ?? new SafeVideoList();

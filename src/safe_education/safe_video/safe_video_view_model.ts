@@ -49,7 +49,7 @@ export class SafeVideoViewModel extends BaseViewModel {
   }
 
   /** Loads and groups the videos. */
-  getZhuJianYuan(): void {
+  override open(): void {
     this.showLoading();
     this.execute(
       this.deps.repo.getSafeVideo(),
@@ -73,11 +73,11 @@ export class SafeVideoViewModel extends BaseViewModel {
   }
 
   override onEmptyPressed(): () => void {
-    return () => this.getZhuJianYuan();
+    return () => this.open();
   }
 
   override onErrorPressed(): () => void {
-    return () => this.getZhuJianYuan();
+    return () => this.open();
   }
 
   toggle(group: number): void {
@@ -86,7 +86,7 @@ export class SafeVideoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  open(group: number, index: number): void {
+  openRow(group: number, index: number): void {
     const g = this.groups[group];
     if (!g) return;
     const [, list] = groupEntry(g);

@@ -54,7 +54,7 @@ describe('the safety videos list', () => {
   function list(reply: () => Promise<SafeVideoEntity | undefined>) {
     const opened: unknown[] = [];
     const vm = new SafeVideoViewModel({ repo: { getSafeVideo: reply }, open: (a) => opened.push(a) });
-    vm.getZhuJianYuan();
+    vm.open();
     return { vm, opened };
   }
 
@@ -86,7 +86,7 @@ describe('the safety videos list', () => {
     s.vm.toggle(0);
     expect(s.vm.collapsed).toEqual([true, false]);
     s.vm.toggle(0);
-    s.vm.open(0, 1);
+    s.vm.openRow(0, 1);
     const [{ list: l, index, model }] = s.opened as Array<{
       list: SafeVideoList[];
       index: number;
@@ -102,7 +102,8 @@ describe('the safety video page', () => {
     const players = new FakeVideoPlayers();
     players.holdInit = hold;
     const vm = new SafeVideoViewInfoModel({ players });
-    vm.onViewReady(ctx, { list: series, index, model: series[index] });
+    vm.onViewReady(ctx);
+    vm.open({ list: series, index, model: series[index] });
     return { vm, players };
   }
 
@@ -151,7 +152,8 @@ describe('the safety video page', () => {
     const players = new FakeVideoPlayers();
     players.failing.add('http://h/1%20a.webm');
     const vm = new SafeVideoViewInfoModel({ players });
-    vm.onViewReady(ctx, { list: series, index: 0, model: series[0] });
+    vm.onViewReady(ctx);
+    vm.open({ list: series, index: 0, model: series[0] });
     await flush();
     vm.togglePlay();
     vm.seek(3);

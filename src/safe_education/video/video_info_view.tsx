@@ -17,10 +17,6 @@ export class VideoInfoView extends BaseState<object, ViewInfoViewModel, object, 
     return new ViewInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="监控详情" />;
   }
@@ -72,7 +68,7 @@ export class VideoInfoView extends BaseState<object, ViewInfoViewModel, object, 
 
   private camera(c: AnjianVideoInfo, i: number): ReactNode {
     return (
-      <button type="button" className="vd-camera" key={c.ID ?? `c${i}`} onClick={() => this.viewModel.open(c)}>
+      <button type="button" className="vd-camera" key={c.ID ?? `c${i}`} onClick={() => this.viewModel.openCamera(c)}>
         <div className="vd-camera-name">
           {c.devName ?? ''}
           <span className="vd-camera-state" data-online={c.onlineState === '在线'}>

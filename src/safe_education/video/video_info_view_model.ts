@@ -55,7 +55,7 @@ export class ViewInfoViewModel extends BaseViewModel {
   }
 
   /** The row's project, else the id; nothing without either. */
-  start(args: VideoInfoViewArgs): void {
+  override open(args: VideoInfoViewArgs): void {
     if (args?.model) {
       this.anjianVideoList = args.model;
       this.getVideoInfo(args.model.projectId);
@@ -77,7 +77,7 @@ export class ViewInfoViewModel extends BaseViewModel {
     );
   }
 
-  open(camera: AnjianVideoInfo): void {
+  openCamera(camera: AnjianVideoInfo): void {
     this.deps.openCamera(camera.videoUrl);
   }
 }

@@ -25,10 +25,6 @@ export class VideoListView extends PickSearchListView<AnjianVideoList, VideoList
     return <BaseAppBar title="视频监控" />;
   }
 
-  override onViewInit(): void {
-    this.viewModel.start();
-  }
-
   override onRefresh(): void {
     void this.viewModel.refresh();
   }

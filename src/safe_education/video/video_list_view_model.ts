@@ -63,7 +63,7 @@ export class VideoListViewModel extends PickSearchListViewModel<AnjianVideoList,
   }
 
   /** At opening: the loading view, the supervisors, then page 1. */
-  start(): void {
+  override open(): void {
     this.getZhuJianYuan();
     this.getDustProjectList();
   }
@@ -106,7 +106,7 @@ export class VideoListViewModel extends PickSearchListViewModel<AnjianVideoList,
     this.changeField(field);
   }
 
-  open(row: AnjianVideoList): void {
+  openRow(row: AnjianVideoList): void {
     if (row.videoCount === 0) this.deps.toast(NO_CAMERAS);
     else this.deps.openCameras(row);
   }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import type { BuildContext } from '../../base/build_context';
 import { type ScreenOrientationPort, screenOrientation } from '../../platform/screen_orientation';
 import { type VideoPlayer, type VideoPlayerPort, videoPlayers } from '../../platform/video_player';
+import type { RouteArgs } from '../../routes/route_args';
 import { StringUtils } from '../../widget/string_utils';
 import { webAddress } from '../../widget/web_view';
 
@@ -44,10 +44,9 @@ export class VideoShowWebViewModel extends BaseViewModel {
     return webAddress(this.urlStr) ? 'web' : 'nothing';
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
+  override open(args: RouteArgs['/videoShowWebView']): void {
     this.ready = true;
-    const link = (args as VideoShowWebViewArgs)?.link;
+    const link = args?.link;
     if (args == null) {
       this.notifyListeners();
       return;

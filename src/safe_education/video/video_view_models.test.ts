@@ -51,7 +51,7 @@ const row = (s: ReturnType<typeof list>) => ({
 describe('the camera projects list', () => {
   test('opening: the loading view, the supervisors, then page 1 of the name search', async () => {
     const s = list();
-    s.vm.start();
+    s.vm.open();
     expect(s.vm.viewState).toBe(ViewState.loading);
     expect(s.asked).toEqual(['工程名称|1|']);
     await flush();
@@ -110,7 +110,7 @@ describe('the camera projects list', () => {
 
   test('page 1 replaces, later pages append under page 1 summary, an empty page ends the list', async () => {
     const s = list();
-    s.vm.start();
+    s.vm.open();
     s.answers[0](projects(10));
     await flush();
     void s.vm.loadMore();
@@ -160,7 +160,7 @@ describe('the camera projects list', () => {
   ])('a row with %s cameras: %s', (videoCount, want) => {
     const s = list();
     const r = AnjianVideoList.fromJson(videoCount === undefined ? {} : { videoCount });
-    s.vm.open(r);
+    s.vm.openRow(r);
     expect(s.toasts.length ? 'toast' : 'open').toBe(want);
     if (want === 'toast') expect(s.toasts).toEqual(['该项目没有监控设备']);
     else expect(s.opened).toEqual([r]);
@@ -190,7 +190,7 @@ describe('the camera page', () => {
     ['nothing', undefined, []],
   ])('opened with %s', async (_n, args, want) => {
     const s = info(async () => twelve());
-    s.vm.start(args);
+    s.vm.open(args);
     await flush();
     expect(s.asked).toEqual(want);
     expect(s.vm.cameras.length).toBe(want.length ? 10 : 0);
@@ -201,7 +201,7 @@ describe('the camera page', () => {
     ['a failure: the error view', () => Promise.reject(new Error('x')), ViewState.error],
   ])('%s', async (_n, reply, state) => {
     const s = info(reply);
-    s.vm.start({ id: 17 });
+    s.vm.open({ id: 17 });
     await flush();
     expect(s.vm.cameras).toEqual([]);
     expect(s.vm.viewState).toBe(state);
@@ -214,7 +214,8 @@ describe('the camera player page', () => {
     if (fail && typeof link === 'string') players.failing.add(link);
     const orientation = new FakeScreenOrientation();
     const vm = new VideoShowWebViewModel({ players, orientation });
-    vm.onViewReady(ctx, link === undefined ? undefined : { link });
+    vm.onViewReady(ctx);
+    vm.open((link === undefined ? undefined : { link }) as never);
     return { vm, players, orientation };
   }
 

@@ -30,13 +30,14 @@ export function SearchRow({
 }
 
 /** One browsing tab ("未闭环" or "已闭环"). */
-export class CheckHistoryCommon extends CheckListTab<{ state: string }, CheckHistoryCommonModel> {
+// The tab reads its host's arguments.
+export class CheckHistoryCommon extends CheckListTab<
+  { state: string },
+  CheckHistoryCommonModel,
+  '/checkHistoryCommonList'
+> {
   createViewModel() {
     return new CheckHistoryCommonModel(this.props.state);
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   private open(r: CheckProjectInfoHistoryList) {

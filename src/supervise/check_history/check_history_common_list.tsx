@@ -23,7 +23,12 @@ export class CheckHistoryCommonListModel extends BaseViewPagerViewModel {
 }
 
 /** The issued sheets of one kind and line, open and closed. */
-export class CheckHistoryCommonList extends BaseViewPagerState<object, CheckHistoryCommonListModel> {
+export class CheckHistoryCommonList extends BaseViewPagerState<
+  object,
+  CheckHistoryCommonListModel,
+  object,
+  '/checkHistoryCommonList'
+> {
   createViewModel() {
     const vm = new CheckHistoryCommonListModel();
     vm.title = `${textArg(this.args, 'recordType') ?? ''}详情`;

@@ -16,7 +16,7 @@ function tab(role: string, args: Record<string, unknown>) {
     return Promise.resolve(CheckProjectInfoHistoryEntity.fromJson({ list: [{ ID: sent.length }] }));
   });
   const vm = new CheckHistoryCommonModel('未闭环');
-  vm.open(args);
+  vm.open(args as never);
   return { vm, sent };
 }
 

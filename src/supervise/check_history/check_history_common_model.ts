@@ -1,4 +1,5 @@
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { getTaskScreen as joinWide } from '../check_tools/check_tools_view';
@@ -57,7 +58,7 @@ export class CheckHistoryCommonModel extends CheckListModel {
   }
 
   /** Reads the route's arguments and loads page 1. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/checkHistoryCommonList']): void {
     const recordType = textArg(args, 'recordType') ?? '';
     this.title = `${recordType}详情`;
     this.type = textArg(args, 'type') ?? '';

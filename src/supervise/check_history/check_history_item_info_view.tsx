@@ -20,10 +20,6 @@ export class CheckHistoryItemInfoView extends BaseState<
     return new CheckHistoryItemInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title={this.viewModel.title} />;
   }

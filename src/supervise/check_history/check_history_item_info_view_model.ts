@@ -13,7 +13,7 @@ export class CheckHistoryItemInfoViewModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps);
   }
 
-  open(args: RouteArgs['/historyItemInfo']): void {
+  override open(args: RouteArgs['/historyItemInfo']): void {
     this.id = args.id ?? -1;
     this.type = args.type;
     if (args.title !== undefined) this.title = args.title;

@@ -8,6 +8,7 @@ import type { CheckListModel } from './check_list_model';
 export { CheckListBody } from '../sheet_kit/check_list_body';
 
 import './check_history.css';
+import type { RouteName } from '../../routes/route_args';
 
 /** One label and value line of a sheet card. */
 export function CardRow({ label, children }: { label: string; children?: ReactNode }) {
@@ -59,7 +60,11 @@ export function NoticeCard({
 }
 
 /** A tab page over one sheet list: it draws its own state views and stays mounted. */
-export abstract class CheckListTab<P = object, VM extends BaseViewModel = CheckListModel> extends BaseState<P, VM> {
+export abstract class CheckListTab<
+  P = object,
+  VM extends BaseViewModel = CheckListModel,
+  R extends RouteName | undefined = undefined,
+> extends BaseState<P, VM, object, R> {
   override needKeepAlive(): boolean {
     return true;
   }

@@ -16,10 +16,6 @@ export class CheckOpenHistoryByProject extends BaseState<
     return new CheckOpenHistoryByProjectModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title={this.viewModel.name} />;
   }

@@ -39,7 +39,7 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: RouteArgs['/checkOpenHistoryByProject']): void {
+  override open(args: RouteArgs['/checkOpenHistoryByProject']): void {
     this.name = args.name;
     this.inType = args.inType;
     this.getCheckProjectInfoHistoryList(args.id, args.type);

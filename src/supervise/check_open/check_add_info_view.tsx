@@ -14,10 +14,6 @@ export class CheckAddInfoView extends FormPage<CheckAddInfoViewModel, '/addEduca
     return new CheckAddInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   /** Back takes the overlay down before the page goes. */
   protected override overlayOnBack(): GuardOverlay {
     return this.viewModel.deps.overlay;

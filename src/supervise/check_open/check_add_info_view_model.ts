@@ -25,7 +25,7 @@ export class CheckAddInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: CheckAddInfoArgs | undefined): void {
+  override open(args: CheckAddInfoArgs | undefined): void {
     if (!args || !this.steps.open(args)) return;
     this.state = args.state;
     this.name = args.projectName;

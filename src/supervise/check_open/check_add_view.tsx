@@ -12,10 +12,6 @@ export class CheckAddView extends FormPage<CheckAddViewModel, '/checkOpenAddView
     return new CheckAddViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title={this.viewModel.form.title} />;
   }

@@ -113,7 +113,7 @@ async function ready(results: Record<string, unknown> = {}) {
     ...results,
   });
   const vm = new CheckAddViewModel(f.deps);
-  vm.init({ id: 17, name: '一号工程', type: '安全' });
+  vm.open({ id: 17, name: '一号工程', type: '安全' });
   await vm.form.pickPersons();
   await vm.form.pickUnit();
   return { vm, ...f };
@@ -124,7 +124,7 @@ describe('entry page', () => {
   test('opening: title by type, header project id', () => {
     const f = fakeDeps();
     const vm = new CheckAddViewModel(f.deps);
-    vm.init({ id: 17, name: 'n', type: '质量' });
+    vm.open({ id: 17, name: 'n', type: '质量' });
     expect([vm.form.title, vm.sheetType, vm.form.header.id]).toEqual(['质监开单', '质量', 17]);
     vm.saveDraft();
     expect(toasts(f.log)).toEqual(['请选择检查人']);
@@ -388,7 +388,7 @@ describe('header page', () => {
       return it;
     });
     const vm = new CheckAddInfoViewModel(f.deps);
-    vm.init({ header: entry.form.header, list, type, state: '开单', projectName: 'n' });
+    vm.open({ header: entry.form.header, list, type, state: '开单', projectName: 'n' });
     return { vm, ...f };
   }
 

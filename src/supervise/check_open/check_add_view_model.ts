@@ -53,7 +53,7 @@ export class CheckAddViewModel extends BaseViewModel {
     return sheetTypeOf(this.form.title);
   }
 
-  init(args: EntryArgs | undefined): void {
+  override open(args: EntryArgs | undefined): void {
     if (this.form.open(args)) this.notifyListeners();
   }
 

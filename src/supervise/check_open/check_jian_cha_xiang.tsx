@@ -181,12 +181,6 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
     return new CheckJianChaXiangModel();
   }
 
-  override onViewInit(): void {
-    const a = this.args;
-    if (a.status !== undefined) this.viewModel.status = a.status;
-    this.viewModel.getProjectBuildList(a.type, a.danwei);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="检查项" />;
   }

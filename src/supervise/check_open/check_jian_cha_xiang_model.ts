@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { SPOT_CHECK } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckJianChaXiangEntity } from './check_jian_cha_xiang_entity';
 import { CheckJianChaXiangInfoEntity, ReinspectionSubject } from './check_jian_cha_xiang_info_entity';
@@ -40,6 +41,12 @@ export class CheckJianChaXiangModel extends BaseViewModel {
 
   constructor(private readonly deps: CheckJianChaXiangDeps = appCheckJianChaXiangDeps()) {
     super();
+  }
+
+  override open(args: RouteArgs['/checkJianChaXiang']): void {
+    const a = args;
+    if (a.status !== undefined) this.status = a.status;
+    this.getProjectBuildList(a.type, a.danwei);
   }
 
   getProjectBuildList(type: string, danwei: string): void {

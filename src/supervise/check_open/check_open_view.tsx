@@ -32,13 +32,9 @@ function RefreshMark() {
 }
 
 /** The project search from which a check sheet is opened. */
-export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
+export class CheckOpenView extends BaseState<object, CheckOpenViewModel, object, '/checkOpenView'> {
   createViewModel() {
     return new CheckOpenViewModel();
-  }
-
-  override onViewInit() {
-    this.viewModel.onViewInit();
   }
 
   private blurOutside = (e: React.MouseEvent) => {

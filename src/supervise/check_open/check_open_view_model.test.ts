@@ -42,8 +42,8 @@ function harness({ consent = true, cached }: { consent?: boolean; cached?: Proje
   };
   const vm = new CheckOpenViewModel(deps);
   const open = () => {
-    vm.onViewInit();
-    vm.onViewReady({} as BuildContext, undefined);
+    vm.onViewReady({} as BuildContext);
+    vm.open();
   };
   /** The query keys the last request sends, as the repository builds them. */
   const sent = (i = queries.length - 1) => {
@@ -99,11 +99,11 @@ describe('opening', () => {
 
   test('a cached list shows at once and only the supervisors load; an empty cached list runs no query', () => {
     const cached = harness({ cached: list('缓存工程') });
-    cached.vm.onViewInit();
+    cached.vm.open();
     expect(cached.vm.rows.map((r) => r.name)).toEqual(['缓存工程']);
     expect(cached.queries).toHaveLength(0);
     const empty = harness({ cached: list() });
-    empty.vm.onViewInit();
+    empty.vm.open();
     expect([empty.queries.length, empty.vm.listShown]).toEqual([0, false]);
   });
 
@@ -222,7 +222,7 @@ describe('search query', () => {
   test('the supervisor picker offers "全部" and each named row', async () => {
     const h = harness({ cached: list() });
     h.setSupervisors(ZhuJianYuanEntity.fromJson({ list: [{ name: '陈建国' }, {}, { name: '刘海涛' }] }));
-    h.vm.onViewInit();
+    h.vm.open();
     await flush();
     expect(h.vm.zhuJianYuanNames).toEqual(['全部', '陈建国', '刘海涛']);
   });

@@ -1,4 +1,3 @@
-import type { BuildContext } from '../../base/build_context';
 import { ProjectResultList, SupervisorChoices } from '../../base/project_result_list';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -98,14 +97,10 @@ export class CheckOpenViewModel extends ProjectResultList {
     return this.viewState === ViewState.idle && this.rows.length > 0;
   }
 
-  onViewInit(): void {
+  override open(): void {
     this.showRecord(this.deps.cache.get());
     this.getZhuJianYuan();
     if (this.projectMapListEntity.List === undefined) void this.getProjectMapList(this.name, { showLoad: true });
-  }
-
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
     this.deps.location().init(mapKeys(), this.deps.consent());
     this._setLocationOption();
     void this.checkPermission();

@@ -29,10 +29,6 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
     return new CheckRebackEditViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="复核审查" />;
   }

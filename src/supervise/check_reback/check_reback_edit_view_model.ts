@@ -55,7 +55,7 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     return this.send.running;
   }
 
-  open(args: RouteArgs['checkRebackEditView']): void {
+  override open(args: RouteArgs['checkRebackEditView']): void {
     this.getCheckHistoryItemInfo(args.id ?? -1);
   }
 

@@ -3,7 +3,7 @@ import { CheckRebackItemView } from './check_reback_item_view';
 import { CheckRebackViewModel } from './check_reback_view_model';
 
 /** "整改复查": rectification replies by review state. */
-export class CheckRebackView extends BaseViewPagerState<object, CheckRebackViewModel> {
+export class CheckRebackView extends BaseViewPagerState<object, CheckRebackViewModel, object, '/checkRebackView'> {
   createViewModel() {
     return new CheckRebackViewModel();
   }

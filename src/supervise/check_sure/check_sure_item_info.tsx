@@ -13,10 +13,6 @@ export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel,
     return new CheckSureItemInfoModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="记录单详情" />;
   }

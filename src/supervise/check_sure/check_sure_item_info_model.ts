@@ -36,7 +36,7 @@ export class CheckSureItemInfoModel extends BaseViewModel {
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: RouteArgs['/checkSureInfo']): void {
+  override open(args: RouteArgs['/checkSureInfo']): void {
     this.state = args.state;
     this.getCheckHistoryItemInfo(args.id ?? -1);
   }

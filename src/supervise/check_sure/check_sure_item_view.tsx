@@ -1,18 +1,13 @@
-import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { CheckListBody, CheckListTab, NoticeCard } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckSureItemViewModel } from './check_sure_item_view_model';
 
-export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel> {
+// The tab reads its host's arguments.
+export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSureItemViewModel, '/checkSure'> {
   createViewModel() {
     return new CheckSureItemViewModel(this.props.state);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: RouteArgs['/checkSure']): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
   }
 
   private open(r: CheckProjectInfoHistoryList) {

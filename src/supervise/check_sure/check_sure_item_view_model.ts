@@ -29,7 +29,7 @@ export class CheckSureItemViewModel extends CheckListModel {
     return this.deps.repo.getCheckProjectWaitResolveList(page, this.projectId, this.state);
   }
 
-  getCheckProjectInfoHistoryList(args: RouteArgs['/checkSure']): void {
+  override open(args: RouteArgs['/checkSure']): void {
     if (args?.id !== undefined) {
       this.projectId = args.id;
       this.hasProject = true;

@@ -3,7 +3,7 @@ import { CheckSureItemView } from './check_sure_item_view';
 import { CheckSureListViewModel } from './check_sure_list_view_model';
 
 /** The project's spot-check records, to confirm and confirmed. */
-export class CheckSureListView extends BaseViewPagerState<object, CheckSureListViewModel> {
+export class CheckSureListView extends BaseViewPagerState<object, CheckSureListViewModel, object, '/checkSure'> {
   createViewModel() {
     return new CheckSureListViewModel();
   }

@@ -28,10 +28,6 @@ export class CheckTalkInfoView extends FormPage<CheckTalkInfoViewModel, '/checkT
     return new CheckTalkInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override buildAppBar() {
     return <BaseAppBar title="项目约谈详情" />;

@@ -118,7 +118,7 @@ describe('closing or cancelling an interview', () => {
     [{ id: 9001 }, false],
   ])('arguments %j offer the actions: %s', (args, shown) => {
     const { vm } = detail([], []);
-    vm.open(args);
+    vm.open(args as never);
     expect(vm.showsActions).toBe(shown);
     vm.openPanel(TALK_CANCELLED);
     expect(vm.showsActions).toBe(false);

@@ -7,6 +7,7 @@ import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { PathUtils } from '../../utils/path_utils';
 import { showToast } from '../../utils/toast';
@@ -88,7 +89,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
     return offersActions(this._type) && !this._showDialog;
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/checkTalkInfoView']): void {
     const id = intArg(args, 'id');
     this._type = intArg(args, 'type') ?? -1;
     if (id !== undefined) this.getCheckHistoryItemInfo(id);

@@ -11,15 +11,11 @@ export class CheckTalkItemView extends CheckListTab<{ state: number }, CheckTalk
     return new CheckTalkItemViewModel(this.props.state);
   }
 
-  override onViewInit(): void {
-    this.viewModel.getCheckHistoryItemInfo();
-  }
-
   private open(r: TalkCompanyListEntityData) {
     void getIt
       .get(RouteService)
       .pushNamed('/checkTalkInfoView', { id: r.ID, type: this.props.state })
-      .then(() => this.viewModel.getCheckHistoryItemInfo());
+      .then(() => this.viewModel.open());
   }
 
   _createItem = (r: TalkCompanyListEntityData, i: number) => (

@@ -35,7 +35,7 @@ export class CheckTalkItemViewModel extends BasePullLoadViewMode<TalkCompanyList
     return withRows(this.deps.repo.getTalkList(this.state));
   }
 
-  getCheckHistoryItemInfo(): void {
+  override open(): void {
     this.refresh();
   }
 }

@@ -22,10 +22,6 @@ export class CheckTalkProjectView extends BaseState<
     return new CheckTalkProjectViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title={TALK_TITLE} />;
   }

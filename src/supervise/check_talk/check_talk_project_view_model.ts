@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { TalkCompanyListEntity } from '../entity/talk_company_list_entity';
 import { withRows } from './talk_list_load';
@@ -22,7 +23,7 @@ export class CheckTalkProjectViewModel extends BaseViewModel {
   }
 
   /** Without an integer "id" nothing is asked: 0 would be the whole district. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/CheckTalkProjectView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(id, TALK_ANY);
   }

@@ -4,7 +4,7 @@ import { CheckTalkViewModel } from './check_talk_view_model';
 import { TALK_TITLE } from './talk_states';
 
 /** The organ's interviews by state. */
-export class CheckTalkVIew extends BaseViewPagerState<object, CheckTalkViewModel> {
+export class CheckTalkVIew extends BaseViewPagerState<object, CheckTalkViewModel, object, '/checkTalkView'> {
   createViewModel() {
     return new CheckTalkViewModel();
   }

@@ -13,10 +13,6 @@ export class TalkPersonView extends BaseState<object, TalkPersonViewModel, objec
     return new TalkPersonViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="人员列表" />;
   }

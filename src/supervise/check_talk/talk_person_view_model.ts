@@ -20,7 +20,7 @@ export class TalkPersonViewModel extends BaseViewModel {
     super();
   }
 
-  getProjectList(): void {
+  override open(): void {
     this.showLoading();
     this.execute(
       this.deps.repo.getTalkPersonNEW(),

@@ -73,7 +73,7 @@ describe('interview lists', () => {
         },
       },
     });
-    vm.open(args);
+    vm.open(args as never);
     await flush();
     expect(asked).toEqual(calls);
   });

@@ -25,10 +25,6 @@ export class TurnTalkView extends FormPage<TurnTalkViewModel, '/TurnTalkView'> {
     return new TurnTalkViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override buildAppBar() {
     return <BaseAppBar title="新增项目约谈" />;

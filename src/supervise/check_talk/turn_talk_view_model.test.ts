@@ -178,7 +178,7 @@ describe('new interview', () => {
 
   test('without a sheet nothing is loaded or sent', async () => {
     const { vm, log } = form([[]], [[]]);
-    vm.open(undefined);
+    vm.open(undefined as never);
     vm.checkHistoryItemInfoEntity = new CheckHistoryItemInfoEntity();
     fill(vm);
     await vm.addTalk();

@@ -4,6 +4,7 @@ import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
@@ -49,8 +50,8 @@ export class TurnTalkViewModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.reinspection;
   }
 
-  open(args: unknown): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+  override open(args: RouteArgs['/TurnTalkView']): void {
+    const model = args?.model;
     if (!(model instanceof CheckHistoryItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     const ID = model.reinspection?.iD;

@@ -22,10 +22,6 @@ export class CheckWaitCheckInfo extends BaseState<
     return true;
   }
 
-  override onViewInit(): void {
-    this.viewModel.start(this.args);
-  }
-
   private recheck() {
     const vm = this.viewModel;
     const r = vm.detail.reinspection;

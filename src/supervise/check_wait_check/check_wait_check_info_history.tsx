@@ -19,10 +19,6 @@ export class CheckWaitCheckInfoHistory extends BaseState<
     return true;
   }
 
-  override onViewInit(): void {
-    this.viewModel.start(this.args);
-  }
-
   buildView() {
     const list = this.viewModel.detail.reinspection?.stopCheckInspections ?? [];
     if (list.length === 0) {

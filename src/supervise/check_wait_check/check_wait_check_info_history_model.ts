@@ -11,7 +11,7 @@ export class CheckWaitCheckInfoHistoryModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps, 'empty');
   }
 
-  start(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
+  override open(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
     this.projectId = args.id ?? -1;
     this.detail.getCheckHistoryItemInfo(this.projectId);
   }

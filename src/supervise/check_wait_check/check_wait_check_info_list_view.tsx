@@ -4,7 +4,12 @@ import { CheckWaitCheckInfoHistory } from './check_wait_check_info_history';
 import { CheckWaitCheckInfoListViewModel } from './check_wait_check_info_list_view_model';
 
 /** "停工整改单": the stop-work sheet and its re-inspections. */
-export class CheckWaitCheckInfoListView extends BaseViewPagerState<object, CheckWaitCheckInfoListViewModel> {
+export class CheckWaitCheckInfoListView extends BaseViewPagerState<
+  object,
+  CheckWaitCheckInfoListViewModel,
+  object,
+  '/CheckWaitCheckInfoListView'
+> {
   createViewModel() {
     return new CheckWaitCheckInfoListViewModel();
   }

@@ -15,7 +15,7 @@ export class CheckWaitCheckInfoModel extends BaseViewModel {
     this.detail = new SheetDetail(this, deps);
   }
 
-  start(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
+  override open(args: RouteArgs['/CheckWaitCheckInfoListView']): void {
     this.projectId = args.id ?? -1;
     this.showB = args.show;
     this.getCheckHistoryItemInfo(this.projectId);

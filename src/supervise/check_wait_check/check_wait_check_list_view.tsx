@@ -3,7 +3,12 @@ import { CheckWaitCheckListViewModel } from './check_wait_check_list_view_model'
 import { CheckWaitCheckUndone } from './check_wait_check_undone';
 
 /** The organ's stop-work orders awaiting and past re-inspection. */
-export class CheckWaitCheckListView extends BaseViewPagerState<object, CheckWaitCheckListViewModel> {
+export class CheckWaitCheckListView extends BaseViewPagerState<
+  object,
+  CheckWaitCheckListViewModel,
+  object,
+  '/CheckWaitCheckListView'
+> {
   createViewModel() {
     return new CheckWaitCheckListViewModel();
   }

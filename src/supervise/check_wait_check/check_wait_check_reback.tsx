@@ -19,10 +19,6 @@ export class CheckWaitCheckReback extends BaseState<
     return new CheckWaitCheckRebackModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title={this.viewModel.form.title} />;
   }

@@ -50,10 +50,6 @@ export class CheckWaitCheckRebackInfo extends FormPage<CheckWaitCheckRebackInfoM
     return new CheckWaitCheckRebackInfoModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.init(this.args);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title={this.viewModel.steps.title} />;
   }

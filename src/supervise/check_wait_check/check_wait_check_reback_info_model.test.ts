@@ -62,7 +62,7 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     toast: (t) => log.push(`toast ${t}`),
   };
   const vm = new CheckWaitCheckRebackInfoModel(deps);
-  vm.init({ header, list, type });
+  vm.open({ header, list, type });
   return { vm, log, uploads, list };
 }
 

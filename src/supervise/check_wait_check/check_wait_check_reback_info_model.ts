@@ -51,7 +51,7 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
     return this.send.open;
   }
 
-  init(args: CheckWaitCheckRebackInfoArgs | undefined): void {
+  override open(args: CheckWaitCheckRebackInfoArgs | undefined): void {
     if (this.steps.open(args)) this.notifyListeners();
   }
 

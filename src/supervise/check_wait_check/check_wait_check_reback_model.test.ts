@@ -34,7 +34,7 @@ function entry(type = '安全', extra?: Record<string, unknown>) {
       stack: () => [],
     },
   });
-  vm.init({ id: 17, name: '滨江一号地块住宅项目', type, model: stopSheet(extra) });
+  vm.open({ id: 17, name: '滨江一号地块住宅项目', type, model: stopSheet(extra) });
   return { vm, log, pushed, answer: (v: unknown) => (answer = v) };
 }
 

@@ -40,7 +40,7 @@ export class CheckWaitCheckRebackModel extends BaseViewModel {
     this.form = new SheetEntryForm(this.deps, this, { addFolded: false });
   }
 
-  init(args: CheckWaitCheckRebackArgs | undefined): void {
+  override open(args: CheckWaitCheckRebackArgs | undefined): void {
     const { form } = this;
     if (!args || !form.open(args)) return;
     const r = args.model;

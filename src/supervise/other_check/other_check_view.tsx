@@ -9,17 +9,13 @@ import { OtherCheckViewModel } from './other_check_view_model';
 import './other_check.css';
 
 /** Unfinished other works, for opening an inspection of one. */
-export class OtherCheckView extends BaseState<object, OtherCheckViewModel> {
+export class OtherCheckView extends BaseState<object, OtherCheckViewModel, object, '/OtherCheckView'> {
   createViewModel() {
     return new OtherCheckViewModel();
   }
 
   override buildAppBar() {
     return <BaseAppBar title="其他类工程" />;
-  }
-
-  override onViewInit() {
-    this.viewModel.start();
   }
 
   buildView(): ReactNode {

@@ -43,7 +43,7 @@ describe('street account', () => {
 
   test('a street account sends its street from the first query on', () => {
     const h = harness('N');
-    h.vm.start();
+    h.vm.open();
     expect(h.sent()).toEqual({ street: 'N', state: '未完工', engineeringType: '其他类工程', name: '' });
     h.vm.onSearchChanged('泵');
     expect(h.sent().street).toBe('N');
@@ -53,7 +53,7 @@ describe('street account', () => {
 describe('queries', () => {
   test('another field clears the text and queries at once; the same field keeps it', () => {
     const h = harness();
-    h.vm.start();
+    h.vm.open();
     h.vm.searchController.text = '泵站';
     h.vm.onSearchChanged('泵站');
     h.vm.chooseField('施工单位');

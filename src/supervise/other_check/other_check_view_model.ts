@@ -44,7 +44,7 @@ export class OtherCheckViewModel extends ProjectResultList {
     this.street = deps.street();
   }
 
-  start(): void {
+  override open(): void {
     void this.getOtherProjectMapList('', this.street);
   }
 

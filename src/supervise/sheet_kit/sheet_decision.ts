@@ -63,7 +63,7 @@ export class SheetDecisionModel extends BaseViewModel {
     return this.detail.showInfo;
   }
 
-  open(args: unknown): void {
+  override open(args: unknown): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(id);
   }

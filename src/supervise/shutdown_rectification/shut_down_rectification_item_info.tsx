@@ -22,10 +22,6 @@ export class ShutDownRectificationItemInfo extends BaseState<
     return new ShutDownRectificationItemInfoModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="停工整改单审批" />;
   }

@@ -77,7 +77,7 @@ describe('the page', () => {
     [{ id: 906, type: 1, state: 'other' }, '其他类检查单详情'],
   ])('%j: %s', async (args, title) => {
     const h = harness(async () => undefined);
-    h.vm.start(args);
+    h.vm.open(args);
     expect(h.vm.viewState).toBe(ViewState.loading);
     await flush();
     expect([h.vm.title, h.asked, h.vm.viewState, h.vm.sheet]).toEqual([title, [args.id], ViewState.idle, undefined]);
@@ -89,14 +89,14 @@ describe('the page', () => {
     ['已整改 ', false],
   ])('state %j shows the rectification: %s', async (state, shown) => {
     const h = harness(async () => SmallCheckHistoryItemInfoEntity.fromJson({ list: { state, summary: [] } }));
-    h.vm.start({ id: 1, type: 1 });
+    h.vm.open({ id: 1, type: 1 });
     await flush();
     expect(h.vm.rectified).toBe(shown);
   });
 
   test('a reply that cannot be read is the error view', async () => {
     const h = harness(() => Promise.reject(new TypeError('summary')));
-    h.vm.start({ id: 1, type: 1 });
+    h.vm.open({ id: 1, type: 1 });
     await flush();
     expect(h.vm.viewState).toBe(ViewState.error);
   });

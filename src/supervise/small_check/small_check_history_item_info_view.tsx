@@ -24,10 +24,6 @@ export class SmallCheckHistoryItemInfoView extends BaseState<
     return new SmallCheckHistoryItemInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.start(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title={this.viewModel.title} />;
   }

@@ -57,7 +57,7 @@ export class SmallCheckHistoryItemInfoViewModel extends BaseViewModel {
     return this.sheet?.state === '已整改';
   }
 
-  start(args: SmallCheckHistoryItemInfoViewArgs | undefined): void {
+  override open(args: SmallCheckHistoryItemInfoViewArgs | undefined): void {
     if (!args) return;
     this.id = args.id ?? -1;
     this.state = args.state ?? 'small';

@@ -21,10 +21,6 @@ export class SmallCheckInfoHistoryView extends BaseState<
     return true;
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (

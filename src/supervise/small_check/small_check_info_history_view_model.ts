@@ -54,7 +54,7 @@ export class SmallCheckInfoHistoryViewModel extends BaseViewModel {
     return this.typeT === 'other' ? '其他类检查' : '小临检查';
   }
 
-  start(args: SmallCheckInfoViewArgs | undefined): void {
+  override open(args: SmallCheckInfoViewArgs | undefined): void {
     if (args === undefined || args === null) return;
     this.typeT = args.type === 'other' ? 'other' : 'small';
     const id = args.id ?? -1;

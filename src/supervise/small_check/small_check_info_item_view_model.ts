@@ -38,7 +38,7 @@ export class SmallCheckInfoItemViewModel extends BaseViewModel {
     super();
   }
 
-  start(args: SmallCheckInfoViewArgs | undefined): void {
+  override open(args: SmallCheckInfoViewArgs | undefined): void {
     if (args === undefined || args === null) return;
     this.projectId = args.id ?? -1;
     this.type = args.type === 'other' ? 'other' : 'small';

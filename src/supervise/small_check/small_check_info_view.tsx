@@ -11,7 +11,12 @@ export type { SmallCheckInfoViewArgs };
 const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } });
 
 /** One small or other work: its data, and its inspection records. */
-export class SmallCheckInfoView extends BaseViewPagerState<object, SmallCheckInfoViewModel> {
+export class SmallCheckInfoView extends BaseViewPagerState<
+  object,
+  SmallCheckInfoViewModel,
+  object,
+  '/SmallCheckInfoView'
+> {
   createViewModel() {
     return new SmallCheckInfoViewModel();
   }

@@ -35,7 +35,7 @@ describe('project tab', () => {
     ],
   ])('%s', async (_, info, pushes, toasts) => {
     const h = harness(info);
-    h.vm.start({ id: 7101, name: '湖滨公园', type: 'other' });
+    h.vm.open({ id: 7101, name: '湖滨公园', type: 'other' });
     await flush();
     h.vm.openSheet();
     expect(h.pushes).toEqual(pushes);
@@ -77,7 +77,7 @@ describe('record tab', () => {
     ['other', '其他类检查', '其他类工程'],
   ] as const)('kind %s: heading and engineering type', async (type, heading, e) => {
     const h = harness();
-    h.vm.start({ id: 41, type });
+    h.vm.open({ id: 41, type });
     await flush();
     expect(h.vm.heading).toBe(heading);
     expect(h.asked).toEqual([
@@ -88,7 +88,7 @@ describe('record tab', () => {
 
   test('box 0 first; a tap filters the stored reply without asking; absent counts read "--"', async () => {
     const h = harness({ checkRecordTotal: 5, dangerousRecordNo: 1 });
-    h.vm.start({ id: 41, type: 'small' });
+    h.vm.open({ id: 41, type: 'small' });
     await flush();
     expect(h.vm.shown.map((r) => r.id)).toEqual([1, 3]);
     expect([0, 1, 2].map((i) => h.vm.countLine(i))).toEqual(['-- / 5', '1 / --', '-- / --']);

@@ -42,7 +42,7 @@ function itemPage(results: Record<string, unknown> = {}) {
       return (results.confirm as boolean | undefined) ?? true;
     },
   });
-  vm.init({ id: 41, name: '城东小学临时围挡工程', street: '东城街道', type: '安全', state: 'small' });
+  vm.open({ id: 41, name: '城东小学临时围挡工程', street: '东城街道', type: '安全', state: 'small' });
   return { vm, log, pushed };
 }
 
@@ -178,7 +178,7 @@ function headerPage(items: ReturnType<typeof itemPage>['vm']['jianchaxiangList']
     id: other === 'other' ? 7101 : 41,
     danwei: '施工单位',
   });
-  vm.init({
+  vm.open({
     header,
     list: items,
     street: '湖滨镇',

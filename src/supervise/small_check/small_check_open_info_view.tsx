@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
-import type { PageArgs } from '../../routes/route_args';
 import { LockedButton } from '../../widget/buttons';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
@@ -15,10 +14,6 @@ export type { SmallCheckOpenInfoViewArgs } from './small_check_open_info_view_mo
 export class SmallCheckOpenInfoView extends FormPage<SmallCheckOpenInfoViewModel, '/SmallCheckOpenInfoView'> {
   createViewModel(): SmallCheckOpenInfoViewModel {
     return new SmallCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/SmallCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   /** Back takes the overlay down before the page goes. */

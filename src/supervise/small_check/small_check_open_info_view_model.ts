@@ -44,7 +44,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: SmallCheckOpenInfoViewArgs | undefined): void {
+  override open(args: SmallCheckOpenInfoViewArgs | undefined): void {
     if (!args) return;
     this.jianChaXiangHeaderEntity = args.header;
     this.jianchaxiangList = args.list;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createSmallCheckInfoCanEdit } from '../check_tools/check_tools_view';
@@ -24,10 +23,6 @@ export function pickFromToday(value: string, done: (d: Date) => void): void {
 export class SmallCheckOpenView extends BaseState<object, SmallCheckOpenViewModel, object, '/SmallCheckOpenView'> {
   createViewModel(): SmallCheckOpenViewModel {
     return new SmallCheckOpenViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/SmallCheckOpenView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -85,7 +85,7 @@ export class SmallCheckOpenViewModel extends BaseViewModel {
     return this.type === 'other' ? '其他类工程检查开单' : '小型/临时工程检查开单';
   }
 
-  init(args: SmallCheckOpenViewArgs | undefined): void {
+  override open(args: SmallCheckOpenViewArgs | undefined): void {
     if (!args) return;
     this.form.open(args);
     this.type = args.state === 'other' ? 'other' : 'small';

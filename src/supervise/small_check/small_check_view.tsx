@@ -11,17 +11,13 @@ import './small_check.css';
 export type SmallCheckViewArgs = undefined;
 
 /** Unfinished small and temporary works, for opening an inspection of one. */
-export class SmallCheckView extends BaseState<object, SmallCheckViewModel> {
+export class SmallCheckView extends BaseState<object, SmallCheckViewModel, object, '/SmallCheckView'> {
   createViewModel() {
     return new SmallCheckViewModel();
   }
 
   override buildAppBar() {
     return <BaseAppBar title="小型/临时工程" />;
-  }
-
-  override onViewInit() {
-    this.viewModel.onViewInit();
   }
 
   buildView(): ReactNode {

@@ -36,7 +36,7 @@ function harness({ street = '', cached = new ProjectMapListEntity() } = {}) {
 describe('start', () => {
   test('nothing cached: the loading view, then the rows, which are stored', async () => {
     const h = harness();
-    h.vm.onViewInit();
+    h.vm.open();
     expect(h.vm.viewState).toBe(ViewState.loading);
     expect(h.sent()).toEqual({ state: '未完工', engineeringType: '小型/临时工程', name: '' });
     h.queries[0]!.resolve(list('城东小学临时围挡工程'));
@@ -47,7 +47,7 @@ describe('start', () => {
 
   test('a cached empty list shows at once, without the loading view', () => {
     const h = harness({ cached: ProjectMapListEntity.fromJson({ List: [] }) });
-    h.vm.onViewInit();
+    h.vm.open();
     expect(h.vm.viewState).not.toBe(ViewState.loading);
     expect(h.vm.rows).toEqual([]);
     expect(h.queries).toHaveLength(1);
@@ -55,7 +55,7 @@ describe('start', () => {
 
   test('cached rows stay until the reply; a failure keeps the cache as it was', async () => {
     const h = harness({ cached: list('甲', '乙') });
-    h.vm.onViewInit();
+    h.vm.open();
     expect(h.vm.rows).toHaveLength(2);
     h.queries[0]!.resolve(undefined);
     await flush();
@@ -70,7 +70,7 @@ describe('start', () => {
 describe('every load', () => {
   test('a street account sends its street on start, pull-down, keystrokes and field changes', () => {
     const h = harness({ street: '王街道' });
-    h.vm.onViewInit();
+    h.vm.open();
     h.vm.refresh();
     h.vm.bar.search('围');
     h.vm.bar.chooseField('监理单位');

@@ -51,7 +51,7 @@ export class SmallCheckViewModel extends ProjectResultList {
     return this.bar.showTop;
   }
 
-  onViewInit(): void {
+  override open(): void {
     this.showRecord(this.deps.cache.get());
     const showLoad = this.projectMapListEntity.List === undefined;
     void this.getProjectMapList('', { showLoad, street: this.deps.street() });

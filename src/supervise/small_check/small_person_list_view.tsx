@@ -7,13 +7,9 @@ import './small_check.css';
 export type { SmallPersonListViewArgs } from './small_person_list_view_model';
 
 /** "人员列表" ("/SmallPersonListView"): the inspectors of the create data, several may be ticked. */
-export class SmallPersonListView extends BaseState<object, SmallPersonListViewModel> {
+export class SmallPersonListView extends BaseState<object, SmallPersonListViewModel, object, '/SmallPersonListView'> {
   createViewModel(): SmallPersonListViewModel {
     return new SmallPersonListViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { appSmallCreateDataDeps, loadCreateData, type SmallCreateDataDeps } from './create_data';
 import { type InspectionStaff, SmallStreetListEntity } from './entity/small_street_list_entity';
 
@@ -16,7 +17,7 @@ export class SmallPersonListViewModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/SmallPersonListView']): void {
     this.opened = args !== undefined && args !== null;
     this.getProjectList();
   }

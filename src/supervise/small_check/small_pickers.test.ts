@@ -49,23 +49,23 @@ describe('the street picker', () => {
   test('a tap closes with the street; a reply without streets leaves none', async () => {
     const h = deps(async () => reply);
     const vm = new SmallStreetListViewModel(h.deps);
-    vm.getProjectList();
+    vm.open();
     await flush();
     vm.choose(vm.streets![0]!);
     expect(h.log).toEqual([reply.list!.street![0]]);
     const none = new SmallStreetListViewModel(deps(async () => SmallStreetListEntity.fromJson({ list: {} })).deps);
-    none.getProjectList();
+    none.open();
     await flush();
     expect(none.streets).toBeUndefined();
   });
 
   test('no reply stays idle and empty; a failure is the error view', async () => {
     const vm = new SmallStreetListViewModel(deps(async () => undefined).deps);
-    vm.getProjectList();
+    vm.open();
     await flush();
     expect([vm.viewState, vm.streets]).toEqual([ViewState.idle, undefined]);
     const bad = new SmallStreetListViewModel(deps(() => Promise.reject(new TypeError('x'))).deps);
-    bad.getProjectList();
+    bad.open();
     await flush();
     expect(bad.viewState).toBe(ViewState.error);
   });

@@ -10,13 +10,9 @@ import './small_check.css';
 export type { SmallStreetListViewArgs } from './small_street_list_view_model';
 
 /** "街道列表" ("/SmallStreetListView"): the streets of the create data; a tap closes with one. */
-export class SmallStreetListView extends BaseState<object, SmallStreetListViewModel> {
+export class SmallStreetListView extends BaseState<object, SmallStreetListViewModel, object, '/SmallStreetListView'> {
   createViewModel(): SmallStreetListViewModel {
     return new SmallStreetListViewModel();
-  }
-
-  override onViewInit(): void {
-    this.viewModel.getProjectList();
   }
 
   override buildAppBar(): ReactNode {

@@ -12,7 +12,7 @@ export class SmallStreetListViewModel extends BaseViewModel {
     super();
   }
 
-  getProjectList(): void {
+  override open(): void {
     loadCreateData(this, this.deps, (e) => {
       this.personListEntity = e;
     });

@@ -21,7 +21,7 @@ export abstract class NotificationListModel<Row, Rec extends object> extends Bas
   }
 
   /** The tab's first load. */
-  start(): Promise<void> {
+  override open(): Promise<void> {
     return this.refresh({ init: true });
   }
 
@@ -50,9 +50,9 @@ export class NoticeListModel extends NotificationListModel<JianDuGaoZhiList, Jia
     return this.record;
   }
 
-  override start(): Promise<void> {
+  override open(): Promise<void> {
     this.recordType = this.flag;
-    return super.start();
+    return super.open();
   }
 
   loadData(page: number) {

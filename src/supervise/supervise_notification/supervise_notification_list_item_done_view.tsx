@@ -13,10 +13,6 @@ export class SuperviseNotificationListItemDoneView extends CheckListTab<
     return new SuperviseNotificationListItemDoneViewModel(this.props.flag);
   }
 
-  override onViewInit(): void {
-    void this.viewModel.start();
-  }
-
   /** Opens a document by its path. */
   openPDF(path: string): void {
     this.viewModel.openPDF(path);

@@ -14,10 +14,6 @@ export class SuperviseNotificationListItemView extends CheckListTab<
     return new SuperviseNotificationListItemViewModel(this.props.flag);
   }
 
-  override onViewInit(): void {
-    void this.viewModel.start();
-  }
-
   private row = (r: JianDuGaoZhiList, i: number) => (
     <div className="sn-card" data-row={r.iD}>
       <div className="sn-card-title">

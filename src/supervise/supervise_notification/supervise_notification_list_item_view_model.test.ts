@@ -25,7 +25,7 @@ describe('the briefing tab lists', () => {
       .mockResolvedValueOnce(page([1, 2]))
       .mockResolvedValueOnce(page([3]))
       .mockResolvedValueOnce(page([]));
-    await vm.start();
+    await vm.open();
     await vm.loadMore();
     await flush();
     await vm.loadMore();
@@ -47,7 +47,7 @@ describe('the briefing tab lists', () => {
   ])('%s', async (_n, reply, state, ids) => {
     const { deps, vm } = undone();
     deps.repo.getCheckProjectInfoJianDuList.mockImplementationOnce(reply);
-    await vm.start();
+    await vm.open();
     expect(vm.viewState).toBe(state);
     expect(vm.list.map((r) => r.iD)).toEqual(ids);
     if (_n === 'no reply to the first page') expect(vm.exception.message).toContain('获取数据异常');
@@ -59,7 +59,7 @@ describe('the briefing tab lists', () => {
   ])('%s to a later page keeps the rows, and the next pull-up asks for that page again', async (_n, reply) => {
     const { deps, vm } = undone();
     deps.repo.getCheckProjectInfoJianDuList.mockResolvedValueOnce(page([1])).mockImplementationOnce(reply);
-    await vm.start();
+    await vm.open();
     await vm.loadMore();
     await flush();
     expect([vm.viewState, vm.list.length, vm.refreshController.footerStatus]).toEqual([ViewState.idle, 1, 'failed']);
@@ -74,7 +74,7 @@ describe('the briefing tab lists', () => {
     const { deps, vm } = undone();
     const slow = deferred<unknown>();
     deps.repo.getCheckProjectInfoJianDuList.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([7]));
-    void vm.start();
+    void vm.open();
     await vm.refresh();
     slow.resolve(page([1, 2, 3]));
     await flush();
@@ -84,7 +84,7 @@ describe('the briefing tab lists', () => {
   test('the retry hooks load page 1 again', async () => {
     const { deps, vm } = undone();
     deps.repo.getCheckProjectInfoJianDuList.mockResolvedValueOnce(undefined).mockResolvedValue(page([1]));
-    await vm.start();
+    await vm.open();
     vm.onErrorPressed()();
     await flush();
     expect(vm.viewState).toBe(ViewState.idle);
@@ -97,7 +97,7 @@ describe('the briefing tab lists', () => {
     const deps = fakeDeps();
     const vm = new SuperviseNotificationListItemDoneViewModel('是', deps);
     deps.repo.getCheckProjectInfoJianDuList.mockResolvedValue(page([17]));
-    await vm.start();
+    await vm.open();
     expect(deps.repo.getCheckProjectInfoJianDuList.mock.calls[0]).toEqual([101, '是', 1]);
     vm.openPDF('/files/a/监督告知通知书.pdf');
     vm.openPDF('');
@@ -110,7 +110,7 @@ describe('briefing', () => {
   async function opened() {
     const d = undone();
     d.deps.repo.getCheckProjectInfoJianDuList.mockResolvedValue(page([61, 62]));
-    await d.vm.start();
+    await d.vm.open();
     return d;
   }
 

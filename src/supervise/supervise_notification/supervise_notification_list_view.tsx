@@ -6,7 +6,12 @@ import { SuperviseNotificationListViewModel } from './supervise_notification_lis
 export type SuperviseNotificationListViewArgs = undefined;
 
 /** "监督告知交底": the supervisor's projects to brief and those briefed. */
-export class SuperviseNotificationListView extends BaseViewPagerState<object, SuperviseNotificationListViewModel> {
+export class SuperviseNotificationListView extends BaseViewPagerState<
+  object,
+  SuperviseNotificationListViewModel,
+  object,
+  '/superviseNotificationListView'
+> {
   createViewModel() {
     return new SuperviseNotificationListViewModel();
   }

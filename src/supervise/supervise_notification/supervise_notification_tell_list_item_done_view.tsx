@@ -14,12 +14,8 @@ export class SuperviseNotificationTellListItemDoneView extends CheckListTab<
     return new SuperviseNotificationTellListItemDoneViewModel(this.props.status);
   }
 
-  override onViewInit(): void {
-    void this.viewModel.start();
-  }
-
   private _createItem = (r: KaiGongShenHeList) => (
-    <div className="sn-card sn-card-plain sn-tap" data-row={r.id} onClick={() => this.viewModel.open(r)}>
+    <div className="sn-card sn-card-plain sn-tap" data-row={r.id} onClick={() => this.viewModel.openRow(r)}>
       <ReviewRowTitle name={r.name} />
       <Line label="监督备案号  ">{r.code}</Line>
       <Line label="监督员  ">{r.monitorMembers}</Line>

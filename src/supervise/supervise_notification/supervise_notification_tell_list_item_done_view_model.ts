@@ -14,7 +14,7 @@ export class SuperviseNotificationTellListItemDoneViewModel extends ReviewListMo
     return this.refresh();
   }
 
-  open(row: KaiGongShenHeList): void {
+  openRow(row: KaiGongShenHeList): void {
     void this.deps.routes.pushNamed(RESULT_PAGE, { model: row });
   }
 }

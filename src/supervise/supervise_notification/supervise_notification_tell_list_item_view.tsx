@@ -23,12 +23,8 @@ export class SuperviseNotificationTellListItemView extends CheckListTab<
     return new SuperviseNotificationTellListItemViewModel(this.props.status);
   }
 
-  override onViewInit(): void {
-    void this.viewModel.start();
-  }
-
   private row = (r: KaiGongShenHeList) => (
-    <div className="sn-card sn-card-plain sn-tap" data-row={r.id} onClick={() => void this.viewModel.open(r)}>
+    <div className="sn-card sn-card-plain sn-tap" data-row={r.id} onClick={() => void this.viewModel.openRow(r)}>
       <ReviewRowTitle name={r.name} />
       <Line label="监督备案号  ">{r.code}</Line>
       <Line label="施工单位  ">{r.constructionUnit}</Line>

@@ -16,7 +16,7 @@ describe('the review tabs', () => {
       .mockResolvedValueOnce(page([1, 2]))
       .mockResolvedValueOnce(page([3]))
       .mockResolvedValueOnce(page([]));
-    await vm.start();
+    await vm.open();
     for (let i = 0; i < 2; i++) {
       await vm.loadMore();
       await flush();
@@ -42,7 +42,7 @@ describe('the review tabs', () => {
     const deps = fakeDeps();
     const vm = new SuperviseNotificationTellListItemDoneViewModel('已处理', deps);
     deps.repo.getCheckProjectKaiGongShenChaList.mockImplementationOnce(answer);
-    await vm.start();
+    await vm.open();
     expect(vm.viewState).toBe(state);
   });
 
@@ -53,10 +53,10 @@ describe('the review tabs', () => {
       .mockResolvedValueOnce(page([1]))
       .mockResolvedValueOnce(page([2]))
       .mockResolvedValueOnce(page([9]));
-    await vm.start();
+    await vm.open();
     await vm.loadMore();
     await flush();
-    await vm.open(vm.list[0]);
+    await vm.openRow(vm.list[0]);
     expect(deps.log).toEqual(['push /superviseNotificationTellInfoView model']);
     expect(deps.repo.getCheckProjectKaiGongShenChaList.mock.calls.at(-1)).toEqual(['未处理', 1]);
     expect(vm.list.map((r) => r.id)).toEqual([9]);
@@ -66,8 +66,8 @@ describe('the review tabs', () => {
     const deps = fakeDeps();
     const vm = new SuperviseNotificationTellListItemDoneViewModel('已处理', deps);
     deps.repo.getCheckProjectKaiGongShenChaList.mockResolvedValue(page([17]));
-    await vm.start();
-    vm.open(vm.list[0]);
+    await vm.open();
+    vm.openRow(vm.list[0]);
     await flush();
     expect(deps.log).toEqual(['push /superviseNotificationTellDoneInfoView model']);
     expect(deps.repo.getCheckProjectKaiGongShenChaList).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ export class SuperviseNotificationTellListItemViewModel extends ReviewListModel 
   }
 
   /** However the review page is left (its decision, back, or the hazard sheet's return), page 1 again. */
-  async open(row: KaiGongShenHeList): Promise<void> {
+  async openRow(row: KaiGongShenHeList): Promise<void> {
     await this.deps.routes.pushNamed(REVIEW_PAGE, { model: row });
     await this.refresh();
   }

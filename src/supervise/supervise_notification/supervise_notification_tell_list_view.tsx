@@ -8,7 +8,9 @@ export type SuperviseNotificationTellListViewArgs = undefined;
 /** "开工前审查": the supervisor's start-of-work reviews, open and processed. */
 export class SuperviseNotificationTellListView extends BaseViewPagerState<
   object,
-  SuperviseNotificationTellListViewModel
+  SuperviseNotificationTellListViewModel,
+  object,
+  '/superviseNotificationTellListView'
 > {
   createViewModel() {
     return new SuperviseNotificationTellListViewModel();

@@ -13,13 +13,12 @@ export interface SuperviseNotificationUserInfoViewArgs {
 }
 
 /** The project side of the briefing ("监督告知交底"): the first row and its confirmation. */
-export class SuperviseNotificationUserInfoView extends FormPage<SuperviseNotificationUserInfoViewModel> {
+export class SuperviseNotificationUserInfoView extends FormPage<
+  SuperviseNotificationUserInfoViewModel,
+  '/superviseNotificationUserInfoView'
+> {
   createViewModel() {
     return new SuperviseNotificationUserInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -32,7 +32,7 @@ describe('the project briefing page', () => {
   ])('%s', async (_n, args, answer, state, first) => {
     const { deps, vm } = page();
     deps.repo.getCheckProjectInfoUserJianDuList.mockImplementationOnce(answer);
-    vm.open(args);
+    vm.open(args as never);
     await flush();
     expect([vm.viewState, vm.first?.iD]).toEqual([state, first]);
     expect(deps.repo.getCheckProjectInfoUserJianDuList.mock.calls).toEqual('id' in (args as object) ? [[17]] : []);

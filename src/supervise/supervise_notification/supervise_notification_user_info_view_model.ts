@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { classifySendOf } from '../../base/send/send_guard';
 import { SheetSend } from '../../base/send/sheet_send';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import type { JianDuGaoZhiList, JianDuGaoZhiListEntity } from '../entity/jian_du_gao_zhi_entity';
 import { appNotificationDeps, type NotificationDeps, openDocument, WAIT } from './notification_deps';
@@ -25,7 +26,7 @@ export class SuperviseNotificationUserInfoViewModel extends BaseViewModel {
   }
 
   /** Without "id" nothing is asked for and the page stays empty. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/superviseNotificationUserInfoView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckProjectInfoHistoryList(id);
   }

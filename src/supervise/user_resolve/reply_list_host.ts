@@ -1,5 +1,6 @@
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
+import type { RouteArgs } from '../../routes/route_args';
 import { NO_PROJECT_TITLE, type ReplyList, replyListTitle, replyTabs } from './resolve_labels';
 
 /** A reply list's tab host: two tabs by state; the title changes once the page has arguments. */
@@ -20,7 +21,7 @@ export class ReplyListHost extends BaseViewPagerViewModel {
   }
 
   /** Sets the title the page's arguments call for. */
-  openWith(args: unknown): void {
+  override open(args: RouteArgs['/userResolveListView' | '/TimeUserResolveSureListView']): void {
     if (args != null) this.type = replyListTitle(this.list, true);
   }
 

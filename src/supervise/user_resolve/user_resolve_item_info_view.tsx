@@ -24,10 +24,6 @@ export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewMod
     return new UserResolveItemInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   /** A send on its way keeps the page: its reply decides. */
   override buildAppBar() {
     return <BaseAppBar title="整改回复" />;

@@ -183,7 +183,7 @@ describe('reply chain', () => {
 
   test('without an id nothing is loaded and nothing can be sent', async () => {
     const { vm, uploads } = await form([]);
-    vm.open(undefined);
+    vm.open(undefined as never);
     void vm.submit();
     await flush();
     expect(uploads).toHaveLength(0);

@@ -7,6 +7,7 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -78,7 +79,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
     return showsReply(this.detail.reinspection?.isRectification, d);
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/userResolveItemInfo']): void {
     const id = intArg(args, 'id');
     if (id === undefined) return;
     this.projectId = id;

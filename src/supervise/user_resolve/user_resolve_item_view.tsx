@@ -8,14 +8,13 @@ import { UserResolveItemViewModel } from './user_resolve_item_view_model';
 import '../check_history/check_history.css';
 
 /** One tab of the reply lists; the tab's `state` is the label it sends. */
-export class UserResolveItemView extends CheckListTab<{ state: string }, UserResolveItemViewModel> {
+export class UserResolveItemView extends CheckListTab<
+  { state: string },
+  UserResolveItemViewModel,
+  '/userResolveListView' | '/TimeUserResolveSureListView'
+> {
   createViewModel() {
     return new UserResolveItemViewModel(this.props.state);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: unknown): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
   }
 
   private open(r: CheckProjectInfoHistoryList) {

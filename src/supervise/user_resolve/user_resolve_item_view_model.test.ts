@@ -21,14 +21,14 @@ function tab(replies: Array<CheckProjectInfoHistoryEntity | undefined>) {
 describe('reply tab', () => {
   test.each([[undefined], [{}], [{ id: '17a' }], [{ id: 1.5 }]])('arguments %j ask for nothing', async (args) => {
     const { vm, asked } = tab([]);
-    vm.getCheckProjectInfoHistoryList(args);
+    vm.open(args as never);
     await flush();
     expect(asked).toEqual([]);
   });
 
   test('a failed pull-up keeps the rows and the page; the next asks the same page again', async () => {
     const { vm, asked } = tab([page(1, 2), undefined, page(3)]);
-    vm.getCheckProjectInfoHistoryList({ id: 17 });
+    vm.open({ id: 17 });
     await flush();
     vm.loadMore();
     await flush();

@@ -1,4 +1,5 @@
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { CheckListModel } from '../check_history/check_list_model';
 
@@ -32,7 +33,7 @@ export class UserResolveItemViewModel extends CheckListModel {
   }
 
   /** The tab's first load, from its host's route arguments. */
-  getCheckProjectInfoHistoryList(args: unknown): void {
+  override open(args: RouteArgs['/userResolveListView' | '/TimeUserResolveSureListView']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) {
       this.projectId = id;

@@ -16,10 +16,6 @@ export class UserResolveListView extends BaseViewPagerState<
     return new UserResolveListViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.openWith(this.args);
-  }
-
   getTitle() {
     return this.viewModel.type;
   }

@@ -22,10 +22,6 @@ export class UserResolveSureItemInfoView extends BaseState<
     return new UserResolveSureItemInfoViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.open(this.args);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="整改确认" />;
   }

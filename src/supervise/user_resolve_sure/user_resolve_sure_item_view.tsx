@@ -6,14 +6,13 @@ import { UserResolveSureItemViewModel } from './user_resolve_sure_item_view_mode
 import '../check_history/check_history.css';
 
 /** One confirmation tab; `state` is its title. */
-export class UserResolveSureItemView extends CheckListTab<{ state: string }, UserResolveSureItemViewModel> {
+export class UserResolveSureItemView extends CheckListTab<
+  { state: string },
+  UserResolveSureItemViewModel,
+  '/userSolveSure'
+> {
   createViewModel() {
     return new UserResolveSureItemViewModel(this.props.state);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: unknown): void {
-    this.viewModel.getCheckProjectInfoHistoryList(args);
   }
 
   private open(r: CheckProjectInfoHistoryList) {

@@ -1,4 +1,5 @@
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { CheckListModel } from '../check_history/check_list_model';
 import { sureState } from './sure_labels';
@@ -31,7 +32,7 @@ export class UserResolveSureItemViewModel extends CheckListModel {
   }
 
   /** The tab's first load; without an integer "id" nothing is asked for. */
-  getCheckProjectInfoHistoryList(args: unknown): void {
+  override open(args: RouteArgs['/userSolveSure']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) {
       this.projectId = id;

@@ -6,7 +6,12 @@ import { UserResolveSureListViewModel } from './user_resolve_sure_list_view_mode
 export type UserResolveSureListViewArgs = { id?: number; type?: number } | undefined;
 
 /** "整改确认": the project's answered rectifications, to confirm and confirmed. */
-export class UserResolveSureListView extends BaseViewPagerState<object, UserResolveSureListViewModel> {
+export class UserResolveSureListView extends BaseViewPagerState<
+  object,
+  UserResolveSureListViewModel,
+  object,
+  '/userSolveSure'
+> {
   createViewModel() {
     return new UserResolveSureListViewModel();
   }

@@ -16,10 +16,6 @@ export class TimeUserResolveListView extends BaseViewPagerState<
     return new TimeUserResolveListViewModel();
   }
 
-  override onViewInit(): void {
-    this.viewModel.openWith(this.args);
-  }
-
   getTitle() {
     return this.viewModel.type;
   }

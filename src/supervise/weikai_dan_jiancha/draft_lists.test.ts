@@ -133,7 +133,7 @@ describe('the draft list', () => {
     await h.vm.loadMore();
     h.asked[1]!.reply.resolve(rows(3));
     await flush();
-    const open = h.vm.open(h.vm.rows[0]!);
+    const open = h.vm.openRow(h.vm.rows[0]!);
     expect(h.pushes).toEqual([['/WeiKaiDanJianChaItemInfo', { id: 1, state: '安全' }]]);
     h.closeEditor();
     await open;
@@ -195,7 +195,7 @@ describe('projects with drafts', () => {
     ['an unreadable reply: the error view', () => Promise.reject(new TypeError('x')), ViewState.error, ['ask 安全']],
   ])('%s', async (_, reply, state, log) => {
     const h = projects(reply);
-    h.vm.open({});
+    h.vm.open({} as never);
     expect(h.vm.viewState).toBe(ViewState.loading);
     await flush();
     expect([h.vm.viewState, h.vm.rows, h.log]).toEqual([state, [], log]);
@@ -232,7 +232,7 @@ describe("one project's drafts", () => {
 
   test('the tab asks once for its unit; without arguments it asks nothing', async () => {
     const h = tab();
-    h.vm.open(undefined);
+    h.vm.open(undefined as never);
     expect(h.log).toEqual([]);
     h.vm.open({ type: '安全', id: 17 });
     await flush();

@@ -9,7 +9,12 @@ export interface QianFaJianChaDanListArgs {
 }
 
 /** "选择签发检查单类型": a project's drafts by inspected unit. */
-export class QianFaJianChaDanList extends BaseViewPagerState<object, QianFaJianChaDanListModel> {
+export class QianFaJianChaDanList extends BaseViewPagerState<
+  object,
+  QianFaJianChaDanListModel,
+  object,
+  '/QianFaJianChaDanList'
+> {
   createViewModel() {
     return new QianFaJianChaDanListModel();
   }

@@ -51,13 +51,15 @@ function LongPress({
 }
 
 /** One tab: the drafts of one inspected unit, issued together. */
-export class QianFaJianChaDanListItem extends BaseState<{ recordType: string }, QianFaJianChaDanListItemModel> {
+// The tab reads its host's arguments.
+export class QianFaJianChaDanListItem extends BaseState<
+  { recordType: string },
+  QianFaJianChaDanListItemModel,
+  object,
+  '/QianFaJianChaDanList'
+> {
   createViewModel() {
     return new QianFaJianChaDanListItemModel(this.props.recordType);
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override needKeepAlive(): boolean {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { imageModel as galleryOf, photoMaps } from '../../base/photos/photo_maps';
 import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { Alert } from '../../widget/AlertItem';
@@ -72,7 +73,7 @@ export class QianFaJianChaDanListItemModel extends BaseViewModel {
   }
 
   /** Asks once, for the project and kind of the page's route; without them nothing is asked. */
-  open(args: unknown): void {
+  override open(args: RouteArgs['/QianFaJianChaDanList']): void {
     const id = intArg(args, 'id');
     if (id === undefined) return;
     this.type = textArg(args, 'type') ?? '';

@@ -14,13 +14,14 @@ export interface QianFaJianChaDanViewArgs {
 }
 
 /** "选择签发项目": the projects with drafts of one kind; one is chosen. */
-export class QianFaJianChaDanView extends BaseState<object, QianFaJianChaDanViewModel> {
+export class QianFaJianChaDanView extends BaseState<
+  object,
+  QianFaJianChaDanViewModel,
+  object,
+  '/QianFaJianChaDanView'
+> {
   createViewModel() {
     return new QianFaJianChaDanViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

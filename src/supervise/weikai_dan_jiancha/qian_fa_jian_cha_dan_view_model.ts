@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { QianFaWeiKaiDanEntity, type QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
@@ -29,7 +30,7 @@ export class QianFaJianChaDanViewModel extends BaseViewModel {
     return this.checkProjectInfoHistoryEntity.list ?? [];
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/QianFaJianChaDanView']): void {
     this.type = textArg(args, 'type') ?? this.type;
     this.getCheckProjectInfoHistoryList(this.type);
   }

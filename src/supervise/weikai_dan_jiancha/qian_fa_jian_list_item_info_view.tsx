@@ -18,7 +18,10 @@ export interface QianFaJianListItemInfoViewArgs {
 }
 
 /** The sheet header of each record kind in turn, then the creation of the sheets. */
-export class QianFaJianListItemInfoView extends DraftStepsPage<QianFaJianListItemInfoViewModel> {
+export class QianFaJianListItemInfoView extends DraftStepsPage<
+  QianFaJianListItemInfoViewModel,
+  '/QianFaJianListItemInfoView'
+> {
   createViewModel() {
     return new QianFaJianListItemInfoViewModel();
   }

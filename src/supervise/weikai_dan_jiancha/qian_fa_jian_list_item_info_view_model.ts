@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { photoMaps } from '../../base/photos/photo_maps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { SheetSend } from '../../base/send/sheet_send';
+import type { RouteArgs } from '../../routes/route_args';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type WeiInspectionDetail,
@@ -120,8 +121,8 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
   }
 
   /** Takes the drafts the tab passed on and sorts their items into steps. */
-  open(args: unknown): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+  override open(args: RouteArgs['/QianFaJianListItemInfoView']): void {
+    const model = args?.model;
     if (!(model instanceof WeiKaiDanListItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     this.steps.type = this.drafts[0]?.type ?? this.steps.type;

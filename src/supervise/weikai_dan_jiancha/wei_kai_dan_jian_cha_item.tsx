@@ -31,7 +31,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
     const vm = this.viewModel;
     return (
       <SwipeDeleteRow className="wk-swipe" onDelete={() => vm.deleteRow(row)}>
-        <button type="button" className="wk-card" data-row={row.ID} onClick={() => void vm.open(row)}>
+        <button type="button" className="wk-card" data-row={row.ID} onClick={() => void vm.openRow(row)}>
           <div className="wk-card-title">{row.projectName ?? ''}</div>
           <DraftRow label="检 查 人">{row.inspectionStaffName ?? ''}</DraftRow>
           <DraftRow label="检查日期">{row.inspectionTime ?? ''}</DraftRow>

@@ -20,13 +20,9 @@ export interface WeiKaiDanJianChaItemInfoArgs {
 const VERDICTS = [QUALIFIED, UNQUALIFIED];
 
 /** "暂存单详情": a draft's inspectors, unit, items and photos, saved back with "保存". */
-export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoModel> {
+export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoModel, '/WeiKaiDanJianChaItemInfo'> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar(): ReactNode {

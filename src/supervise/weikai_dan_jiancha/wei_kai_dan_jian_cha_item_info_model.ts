@@ -3,6 +3,7 @@ import { imageModel as galleryOf } from '../../base/photos/photo_maps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
@@ -60,7 +61,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.inspectionDetail ?? [];
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/WeiKaiDanJianChaItemInfo']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(() => this.loadForm(), id);
   }

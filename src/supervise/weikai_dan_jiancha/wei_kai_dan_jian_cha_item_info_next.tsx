@@ -16,7 +16,10 @@ export interface WeiKaiDanJianChaItemInfoNextArgs {
 }
 
 /** A draft shown one record kind at a time, saved on the last step. */
-export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<WeiKaiDanJianChaItemInfoNextModel> {
+export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
+  WeiKaiDanJianChaItemInfoNextModel,
+  '/WeiKaiDanJianChaItemInfoNext'
+> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoNextModel();
   }

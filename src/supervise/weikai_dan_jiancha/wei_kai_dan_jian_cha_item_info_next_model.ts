@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { imageModel as galleryOf } from '../../base/photos/photo_maps';
 import { SheetSend } from '../../base/send/sheet_send';
+import type { RouteArgs } from '../../routes/route_args';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type StepSbImg,
@@ -47,8 +48,8 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   }
 
   /** The record as the editor holds it (by reference); its kinds are sorted once. */
-  open(args: unknown): void {
-    const model = (args as { model?: unknown } | undefined)?.model;
+  override open(args: RouteArgs['/WeiKaiDanJianChaItemInfoNext']): void {
+    const model = args?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     this.groups = draftGroups(model.inspectionDetail ?? []);

@@ -76,7 +76,7 @@ export class WeiKaiDanJianChaItemModel extends BasePullLoadViewMode<WeiKaiDanLis
   }
 
   /** Opens the draft; whatever it ends with, page 1 is loaded again. */
-  async open(row: WeiKaiDanListList): Promise<void> {
+  async openRow(row: WeiKaiDanListList): Promise<void> {
     if (row.ID === undefined) return;
     await this.deps.routes.pushNamed(DRAFT_EDITOR, { id: row.ID, state: this.type });
     if (!this.disposed) void this.refresh();

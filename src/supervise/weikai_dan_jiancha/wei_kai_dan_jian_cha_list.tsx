@@ -6,7 +6,12 @@ import { WeiKaiDanJianChaListModel } from './wei_kai_dan_jian_cha_list_model';
 export type WeiKaiDanJianChaListArgs = undefined;
 
 /** "未开单检查": the drafts, safety and quality. */
-export class WeiKaiDanJianChaList extends BaseViewPagerState<object, WeiKaiDanJianChaListModel> {
+export class WeiKaiDanJianChaList extends BaseViewPagerState<
+  object,
+  WeiKaiDanJianChaListModel,
+  object,
+  '/WeiKaiDanJianChaList'
+> {
   createViewModel() {
     return new WeiKaiDanJianChaListModel();
   }

@@ -11,10 +11,6 @@ export class OrganInfoView extends BaseState<object, OrganInfoViewModel, object,
     return new OrganInfoViewModel();
   }
 
-  override onViewInit(args: { id?: number } | undefined): void {
-    this.viewModel.getProjectList(args?.id ?? 0);
-  }
-
   override needKeepAlive(): boolean {
     return true;
   }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import type { RouteArgs } from '../../routes/route_args';
 import { GalleryExampleItem } from '../../widget/gallery_item';
 import { OrganInfoEntity } from '../entity/organ_info_entity';
 import { appOrganRepo, LOAD_FAILED_TEXT, type OrganRepo } from '../organ_deps';
@@ -24,6 +25,10 @@ export class OrganInfoViewModel extends BaseViewModel {
 
   constructor(private readonly deps: OrganInfoDeps = appOrganInfoDeps()) {
     super();
+  }
+
+  override open(args: RouteArgs['/TestOrganViewInfo']): void {
+    this.getProjectList(args?.id ?? 0);
   }
 
   /** Gallery items "tag0", "tag1", ... over picture addresses, in their order. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
-import type { PageArgs } from '../../routes/route_args';
 import { lineView } from '../../widget/line_view';
 import { HatPersonModel } from './hat_person_model';
 import './hat_person.css';
@@ -13,10 +12,6 @@ export type { HatPersonArgs } from './hat_person_model';
 export class HatPerson extends BaseState<object, HatPersonModel, object, '/HatPerson'> {
   createViewModel(): HatPersonModel {
     return new HatPersonModel();
-  }
-
-  override onViewInit(args: PageArgs<'/HatPerson'>): void {
-    if (args) this.viewModel.getProjectList(args.id);
   }
 
   override buildAppBar(): ReactNode {

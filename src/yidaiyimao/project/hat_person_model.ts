@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { HatPersonEntity, type HatPersonList } from '../entity/hat_person_entity';
 
@@ -26,6 +27,9 @@ export class HatPersonModel extends BaseViewModel {
 
   constructor(private readonly deps: HatPersonDeps = appHatPersonDeps()) {
     super();
+  }
+  override open(args: RouteArgs['/HatPerson']): void {
+    if (args) this.getProjectList(args.id);
   }
 
   /** One request per opening. */

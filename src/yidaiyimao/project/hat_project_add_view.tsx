@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
@@ -37,9 +36,6 @@ export class HatProjectAddView extends FormPage<HatProjectAddViewModel, '/HatPro
     return new HatProjectAddViewModel({ ...appHatProjectAddDeps(), now: () => pickerClock.now() });
   }
 
-  override onViewInit(args: PageArgs<'/HatProjectAddView'>): void {
-    this.viewModel.init(args);
-  }
 
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="新增一带一帽" />;

@@ -40,7 +40,7 @@ function world(
     userId: () => 103,
   };
   const vm = new HatProjectAddViewModel(deps);
-  vm.init({ id: 17, name: '滨江一号地块住宅项目' });
+  vm.open({ id: 17, name: '滨江一号地块住宅项目' });
   return { vm, log, bodies };
 }
 

@@ -82,7 +82,7 @@ export class HatProjectAddViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: HatProjectAddViewArgs | undefined): void {
+  override open(args: HatProjectAddViewArgs | undefined): void {
     if (!args) return;
     this.projectName = args.name;
     this.id = args.id;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PageArgs } from '../../routes/route_args';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import type { YiDaiYiMaoItemList } from '../entity/yi_dai_yi_mao_item_entity';
 import { HatMonthPage } from '../hat_month_page';
@@ -14,10 +13,6 @@ export class HatProjectListViewItem extends HatMonthPage<HatProjectListViewItemM
 
   createViewModel(): HatProjectListViewItemModel {
     return new HatProjectListViewItemModel();
-  }
-
-  override onViewInit(args: PageArgs<'/HatProjectListViewItem'>): void {
-    this.viewModel.init(args);
   }
 
   protected override wrapRow(row: YiDaiYiMaoItemList, card: ReactNode): ReactNode {

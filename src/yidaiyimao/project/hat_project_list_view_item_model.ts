@@ -32,7 +32,7 @@ export class HatProjectListViewItemModel extends HatMonthList {
     super(deps, { noReply: 'keepFailed', quietFailure: true });
   }
 
-  init(args: HatProjectListViewItemArgs | undefined): void {
+  override open(args: HatProjectListViewItemArgs | undefined): void {
     if (!args) return;
     this.projectName = args.name;
     this.getProjectList(1, args.id, { showLoad: true });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import type { PageArgs } from '../../routes/route_args';
 import { DownloadUtils } from '../../widget/download_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
@@ -16,10 +15,6 @@ const text = (v: string | undefined) => v ?? '';
 export class HatItemInfo extends BaseState<object, HatItemInfoModel, object, '/HatItemInfo'> {
   createViewModel(): HatItemInfoModel {
     return new HatItemInfoModel(appHatItemInfoDeps());
-  }
-
-  override onViewInit(args: PageArgs<'/HatItemInfo'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

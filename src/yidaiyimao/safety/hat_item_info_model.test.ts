@@ -60,7 +60,7 @@ describe('loading a check', () => {
 
   test('without arguments nothing is asked', () => {
     const { vm, asked } = model(async () => undefined);
-    vm.init(undefined);
+    vm.open(undefined);
     expect(asked).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('loading a check', () => {
     ['a failure', async () => Promise.reject(new Error('断开')), ViewState.error, undefined],
   ])('%s', async (_n, reply, state, message) => {
     const { vm, asked } = model(reply as () => Promise<YiDaiYiMaoInfoEntity | undefined>);
-    vm.init({ id: 7001 });
+    vm.open({ id: 7001 });
     expect(vm.viewState).toBe(ViewState.idle);
     await flush();
     expect(asked).toEqual([7001]);

@@ -70,7 +70,7 @@ export class HatItemInfoModel extends BaseViewModel {
     return attachmentOf(this.check?.file);
   }
 
-  init(args: HatItemInfoArgs | undefined): void {
+  override open(args: HatItemInfoArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     this.getProjectList(args.id);

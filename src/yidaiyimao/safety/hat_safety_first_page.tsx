@@ -6,7 +6,12 @@ import { HatSafetyListView } from './hat_safety_list_view';
 export type HatSafetyFirstPageArgs = undefined;
 
 /** "一带一帽-检查记录": the projects that have and have not uploaded a check today. */
-export class HatSafetyFirstPage extends BaseViewPagerState<object, HatSafetyFirstPageModel> {
+export class HatSafetyFirstPage extends BaseViewPagerState<
+  object,
+  HatSafetyFirstPageModel,
+  object,
+  '/HatSafetyListView'
+> {
   createViewModel() {
     return new HatSafetyFirstPageModel();
   }

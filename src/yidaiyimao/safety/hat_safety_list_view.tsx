@@ -13,10 +13,6 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
     return new HatSafetyListViewModel(this.props.isTodayUpload);
   }
 
-  override onViewInit(): void {
-    this.viewModel.open();
-  }
-
   override needKeepAlive(): boolean {
     return true;
   }

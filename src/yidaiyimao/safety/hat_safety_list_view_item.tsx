@@ -1,4 +1,3 @@
-import type { PageArgs } from '../../routes/route_args';
 import { HatMonthPage } from '../hat_month_page';
 import { HatSafetyListViewItemModel } from './hat_safety_list_view_item_model';
 
@@ -11,9 +10,5 @@ export class HatSafetyListViewItem extends HatMonthPage<HatSafetyListViewItemMod
 
   createViewModel(): HatSafetyListViewItemModel {
     return new HatSafetyListViewItemModel();
-  }
-
-  override onViewInit(args: PageArgs<'/HatSafetyListViewItem'>): void {
-    this.viewModel.init(args);
   }
 }

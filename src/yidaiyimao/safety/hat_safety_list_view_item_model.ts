@@ -17,7 +17,7 @@ export class HatSafetyListViewItemModel extends HatMonthList {
     super(deps, { noReply: 'error', noReplyText: LOAD_FAILED, errorView: 'always' });
   }
 
-  init(args: HatSafetyListViewItemArgs | undefined): void {
+  override open(args: HatSafetyListViewItemArgs | undefined): void {
     if (!args) return;
     this.getProjectList(args.id, { page: 1 });
   }

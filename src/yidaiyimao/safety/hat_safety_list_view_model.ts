@@ -53,7 +53,7 @@ export class HatSafetyListViewModel extends BasePullLoadViewMode<YiDaiYiMaoList,
   }
 
   /** Page 1, then the stored list; a stored list (an empty one too) asks for page 1 again. */
-  open(): void {
+  override open(): void {
     this.getProjectList('', { isTodayUpload: this.isTodayUpload });
     const cached = this.deps.cache(this.isTodayUpload).get();
     this.showRecord(cached);

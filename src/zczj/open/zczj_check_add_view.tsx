@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { createZCZJCheckInfoCanEdit, type ItemCardOptions, SheetEntryPage } from '../../supervise/sheet_kit';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
@@ -25,10 +24,6 @@ const ROLES: readonly Role[] = ['checker', 'rectifier', 'rechecker'];
 export class ZCZJCheckAddView extends BaseState<object, ZCZJCheckAddViewModel, object, '/ZCZJCheckAddView'> {
   createViewModel(): ZCZJCheckAddViewModel {
     return new ZCZJCheckAddViewModel({ ...appZCZJCheckAddDeps(), now: () => pickerClock.now() });
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJCheckAddView'>): void {
-    this.viewModel.init(args);
   }
 
   override buildAppBar(): ReactNode {

@@ -79,7 +79,7 @@ export class ZCZJCheckAddViewModel extends BaseViewModel {
     return this.form.jianchaxiangList;
   }
 
-  init(args: ZCZJCheckAddViewArgs | undefined): void {
+  override open(args: ZCZJCheckAddViewArgs | undefined): void {
     if (this.form.open(args)) this.notifyListeners();
   }
 

@@ -4,7 +4,6 @@ import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
@@ -17,10 +16,6 @@ export type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_open_info_view_mode
 export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, '/ZCZJCheckOpenInfoView'> {
   createViewModel(): ZCZJCheckOpenInfoViewModel {
     return new ZCZJCheckOpenInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJCheckOpenInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

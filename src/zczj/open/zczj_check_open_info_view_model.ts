@@ -42,7 +42,7 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  init(args: ZCZJCheckOpenInfoViewArgs | undefined): void {
+  override open(args: ZCZJCheckOpenInfoViewArgs | undefined): void {
     if (!this.steps.open(args)) return;
     this.name = args?.name ?? '';
     this.notifyListeners();

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { FormPage } from '../../base/send/form_page';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
 import { LockedButton } from '../../widget/buttons';
 import { createLeftLabelRightBlackLabel, createTextField } from '../../widget/tool_widgets';
@@ -20,10 +19,6 @@ export class ZCZJUserRebackItemInfoView extends FormPage<
 > {
   createViewModel(): ZCZJUserRebackItemInfoViewModel {
     return new ZCZJUserRebackItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJUserRebackItemInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

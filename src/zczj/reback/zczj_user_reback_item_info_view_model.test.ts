@@ -31,7 +31,7 @@ async function page(record: object | null = RECORD) {
     },
   };
   const vm = new ZCZJUserRebackItemInfoViewModel(deps);
-  vm.init({ id: 8002 });
+  vm.open({ id: 8002 });
   await flush();
   return { vm, w, puts, setReply: (r: () => Promise<unknown>) => (reply = r) };
 }

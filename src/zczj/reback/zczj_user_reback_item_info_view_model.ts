@@ -55,7 +55,7 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
     return this.detail.items;
   }
 
-  init(args: ZCZJRecordArgs | undefined): void {
+  override open(args: ZCZJRecordArgs | undefined): void {
     if (args?.id === undefined) return;
     this.projectId = args.id;
     this.detail.getCheckHistoryItemInfo(() => undefined, args.id);

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { recordBody } from '../zczj_history/zczj_record_page';
 import { ZCZJUserResolveItemDoneInfoViewModel } from './zczj_user_resolve_item_done_info_view_model';
 
@@ -17,10 +16,6 @@ export class ZCZJUserResolveItemDoneInfoView extends BaseState<
 > {
   createViewModel(): ZCZJUserResolveItemDoneInfoViewModel {
     return new ZCZJUserResolveItemDoneInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJUserResolveItemDoneInfoView'>): void {
-    this.viewModel.detail.open(args);
   }
 
   override backgroundColor() {

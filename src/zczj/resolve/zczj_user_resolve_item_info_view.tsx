@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { PhotoGrid } from '../../base/photos/photo_grid';
 import { FormPage } from '../../base/send/form_page';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { PHOTO_LIMIT } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
@@ -21,10 +20,6 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
 > {
   createViewModel(): ZCZJUserResolveItemInfoViewModel {
     return new ZCZJUserResolveItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJUserResolveItemInfoView'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

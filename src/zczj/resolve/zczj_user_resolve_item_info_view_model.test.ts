@@ -33,7 +33,7 @@ async function page(record: object = RECORD) {
     },
   };
   const vm = new ZCZJUserResolveItemInfoViewModel(deps);
-  vm.init({ id: 8001 });
+  vm.open({ id: 8001 });
   await flush();
   const answer = (i: number, text: string, n: number) => {
     const item = vm.items[i]!;

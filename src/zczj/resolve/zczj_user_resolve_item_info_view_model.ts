@@ -73,7 +73,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
     return this.detail.items;
   }
 
-  init(args: ZCZJRecordArgs | undefined): void {
+  override open(args: ZCZJRecordArgs | undefined): void {
     if (args?.id === undefined) return;
     this.projectId = args.id;
     this.detail.getCheckHistoryItemInfo(() => this.prepare(), args.id);

@@ -3,7 +3,6 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { lineView } from '../../widget/line_view';
 import type { Lisst } from '../entity/zczj_check_project_info_history_entity';
 import { ZCZJCheckHistoryCommonModel } from './zczj_check_history_common_model';
@@ -50,10 +49,6 @@ export class ZCZJCheckHistoryCommon extends BaseState<
 > {
   createViewModel(): ZCZJCheckHistoryCommonModel {
     return new ZCZJCheckHistoryCommonModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJCheckHistoryCommon'>): void {
-    this.viewModel.init(args);
   }
 
   override backgroundColor() {

@@ -42,7 +42,7 @@ export class ZCZJCheckHistoryCommonModel extends BaseViewModel {
     );
   }
 
-  init(args: ZCZJCheckHistoryCommonArgs | undefined): void {
+  override open(args: ZCZJCheckHistoryCommonArgs | undefined): void {
     if (!args) return;
     this.title = `${args.recordType}详情`;
     this.type = args.type;

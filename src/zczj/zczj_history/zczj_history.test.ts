@@ -82,14 +82,14 @@ describe('the record list', () => {
     ['停工整改单', '停工整改'],
   ])('%s asks for %s', async (recordType, cate) => {
     const { vm, asked } = list();
-    vm.init({ id: 17, recordType, type: '安全' });
+    vm.open({ id: 17, recordType, type: '安全' });
     await flush();
     expect([vm.title, asked]).toEqual([`${recordType}详情`, [[cate, 1, 17]]]);
   });
 
   test('a row opens its record; its close reloads page 1', async () => {
     const { vm, asked, opened } = list();
-    vm.init({ id: 17, recordType: '隐患整改单', type: '安全' });
+    vm.open({ id: 17, recordType: '隐患整改单', type: '安全' });
     await flush();
     await vm.openRow(vm.list.list[0]!);
     await flush();

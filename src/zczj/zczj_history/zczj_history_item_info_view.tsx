@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { argb, Colours } from '../../res/colors';
-import type { PageArgs } from '../../routes/route_args';
 import { ZCZJHistoryItemInfoViewModel } from './zczj_history_item_info_view_model';
 import { recordBody } from './zczj_record_page';
 
@@ -17,10 +16,6 @@ export class ZCZJHistoryItemInfoView extends BaseState<
 > {
   createViewModel(): ZCZJHistoryItemInfoViewModel {
     return new ZCZJHistoryItemInfoViewModel();
-  }
-
-  override onViewInit(args: PageArgs<'/ZCZJHistoryItemInfoView'>): void {
-    this.viewModel.detail.open(args);
   }
 
   override backgroundColor() {

@@ -18,10 +18,6 @@ export class CheckProjectInfoHistoryView extends BaseState<
     return true;
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (

@@ -67,7 +67,7 @@ export class CheckProjectInfoHistoryViewModel extends BaseViewModel {
     super();
   }
 
-  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
+  override open(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
     this.getCheckProjectInfoHistoryList(args.id ?? -1);
   }

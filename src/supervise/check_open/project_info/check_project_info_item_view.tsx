@@ -31,10 +31,6 @@ export class CheckProjectInfoItemView extends BaseState<
     return true;
   }
 
-  override onViewInit() {
-    this.viewModel.start(this.args);
-  }
-
   buildView(): ReactNode {
     const vm = this.viewModel;
     const p = vm.projectProjectInfoEntity.reprojectInformation;

@@ -33,7 +33,7 @@ export class CheckProjectInfoItemViewModel extends BaseViewModel {
     super();
   }
 
-  start(args: RouteArgs['/checkOpenInfo'] | undefined): void {
+  override open(args: RouteArgs['/checkOpenInfo'] | undefined): void {
     if (args === undefined || args === null) return;
     this.projectId = args.id ?? -1;
     this.name = args.name ?? '';

@@ -8,7 +8,12 @@ import { CheckProjectInfoViewModel } from './check_project_info_view_model';
 const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } });
 
 /** One project before a check sheet is opened: its information and its sheet counts. */
-export class CheckProjectInfoView extends BaseViewPagerState<object, CheckProjectInfoViewModel> {
+export class CheckProjectInfoView extends BaseViewPagerState<
+  object,
+  CheckProjectInfoViewModel,
+  object,
+  '/checkOpenInfo'
+> {
   createViewModel() {
     return new CheckProjectInfoViewModel();
   }

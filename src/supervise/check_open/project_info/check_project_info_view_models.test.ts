@@ -33,7 +33,7 @@ const units = (n: number) => ({
 describe('information tab', () => {
   test('"在监" offers both checks with the route arguments; ten units at most', async () => {
     const { vm, pushes } = item({ reprojectInformation: { name: '记录名', state: '在监' } }, units(12));
-    vm.start({ id: 7, name: '参数名' });
+    vm.open({ id: 7, name: '参数名' });
     await flush();
     expect(vm.viewState).toBe(ViewState.idle);
     expect(vm.canCheck).toBe(true);
@@ -52,16 +52,16 @@ describe('information tab', () => {
     ['no reply', undefined],
   ])('%s offers no check', async (_, info) => {
     const { vm } = item(info, undefined);
-    vm.start({ id: 1, name: 'x' });
+    vm.open({ id: 1, name: 'x' });
     await flush();
     expect([vm.canCheck, vm.viewState, vm.units]).toEqual([false, ViewState.idle, []]);
   });
 
   test('a failed record request shows the error view; no arguments load nothing', async () => {
     const { vm } = item(new TypeError('bad'), undefined);
-    vm.start(undefined);
+    vm.open(undefined);
     expect(vm.viewState).toBe(ViewState.idle);
-    vm.start({ id: 1 });
+    vm.open({ id: 1 });
     await flush();
     expect(vm.viewState).toBe(ViewState.error);
   });
@@ -102,12 +102,12 @@ describe('records tab', () => {
         getCheckHistoryTotalList: async () => CheckHistoryTotalEntity.fromJson({ AjCount: 18, ZjCCTodoCount: 0 }),
       },
     });
-    vm.start({ id: 17 });
+    vm.open({ id: 17 });
     expect(vm.viewState).toBe(ViewState.loading);
     await flush();
     expect([vm.count('AjCount'), vm.count('ZjCCTodoCount'), vm.count('AjYhCount')]).toEqual(['18', '0', '-']);
     const none = new CheckProjectInfoHistoryViewModel({ repo: { getCheckHistoryTotalList: async () => undefined } });
-    none.start({ id: 17 });
+    none.open({ id: 17 });
     await flush();
     expect([none.viewState, none.count('AjCount')]).toEqual([ViewState.idle, '-']);
   });

@@ -3,7 +3,12 @@ import { CheckWaitCheckListXiangMuViewModel } from './check_wait_check_list_xian
 import { CheckWaitCheckUndoneXiangMu } from './check_wait_check_undone_xiang_mu';
 
 /** A project's stop-work orders awaiting and past re-inspection. */
-export class CheckWaitCheckListXiangMuView extends BaseViewPagerState<object, CheckWaitCheckListXiangMuViewModel> {
+export class CheckWaitCheckListXiangMuView extends BaseViewPagerState<
+  object,
+  CheckWaitCheckListXiangMuViewModel,
+  object,
+  '/CheckWaitCheckListXiangMuView'
+> {
   createViewModel() {
     return new CheckWaitCheckListXiangMuViewModel();
   }

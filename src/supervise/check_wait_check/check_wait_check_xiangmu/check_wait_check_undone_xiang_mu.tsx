@@ -1,4 +1,3 @@
-import type { RouteArgs } from '../../../routes/route_args';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../../entity/check_project_info_history_entity';
@@ -6,17 +5,14 @@ import { supervisionLabel } from '../../sheet_kit/check_labels';
 import { openStopSheet } from '../check_wait_check_undone';
 import { CheckWaitCheckUndoneModelXiangMu } from './check_wait_check_undone_xiang_mu_model';
 
+// The tab reads its host's arguments.
 export class CheckWaitCheckUndoneXiangMu extends CheckListTab<
   { stateLabel: string },
-  CheckWaitCheckUndoneModelXiangMu
+  CheckWaitCheckUndoneModelXiangMu,
+  '/CheckWaitCheckListXiangMuView'
 > {
   createViewModel() {
     return new CheckWaitCheckUndoneModelXiangMu(this.props.stateLabel);
-  }
-
-  // The tab reads its host's arguments.
-  override onViewInit(args: RouteArgs['/CheckWaitCheckListXiangMuView']): void {
-    this.viewModel.start(args);
   }
 
   private row = (r: CheckProjectInfoHistoryList, i: number) => (

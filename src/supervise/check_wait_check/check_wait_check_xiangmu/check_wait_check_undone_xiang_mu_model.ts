@@ -19,7 +19,7 @@ export class CheckWaitCheckUndoneModelXiangMu extends CheckListModel {
     return this.deps.repo.getTingGongFuHeList(page, this.id, this.stateLabel);
   }
 
-  start(args: RouteArgs['/CheckWaitCheckListXiangMuView']): void {
+  override open(args: RouteArgs['/CheckWaitCheckListXiangMuView']): void {
     if (args?.id !== undefined) {
       this.id = args.id;
       this.hasProject = true;

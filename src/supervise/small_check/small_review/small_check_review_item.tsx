@@ -1,22 +1,19 @@
 import { FieldKeyword, FieldSearchRow } from '../../../widget/field_search_row';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import type { Lisst } from '../entity/small_check_project_info_history_entity';
-import {
-  type SmallCheckHistoryCommonListArgs,
-  SmallCheckHistoryCommonModel,
-  type SmallSearchField,
-} from './small_check_review_item_model';
+import { SmallCheckHistoryCommonModel, type SmallSearchField } from './small_check_review_item_model';
 
 const FIELDS: readonly SmallSearchField[] = ['工程名称', '通知书编号'];
 
 /** One tab of the small-works sheets ("待整改" or "已整改"). */
-export class SmallCheckHistoryCommon extends CheckListTab<{ state: string }, SmallCheckHistoryCommonModel> {
+// The tab reads its host's arguments.
+export class SmallCheckHistoryCommon extends CheckListTab<
+  { state: string },
+  SmallCheckHistoryCommonModel,
+  '/SmallCheckHistoryCommonList'
+> {
   createViewModel() {
     return new SmallCheckHistoryCommonModel(this.props.state);
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args as SmallCheckHistoryCommonListArgs | undefined);
   }
 
   private _createSearch() {

@@ -62,7 +62,7 @@ export class SmallCheckHistoryCommonModel extends BasePullLoadViewMode<Lisst, Sm
     return this.record;
   }
 
-  open(args: SmallCheckHistoryCommonListArgs | undefined): void {
+  override open(args: SmallCheckHistoryCommonListArgs | undefined): void {
     if (!args) return;
     this.state = args.state;
     if (args.id !== undefined) this.id = args.id;

@@ -13,13 +13,14 @@ export interface JianDuYuanPersonListViewArgs {
 }
 
 /** "人员列表": mark at least two supervisors; "确认" returns the whole list with its marks. */
-export class JianDuYuanPersonListView extends BaseState<object, JianDuYuanPersonListViewModel> {
+export class JianDuYuanPersonListView extends BaseState<
+  object,
+  JianDuYuanPersonListViewModel,
+  object,
+  '/jianDuYuanPersonListView'
+> {
   createViewModel() {
     return new JianDuYuanPersonListViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

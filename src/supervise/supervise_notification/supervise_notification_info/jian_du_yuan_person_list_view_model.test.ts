@@ -44,7 +44,7 @@ describe('the supervisor picker', () => {
 
   test('without arguments, or a record without rows, the list is empty', () => {
     const vm = new JianDuYuanPersonListViewModel(fakeDeps());
-    vm.open(undefined);
+    vm.open(undefined as never);
     expect(vm.rows).toEqual([]);
     vm.open({ model: new JianDuGaoYuanEntity() });
     expect(vm.rows).toEqual([]);

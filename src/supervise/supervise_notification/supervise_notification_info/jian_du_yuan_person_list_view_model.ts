@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { JianDuGaoYuanEntity, type JianDuGaoYuanList } from '../../entity/jian_du_gao_yuan_entity';
 import { appNotificationDeps, type NotificationDeps } from '../notification_deps';
 
@@ -12,8 +13,8 @@ export class JianDuYuanPersonListViewModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
-    const model = (args as { model?: unknown } | null | undefined)?.model;
+  override open(args: RouteArgs['/jianDuYuanPersonListView']): void {
+    const model = args?.model;
     if (model instanceof JianDuGaoYuanEntity) {
       this.jianDuGaoYuanEntity = model;
       this.notifyListeners();

@@ -14,13 +14,12 @@ export interface SuperviseNotificationTellDoneInfoUserViewArgs {
 }
 
 /** "开工审核" for the project: its finished review and the confirmation of an approval. */
-export class SuperviseNotificationTellDoneInfoUserView extends FormPage<SuperviseNotificationTellDoneInfoUserViewModel> {
+export class SuperviseNotificationTellDoneInfoUserView extends FormPage<
+  SuperviseNotificationTellDoneInfoUserViewModel,
+  '/shabi'
+> {
   createViewModel() {
     return new SuperviseNotificationTellDoneInfoUserViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { classifySendOf } from '../../../base/send/send_guard';
 import { SheetSend } from '../../../base/send/sheet_send';
+import type { RouteArgs } from '../../../routes/route_args';
 import { intArg } from '../../../utils/arg_readers';
 import { dealList, type KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { appNotificationDeps, type NotificationDeps, WAIT } from '../notification_deps';
@@ -20,7 +21,7 @@ export class SuperviseNotificationTellDoneInfoUserViewModel extends BaseViewMode
     this.send = new SheetSend('repeatable', deps, this);
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/shabi']): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckProjectInfoHistoryList(id);
   }

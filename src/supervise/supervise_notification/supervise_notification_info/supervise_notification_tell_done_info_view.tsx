@@ -13,14 +13,12 @@ export interface SuperviseNotificationTellDoneInfoViewArgs {
 /** "开工审核": a finished review, read-only, all nine particulars for every role. */
 export class SuperviseNotificationTellDoneInfoView extends BaseState<
   object,
-  SuperviseNotificationTellDoneInfoViewModel
+  SuperviseNotificationTellDoneInfoViewModel,
+  object,
+  '/superviseNotificationTellDoneInfoView'
 > {
   createViewModel() {
     return new SuperviseNotificationTellDoneInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

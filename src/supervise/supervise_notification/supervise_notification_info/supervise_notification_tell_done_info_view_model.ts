@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { dealList, type KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 
 /** A finished review as the supervisor's list row holds it; nothing is asked of the server. */
@@ -6,9 +7,9 @@ export class SuperviseNotificationTellDoneInfoViewModel extends BaseViewModel {
   kaiGongShenHeList = new KaiGongShenHeList();
   kaiItemList: KaiGongItemEntity[] = [];
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/superviseNotificationTellDoneInfoView']): void {
     if (args == null) return;
-    const model = (args as { model?: unknown }).model;
+    const model = args.model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     this.dealList();
   }

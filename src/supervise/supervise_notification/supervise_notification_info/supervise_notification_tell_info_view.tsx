@@ -12,13 +12,12 @@ export interface SuperviseNotificationTellInfoViewArgs {
 }
 
 /** "开工审核": a project's review, check by check, and the decision dialog. */
-export class SuperviseNotificationTellInfoView extends FormPage<SuperviseNotificationTellInfoViewModel> {
+export class SuperviseNotificationTellInfoView extends FormPage<
+  SuperviseNotificationTellInfoViewModel,
+  '/superviseNotificationTellInfoView'
+> {
   createViewModel() {
     return new SuperviseNotificationTellInfoViewModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { classifySendOf } from '../../../base/send/send_guard';
 import { SheetSend } from '../../../base/send/sheet_send';
+import type { RouteArgs } from '../../../routes/route_args';
 import { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
 import {
   type CheckRsp,
@@ -79,9 +80,9 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
     return this.deps.roleType() === 'safety';
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/superviseNotificationTellInfoView']): void {
     if (args == null) return;
-    const model = (args as { model?: unknown }).model;
+    const model = args.model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     this.dealList();
   }

@@ -30,13 +30,9 @@ const CARD: ItemCardOptions = {
 const nothing = () => {};
 
 /** "开工检查": one item per refused check; "现场开单" checks them and opens the summary. */
-export class SuperviseToYinHuan extends FormPage<SuperviseToYinHuanModel> {
+export class SuperviseToYinHuan extends FormPage<SuperviseToYinHuanModel, '/SuperviseToYinHuan'> {
   createViewModel() {
     return new SuperviseToYinHuanModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -37,13 +37,14 @@ function folding(item: JianChaXiangModel, collapsed: boolean): FoldingItemModel 
 }
 
 /** "隐患开单详情": the sheet read-only with an optional deadline; "确认开单" returns to the review list. */
-export class SuperviseToYinHuanInfo extends BaseState<object, SuperviseToYinHuanInfoModel> {
+export class SuperviseToYinHuanInfo extends BaseState<
+  object,
+  SuperviseToYinHuanInfoModel,
+  object,
+  '/SuperviseToYinHuanInfo'
+> {
   createViewModel() {
     return new SuperviseToYinHuanInfoModel();
-  }
-
-  override onViewInit(args: unknown): void {
-    this.viewModel.open(args);
   }
 
   override buildAppBar() {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import type { RouteArgs } from '../../../routes/route_args';
 import { DateUtil } from '../../../utils/date_util';
 import { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { appNotificationDeps, type NotificationDeps, REVIEW_LIST } from '../notification_deps';
@@ -20,9 +21,9 @@ export class SuperviseToYinHuanInfoModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/SuperviseToYinHuanInfo']): void {
     if (args == null) return;
-    const { header, list } = args as { header?: unknown; list?: unknown };
+    const { header, list } = args;
     if (header instanceof KaiGongShenHeList) this.kaiGongShenHeList = header;
     if (Array.isArray(list)) this.dealKaiItemList = list.filter((i) => i instanceof JianChaXiangModel);
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import type { ImageFile } from '../../../platform/camera';
+import type { RouteArgs } from '../../../routes/route_args';
 import { type KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { pickPart } from '../../sheet_kit/pickers';
 import { appNotificationDeps, type NotificationDeps } from '../notification_deps';
@@ -22,9 +23,9 @@ export class SuperviseToYinHuanModel extends BaseViewModel {
     super();
   }
 
-  open(args: unknown): void {
+  override open(args: RouteArgs['/SuperviseToYinHuan']): void {
     if (args == null) return;
-    const { model, dealModelList } = args as { model?: unknown; dealModelList?: unknown };
+    const { model, dealModelList } = args;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;
     if (Array.isArray(dealModelList)) this.kaiItemList = dealModelList as KaiGongItemEntity[];
     this.itemList = hazardItems(this.kaiItemList);
