@@ -5,7 +5,7 @@ import {
   PeiXunInfoItemEntity,
 } from '../../safe_education/peixun/entity/pei_xun_entity';
 import type { TrainingFiling } from './education_archives_repo';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, REFUSAL, repo, repoStandinForFile, runWriteRow, settle, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -71,7 +71,7 @@ const filing: TrainingFiling = {
   trainingLocation: '钢筋班组全体人员',
 };
 
-const writes = [
+const writes: WriteRow[] = [
   {
     name: 'commitSafeEducation: eight keys, ascending',
     call: () => repo().commitSafeEducation(filing),
@@ -89,18 +89,7 @@ const writes = [
 ];
 
 describe('training writes', () => {
-  test.each(writes)('$name', async (row) => {
-    expect(await row.call()).toEqual([]);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
-
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '无权删除该记录', data: null } });
-    expect(await row.call()).toBe('无权删除该记录');
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
-    expect(await row.call()).toBe('操作异常');
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await row.call()).toBeUndefined();
-  });
+  test.each(writes)('$name', (row) => runWriteRow(standin, row, '无权删除该记录'));
 
   test('a filing heads its project and names its trainers', async () => {
     await repo().commitSafeEducation(filing);

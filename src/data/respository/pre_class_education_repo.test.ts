@@ -6,7 +6,7 @@ import {
 } from '../../safe_education/pre_shift/entity/pre_shift_entity';
 import { DateUtil } from '../../utils/date_util';
 import type { BriefingFiling } from './pre_class_education_repo';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, REFUSAL, repo, repoStandinForFile, runWriteRow, settle, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -86,7 +86,7 @@ const filing: BriefingFiling = {
   yellowCode: '3',
 };
 
-const writes = [
+const writes: WriteRow[] = [
   {
     name: 'commitAnQuanJianYu: fifteen keys, the date twice',
     call: () => repo().commitAnQuanJianYu(filing),
@@ -106,19 +106,7 @@ const writes = [
 ];
 
 describe('pre-shift education writes', () => {
-  test.each(writes)('$name', async (row) => {
-    expect(await row.call()).toEqual([]);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
-    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
-
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '该班组今日已上传', data: null } });
-    expect(await row.call()).toBe('该班组今日已上传');
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
-    expect(await row.call()).toBe(row.noMsg);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await row.call()).toBeUndefined();
-  });
+  test.each(writes)('$name', (row) => runWriteRow(standin, row, '该班组今日已上传'));
 
   test('a filing heads its month and a deletion removes it', async () => {
     await repo().commitAnQuanJianYu(filing);

@@ -3,22 +3,11 @@ import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/smal
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
 import { SmallStreetListEntity } from '../../supervise/small_check/entity/small_street_list_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const S = '/inspectionSmallProject';
-
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string; type?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
 
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
 const read = (t: abstract new (...a: never[]) => unknown) => ({
@@ -48,7 +37,7 @@ const body = (extra: string, extraEnd = '') =>
   '"inspectionSmallProjectYhDetails":[{"thereIsAProblem":"围挡底部缺失","processResult":"限期整改","step_sb":[101,102]}],' +
   `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getStreetListBK',
     call: () => repo().getStreetListBK(),
@@ -123,24 +112,7 @@ const rows: Row[] = [
 ];
 
 describe('small-works rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0]!;
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.type) expect(sent.headers['content-type']).toContain(row.wire.type);
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 
   test('a record list whose "list" is a map fails', async () => {
     standin.state.scripts.push({
