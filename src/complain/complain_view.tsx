@@ -11,6 +11,7 @@ import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_
 import type { ComplainList } from './entity/complain_list_entity';
 import { complainRowLines } from './entity/complain_texts';
 import './complain.css';
+import '../widget/list_page.css';
 
 export type ComplainViewArgs = undefined;
 
@@ -45,7 +46,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
       case '状态筛选':
         return (
           <DropDownPicker
-            className="cv-field cv-wide"
+            className="lp-filter-field cv-wide"
             aria-label="状态"
             value={vm.state}
             options={STATE_CHOICES}
@@ -90,10 +91,10 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
   }
 
   private row = (r: ComplainList) => (
-    <div className="cv-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <div className="cv-title">{r.oddNumber ?? ''}</div>
+    <div className="lp-panel cv-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <div className="lp-panel-title">{r.oddNumber ?? ''}</div>
       {complainRowLines(r, true).map(([left, right]) => (
-        <div className="cv-line" key={left}>
+        <div className="lp-panel-line" key={left}>
           <span>{left}</span>
           {right === undefined ? null : <span className="cv-right">{right}</span>}
         </div>
@@ -107,13 +108,13 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
       <PullableState
         vm={vm}
         state={s}
-        className="cv-fill"
+        className="lp-fill"
         controller={vm.refreshController}
         onRetry={() => vm.pullDown()}
       />
     );
     const page = (children: ReactNode) => (
-      <div data-page="ComplainView" data-state={vm.viewState} className="cv-page">
+      <div data-page="ComplainView" data-state={vm.viewState} className="lp-frame">
         {children}
       </div>
     );
@@ -125,7 +126,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
     if (vm.list.length === 0) body = state('empty');
     else
       body = (
-        <div className="cv-fill">
+        <div className="lp-fill">
           <PullLoadList
             vm={vm}
             className="cv-scroll"
@@ -137,9 +138,9 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
       );
     return page(
       <>
-        <div className="cv-filters">
+        <div className="lp-filters cv-filters">
           <DropDownPicker
-            className="cv-field"
+            className="lp-filter-field"
             aria-label="筛选方式"
             value={vm.dangerDownValue}
             options={FILTER_KINDS}
