@@ -7,6 +7,7 @@ import type { QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
 import { TickIcon } from '../sheet_kit/check_icons';
 import { QianFaJianChaDanViewModel } from './qian_fa_jian_cha_dan_view_model';
 import './weikai.css';
+import '../../widget/list_page.css';
 
 /** "/QianFaJianChaDanView": the draft kind to issue. */
 export interface QianFaJianChaDanViewArgs {
@@ -32,7 +33,7 @@ export class QianFaJianChaDanView extends BaseState<object, QianFaJianChaDanView
   }
 
   private _createrItem(row: QianFaWeiKaiDanList): ReactNode {
-    return <div className="wk-card-title">{row.projectName ?? ''}</div>;
+    return <div className="lp-card-heading">{row.projectName ?? ''}</div>;
   }
 
   buildView(): ReactNode {

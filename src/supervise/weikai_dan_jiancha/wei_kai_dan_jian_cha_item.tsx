@@ -7,6 +7,7 @@ import type { WeiKaiDanListList } from '../entity/wei_kai_dan_list_entity';
 import { DraftRow } from './draft_rows';
 import { WeiKaiDanJianChaItemModel } from './wei_kai_dan_jian_cha_item_model';
 import './weikai.css';
+import '../../widget/list_page.css';
 
 /** One tab of the draft list: the drafts of `type` ("安全" or "质量"). */
 export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJianChaItemModel> {
@@ -32,7 +33,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
     return (
       <SwipeDeleteRow className="wk-swipe" onDelete={() => vm.deleteRow(row)}>
         <button type="button" className="wk-card" data-row={row.ID} onClick={() => void vm.open(row)}>
-          <div className="wk-card-title">{row.projectName ?? ''}</div>
+          <div className="lp-card-heading">{row.projectName ?? ''}</div>
           <DraftRow label="检 查 人">{row.inspectionStaffName ?? ''}</DraftRow>
           <DraftRow label="检查日期">{row.inspectionTime ?? ''}</DraftRow>
         </button>
