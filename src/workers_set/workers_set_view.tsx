@@ -9,6 +9,7 @@ import { SearchField } from '../widget/search_field';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { SEARCH_TYPES, WorkersSetViewModel } from './workers_set_view_model';
 import './workers_set.css';
+import '../widget/list_page.css';
 
 /** "工人明细": the pool's workers, searched by trade or name. */
 export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel> {
@@ -19,7 +20,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
   override get customTopWidget(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ws-bar">
+      <div className="lp-bar">
         <DropDownPicker className="ws-type" value={vm.type} options={SEARCH_TYPES} onPick={(t) => (vm.type = t)} />
         <SearchField
           boxClassName="ws-search"
@@ -72,7 +73,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
           <PullLoadList
             vm={vm}
             className="ws-scroll"
-            rowsProps={{ className: 'ws-rows' }}
+            rowsProps={{ className: 'lp-rows' }}
             renderItem={(_r, i) => (
               <div data-index={i} onClick={() => vm.open(i)}>
                 {this.buildItemView(i)}
