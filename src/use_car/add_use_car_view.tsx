@@ -6,7 +6,6 @@ import { PickBox, StarLabel } from '../widget/request_cards';
 import { TextField } from '../widget/text_field';
 import { createTextFieldWithOutMaxLengthAndNum, createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddUseCarViewModel } from './add_use_car_view_model';
-import './use_car.css';
 
 export type AddUseCarViewArgs = undefined;
 
@@ -39,7 +38,7 @@ export class _AddUseCarViewState extends BaseState<object, AddUseCarViewModel> {
   buildView() {
     const vm = this.viewModel;
     return (
-      <div data-page="AddUseCarView" className="uc-form">
+      <div data-page="AddUseCarView" className="rc-form-page">
         <div className="rc-form">
           <StarLabel text="出行人：" />
           <PickBox name="traveller" value={vm.traveller} onTap={() => void vm.pickTraveller()} />

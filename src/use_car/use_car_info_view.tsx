@@ -5,7 +5,6 @@ import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards'
 import { anyText, destination, orDash, rounds, timeOfDay } from '../work_overtime/entity/office_texts';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarInfoViewModel } from './use_car_info_view_model';
-import './use_car.css';
 
 export interface UseCarInfoViewArgs {
   model: UseCarList;

@@ -3,7 +3,7 @@ import { BaseViewPagerState } from '../base/base_view_pager_state';
 import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { UseCarViewItem } from './use_car_view_item';
 import { UseCarViewModel } from './use_car_view_model';
-import './use_car.css';
+import '../widget/request_cards.css';
 
 export type UseCarViewArgs = undefined;
 
@@ -24,7 +24,7 @@ export class UseCarView extends BaseViewPagerState<object, UseCarViewModel> {
       <BaseAppBar
         title={this.getTitle()}
         right={
-          <button type="button" className="uc-month" onClick={this._onClickItem}>
+          <button type="button" className="rc-month" onClick={this._onClickItem}>
             {this.viewModel.month}
           </button>
         }

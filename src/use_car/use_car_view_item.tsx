@@ -48,7 +48,7 @@ export class _UseCarViewItemState extends BaseState<{ tab: number; month: string
 
   buildView() {
     return (
-      <div data-page="UseCarViewItem" data-tab={this.props.tab} className="uc-tab">
+      <div data-page="UseCarViewItem" data-tab={this.props.tab} className="rc-requests">
         <RequestTabBody vm={this.viewModel} row={(_, i) => this._createItem(i)} onAdd={this.add} />
       </div>
     );

@@ -5,7 +5,6 @@ import { PrimaryButton } from '../widget/buttons';
 import { PickBox, StarLabel } from '../widget/request_cards';
 import { createTopLabelBottomTextView } from '../widget/tool_widgets';
 import { AddWorkOverTimeViewModel } from './add_work_over_time_view_model';
-import './work_overtime.css';
 
 export type AddWorkOverTimeViewArgs = undefined;
 
@@ -38,7 +37,7 @@ export class _AddWorkOverTimeViewState extends BaseState<object, AddWorkOverTime
   buildView() {
     const vm = this.viewModel;
     return (
-      <div data-page="AddWorkOverTimeView" className="ot-form">
+      <div data-page="AddWorkOverTimeView" className="rc-form-page">
         <div className="rc-form">
           <StarLabel text="申请人：" />
           <PickBox name="applicant" value={vm.applicant} onTap={() => void vm.pickApplicant()} />

@@ -5,7 +5,6 @@ import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards'
 import { orDash, rounds, timeOfDay } from './entity/office_texts';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeInfoViewModel } from './work_over_time_info_view_model';
-import './work_overtime.css';
 
 export interface WorkOverTimeInfoViewArgs {
   model: WorkOverTimeList;

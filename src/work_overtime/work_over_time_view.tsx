@@ -3,7 +3,7 @@ import { BaseViewPagerState } from '../base/base_view_pager_state';
 import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { WorkOverTimeViewItem } from './work_over_time_view_item';
 import { WorkOverTimeViewModel } from './work_over_time_view_model';
-import './work_overtime.css';
+import '../widget/request_cards.css';
 
 export type WorkOverTimeViewArgs = undefined;
 
@@ -24,7 +24,7 @@ export class WorkOverTimeView extends BaseViewPagerState<object, WorkOverTimeVie
       <BaseAppBar
         title={this.getTitle()}
         right={
-          <button type="button" className="ot-month" onClick={this._onClickItem}>
+          <button type="button" className="rc-month" onClick={this._onClickItem}>
             {this.viewModel.month}
           </button>
         }

@@ -50,7 +50,7 @@ export class WorkOverTimeViewItemState extends BaseState<
 
   buildView() {
     return (
-      <div data-page="WorkOverTimeViewItem" data-tab={this.props.tab} className="ot-tab">
+      <div data-page="WorkOverTimeViewItem" data-tab={this.props.tab} className="rc-requests">
         <RequestTabBody vm={this.viewModel} row={(_, i) => this._createItem(i)} onAdd={this.add} />
       </div>
     );
