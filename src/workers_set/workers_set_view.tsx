@@ -23,7 +23,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
       <div className="lp-bar">
         <DropDownPicker className="ws-type" value={vm.type} options={SEARCH_TYPES} onPick={(t) => (vm.type = t)} />
         <SearchField
-          boxClassName="ws-search"
+          boxClassName="lp-pill ws-search"
           className="ws-input"
           defaultValue=""
           placeholder={`按${vm.type}检索`}
