@@ -143,7 +143,7 @@ export class SafeArchivalInfoView extends BaseState<
     return (
       <button
         type="button"
-        className="ma-option"
+        className="lp-choice ma-option"
         data-option={label}
         aria-pressed={chosen}
         onClick={() => vm.chooseOpinion(has)}

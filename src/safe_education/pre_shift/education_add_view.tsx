@@ -18,6 +18,7 @@ import {
   type TextKey,
 } from './education_add_view_model';
 import './pre_shift.css';
+import '../../widget/list_page.css';
 
 export type { EducationAddViewArgs } from './education_add_view_model';
 
@@ -93,7 +94,7 @@ export class EducationAddView extends GuardedFormState<EducationAddViewModel, '/
       <button
         key={r.name}
         type="button"
-        className="ps-risk"
+        className="lp-choice ps-risk"
         data-on={r.select}
         onClick={() => this.viewModel.toggleRisk(index)}
       >
