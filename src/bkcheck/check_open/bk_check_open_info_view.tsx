@@ -92,7 +92,7 @@ export class BKCheckOpenInfoView extends BaseState<object, BKCheckOpenInfoViewMo
           {this._createCommonInfo()}
           {this._createCheckItemList()}
         </div>
-        <div className="bk-open-info-bottom">
+        <div className="sk-float">
           <LockedButton className="sk-open-confirm bk-open-info-confirm" onPress={() => vm.confirm()}>
             {vm.buttonText}
           </LockedButton>

@@ -55,7 +55,7 @@ export class SmallCheckInfoItemViewState extends BaseState<
             </div>
           </div>
         ) : null}
-        <div className="smc-open-host">
+        <div className="sk-float smc-open-host">
           <PrimaryButton text="检查开单" onPressed={() => vm.openSheet()} />
         </div>
       </div>

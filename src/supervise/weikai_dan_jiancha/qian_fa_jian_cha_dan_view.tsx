@@ -8,6 +8,7 @@ import { TickIcon } from '../sheet_kit/check_icons';
 import { QianFaJianChaDanViewModel } from './qian_fa_jian_cha_dan_view_model';
 import './weikai.css';
 import '../../widget/list_page.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** "/QianFaJianChaDanView": the draft kind to issue. */
 export interface QianFaJianChaDanViewArgs {
@@ -62,7 +63,7 @@ export class QianFaJianChaDanView extends BaseState<object, QianFaJianChaDanView
             </button>
           ))}
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="确认签发开单项目" onPressed={() => vm.confirm()} />
         </div>
       </div>

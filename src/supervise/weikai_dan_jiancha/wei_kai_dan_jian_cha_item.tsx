@@ -8,6 +8,7 @@ import { DraftRow } from './draft_rows';
 import { WeiKaiDanJianChaItemModel } from './wei_kai_dan_jian_cha_item_model';
 import './weikai.css';
 import '../../widget/list_page.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** One tab of the draft list: the drafts of `type` ("安全" or "质量"). */
 export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJianChaItemModel> {
@@ -59,7 +60,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
             whenEmpty={state('empty')}
           />
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="签发检查单" onPressed={() => vm.issue()} />
         </div>
       </div>
