@@ -80,7 +80,12 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
   _createSubItem = (row: YiDaiYiMaoItemList): ReactNode => {
     const card =
       this.rowLines === 3 ? (
-        <button type="button" className="lp-card hm-card" data-row={row.ID ?? ''} onClick={() => this.viewModel.openItem(row)}>
+        <button
+          type="button"
+          className="lp-card hm-card"
+          data-row={row.ID ?? ''}
+          onClick={() => this.viewModel.openItem(row)}
+        >
           <div className="lp-card-title hm-title">
             <span>{text(row.oddNumber)}</span>
             <span className="hm-arrow" />
@@ -95,7 +100,12 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
           </div>
         </button>
       ) : (
-        <button type="button" className="lp-card hm-card" data-row={row.ID ?? ''} onClick={() => this.viewModel.openItem(row)}>
+        <button
+          type="button"
+          className="lp-card hm-card"
+          data-row={row.ID ?? ''}
+          onClick={() => this.viewModel.openItem(row)}
+        >
           <div className="lp-card-title hm-title">
             <span>{text(row.oddNumber)}</span>
             <span className="hm-arrow" />

@@ -51,7 +51,9 @@ export class ZczjView extends BaseState<object, ZczjViewModel, object, '/ZczjVie
                 >
                   <span className="sk-hub-icon zc-home-icon">
                     <img src={ImageUtils.getIconImage(m.icon)} alt="" />
-                    {(vm.menuCounts[i] ?? 0) >= 1 ? <span className="sk-hub-badge zc-home-badge">{vm.menuCounts[i]}</span> : null}
+                    {(vm.menuCounts[i] ?? 0) >= 1 ? (
+                      <span className="sk-hub-badge zc-home-badge">{vm.menuCounts[i]}</span>
+                    ) : null}
                   </span>
                   <span className="sk-hub-name">{m.name}</span>
                 </button>

@@ -29,12 +29,21 @@ export class PeiXunHistoryListView extends BaseState<object, PeiXunHistoryListMo
 
   _createSearch(): ReactNode {
     return (
-      <SearchField boxClassName="lp-search px-search" placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
+      <SearchField
+        boxClassName="lp-search px-search"
+        placeholder="项目名称检索"
+        onSearch={(t) => this.viewModel.search(t)}
+      />
     );
   }
 
   _createItem = (row: PeiXunHistoryList): ReactNode => (
-    <button type="button" className="lp-card px-row" data-row={row.projectId ?? ''} onClick={() => this.viewModel.openRow(row)}>
+    <button
+      type="button"
+      className="lp-card px-row"
+      data-row={row.projectId ?? ''}
+      onClick={() => this.viewModel.openRow(row)}
+    >
       <div className="px-row-title">
         <span className="px-name">{text(row.projectName)}</span>
         <img src={ImageUtils.getAssetImage('arrow_right')} alt="" className="px-arrow" />

@@ -20,7 +20,11 @@ export function collapseTouches(search: FieldSearch) {
  */
 export function FieldSearchBar({ search, prefix }: { search: FieldSearch; prefix: string }) {
   return (
-    <div className={`sk-works-bar-host ${prefix}-bar-host`} data-collapsed={search.showTop} style={{ height: search.showTop ? 0 : 60 }}>
+    <div
+      className={`sk-works-bar-host ${prefix}-bar-host`}
+      data-collapsed={search.showTop}
+      style={{ height: search.showTop ? 0 : 60 }}
+    >
       <div className={`sk-works-bar ${prefix}-bar`}>
         <DropDownPicker
           className={`sk-works-field ${prefix}-field`}

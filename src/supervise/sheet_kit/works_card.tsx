@@ -9,7 +9,13 @@ function _createRowItem(prefix: string, label: string, value: string, accent = f
   return (
     <div className={`sk-works-line ${prefix}-line`} key={label}>
       <span className={`sk-works-label ${prefix}-label`}>{label}</span>
-      <span className={accent ? `sk-works-value sk-works-accent ${prefix}-value ${prefix}-accent` : `sk-works-value ${prefix}-value`}>{value}</span>
+      <span
+        className={
+          accent ? `sk-works-value sk-works-accent ${prefix}-value ${prefix}-accent` : `sk-works-value ${prefix}-value`
+        }
+      >
+        {value}
+      </span>
     </div>
   );
 }

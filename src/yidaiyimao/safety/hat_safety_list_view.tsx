@@ -29,7 +29,12 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
   }
 
   _createItem = (row: YiDaiYiMaoList): ReactNode => (
-    <button type="button" className="lp-card hs-row" data-row={row.projectId ?? ''} onClick={() => this.viewModel.openRow(row)}>
+    <button
+      type="button"
+      className="lp-card hs-row"
+      data-row={row.projectId ?? ''}
+      onClick={() => this.viewModel.openRow(row)}
+    >
       <div className="hs-row-title">{row.projectName ?? ''}</div>
       <div className="hs-row-line">
         <span>检查汇总</span>
