@@ -24,7 +24,7 @@ export class UseCarView extends BaseViewPagerState<object, UseCarViewModel> {
       <BaseAppBar
         title={this.getTitle()}
         right={
-          <button type="button" className="rc-month" onClick={this._onClickItem}>
+          <button type="button" className="rc-month uc-month" onClick={this._onClickItem}>
             {this.viewModel.month}
           </button>
         }

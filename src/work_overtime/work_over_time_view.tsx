@@ -24,7 +24,7 @@ export class WorkOverTimeView extends BaseViewPagerState<object, WorkOverTimeVie
       <BaseAppBar
         title={this.getTitle()}
         right={
-          <button type="button" className="rc-month" onClick={this._onClickItem}>
+          <button type="button" className="rc-month ot-month" onClick={this._onClickItem}>
             {this.viewModel.month}
           </button>
         }
