@@ -2,14 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { YiDaiYiMaoEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_entity';
 import { YiDaiYiMaoInfoEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_info_entity';
 import { YiDaiYiMaoItemEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_item_entity';
-import { FAILS, REFUSAL, repo, repoStandinForFile, runWriteRow, settle, type WriteRow } from './repo_test_support';
+import { type ReadRow, repo, repoStandinForFile, runReadRow, runWriteRow, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const A = '/beltHat';
 const enc = encodeURIComponent;
 
-const gets = [
+const gets: ReadRow[] = [
   {
     name: 'getYiDaiYiMaoList',
     call: () => repo().getYiDaiYiMaoList(2, 2, ''),
@@ -46,20 +46,7 @@ const gets = [
 ];
 
 describe('belt-and-hat reads', () => {
-  test.each(gets)('$name', async (row) => {
-    const got = await settle(row.call());
-    expect(row.success(got)).toBe(true);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query, '']);
-
-    // A refusal has no data object to build from; a reply that never came is no value.
-    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: row.bad ?? { list: 'x' } } });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await settle(row.call())).toBeUndefined();
-  });
+  test.each(gets)('$name', (row) => runReadRow(standin, row, { list: 'x' }));
 });
 
 const nine = {

@@ -190,3 +190,44 @@ export async function runWriteRow(standin: Pick<Live, 'state'>, row: WriteRow, m
   standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
   expect(await row.call()).toBeUndefined();
 }
+
+/** A read the stand-in answers as it stands; `query` may be worked out when the row runs. */
+export type ReadRow = {
+  name: string;
+  call: () => Promise<unknown>;
+  path: string;
+  query: string | (() => string);
+  success: (v: unknown) => boolean;
+  /** `data` of a wrong type, which must fail the whole reply. */
+  bad?: unknown;
+};
+
+/**
+ * Runs one read row: its result and exactly what went out, then a refusal (no data to build
+ * from), `data` of a wrong type where the row or the table gives one, and no reply.
+ */
+export async function runReadRow(standin: Pick<Live, 'state'>, row: ReadRow, bad?: unknown): Promise<void> {
+  const got = await settle(row.call());
+  expect(row.success(got)).toBe(true);
+  const sent = standin.state.journal.at(-1)!;
+  const query = typeof row.query === 'function' ? row.query() : row.query;
+  expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, query, '']);
+
+  standin.state.scripts.push({ path: row.path, reply: REFUSAL });
+  expect(await settle(row.call())).toBe(FAILS);
+  const wrong = row.bad ?? bad;
+  if (wrong !== undefined) {
+    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: wrong } });
+    expect(await settle(row.call())).toBe(FAILS);
+  }
+  standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
+  expect(await settle(row.call())).toBeUndefined();
+}
+
+/** The outcomes of a scripted read whose `data` builds `type`: a refusal and a bare reply fail. */
+export const fromData = (type: abstract new (...a: never[]) => unknown) => ({
+  success: isA(type),
+  refusal: FAILS,
+  bare: FAILS,
+  noReply: undefined,
+});

@@ -11,20 +11,13 @@ import { BKMemberListEntity } from '../../bkcheck/entity/bk_member_list_entity';
 import { BKPersonListEntity } from '../../bkcheck/entity/bk_person_list_entity';
 import { BKProjectMapListEntity } from '../../bkcheck/entity/bk_project_map_list_entity';
 import { HttpManager } from './http_manager';
-import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
+import { FAILS, fromData, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const S = '/inspectionSection';
 const LIST = `${S}/getInspectionSectioList`;
 const q = encodeURIComponent;
-
-const fromData = (type: abstract new (...a: never[]) => unknown) => ({
-  success: isA(type),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
 
 const cc = [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', isStandard: '抽查合格', step_sb: [303] }];
 const tg = [{ thereIsAProblem: '缺失', processResult: '局部停工', step_sb: [304] }];

@@ -3,19 +3,21 @@ import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/smal
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
 import { SmallStreetListEntity } from '../../supervise/small_check/entity/small_street_list_entity';
-import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow, settle } from './repo_test_support';
+import {
+  FAILS,
+  fromData,
+  repo,
+  repoStandinForFile,
+  runScriptedRow,
+  type ScriptedRow,
+  settle,
+} from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const S = '/inspectionSmallProject';
 
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
-const read = (t: abstract new (...a: never[]) => unknown) => ({
-  success: isA(t),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
 const enc = encodeURIComponent;
 const send = { success: [], refusal: '拒绝', bare: undefined, noReply: FAILS };
 const FORM = 'application/x-www-form-urlencoded';
@@ -43,7 +45,7 @@ const rows: ScriptedRow[] = [
     call: () => repo().getStreetListBK(),
     wire: { method: 'GET', path: `${S}/getInspectionSmallProjectCreateData` },
     data: { list: { street: [], inspectionStaff: [], userType: 1 } },
-    ...read(SmallStreetListEntity),
+    ...fromData(SmallStreetListEntity),
   },
   {
     name: 'getSmallCheckProjectHistoryList (organ, small works: no project, no type)',
@@ -54,7 +56,7 @@ const rows: ScriptedRow[] = [
       query: `inspectionCate=${enc('隐患整改')}&oddNumber=&page=2&pageSize=10&projectName=${enc('围挡')}&state=${enc('待整改')}`,
     },
     data: { list: [], total: 0 },
-    ...read(SmallCheckProjectInfoHistoryEntity),
+    ...fromData(SmallCheckProjectInfoHistoryEntity),
   },
   {
     name: 'getSmallCheckProjectHistoryList (other works of a project)',
@@ -65,14 +67,14 @@ const rows: ScriptedRow[] = [
       query: `engineeringType=${enc('其他类工程')}&inspectionCate=${enc('抽查记录')}&oddNumber=XLJC&page=1&pageSize=10&projectId=0&projectName=&state=${enc('已整改')}`,
     },
     data: { list: [], total: 0 },
-    ...read(SmallCheckProjectInfoHistoryEntity),
+    ...fromData(SmallCheckProjectInfoHistoryEntity),
   },
   {
     name: 'getSmallHistoryItemInfo',
     call: () => repo().getSmallHistoryItemInfo(901),
     wire: { method: 'GET', path: `${S}/getProjectInspectionSmallProjectDetail`, query: 'ID=901' },
     data: { list: { ID: 901, summary: [] } },
-    ...read(SmallCheckHistoryItemInfoEntity),
+    ...fromData(SmallCheckHistoryItemInfoEntity),
   },
   {
     name: 'uploadOpenResultSmall',
@@ -96,7 +98,7 @@ const rows: ScriptedRow[] = [
     call: () => repo().getSmallCheckHistoryList('', 41),
     wire: { method: 'GET', path: `${S}/getProjectInspectionSmallProjectList`, query: 'projectId=41' },
     data: { list: [], total: 0 },
-    ...read(SmallCheckHistoryEntity),
+    ...fromData(SmallCheckHistoryEntity),
   },
   {
     name: 'getSmallCheckHistoryList (other works)',
@@ -107,7 +109,7 @@ const rows: ScriptedRow[] = [
       query: `engineeringType=${enc('其他类工程')}&projectId=7101`,
     },
     data: { list: [{ id: 1, inspectionCate: '抽查记录' }], total: 1 },
-    ...read(SmallCheckHistoryEntity),
+    ...fromData(SmallCheckHistoryEntity),
   },
 ];
 

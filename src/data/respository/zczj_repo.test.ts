@@ -3,20 +3,13 @@ import { HatPersonEntity } from '../../yidaiyimao/entity/hat_person_entity';
 import { ZCZJCheckHistoryItemInfoEntity } from '../../zczj/entity/zczj_check_history_item_info_entity';
 import { ZCZJCheckProjectInfoHistoryEntity } from '../../zczj/entity/zczj_check_project_info_history_entity';
 import { ZCZJADDTotalEntity, ZCZJTotalEntity } from '../../zczj/entity/zczj_total_entity';
-import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
+import { FAILS, fromData, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const S = '/inspectionSelf';
 const LIST = `${S}/getProjectInspectionSelfList`;
 const q = encodeURIComponent;
-
-const fromData = (type: abstract new (...a: never[]) => unknown) => ({
-  success: isA(type),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
 
 const cc = [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', isStandard: '抽查合格', stepSbImg: [101] }];
 const yh = [{ thereIsAProblem: '东侧临边无防护', processResult: '限期整改', stepSbImg: [102, 103] }];
