@@ -1,24 +1,66 @@
 // The floors of src/ and what each may import; src/README.md explains them.
 // Run by `npm run lint`.
 
-// Lower floors: shared by every feature, they import no feature. The files of routes/ that are no
-// part of the shell (lazy_page.tsx, test_routes.ts, route names) count among them.
-const LOWER = '^src/(res|model|utils|widget|base|data|push|kestrel_push|routes)/';
-// Everything under src/ that is no floor of its own is a feature folder (login/, mine/, supervise/, ...).
-const FEATURE =
-  '^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/';
 // The shell composes the features: start-up, the root, the route table, the main container's
 // tabs, and the browser-test probe and pages.
 const SHELL =
   '^src/(main\\.tsx$|app(\\.test)?\\.tsx?$|routes/(routes|main_tabs|e2e_hook|startup_routes|route_table)\\.tsx?$|test_pages/)';
-// The repository's area files (and their wire-table tests); main_new_repo.ts only composes them.
-const AREA = '^src/data/respository/(?!main_new_repo)[a-z0-9_]+_repo(\\.test)?\\.ts$';
+// The repository: the area files (and their wire-table tests) and main_new_repo.ts, which only
+// composes them. An area file reads the records of its feature, so it stands above the records.
+const REPOSITORY = '^src/data/respository/[a-z0-9_]+_repo(\\.test)?\\.ts$';
+
+// The shared floors, lowest first. A floor imports from the floors below it and from itself,
+// never from one above, the repository, a feature or the shell.
+const FLOORS = [
+  ['res', '^src/res/'],
+  ['platform', '^src/platform/'],
+  // routes/ outside the shell: the route argument table, the page builder, lazy pages.
+  ['routes', '^src/routes/(?!(routes|main_tabs|e2e_hook|startup_routes|route_table)\\.tsx?$)'],
+  ['model', '^src/model/'],
+  ['utils', '^src/utils/'],
+  // data/ below the repository: the HTTP manager and its network pieces, the engine, the download table.
+  ['data', '^src/data/(?!respository/[a-z0-9_]+_repo(\\.test)?\\.ts$)'],
+  ['widget', '^src/widget/'],
+  ['base', '^src/base/'],
+  ['push', '^src/(push|kestrel_push)/'],
+];
+const ANY_FLOOR = `^src/(${['res', 'platform', 'routes', 'model', 'utils', 'data', 'widget', 'base', 'push', 'kestrel_push', 'test'].join('|')})/`;
+
+// Everything under src/ that is no floor of its own is a feature folder (login/, mine/, supervise/, ...).
+const FEATURE = `^src/(?!(?:platform|res|model|utils|widget|base|data|routes|push|kestrel_push|test|test_pages)/)([^/]+)/`;
 // A record: a file of an entity/ folder or a *_entity.ts file.
 const RECORD = '(/entity/|_entity\\.ts$)';
 // The check-sheet kit, open to every feature.
 const KIT = '^src/supervise/sheet_kit/';
 // A page: a component or page file (.tsx) or a view model (*_model.ts, *_models.ts, *_vm.ts).
 const PAGE = '(\\.tsx|_models?\\.ts|_vm\\.ts)$';
+// Tests and their set-ups are no floor: a test may build what stands above the piece it tests.
+const TEST = '(\\.test\\.tsx?|_test_support\\.ts)$';
+
+// TEMPORARY: records that still hold a page's edit state (a text controller, picked photos, an
+// upload source). Each leaves this list when its edit state has moved into its view models.
+const RECORDS_HOLDING_EDIT_STATE = [
+  // its picked photos; its texts have moved
+  '^src/model/check_history_item_info_entity\\.ts$',
+  // its picked photos and the kit's photo cells; its texts have moved
+  '^src/bkcheck/entity/bk_check_history_item_info_entity\\.ts$',
+  '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
+  '^src/supervise/sheet_kit/jian_cha_xiang_entity\\.ts$',
+  // its picked photos; its texts have moved
+  '^src/zczj/entity/zczj_check_history_item_info_entity\\.ts$',
+  '^src/inspection/entity/inspection_today_entity\\.ts$',
+  '^src/dust/entity/dust_photo_entity\\.ts$',
+];
+
+const floorRules = FLOORS.map(([name, path], i) => ({
+  name: `floor-order-${name}`,
+  severity: 'error',
+  comment: `${name} imports only the floors below it (${FLOORS.slice(0, i)
+    .map(([n]) => n)
+    .join(', ')}), itself and packages.`,
+  from: { path, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
+  to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p)] },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -30,35 +72,36 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    ...floorRules,
     {
-      name: 'platform-imports-platform-and-res',
-      severity: 'error',
-      comment: 'The ports over phone services stand on nothing but each other, res/ and packages.',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: '^src/(platform|res)/' },
-    },
-    {
-      name: 'lower-floor-imports-no-feature',
+      name: 'records-import-only-model-and-records',
       severity: 'error',
       comment:
-        'res, model, utils, widget, base, data, push, kestrel_push and routes/ outside the shell serve every feature and know none.',
-      from: { path: LOWER, pathNot: [AREA, SHELL] },
-      to: { path: FEATURE },
+        'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
+      from: { path: `^src/.*${RECORD}`, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
+      to: { path: '^src/', pathNot: ['^src/model/', RECORD] },
     },
     {
-      name: 'area-file-imports-records-only',
-      severity: 'error',
-      comment: 'A repository area file may import the records of its area and nothing else of a feature.',
-      from: { path: AREA },
-      to: { path: FEATURE, pathNot: RECORD },
-    },
-    {
-      name: 'no-page-of-another-feature',
+      name: 'repository-imports-floors-and-records',
       severity: 'error',
       comment:
-        "A feature opens another feature's pages by route name and never imports them or their view models; " +
-        'records and the check-sheet kit are shared.',
-      from: { path: FEATURE },
+        'An area file imports the shared floors, the repository and the records of its area; nothing else of a feature.',
+      from: { path: REPOSITORY },
+      to: { path: '^src/', pathNot: [ANY_FLOOR, REPOSITORY, RECORD] },
+    },
+    {
+      name: 'feature-imports-of-another-only-records-and-kit',
+      severity: 'error',
+      comment:
+        "A feature takes from another feature only its records and the check-sheet kit; it opens another feature's pages by route name.",
+      from: { path: FEATURE, pathNot: TEST },
+      to: { path: FEATURE, pathNot: ['^src/$1/', RECORD, KIT] },
+    },
+    {
+      name: 'test-imports-no-page-of-another-feature',
+      severity: 'error',
+      comment: "A feature's test may use another feature's helpers, never its pages or view models.",
+      from: { path: `${FEATURE}.*${TEST}` },
       to: { path: `${FEATURE}.*${PAGE}`, pathNot: ['^src/$1/', RECORD, KIT] },
     },
     {

@@ -55,7 +55,7 @@ describe('overtime requests', () => {
     await expect
       .poll(() => queries(OT_LIST))
       .toEqual(['page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7']);
-    expect(await top(page).locator('.ot-month').textContent()).toBe('2026-05');
+    expect(await top(page).locator('.rq-month').textContent()).toBe('2026-05');
 
     await top(page).locator('.adm-tabs-tab', { hasText: '已发出' }).click();
     const sent = tab(page, 'WorkOverTimeViewItem', 3);

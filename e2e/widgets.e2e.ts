@@ -14,11 +14,11 @@ let stop: (() => Promise<void>) | undefined;
 beforeAll(async () => {
   await build({
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'src/widget/widget_gallery/index.html' } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'src/test_pages/widget_gallery/index.html' } },
   });
   const server = await startStandin({ port: 0, root: outDir });
   stop = () => server.close();
-  url = `${server.url}/src/widget/widget_gallery/index.html`;
+  url = `${server.url}/src/test_pages/widget_gallery/index.html`;
   await mkdir(shots, { recursive: true });
 });
 

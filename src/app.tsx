@@ -36,7 +36,12 @@ function withRefreshConfiguration(child: ReactNode): ReactNode {
 
 /** Push handling, started without waiting; its code (which shares a chunk with home's) loads once the first page is idle. */
 function startPushHandling(): void {
-  afterFirstPage(() => void import('./push/jpush_util').then(({ JPushUtil }) => JPushUtil.init()));
+  afterFirstPage(
+    () =>
+      void Promise.all([import('./push/jpush_util'), import('./data/respository/main_new_repo')]).then(
+        ([{ JPushUtil }, { MainNewRepo }]) => JPushUtil.init(MainNewRepo.instance),
+      ),
+  );
 }
 
 /** On the login page, home's code is fetched (not run) once the page has painted and is idle. */

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App, firstRouteName } from './app';
 import { Global } from './base/global';
 import { StartupFailure } from './base/startup_failure';
+import { setFileDownload } from './data/file_download';
 import { homeIsNext } from './home/home_next';
 import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
@@ -45,6 +46,12 @@ function startRoot(root: Root): void {
 }
 
 setupLocator();
+// The download dialog stands below the repository; the repository loads with the first download.
+setFileDownload((url, path, onProgress) =>
+  import('./data/respository/main_new_repo').then(({ MainNewRepo }) =>
+    MainNewRepo.instance.downloadFile(url, path, onProgress),
+  ),
+);
 setStoredConsent(storedPrivacyConsent);
 initScreen();
 CatchExceptionUtils.catchException(() => {

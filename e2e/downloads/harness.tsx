@@ -3,11 +3,13 @@
 import { createRoot } from 'react-dom/client';
 import { ToastHost } from '../../src/base/toast_host';
 import { DBManager } from '../../src/data/database/db_manager';
+import { setFileDownload } from '../../src/data/file_download';
+import { MainNewRepo } from '../../src/data/respository/main_new_repo';
 import { type BrowserFileOpener, fileOpener } from '../../src/platform/file_opener';
 import { files } from '../../src/platform/files';
 import { initScreen } from '../../src/res/screen';
-import { DownloadUtils, type OpenFileOptions } from '../../src/utils/download_utils';
 import { SpUtil } from '../../src/utils/sp_util';
+import { DownloadUtils, type OpenFileOptions } from '../../src/widget/download_utils';
 import { Navigator } from '../../src/widget/navigator/navigator';
 import { getIt, RouteService, setupLocator } from '../../src/widget/service_locator';
 
@@ -24,6 +26,7 @@ declare global {
 
 async function start() {
   setupLocator();
+  setFileDownload((url, path, progress) => MainNewRepo.instance.downloadFile(url, path, progress));
   initScreen();
   await SpUtil.init();
   await DBManager.instance.initDB();

@@ -5,11 +5,11 @@ import { showToast } from '../utils/toast';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
-import { TapLock } from '../widget/tap_lock';
 import type { AttachmentFile } from './attachment_file';
 import { BaseViewModel } from './base_view_model';
 import type { FileSelectState } from './file_select_view';
 import type { MultiSelectState } from './multi_select_view';
+import { SendGuard, type SendOutcome } from './send/send_guard';
 
 /** What the form's view model needs of the photo grid and attachment list states. */
 export interface PicViewHost {
@@ -60,14 +60,14 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
   readonly photoKey = new GlobalKey<MultiSelectState>('photo');
   static datePicker: DatePickerOpener | undefined;
 
-  private readonly submitLock = new TapLock();
+  private readonly submitLock = new SendGuard('anyTime');
 
   /** Sends the form. A submit that runs its request through `execute` returns that request. */
   abstract submit(): Promise<unknown>;
 
   /** True from the start of a submit until the future it returned completes. */
   get submitting(): boolean {
-    return this.submitLock.locked;
+    return this.submitLock.running;
   }
 
   /**
@@ -75,16 +75,16 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
    * the same tick send once), open again once it has completed either way.
    */
   async submitOnce(): Promise<void> {
-    const running = this.submitLock.run(async () => {
-      this.notifyListeners();
-      try {
-        await this.submit();
-      } catch {
-        // The page's own error path has shown the failure; the form stays open to retry.
-      }
-    });
-    if (running === undefined) return;
-    await running;
+    if (!this.submitLock.begin()) return;
+    this.notifyListeners();
+    let outcome: SendOutcome = 'success';
+    try {
+      await this.submit();
+    } catch {
+      // The page's own error path has shown the failure; the form stays open to retry.
+      outcome = 'refused';
+    }
+    this.submitLock.end(outcome);
     this.notifyListeners();
   }
 

@@ -41,6 +41,13 @@ export const STRIP_52: PagerTabStyle = {
   indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3.5 } }),
 };
 
+/** The selected label 16 and weight 500 over a 3-wide underline; the bar as the base draws it. */
+export const UNDERLINE_16: PagerTabStyle = {
+  selectedSize: 16,
+  selectedWeight: 500,
+  indicator: new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } }),
+};
+
 function tabRowVars(t: PagerTabStyle): CSSProperties {
   const vars: Record<string, string | number> = {
     '--title-font-size': cw(t.size ?? 15),

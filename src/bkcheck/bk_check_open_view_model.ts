@@ -1,7 +1,7 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import { SupervisorChoices } from '../base/project_result_list';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import type { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
-import { SupervisorChoices } from '../project_info/project_search';
+import type { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { getIt, RouteService } from '../widget/service_locator';
 import { BK_PROJECT_INFO } from './bk_routes';
 import { type BKProjectMapList, BKProjectMapListEntity } from './entity/bk_project_map_list_entity';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { periodText } from '../supervise/check_open/project_period';
+import { periodText } from '../supervise/sheet_kit/project_period';
 import { PrimaryButton } from '../widget/buttons';
 import { BKCheckProjectInfoItemViewModel } from './bk_check_project_info_item_view_model';
 import { text } from './bk_widgets';

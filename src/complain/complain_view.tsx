@@ -4,8 +4,7 @@ import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
-import { DropDownPicker } from '../widget/drop_down_picker';
-import { SearchField } from '../widget/search_field';
+import { FieldChoice, FieldKeyword, FieldPickBox, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_model';
 import type { ComplainList } from './entity/complain_list_entity';
@@ -35,7 +34,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
 
   private pickReceiver = () => {
     const names = this.viewModel.receiverPersonEntity.map((r) => r.name ?? '');
-    void import('../utils/jh_picker_tool').then(({ JhPickerTool }) =>
+    void import('../widget/jh_picker_tool').then(({ JhPickerTool }) =>
       JhPickerTool.showStringPicker(undefined, (i) => this.viewModel.chooseReceiver(i), names),
     );
   };
@@ -45,8 +44,8 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
     switch (vm.dangerDownValue) {
       case '状态筛选':
         return (
-          <DropDownPicker
-            className="lp-filter-field cv-wide"
+          <FieldChoice
+            className="cv-field cv-wide"
             aria-label="状态"
             value={vm.state}
             options={STATE_CHOICES}
@@ -54,16 +53,12 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
           />
         );
       case '受理人筛选':
-        return (
-          <button type="button" className="cv-box" data-field="receiver" onClick={this.pickReceiver}>
-            {vm.person}
-          </button>
-        );
+        return <FieldPickBox className="cv-box" data-field="receiver" value={vm.person} onTap={this.pickReceiver} />;
       case '工程名称':
         return (
-          <SearchField
-            boxClassName="cv-search-box"
-            placeholder={`按${vm.dangerDownValue}检索`}
+          <FieldKeyword
+            className="cv-search-box"
+            field={vm.dangerDownValue}
             defaultValue={vm.projectName}
             onSearch={(t) => vm.search(t)}
           />
@@ -138,16 +133,17 @@ export class ComplainView extends BaseState<object, ComplainViewModel> {
       );
     return page(
       <>
-        <div className="lp-filters cv-filters">
-          <DropDownPicker
-            className="lp-filter-field"
-            aria-label="筛选方式"
-            value={vm.dangerDownValue}
-            options={FILTER_KINDS}
-            onPick={(k) => vm.chooseKind(k)}
-          />
+        <FieldSearchRow
+          look="framed"
+          className="cv-filters"
+          chooserClassName="cv-field"
+          chooserLabel="筛选方式"
+          field={vm.dangerDownValue}
+          fields={FILTER_KINDS}
+          onField={(k) => vm.chooseKind(k)}
+        >
           <div className="cv-control">{this.control()}</div>
-        </div>
+        </FieldSearchRow>
         {body}
       </>,
     );

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
-import { type Held, held, tick } from '../work_overtime/office_test_support';
 import { ComplainViewModel, DateTimeExtension } from './complain_view_model';
 import { ComplainListEntity } from './entity/complain_list_entity';
 import { ReceiverPersonEntity } from './entity/receiver_person_entity';

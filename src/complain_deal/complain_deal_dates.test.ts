@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
 import { ComplainList, ComplainListEntity } from '../complain/entity/complain_list_entity';
 import { complainDetailRows, complainRowLines } from '../complain/entity/complain_texts';
 import { RoleComplainInfoEntity } from '../complain/entity/role_complain_info_entity';
-import { fakeSendDeps, type Held, held, tick } from '../work_overtime/office_test_support';
 import { ComplainDealViewItemModel } from './complain_deal_view_item_model';
 import { DEAL_TABS } from './complain_deal_view_model';
 import { ComplainViewItemInfoModel, earliestOf } from './complain_view_item_info_model';

@@ -5,8 +5,7 @@ import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
 import { complainRowLines } from '../complain/entity/complain_texts';
-import { DropDownPicker } from '../widget/drop_down_picker';
-import { SearchField } from '../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
 import './complain_deal.css';
@@ -72,22 +71,22 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
     if (vm.viewState === ViewState.error) return tab(state('error'));
     return tab(
       <>
-        <div className="lp-filters cd-search">
-          <DropDownPicker
-            className="lp-filter-field"
-            aria-label="检索字段"
-            value={vm.dangerDownValue}
-            options={SEARCH_LABELS}
-            onPick={(v) => vm.pickLabel(v)}
-          />
-          <SearchField
-            boxClassName="cd-search-box"
-            placeholder={`按${vm.dangerDownValue}检索`}
+        <FieldSearchRow
+          look="framed"
+          className="cd-search"
+          chooserClassName="cd-field"
+          field={vm.dangerDownValue}
+          fields={SEARCH_LABELS}
+          onField={(v) => vm.pickLabel(v)}
+        >
+          <FieldKeyword
+            className="cd-search-box"
+            field={vm.dangerDownValue}
             defaultValue={vm.name}
             onSearch={(t) => vm.search(t)}
             onSubmit={() => {}}
           />
-        </div>
+        </FieldSearchRow>
         {vm.list.length === 0 ? (
           state('empty')
         ) : (

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import { complainDetailRows } from '../complain/entity/complain_texts';
 import { PrimaryButton } from '../widget/buttons';
 import { TextField } from '../widget/text_field';
@@ -10,26 +10,13 @@ import './complain_deal.css';
 export type { ComplainViewItemInfoArgs } from './complain_view_item_info_model';
 
 /** "投诉单详情", with the conclusion form for a handler and the closing for the registrar. */
-export class ComplainViewItemInfo extends BaseState<
-  object,
-  ComplainViewItemInfoModel,
-  object,
-  '/ComplainViewItemInfo'
-> {
+export class ComplainViewItemInfo extends FormPage<ComplainViewItemInfoModel, '/ComplainViewItemInfo'> {
   createViewModel() {
     return new ComplainViewItemInfoModel();
   }
 
   override onViewInit(args: ComplainViewItemInfoArgs | undefined): void {
     this.viewModel.apply(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
   }
 
   override buildAppBar() {

@@ -1,10 +1,10 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../base/office/office_send';
 import { type ComplainList, isRegistrar } from '../complain/entity/complain_list_entity';
 import type { RoleComplainInfoEntity } from '../complain/entity/role_complain_info_entity';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { DateUtil } from '../utils/date_util';
 import { TextEditingController } from '../widget/text_editing_controller';
-import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../work_overtime/office_send';
 
 export const PICK_DATE = '选择日期';
 const EARLIEST = () => new Date(2018, 0, 1, 0, 0);
@@ -49,7 +49,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
   endDate = PICK_DATE;
   type = '';
   roleComplainInfoEntity: RoleComplainInfoEntity | undefined;
-  private readonly send: OfficeSend;
+  readonly send: OfficeSend;
 
   constructor(private readonly deps: ComplainInfoDeps = appComplainInfoDeps()) {
     super();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
-import { ImageUtils } from '../utils/image_utils';
+import { OpenCardTitle } from '../widget/project_card';
 import { DangerListInfoListItemModel } from './danger_list_info_list_item_model';
 import type { DangerListInfoListArgs } from './danger_list_info_list_model';
 import type * as Works from './entity/danger_list_info_list_item_entity';
@@ -45,10 +45,7 @@ export class DangerListInfoListItem extends BasePullLoadView<{ state: number }, 
   _createItem(r: Works.DangerListInfoList): ReactNode {
     return (
       <div className="dg-card" data-work={r.id ?? ''}>
-        <div className="dg-card-title">
-          <span>{`${r.caseNumber ?? ''}（危大登记号）`}</span>
-          <img className="dg-card-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
-        </div>
+        <OpenCardTitle className="dg-card-title" name={`${r.caseNumber ?? ''}（危大登记号）`} />
         {this._createRowItem('危大工程类型：', r.projectType)}
         {this._createRowItem('登记日期：', r.caseTime)}
         {this._createRowItem(

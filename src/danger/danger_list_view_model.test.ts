@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../base/view_state';
-import { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { type DangerListDeps, DangerListViewModel } from './danger_list_view_model';
 import { DangerProjectPreviewListEntity } from './entity/danger_project_preview_list_entity';
 

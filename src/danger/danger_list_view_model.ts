@@ -1,6 +1,6 @@
-import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import { ALL, PickSearchListViewModel, UNPICKED } from '../base/pick_search_list_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import type { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import type { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { sectorChoices } from '../utils/district_sectors';
 import { getIt, RouteService } from '../widget/service_locator';
 import {
@@ -14,8 +14,7 @@ export type DangerListViewArgs = { id?: unknown } | undefined;
 export const DANGER_TYPES = ['工程名称', '施工单位', '建设单位', '监理单位', '主监员', '所属板块'] as const;
 export type DangerSearchType = (typeof DANGER_TYPES)[number];
 
-export const ALL = '全部';
-export const UNPICKED = '点击选择';
+export { ALL, UNPICKED };
 
 export interface DangerListDeps {
   repo: Pick<MainNewRepo, 'getZhuJianYuan' | 'getDangerProjectPreviewList'>;
@@ -36,30 +35,27 @@ export function appDangerListDeps(): DangerListDeps {
  * Every request sends what the search row shows: a keyword type sends the field's text, a
  * pick type its box ("全部" while the box reads "点击选择").
  */
-export class DangerListViewModel extends BasePullLoadViewMode<
+export class DangerListViewModel extends PickSearchListViewModel<
   DangerProjectPreviewList,
-  DangerProjectPreviewListEntity
+  DangerProjectPreviewListEntity,
+  DangerSearchType
 > {
   dangerDownValue: DangerSearchType = '工程名称';
   name = '';
   /** The value every page sends; undefined only for the first request, which sends the bare key. */
   searchName: string | undefined = undefined;
-  person = UNPICKED;
-  dangerDownValue1 = ALL;
-  address = UNPICKED;
-  dangerDownValue2 = ALL;
-  /** What the chief-supervisor picker offers. */
-  readonly personNames: string[] = [ALL];
   zhuJianYuanEntity: ZhuJianYuanEntity | undefined;
 
   constructor(private readonly deps: DangerListDeps = appDangerListDeps()) {
-    super({
-      pageSize: 10,
-      pagingRule: 'untilEmpty',
-      noReply: 'error',
-      noReplyText: '获取数据异常',
-      errorView: 'firstPage',
-    });
+    super(
+      { pageSize: 10, pagingRule: 'untilEmpty', noReply: 'error', noReplyText: '获取数据异常', errorView: 'firstPage' },
+      'keepsOwnPick',
+    );
+  }
+
+  /** What the chief-supervisor picker offers. */
+  get personNames(): string[] {
+    return this.supervisorNames;
   }
 
   get dangerProjectPreviewListEntity(): DangerProjectPreviewListEntity {
@@ -78,17 +74,9 @@ export class DangerListViewModel extends BasePullLoadViewMode<
   }
 
   getZhuJianYuan(): void {
-    void this.deps.repo.getZhuJianYuan().then(
-      (e) => {
-        if (!e || this.disposed) return;
-        this.zhuJianYuanEntity = e;
-        const names = (e.list ?? []).map((r) => r.name).filter((n): n is string => typeof n === 'string');
-        if ((e.list ?? []).length === 0) return;
-        this.personNames.splice(0, this.personNames.length, ALL, ...names);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.loadSupervisors(this.deps.repo.getZhuJianYuan(), (e) => {
+      this.zhuJianYuanEntity = e;
+    });
   }
 
   loadData(page: number) {
@@ -106,39 +94,21 @@ export class DangerListViewModel extends BasePullLoadViewMode<
   /** A keystroke or a submit of the keyword field. */
   search(text: string): void {
     this.name = text;
-    this.searchName = text;
+    this.send(text);
+  }
+
+  protected send(value: string): void {
+    this.searchName = value;
     this.getProjectList();
   }
 
-  pickPerson(text: string): void {
-    this.person = text;
-    this.dangerDownValue1 = text;
-    this.searchName = text;
-    this.getProjectList();
-  }
-
-  pickArea(text: string): void {
-    this.address = text;
-    this.dangerDownValue2 = text;
-    this.searchName = text;
-    this.getProjectList();
+  protected override get keyword(): string {
+    return this.name;
   }
 
   /** A new type sends what its control shows; a pick set back to "全部" reads "点击选择" again. */
   chooseType(type: DangerSearchType): void {
-    this.dangerDownValue = type;
-    if (type !== '所属板块') {
-      this.dangerDownValue2 = ALL;
-      this.address = UNPICKED;
-    }
-    if (type !== '主监员') {
-      this.dangerDownValue1 = ALL;
-      this.person = UNPICKED;
-    }
-    if (type === '主监员') this.searchName = this.dangerDownValue1;
-    else if (type === '所属板块') this.searchName = this.dangerDownValue2;
-    else this.searchName = this.name;
-    this.getProjectList();
+    this.changeField(type);
   }
 
   open(row: DangerProjectPreviewList): void {

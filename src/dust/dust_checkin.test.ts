@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../base/send/send_test_support';
 import { parseJsonKeepingText } from '../model/json';
 import { GuoKongDianData, GuoKongDianInfoEntity } from '../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectProjectInfoEntity, ReprojectInformation } from '../supervise/entity/project_project_info_entity';
-import { loggingOverlay } from '../supervise/sheet_kit/send_test_support';
 import { checkInHead, chooseControlPoint, noiseOver70, noiseTextOver70 } from './dust_checkin_rules';
 import { DustCheckInViewModel } from './dust_checkin_vm';
 import type { DustDeps } from './dust_deps';
@@ -143,7 +143,6 @@ function fixture({
     toast: (t) => log.push(`toast ${t}`),
     currentProject: () => current ?? undefined,
     now: () => new Date(2026, 4, 10, 9, 30),
-    photoSource: (p) => Promise.resolve(p),
   };
   const vm = new DustCheckInViewModel(deps);
   /** Answers the uploads one by one as they start. */

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
+import { pickTyped } from '../base/send/send_deps';
 import type { RouteArgs } from '../routes/route_args';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
 import { DateUtil } from '../utils/date_util';
 import { appDustDeps, type DustDeps, pickMonthFrom } from './dust_deps';
 import { type PieEntry, pieEntries, rateOf } from './dust_view_rules';

@@ -1,11 +1,12 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
+import { PhotoUploadChain } from '../base/send/photo_upload_join';
+import { closeByName } from '../base/send/send_deps';
+import { classifySendOf } from '../base/send/send_guard';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
 import type { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
-import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
-import { classifySendOf } from '../supervise/sheet_kit/send_guard';
 import { type CurrentProject, checkInHead, chooseControlPoint } from './dust_checkin_rules';
-import { appDustDeps, closeOwnPage, type DustDeps } from './dust_deps';
+import { appDustDeps, type DustDeps } from './dust_deps';
 import { type DustPhoto, dustSlots } from './entity/dust_photo_entity';
 import { DustUploadEntity, type ProjectDustInfoEntity } from './entity/project_dust_info_entity';
 
@@ -35,8 +36,10 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     this.current = deps.currentProject();
     this.chain = new PhotoUploadChain(async (slot) => {
       const info = this.projectInfoEntity?.reprojectInformation;
-      const photos = await Promise.all(slot.photoPaths.map((p) => deps.photoSource(p)));
-      return deps.repo.uploadDustPic(info?.name, info?.address, { photoKey: slot.photoKey, photoPaths: photos });
+      return deps.repo.uploadDustPic(info?.name, info?.address, {
+        photoKey: slot.photoKey,
+        photoPaths: slot.photoPaths,
+      });
     }, fileIdOf);
   }
 
@@ -106,7 +109,7 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     if (sent.kind === 'success') {
       overlay.dismiss();
       this.deps.toast(CHECKED_IN);
-      closeOwnPage(this.deps.routes, CHECK_IN_ROUTE);
+      closeByName(this.deps.routes, CHECK_IN_ROUTE);
     } else overlay.fail(sent.kind === 'refused' ? sent.text : NO_REPLY);
   }
 }

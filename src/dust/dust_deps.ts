@@ -1,8 +1,6 @@
 // What the dust pages use of the app, behind small interfaces for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import type { UploadSource } from '../platform/http_transport';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
-import { storedPhotoOrPath } from '../supervise/sheet_kit/upload_source';
 import { ProjectInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
 import type { CurrentProject } from './dust_checkin_rules';
@@ -28,12 +26,7 @@ export interface DustDeps {
   toast(text: string): void;
   currentProject(): CurrentProject | undefined;
   now(): Date;
-  /** What an upload sends for a photo the grid holds by its path. */
-  photoSource(path: string): Promise<UploadSource | string>;
 }
-
-/** Phones send the photo's path; the browser keeps its files in its own store and sends the bytes. */
-export const appPhotoSource = storedPhotoOrPath;
 
 export function appDustDeps(): DustDeps {
   return {
@@ -46,7 +39,6 @@ export function appDustDeps(): DustDeps {
       return p ? { ID: p.ID, name: p.name } : undefined;
     },
     now: () => new Date(),
-    photoSource: appPhotoSource,
   };
 }
 
@@ -55,13 +47,4 @@ export function pickMonthFrom(now: Date): Promise<Date | undefined> {
   return import('../widget/time_picker/datetime_picker').then(({ DatePicker }) =>
     DatePicker.showDatePicker(undefined, { currentTime: now, maxTime: now, minTime: new Date(2018, 0, 1) }),
   );
-}
-
-/** Removes the page of `name` (the topmost of that name) with whatever lies above it. */
-export function closeOwnPage(routes: SheetRoutes, name: string): void {
-  const stack = routes.stack();
-  const at = stack.map((r) => r.name).lastIndexOf(name);
-  if (at < 1) return;
-  const below = stack[at - 1];
-  routes.popUntil((r) => r === below);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../base/view_state';
-import { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { EpidemicAlllistEntity } from './entity/epidemic_list_entity';
 import { EpidemicDayListViewModel, filedDays } from './epidemic_day_list_view_model';
 import { fakeEpidemicDeps, flush } from './epidemic_test_support';

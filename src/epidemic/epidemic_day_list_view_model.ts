@@ -1,5 +1,5 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import { supervisorChoices, ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { supervisorChoices, ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { DateUtil } from '../utils/date_util';
 import { sectorChoices } from '../utils/district_sectors';
 import type { EpidemicAlllist, EpidemicAlllistEntity } from './entity/epidemic_list_entity';

@@ -32,7 +32,7 @@ export function appEpidemicDeps(): EpidemicDeps {
     // The wheels load with the first tap.
     pickMonth: (month, now) => import('../widget/time_picker/month_pick').then((m) => m.pickMonthText(month, now)),
     pickString: (list, onPick) =>
-      void import('../utils/jh_picker_tool').then(({ JhPickerTool }) =>
+      void import('../widget/jh_picker_tool').then(({ JhPickerTool }) =>
         JhPickerTool.showStringPicker(undefined, (_i, text) => onPick(text), list),
       ),
     now: () => new Date(),

@@ -1,7 +1,7 @@
 import { ItemModel } from '../model/item_model';
-import { ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from './role_types';
+import { ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from '../model/role_types';
 
-export { isKnownRoleType, ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from './role_types';
+export { isKnownRoleType, ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from '../model/role_types';
 
 const m = (name: string, icon: string, route: string) => new ItemModel(name, icon, route);
 

@@ -56,7 +56,7 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
     return new MainContainerViewModel({
       // The download table and its SQLite engine load after the first frame, apart from the home code.
       initDB: async () => (await import('../data/database/db_manager')).DBManager.instance.initDB(),
-      bindPush: () => JPushUtil.getToken(),
+      bindPush: () => JPushUtil.getToken(MainNewRepo.instance),
       getRoleInfo: () => MainNewRepo.instance.getRoleInfo(),
       storeOrgId: (id) => void SpUtil.putInt('orgId', id),
     });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { DownloadUtils } from '../utils/download_utils';
 import { lastPart } from '../utils/file_kind';
+import { DownloadUtils } from '../widget/download_utils';
 import { openGallery } from '../widget/gallery_photo_view_wrapper';
 import { appJianDuJiHuaItemInfoDeps, JianDuJiHuaItemInfoViewModel } from './jian_du_ji_hua_item_info_view_model';
 import { detailNumber } from './plan_rules';

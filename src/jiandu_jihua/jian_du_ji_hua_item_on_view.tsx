@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { BasePullLoadView } from '../base/base_pullload_v';
+import type { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { JianDuJiHuaItemOnViewModel } from './jian_du_ji_hua_item_on_view_model';
-import { PlanCard, PlanSearchBar } from './plan_card';
-import './jiandu_jihua.css';
+import { PlanTabView } from './plan_tab_view';
 
 /** The "在建项目" tab: counts bar, search bar and the projects under construction. */
-export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaItemOnViewModel> {
+export class JianDuJiHuaItemOnView extends PlanTabView<JianDuJiHuaItemOnViewModel> {
+  protected readonly pageName = 'JianDuJiHuaItemOnView';
+
   createViewModel() {
     return new JianDuJiHuaItemOnViewModel();
   }
@@ -14,26 +15,8 @@ export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaI
     this.viewModel.start();
   }
 
-  override onRefresh(): void {
-    this.viewModel.reload();
-  }
-
-  override get separatedView(): ReactNode {
-    return null;
-  }
-
-  override get bodyPadding() {
-    return { left: 0, top: 0, right: 0, bottom: 20 };
-  }
-
-  override get customTopWidget(): ReactNode {
-    return (
-      <div className="jh-top">
-        <div className="jh-divider" />
-        {this._createTitleView()}
-        <PlanSearchBar vm={this.viewModel} />
-      </div>
-    );
+  protected override aboveSearch(): ReactNode {
+    return this._createTitleView();
   }
 
   _createTitleView(): ReactNode {
@@ -52,22 +35,8 @@ export class JianDuJiHuaItemOnView extends BasePullLoadView<object, JianDuJiHuaI
     );
   }
 
-  protected override _buildView(): ReactNode {
-    return (
-      <div className="jh-tab" data-page="JianDuJiHuaItemOnView">
-        {super._buildView()}
-      </div>
-    );
-  }
-
-  override toDetail(index: number): void {
-    const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
-  }
-
-  buildItemView(index: number): ReactNode {
-    const vm = this.viewModel;
-    const row = vm.rows[index]!;
-    return <PlanCard row={row} onBadge={row.frequency === 1 ? () => vm.openPatrols(row) : undefined} />;
+  /** Only a row without a plan carries the badge, which opens its patrols. */
+  protected override badgeOf(row: Lisst): (() => void) | undefined {
+    return row.frequency === 1 ? () => this.viewModel.openPatrols(row) : undefined;
   }
 }

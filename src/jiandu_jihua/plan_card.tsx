@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageUtils } from '../utils/image_utils';
-import { DropDownPicker } from '../widget/drop_down_picker';
-import { SearchField } from '../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import type { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { cardNumber } from './plan_rules';
 import { PLAN_KINDS, type PlanTabList } from './plan_tab_list';
@@ -9,23 +8,22 @@ import { PLAN_KINDS, type PlanTabList } from './plan_tab_list';
 /** The chooser of the search kind and the keyword field. */
 export function PlanSearchBar({ vm }: { vm: PlanTabList }) {
   return (
-    <div className="jh-search-row">
-      <DropDownPicker
-        className="jh-kind"
-        aria-label="检索字段"
-        value={vm.dangerDownValue}
-        options={PLAN_KINDS}
-        onPick={(k) => vm.chooseKind(k)}
-      />
-      <SearchField
-        boxClassName="jh-search"
+    <FieldSearchRow
+      className="jh-search-row"
+      chooserClassName="jh-kind"
+      field={vm.dangerDownValue}
+      fields={PLAN_KINDS}
+      onField={(k) => vm.chooseKind(k)}
+    >
+      <FieldKeyword
+        className="jh-search"
+        field={vm.dangerDownValue}
         enterKeyHint="search"
-        placeholder={`按${vm.dangerDownValue}检索`}
         defaultValue={vm.name}
         onSearch={(t) => vm.search(t)}
         onSubmit={(t) => vm.search(t)}
       />
-    </div>
+    </FieldSearchRow>
   );
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
+import { loggingOverlay } from '../base/send/send_test_support';
 import { ViewState } from '../base/view_state';
 import type { MessageOutcome } from '../data/respository/result_shape';
-import { loggingOverlay } from '../supervise/sheet_kit/send_test_support';
 import { ArchivalFileInfoEntity } from './entity/archival_file_info_entity';
 import { MaterialsArchivalItemEntity, MaterialsArchivalItemList } from './entity/material_archival_item_entity';
 import { MaterialsArchivalItemInfoEntity } from './entity/material_archival_item_info_entity';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
-import { keyOf } from '../supervise/sheet_kit/object_key';
-import { DownloadUtils } from '../utils/download_utils';
+import { keyOf } from '../base/object_key';
+import { FormPage } from '../base/send/form_page';
 import { ImageUtils } from '../utils/image_utils';
 import { LockedButton } from '../widget/buttons';
 import { mineDateTimePicker } from '../widget/date_time_picker';
+import { DownloadUtils } from '../widget/download_utils';
 import { FormView } from '../widget/form_view';
 import { openGallery } from '../widget/gallery_photo_view_wrapper';
 import { appSafeArchivalInfoDeps, SafeArchivalInfoViewModel } from './safe_archival_info_view_model';
@@ -26,12 +26,7 @@ function Line({ label, children }: { label: string; children?: ReactNode }) {
 }
 
 /** "项目材料归档" ("/SafeArchivalInfoView"): one archive, its log and its step's controls. */
-export class SafeArchivalInfoView extends BaseState<
-  object,
-  SafeArchivalInfoViewModel,
-  object,
-  '/SafeArchivalInfoView'
-> {
+export class SafeArchivalInfoView extends FormPage<SafeArchivalInfoViewModel, '/SafeArchivalInfoView'> {
   createViewModel() {
     return new SafeArchivalInfoViewModel(
       appSafeArchivalInfoDeps({
@@ -49,15 +44,6 @@ export class SafeArchivalInfoView extends BaseState<
 
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="项目材料归档" />;
-  }
-
-  // A step on its way keeps the page.
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   private recordCard(): ReactNode {

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appOverlay } from '../base/send/send_deps';
+import { type SendEndDeps, SheetSend } from '../base/send/sheet_send';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { MessageOutcome } from '../data/respository/result_shape';
-import { appOverlay } from '../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../supervise/sheet_kit/sheet_send';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { DateUtil } from '../utils/date_util';
 import { showToast } from '../utils/toast';

@@ -1,4 +1,5 @@
 // Ending a session: what is removed, and the way back to the login page.
+import { MainNewRepo } from '../data/respository/main_new_repo';
 import { JPushUtil } from '../push/jpush_util';
 import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { dropSessionToken, endSession, USER_LIST_CACHE_KEYS } from '../utils/secure_session';
@@ -23,7 +24,7 @@ export function dropToken(): void {
  */
 export function logout(): void {
   try {
-    JPushUtil.cancelPush();
+    JPushUtil.cancelPush(MainNewRepo.instance);
   } catch {
     // Push may be unavailable; the session ends all the same.
   }

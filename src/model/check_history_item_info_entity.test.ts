@@ -92,7 +92,6 @@ describe('checked item', () => {
     const item = InspectionDetail.fromJson(parseJson('{"ID":1,"isPass":false,"isFolded":true}'));
     expect(item.isFolded).toBe(false);
     expect(item.isPass).toBe(true);
-    expect(item.reasonController.text).toBe('');
     expect(item.photoTag).toBeUndefined();
     expect(() => item.photoCount).toThrow();
     item.photoCount = 0;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ImageFile } from '../platform/camera';
-import { TextEditingController } from '../widget/text_editing_controller';
 import { f, record } from './record';
 
 /** One stop-work re-check of a sheet. */
@@ -53,12 +52,10 @@ export class InspectionDetail extends record(
   isFolded = false;
   photoTag?: string;
   isPass = true;
-  reasonController = new TextEditingController();
   photoFile?: ImageFile;
   private _photoCount?: number;
   photoFiles?: ImageFile[];
   photoWidgets?: ReactNode[];
-  measureController?: TextEditingController;
 
   /** The number of photos picked; a page sets it before reading it. */
   get photoCount(): number {

@@ -12,7 +12,7 @@ export function appOrganDataTotalViewInfoDeps(): OrganDataTotalViewInfoDeps {
   return {
     // The download table and its dialogs load with the first file opened.
     openFile: (ctx, url, name) =>
-      void import('../utils/download_utils').then(({ DownloadUtils }) => DownloadUtils.openFile(ctx, url, name)),
+      void import('../widget/download_utils').then(({ DownloadUtils }) => DownloadUtils.openFile(ctx, url, name)),
   };
 }
 

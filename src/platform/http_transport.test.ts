@@ -23,6 +23,12 @@ beforeAll(async () => {
       return res.end('wxyz');
     }
     if (req.url === '/bad-utf8') return res.end(Buffer.from([0x61, 0xff, 0x62]));
+    if (req.url === '/echo') {
+      const body: Buffer[] = [];
+      req.on('data', (c: Buffer) => body.push(c));
+      req.on('end', () => res.end(Buffer.concat(body)));
+      return;
+    }
     res.statusCode = 404;
     res.end();
   });
@@ -56,14 +62,30 @@ describe('FetchTransport', () => {
     expect(r.text).toBe('a\uFFFDb');
   });
 
-  test('a file path cannot be sent from the browser and fails before sending', async () => {
-    const p = t.send({
-      method: 'POST',
-      url: `${base}/x`,
-      headers: {},
-      body: { kind: 'multipart', parts: [{ name: 'file', file: { name: 'a.jpg', path: '/sd/a.jpg' } }] },
+  test('a stored file given by its path is sent as its bytes; a path not stored fails before sending', async () => {
+    const stored = new Map([['/docs/a.jpg', new TextEncoder().encode('JPEG-BYTES')]]);
+    const sent: string[] = [];
+    const fetchFn: typeof fetch = (url, init) => {
+      sent.push(String(url));
+      return globalThis.fetch(url, init);
+    };
+    const reading = new FetchTransport(fetchFn, async (path) => {
+      const bytes = stored.get(path);
+      if (!bytes) throw new Error('no such file');
+      return bytes;
     });
-    await expect(p).rejects.toBeInstanceOf(LocalFileError);
+    const upload = (path: string) =>
+      reading.send({
+        method: 'POST',
+        url: `${base}/echo`,
+        headers: {},
+        body: { kind: 'multipart', parts: [{ name: 'file', file: { name: 'a.jpg', path } }] },
+      });
+    const r = await upload('/docs/a.jpg');
+    expect(r.text).toContain('filename="a.jpg"');
+    expect(r.text).toContain('JPEG-BYTES');
+    await expect(upload('/sd/a.jpg')).rejects.toBeInstanceOf(LocalFileError);
+    expect(sent).toHaveLength(1);
   });
 
   test.each<[string, number, string]>([

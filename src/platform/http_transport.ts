@@ -3,6 +3,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { files } from './files';
 import { HttpFailure, IOFailure } from './http_failure';
 
 /** A local file to upload could not be read: the request was not sent. */
@@ -19,8 +20,9 @@ export class LocalFileError extends Error {
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
- * A file to upload, as the photo and file ports give it: in the browser the bytes
- * (a Blob or File) with a name, on phones a file path (the browser has none).
+ * A file to upload, as the photo and file ports give it: the bytes (a Blob or File) with a
+ * name, or the path of a stored file, which each transport reads itself (phones from the
+ * disk, the browser from its own store).
  */
 export type UploadSource = { name: string; blob: Blob } | { name: string; path: string };
 
@@ -73,8 +75,20 @@ function fileName(path: string): string {
   return i >= 0 ? path.slice(i + 1) : path;
 }
 
+/** The browser's files lie in its own store: a part given by its path is sent as the stored bytes. */
+async function storedBytes(read: (path: string) => Promise<Uint8Array>, path: string): Promise<Blob> {
+  try {
+    return new Blob([(await read(path)) as BlobPart], { type: 'application/octet-stream' });
+  } catch (e) {
+    throw new LocalFileError(`cannot read ${path}`, e);
+  }
+}
+
 export class FetchTransport implements HttpTransport {
-  constructor(private readonly fetchFn: typeof fetch = (...a) => globalThis.fetch(...a)) {}
+  constructor(
+    private readonly fetchFn: typeof fetch = (...a) => globalThis.fetch(...a),
+    private readonly readFile: (path: string) => Promise<Uint8Array> = (path) => files().readFile(path),
+  ) {}
 
   async send(req: TransportRequest): Promise<TransportResponse> {
     const headers = new Headers(req.headers);
@@ -86,7 +100,7 @@ export class FetchTransport implements HttpTransport {
         if ('value' in p) form.append(p.name, p.value);
         else if ('blob' in p.file) {
           form.append(p.name, new Blob([p.file.blob], { type: 'application/octet-stream' }), p.file.name);
-        } else throw new LocalFileError(`no file paths in the browser: ${p.file.path}`);
+        } else form.append(p.name, await storedBytes(this.readFile, p.file.path), p.file.name);
       }
       body = form;
       // fetch writes its own boundary.

@@ -1,10 +1,10 @@
 import { type ReactNode, type TouchEvent, useEffect, useMemo } from 'react';
 import { BaseState } from '../base/base_state';
 import { PullLoadList } from '../base/pull_load_list';
+import type { ProjectMapList } from '../model/project_map_list_entity';
 import { cw, w } from '../res/screen';
 import { EmptyView } from '../utils/empty_view';
 import { getIt, RouteService } from '../widget/service_locator';
-import type { ProjectMapList } from './entity/project_map_list_entity';
 import type { ProjectListBaseViewModel } from './project_list_view_model';
 import { ProjectCard, TotalsFooter } from './project_list_widgets';
 import { ProjectSearchBar, type ProjectSearchHost } from './project_search_bar';

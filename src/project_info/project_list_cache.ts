@@ -1,6 +1,7 @@
 // The last result of each project list tab, kept across visits and restarts.
+
+import { ProjectMapListEntity } from '../model/project_map_list_entity';
 import { ListCache } from '../utils/cache_manager';
-import { ProjectMapListEntity } from './entity/project_map_list_entity';
 import { OTHER_WORKS, SMALL_WORKS } from './project_search_filters';
 
 /** Cards a tab shows at once, and keeps for its next visit (counters and totals are kept whole). */

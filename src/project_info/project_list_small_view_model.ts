@@ -1,6 +1,6 @@
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import type { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { unlessAll } from './entity/zhu_jian_yuan_entity';
+import type { ProjectMapListEntity } from '../model/project_map_list_entity';
+import { unlessAll } from '../model/zhu_jian_yuan_entity';
 import { ProjectListBaseViewModel } from './project_list_view_model';
 import { OTHER_WORKS, SMALL_WORKS } from './project_search_filters';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ViewState } from '../base/view_state';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { ProjectMapListEntity } from '../model/project_map_list_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { FakePreferences } from '../platform/preferences';
 import { SpUtil } from '../utils/sp_util';
-import { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import { ProjectListSmallViewModel } from './project_list_small_view_model';
 import { ProjectListViewModel } from './project_list_view_model';
 

@@ -1,7 +1,9 @@
-import type { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL } from './entity/zhu_jian_yuan_entity';
+import { LOAD_FAILED, ProjectResultList, SupervisorChoices } from '../base/project_result_list';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import type { ProjectMapListEntity } from '../model/project_map_list_entity';
+import { ALL } from '../model/zhu_jian_yuan_entity';
 import { cacheFor } from './project_list_cache';
-import { LOAD_FAILED, ProjectResultList, SupervisorChoices, searchRegistered } from './project_search';
+import { searchRegistered } from './project_search';
 import {
   CHOOSE,
   REGISTERED_WORKS,
@@ -133,7 +135,7 @@ export class ProjectListViewModel extends ProjectListBaseViewModel {
   }
 
   getZhuJianYuan(): void {
-    this.supervisors.load(this);
+    this.supervisors.load(this, MainNewRepo.instance);
   }
 
   override chooseField(field: string): void {

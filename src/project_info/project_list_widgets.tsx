@@ -1,12 +1,12 @@
 // Pieces of the project list tabs and the map page: search row, counters, totals, cards.
 import type { ReactNode } from 'react';
+import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from '../model/project_map_list_entity';
 import * as Palette from '../res/colors';
 import { argb } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';
 import { StringUtils } from '../widget/string_utils';
-import type { ProjectMapData, ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
 import { counterText, numText, SECTOR_FIELD, STATE_COUNTERS, SUPERVISOR_FIELD } from './project_search_filters';
 import './project_info.css';
 

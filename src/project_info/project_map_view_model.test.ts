@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MainNewRepo } from '../data/respository/main_new_repo';
+import { ProjectMapListEntity } from '../model/project_map_list_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import type { CameraUpdate, MapController } from '../platform/map_view';
-import { ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import type { MarkerRenderer } from './project_map_markers';
 import { FIT_DELAY_MS, isLabel, type ProjectMapDeps, ProjectMapViewModel } from './project_map_view_model';
 import { DEFAULT_MAP_CENTER } from './project_settings';

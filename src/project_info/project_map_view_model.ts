@@ -1,5 +1,9 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { BuildContext } from '../base/build_context';
+import { type FilterChange, SupervisorChoices } from '../base/project_result_list';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { type ProjectMapList, ProjectMapListEntity } from '../model/project_map_list_entity';
+import { ALL, type ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import {
   type CameraPosition,
   CameraUpdates,
@@ -13,10 +17,8 @@ import { stateDialogKey } from '../widget/base_status_dialog';
 import { getIt, RouteService } from '../widget/service_locator';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import { StringUtils } from '../widget/string_utils';
-import { type ProjectMapList, ProjectMapListEntity } from './entity/project_map_list_entity';
-import { ALL, type ZhuJianYuanEntity } from './entity/zhu_jian_yuan_entity';
 import { LabelPictures, type MarkerRenderer, viewMarkerRenderer } from './project_map_markers';
-import { type FilterChange, SupervisorChoices, searchRegistered } from './project_search';
+import { searchRegistered } from './project_search';
 import { CHOOSE, SECTOR_FIELD, SUPERVISOR_FIELD, toggledState, UNFINISHED } from './project_search_filters';
 import { DEFAULT_MAP_CENTER } from './project_settings';
 
@@ -117,7 +119,7 @@ export class ProjectMapViewModel extends BaseViewModel {
   }
 
   getZhuJianYuan(): void {
-    this.supervisors.load(this);
+    this.supervisors.load(this, MainNewRepo.instance);
   }
 
   /** One search under the loading overlay; only the newest search's end closes it. */

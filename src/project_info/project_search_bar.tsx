@@ -1,5 +1,5 @@
-import { JhPickerTool } from '../utils/jh_picker_tool';
-import { ALL } from './entity/zhu_jian_yuan_entity';
+import { ALL } from '../model/zhu_jian_yuan_entity';
+import { JhPickerTool } from '../widget/jh_picker_tool';
 import { SearchRow } from './project_list_widgets';
 import { sectorChoices } from './project_search';
 

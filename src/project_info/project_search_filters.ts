@@ -1,6 +1,6 @@
 // What the registered-works tab and the project map share: search fields, sector and
 // chief-supervisor filters, state counters.
-import type { ProjectMapData } from './entity/project_map_list_entity';
+import type { ProjectMapData } from '../model/project_map_list_entity';
 
 export const REGISTERED_FIELDS: readonly string[] = [
   '工程名称',

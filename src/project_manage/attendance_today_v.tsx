@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView, type BodyPadding } from '../base/base_pullload_v';
-import { webPhotoUrl } from '../supervise/sheet_kit/web_photo';
+import { webPhotoUrl } from '../base/web_photo';
 import { ImageUtils } from '../utils/image_utils';
 import { SearchField } from '../widget/search_field';
 import { WorkerPhoto } from '../widget/worker_photo';

@@ -3,7 +3,7 @@ import type { MenuItem } from '../base/menu_item';
 import { TabItem } from '../base/tab_item';
 import { ViewState } from '../base/view_state';
 import { parseJson } from '../model/json';
-import { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { WorkersTimeSuperEntity } from '../workers_time/entity/workers_time_super_entity';
 import { AttendanceDetailViewModel } from './attendance_detail_vm';
 import { AttendanceTodayViewModel, checkTemperatur } from './attendance_today_vm';

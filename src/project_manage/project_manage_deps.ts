@@ -50,7 +50,7 @@ export function appProjectManageDeps(): ProjectManageDeps {
     spinner: (title, items, current) =>
       import('../widget/widget_utils').then((w) => w.showTypeSelectedSpinner(undefined, title, items, current)),
     openFile: (url, name) =>
-      void import('../utils/download_utils').then(({ DownloadUtils }) => DownloadUtils.openFile(undefined, url, name)),
+      void import('../widget/download_utils').then(({ DownloadUtils }) => DownloadUtils.openFile(undefined, url, name)),
     log: (t) => LogUtil.d(t),
   };
 }

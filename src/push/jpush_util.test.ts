@@ -53,10 +53,10 @@ describe('Android', () => {
   beforeEach(() => setOsForTest('android'));
 
   test('init hands the vendor settings over; getToken asks brand then token and binds', async () => {
-    JPushUtil.init();
+    JPushUtil.init(MainNewRepo.instance);
     ch.answer('kestrel_push', 'getPlatformBand', 'HUAWEI');
     ch.answer('kestrel_push', 'getToken', 'tk1');
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     const calls = ch.calls('kestrel_push');
     expect(calls.map((c) => c.method)).toEqual(['initSdk', 'getPlatformBand', 'getToken']);
     expect(Object.keys(calls[0]!.arguments as object)).toEqual([
@@ -74,7 +74,7 @@ describe('Android', () => {
   test('no brand: the token is kept, nothing is bound', async () => {
     ch.answer('kestrel_push', 'getPlatformBand', null);
     ch.answer('kestrel_push', 'getToken', 'tk1');
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(JPushUtil.token).toBe('tk1');
     expect(bind).not.toHaveBeenCalled();
   });
@@ -84,29 +84,29 @@ describe('Android', () => {
     ch.answer('kestrel_push', 'getToken', () => {
       throw new Error('no service');
     });
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(lines.some((l) => l.startsWith('获取token失败:'))).toBe(true);
     expect(bind).not.toHaveBeenCalled();
     JPushUtil.token = 'earlier';
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(bind).toHaveBeenCalledWith('xiaomi', 'earlier');
 
     ch.answer('kestrel_push', 'getPlatformBand', () => {
       throw new Error('brand');
     });
-    await expect(JPushUtil.getToken()).rejects.toThrow('brand');
+    await expect(JPushUtil.getToken(MainNewRepo.instance)).rejects.toThrow('brand');
   });
 
   test('each login binds again with the same token; none while logged out', async () => {
     ch.answer('kestrel_push', 'getPlatformBand', 'oppo');
     ch.answer('kestrel_push', 'getToken', 'tk');
-    await JPushUtil.getToken();
-    JPushUtil.cancelPush();
+    await JPushUtil.getToken(MainNewRepo.instance);
+    JPushUtil.cancelPush(MainNewRepo.instance);
     expect(unbind).toHaveBeenCalledWith('tk');
     session = '';
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     session = 'again';
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(bind.mock.calls).toEqual([
       ['oppo', 'tk'],
       ['oppo', 'tk'],
@@ -117,11 +117,11 @@ describe('Android', () => {
 describe('iOS', () => {
   beforeEach(() => {
     setOsForTest('ios');
-    JPushUtil.init();
+    JPushUtil.init(MainNewRepo.instance);
   });
 
   test('getToken only asks for permission; the native token is bound as "apple"', async () => {
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(pushCalls()).toEqual([]);
     expect(perm.requests).toBe(1);
     await ch.deliver('main', 'iosPushToken', 'ios-tk');
@@ -141,8 +141,8 @@ describe('iOS', () => {
     await ch.deliver('main', 'iosPushToken', 'ios-tk');
     expect(bind).not.toHaveBeenCalled();
     session = 'in';
-    await JPushUtil.getToken();
-    await JPushUtil.getToken();
+    await JPushUtil.getToken(MainNewRepo.instance);
+    await JPushUtil.getToken(MainNewRepo.instance);
     expect(bind.mock.calls).toEqual([['apple', 'ios-tk']]);
   });
 });
@@ -166,7 +166,7 @@ describe('notices and logout', () => {
   });
 
   test('a notice opens the message page; without a session it is ignored', async () => {
-    JPushUtil.init();
+    JPushUtil.init(MainNewRepo.instance);
     await ch.deliver('main', 'onNotice', { id: 9, type: 1 });
     expect(pushNamed).toHaveBeenCalledWith('/NoticeViewInfo', { id: 9, type: 1 });
     session = '';
@@ -175,7 +175,7 @@ describe('notices and logout', () => {
   });
 
   test('logout without a token sends only stopPush', async () => {
-    JPushUtil.cancelPush();
+    JPushUtil.cancelPush(MainNewRepo.instance);
     await tick();
     expect(pushCalls()).toEqual(['stopPush']);
     expect(unbind).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 // Push registration: the phone's push token is bound to the signed-in user, and
 // a tapped notice opens the message it names.
-import { MainNewRepo } from '../data/respository/main_new_repo';
 import { KestrelPush } from '../kestrel_push/kestrel_push';
 import { notificationPermission } from '../platform/notification_permission';
 import { currentOs } from '../platform/os';
@@ -22,6 +21,12 @@ export function vendorSettings(env: Record<string, string | undefined> = import.
     op_appkey: env.VITE_PUSH_OP_APPKEY ?? '',
     op_appsecret: env.VITE_PUSH_OP_APPSECRET ?? '',
   };
+}
+
+/** What push needs of the repository, handed in by the callers that hold it. */
+export interface PushRepo {
+  bindDevice(brand: string, token: string): Promise<unknown>;
+  unRegister(token: string): Promise<unknown>;
 }
 
 const loggedIn = () => SecureSession.getToken() !== '';
@@ -60,8 +65,11 @@ export class JPushUtil {
   static token: string | undefined;
   /** The token bound for the current session (cleared at logout). */
   private static boundToken: string | undefined;
+  /** Where a token that the native side reports by itself is bound. */
+  private static repo: PushRepo | undefined;
 
-  static init(): void {
+  static init(repo: PushRepo): void {
+    JPushUtil.repo = repo;
     pushChannels()
       .channel(MAIN_CHANNEL)
       .setMethodCallHandler((call) => JPushUtil.onNativeCall(call));
@@ -77,7 +85,7 @@ export class JPushUtil {
       case 'iosPushToken': {
         const t = call.arguments;
         JPushUtil.token = t === undefined || t === null || t === '' ? undefined : String(t);
-        if (JPushUtil.token && loggedIn()) JPushUtil.bind('apple', JPushUtil.token);
+        if (JPushUtil.token && loggedIn() && JPushUtil.repo) JPushUtil.bind(JPushUtil.repo, 'apple', JPushUtil.token);
         return;
       }
       case 'onNotice': {
@@ -94,16 +102,16 @@ export class JPushUtil {
     }
   }
 
-  private static bind(brand: string, token: string): void {
+  private static bind(repo: PushRepo, brand: string, token: string): void {
     JPushUtil.boundToken = token;
-    MainNewRepo.instance.bindDevice(brand, token).catch((e) => debugPrint(`bindDevice:${e}`));
+    repo.bindDevice(brand, token).catch((e) => debugPrint(`bindDevice:${e}`));
   }
 
   /**
    * Called when the main container is ready after login. On Android a failure to
    * read the brand fails this call; a failure to read the token does not.
    */
-  static async getToken(): Promise<void> {
+  static async getToken(repo: PushRepo): Promise<void> {
     const os = currentOs();
     if (os === 'android') {
       const push = new KestrelPush();
@@ -114,26 +122,27 @@ export class JPushUtil {
         debugPrint(`获取token失败:${e}`);
       }
       debugPrint(`获取品牌:${brand}`);
-      if (brand && JPushUtil.token && loggedIn()) JPushUtil.bind(brand, JPushUtil.token);
+      if (brand && JPushUtil.token && loggedIn()) JPushUtil.bind(repo, brand, JPushUtil.token);
     } else if (os === 'ios') {
       await notificationPermission().request();
       // A token that came before this login is bound now; the native side sends it only once.
       if (JPushUtil.token && loggedIn() && JPushUtil.boundToken !== JPushUtil.token) {
-        JPushUtil.bind('apple', JPushUtil.token);
+        JPushUtil.bind(repo, 'apple', JPushUtil.token);
       }
     }
   }
 
   /** At logout: stop push and release the binding. */
-  static cancelPush(): void {
+  static cancelPush(repo: PushRepo): void {
     new KestrelPush().stopPushToken();
     JPushUtil.boundToken = undefined;
-    if (JPushUtil.token) MainNewRepo.instance.unRegister(JPushUtil.token).catch((e) => debugPrint(`unRegister:${e}`));
+    if (JPushUtil.token) repo.unRegister(JPushUtil.token).catch((e) => debugPrint(`unRegister:${e}`));
   }
 
   /** Forgets the token (tests). */
   static resetForTest(): void {
     JPushUtil.token = undefined;
     JPushUtil.boundToken = undefined;
+    JPushUtil.repo = undefined;
   }
 }

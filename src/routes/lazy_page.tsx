@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, lazy } from 'react';
-import type { PageBuilder } from '../widget/navigator/route';
+import type { PageBuilder } from './page_builder';
 
 /** A page builder whose code can be asked for before the page is built. */
 export interface LazyPageBuilder extends PageBuilder {

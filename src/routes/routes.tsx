@@ -55,9 +55,9 @@ import type { MaterialsArchivalSuperViewArgs } from '../materials_archival/safe_
 import type { YearReportViewArgs } from '../mine/year_report/year_report_view';
 import type { YearReportViewXMArgs } from '../mine/year_report/year_report_xm_view';
 import type { Content } from '../model/news_list_entity';
+import type { ProjectMapList } from '../model/project_map_list_entity';
 import type { OrganDataTotalViewArgs } from '../organ_data_total/organ_data_total_view';
 import type { OrganDataTotalViewInfoArgs } from '../organ_data_total/organ_data_total_view_info';
-import type { ProjectMapList } from '../project_info/entity/project_map_list_entity';
 // Labour.
 import type { AttendanceDetailViewArgs } from '../project_manage/attendance_detail_v';
 import type { BlacklistDetailViewArgs } from '../project_manage/blacklist_detail_v';

@@ -1,4 +1,4 @@
-import type { PageBuilder } from '../widget/navigator/route';
+import type { PageBuilder } from './page_builder';
 
 /** Browser-test builds only: pages that exist for the tests and never ship (empty elsewhere). */
 export const routesForTesting: Record<string, PageBuilder> = {};

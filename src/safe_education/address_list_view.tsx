@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { keyOf } from '../supervise/sheet_kit';
+import { keyOf } from '../base/object_key';
 import { showToast } from '../utils/toast';
 import { PrimaryButton } from '../widget/buttons';
 import { getIt, RouteService } from '../widget/service_locator';

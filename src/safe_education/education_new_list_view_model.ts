@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appOverlay } from '../base/send/send_deps';
+import type { GuardOverlay } from '../base/send/send_guard';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { ItemModel } from '../model/item_model';
-import type { GuardOverlay } from '../supervise/sheet_kit/send_guard';
-import { appOverlay } from '../supervise/sheet_kit/sheet_deps';
 import { RoleCacheManager, UserInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';

@@ -2,8 +2,8 @@
 // form, a refusal shows its text, no reply is "创建失败", a throw shows its error; after any
 // failure the form stays and may send again.
 import { ErrorHandle } from '../base/error_handle';
-import { classifySend } from '../supervise/sheet_kit/send_guard';
-import type { SheetSend } from '../supervise/sheet_kit/sheet_send';
+import { classifySend } from '../base/send/send_guard';
+import type { SheetSend } from '../base/send/sheet_send';
 
 export async function sendFiling(send: SheetSend, post: () => Promise<unknown>, close: () => void): Promise<void> {
   let result: unknown;

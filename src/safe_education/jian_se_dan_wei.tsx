@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { keyOf } from '../supervise/sheet_kit';
+import { keyOf } from '../base/object_key';
 import { EmptyView } from '../utils/empty_view';
 import { getIt, RouteService } from '../widget/service_locator';
 import { JianSeDanWeiModel } from './jian_se_dan_wei_model';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { keyOf, TickIcon } from '../supervise/sheet_kit';
+import { keyOf } from '../base/object_key';
 import { EmptyView } from '../utils/empty_view';
 import { showToast } from '../utils/toast';
+import { TickIcon } from '../widget/drawn_icons';
 import { getIt, RouteService } from '../widget/service_locator';
 import { confirmPersons, PersonListViewModel } from './person_list_view_model';
 import { SelectionRow } from './selection_rows';

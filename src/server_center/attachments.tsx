@@ -1,6 +1,6 @@
 import { fileUrl } from '../data/respository/address';
-import { DownloadUtils } from '../utils/download_utils';
 import { PathUtils } from '../utils/path_utils';
+import { DownloadUtils } from '../widget/download_utils';
 import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
 import { isPictureTag, type ServerFile, serverFiles } from './entity/server_file';
 import { attachmentName, imageModelImg } from './gallery_item';

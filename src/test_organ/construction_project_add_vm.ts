@@ -1,16 +1,15 @@
 import type { AttachmentFile } from '../base/attachment_file';
-import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import type { FileSelectState } from '../base/file_select_view';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
+import { pickTyped } from '../base/send/send_deps';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {
   appFilingFormDeps,
   blank,
   Field,
-  FilingForm,
   type FilingFormDeps,
+  FilingFormModel,
   firstMissing,
   storedAttachment,
 } from './filing_form';
@@ -23,8 +22,7 @@ export type ConstructionProjectAddViewArgs = ProjectTestPile | undefined;
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "添加/编辑报建工程备案": a supervised project filed with its contact, test types, link and two files. */
-export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
-  detail: ProjectTestPile | undefined;
+export class ConstructionProjectAddViewModel extends FilingFormModel {
   readonly detectionNumber = new Field();
   projectId: number | undefined;
   projectName: string | undefined;
@@ -37,36 +35,15 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   readonly contractFilesKey = new GlobalKey<FileSelectState>('contract');
   readonly registerFiles: AttachmentFile[] = [];
   readonly registerFilesKey = new GlobalKey<FileSelectState>('register');
-  readonly form: FilingForm;
   /** A project picked by hand outranks the build-unit lookup still on its way. */
   private projectPicked = false;
 
-  constructor(private readonly deps: FilingFormDeps = appFilingFormDeps()) {
-    super();
-    this.form = new FilingForm(deps, this, '/constructionProjectAdd');
+  constructor(deps: FilingFormDeps = appFilingFormDeps()) {
+    super(deps, '/constructionProjectAdd');
   }
 
   get detectionNumberController() {
     return this.detectionNumber.controller;
-  }
-  get contactController() {
-    return this.form.contact.controller;
-  }
-  get contactMannerController() {
-    return this.form.contactManner.controller;
-  }
-  get inspectionOrg() {
-    return this.form.inspectionOrg;
-  }
-  get typeList() {
-    return this.form.typeList;
-  }
-  get typeName() {
-    return this.form.typeName;
-  }
-
-  changed(): void {
-    this.notifyListeners();
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -78,9 +55,7 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   private open(d: ProjectTestPile): void {
     this.detail = d;
     this.detectionNumber.text = d.detectionNumber;
-    this.form.contact.text = d.contact;
-    this.form.contactManner.text = d.contactManner;
-    this.form.openTypes(d.inspectionType);
+    this.form.open(d);
     if (d.fileId != null)
       this.checkAttachmentsData(this.contractFiles, [storedAttachment(d.fileInfo)], this.contractFilesKey);
     if (d.registerFileId != null) {
@@ -99,10 +74,6 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
     this.testPileName = linked === '[]' ? '' : linked;
     if (linked === '' || linked === '[]' || linked === 'null') this.isNoPile = true;
     this.notifyListeners();
-  }
-
-  getInspectionInfo(): Promise<void> {
-    return this.form.getInspectionInfo();
   }
 
   /** The build unit's id of an opened filing: taken when the project search finds the same unit first. */
@@ -125,10 +96,6 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
     this.buildUnit = textOf(p.buildUnit);
     this.buildUnitId = intOfText(p.buildUnitId);
     this.notifyListeners();
-  }
-
-  toSelectType(): Promise<void> {
-    return this.form.toSelectType();
   }
 
   async toSelectTestPile(): Promise<void> {
@@ -180,23 +147,14 @@ export class ConstructionProjectAddViewModel extends BaseFormSubmitViewModel {
   }
 
   submit(): Promise<void> {
-    const missing = this.missing();
-    if (missing) {
-      this.deps.toast(missing);
-      return Promise.resolve();
-    }
-    return this.form.save(
-      this.body(),
+    return this.form.submit(
+      this.missing(),
+      () => this.body(),
       [
         { key: 'fileId', files: this.contractFiles },
         { key: 'registerFileId', files: this.registerFiles },
       ],
       { overFiling: false },
     );
-  }
-
-  override dispose(): void {
-    this.form.cancel();
-    super.dispose();
   }
 }

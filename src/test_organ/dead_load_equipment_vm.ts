@@ -1,36 +1,27 @@
-import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
-import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { TestDevice, Data as TestDeviceData } from './entity/test_device_entity';
-import { appPileDeps, type PileDeps, reloadOnSave } from './pile_deps';
+import { appPileDeps, type PileDeps } from './pile_deps';
+import { RegistryListModel } from './registry_list';
 
 /** "静载备案设备": every device of the organisation, searched by device code. */
-export class DeadLoadEquipmentViewModel extends BasePullLoadViewMode<TestDevice, TestDeviceData> {
-  readonly searchController = new TextEditingController();
-  readonly searchFocus = new FocusNode();
-
-  constructor(private readonly deps: PileDeps = appPileDeps()) {
-    super();
+export class DeadLoadEquipmentViewModel extends RegistryListModel<TestDevice, TestDeviceData> {
+  constructor(deps: PileDeps = appPileDeps()) {
+    super(deps);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    this.initData();
+  /** Whatever the devices' state. */
+  protected fetch(search: string) {
+    return this.deps.repo.getInspectionDeviceList(search, this.deps.orgId()).then((e) => e?.data);
   }
 
-  /** Every load asks for the whole register, whatever the devices' state; there is no further page. */
-  loadData(page: number) {
-    if (page > 1) return Promise.resolve([]);
-    return this.deps.repo.getInspectionDeviceList(this.searchController.text, this.deps.orgId()).then((e) => e?.data);
+  protected openForm(row?: TestDevice) {
+    return this.deps.routes.pushNamed('/deadLoadEquipmentAdd', row);
   }
 
-  async toDetail(index: number): Promise<void> {
-    const row = this.list[index];
-    if (!row) return;
-    await reloadOnSave(this, this.deps.routes.pushNamed('/deadLoadEquipmentAdd', row));
+  toDetail(index: number): Promise<void> {
+    return this.openRow(index);
   }
 
-  async toAddDevice(): Promise<void> {
-    await reloadOnSave(this, this.deps.routes.pushNamed('/deadLoadEquipmentAdd'));
+  toAddDevice(): Promise<void> {
+    return this.openEmpty();
   }
 }

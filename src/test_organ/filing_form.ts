@@ -2,12 +2,12 @@
 // types and their picker, the stored files, and the save (uploads one after another, then
 // the filing, then the close by the form's own route name).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
+import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
+import { PhotoUploadChain } from '../base/send/photo_upload_join';
+import { appOverlay, closeByName, pickTyped, type SheetOverlay } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
-import { PhotoUploadChain } from '../supervise/sheet_kit/photo_upload_join';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
-import { appOverlay, type SheetOverlay } from '../supervise/sheet_kit/sheet_deps';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { InspectionOrg } from './entity/inspection_org_entity';
@@ -16,7 +16,6 @@ import { decodeTypes, isTypePairs, type TypePair, typeDisplayText } from './fili
 import {
   appPileTestRepo,
   appPileTestRoutes,
-  closeFormByName,
   type PileTestRepo,
   type PileTestRoutes,
   storedOrgId,
@@ -116,6 +115,13 @@ export class FilingForm {
     );
   }
 
+  /** An opened filing's contact and test types. */
+  open(d: ProjectTestPile): void {
+    this.contact.text = d.contact;
+    this.contactManner.text = d.contactManner;
+    this.openTypes(d.inspectionType);
+  }
+
   /** The stored test types of an opened filing; an unreadable text leaves none chosen. */
   openTypes(text: string | undefined): void {
     if (text == null || text === '' || text === 'null') return;
@@ -159,6 +165,20 @@ export class FilingForm {
     this.setTypes(pairs);
   }
 
+  /** The first missing value's message is toasted and nothing is sent; else the save. */
+  submit(
+    missing: string | undefined,
+    body: () => Array<[string, unknown]>,
+    slots: readonly FileSlot[],
+    opts: { overFiling: boolean },
+  ): Promise<void> {
+    if (missing) {
+      this.deps.toast(missing);
+      return Promise.resolve();
+    }
+    return this.save(body(), slots, opts);
+  }
+
   /**
    * Uploads each picked file in turn, then files or corrects the project. A failed upload ends
    * the save with one "上传失败"; a refusal was toasted by the repository; no reply fails.
@@ -200,11 +220,61 @@ export class FilingForm {
     }
     if (!ok || this.host.disposed) return;
     this.deps.toast(SUBMITTED);
-    closeFormByName(this.deps.routes, this.route);
+    closeByName(this.deps.routes, this.route, { result: true });
   }
 
   /** The form is gone: uploads not yet started never start. */
   cancel(): void {
     this.chain.cancel();
+  }
+}
+
+/**
+ * A filing form's view model: the shared form under the names its page reads, and
+ * the form's end with the page. Each filing's model adds its own fields, checks and body.
+ */
+export abstract class FilingFormModel extends BaseFormSubmitViewModel {
+  detail: ProjectTestPile | undefined;
+  readonly form: FilingForm;
+
+  constructor(
+    protected readonly deps: FilingFormDeps,
+    route: '/constructionProjectAdd' | '/testPileAdd',
+  ) {
+    super();
+    this.form = new FilingForm(deps, this, route);
+  }
+
+  get contactController() {
+    return this.form.contact.controller;
+  }
+  get contactMannerController() {
+    return this.form.contactManner.controller;
+  }
+  get inspectionOrg() {
+    return this.form.inspectionOrg;
+  }
+  get typeList() {
+    return this.form.typeList;
+  }
+  get typeName() {
+    return this.form.typeName;
+  }
+
+  changed(): void {
+    this.notifyListeners();
+  }
+
+  getInspectionInfo(): Promise<void> {
+    return this.form.getInspectionInfo();
+  }
+
+  toSelectType(): Promise<void> {
+    return this.form.toSelectType();
+  }
+
+  override dispose(): void {
+    this.form.cancel();
+    super.dispose();
   }
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseFormSubmitState } from '../base/base_form_submit_state';
+import { keyOf } from '../base/object_key';
 import * as Palette from '../res/colors';
-import { keyOf } from '../supervise/sheet_kit/object_key';
 import { FormView } from '../widget/form_view';
 import { DeleteIcon } from '../widget/shared_views';
-import type { PileEntity } from './entity/pile_entity';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import { PileAddViewModel } from './pile_add_vm';
 import { ListMark } from './pile_marks';
+import type { PileEntity } from './pile_row';
 import './pile.css';
 
 /** "/pileAdd" takes the filing itself. */

@@ -1,13 +1,11 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
-import { blurFocus } from '../platform/focus';
 import type { ProjectProjectList } from '../project_info/entity/project_project_list_entity';
-import { PileEntity } from './entity/pile_entity';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestDevice } from './entity/test_device_entity';
-import { deviceLabel, OrganUtils } from './organ_utils';
-import { appPileDeps, devicesInService, idOfText, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
-import { pickTestMember } from './pile_pickers';
+import { PileChoices } from './pile_choices';
+import { appPileDeps, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
+import { PileEntity } from './pile_row';
 import { BUILD_GENRE, pileEntryFailure, pileMap } from './pile_rules';
 
 export const PILE_ADD_ROUTE = '/pileAdd';
@@ -48,12 +46,17 @@ export async function unitProjectsOf(
 /** "添加桩号": any number of piles of one filing, filed together. */
 export class PileAddViewModel extends BaseFormSubmitViewModel {
   readonly list: PileEntity[] = [];
-  devices: TestDevice[] = [];
+  private readonly choices: PileChoices;
   unitProjects: ProjectProjectList[] = [];
   private _detail: ProjectTestPile | undefined;
 
   constructor(private readonly deps: PileDeps = appPileDeps()) {
     super();
+    this.choices = new PileChoices(this, deps);
+  }
+
+  get devices(): TestDevice[] {
+    return this.choices.devices;
   }
 
   get detail(): ProjectTestPile | undefined {
@@ -66,7 +69,7 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
   }
 
   get methods(): readonly string[] {
-    return OrganUtils.testMethods;
+    return this.choices.methods;
   }
 
   /** Only construction filings have unit projects. */
@@ -87,9 +90,7 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
   /** The devices in service, then (construction filings only) the unit projects, one after the other. */
   async loadData(projectId: number | undefined): Promise<void> {
     const live = this.latest('load');
-    const devices = await devicesInService(this.deps);
-    if (!live()) return;
-    this.devices = devices;
+    if (!(await this.choices.loadDevices(live))) return;
     if (this.withUnitProjects) {
       const units = await unitProjectsOf(this.deps.repo, projectId, live);
       if (!live()) return;
@@ -113,17 +114,9 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  /** Opens a wheel over `items` from the row's text; an index outside the list changes nothing. */
-  private async choose(title: string, items: string[], current: string | undefined): Promise<number | undefined> {
-    blurFocus();
-    const i = await this.deps.wheel(title, items, current);
-    if (i === undefined || i < 0 || i >= items.length || this.disposed) return undefined;
-    return i;
-  }
-
   async pickUnitProject(row: PileEntity): Promise<void> {
     const units = this.unitProjects;
-    const i = await this.choose(
+    const i = await this.choices.choose(
       '单位工程',
       units.map((u) => textForm(u.name) ?? ''),
       row.unitProjectName,
@@ -134,55 +127,24 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  async pickMethod(row: PileEntity): Promise<void> {
-    const methods = [...this.methods];
-    const i = await this.choose('试验方法', methods, row.testMethod);
-    if (i === undefined) return;
-    row.testMethod = methods[i];
-    this.notifyListeners();
+  pickMethod(row: PileEntity): Promise<void> {
+    return this.choices.pickMethod(row);
   }
 
-  async pickDevice(row: PileEntity): Promise<void> {
-    const devices = this.devices;
-    const i = await this.choose('静载设备', devices.map(deviceLabel), row.deviceName);
-    if (i === undefined) return;
-    row.staticLoadId = wholeNumber(devices[i]!.ID);
-    row.deviceName = deviceLabel(devices[i]);
-    this.notifyListeners();
+  pickDevice(row: PileEntity): Promise<void> {
+    return this.choices.pickDevice(row);
   }
 
   pickStart(row: PileEntity): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(1, row.endMs, d, (text, ms) => {
-          row.startTime = text;
-          row.startMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickStart(row);
   }
 
   pickEnd(row: PileEntity): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(2, row.startMs, d, (text, ms) => {
-          row.endTime = text;
-          row.endMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickEnd(row);
   }
 
-  async toSelectMember(row: PileEntity): Promise<void> {
-    const picked = await pickTestMember(this.deps.routes);
-    if (this.disposed) return;
-    if (picked) {
-      row.detectionPersonId = idOfText(picked.id);
-      row.peopleName = textForm(picked.name);
-    }
-    this.notifyListeners();
+  toSelectMember(row: PileEntity): Promise<void> {
+    return this.choices.pickTester(row);
   }
 
   /** Checks every card in order and files them all in one request; resolves when it is answered. */

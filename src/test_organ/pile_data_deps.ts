@@ -2,7 +2,6 @@
 // run in Node with fakes.
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type ScreenOrientationPort, screenOrientation } from '../platform/screen_orientation';
-import { storedPhotoOrPath } from '../supervise/sheet_kit/upload_source';
 import { showToast } from '../utils/toast';
 import { StatusDialogHelper } from '../widget/status_dialog_helper';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
@@ -45,6 +44,3 @@ export const appToast = (text: string): void => showToast(text);
 export type PileListLoader = (projectRecordsId: number | undefined) => Promise<TestPileDetail[] | undefined>;
 
 export const appPileList = (): PileListLoader => (id) => MainNewRepo.instance.getTestPileList(id ?? 0);
-
-/** A picked photo as the upload takes it: the phone sends the path, a browser the file's bytes. */
-export const appPhotoSource = storedPhotoOrPath;

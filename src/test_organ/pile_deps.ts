@@ -1,11 +1,12 @@
 // What the pile pages and the two registers use of the app, behind small interfaces so their
 // view models run in Node with fakes.
 import type { BaseViewModel } from '../base/base_view_model';
+import { closeByName } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { TestDevice, TestDeviceEntity } from './entity/test_device_entity';
-import { appPileTestRoutes, closeFormByName, type PileTestRoutes, storedOrgId } from './pile_test_deps';
+import { appPileTestRoutes, type PileTestRoutes, storedOrgId } from './pile_test_deps';
 
 export type PileRepo = Pick<
   MainNewRepo,
@@ -92,7 +93,7 @@ export function sendForm(
     (refusal) => {
       if (refusal !== undefined) return;
       deps.toast(done);
-      closeFormByName(deps.routes, route);
+      closeByName(deps.routes, route, { result: true });
     },
     () => {},
   );

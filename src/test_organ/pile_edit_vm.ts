@@ -1,11 +1,10 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
-import { blurFocus } from '../platform/focus';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
-import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
-import { appPileDeps, devicesInService, idOfText, type PileDeps, sendForm, textForm, wholeNumber } from './pile_deps';
-import { pickTestMember } from './pile_pickers';
+import { deviceLabel, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
+import { PileChoices } from './pile_choices';
+import { appPileDeps, type PileDeps, sendForm } from './pile_deps';
 import { dayBound, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 
 export const PILE_EDIT_ROUTE = '/pileEdit';
@@ -22,7 +21,7 @@ export interface PileEditArgs {
 
 /** "更新桩号": one pile's method, period, tester, device and state. */
 export class PileEditViewModel extends BaseFormSubmitViewModel {
-  devices: TestDevice[] = [];
+  private readonly choices: PileChoices;
   detail: TestPileDetail | undefined;
   testMethod: string | undefined;
   startMs: number | undefined;
@@ -40,10 +39,15 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
 
   constructor(private readonly deps: PileDeps = appPileDeps()) {
     super();
+    this.choices = new PileChoices(this, deps);
+  }
+
+  get devices(): TestDevice[] {
+    return this.choices.devices;
   }
 
   get methods(): readonly string[] {
-    return OrganUtils.testMethods;
+    return this.choices.methods;
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -67,59 +71,23 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
   }
 
   async loadData(): Promise<void> {
-    const live = this.latest('devices');
-    const devices = await devicesInService(this.deps);
-    if (!live()) return;
-    this.devices = devices;
-    this.notifyListeners();
+    if (await this.choices.loadDevices(this.latest('devices'))) this.notifyListeners();
   }
 
-  private async choose(title: string, items: string[], current: string | undefined): Promise<number | undefined> {
-    blurFocus();
-    const i = await this.deps.wheel(title, items, current);
-    if (i === undefined || i < 0 || i >= items.length || this.disposed) return undefined;
-    return i;
+  pickMethod(): Promise<void> {
+    return this.choices.pickMethod(this);
   }
 
-  async pickMethod(): Promise<void> {
-    const methods = [...this.methods];
-    const i = await this.choose('试验方法', methods, this.testMethod);
-    if (i === undefined) return;
-    this.testMethod = methods[i];
-    this.notifyListeners();
-  }
-
-  async pickDevice(): Promise<void> {
-    const devices = this.devices;
-    const i = await this.choose('静载设备', devices.map(deviceLabel), this.deviceName);
-    if (i === undefined) return;
-    this.staticLoadId = wholeNumber(devices[i]!.ID);
-    this.deviceName = deviceLabel(devices[i]);
-    this.notifyListeners();
+  pickDevice(): Promise<void> {
+    return this.choices.pickDevice(this);
   }
 
   pickStart(): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(1, this.endMs, d, (text, ms) => {
-          this.startTime = text;
-          this.startMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickStart(this);
   }
 
   pickEnd(): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(2, this.startMs, d, (text, ms) => {
-          this.endTime = text;
-          this.endMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickEnd(this);
   }
 
   setStatus(status: string): void {
@@ -127,14 +95,8 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  async toSelectMember(): Promise<void> {
-    const picked = await pickTestMember(this.deps.routes);
-    if (this.disposed) return;
-    if (picked) {
-      this.detectionPersonId = idOfText(picked.id);
-      this.peopleName = textForm(picked.name);
-    }
-    this.notifyListeners();
+  toSelectMember(): Promise<void> {
+    return this.choices.pickTester(this);
   }
 
   submit(): Promise<unknown> {

@@ -4,7 +4,6 @@ import { ProjectTestPile, ProjectTestPileEntity } from './entity/project_test_pi
 import { TestOrganSelectEntity } from './entity/test_organ_select_entity';
 import { TestPileMember, TestPileMembersEntity } from './entity/test_pile_members_entity';
 import { intOfText, pickedId, pickedName } from './pile_pickers';
-import { closeFormByName } from './pile_test_deps';
 import { filingText, ProjectRecordSelectViewModel } from './project_record_select_vm';
 import { membersMatching, memberText, TestMemberSelectViewModel } from './test_member_select_vm';
 import { TestOrganSelectViewModel } from './test_organ_select_vm';
@@ -16,41 +15,6 @@ const staff = [
   member({ ID: 303, post: '李主任' }),
   member({ ID: 304, name: 'Li', post: '' }),
 ];
-
-function fakeStack(names: string[]) {
-  const stack = names.map((name) => ({ name }));
-  const popped: unknown[] = [];
-  return {
-    popped,
-    names: () => stack.map((r) => r.name),
-    routes: {
-      stack: () => stack,
-      popUntil: (test: (r: { name: string }) => boolean) => {
-        while (stack.length > 1 && !test(stack.at(-1)!)) {
-          stack.pop();
-          popped.push(undefined);
-        }
-      },
-      pop: (result?: unknown) => {
-        stack.pop();
-        popped.push(result);
-      },
-    },
-  };
-}
-
-describe('closing a form by its name', () => {
-  test.each([
-    ['the form on top', ['/', '/list', '/form'], ['/', '/list'], [true]],
-    ['a picker above the form', ['/', '/list', '/form', '/picker'], ['/', '/list'], [undefined, true]],
-    ['a form already left', ['/', '/list'], ['/', '/list'], []],
-  ])('%s', (_, names, left, popped) => {
-    const s = fakeStack(names);
-    closeFormByName(s.routes, '/form');
-    expect(s.names()).toEqual(left);
-    expect(s.popped).toEqual(popped);
-  });
-});
 
 describe('the staff picker', () => {
   test.each([

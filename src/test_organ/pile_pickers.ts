@@ -1,6 +1,6 @@
 // The one-row pickers of the pile-test pages give back {"id", "name"}; back gives nothing.
-import type { PickerOpener } from '../supervise/sheet_kit/pickers';
-import { pickTyped } from '../supervise/sheet_kit/pickers';
+import type { PickerOpener } from '../base/send/send_deps';
+import { pickTyped } from '../base/send/send_deps';
 
 export interface Picked {
   id: unknown;

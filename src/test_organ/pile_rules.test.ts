@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { PileEntity } from './entity/pile_entity';
 import { deviceLabel, OrganUtils, pileStatusCode, pileStatusText } from './organ_utils';
+import { PileEntity } from './pile_row';
 import { type PileUpdate, pileEntryFailure, pileMap, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 
 const card = (v: Partial<Omit<PileEntity, 'nameController' | 'nameFocus'>> & { name?: string } = {}) => {

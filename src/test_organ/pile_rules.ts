@@ -1,8 +1,8 @@
 // What the pile forms check and send: the entry form's cards, the edit form's update.
 import { DateUtil } from '../utils/date_util';
 import { StringUtils } from '../widget/string_utils';
-import type { PileEntity } from './entity/pile_entity';
 import { pileStatusCode } from './organ_utils';
+import type { PileEntity } from './pile_row';
 
 /** Only construction filings have unit projects. */
 export const BUILD_GENRE = '报建工程';

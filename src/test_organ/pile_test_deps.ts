@@ -1,7 +1,7 @@
 // What the pile-test filing pages use of the app, behind small interfaces so their view
 // models run in Node with fakes.
+import { appRoutes, type SheetRoutes } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { appRoutes, type SheetRoutes } from '../supervise/sheet_kit/sheet_deps';
 import { SpUtil } from '../utils/sp_util';
 import { getIt, RouteService } from '../widget/service_locator';
 
@@ -29,15 +29,15 @@ export const appPushUnknown = (name: string, args: unknown): Promise<unknown> =>
 /** The signed-in testing organisation; 0 when none is stored. */
 export const storedOrgId = (): number => SpUtil.getInt('orgId');
 
-/**
- * Closes the form named `name` with `true`: whatever was opened above it goes first, then the
- * form itself. A form no longer on the stack (left by back) closes nothing.
- */
-export function closeFormByName(routes: Pick<SheetRoutes, 'pop' | 'popUntil' | 'stack'>, name: string): void {
-  const stack = routes.stack();
-  const at = stack.map((r) => r.name).lastIndexOf(name);
-  if (at < 1) return;
-  const form = stack[at];
-  routes.popUntil((r) => r === form);
-  routes.pop(true);
+/** What a picker of the organisation's rows uses: its list request, the pop that hands a row back, the organisation. */
+export interface OrgPickerDeps<K extends keyof PileTestRepo> {
+  repo: Pick<PileTestRepo, K>;
+  routes: Pick<PileTestRoutes, 'pop'>;
+  orgId(): number;
 }
+
+export const appOrgPickerDeps = (): OrgPickerDeps<keyof PileTestRepo> => ({
+  repo: appPileTestRepo(),
+  routes: appPileTestRoutes(),
+  orgId: storedOrgId,
+});

@@ -2,25 +2,11 @@ import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import type { BuildContext } from '../base/build_context';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import { filingsOf, type ProjectTestPile } from './entity/project_test_pile_entity';
-import {
-  appPileTestRepo,
-  appPileTestRoutes,
-  type PileTestRepo,
-  type PileTestRoutes,
-  storedOrgId,
-} from './pile_test_deps';
+import { appOrgPickerDeps, type OrgPickerDeps } from './pile_test_deps';
 
-export interface ProjectRecordSelectDeps {
-  repo: Pick<PileTestRepo, 'getProjectRecordsList'>;
-  routes: Pick<PileTestRoutes, 'pop'>;
-  orgId(): number;
-}
+export type ProjectRecordSelectDeps = OrgPickerDeps<'getProjectRecordsList'>;
 
-export const appProjectRecordSelectDeps = (): ProjectRecordSelectDeps => ({
-  repo: appPileTestRepo(),
-  routes: appPileTestRoutes(),
-  orgId: storedOrgId,
-});
+export const appProjectRecordSelectDeps = (): ProjectRecordSelectDeps => appOrgPickerDeps();
 
 /** A test-pile filing's row text and the name handed back. */
 export const filingText = (f: ProjectTestPile): string => `[${f.detectionNumber ?? ''}]${f.testPileName ?? ''}`;

@@ -4,6 +4,7 @@ import { DeadLoadEquipmentAddViewModel } from './dead_load_equipment_add_vm';
 import { DeadLoadEquipmentViewModel } from './dead_load_equipment_vm';
 import { TestDevice, TestDeviceEntity } from './entity/test_device_entity';
 import { MemberList, TestMemberEntity } from './entity/test_member_entity';
+import type { PileDeps } from './pile_deps';
 import { context, fakePileDeps, tick } from './pile_fakes';
 import { TestPeopleAddViewModel } from './test_people_add_vm';
 import { TestPeopleViewModel } from './test_people_vm';
@@ -75,20 +76,51 @@ describe('the registers', () => {
     expect(vm.viewState).toBe(state);
   });
 
-  test('a save reloads the register; back from the form does not', async () => {
-    const f = fakePileDeps({ inspectionMemberList: () => members });
-    const vm = new TestPeopleViewModel(f.deps);
+  const devices = TestDeviceEntity.fromJson({ data: { list: [jz02.toJson()] } });
+  test.each([
+    {
+      register: 'staff',
+      load: 'inspectionMemberList' as const,
+      answer: () => members,
+      open: (deps: PileDeps) => {
+        const vm = new TestPeopleViewModel(deps);
+        return { vm, tap: () => vm.toEdit(0), add: () => vm.toAddPeople() };
+      },
+      form: '/testOrganPeopleAdd',
+    },
+    {
+      register: 'devices',
+      load: 'getInspectionDeviceList' as const,
+      answer: () => devices,
+      open: (deps: PileDeps) => {
+        const vm = new DeadLoadEquipmentViewModel(deps);
+        return { vm, tap: () => vm.toDetail(0), add: () => vm.toAddDevice() };
+      },
+      form: '/deadLoadEquipmentAdd',
+    },
+  ] as const)('$register: a save reloads the register; back from the form does not', async (r) => {
+    const f = fakePileDeps({ [r.load]: r.answer });
+    const { vm, tap, add } = r.open(f.deps);
     vm.onViewReady(context, undefined);
     await tick();
     f.pushAnswers.push(undefined, true);
-    await vm.toEdit(0);
-    await vm.toAddPeople();
+    await tap();
+    await add();
     await tick();
     expect(f.pushes).toEqual([
-      { name: '/testOrganPeopleAdd', args: vm.rows[0] },
-      { name: '/testOrganPeopleAdd', args: undefined },
+      { name: r.form, args: vm.rows[0] },
+      { name: r.form, args: undefined },
     ]);
-    expect(f.named('inspectionMemberList')).toHaveLength(2);
+    expect(f.named(r.load)).toHaveLength(2);
+  });
+
+  test('a tap past the rows opens nothing', async () => {
+    const f = fakePileDeps({ getInspectionDeviceList: () => devices });
+    const vm = new DeadLoadEquipmentViewModel(f.deps);
+    vm.onViewReady(context, undefined);
+    await tick();
+    await vm.toDetail(1);
+    expect(f.pushes).toEqual([]);
   });
 });
 

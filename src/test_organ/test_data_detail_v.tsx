@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import * as Palette from '../res/colors';
-import { MapUtil } from '../utils/map_util';
+import { MapUtil } from '../widget/map_util';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { appOpenRoute } from './organ_deps';

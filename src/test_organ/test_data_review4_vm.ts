@@ -1,13 +1,12 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
-import { blurFocus } from '../platform/focus';
-import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
+import { SendGuard, type SendOutcome } from '../base/send/send_guard';
 import type { TestDevice } from './entity/test_device_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
-import { deviceLabel, OrganUtils, PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
-import { appPileDeps, devicesInService, type PileDeps, wholeNumber } from './pile_deps';
+import { PILE_STATUS_OPTIONS, pileStatusText } from './organ_utils';
+import { PileChoices, type PileSlot, slotNamed } from './pile_choices';
+import { appPileDeps, type PileDeps } from './pile_deps';
 import { DAY_END, DAY_START, UPDATED } from './pile_edit_vm';
-import { pickedId, pickedName, pickTestMember } from './pile_pickers';
 import { dayBound, pileUpdateBody, pileUpdateFailure } from './pile_rules';
 
 export type TestDataReview4Deps = Pick<PileDeps, 'repo' | 'routes' | 'orgId' | 'toast' | 'wheel'>;
@@ -22,7 +21,6 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
   /** Only a tester picked on this tab is sent. */
   personId: number | undefined;
   method: string | undefined;
-  devices: TestDevice[] = [];
   staticLoadId: number | undefined;
   deviceName: string | undefined;
   startDateStr: string | undefined;
@@ -32,13 +30,27 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
   readonly statusOptions = PILE_STATUS_OPTIONS;
   status: string | undefined;
   private guard = new SendGuard('repeatable');
+  private readonly choices: PileChoices;
+  /** The tab's values under the pile's names. */
+  private readonly slot: PileSlot = slotNamed<TestDataReview4ViewModel>(this, {
+    testMethod: 'method',
+    startTime: 'startDateStr',
+    endTime: 'endDateStr',
+    detectionPersonId: 'personId',
+    peopleName: 'people',
+  });
 
   constructor(private readonly deps: TestDataReview4Deps = appPileDeps()) {
     super();
+    this.choices = new PileChoices(this, deps);
+  }
+
+  get devices(): TestDevice[] {
+    return this.choices.devices;
   }
 
   get methods(): readonly string[] {
-    return OrganUtils.testMethods;
+    return this.choices.methods;
   }
 
   override onViewReady(context: BuildContext, args: unknown): void {
@@ -62,60 +74,23 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
   }
 
   async loadData(): Promise<void> {
-    const live = this.latest('devices');
-    const devices = await devicesInService(this.deps);
-    if (!live()) return;
-    this.devices = devices;
-    this.notifyListeners();
+    if (await this.choices.loadDevices(this.latest('devices'))) this.notifyListeners();
   }
 
-  /** A confirmed position that names no entry changes nothing. */
-  private async choose(title: string, items: string[], current: string | undefined): Promise<number | undefined> {
-    blurFocus();
-    const i = await this.deps.wheel(title, items, current);
-    if (i === undefined || i < 0 || i >= items.length || this.disposed) return undefined;
-    return i;
+  pickMethod(): Promise<void> {
+    return this.choices.pickMethod(this.slot);
   }
 
-  async pickMethod(): Promise<void> {
-    const methods = [...this.methods];
-    const i = await this.choose('试验方法', methods, this.method);
-    if (i === undefined) return;
-    this.method = methods[i];
-    this.notifyListeners();
-  }
-
-  async pickDevice(): Promise<void> {
-    const devices = this.devices;
-    const i = await this.choose('静载设备', devices.map(deviceLabel), this.deviceName);
-    if (i === undefined) return;
-    this.staticLoadId = wholeNumber(devices[i]!.ID);
-    this.deviceName = deviceLabel(devices[i]);
-    this.notifyListeners();
+  pickDevice(): Promise<void> {
+    return this.choices.pickDevice(this.slot);
   }
 
   pickStart(): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(1, this.endMs, d, (text, ms) => {
-          this.startDateStr = text;
-          this.startMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickStart(this.slot);
   }
 
   pickEnd(): void {
-    this.selectDate(
-      (d) =>
-        this.checkWithDate(2, this.startMs, d, (text, ms) => {
-          this.endDateStr = text;
-          this.endMs = ms;
-          this.notifyListeners();
-        }),
-      { isRequireNow: false },
-    );
+    this.choices.pickEnd(this.slot);
   }
 
   setStatus(status: string): void {
@@ -123,12 +98,8 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
     this.notifyListeners();
   }
 
-  async toSelectMember(): Promise<void> {
-    const picked = await pickTestMember(this.deps.routes);
-    if (this.disposed || !picked) return;
-    this.personId = pickedId(picked);
-    this.people = pickedName(picked);
-    this.notifyListeners();
+  toSelectMember(): Promise<void> {
+    return this.choices.pickTester(this.slot);
   }
 
   /** The update as it would go now. */

@@ -36,7 +36,6 @@ function tab(record: Record<string, unknown> | undefined = STORED, { loads = tru
       ),
     },
     toast: vi.fn(),
-    photoSource: async (p: string) => p,
   };
   const vm = new TestDataReview5ViewModel(deps);
   vm.onViewReady({} as never, TestPileDetail.fromJson({ id: 5001 }));

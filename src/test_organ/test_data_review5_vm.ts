@@ -1,28 +1,24 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import type { MultiSelectState } from '../base/multi_select_view';
+import { PhotoUploadJoin } from '../base/send/photo_upload_join';
+import { SendGuard, type SendOutcome } from '../base/send/send_guard';
 import { fileUrl } from '../data/respository/address';
 import type { UploadPicFile } from '../inspection/entity/upload_pic_entity';
-import type { UploadSource } from '../platform/http_transport';
-import { PhotoUploadJoin } from '../supervise/sheet_kit/photo_upload_join';
-import { SendGuard, type SendOutcome } from '../supervise/sheet_kit/send_guard';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import type { Phono } from './entity/test_pile_phono_entity';
-import { appPhotoSource, appPileDataRepo, appToast, type PileDataRepo } from './pile_data_deps';
+import { appPileDataRepo, appToast, type PileDataRepo } from './pile_data_deps';
 
 export interface TestDataReview5Deps {
   repo: Pick<PileDataRepo, 'getTestPilePhono' | 'updateTestPilePhono' | 'uploadPicture'>;
   toast(text: string): void;
-  /** A picked photo's path as the upload sends it. */
-  photoSource(path: string): Promise<UploadSource | string>;
 }
 
 export const appTestDataReview5Deps = (): TestDataReview5Deps => ({
   repo: appPileDataRepo(),
   toast: appToast,
-  photoSource: appPhotoSource,
 });
 
 type IdKey = 'frontId' | 'sideId' | 'compilationsId' | 'loadId' | 'otherId';
@@ -84,9 +80,7 @@ export class TestDataReview5ViewModel extends BaseFormSubmitViewModel {
 
   constructor(private readonly deps: TestDataReview5Deps = appTestDataReview5Deps()) {
     super();
-    this.uploads = new PhotoUploadJoin(async (paths) =>
-      deps.repo.uploadPicture(await Promise.all(paths.map((p) => deps.photoSource(p)))),
-    );
+    this.uploads = new PhotoUploadJoin(async (paths) => deps.repo.uploadPicture(paths));
   }
 
   get detail(): Phono | undefined {

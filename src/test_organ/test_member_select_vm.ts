@@ -2,25 +2,11 @@ import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import type { BuildContext } from '../base/build_context';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { TestPileMember } from './entity/test_pile_members_entity';
-import {
-  appPileTestRepo,
-  appPileTestRoutes,
-  type PileTestRepo,
-  type PileTestRoutes,
-  storedOrgId,
-} from './pile_test_deps';
+import { appOrgPickerDeps, type OrgPickerDeps } from './pile_test_deps';
 
-export interface TestMemberSelectDeps {
-  repo: Pick<PileTestRepo, 'getTestPileMember'>;
-  routes: Pick<PileTestRoutes, 'pop'>;
-  orgId(): number;
-}
+export type TestMemberSelectDeps = OrgPickerDeps<'getTestPileMember'>;
 
-export const appTestMemberSelectDeps = (): TestMemberSelectDeps => ({
-  repo: appPileTestRepo(),
-  routes: appPileTestRoutes(),
-  orgId: storedOrgId,
-});
+export const appTestMemberSelectDeps = (): TestMemberSelectDeps => appOrgPickerDeps();
 
 const text = (v: string | undefined) => v ?? '';
 

@@ -1,36 +1,26 @@
-import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import type { BuildContext } from '../base/build_context';
-import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { MemberList, TestMemberData } from './entity/test_member_entity';
-import { appPileDeps, type PileDeps, reloadOnSave } from './pile_deps';
+import { appPileDeps, type PileDeps } from './pile_deps';
+import { RegistryListModel } from './registry_list';
 
 /** "持证检测人员": the whole staff register, searched by name. */
-export class TestPeopleViewModel extends BasePullLoadViewMode<MemberList, TestMemberData> {
-  readonly searchController = new TextEditingController();
-  readonly searchFocus = new FocusNode();
-
-  constructor(private readonly deps: PileDeps = appPileDeps()) {
-    super();
+export class TestPeopleViewModel extends RegistryListModel<MemberList, TestMemberData> {
+  constructor(deps: PileDeps = appPileDeps()) {
+    super(deps);
   }
 
-  override onViewReady(context: BuildContext, args: unknown): void {
-    super.onViewReady(context, args);
-    this.initData();
+  protected fetch(search: string) {
+    return this.deps.repo.inspectionMemberList(search).then((e) => e?.data);
   }
 
-  /** Every load asks for the whole register; there is no further page. */
-  loadData(page: number) {
-    if (page > 1) return Promise.resolve([]);
-    return this.deps.repo.inspectionMemberList(this.searchController.text).then((e) => e?.data);
+  protected openForm(row?: MemberList) {
+    return this.deps.routes.pushNamed('/testOrganPeopleAdd', row);
   }
 
-  async toEdit(index: number): Promise<void> {
-    const row = this.list[index];
-    if (!row) return;
-    await reloadOnSave(this, this.deps.routes.pushNamed('/testOrganPeopleAdd', row));
+  toEdit(index: number): Promise<void> {
+    return this.openRow(index);
   }
 
-  async toAddPeople(): Promise<void> {
-    await reloadOnSave(this, this.deps.routes.pushNamed('/testOrganPeopleAdd'));
+  toAddPeople(): Promise<void> {
+    return this.openEmpty();
   }
 }

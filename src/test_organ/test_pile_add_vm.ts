@@ -1,12 +1,11 @@
-import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import {
   appFilingFormDeps,
   blank,
   Field,
-  FilingForm,
   type FilingFormDeps,
+  FilingFormModel,
   firstMissing,
   storedAttachment,
 } from './filing_form';
@@ -16,17 +15,14 @@ import { typesJson } from './filing_types';
 export type TestPileAddViewArgs = ProjectTestPile | undefined;
 
 /** "添加/编辑试桩工程备案": a typed-in test-pile project with its contact, test types and contract. */
-export class TestPileAddViewModel extends BaseFormSubmitViewModel {
-  detail: ProjectTestPile | undefined;
+export class TestPileAddViewModel extends FilingFormModel {
   readonly testPileName = new Field();
   readonly detectionNumber = new Field();
   readonly projectRegisterNum = new Field();
   readonly testPileBuildName = new Field();
-  readonly form: FilingForm;
 
-  constructor(private readonly deps: FilingFormDeps = appFilingFormDeps()) {
-    super();
-    this.form = new FilingForm(deps, this, '/testPileAdd');
+  constructor(deps: FilingFormDeps = appFilingFormDeps()) {
+    super(deps, '/testPileAdd');
   }
 
   get testPileNameController() {
@@ -41,25 +37,6 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
   get testPileBuildNameController() {
     return this.testPileBuildName.controller;
   }
-  get contactController() {
-    return this.form.contact.controller;
-  }
-  get contactMannerController() {
-    return this.form.contactManner.controller;
-  }
-  get inspectionOrg() {
-    return this.form.inspectionOrg;
-  }
-  get typeList() {
-    return this.form.typeList;
-  }
-  get typeName() {
-    return this.form.typeName;
-  }
-
-  changed(): void {
-    this.notifyListeners();
-  }
 
   override onViewReady(context: BuildContext, args: unknown): void {
     super.onViewReady(context, args);
@@ -69,23 +46,13 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
       this.detectionNumber.text = args.detectionNumber;
       this.testPileBuildName.text = args.testPileBuildName;
       this.projectRegisterNum.text = args.projectRegisterNum;
-      this.form.contact.text = args.contact;
-      this.form.contactManner.text = args.contactManner;
+      this.form.open(args);
       if (args.fileId != null) {
         this.checkAttachmentsData(this.attachmentList, [storedAttachment(args.fileInfo)], this.attachmentKey);
       }
-      this.form.openTypes(args.inspectionType);
       this.notifyListeners();
     }
     void this.getInspectionInfo();
-  }
-
-  getInspectionInfo(): Promise<void> {
-    return this.form.getInspectionInfo();
-  }
-
-  toSelectType(): Promise<void> {
-    return this.form.toSelectType();
   }
 
   /** The first missing value's message; the project's name is checked first. */
@@ -116,16 +83,8 @@ export class TestPileAddViewModel extends BaseFormSubmitViewModel {
   }
 
   submit(): Promise<void> {
-    const missing = this.missing();
-    if (missing) {
-      this.deps.toast(missing);
-      return Promise.resolve();
-    }
-    return this.form.save(this.body(), [{ key: 'fileId', files: this.attachmentList }], { overFiling: true });
-  }
-
-  override dispose(): void {
-    this.form.cancel();
-    super.dispose();
+    return this.form.submit(this.missing(), () => this.body(), [{ key: 'fileId', files: this.attachmentList }], {
+      overFiling: true,
+    });
   }
 }

@@ -1,9 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appOfficeFormDeps, OfficeForm, type OfficeFormDeps, PICK, PICK_DATE } from '../base/office/office_form';
+import type { OfficeSend } from '../base/office/office_send';
 import { MainNewRepo } from '../data/respository/main_new_repo';
-import { DateUtil } from '../utils/date_util';
 import { TextEditingController } from '../widget/text_editing_controller';
-import { appOfficeFormDeps, loadPersonNames, type OfficeFormDeps, PICK, PICK_DATE } from '../work_overtime/office_form';
-import { OfficeSend } from '../work_overtime/office_send';
 import { CATEGORIES, placesOf, readFee } from './car_places';
 
 export interface AddUseCarDeps extends OfficeFormDeps {
@@ -25,17 +24,20 @@ export class AddUseCarViewModel extends BaseViewModel {
   readonly categories: readonly string[] = CATEGORIES;
   category: string = PICK;
   place: string = PICK;
-  personNames: string[] = [];
-  private readonly send: OfficeSend;
+  private readonly form: OfficeForm;
 
   constructor(private readonly deps: AddUseCarDeps = appAddUseCarDeps()) {
     super();
     this.traveller = deps.userName();
-    this.send = new OfficeSend(deps, this);
+    this.form = new OfficeForm(deps, this, { list: '/UseCarView', page: '/AddUseCarView' });
   }
 
-  get backAllowed(): boolean {
-    return this.send.backAllowed;
+  get personNames(): string[] {
+    return this.form.personNames;
+  }
+
+  get send(): OfficeSend {
+    return this.form.send;
   }
 
   /** The address is asked for, and sent, only for a district place. */
@@ -43,20 +45,12 @@ export class AddUseCarViewModel extends BaseViewModel {
     return this.category === CATEGORIES[0] && this.place !== PICK;
   }
 
-  async getProjectList(): Promise<void> {
-    const names = await loadPersonNames(this.deps.repo);
-    if (this.disposed) return;
-    this.personNames.push(...names);
-    this.showIdle();
-  }
-
-  private async pick(list: readonly string[]): Promise<string | undefined> {
-    const i = await this.deps.pickString(list);
-    return i === undefined ? undefined : list[i];
+  getProjectList(): Promise<void> {
+    return this.form.loadNames();
   }
 
   async pickTraveller(): Promise<void> {
-    const v = await this.pick(this.personNames);
+    const v = await this.form.pick(this.personNames);
     if (v === undefined) return;
     this.traveller = v;
     this.notifyListeners();
@@ -64,7 +58,7 @@ export class AddUseCarViewModel extends BaseViewModel {
 
   /** Another category empties the place, so a place never contradicts its category. */
   async pickCategory(): Promise<void> {
-    const v = await this.pick(this.categories);
+    const v = await this.form.pick(this.categories);
     if (v === undefined) return;
     if (v !== this.category) this.place = PICK;
     this.category = v;
@@ -72,16 +66,16 @@ export class AddUseCarViewModel extends BaseViewModel {
   }
 
   async pickPlace(): Promise<void> {
-    const v = await this.pick(placesOf(this.category));
+    const v = await this.form.pick(placesOf(this.category));
     if (v === undefined) return;
     this.place = v;
     this.notifyListeners();
   }
 
   async pickDate(): Promise<void> {
-    const d = await this.deps.pickDate();
-    if (!d) return;
-    this.travelDate = DateUtil.formatDate(d, 'yyyy-MM-dd');
+    const day = await this.form.pickDay();
+    if (day === undefined) return;
+    this.travelDate = day;
     this.notifyListeners();
   }
 
@@ -95,38 +89,30 @@ export class AddUseCarViewModel extends BaseViewModel {
     return undefined;
   }
 
-  async addWorkOverTime(): Promise<boolean> {
-    if (this.send.running) return false;
+  addWorkOverTime(): Promise<boolean> {
     const problem = this.check();
-    if (problem) {
-      this.deps.toast(problem);
-      return false;
-    }
-    const submissionDate = DateUtil.formatDate(this.deps.now(), 'yyyy-MM-dd');
     const address = this.showAddress ? this.address.text : '';
     const transport = readFee(this.transportFee.text)!;
     const meal = readFee(this.mealFee.text)!;
     const { category, place, travelDate, traveller } = this;
     const reason = this.reason.text;
-    return this.send.run(
-      () =>
-        this.deps.repo.addUseCar(
-          meal,
-          reason,
-          submissionDate,
-          transport,
-          category,
-          address,
-          travelDate,
-          traveller,
-          `${place} ${address}`,
-        ),
-      { success: '提交成功', failure: '提交失败', list: '/UseCarView', page: '/AddUseCarView' },
+    return this.form.submit(problem, (submissionDate) =>
+      this.deps.repo.addUseCar(
+        meal,
+        reason,
+        submissionDate,
+        transport,
+        category,
+        address,
+        travelDate,
+        traveller,
+        `${place} ${address}`,
+      ),
     );
   }
 
   override dispose(): void {
-    this.send.dispose();
+    this.form.dispose();
     super.dispose();
   }
 }

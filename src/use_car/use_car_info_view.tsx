@@ -1,8 +1,6 @@
-import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
-import { anyText, destination, orDash, rounds, timeOfDay } from '../work_overtime/entity/office_texts';
+import { anyText, destination, orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { LabelBox, ProcessView } from '../base/office/request_cards';
+import { RequestDetailState } from '../base/office/request_pages';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarInfoViewModel } from './use_car_info_view_model';
 
@@ -13,29 +11,15 @@ export interface UseCarInfoViewArgs {
 }
 
 /** "详情" of a car-allowance request, with "驳回" and "通过" from the first tab. */
-export class _UseCarInfoViewState extends BaseState<object, UseCarInfoViewModel, object, '/UseCarInfoView'> {
+export class _UseCarInfoViewState extends RequestDetailState<UseCarList, UseCarInfoViewModel, '/UseCarInfoView'> {
+  readonly pageName = 'UseCarInfoView';
+
   createViewModel() {
     return new UseCarInfoViewModel();
   }
 
   override onViewInit(args: UseCarInfoViewArgs | undefined): void {
     this.viewModel.apply(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
-  }
-
-  override buildAppBar() {
-    return <BaseAppBar title="详情" />;
-  }
-
-  override backgroundColor() {
-    return Palette.pageF3f5f7;
   }
 
   /** With `showDW` the value ends in "元" (a missing one stays "--"). */
@@ -54,34 +38,28 @@ export class _UseCarInfoViewState extends BaseState<object, UseCarInfoViewModel,
     );
   }
 
-  _createBottomBtn(r: UseCarList) {
-    return <DecisionButtons onDecide={(approval) => void this.viewModel.addWorkOverTime(approval, r.ID, r.state)} />;
+  headerTitle(r: UseCarList) {
+    return `${r.traveler ?? '--'}提交的车贴申请`;
   }
 
-  buildView() {
-    const r = this.viewModel.model;
-    if (!r) return <div data-page="UseCarInfoView" />;
+  submittedOn(r: UseCarList) {
+    return r.submissionDate ?? '--';
+  }
+
+  buildRows(r: UseCarList) {
     return (
-      <div data-page="UseCarInfoView" className="rc-page">
-        <div className="rc-header">
-          <div className="rc-header-title">{`${r.traveler ?? '--'}提交的车贴申请`}</div>
-          <div className="rc-grey">{`${r.submissionDate ?? '--'}提交`}</div>
-        </div>
-        <div className="rc-rows">
-          {this._createItem('流程单号:', orDash(r.oddNumber))}
-          {this._createItem('出行人:', orDash(r.traveler))}
-          {this._createItem(
-            '前往地点:',
-            r.travelAddress == null && r.wayOfTravel == null ? '--' : destination(r.travelAddress, r.wayOfTravel),
-          )}
-          {this._createItem('出行日期:', orDash(r.travelDate))}
-          {this._createItem('交通费包干:', anyText(r.transportationExpenses), { showDW: true })}
-          {this._createItem('伙食费补助:', anyText(r.boardExpenses), { showDW: true })}
-          {this._createItem('公务事由:', orDash(r.condition))}
-        </div>
-        {this._createBottomView(r)}
-        {this.viewModel.showButtons ? this._createBottomBtn(r) : null}
-      </div>
+      <>
+        {this._createItem('流程单号:', orDash(r.oddNumber))}
+        {this._createItem('出行人:', orDash(r.traveler))}
+        {this._createItem(
+          '前往地点:',
+          r.travelAddress == null && r.wayOfTravel == null ? '--' : destination(r.travelAddress, r.wayOfTravel),
+        )}
+        {this._createItem('出行日期:', orDash(r.travelDate))}
+        {this._createItem('交通费包干:', anyText(r.transportationExpenses), { showDW: true })}
+        {this._createItem('伙食费补助:', anyText(r.boardExpenses), { showDW: true })}
+        {this._createItem('公务事由:', orDash(r.condition))}
+      </>
     );
   }
 }

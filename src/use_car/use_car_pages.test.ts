@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fakeFormDeps } from '../work_overtime/office_test_support';
+import { fakeFormDeps } from '../base/office/office_test_support';
 import { AddUseCarViewModel } from './add_use_car_view_model';
 import { placesOf, readFee, readPlaces } from './car_places';
 

@@ -1,12 +1,14 @@
-import { BaseState } from '../base/base_state';
-import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../widget/request_cards';
+import { destination, orDash, stateColour } from '../base/office/office_texts';
+import { CardTitle, LabelValueLine, RequestCard } from '../base/office/request_cards';
+import { RequestTabState } from '../base/office/request_pages';
 import { getIt, RouteService } from '../widget/service_locator';
-import { destination, orDash, stateColour } from '../work_overtime/entity/office_texts';
 import type { UseCarList } from './entity/use_car_list_entity';
 import { UseCarViewItemViewModel } from './use_car_view_item_view_model';
 
 /** One car-allowance tab; it stays alive, with its rows, while other tabs are shown. */
-export class _UseCarViewItemState extends BaseState<{ tab: number; month: string }, UseCarViewItemViewModel> {
+export class _UseCarViewItemState extends RequestTabState<UseCarList, UseCarViewItemViewModel> {
+  readonly pageName = 'UseCarViewItem';
+
   createViewModel() {
     return new UseCarViewItemViewModel(this.props.tab);
   }
@@ -19,19 +21,13 @@ export class _UseCarViewItemState extends BaseState<{ tab: number; month: string
     this.viewModel.start(this.props.month);
   }
 
-  protected override _buildView() {
-    return this.buildView();
+  openDetail(r: UseCarList) {
+    return getIt.get(RouteService).pushNamed('/UseCarInfoView', { model: r, state: this.props.tab });
   }
 
-  private reload = () => void this.viewModel.refresh();
-
-  private open(r: UseCarList) {
-    void getIt.get(RouteService).pushNamed('/UseCarInfoView', { model: r, state: this.props.tab }).then(this.reload);
+  openAdd() {
+    return getIt.get(RouteService).pushNamed('/AddUseCarView');
   }
-
-  private add = () => {
-    void getIt.get(RouteService).pushNamed('/AddUseCarView').then(this.reload);
-  };
 
   _createItem(index: number) {
     const r = this.viewModel.list[index]!;
@@ -43,14 +39,6 @@ export class _UseCarViewItemState extends BaseState<{ tab: number; month: string
         <LabelValueLine label="出行日期" value={orDash(r.travelDate)} />
         <LabelValueLine label="状态" value={r.state ?? ''} tone={stateColour(r.state)} />
       </RequestCard>
-    );
-  }
-
-  buildView() {
-    return (
-      <div data-page="UseCarViewItem" data-tab={this.props.tab} className="rc-requests">
-        <RequestTabBody vm={this.viewModel} row={(_, i) => this._createItem(i)} onAdd={this.add} />
-      </div>
     );
   }
 }

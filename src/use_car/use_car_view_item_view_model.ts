@@ -1,6 +1,6 @@
+import { type OfficeTabDeps, OfficeTabViewModel, storedUid } from '../base/office/office_list';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { eventBus, OACarRefresh } from '../utils/event';
-import { type OfficeTabDeps, OfficeTabViewModel, storedUid } from '../work_overtime/office_list';
 import type { UseCarList, UseCarListEntity } from './entity/use_car_list_entity';
 
 export type UseCarItemDeps = OfficeTabDeps<UseCarListEntity>;

@@ -1,5 +1,5 @@
+import { type OfficeListDeps, OfficeMonthViewModel } from '../base/office/office_list';
 import { OACarRefresh } from '../utils/event';
-import { type OfficeListDeps, OfficeMonthViewModel } from '../work_overtime/office_list';
 
 /** "OA-用车": the month shown and the four tabs; a picked month goes out as `OACarRefresh`. */
 export class UseCarViewModel extends OfficeMonthViewModel {

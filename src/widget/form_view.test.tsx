@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fileUrl } from '../data/respository/address';
-import { DownloadUtils } from '../utils/download_utils';
+import { DownloadUtils } from './download_utils';
 import { FormView } from './form_view';
 import { mountNavigator } from './test_navigator';
 import { TextEditingController } from './text_editing_controller';
 
-vi.mock('../utils/download_utils', () => ({ DownloadUtils: { openFile: vi.fn(async () => undefined) } }));
+vi.mock('./download_utils', () => ({ DownloadUtils: { openFile: vi.fn(async () => undefined) } }));
 afterEach(() => vi.mocked(DownloadUtils.openFile).mockClear());
 
 const value = (c: HTMLElement) => c.querySelector('.form-value') as HTMLElement;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { openPngReaderPage } from '../base/png_file_show';
 import { FakeFileSrc, setFileSrcPort } from '../platform/file_src';
 import { GalleryExampleItem, getImageProvider, openGallery } from './gallery_photo_view_wrapper';
-import { openPngReaderPage } from './png_file_show';
 import { mountNavigator, popups } from './test_navigator';
 
 const five = [0, 1, 2, 3, 4].map((i) => new GalleryExampleItem(`tag${i}`, `http://h/p${i}.jpg`));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { setLoginOpener } from '../data/respository/net_work/app_env';
 import { blurFocus } from '../platform/focus';
 import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { GlobalKey } from './navigator/navigator';
@@ -95,5 +96,7 @@ export const getIt = new Locator();
 /** Registers the one RouteService. Safe to call again: the first instance stays. */
 export function setupLocator(): void {
   if (getIt.isRegistered(RouteService)) return;
-  getIt.registerSingleton(RouteService, new RouteService());
+  const routes = new RouteService();
+  getIt.registerSingleton(RouteService, routes);
+  setLoginOpener(() => routes.replaceAllWith('/login'));
 }

@@ -10,11 +10,23 @@ function isThenable(v: unknown): v is PromiseLike<unknown> {
   );
 }
 
+/** The one lock under every send: taken at the call, so taps in the same tick count once. */
 export class TapLock {
   private held = false;
 
   get locked(): boolean {
     return this.held;
+  }
+
+  /** Takes the lock; false when it is held already. */
+  take(): boolean {
+    if (this.held) return false;
+    this.held = true;
+    return true;
+  }
+
+  release(): void {
+    this.held = false;
   }
 
   /**
@@ -23,26 +35,25 @@ export class TapLock {
    * as the action's did; a failure still reaches whoever listens, or the app's error report.
    */
   run<T>(action: () => T): T | Promise<Awaited<T>> | undefined {
-    if (this.held) return undefined;
-    this.held = true;
+    if (!this.take()) return undefined;
     let out: T;
     try {
       out = action();
     } catch (e) {
-      this.held = false;
+      this.release();
       throw e;
     }
     if (!isThenable(out)) {
-      this.held = false;
+      this.release();
       return out;
     }
     return Promise.resolve(out).then(
       (v) => {
-        this.held = false;
+        this.release();
         return v as Awaited<T>;
       },
       (e: unknown) => {
-        this.held = false;
+        this.release();
         throw e;
       },
     );

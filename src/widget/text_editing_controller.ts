@@ -39,6 +39,28 @@ export class TextEditingController {
   };
 }
 
+/**
+ * A page's text for each item of a list it edits, made on first ask: the edit state stays
+ * with the page, and the items stay as the server sent them.
+ */
+export class ItemTexts<T extends object> {
+  private readonly controllers = new WeakMap<T, TextEditingController>();
+
+  of(item: T): TextEditingController {
+    let c = this.controllers.get(item);
+    if (!c) {
+      c = new TextEditingController();
+      this.controllers.set(item, c);
+    }
+    return c;
+  }
+
+  /** The item's text; '' for one never edited. */
+  textOf(item: T): string {
+    return this.controllers.get(item)?.text ?? '';
+  }
+}
+
 /** Focus of one field, held by the page. */
 export class FocusNode {
   element: HTMLInputElement | HTMLTextAreaElement | null = null;

@@ -1,16 +1,15 @@
 import { BaseViewModel } from '../base/base_view_model';
-import { MainNewRepo } from '../data/respository/main_new_repo';
-import { DateUtil } from '../utils/date_util';
-import { TextEditingController } from '../widget/text_editing_controller';
 import {
   appOfficeFormDeps,
-  loadPersonNames,
+  OfficeForm,
   type OfficeFormDeps,
   OVERTIME_TYPES,
   PICK,
   PICK_DATE,
-} from './office_form';
-import { OfficeSend } from './office_send';
+} from '../base/office/office_form';
+import type { OfficeSend } from '../base/office/office_send';
+import { MainNewRepo } from '../data/respository/main_new_repo';
+import { TextEditingController } from '../widget/text_editing_controller';
 
 export interface AddWorkOverTimeDeps extends OfficeFormDeps {
   repo: Pick<MainNewRepo, 'getPersonList' | 'addWorkOverTime'>;
@@ -27,44 +26,44 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
   overtimeType: string = PICK;
   overtimeDate: string = PICK_DATE;
   readonly typeChoices: readonly string[] = OVERTIME_TYPES;
-  personNames: string[] = [];
-  private readonly send: OfficeSend;
+  private readonly form: OfficeForm;
 
   constructor(private readonly deps: AddWorkOverTimeDeps = appAddWorkOverTimeDeps()) {
     super();
     this.applicant = deps.userName();
-    this.send = new OfficeSend(deps, this);
+    this.form = new OfficeForm(deps, this, { list: '/WorkOverTimeView', page: '/AddWorkOverTimeView' });
   }
 
-  get backAllowed(): boolean {
-    return this.send.backAllowed;
+  get personNames(): string[] {
+    return this.form.personNames;
   }
 
-  async getProjectList(): Promise<void> {
-    const names = await loadPersonNames(this.deps.repo);
-    if (this.disposed) return;
-    this.personNames.push(...names);
-    this.showIdle();
+  get send(): OfficeSend {
+    return this.form.send;
+  }
+
+  getProjectList(): Promise<void> {
+    return this.form.loadNames();
   }
 
   async pickApplicant(): Promise<void> {
-    const i = await this.deps.pickString(this.personNames);
-    if (i === undefined || this.personNames[i] === undefined) return;
-    this.applicant = this.personNames[i];
+    const v = await this.form.pick(this.personNames);
+    if (v === undefined) return;
+    this.applicant = v;
     this.notifyListeners();
   }
 
   async pickType(): Promise<void> {
-    const i = await this.deps.pickString(this.typeChoices);
-    if (i === undefined || this.typeChoices[i] === undefined) return;
-    this.overtimeType = this.typeChoices[i];
+    const v = await this.form.pick(this.typeChoices);
+    if (v === undefined) return;
+    this.overtimeType = v;
     this.notifyListeners();
   }
 
   async pickDate(): Promise<void> {
-    const d = await this.deps.pickDate();
-    if (!d) return;
-    this.overtimeDate = DateUtil.formatDate(d, 'yyyy-MM-dd');
+    const day = await this.form.pickDay();
+    if (day === undefined) return;
+    this.overtimeDate = day;
     this.notifyListeners();
   }
 
@@ -76,24 +75,16 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
     return undefined;
   }
 
-  async addWorkOverTime(): Promise<boolean> {
-    if (this.send.running) return false;
-    const problem = this.check();
-    if (problem) {
-      this.deps.toast(problem);
-      return false;
-    }
-    const submissionDate = DateUtil.formatDate(this.deps.now(), 'yyyy-MM-dd');
+  addWorkOverTime(): Promise<boolean> {
     const { applicant, overtimeDate, overtimeType } = this;
     const reason = this.reason.text;
-    return this.send.run(
-      () => this.deps.repo.addWorkOverTime(applicant, overtimeDate, reason, overtimeType, submissionDate),
-      { success: '提交成功', failure: '提交失败', list: '/WorkOverTimeView', page: '/AddWorkOverTimeView' },
+    return this.form.submit(this.check(), (submissionDate) =>
+      this.deps.repo.addWorkOverTime(applicant, overtimeDate, reason, overtimeType, submissionDate),
     );
   }
 
   override dispose(): void {
-    this.send.dispose();
+    this.form.dispose();
     super.dispose();
   }
 }

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
+import { OfficeMonthViewModel } from '../base/office/office_list';
+import { fakeFormDeps, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
 import { PersonListEntity } from '../model/person_list_entity';
 import { EventBus, OACarRefresh, OARefresh } from '../utils/event';
 import { AddWorkOverTimeViewModel } from './add_work_over_time_view_model';
 import { WorkOverTimeList, WorkOverTimeListEntity } from './entity/work_over_time_list_entity';
-import { OfficeMonthViewModel } from './office_list';
-import { fakeFormDeps, fakeSendDeps, type Held, held, tick } from './office_test_support';
 import { WorkOverTimeInfoViewModel } from './work_over_time_info_view_model';
 import { WorkOverTimeViewItemViewModel } from './work_over_time_view_item_view_model';
 
@@ -226,10 +226,10 @@ describe('the overtime form', () => {
     f.vm.reason.text = 'x';
     const first = f.vm.addWorkOverTime();
     await f.vm.addWorkOverTime();
-    expect([f.sent.length, f.vm.backAllowed]).toEqual([1, false]);
+    expect([f.sent.length, f.vm.send.backAllowed]).toEqual([1, false]);
     h.resolve([]);
     await first;
-    expect(f.vm.backAllowed).toBe(true);
+    expect(f.vm.send.backAllowed).toBe(true);
   });
 });
 

@@ -1,8 +1,6 @@
-import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
-import * as Palette from '../res/colors';
-import { DecisionButtons, LabelBox, ProcessView } from '../widget/request_cards';
-import { orDash, rounds, timeOfDay } from './entity/office_texts';
+import { orDash, rounds, timeOfDay } from '../base/office/office_texts';
+import { LabelBox, ProcessView } from '../base/office/request_cards';
+import { RequestDetailState } from '../base/office/request_pages';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeInfoViewModel } from './work_over_time_info_view_model';
 
@@ -13,34 +11,19 @@ export interface WorkOverTimeInfoViewArgs {
 }
 
 /** "详情" of an overtime request, with "驳回" and "通过" from the first tab. */
-export class _WorkOverTimeInfoViewState extends BaseState<
-  object,
+export class _WorkOverTimeInfoViewState extends RequestDetailState<
+  WorkOverTimeList,
   WorkOverTimeInfoViewModel,
-  object,
   '/WorkOverTimeInfoView'
 > {
+  readonly pageName = 'WorkOverTimeInfoView';
+
   createViewModel() {
     return new WorkOverTimeInfoViewModel();
   }
 
   override onViewInit(args: WorkOverTimeInfoViewArgs | undefined): void {
     this.viewModel.apply(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.backAllowed);
-  }
-
-  override buildAppBar() {
-    return <BaseAppBar title="详情" />;
-  }
-
-  override backgroundColor() {
-    return Palette.pageF3f5f7;
   }
 
   _createItem(label: string, value: string | undefined) {
@@ -58,29 +41,23 @@ export class _WorkOverTimeInfoViewState extends BaseState<
     );
   }
 
-  _createBottomBtn(r: WorkOverTimeList) {
-    return <DecisionButtons onDecide={(approval) => void this.viewModel.addWorkOverTime(approval, r.ID, r.state)} />;
+  headerTitle(r: WorkOverTimeList) {
+    return `${r.applicant ?? ''}提交的加班申请`;
   }
 
-  buildView() {
-    const r = this.viewModel.model;
-    if (!r) return <div data-page="WorkOverTimeInfoView" />;
+  submittedOn(r: WorkOverTimeList) {
+    return r.submissionDate ?? '';
+  }
+
+  buildRows(r: WorkOverTimeList) {
     return (
-      <div data-page="WorkOverTimeInfoView" className="rc-page">
-        <div className="rc-header">
-          <div className="rc-header-title">{`${r.applicant ?? ''}提交的加班申请`}</div>
-          <div className="rc-grey">{`${r.submissionDate ?? ''}提交`}</div>
-        </div>
-        <div className="rc-rows">
-          {this._createItem('流程单号:', r.oddNumber)}
-          {this._createItem('申请人:', r.applicant)}
-          {this._createItem('加班类型:', r.overtimeType)}
-          {this._createItem('加班日期:', r.overtimeDate)}
-          {this._createItem('加班事由:', r.overtimeReason)}
-        </div>
-        {this._createBottomView(r)}
-        {this.viewModel.showButtons ? this._createBottomBtn(r) : null}
-      </div>
+      <>
+        {this._createItem('流程单号:', r.oddNumber)}
+        {this._createItem('申请人:', r.applicant)}
+        {this._createItem('加班类型:', r.overtimeType)}
+        {this._createItem('加班日期:', r.overtimeDate)}
+        {this._createItem('加班事由:', r.overtimeReason)}
+      </>
     );
   }
 }

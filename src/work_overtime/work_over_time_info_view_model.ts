@@ -1,7 +1,7 @@
+import { OfficeDetailViewModel } from '../base/office/office_detail';
+import type { OfficeSendDeps } from '../base/office/office_send';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
-import { OfficeDetailViewModel } from './office_detail';
-import type { OfficeSendDeps } from './office_send';
 
 export interface WorkOverTimeInfoDeps {
   repo: Pick<MainNewRepo, 'changeStateForWorkOverTime'>;

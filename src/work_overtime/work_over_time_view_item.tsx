@@ -1,15 +1,14 @@
-import { BaseState } from '../base/base_state';
-import { CardTitle, LabelValueLine, RequestCard, RequestTabBody } from '../widget/request_cards';
+import { orDash, stateColour } from '../base/office/office_texts';
+import { CardTitle, LabelValueLine, RequestCard } from '../base/office/request_cards';
+import { RequestTabState } from '../base/office/request_pages';
 import { getIt, RouteService } from '../widget/service_locator';
-import { orDash, stateColour } from './entity/office_texts';
 import type { WorkOverTimeList } from './entity/work_over_time_list_entity';
 import { WorkOverTimeViewItemViewModel } from './work_over_time_view_item_view_model';
 
 /** One overtime tab; it is built afresh each time its tab is shown. */
-export class WorkOverTimeViewItemState extends BaseState<
-  { tab: number; month: string },
-  WorkOverTimeViewItemViewModel
-> {
+export class WorkOverTimeViewItemState extends RequestTabState<WorkOverTimeList, WorkOverTimeViewItemViewModel> {
+  readonly pageName = 'WorkOverTimeViewItem';
+
   createViewModel() {
     return new WorkOverTimeViewItemViewModel(this.props.tab);
   }
@@ -18,22 +17,13 @@ export class WorkOverTimeViewItemState extends BaseState<
     this.viewModel.start(this.props.month);
   }
 
-  protected override _buildView() {
-    return this.buildView();
+  openDetail(r: WorkOverTimeList) {
+    return getIt.get(RouteService).pushNamed('/WorkOverTimeInfoView', { model: r, state: this.props.tab });
   }
 
-  private reload = () => void this.viewModel.refresh();
-
-  private open(r: WorkOverTimeList) {
-    void getIt
-      .get(RouteService)
-      .pushNamed('/WorkOverTimeInfoView', { model: r, state: this.props.tab })
-      .then(this.reload);
+  openAdd() {
+    return getIt.get(RouteService).pushNamed('/AddWorkOverTimeView');
   }
-
-  private add = () => {
-    void getIt.get(RouteService).pushNamed('/AddWorkOverTimeView').then(this.reload);
-  };
 
   _createItem(index: number) {
     const r = this.viewModel.list[index]!;
@@ -45,14 +35,6 @@ export class WorkOverTimeViewItemState extends BaseState<
         <LabelValueLine label="加班日期" value={orDash(r.overtimeDate)} />
         <LabelValueLine label="状态" value={r.state ?? ''} tone={stateColour(r.state)} />
       </RequestCard>
-    );
-  }
-
-  buildView() {
-    return (
-      <div data-page="WorkOverTimeViewItem" data-tab={this.props.tab} className="rc-requests">
-        <RequestTabBody vm={this.viewModel} row={(_, i) => this._createItem(i)} onAdd={this.add} />
-      </div>
     );
   }
 }

@@ -1,7 +1,7 @@
+import { type OfficeTabDeps, OfficeTabViewModel, storedUid } from '../base/office/office_list';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { eventBus, OARefresh } from '../utils/event';
 import type { WorkOverTimeList, WorkOverTimeListEntity } from './entity/work_over_time_list_entity';
-import { type OfficeTabDeps, OfficeTabViewModel, storedUid } from './office_list';
 
 export type WorkOverTimeItemDeps = OfficeTabDeps<WorkOverTimeListEntity>;
 

@@ -1,5 +1,5 @@
+import { type OfficeListDeps, OfficeMonthViewModel } from '../base/office/office_list';
 import { OARefresh } from '../utils/event';
-import { type OfficeListDeps, OfficeMonthViewModel } from './office_list';
 
 /** "OA-加班": the month shown and the four tabs; a picked month goes out as `OARefresh`. */
 export class WorkOverTimeViewModel extends OfficeMonthViewModel {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { webPhotoUrl } from '../supervise/sheet_kit/web_photo';
+import { webPhotoUrl } from '../base/web_photo';
 import { EmptyView } from '../utils/empty_view';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { WorkersSetInfoCommonInfoModel } from './workers_set_info_common_info_model';

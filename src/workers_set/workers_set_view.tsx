@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { pullHeaderKey } from '../base/base_state';
 import { PullLoadList, RefreshArea } from '../base/pull_load_list';
-import { webPhotoUrl } from '../supervise/sheet_kit/web_photo';
+import { webPhotoUrl } from '../base/web_photo';
 import { EmptyView } from '../utils/empty_view';
 import { DropDownPicker } from '../widget/drop_down_picker';
 import { SearchField } from '../widget/search_field';

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ViewState } from '../base/view_state';
-import { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { WorkersTimeAttendanceListEntity } from './entity/workers_time_attendance_list_entity';
 import { WorkersTimePersonEntity } from './entity/workers_time_person_entity';
 import { Attend, WorkersTimeSuperEntity } from './entity/workers_time_super_entity';

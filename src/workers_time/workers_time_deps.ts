@@ -30,7 +30,7 @@ export function appWorkersTimeDeps(): WorkersTimeDeps {
     routes: getIt.get(RouteService),
     // The pickers load when first asked; a closed picker never calls back.
     pickString: (rows) =>
-      import('../utils/jh_picker_tool').then(
+      import('../widget/jh_picker_tool').then(
         ({ JhPickerTool }) =>
           new Promise((resolve) => JhPickerTool.showStringPicker(undefined, (i) => resolve(i), rows)),
       ),

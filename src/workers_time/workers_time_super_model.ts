@@ -1,6 +1,6 @@
 import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
 import type { BuildContext } from '../base/build_context';
-import { ZhuJianYuanEntity } from '../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../model/zhu_jian_yuan_entity';
 import { TextEditingController } from '../widget/text_editing_controller';
 import type { Datalist, WorkersTimeSuperEntity } from './entity/workers_time_super_entity';
 import { appWorkersTimeDeps, dayText, type WorkersTimeDeps } from './workers_time_deps';

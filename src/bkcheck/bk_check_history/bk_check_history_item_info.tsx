@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { DownloadUtils } from '../../utils/download_utils';
 import { EmptyView } from '../../utils/empty_view';
 import { PrimaryButton } from '../../widget/buttons';
+import { DownloadUtils } from '../../widget/download_utils';
 import { ShowShareDialog } from '../../widget/widget_utils';
 import { appBKCheckHistoryItemInfoDeps, BKCheckHistoryItemInfoModel } from './bk_check_history_item_info_model';
 import { CheckInfoBlock, CheckItemBlock, DETAIL_BLOCKS } from './bk_sheet_blocks';

@@ -1,4 +1,4 @@
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { BKCheckHistoryViewModel, SECTOR_FIELDS } from './bk_check_history_view_model';
 import { BKHistoryListPage, type HistoryListLook } from './bk_history_list_page';
 

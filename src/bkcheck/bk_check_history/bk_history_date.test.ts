@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { DateUtil } from '../../utils/date_util';
 
 // The sector list and the sheet page show "yyyy-MM-dd"; a text that does not parse as received.

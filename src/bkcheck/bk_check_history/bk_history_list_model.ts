@@ -1,5 +1,5 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
-import { inspectionCateOf } from '../../supervise/check_history/check_labels';
+import { inspectionCateOf } from '../../supervise/sheet_kit/check_labels';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { BKCheckHistoryEntity, BKCheckHistoryList } from '../entity/bk_check_history_entity';

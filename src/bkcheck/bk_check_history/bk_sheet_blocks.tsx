@@ -2,8 +2,8 @@
 // its site photos. The sheet's detail page and its receipt page draw the same blocks; the
 // options say where they differ.
 import type { ReactNode } from 'react';
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
 import { _createPhotoItem, FoldIcon, ItemIcon, valueRow } from '../../supervise/sheet_kit';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { lineView } from '../../widget/line_view';
 import type { BKInspectionSectionDetail, Lisst } from '../entity/bk_check_history_item_info_entity';
 import '../../supervise/sheet_kit/sheet_kit.css';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
+import type { GuardOverlay } from '../../base/send/send_guard';
 import type { PageArgs } from '../../routes/route_args';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { BKCheckOpenInfoViewModel } from './bk_check_open_info_view_model';
@@ -12,7 +14,7 @@ import '../../supervise/sheet_kit/sheet_kit.css';
 export type { BKCheckOpenInfoViewArgs } from './bk_check_open_info_view_model';
 
 /** The issue page ("/BKCheckOpenInfoView"): one step per record kind, then the sheet is issued. */
-export class BKCheckOpenInfoView extends BaseState<object, BKCheckOpenInfoViewModel, object, '/BKCheckOpenInfoView'> {
+export class BKCheckOpenInfoView extends FormPage<BKCheckOpenInfoViewModel, '/BKCheckOpenInfoView'> {
   createViewModel(): BKCheckOpenInfoViewModel {
     return new BKCheckOpenInfoViewModel();
   }
@@ -21,16 +23,9 @@ export class BKCheckOpenInfoView extends BaseState<object, BKCheckOpenInfoViewMo
     this.viewModel.init(args);
   }
 
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** Back is refused while the send runs; otherwise it takes the overlay down first. */
-  override onWillPopCallBack(): Promise<boolean> {
-    const vm = this.viewModel;
-    if (!vm.send.backAllowed) return Promise.resolve(false);
-    if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
-    return Promise.resolve(true);
+  /** Back takes the overlay down before the page goes. */
+  protected override overlayOnBack(): GuardOverlay {
+    return this.viewModel.deps.overlay;
   }
 
   override buildAppBar(): ReactNode {

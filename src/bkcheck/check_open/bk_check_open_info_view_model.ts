@@ -1,11 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { closeByName } from '../../base/send/send_deps';
+import { SheetSend } from '../../base/send/sheet_send';
 import type { CheckItemMap } from '../../data/respository/main_new_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { type KindMaps, tagItems } from '../../supervise/sheet_kit/check_sheet';
 import type { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import { appSheetDeps, closeBackTo, type SheetDeps } from '../../supervise/sheet_kit/sheet_deps';
+import { appSheetDeps, type SheetDeps } from '../../supervise/sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../../supervise/sheet_kit/sheet_post';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { NO_DATE, SheetSteps } from '../../supervise/sheet_kit/sheet_steps';
 import { DateUtil } from '../../utils/date_util';
 import type { TextEditingController } from '../../widget/text_editing_controller';
@@ -224,6 +225,8 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
 
   /** A success closes this page and the entry page, back to the project page. */
   private ends() {
-    return postEnds('overlay', ISSUE_TEXTS, () => closeBackTo(this.deps.routes, BK_PROJECT_INFO, BK_CHECK_ADD));
+    return postEnds('overlay', ISSUE_TEXTS, () =>
+      closeByName(this.deps.routes, BK_CHECK_ADD, { backTo: BK_PROJECT_INFO }),
+    );
   }
 }

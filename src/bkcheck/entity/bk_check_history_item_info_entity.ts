@@ -1,7 +1,6 @@
 import { f, record } from '../../model/record';
 import type { ImageFile } from '../../platform/camera';
 import type { PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import type { TextEditingController } from '../../widget/text_editing_controller';
 import { StepSbImg } from './step_sb_img_entity';
 
 /** A stored file of a sheet: its printable document. */
@@ -122,7 +121,6 @@ export class BKInspectionSectionDetail extends record(
   photoCount: number | undefined;
   photoFiles: ImageFile[] | undefined;
   photoTiles: PhotoCell[] | undefined;
-  measureController: TextEditingController | undefined;
 }
 
 /** One sector-check sheet. */

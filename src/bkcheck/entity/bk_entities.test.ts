@@ -150,12 +150,7 @@ describe('the sheet detail', () => {
     });
     const item = e.list!.inspectionSectionDetail![0]!;
     expect(item).toBeInstanceOf(BKInspectionSectionDetail);
-    expect([item.collapsed, item.photoCount, item.photoTag, item.measureController]).toEqual([
-      false,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([item.collapsed, item.photoCount, item.photoTag]).toEqual([false, undefined, undefined]);
     const json = item.toJson();
     expect(json.stepZgImg).toEqual(photos);
     const order = keys(json);

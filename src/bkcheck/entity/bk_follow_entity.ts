@@ -1,7 +1,6 @@
 // The records of a sheet's follow-up: the project's to-do rows, the street's re-check rows and
 // the sheet in the form the re-check review reads.
 import { Field, f, record } from '../../model/record';
-import { TextEditingController } from '../../widget/text_editing_controller';
 import { RectificationStaff } from './bk_check_history_item_info_entity';
 
 /** A stored file of a list row. */
@@ -136,7 +135,6 @@ export class InspectionSectionDetail extends record({
 }) {
   // Working fields, never written: the verdict and the reason typed for a rejection.
   isPass = true;
-  reasonController = new TextEditingController();
 
   /** The earlier reason is read but never written back. */
   override toJson() {

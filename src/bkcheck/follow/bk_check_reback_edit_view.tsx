@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { createBKCheckInfoNotEdit, createCheckItemBK } from '../../supervise/sheet_kit/bk_rows';
 import { FoldIcon, ItemIcon } from '../../supervise/sheet_kit/check_icons';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
@@ -26,21 +26,13 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 }
 
 /** "复核审查": verdicts per item on the "未处理" tab, read-only on the others. */
-export class BKCheckRebackEditView extends BaseState<object, BKCheckRebackEditViewModel> {
+export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel> {
   createViewModel() {
     return new BKCheckRebackEditViewModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -80,7 +72,7 @@ export class BKCheckRebackEditView extends BaseState<object, BKCheckRebackEditVi
         {item.isPass ? null : (
           <div className="bkf-reason">
             <div className="bkf-label">审核原因</div>
-            {createTextField(item.reasonController, 500)}
+            {createTextField(vm.reasons.of(item), 500)}
           </div>
         )}
       </div>

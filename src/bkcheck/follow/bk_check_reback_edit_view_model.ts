@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { imageModel, photoMaps } from '../../supervise/sheet_kit/photo_maps';
+import { imageModel, photoMaps } from '../../base/photos/photo_maps';
 import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import { BKCheckItemInfoEntity, type InspectionSectionDetail } from '../entity/bk_follow_entity';
 import { appBKFollowDeps, type BKFollowDeps, sendChange, stateSend } from './bk_follow_send';
 
@@ -19,16 +20,21 @@ export interface Verdict {
 }
 
 /** One verdict per item in item order; a rejection may go without a reason. */
-export function verdicts(items: readonly InspectionSectionDetail[]): Verdict[] {
+export function verdicts(
+  items: readonly InspectionSectionDetail[],
+  reasons: ItemTexts<InspectionSectionDetail>,
+): Verdict[] {
   return items.map((i) =>
     i.isPass
       ? { ID: i.ID ?? null, approveResult: '通过', approveReason: '' }
-      : { ID: i.ID ?? null, approveResult: '不通过', approveReason: i.reasonController.text },
+      : { ID: i.ID ?? null, approveResult: '不通过', approveReason: reasons.textOf(i) },
   );
 }
 
 /** "复核审查": the street passes or rejects every item of a rectified sheet. */
 export class BKCheckRebackEditViewModel extends BaseViewModel {
+  /** The reason typed for each item rejected. */
+  readonly reasons = new ItemTexts<InspectionSectionDetail>();
   showInfo = false;
   list: unknown = [];
   type = '未处理';
@@ -95,7 +101,7 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
   /** "提交": nothing before a sheet has loaded. */
   submit(): void {
     const id = this.checkHistoryItemInfoEntity.list?.ID;
-    if (id !== undefined) void this.uploadResult(this.list, id, verdicts(this.items));
+    if (id !== undefined) void this.uploadResult(this.list, id, verdicts(this.items, this.reasons));
   }
 
   /** Closes only on the success mark; otherwise "提交失败" and the verdicts stay for a retry. */

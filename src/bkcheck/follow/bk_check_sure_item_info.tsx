@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { PrimaryButton } from '../../widget/buttons';
 import { CheckInfoBlock, CheckItemBlock, RECEIPT_BLOCKS } from '../bk_check_history/bk_sheet_blocks';
 import { BKCheckSureItemInfoModel } from './bk_check_sure_item_info_model';
@@ -10,22 +10,13 @@ import './bk_follow.css';
 export type { BKCheckSureItemInfoArgs } from './bk_check_sure_item_info_model';
 
 /** "记录单详情" of the receipt list: the spot check read-only, and "确认接收". */
-export class BKCheckSureItemInfo extends BaseState<object, BKCheckSureItemInfoModel> {
+export class BKCheckSureItemInfo extends FormPage<BKCheckSureItemInfoModel> {
   createViewModel() {
     return new BKCheckSureItemInfoModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A receipt on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { UploadPicEntity, type UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import { parseJson } from '../../model/json';
 import type { ImageFile } from '../../platform/camera';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import { BKCheckHistoryItemInfoEntity, BKInspectionSectionDetail } from '../entity/bk_check_history_item_info_entity';
 import {
   BKCheckHistoryItemEntity,
@@ -24,9 +24,10 @@ import { BKUserResolveSureItemViewModel } from './bk_user_resolve_sure_item_view
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 
+const measures = new ItemTexts<BKInspectionSectionDetail>();
 const item = (json: Record<string, unknown>, text?: string, photos: ImageFile[] = []) => {
   const i = BKInspectionSectionDetail.fromJson(json);
-  i.measureController = new TextEditingController(text ?? '');
+  measures.of(i).text = text ?? '';
   i.photoFiles = photos;
   return i;
 };
@@ -68,13 +69,15 @@ describe('the reply entries', () => {
       ],
     ],
   ])('%s', (_, items, want) => {
-    const got = replyEntries(items, files);
+    const got = replyEntries(items, measures, files);
     expect(got).toEqual(want);
     expect(got.map((e) => Object.keys(e))).toEqual(want.map(() => ['rectificationMeasure', 'ID', 'stepZgImg']));
   });
 
   test('one entry per id, in item order', () => {
-    expect(replyEntries([passedWith, fresh, passedWithout, rejected], files).map((e) => e.ID)).toEqual([3, 1, 4, 2]);
+    expect(replyEntries([passedWith, fresh, passedWithout, rejected], measures, files).map((e) => e.ID)).toEqual([
+      3, 1, 4, 2,
+    ]);
   });
 
   test.each([
@@ -83,7 +86,7 @@ describe('the reply entries', () => {
     ['blanks pass', [item({ ID: 1 }, '  ', [photo('a')])], undefined],
     ['passed items need nothing', [item({ ID: 1, approveResult: '通过' }, '', [])], undefined],
   ])('the checks: %s', (_, items, want) => {
-    expect(replyProblem(items)).toBe(want);
+    expect(replyProblem(items, measures)).toBe(want);
   });
 });
 
@@ -93,9 +96,10 @@ describe('the verdicts', () => {
   test('one map per item in order; a pass has "", a rejection its reason, which may be empty', () => {
     const [a, b, c] = [detail(611), detail(612), detail(613)];
     b!.isPass = false;
-    b!.reasonController.text = '防护栏高度不足';
+    const reasons = new ItemTexts<InspectionSectionDetail>();
+    reasons.of(b!).text = '防护栏高度不足';
     c!.isPass = false;
-    expect(verdicts([a!, b!, c!])).toEqual([
+    expect(verdicts([a!, b!, c!], reasons)).toEqual([
       { ID: 611, approveResult: '通过', approveReason: '' },
       { ID: 612, approveResult: '不通过', approveReason: '防护栏高度不足' },
       { ID: 613, approveResult: '不通过', approveReason: '' },
@@ -166,7 +170,7 @@ describe('the records', () => {
     const d = e.list!.inspectionSectionDetail![0]!;
     expect(d.approveReason).toBe('旧');
     expect('approveReason' in d.toJson()).toBe(false);
-    expect([d.isPass, d.reasonController.text]).toEqual([true, '']);
+    expect(d.isPass).toBe(true);
     expect(e.list!.logs![0]!.Operator!.password).toBe('p');
     expect(e.list!.logs![0]!.toJson().operatorTime).toBe('2026-05-01');
   });
@@ -359,8 +363,8 @@ describe('the reply page', () => {
     app.vm.open({ id: 41, title: '未处理', list: [{ 10: '项目' }] });
     await flush();
     const [a, b] = app.vm.items;
-    a!.measureController!.text = '已加设';
-    b!.measureController!.text = '已更换';
+    app.vm.measures.of(a!).text = '已加设';
+    app.vm.measures.of(b!).text = '已更换';
     app.vm.addPhoto(a!, photo('a1'));
     app.vm.addPhoto(a!, photo('a2'));
     app.vm.addPhoto(b!, photo('b1'));
@@ -412,7 +416,7 @@ describe('the reply page', () => {
     await flush();
     expect(puts).toEqual([]);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast 图片上传失败']);
-    expect([vm.items[0]!.measureController!.text, vm.items[0]!.photoFiles!.length]).toEqual(['已加设', 2]);
+    expect([vm.measures.textOf(vm.items[0]!), vm.items[0]!.photoFiles!.length]).toEqual(['已加设', 2]);
     void vm.uploadResult(41);
     await flush();
     expect(uploads.length).toBe(4);

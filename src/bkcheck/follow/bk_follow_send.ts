@@ -2,9 +2,9 @@
 // ends. Every change is a PUT of a whole state (the list goes every time), so a second attempt
 // is harmless after any outcome: the lock's `repeatable` policy.
 import { ErrorHandle } from '../../base/error_handle';
+import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import { type SendPage, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { appOverlay, type SheetOverlay } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendPage, type SendReport, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 

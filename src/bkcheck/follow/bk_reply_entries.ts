@@ -1,6 +1,7 @@
 // The entries of a rectification reply: one per item, in item order.
-import { photoMaps } from '../../supervise/sheet_kit/photo_maps';
-import { idsOf, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
+import { photoMaps } from '../../base/photos/photo_maps';
+import { idsOf, type UploadedFile } from '../../base/send/photo_upload_join';
+import type { ItemTexts } from '../../widget/text_editing_controller';
 import type { BKInspectionSectionDetail } from '../entity/bk_check_history_item_info_entity';
 
 /** Keys in this order, as the server reads them. */
@@ -14,10 +15,13 @@ export interface ReplyEntry {
 export const passed = (item: BKInspectionSectionDetail) => item.approveResult === '通过';
 
 /** The first check that fails, in item order: an empty text, then no photo. Blanks pass. */
-export function replyProblem(items: readonly BKInspectionSectionDetail[]): string | undefined {
+export function replyProblem(
+  items: readonly BKInspectionSectionDetail[],
+  measures: ItemTexts<BKInspectionSectionDetail>,
+): string | undefined {
   for (const item of items) {
     if (passed(item)) continue;
-    if ((item.measureController?.text ?? '') === '') return '请输入整改回复内容';
+    if (measures.textOf(item) === '') return '请输入整改回复内容';
     if ((item.photoFiles ?? []).length === 0) return '请上传整改后照片';
   }
   return undefined;
@@ -29,6 +33,7 @@ export function replyProblem(items: readonly BKInspectionSectionDetail[]): strin
  */
 export function replyEntries(
   items: readonly BKInspectionSectionDetail[],
+  measures: ItemTexts<BKInspectionSectionDetail>,
   uploaded: ReadonlyMap<BKInspectionSectionDetail, readonly UploadedFile[]>,
 ): ReplyEntry[] {
   return items.map((item) =>
@@ -39,7 +44,7 @@ export function replyEntries(
           stepZgImg: photoMaps(item.stepZgImg).map((p) => p.ID),
         }
       : {
-          rectificationMeasure: item.measureController?.text ?? '',
+          rectificationMeasure: measures.textOf(item),
           ID: item.ID ?? null,
           stepZgImg: idsOf(uploaded.get(item) as UploadedFile[] | undefined),
         },

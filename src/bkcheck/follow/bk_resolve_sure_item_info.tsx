@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
 import { PrimaryButton } from '../../widget/buttons';
 import { CheckInfoBlock, CheckItemBlock, type SheetBlockOptions } from '../bk_check_history/bk_sheet_blocks';
@@ -20,21 +20,13 @@ const BLOCKS: SheetBlockOptions = {
 };
 
 /** "记录单详情" of the confirmation list: the replies read-only, and "确认". */
-export class BKResolveSureItemInfo extends BaseState<object, BKResolveSureItemInfoModel> {
+export class BKResolveSureItemInfo extends FormPage<BKResolveSureItemInfoModel> {
   createViewModel() {
     return new BKResolveSureItemInfoModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -58,7 +50,7 @@ export class BKResolveSureItemInfo extends BaseState<object, BKResolveSureItemIn
       return (
         <CheckInfoBlock
           key="info"
-          sheet={vm.checkHistoryItemInfoEntity?.list}
+          sheet={vm.checkHistoryItemInfoEntity.list}
           question={vm.getQuestion(vm.items)}
           folded={vm.showInfo}
           onToggle={() => vm.toggleInfo()}

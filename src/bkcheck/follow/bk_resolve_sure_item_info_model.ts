@@ -1,74 +1,14 @@
-import { BaseViewModel } from '../../base/base_view_model';
-import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
-import { imageModel, photoMaps } from '../../supervise/sheet_kit/photo_maps';
-import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
-import { intArg, textArg } from '../../utils/arg_readers';
-import type {
-  BKCheckHistoryItemInfoEntity,
-  BKInspectionSectionDetail,
-} from '../entity/bk_check_history_item_info_entity';
+import { imageModel, photoMaps } from '../../base/photos/photo_maps';
 import type { StepSbImg } from '../entity/step_sb_img_entity';
-import { appBKFollowDeps, type BKFollowDeps, recordListArg, sendChange, stateSend } from './bk_follow_send';
+import { BKFollowDecisionModel, type FollowDecisionArgs } from './bk_follow_decision';
+import type { BKFollowDeps } from './bk_follow_send';
 
-export interface BKResolveSureItemInfoArgs {
-  id?: number;
-  state?: string;
-  list?: unknown;
-}
+export type BKResolveSureItemInfoArgs = FollowDecisionArgs;
 
 /** A replied sheet waiting for the project's confirmation, which hands it to the re-check. */
-export class BKResolveSureItemInfoModel extends BaseViewModel {
-  state = '待确认';
-  showInfo = false;
-  checkHistoryItemInfoEntity: BKCheckHistoryItemInfoEntity | undefined;
-  list: unknown = [];
-  readonly send;
-
-  constructor(private readonly deps: BKFollowDeps = appBKFollowDeps()) {
-    super();
-    this.send = stateSend(deps, this);
-  }
-
-  get items(): BKInspectionSectionDetail[] {
-    return this.checkHistoryItemInfoEntity?.list?.inspectionSectionDetail ?? [];
-  }
-
-  get showButton(): boolean {
-    return this.state !== '已处理';
-  }
-
-  open(args: unknown): void {
-    if (args === undefined || args === null) return;
-    const state = textArg(args, 'state');
-    if (state !== undefined) this.state = state;
-    this.list = recordListArg(args);
-    this.getCheckHistoryItemInfo(intArg(args, 'id') ?? -1);
-  }
-
-  getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKCheckItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
-  }
-
-  /** "确认": nothing before a sheet has loaded. */
-  confirm(): void {
-    const id = this.checkHistoryItemInfoEntity?.list?.ID;
-    if (id !== undefined) void this.uploadResolveResult(id);
-  }
-
-  async uploadResolveResult(id: number): Promise<void> {
-    if (!this.send.begin()) return;
-    await sendChange(
-      this.send,
-      () => this.deps.repo.uploadBKResolveResult(this.list, id, [], '待复查'),
-      { success: { success: '确认成功' }, refused: '确认失败' },
-      () => this.deps.pop(),
-    );
-  }
-
-  getQuestion(items: readonly BKInspectionSectionDetail[]): string {
-    return numberedSummary(items.map((i) => i.thereIsAProblem));
+export class BKResolveSureItemInfoModel extends BKFollowDecisionModel {
+  constructor(deps?: BKFollowDeps) {
+    super({ state: '待复查', success: '确认成功', refused: '确认失败' }, deps);
   }
 
   /** The gallery of the site photos. */
@@ -79,15 +19,5 @@ export class BKResolveSureItemInfoModel extends BaseViewModel {
   /** The gallery of the after-photos: only maps with an id and an address count. */
   imageModel2(photos: unknown) {
     return imageModel(photoMaps(photos));
-  }
-
-  toggleInfo(): void {
-    this.showInfo = !this.showInfo;
-    this.notifyListeners();
-  }
-
-  toggleItem(item: BKInspectionSectionDetail): void {
-    item.collapsed = !item.collapsed;
-    this.notifyListeners();
   }
 }

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
-import type { ImageFile } from '../../platform/camera';
-import { dateOrRaw } from '../../supervise/check_history/check_labels';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
+import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { _createPhotoItem, photoMaps, valueRow } from '../../supervise/sheet_kit/check_tools_shared';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { PrimaryButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
 import { CheckInfoBlock, CheckItemBlock, type SheetBlockOptions } from '../bk_check_history/bk_sheet_blocks';
@@ -23,29 +21,14 @@ const BLOCKS: SheetBlockOptions = {
   infoRows: 'unitAndSummary',
 };
 
-/** Gives every photo the page held back when it closes (the browser build keeps blobs). */
-function HeldPhotos({ photos }: { photos: () => Iterable<ImageFile> }) {
-  useHeldPhotos(photos);
-  return null;
-}
-
 /** "整改回复": a text and after-photos for every item not yet passed. */
-export class BKUserResolveItemInfoView extends BaseState<object, BKUserResolveItemInfoViewModel> {
+export class BKUserResolveItemInfoView extends FormPage<BKUserResolveItemInfoViewModel> {
   createViewModel() {
     return new BKUserResolveItemInfoViewModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A reply on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -88,12 +71,12 @@ export class BKUserResolveItemInfoView extends BaseState<object, BKUserResolveIt
             {this._createZGPhotoItem(item)}
           </div>
         ) : null}
-        {vm.showInput(item) && item.measureController ? (
+        {vm.showInput(item) ? (
           <div className="bkf-input" data-reply={i + 1}>
             <div className="bkf-label">
               整改回复:<span className="bkf-star">*</span>
             </div>
-            {createTextField(item.measureController, 150)}
+            {createTextField(vm.measures.of(item), 150)}
             <div className="bkf-label">
               整改后照片:<span className="bkf-star">*</span>
             </div>
@@ -143,7 +126,6 @@ export class BKUserResolveItemInfoView extends BaseState<object, BKUserResolveIt
     const vm = this.viewModel;
     return (
       <div className="bkf-page" data-page="BKUserResolveItemInfoView">
-        <HeldPhotos photos={() => vm.items.flatMap((i) => i.photoFiles ?? [])} />
         <div className="bkf-scroll">
           {this._createCommonInfo()}
           {vm.items.map((item, i) => this._createCheckItem(item, i))}

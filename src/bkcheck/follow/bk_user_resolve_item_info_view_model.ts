@@ -1,10 +1,10 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { numberedSummary } from '../../supervise/sheet_kit/check_sheet';
-import { PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
 import { intArg, textArg } from '../../utils/arg_readers';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import type {
   BKCheckHistoryItemInfoEntity,
   BKInspectionSectionDetail,
@@ -24,6 +24,8 @@ export const PHOTO_LIMIT = 6;
 
 /** The project's reply to a sector-check sheet: a text and after-photos per open item. */
 export class BKUserResolveItemInfoViewModel extends BaseViewModel {
+  /** The measure typed for each open item. */
+  readonly measures = new ItemTexts<BKInspectionSectionDetail>();
   projectId = -1;
   title = '';
   list: unknown = [];
@@ -34,6 +36,11 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
   readonly send;
   /** One attempt per submission: an attempt's files never mix with another's. */
   private readonly uploads: PhotoUploadJoin<BKInspectionSectionDetail, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
 
   constructor(private readonly deps: BKFollowDeps = appBKFollowDeps()) {
     super();
@@ -96,7 +103,6 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
       item.photoFiles = [];
       item.photoTiles = [{ kind: 'add' }];
       item.photoCount = 0;
-      item.measureController = new TextEditingController();
     });
   }
 
@@ -143,7 +149,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
    */
   async uploadResult(id: number): Promise<void> {
     if (!this.checkHistoryItemInfoEntity?.list) return;
-    const problem = replyProblem(this.items);
+    const problem = replyProblem(this.items, this.measures);
     if (problem) return this.deps.toast(problem);
     if (!this.send.begin()) return;
     this.send.loading();
@@ -160,7 +166,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
         this.uploadPicEntities.push(f);
       }
     }
-    await this.uploadResolveResult(replyEntries(items, up.files), id);
+    await this.uploadResolveResult(replyEntries(items, this.measures, up.files), id);
   }
 
   /** Sends the reply under the attempt `uploadResult` started. */

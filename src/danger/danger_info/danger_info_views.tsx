@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { DownloadUtils } from '../../utils/download_utils';
+import { openPngReaderPage } from '../../base/png_file_show';
 import { EmptyView } from '../../utils/empty_view';
-import { openPngReaderPage } from '../../widget/png_file_show';
+import { DownloadUtils } from '../../widget/download_utils';
 import type * as Info from '../entity/danger_list_info_list_item_info_entity';
 import { DangerExpertViewModel } from './danger_expert_view_model';
 import { DangerProjectInfoModel } from './danger_project_info_model';

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { ProjectMapListEntity } from '../../model/project_map_list_entity';
+import { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { GuoKongDianInfoEntity } from '../../project_info/entity/guo_kong_dian_info_entity';
-import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../../project_info/entity/project_project_list_entity';
-import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';

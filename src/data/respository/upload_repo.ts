@@ -4,25 +4,13 @@
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { httpTransport, type UploadSource } from '../../platform/http_transport';
 import { LogUtil } from '../../utils/log_util';
+import type { DownloadProgressCallback, DownloadResult } from '../file_download';
 import { HttpFailure } from './net_work/http_failure';
 import { MultipartForm, toSource } from './net_work/multipart_form';
 import { call, EXPLICIT } from './repo_engine';
 import * as S from './result_shape';
 
-/**
- * Download progress: the fraction received, NaN while the server gives no length, -1 when
- * the transfer failed; also the raw byte counts (total -1 when unknown).
- */
-export type DownloadProgressCallback = (fraction: number, received: number, total: number) => void;
-
-/**
- * A finished download. The native transport has written the file at the target path and
- * gives no bytes; in the browser the bytes come back for the caller to store.
- */
-export interface DownloadResult {
-  ok: true;
-  bytes?: Uint8Array;
-}
+export type { DownloadProgressCallback, DownloadResult };
 
 function uploadFiles(files: UploadSource[]): Promise<UploadPicEntity | undefined> {
   const form = new MultipartForm();
@@ -46,7 +34,7 @@ export class UploadRows {
     return uploadFiles(photos.map((p) => ('blob' in p ? p : toSource(p.path))));
   }
 
-  /** The same upload for file paths (phones) or port files (browser). */
+  /** The same upload for stored files' paths or picked files. */
   uploadPicture(paths: ReadonlyArray<UploadSource | string>): Promise<UploadPicEntity | undefined> {
     if (!paths) return Promise.reject(new TypeError('no photo list'));
     return uploadFiles(paths.map(toSource));

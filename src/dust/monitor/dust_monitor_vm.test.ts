@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { parseJsonKeepingText } from '../../model/json';
-import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { DustAQIInfoEntity } from '../entity/dust_aqi_info_entity';
 import { DustProjectInfoEntity } from '../entity/dust_project_info_entity';
 import { DustProjectList, DustProjectListEntity } from '../entity/dust_project_list_entity';

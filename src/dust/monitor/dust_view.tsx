@@ -4,9 +4,8 @@ import { PullLoadList } from '../../base/pull_load_list';
 import { blurFocus } from '../../platform/focus';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { FieldKeyword, FieldPickBox, FieldSearchRow } from '../../widget/field_search_row';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import type { DustProjectList } from '../entity/dust_project_list_entity';
 import { LEVEL_ROWS, shown, stampOf } from './dust_monitor_rules';
 import { DUST_FIELDS, DustViewModel } from './dust_view_model';
@@ -50,47 +49,42 @@ export class DustView extends BaseState<object, DustViewModel> {
     let control: ReactNode;
     if (vm.dangerDownValue === '主监员') {
       control = (
-        <button
-          type="button"
+        <FieldPickBox
           className="dm-box"
           data-testid="supervisor-box"
-          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
-        >
-          {vm.person}
-        </button>
+          value={vm.person}
+          onTap={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
+        />
       );
     } else if (vm.dangerDownValue === '所属板块') {
       control = (
-        <button
-          type="button"
+        <FieldPickBox
           className="dm-box"
           data-testid="sector-box"
-          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
-        >
-          {vm.address}
-        </button>
+          value={vm.address}
+          onTap={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
+        />
       );
     } else {
       control = (
-        <SearchField
-          boxClassName="dm-search"
+        <FieldKeyword
+          className="dm-search"
+          field={vm.dangerDownValue}
           enterKeyHint="search"
-          placeholder={`按${vm.dangerDownValue}检索`}
           onSearch={(t) => vm.onSearch(t)}
         />
       );
     }
     return (
-      <div className="dm-search-row">
-        <DropDownPicker
-          className="dm-field"
-          aria-label="检索字段"
-          value={vm.dangerDownValue}
-          options={DUST_FIELDS}
-          onPick={(f) => vm.chooseField(f)}
-        />
+      <FieldSearchRow
+        className="dm-search-row"
+        chooserClassName="dm-field"
+        field={vm.dangerDownValue}
+        fields={DUST_FIELDS}
+        onField={(f) => vm.chooseField(f)}
+      >
         {control}
-      </div>
+      </FieldSearchRow>
     );
   }
 

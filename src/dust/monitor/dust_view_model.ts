@@ -1,6 +1,6 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
-import type { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
-import { SupervisorChoices } from '../../project_info/project_search';
+import { SupervisorChoices } from '../../base/project_result_list';
+import type { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { type DustProjectList, DustProjectListEntity } from '../entity/dust_project_list_entity';
 import { appMonitorDeps, type MonitorDeps } from './monitor_deps';
 

@@ -1,6 +1,6 @@
 // What the monitoring pages use of the app, behind one small interface for tests.
+import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { sectorChoices } from '../../utils/district_sectors';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { SendGuard } from '../../base/send/send_guard';
 import { parseJsonKeepingText } from '../../model/json';
-import { SendGuard } from '../../supervise/sheet_kit/send_guard';
 import { WarningDetail, WarningLogs } from '../entity/dust_warning_detail_entity';
 import { DustWarning } from '../entity/dust_warning_list_entity';
 import { contentTags } from '../utils/dust_utils';
@@ -202,7 +202,6 @@ function methods(
     },
     toast: (t) => log.push(`toast ${t}`),
     session: () => ({ roleType: role }),
-    photoSource: (p) => Promise.resolve(p),
   };
   const guard = new SendGuard('repeatable', overlay);
   const loaded = detail === undefined ? undefined : json(WarningDetail, detail);

@@ -1,7 +1,7 @@
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import type { BuildContext } from '../../base/build_context';
+import { SendGuard } from '../../base/send/send_guard';
 import { TabItem } from '../../base/tab_item';
-import { SendGuard } from '../../supervise/sheet_kit/send_guard';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
 import type { DustWarning } from '../entity/dust_warning_list_entity';
 import { titleFor } from './dust_warn_rules';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { MultiSelectView } from '../../base/multi_select_view';
+import type { SendGuard } from '../../base/send/send_guard';
 import { fileUrl } from '../../data/respository/address';
 import * as Palette from '../../res/colors';
-import type { SendGuard } from '../../supervise/sheet_kit/send_guard';
 import { BottomButton } from '../../widget/buttons';
 import { FormView } from '../../widget/form_view';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';

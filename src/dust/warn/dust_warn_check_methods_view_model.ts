@@ -1,7 +1,7 @@
 import { BaseFormSubmitViewModel } from '../../base/base_form_submit_vm';
 import type { BuildContext } from '../../base/build_context';
-import { idsOf, PhotoUploadJoin, type UploadReply } from '../../supervise/sheet_kit/photo_upload_join';
-import { classifySendOf, outcomeOf, type SendGuard } from '../../supervise/sheet_kit/send_guard';
+import { idsOf, PhotoUploadJoin, type UploadReply } from '../../base/send/photo_upload_join';
+import { classifySendOf, outcomeOf, type SendGuard } from '../../base/send/send_guard';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
 import { wholeOf } from '../utils/dust_utils';
@@ -32,10 +32,7 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
   ) {
     super();
     this.join = new PhotoUploadJoin<object, string>(
-      async (paths) =>
-        (await deps.repo.uploadPicture(await Promise.all(paths.map((p) => deps.photoSource(p))))) as
-          | UploadReply
-          | undefined,
+      async (paths) => (await deps.repo.uploadPicture(paths)) as UploadReply | undefined,
     );
   }
 

@@ -1,10 +1,8 @@
 // What the warning pages use of the app, behind one small interface for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import type { UploadSource } from '../../platform/http_transport';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 import { ProjectInfoCacheManager, RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
-import { appPhotoSource } from '../dust_deps';
 import type { WarnSession } from './dust_warn_rules';
 
 export type WarnRepo = Pick<
@@ -23,7 +21,6 @@ export interface WarnDeps {
   routes: SheetRoutes;
   toast(text: string): void;
   session(): WarnSession;
-  photoSource(path: string): Promise<UploadSource | string>;
 }
 
 export function appSession(): WarnSession {
@@ -44,6 +41,5 @@ export function appWarnDeps(): WarnDeps {
     routes: appRoutes,
     toast: showToast,
     session: appSession,
-    photoSource: appPhotoSource,
   };
 }

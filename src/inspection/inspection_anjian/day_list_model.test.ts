@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { parseJson } from '../../model/json';
+import { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { FakePreferences } from '../../platform/preferences';
-import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
 import { SpUtil } from '../../utils/sp_util';
 import { InspectionByProjectEntity } from '../entity/inspection_by_project_entity';
 import { InspectionDoneEntity } from '../entity/inspection_done_entity';

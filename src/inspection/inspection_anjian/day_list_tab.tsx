@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { BaseState } from '../../base/base_state';
 import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
+import { keyOf } from '../../base/object_key';
 import { RefreshArea } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { SearchField } from '../../widget/search_field';
 import { PullablePatrolError } from '../patrol_state_view';
 import { type DayListModel, type DayRecord, FIELDS, isTextField, SUPERVISOR } from './day_list';

@@ -1,9 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { textArg } from '../../utils/arg_readers';
 import { ImageUtils } from '../../utils/image_utils';
 import { PatrolErrorView } from '../patrol_state_view';
@@ -12,11 +11,6 @@ import '../inspection.css';
 import '../../widget/list_page.css';
 
 export type { InspectionProjectScanViewArgs } from './inspection_project_scan_view_model';
-
-function HeldPhotos({ vm }: { vm: InspectionProjectScanViewModel }) {
-  useHeldPhotos(() => vm.photos);
-  return null;
-}
 
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
@@ -28,12 +22,7 @@ function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTa
 }
 
 /** "巡检打卡": the check-in at a scanned point. */
-export class InspectionProjectScanView extends BaseState<
-  object,
-  InspectionProjectScanViewModel,
-  object,
-  '/InspectionProjectScanView'
-> {
+export class InspectionProjectScanView extends FormPage<InspectionProjectScanViewModel, '/InspectionProjectScanView'> {
   createViewModel() {
     return new InspectionProjectScanViewModel();
   }
@@ -45,15 +34,6 @@ export class InspectionProjectScanView extends BaseState<
 
   override buildAppBar() {
     return <BaseAppBar title="巡检打卡" />;
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A check-in on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   protected override _buildView() {
@@ -72,7 +52,6 @@ export class InspectionProjectScanView extends BaseState<
     const p = vm.point;
     return (
       <div className="xj-page" data-page="InspectionProjectScanView">
-        <HeldPhotos vm={vm} />
         <div className="xj-scroll">
           <div className="xj-form">
             <div className="xj-line xj-point-name">

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
 import { ScanInfoEntity } from '../entity/scan_info_entity';
 import { UploadPicEntity } from '../entity/upload_pic_entity';
 import { type InspectionProjectScanDeps, InspectionProjectScanViewModel } from './inspection_project_scan_view_model';

@@ -1,19 +1,18 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import type { SendOutcome } from '../../base/send/send_guard';
+import { type SendEndDeps, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { ImageId } from '../../data/respository/inspection_repo';
 import { scannedPointId } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
-import { idsOf } from '../../supervise/sheet_kit/photo_upload_join';
-import type { SendOutcome } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, type SendReport, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
 import type { UploadPicEntity } from '../entity/upload_pic_entity';
 import { stateText } from '../patrol_errors';
-import { closeIfTop } from '../patrol_routes';
 
 export interface InspectionProjectScanViewArgs {
   content: string;
@@ -59,6 +58,11 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   showTF = true;
   readonly send: SheetSend;
 
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.photos;
+  }
+
   constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
     super();
     this.send = new SheetSend('repeatable', deps, this);
@@ -84,7 +88,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
         this.scanInfoEntity = value;
         if (point.projectId !== this.deps.projectId()) {
           this.deps.toast('当前用户不在此项目上');
-          closeIfTop(this.deps.routes, SCAN_ROUTE);
+          closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true });
           return;
         }
         if (point.state) this.showIdle();
@@ -138,6 +142,6 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
       return this.send.end('noReply', { fail: '打卡失败' });
     }
     const end = checkInEnd(reply);
-    this.send.end(end.outcome, end.report, () => closeIfTop(this.deps.routes, SCAN_ROUTE));
+    this.send.end(end.outcome, end.report, () => closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true }));
   }
 }

@@ -1,9 +1,8 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
-import { useHeldPhotos } from '../../supervise/sheet_kit/entry_page';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import type { InspectionTodayList } from '../entity/inspection_today_entity';
@@ -18,16 +17,9 @@ import '../inspection.css';
 
 export type { InspectionProjectUnqualifiedInfoArgs } from './inspection_project_unqualified_info_model';
 
-function HeldPhotos({ vm }: { vm: InspectionProjectUnqualifiedInfoModel }) {
-  useHeldPhotos(() => vm.records.flatMap((r) => r.photoFiles));
-  return null;
-}
-
 /** "移动巡检不合格处理": the open unqualified check-ins of one patrol, answered together. */
-export class InspectionProjectUnqualifiedInfo extends BaseState<
-  object,
+export class InspectionProjectUnqualifiedInfo extends FormPage<
   InspectionProjectUnqualifiedInfoModel,
-  object,
   '/InspectionProjectUnqualifiedInfo'
 > {
   createViewModel() {
@@ -43,15 +35,6 @@ export class InspectionProjectUnqualifiedInfo extends BaseState<
 
   override buildAppBar() {
     return <BaseAppBar title="移动巡检不合格处理" />;
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A submission on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   private header() {
@@ -143,7 +126,6 @@ export class InspectionProjectUnqualifiedInfo extends BaseState<
           if (!(e.target instanceof HTMLTextAreaElement)) blurFocus();
         }}
       >
-        <HeldPhotos vm={vm} />
         {this.header()}
         <div className="xj-scroll">{vm.records.map(this.card)}</div>
         <button type="button" className="xj-submit-wide" onClick={() => void vm.submit()}>

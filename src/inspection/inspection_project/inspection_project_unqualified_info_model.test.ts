@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import type { ImageFile } from '../../platform/camera';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
 import { InspectionTodayEntity, InspectionTodayList } from '../entity/inspection_today_entity';
 import { UploadPicEntity } from '../entity/upload_pic_entity';
 import {

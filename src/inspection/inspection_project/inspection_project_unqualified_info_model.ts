@@ -1,17 +1,16 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { classifySendOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
-import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
-import { classifySendOf } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, appRoutes, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { showToast } from '../../utils/toast';
 import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspection_today_entity';
 import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { UploadPicEntity, type UploadPicFile } from '../entity/upload_pic_entity';
 import { imageModel } from '../patrol_photos';
-import { closeIfTop } from '../patrol_routes';
 
 export interface InspectionProjectUnqualifiedInfoArgs {
   model: ScanBHGList;
@@ -50,6 +49,11 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
   readonly send: SheetSend;
   readonly imageModel = imageModel;
   private readonly join: PhotoUploadJoin<InspectionTodayList, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.records.flatMap((r) => r.photoFiles);
+  }
 
   constructor(readonly deps: InspectionProjectUnqualifiedInfoDeps = appInspectionProjectUnqualifiedInfoDeps()) {
     super();
@@ -147,7 +151,9 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
       noValue: 'noReply',
     });
     if (c.kind === 'success') {
-      this.send.end('success', { success: '提交成功' }, () => closeIfTop(this.deps.routes, HANDLING_ROUTE));
+      this.send.end('success', { success: '提交成功' }, () =>
+        closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true }),
+      );
     } else if (c.kind === 'refused') {
       this.send.end('refused', { fail: c.text });
     } else {

@@ -1,6 +1,6 @@
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import { PullLoadList } from '../../base/pull_load_list';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';

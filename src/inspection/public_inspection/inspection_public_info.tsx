@@ -1,7 +1,7 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import { ViewState } from '../../base/view_state';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { PatrolErrorView } from '../patrol_state_view';

@@ -1,20 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { ReportChart } from './report_chart';
 import { closeOutOption, organRingOption } from './report_charts';
-import {
-  Body,
-  CloseOutLegend,
-  ClosingBlock,
-  Cover,
-  FigureRow,
-  Gap,
-  Remark,
-  ReportFrame,
-  ReportPage,
-  SectionTab,
-} from './report_forms';
+import { Body, ClosingBlock, Cover, FigureRow, Gap, Remark, ReportPage, SectionTab } from './report_forms';
+import { CheckPage, ReportState } from './report_pages';
 import { countText, plainText, rateText } from './report_writing';
 import { YearReportViewModel } from './year_report_view_model';
 import './year_report.css';
@@ -40,6 +28,16 @@ function Tile({ label, sub, value, unit }: { label: string; sub?: string; value:
   );
 }
 
+/** The project with the most sheets of a kind. */
+function MostSheets({ project }: { project: string | undefined }) {
+  return (
+    <div className="yr-sentence yr-inset keep-blanks">
+      <span className="yr-tall">{'开单数量最多的项目为\n'}</span>
+      <span className="yr-value-inline">{plainText(project)}</span>
+    </div>
+  );
+}
+
 function TileRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
   return (
     <div className="yr-tiles">
@@ -51,7 +49,9 @@ function TileRow({ left, right }: { left: ReactNode; right?: ReactNode }) {
 }
 
 /** "年度质量安全分析报告" of the supervision organ: six pages turned by vertical swipes. */
-export class YearReportView extends BaseState<object, YearReportViewModel> {
+export class YearReportView extends ReportState<YearReportViewModel> {
+  readonly pageName = 'YearReportView';
+
   createViewModel() {
     return new YearReportViewModel();
   }
@@ -60,17 +60,13 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
     this.viewModel.getProjectList();
   }
 
-  override buildAppBar(): ReactNode {
-    return <BaseAppBar title="年度质量安全分析报告" />;
-  }
-
-  buildView(): ReactNode {
+  buildPages(): ReactNode[] {
     const vm = this.viewModel;
     const r = vm.record;
     const n = countText;
     const ranking = r.maxDustWarnYearInfo ?? [];
     const top = [0, 1, 2].map((i) => ranking[i]);
-    const pages = [
+    return [
       <Cover
         key="cover"
         lead={`${plainText(r.platFormCreateDate)}，\n您使用了我们平台，已\n安全监管`}
@@ -135,59 +131,42 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
           <Remark text="需要加强对这些项目的现场环境监督哦，努力打造一个绿色施工环境" above={30} />
         </Body>
       </ReportPage>,
-      <ReportPage key="safety" name="safety">
-        <SectionTab title="安全检查" size="min" below={20} />
-        <Body>
-          <FigureRow label="检查项目数量" value={n(r.safeProjectYearNum)} unit="个" />
-          <FigureRow label="开单数量" value={n(r.safeInspectionYearNum)} unit="个" />
-          <FigureRow label="检查项数量" value={n(r.safeCheckPointYearNum)} unit="个" />
-        </Body>
-        <div className="yr-sentence yr-inset keep-blanks">
-          <span className="yr-tall">{'开单数量最多的项目为\n'}</span>
-          <span className="yr-value-inline">{plainText(r.safeMaxInspectionProjectName)}</span>
-        </div>
-        <Gap n={60} />
-        <SectionTab title="安全检查单分析" size="max" />
-        <Body>
-          <div className="yr-chart-host">
-            <ReportChart
-              name="safety"
-              height={280}
-              option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
-            />
-            <CloseOutLegend />
-          </div>
-        </Body>
-      </ReportPage>,
-      <ReportPage key="quality" name="quality">
-        <SectionTab title="质量检查" size="min" below={20} />
-        <Body>
-          <FigureRow label="检查项目数量" value={n(r.qualityProjectYearNum)} unit="个" />
-          <FigureRow label="开单数量" value={n(r.qualityInspectionYearNum)} unit="个" />
-          <FigureRow label="检查项数量" value={n(r.qualityCheckPointYearNum)} unit="个" />
-        </Body>
-        <div className="yr-sentence yr-inset keep-blanks">
-          <span className="yr-tall">{'开单数量最多的项目为\n'}</span>
-          <span className="yr-value-inline">{plainText(r.qualityMaxInspectionProjectName)}</span>
-        </div>
-        <Gap n={20} />
-        <SectionTab title="质量检查单分析" size="max" />
-        <Body>
-          <div className="yr-chart-host">
-            <ReportChart
-              name="quality"
-              height={230}
-              option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
-            />
-            <CloseOutLegend />
-          </div>
-        </Body>
+      <CheckPage
+        key="safety"
+        kind="safety"
+        figures={
+          <>
+            <FigureRow label="检查项目数量" value={n(r.safeProjectYearNum)} unit="个" />
+            <FigureRow label="开单数量" value={n(r.safeInspectionYearNum)} unit="个" />
+            <FigureRow label="检查项数量" value={n(r.safeCheckPointYearNum)} unit="个" />
+          </>
+        }
+        note={<MostSheets project={r.safeMaxInspectionProjectName} />}
+        gap={60}
+        height={280}
+        option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
+      />,
+      <CheckPage
+        key="quality"
+        kind="quality"
+        figures={
+          <>
+            <FigureRow label="检查项目数量" value={n(r.qualityProjectYearNum)} unit="个" />
+            <FigureRow label="开单数量" value={n(r.qualityInspectionYearNum)} unit="个" />
+            <FigureRow label="检查项数量" value={n(r.qualityCheckPointYearNum)} unit="个" />
+          </>
+        }
+        note={<MostSheets project={r.qualityMaxInspectionProjectName} />}
+        gap={20}
+        height={230}
+        option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
+      >
         <div className="yr-inset-20">
           <FigureRow label="年度开单数量最多的人员" value={plainText(r.maxInspectionYearCreateUname)} />
           <FigureRow label="累计开单" value={n(r.maxInspectionYearCreateNum)} unit="单" />
           <Remark text="加强项目监督管理，大家都要向他学习哦！" above={10} />
         </div>
-      </ReportPage>,
+      </CheckPage>,
       <ReportPage key="filing" name="filing">
         <SectionTab title="安全填报数据" size="mid" below={20} />
         <Body>
@@ -202,6 +181,5 @@ export class YearReportView extends BaseState<object, YearReportViewModel> {
         <ClosingBlock text={CLOSING} height={260} />
       </ReportPage>,
     ];
-    return <ReportFrame page="YearReportView" pages={pages} />;
   }
 }

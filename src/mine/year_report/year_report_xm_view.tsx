@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { ReportChart } from './report_chart';
 import { closeOutOption, DUST_COLOURS, monthlyOption, projectRingOption } from './report_charts';
 import {
   Body,
-  CloseOutLegend,
   ClosingBlock,
   Cover,
   FigureRow,
   Gap,
   Remark,
-  ReportFrame,
   ReportPage,
   SectionTab,
   SeriesLegend,
 } from './report_forms';
+import { CheckPage, ReportState } from './report_pages';
 import { countText, monthList, mostOfType, plainText, startOfWork } from './report_writing';
 import { YearReportViewXMModel } from './year_report_xm_view_model';
 import './year_report.css';
@@ -36,7 +33,9 @@ const LEGEND: ReadonlyArray<[label: string, gap: string, unit: string]> = [
 ];
 
 /** "年度质量安全分析报告" of a project: five pages turned by vertical swipes. */
-export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
+export class YearReportViewXM extends ReportState<YearReportViewXMModel> {
+  readonly pageName = 'YearReportViewXM';
+
   createViewModel() {
     return new YearReportViewXMModel();
   }
@@ -45,11 +44,7 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
     this.viewModel.getProjectList();
   }
 
-  override buildAppBar(): ReactNode {
-    return <BaseAppBar title="年度质量安全分析报告" />;
-  }
-
-  buildView(): ReactNode {
+  buildPages(): ReactNode[] {
     const vm = this.viewModel;
     const e = vm.userProjectEntity;
     const dust = e.dustWarningYearStatisticsRsp;
@@ -57,7 +52,7 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
     const fill = e.safetyDataFillingRsp;
     const n = countText;
     const ring = vm.dealData6();
-    const pages = [
+    return [
       <Cover
         key="cover"
         lead={`${startOfWork(fill?.startYear, fill?.startMonth, fill?.startDay)}，项目开工，\n已安全生产`}
@@ -87,53 +82,42 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <Gap n={60} />
         <div className="yr-inset yr-remark-text">{plainText(dust?.reminderContent)}</div>
       </ReportPage>,
-      <ReportPage key="safety" name="safety">
-        <SectionTab title="安全检查" size="min" below={20} />
-        <Body>
-          <FigureRow label="累计安全检查单数量" value={n(s?.ljaq)} unit="个" />
-          <FigureRow label={mostOfType(s?.aqkdMaxType)} value={n(s?.aqkdMaxCount)} unit="个" />
-          <FigureRow label="检查项数量" value={n(s?.aqSubjectCount)} unit="个" />
-          <FigureRow label="安全检查单数量最多的月份" value={plainText(s?.aqkdMaxMonth)} unit="月" />
-        </Body>
-        <Gap n={60} />
-        <SectionTab title="安全检查单分析" size="max" />
-        <Body>
-          <div className="yr-chart-host">
-            <ReportChart
-              name="safety"
-              height={280}
-              option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
-            />
-            <CloseOutLegend />
-          </div>
-        </Body>
-      </ReportPage>,
-      <ReportPage key="quality" name="quality">
-        <SectionTab title="质量检查" size="min" below={20} />
-        <Body>
-          <FigureRow label="累计质量检查单数量" value={n(s?.ljzl)} unit="个" />
-          <FigureRow label={mostOfType(s?.zlkdMaxType)} value={n(s?.zlkdMaxCount)} unit="个" />
-          <FigureRow label="检查项数量" value={n(s?.zlSubjectCount)} unit="个" />
-          <FigureRow label="质量检查单数量最多的月份" value={plainText(s?.zlkdMaxMonth)} unit="月" />
-        </Body>
-        <Gap n={20} />
-        <SectionTab title="质量检查单分析" size="max" />
-        <Body>
-          <div className="yr-chart-host">
-            <ReportChart
-              name="quality"
-              height={250}
-              option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
-            />
-            <CloseOutLegend />
-          </div>
-        </Body>
+      <CheckPage
+        key="safety"
+        kind="safety"
+        figures={
+          <>
+            <FigureRow label="累计安全检查单数量" value={n(s?.ljaq)} unit="个" />
+            <FigureRow label={mostOfType(s?.aqkdMaxType)} value={n(s?.aqkdMaxCount)} unit="个" />
+            <FigureRow label="检查项数量" value={n(s?.aqSubjectCount)} unit="个" />
+            <FigureRow label="安全检查单数量最多的月份" value={plainText(s?.aqkdMaxMonth)} unit="月" />
+          </>
+        }
+        gap={60}
+        height={280}
+        option={closeOutOption(vm.dealData(), vm.dealData1(), vm.dealData2())}
+      />,
+      <CheckPage
+        key="quality"
+        kind="quality"
+        figures={
+          <>
+            <FigureRow label="累计质量检查单数量" value={n(s?.ljzl)} unit="个" />
+            <FigureRow label={mostOfType(s?.zlkdMaxType)} value={n(s?.zlkdMaxCount)} unit="个" />
+            <FigureRow label="检查项数量" value={n(s?.zlSubjectCount)} unit="个" />
+            <FigureRow label="质量检查单数量最多的月份" value={plainText(s?.zlkdMaxMonth)} unit="月" />
+          </>
+        }
+        gap={20}
+        height={250}
+        option={closeOutOption(vm.dealData3(), vm.dealData4(), vm.dealData5())}
+      >
         <div className="yr-inset-20">
           <FigureRow label="年度整改数量最多的人员" value={plainText(s?.ljzgMaxName)} />
           <FigureRow label="累计整改" value={n(s?.ljzgMaxCount)} unit="单" />
           <Remark text="认真做好简单整改，解决施工现场质量安全问题，争做高质量安全文明施工工地" above={20} />
         </div>
-      </ReportPage>,
+      </CheckPage>,
       <ReportPage key="filing" name="filing" tight>
         <SectionTab title="安全填报数据" size="min" below={20} />
         <Body inset={1}>
@@ -162,6 +146,5 @@ export class YearReportViewXM extends BaseState<object, YearReportViewXMModel> {
         <ClosingBlock text={CLOSING} />
       </ReportPage>,
     ];
-    return <ReportFrame page="YearReportViewXM" pages={pages} />;
   }
 }

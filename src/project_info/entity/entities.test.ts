@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson, stringifyJson } from '../../model/json';
+import { ProjectMapListEntity } from '../../model/project_map_list_entity';
+import { ALL, supervisorChoices, ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
-import { ProjectMapListEntity } from './project_map_list_entity';
 import { ProjectProjectListEntity } from './project_project_list_entity';
-import { ALL, supervisorChoices, ZhuJianYuanEntity } from './zhu_jian_yuan_entity';
 
 const roundTrip = <T extends { toJson(): Record<string, unknown> }>(
   type: { fromJson(j: unknown): T },

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { ProjectMapList } from '../../model/project_map_list_entity';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
-import { ProjectMapList } from '../entity/project_map_list_entity';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
 import { type ProjectArgs, projectIdOf } from './project_id';
 import {

@@ -1,5 +1,5 @@
+import { ProjectMapList } from '../../model/project_map_list_entity';
 import type { RouteArgs } from '../../routes/route_args';
-import { ProjectMapList } from '../entity/project_map_list_entity';
 
 /** The arguments of the project detail page, its tabs and the small-works page. */
 export type ProjectArgs = RouteArgs['projectInfoItem'] | RouteArgs['/ProjectInfoSmallView'];

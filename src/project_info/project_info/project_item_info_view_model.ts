@@ -2,8 +2,8 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { ProjectMapList } from '../../model/project_map_list_entity';
 import { ProjectProjectInfoEntity } from '../../supervise/entity/project_project_info_entity';
-import { ProjectMapList } from '../entity/project_map_list_entity';
 import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
 
 export const INFO_FAILED = '获取信息失败';

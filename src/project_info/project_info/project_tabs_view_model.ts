@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { ProjectMapList } from '../../model/project_map_list_entity';
 import { ProjectPersonEntity } from '../../supervise/entity/project_person_entity';
 import { ProjectWFListEntity } from '../../supervise/entity/project_wf_list_entity';
-import { ProjectMapList } from '../entity/project_map_list_entity';
+import { firstRows, ROW_CAPS } from '../../utils/row_caps';
 import { ProjectProjectListEntity } from '../entity/project_project_list_entity';
 import { modelOf, type ProjectArgs, projectIdOf } from './project_id';
-import { firstRows, ROW_CAPS } from './row_caps';
 
 /** What the detail tabs need of the rest of the app; tests hand in fakes. */
 export interface ProjectTabDeps {

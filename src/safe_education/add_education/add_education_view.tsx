@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
 import type { PageArgs } from '../../routes/route_args';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePickerNow } from '../../widget/date_time_picker';
-import { GuardedFormState } from '../guarded_form_state';
 import { AddEducationViewModel, PHOTO_LIMIT, TEXT_MAX, type TextKey } from './add_education_view_model';
 import './add_education.css';
 
 export type { AddEducationViewArgs } from './add_education_view_model';
 
 /** "新增安全培训记录" ("addEducationView"). */
-export class AddEducationView extends GuardedFormState<AddEducationViewModel, 'addEducationView'> {
+export class AddEducationView extends FormPage<AddEducationViewModel, 'addEducationView'> {
   createViewModel(): AddEducationViewModel {
     return new AddEducationViewModel();
   }

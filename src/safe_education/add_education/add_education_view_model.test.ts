@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { ProjectPersonEntity, ProjectPersonList } from '../../supervise/entity/project_person_entity';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
 import { AddAucationAddressViewModel } from './add_aducation_address_model';
 import { type AddEducationDeps, AddEducationViewModel, NO_TRAINER } from './add_education_view_model';
 import { PeiXunRenYuanViewModel } from './pei_xun_ren_yuan_model';

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { TrainingFiling } from '../../data/respository/education_archives_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
 import { ProjectPersonList } from '../../supervise/entity/project_person_entity';
 import { getTaskScreen } from '../../supervise/sheet_kit/check_sheet';
-import { PhotoUploadJoin, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
-import { pickTyped } from '../../supervise/sheet_kit/pickers';
-import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
 import { sendFiling } from '../filing_send';
@@ -154,7 +153,7 @@ export class AddEducationViewModel extends BaseViewModel {
     return sendFiling(
       this.send,
       () => this.deps.repo.commitSafeEducation(this.body(projectName, projectId, livePhotos)),
-      () => closeBackTo(this.deps.routes, LIST_ROUTE, FORM_ROUTE),
+      () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: LIST_ROUTE }),
     );
   }
 }

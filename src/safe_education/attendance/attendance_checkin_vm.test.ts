@@ -94,7 +94,6 @@ function setup() {
     isIos: () => false,
     camera,
     compress: async () => '/tmp/1.jpg',
-    uploadSource: async (path) => ({ path }),
     appState,
     clock: { time, ticker },
     log: () => {},

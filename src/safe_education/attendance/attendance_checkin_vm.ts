@@ -208,8 +208,7 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
     try {
       const path = await this.deps.compress(photo.blob);
       if (path) {
-        const source = await this.deps.uploadSource(path);
-        imgId = (await this.deps.repo.uploadPictureCheckAction([source]))?.file?.[0]?.ID;
+        imgId = (await this.deps.repo.uploadPictureCheckAction([{ path }]))?.file?.[0]?.ID;
       }
     } catch {
       imgId = undefined;

@@ -1,12 +1,11 @@
 // What the attendance pages use of the app, behind small interfaces for tests.
+import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { type AppStatePort, platformAppState } from '../../platform/app_state';
 import { type CameraPort, camera } from '../../platform/camera';
 import { type LocationPort, location, type MapKeys, mapKeys, privacyAgreed } from '../../platform/location';
 import { isIOS } from '../../platform/os';
 import { type PermissionsPort, permissions } from '../../platform/permissions';
-import { appOverlay, appRoutes, type SheetOverlay, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { storedPhotoSource } from '../../supervise/sheet_kit/upload_source';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { FileUtils } from '../../utils/file_utils';
 import { LogUtil } from '../../utils/log_util';
@@ -65,8 +64,6 @@ export interface CheckInDeps extends AttendanceDeps {
   camera: CameraPort;
   /** Re-encodes a photo; its path, or none. */
   compress(picture: Blob): Promise<string | undefined>;
-  /** What the upload sends for a stored photo. */
-  uploadSource(path: string): ReturnType<typeof storedPhotoSource>;
   appState: AppStatePort;
   clock: ServerClockDeps;
   log(text: string): void;
@@ -97,7 +94,6 @@ export function appCheckInDeps(): CheckInDeps {
     isIos: isIOS,
     camera: camera(),
     compress: (picture) => FileUtils.compressPicture(picture),
-    uploadSource: storedPhotoSource,
     appState: platformAppState(),
     clock: appServerClockDeps,
     log: (text) => LogUtil.d(text),

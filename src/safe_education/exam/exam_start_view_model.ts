@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import { SendGuard } from '../../base/send/send_guard';
 import type { AnswerSheetEntry } from '../../data/respository/education_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { SendGuard } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, type SheetOverlay } from '../../supervise/sheet_kit/sheet_deps';
 import {
   appExamClockDeps,
   durationTransform,

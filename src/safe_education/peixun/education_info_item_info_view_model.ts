@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import { PeiXunInfoItemEntity, type TrainingFilep } from './entity/pei_xun_entity';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
 import type { PageArgs } from '../../routes/route_args';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
 import { DeleteIcon } from '../../widget/shared_views';
 import { createLeftLabelRightSelect } from '../../widget/tool_widgets';
-import { GuardedFormState } from '../guarded_form_state';
 import {
   appEducationAddDeps,
   type CountKey,
@@ -30,7 +30,7 @@ const COUNT_ROWS: ReadonlyArray<[CountKey, string]> = [
 ];
 
 /** "新增班前教育" ("/PeiXunAddView"). */
-export class EducationAddView extends GuardedFormState<EducationAddViewModel, '/PeiXunAddView'> {
+export class EducationAddView extends FormPage<EducationAddViewModel, '/PeiXunAddView'> {
   createViewModel(): EducationAddViewModel {
     return new EducationAddViewModel({ ...appEducationAddDeps(), now: () => pickerClock.now() });
   }

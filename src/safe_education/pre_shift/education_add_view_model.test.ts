@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { WorkListEntity } from '../../model/work_list_entity';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
 import { type EducationAddDeps, EducationAddViewModel } from './education_add_view_model';
 
 const photo = (n: string) => ({ name: `${n}.jpg`, blob: new Blob([n]), webPath: `blob:${n}` });

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { BriefingFiling, SpecialOperatorMap } from '../../data/respository/pre_class_education_repo';
 import { WorkListEntity, WorkListEntityList } from '../../model/work_list_entity';
 import type { ImageFile } from '../../platform/camera';
-import { PhotoUploadJoin, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
-import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { WorkListCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
@@ -231,7 +231,7 @@ export class EducationAddViewModel extends BaseViewModel {
     return sendFiling(
       this.send,
       () => this.deps.repo.commitAnQuanJianYu(this.body(projectId, c.operators, livePhotos)),
-      () => closeBackTo(this.deps.routes, RECORDS_ROUTE, FORM_ROUTE),
+      () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: RECORDS_ROUTE }),
     );
   }
 }

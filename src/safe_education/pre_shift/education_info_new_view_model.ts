@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import { SafeEducationListNewInfoEntity, type TrainingFile } from './entity/pre_shift_entity';
 import { LOAD_FAILED } from './pre_shift_rules';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BasePullLoadView } from '../../base/base_pullload_v';
-import { ImageUtils } from '../../utils/image_utils';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { PickSearchListView } from '../../base/pick_search_list_view';
+import { PickSearchRow } from '../../base/pick_search_row';
+import { CardLine, OpenCardTitle } from '../../widget/project_card';
 import type { AnjianVideoList } from './entity/anjian_video_list_entity';
 import { VIDEO_FIELDS, VideoListViewModel } from './video_list_view_model';
 import './video.css';
@@ -15,7 +13,10 @@ export type VideoListViewArgs = undefined;
 const text = (n: number | undefined) => (n === undefined ? '' : String(n));
 
 /** "视频监控": the projects with site cameras, searchable six ways. */
-export class VideoListView extends BasePullLoadView<object, VideoListViewModel> {
+export class VideoListView extends PickSearchListView<AnjianVideoList, VideoListViewModel> {
+  protected readonly pageClass = 'vd-page';
+  protected readonly pageName = 'VideoListView';
+
   createViewModel() {
     return new VideoListViewModel();
   }
@@ -32,14 +33,6 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
     void this.viewModel.refresh();
   }
 
-  override get bodyPadding() {
-    return { left: 0, top: 0, right: 0, bottom: 20 };
-  }
-
-  override get separatedView(): ReactNode {
-    return null;
-  }
-
   override get customTopWidget(): ReactNode {
     return (
       <>
@@ -51,52 +44,22 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
 
   _createSearch(): ReactNode {
     const vm = this.viewModel;
-    const field = vm.dangerDownValue;
-    let control: ReactNode;
-    if (field === '主监员' || field === '所属板块') {
-      const area = field === '所属板块';
-      control = (
-        <button
-          type="button"
-          className="vd-box"
-          data-box={area ? 'address' : 'person'}
-          onClick={() =>
-            JhPickerTool.showStringPicker(
-              this,
-              (_i, t) => (area ? vm.pickArea(t) : vm.pickPerson(t)),
-              area ? vm.sectorNames : vm.zhuJianYuanNames,
-            )
-          }
-        >
-          <span>{area ? vm.address : vm.person}</span>
-          <span className="vd-arrow" />
-        </button>
-      );
-    } else {
-      control = (
-        <SearchField
-          boxClassName="vd-search"
-          key={field}
-          enterKeyHint="search"
-          placeholder={`按${field}检索`}
-          defaultValue=""
-          onSearch={(t) => vm.search(t)}
-          onSubmit={(t) => vm.search(t)}
-        />
-      );
-    }
     return (
-      <div className="vd-search-row">
-        <DropDownPicker
-          className="vd-field"
-          aria-label="检索字段"
-          value={field}
-          options={VIDEO_FIELDS}
-          onPick={(t) => vm.chooseField(t)}
-        />
-        {control}
-      </div>
+      <PickSearchRow
+        vm={vm}
+        fields={VIDEO_FIELDS}
+        onField={(t) => vm.chooseField(t)}
+        sectors={vm.sectorNames}
+        keyword=""
+        prefix="vd"
+        chooserClassName="vd-field"
+      />
     );
+  }
+
+  /** A tap on the page's ground puts the keyboard away. */
+  protected override onGroundTap(e: { target: EventTarget }): void {
+    blurInput(e);
   }
 
   _createSummary(): ReactNode {
@@ -113,30 +76,10 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
     );
   }
 
-  protected override _buildView(): ReactNode {
-    return (
-      <div className="vd-page" data-page="VideoListView" onClick={blurInput}>
-        {super._buildView()}
-      </div>
-    );
-  }
-
-  override toDetail(index: number): void {
-    const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
-  }
-
-  buildItemView(index: number): ReactNode {
-    return this._createItem(this.viewModel.rows[index]!);
-  }
-
   _createItem(r: AnjianVideoList): ReactNode {
     return (
       <div className="vd-card" data-project={r.projectId ?? ''}>
-        <div className="vd-card-title">
-          <span>{r.projectName ?? ''}</span>
-          <img className="vd-card-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
-        </div>
+        <OpenCardTitle className="vd-card-title" name={r.projectName} />
         {this._createLine('施工单位：', r.constructionName)}
         {this._createLine('项目位置：', r.street)}
         {this._createLine('监控数量：', `${text(r.videoCount)}台`)}
@@ -145,12 +88,7 @@ export class VideoListView extends BasePullLoadView<object, VideoListViewModel> 
   }
 
   _createLine(label: string, value: string | undefined): ReactNode {
-    return (
-      <div className="vd-line">
-        <span className="vd-label">{label}</span>
-        <span className="vd-value">{value ?? ''}</span>
-      </div>
-    );
+    return <CardLine prefix="vd" label={label} value={value} />;
   }
 }
 

@@ -1,6 +1,6 @@
-import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
+import { PickSearchListViewModel, UNPICKED } from '../../base/pick_search_list_vm';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { ALL, supervisorChoices, ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
+import { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { sectorChoices } from '../../utils/district_sectors';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -8,7 +8,7 @@ import { type AnjianVideoList, AnjianVideoListEntity } from './entity/anjian_vid
 
 export const VIDEO_FIELDS = ['工程名称', '施工单位', '建设单位', '监理单位', '主监员', '所属板块'] as const;
 export type VideoField = (typeof VIDEO_FIELDS)[number];
-export const UNPICKED = '点击选择';
+export { UNPICKED };
 export const NO_CAMERAS = '该项目没有监控设备';
 
 export interface VideoListDeps {
@@ -31,25 +31,21 @@ export function appVideoListDeps(): VideoListDeps {
  * The projects with site cameras, ten a page until a page comes back empty, searched by one
  * field. The value sent is always what the search row shows.
  */
-export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, AnjianVideoListEntity> {
+export class VideoListViewModel extends PickSearchListViewModel<AnjianVideoList, AnjianVideoListEntity, VideoField> {
   dangerDownValue: VideoField = '工程名称';
   /** The value sent under the field's key. */
   projectName = '';
-  dangerDownValue1 = ALL;
-  person = UNPICKED;
-  dangerDownValue2 = ALL;
-  address = UNPICKED;
-  zhuJianYuanNames: string[] = [ALL];
   private _zhuJianYuanEntity: ZhuJianYuanEntity | undefined;
 
   constructor(private readonly deps: VideoListDeps = appVideoListDeps()) {
-    super({
-      pageSize: 10,
-      pagingRule: 'untilEmpty',
-      noReply: 'error',
-      noReplyText: '获取数据异常',
-      errorView: 'firstPage',
-    });
+    super(
+      { pageSize: 10, pagingRule: 'untilEmpty', noReply: 'error', noReplyText: '获取数据异常', errorView: 'firstPage' },
+      'startsAfresh',
+    );
+  }
+
+  get zhuJianYuanNames(): string[] {
+    return this.supervisorNames;
   }
 
   /** The summary (page 1's) and every row loaded since. */
@@ -74,15 +70,9 @@ export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, An
 
   getZhuJianYuan(): void {
     this.showLoading();
-    void this.deps.repo.getZhuJianYuan().then(
-      (e) => {
-        if (!e || this.disposed) return;
-        this._zhuJianYuanEntity = e;
-        this.zhuJianYuanNames = supervisorChoices(e, this.zhuJianYuanNames);
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    this.loadSupervisors(this.deps.repo.getZhuJianYuan(), (e) => {
+      this._zhuJianYuanEntity = e;
+    });
   }
 
   loadData(page: number) {
@@ -100,21 +90,11 @@ export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, An
 
   /** A keystroke or a submit of the text field. */
   search(text: string): void {
-    this.projectName = text;
-    this.getDustProjectList();
+    this.send(text);
   }
 
-  pickPerson(name: string): void {
-    this.person = name;
-    this.dangerDownValue1 = name;
-    this.projectName = name;
-    this.getDustProjectList();
-  }
-
-  pickArea(name: string): void {
-    this.address = name;
-    this.dangerDownValue2 = name;
-    this.projectName = name;
+  protected send(value: string): void {
+    this.projectName = value;
     this.getDustProjectList();
   }
 
@@ -123,13 +103,7 @@ export class VideoListViewModel extends BasePullLoadViewMode<AnjianVideoList, An
    * more both boxes read "点击选择" again (also when the same pick field is chosen anew).
    */
   chooseField(field: VideoField): void {
-    this.dangerDownValue = field;
-    this.dangerDownValue1 = ALL;
-    this.person = UNPICKED;
-    this.dangerDownValue2 = ALL;
-    this.address = UNPICKED;
-    this.projectName = '';
-    this.getDustProjectList();
+    this.changeField(field);
   }
 
   open(row: AnjianVideoList): void {

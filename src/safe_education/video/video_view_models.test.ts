@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { BuildContext } from '../../base/build_context';
 import { ViewState } from '../../base/view_state';
+import { ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import { FakeScreenOrientation } from '../../platform/screen_orientation';
 import { FakeVideoPlayers } from '../../platform/video_player';
-import { ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
 import { AnjianVideoInfoEntity } from './entity/anjian_video_info_entity';
 import { AnjianVideoList, AnjianVideoListEntity } from './entity/anjian_video_list_entity';
 import { ViewInfoViewModel } from './video_info_view_model';

@@ -1,5 +1,4 @@
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField as SearchBox } from '../../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../../widget/field_search_row';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckHistoryCommonModel, type SearchField } from './check_history_common_model';
@@ -18,16 +17,15 @@ export function SearchRow({
   onText: (t: string) => void;
 }) {
   return (
-    <div className="ch-search">
-      <DropDownPicker
-        className="ch-field"
-        value={field}
-        aria-label="检索字段"
-        options={SEARCH_FIELDS}
-        onPick={onField}
-      />
-      <SearchBox boxClassName="ch-search-box" placeholder={`按${field}检索`} onSearch={onText} />
-    </div>
+    <FieldSearchRow
+      className="ch-search"
+      chooserClassName="ch-field"
+      field={field}
+      fields={SEARCH_FIELDS}
+      onField={onField}
+    >
+      <FieldKeyword className="ch-search-box" field={field} onSearch={onText} />
+    </FieldSearchRow>
   );
 }
 

@@ -4,8 +4,8 @@ import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
 import { textArg } from '../../utils/arg_readers';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
+import { BROWSE_TABS } from '../sheet_kit/check_labels';
 import { CheckHistoryCommon } from './check_history_common';
-import { BROWSE_TABS } from './check_labels';
 
 /** The selected label larger and bold, over the short underline. */
 const TABS: PagerTabStyle = {

@@ -2,7 +2,7 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { RoleCacheManager } from '../../utils/cache_manager';
 import { getTaskScreen as joinWide } from '../check_tools/check_tools_view';
-import { browseProject, inspectionCateOf } from './check_labels';
+import { browseProject, inspectionCateOf } from '../sheet_kit/check_labels';
 import { CheckListModel } from './check_list_model';
 
 export type SearchField = '工程名称' | '通知书编号';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import * as toast from '../../utils/toast';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 
 afterEach(() => vi.restoreAllMocks());

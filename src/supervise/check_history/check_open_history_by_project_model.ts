@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
@@ -6,9 +9,6 @@ import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import type { TypeDialogResult } from './check_open_type_dialog';
 
 export interface CheckOpenHistoryByProjectDeps extends SendEndDeps {

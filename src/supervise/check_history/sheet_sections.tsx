@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { photoMaps } from '../../base/photos/photo_maps';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { _createPhotoItem } from '../check_tools/utils_check_tools_view';
-import { photoMaps, valueRow } from '../sheet_kit';
+import { valueRow } from '../sheet_kit';
 import { FoldArrow, ItemIcon } from './fold_icons';
 import './check_history.css';
 

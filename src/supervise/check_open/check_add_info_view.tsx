@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
+import type { GuardOverlay } from '../../base/send/send_guard';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 import './check_open.css';
 
 /** The header and issue page ("/addEducationInfoView"), one step per record kind. */
-export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, object, '/addEducationInfoView'> {
+export class CheckAddInfoView extends FormPage<CheckAddInfoViewModel, '/addEducationInfoView'> {
   createViewModel(): CheckAddInfoViewModel {
     return new CheckAddInfoViewModel();
   }
@@ -16,15 +18,9 @@ export class CheckAddInfoView extends BaseState<object, CheckAddInfoViewModel, o
     this.viewModel.init(this.args);
   }
 
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    const vm = this.viewModel;
-    if (!vm.send.backAllowed) return Promise.resolve(false);
-    if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
-    return Promise.resolve(true);
+  /** Back takes the overlay down before the page goes. */
+  protected override overlayOnBack(): GuardOverlay {
+    return this.viewModel.deps.overlay;
   }
 
   override buildAppBar(): ReactNode {

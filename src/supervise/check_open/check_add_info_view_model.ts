@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { SheetSend } from '../../base/send/sheet_send';
 import { tagItems } from '../sheet_kit/check_sheet';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
 import type { CheckAddInfoArgs } from './check_add_view_model';
 import { closeOpeningPages } from './opening_routes';

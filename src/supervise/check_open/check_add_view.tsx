@@ -1,28 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { PrimaryButton, PrimaryButtonWhite } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
 import { SheetEntryPage } from '../sheet_kit';
 import { CheckAddViewModel } from './check_add_view_model';
 
 /** The check-item entry page ("/checkOpenAddView"). */
-export class CheckAddView extends BaseState<object, CheckAddViewModel, object, '/checkOpenAddView'> {
+export class CheckAddView extends FormPage<CheckAddViewModel, '/checkOpenAddView'> {
   createViewModel(): CheckAddViewModel {
     return new CheckAddViewModel();
   }
 
   override onViewInit(): void {
     this.viewModel.init(this.args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A running send keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { SheetSend } from '../../base/send/sheet_send';
 import { type KindLists, sheetTypeOf, splitKinds, tagItems } from '../sheet_kit/check_sheet';
 import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
 import {
@@ -10,7 +11,6 @@ import {
 } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { SheetPost } from '../sheet_kit/sheet_post';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { ENTRY_ROUTE, ISSUE_ROUTE } from './opening_routes';
 
 /** Arguments of "/addEducationInfoView". */

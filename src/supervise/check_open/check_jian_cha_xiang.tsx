@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
@@ -10,7 +11,7 @@ import { SearchField } from '../../widget/search_field';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { createTextField } from '../../widget/tool_widgets';
-import { FoldIcon, keyOf } from '../sheet_kit';
+import { FoldIcon } from '../sheet_kit';
 import { FREE_TEXT_ID } from './check_jian_cha_xiang_entity';
 import type { CheckJianChaXiangInfoEntity } from './check_jian_cha_xiang_info_entity';
 import { CheckJianChaXiangModel, type ResultDialogState } from './check_jian_cha_xiang_model';

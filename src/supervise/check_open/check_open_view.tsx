@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { PullLoadList } from '../../base/pull_load_list';
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
-import { JhPickerTool } from '../../utils/jh_picker_tool';
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { FieldKeyword, FieldPickBox, FieldSearchRow } from '../../widget/field_search_row';
+import { JhPickerTool } from '../../widget/jh_picker_tool';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { BackArrow } from '../search_marks';
+import { periodText } from '../sheet_kit/project_period';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
-import { periodText } from './project_period';
 import './check_open.css';
 import '../sheet_kit/sheet_kit.css';
 
@@ -121,33 +120,29 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
     let control: ReactNode;
     if (vm.dangerDownValue === '所属板块') {
       control = (
-        <button
-          type="button"
+        <FieldPickBox
           className="co-box"
           data-testid="sector-box"
-          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
-        >
-          <span>{vm.address}</span>
-          <span className="co-caret">▾</span>
-        </button>
+          value={vm.address}
+          caret
+          onTap={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSector(t), vm.sectors)}
+        />
       );
     } else if (vm.dangerDownValue === '主监员') {
       control = (
-        <button
-          type="button"
+        <FieldPickBox
           className="co-box"
           data-testid="supervisor-box"
-          onClick={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
-        >
-          <span>{vm.person}</span>
-        </button>
+          value={vm.person}
+          onTap={() => JhPickerTool.showStringPicker(this, (_, t) => vm.pickSupervisor(t), vm.zhuJianYuanNames)}
+        />
       );
     } else {
       control = (
-        <SearchField
-          boxClassName="co-search"
+        <FieldKeyword
+          className="co-search"
+          field={vm.dangerDownValue}
           enterKeyHint="search"
-          placeholder={`按${vm.dangerDownValue}检索`}
           defaultValue={vm.name}
           onSearch={(t) => vm.onSearchChanged(t)}
           onSubmit={(t) => vm.onSearchSubmitted(t)}
@@ -155,16 +150,15 @@ export class CheckOpenView extends BaseState<object, CheckOpenViewModel> {
       );
     }
     return (
-      <div className="co-search-row">
-        <DropDownPicker
-          className="co-field"
-          aria-label="检索字段"
-          value={vm.dangerDownValue}
-          options={SEARCH_FIELDS}
-          onPick={(f) => vm.chooseField(f)}
-        />
+      <FieldSearchRow
+        className="co-search-row"
+        chooserClassName="co-field"
+        field={vm.dangerDownValue}
+        fields={SEARCH_FIELDS}
+        onField={(f) => vm.chooseField(f)}
+      >
         {control}
-      </div>
+      </FieldSearchRow>
     );
   }
 }

@@ -1,6 +1,9 @@
 import type { BuildContext } from '../../base/build_context';
+import { ProjectResultList, SupervisorChoices } from '../../base/project_result_list';
 import { ViewState } from '../../base/view_state';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import type { ProjectMapList, ProjectMapListEntity } from '../../model/project_map_list_entity';
+import { unlessAll, type ZhuJianYuanEntity } from '../../model/zhu_jian_yuan_entity';
 import {
   type LocationFix,
   type LocationPort,
@@ -8,9 +11,6 @@ import {
   mapKeys,
   privacyAgreed,
 } from '../../platform/location';
-import type { ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
-import { unlessAll, type ZhuJianYuanEntity } from '../../project_info/entity/zhu_jian_yuan_entity';
-import { ProjectResultList, SupervisorChoices } from '../../project_info/project_search';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import { CheckOpenListCacheManager } from './cache/check_open_list_cache_manager';

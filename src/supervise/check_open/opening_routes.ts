@@ -1,4 +1,4 @@
-import { closeBackTo, type SheetRoutes } from '../sheet_kit/sheet_deps';
+import { closeByName, type SheetRoutes } from '../../base/send/send_deps';
 
 export const ENTRY_ROUTE = '/checkOpenAddView';
 export const ISSUE_ROUTE = '/addEducationInfoView';
@@ -9,5 +9,5 @@ export const PROJECT_ROUTE = '/checkOpenInfo';
  * else to the page that opened the entry page.
  */
 export function closeOpeningPages(routes: SheetRoutes): void {
-  closeBackTo(routes, PROJECT_ROUTE, ENTRY_ROUTE);
+  closeByName(routes, ENTRY_ROUTE, { backTo: PROJECT_ROUTE });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { photoMaps } from '../../base/photos/photo_maps';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
@@ -8,7 +9,6 @@ import { getIt, RouteService } from '../../widget/service_locator';
 import { TextField } from '../../widget/text_field';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { _createPhotoItem, createCheckInfoNotEdit, createCheckItem } from '../check_tools/utils_check_tools_view';
-import { photoMaps } from '../sheet_kit';
 import { CheckRebackDialog } from './check_reback_dialog';
 import { CheckRebackEditViewModel } from './check_reback_edit_view_model';
 import { getTGState, isJudged } from './reback_lists';
@@ -49,7 +49,7 @@ export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewMo
           <div className="ch-reason">
             <div>审核原因</div>
             <TextField
-              controller={item.reasonController}
+              controller={vm.reasons.of(item)}
               hintText="请输入"
               maxLines={4}
               maxLength={300}

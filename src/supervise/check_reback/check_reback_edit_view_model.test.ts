@@ -75,7 +75,7 @@ describe('turn into a stop-work order', () => {
   test('the order is posted first, and only after it the verdicts with "转停工"; the page closes once', async () => {
     const p = page();
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     await p.vm.onDialogResult(submit);
     expect(p.log).toEqual([
       'loading',
@@ -93,7 +93,7 @@ describe('turn into a stop-work order', () => {
   ])('the order meets %s: no verdicts are sent', async (_n, posts, want) => {
     const p = page(posts);
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     await p.vm.onDialogResult(submit);
     expect(p.log.slice(2)).toEqual([want]);
     expect(p.vm.busy).toBe(false);
@@ -102,7 +102,7 @@ describe('turn into a stop-work order', () => {
   test('after the order was made and the verdicts failed, a retry sends only the verdicts', async () => {
     const p = page([[]], [undefined, []]);
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     await p.vm.onDialogResult(submit);
     await p.vm.onDialogResult(submit);
     expect(p.log.filter((l) => !l.startsWith('loading'))).toEqual([
@@ -118,7 +118,7 @@ describe('turn into a stop-work order', () => {
   test('a second submit while the chain runs sends nothing more', async () => {
     const p = page();
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     const first = p.vm.onDialogResult(submit);
     await p.vm.onDialogResult(submit);
     await first;
@@ -129,7 +129,7 @@ describe('turn into a stop-work order', () => {
     let answer: (v: unknown) => void = () => undefined;
     const p = page([new Promise((r) => (answer = r))]);
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     const run = p.vm.onDialogResult(submit);
     p.vm.dispose();
     answer([]);
@@ -174,7 +174,7 @@ describe('review submission', () => {
   test('a refused review keeps the verdicts, and may be sent again', async () => {
     const p = page([], [undefined, []]);
     p.fail();
-    p.vm.items[1].reasonController.text = '未整改';
+    p.vm.reasons.of(p.vm.items[1]).text = '未整改';
     await p.vm.submitReview();
     expect(p.vm.items[1].isPass).toBe(false);
     await p.vm.submitReview();

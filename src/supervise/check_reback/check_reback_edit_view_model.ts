@@ -1,14 +1,15 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { REVIEW_STATE, TURN_STOP_STATE } from '../check_history/check_labels';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
+import { ItemTexts } from '../../widget/text_editing_controller';
+import { REVIEW_STATE, TURN_STOP_STATE } from '../sheet_kit/check_labels';
 import { SheetDetail } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { type JsonMap, reviewList, stopWorkItems, turnJudgements } from './reback_lists';
 
 /** What the stop-work dialog reports. */
@@ -36,6 +37,8 @@ export class CheckRebackEditViewModel extends BaseViewModel {
    * once the order exists a retry sends only the verdicts.
    */
   readonly send: SheetSend;
+  /** The reason typed for each item judged "不通过". */
+  readonly reasons = new ItemTexts<InspectionDetail>();
 
   constructor(private readonly deps: RebackDeps = appRebackDeps()) {
     super();
@@ -76,7 +79,7 @@ export class CheckRebackEditViewModel extends BaseViewModel {
 
   /** "提交审核结果": the whole verdict list, so sending it again is harmless. */
   async submitReview(): Promise<void> {
-    const built = reviewList(this.items);
+    const built = reviewList(this.items, this.reasons);
     if ('toast' in built) return this.deps.toast(built.toast);
     const ID = this.detail.reinspection?.iD;
     if (ID === undefined || !this.send.begin()) return;
@@ -98,7 +101,7 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     }
     if (r.date === '请选择') return this.deps.toast('请选择整改期限');
     if (r.buwei === '') return this.deps.toast('请输入停工部位');
-    const judged = turnJudgements(this.items);
+    const judged = turnJudgements(this.items, this.reasons);
     if ('toast' in judged) return this.deps.toast(judged.toast);
     const ID = this.detail.reinspection?.iD;
     if (ID === undefined || !this.send.begin()) return;

@@ -1,7 +1,7 @@
 import { getIt, RouteService } from '../../widget/service_locator';
-import { supervisionLabel } from '../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { supervisionLabel } from '../sheet_kit/check_labels';
 import { CheckRebackItemViewModel } from './check_reback_item_view_model';
 
 export class CheckRebackItemView extends CheckListTab<{ state: string }, CheckRebackItemViewModel> {

@@ -1,6 +1,7 @@
-import { describe, expect, test } from 'vitest';
-import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
 import { parseJson } from '../../model/json';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import { getTGState, isJudged, photoRecords, reviewList, stopWorkItems, turnJudgements } from './reback_lists';
 
 /** Three items: open with photos, open with a photo text, already rectified. */
@@ -47,10 +48,15 @@ function items() {
 }
 
 describe('review lists', () => {
+  let reasons: ItemTexts<InspectionDetail>;
+  beforeEach(() => {
+    reasons = new ItemTexts();
+  });
+
   test('all passed: every item goes as "通过", the rectified one too', () => {
     const list = items();
     expect(getTGState(list)).toBe(true);
-    expect(reviewList(list)).toEqual({
+    expect(reviewList(list, reasons)).toEqual({
       list: [1, 2, 3].map((ID) => ({ ID, approveResult: '通过', approveReason: '' })),
     });
   });
@@ -59,17 +65,19 @@ describe('review lists', () => {
     const list = items();
     list[1].isPass = false;
     expect(getTGState(list)).toBe(false);
-    expect(reviewList(list)).toEqual({ toast: '请填写不通过原因' });
-    expect(turnJudgements(list)).toEqual({ toast: '请填写不通过原因' });
-    list[1].reasonController.text = '  ';
-    expect(reviewList(list)).toMatchObject({ list: [{}, { ID: 2, approveResult: '不通过', approveReason: '  ' }, {}] });
+    expect(reviewList(list, reasons)).toEqual({ toast: '请填写不通过原因' });
+    expect(turnJudgements(list, reasons)).toEqual({ toast: '请填写不通过原因' });
+    reasons.of(list[1]).text = '  ';
+    expect(reviewList(list, reasons)).toMatchObject({
+      list: [{}, { ID: 2, approveResult: '不通过', approveReason: '  ' }, {}],
+    });
   });
 
   test('turning into stop-work: a rectified item is in neither list, a passed one only in the verdicts', () => {
     const list = items();
     list[1].isPass = false;
-    list[1].reasonController.text = '仍未养护';
-    const judged = turnJudgements(list);
+    reasons.of(list[1]).text = '仍未养护';
+    const judged = turnJudgements(list, reasons);
     expect(judged).toEqual({
       list: [
         {
@@ -119,7 +127,7 @@ describe('review lists', () => {
       },
     ]);
     list[0].isPass = false;
-    list[0].reasonController.text = 'x';
+    reasons.of(list[0]).text = 'x';
     expect(stopWorkItems(list).map((m) => [m.step_sb, m.step_zg])).toEqual([
       [[10, 11], [12]],
       [[], []],

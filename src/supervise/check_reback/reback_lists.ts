@@ -1,14 +1,13 @@
 // The lists a review sends: the verdicts, and the items of a stop-work order made from it.
 
+import { photoMaps } from '../../base/photos/photo_maps';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { photoMaps } from '../sheet_kit/photo_maps';
+import type { ItemTexts } from '../../widget/text_editing_controller';
 
 export type JsonMap = Record<string, unknown>;
 export type Built = { list: JsonMap[] } | { toast: string };
 
 export const REASON_MISSING = '请填写不通过原因';
-
-const reason = (d: InspectionDetail) => d.reasonController.text;
 
 /** The judging block shows on open items of a sheet under review only. */
 export function isJudged(isVerification: string | undefined, d: InspectionDetail): boolean {
@@ -21,8 +20,12 @@ export function getTGState(items: readonly InspectionDetail[] | undefined): bool
 }
 
 /** The verdicts of "提交审核结果", every item in order; a failed item needs its reason. */
-export function reviewList(items: readonly InspectionDetail[] | undefined): Built {
+export function reviewList(
+  items: readonly InspectionDetail[] | undefined,
+  reasons: ItemTexts<InspectionDetail>,
+): Built {
   const list: JsonMap[] = [];
+  const reason = (d: InspectionDetail) => reasons.textOf(d);
   for (const d of items ?? []) {
     if (d.isPass) list.push({ ID: d.iD, approveResult: '通过', approveReason: '' });
     else if (reason(d) === '') return { toast: REASON_MISSING };
@@ -32,8 +35,12 @@ export function reviewList(items: readonly InspectionDetail[] | undefined): Buil
 }
 
 /** The verdicts sent with "转停工": the open items, with what the order copies of them. */
-export function turnJudgements(items: readonly InspectionDetail[] | undefined): Built {
+export function turnJudgements(
+  items: readonly InspectionDetail[] | undefined,
+  reasons: ItemTexts<InspectionDetail>,
+): Built {
   const list: JsonMap[] = [];
+  const reason = (d: InspectionDetail) => reasons.textOf(d);
   for (const d of items ?? []) {
     if (d.isSuccess === '是') continue;
     if (!d.isPass && reason(d) === '') return { toast: REASON_MISSING };

@@ -1,14 +1,14 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay } from '../../base/send/send_deps';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { CONFIRM } from '../check_history/check_labels';
 import { getQuestion } from '../check_tools/utils_check_tools_view';
-import { appOverlay } from '../sheet_kit/sheet_deps';
+import { CONFIRM } from '../sheet_kit/check_labels';
 import { SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 
 export interface CheckSureItemInfoDeps extends SheetDetailDeps, SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;

@@ -1,7 +1,6 @@
 import type { RouteArgs } from '../../routes/route_args';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { dateOrRaw, supervisionLabel } from '../check_history/check_labels';
-import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
+import { CheckListBody, CheckListTab, NoticeCard } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import { CheckSureItemViewModel } from './check_sure_item_view_model';
@@ -24,19 +23,7 @@ export class CheckSureItemView extends CheckListTab<{ state: string }, CheckSure
   }
 
   private row = (r: CheckProjectInfoHistoryList, i: number) => (
-    <div key={i} className="ch-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <CardRow label="通知书编号">
-        <span className="ch-blue">{r.code ?? ''}</span>
-      </CardRow>
-      <CardRow label="检 查 类 型">
-        <Badge color="blue">{supervisionLabel(r.type)}</Badge>
-      </CardRow>
-      <CardRow label="检 查 结 果">
-        <Badge color="orange">{r.inspectionResult ?? ''}</Badge>
-      </CardRow>
-      <CardRow label="检   查   项">{getTaskScreen(r.checkParts)}</CardRow>
-      <CardRow label="检 查 日 期">{dateOrRaw(r.inspectionTime, 'yyyy-MM-dd')}</CardRow>
-    </div>
+    <NoticeCard key={i} r={r} parts={getTaskScreen} datePattern="yyyy-MM-dd" onTap={() => this.open(r)} />
   );
 
   buildView() {

@@ -1,6 +1,6 @@
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import { TabItem } from '../../base/tab_item';
-import { SURE_TABS } from '../check_history/check_labels';
+import { SURE_TABS } from '../sheet_kit/check_labels';
 
 export class CheckSureListViewModel extends BaseViewPagerViewModel {
   getTabs() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { FormPage } from '../../base/send/form_page';
 import { fileUrl } from '../../data/respository/address';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { GalleryExampleItem } from '../../widget/gallery_item';
@@ -21,7 +21,7 @@ export interface CheckTalkInfoViewArgs {
 }
 
 /** "项目约谈详情": the interview, its objects and its record. */
-export class CheckTalkInfoView extends BaseState<object, CheckTalkInfoViewModel, object, '/checkTalkInfoView'> {
+export class CheckTalkInfoView extends FormPage<CheckTalkInfoViewModel, '/checkTalkInfoView'> {
   private tab = 0;
 
   createViewModel() {
@@ -33,14 +33,6 @@ export class CheckTalkInfoView extends BaseState<object, CheckTalkInfoViewModel,
   }
 
   /** A send on its way keeps the page: its reply decides. */
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="项目约谈详情" />;
   }

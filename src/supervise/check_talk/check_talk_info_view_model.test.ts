@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import type { ImageFile } from '../../platform/camera';
 import { TalkCompanyListItemInfoEntity } from '../entity/talk_company_list_item_info_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { type CheckTalkInfoDeps, CheckTalkInfoViewModel } from './check_talk_info_view_model';
 import { CloseTalkViewModel } from './close_talk_view_model';
 import { type PanelKind, TALK_CANCELLED, TALK_HELD } from './talk_states';

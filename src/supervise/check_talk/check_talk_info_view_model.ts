@@ -1,4 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
@@ -8,10 +12,6 @@ import { PathUtils } from '../../utils/path_utils';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { TalkCompanyListItemInfoEntity } from '../entity/talk_company_list_item_info_entity';
-import { PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { offersActions, type PanelKind, REASONS, TALK_CANCELLED, TALK_HELD } from './talk_states';
 
 /** What the panel hands back: dismissed, or submitted with its choices. */
@@ -30,7 +30,7 @@ export function appCheckTalkInfoDeps(): CheckTalkInfoDeps {
     toast: showToast,
     pop: () => getIt.get(RouteService).pop(),
     openFile: (url, name) =>
-      void import('../../utils/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
+      void import('../../widget/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
   };
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import { ImageUtils } from '../../utils/image_utils';
 import { showToast } from '../../utils/toast';
 import { TextField } from '../../widget/text_field';
-import { PhotoGrid, useHeldPhotos } from '../sheet_kit';
 import type { PanelResult } from './check_talk_info_view_model';
 import { CloseTalkViewModel } from './close_talk_view_model';
 import { type PanelKind, REASONS, TALK_HELD } from './talk_states';

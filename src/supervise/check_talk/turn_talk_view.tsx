@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
 import type { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { getIt, RouteService } from '../../widget/service_locator';
@@ -8,7 +9,7 @@ import type { TextEditingController } from '../../widget/text_editing_controller
 import { TextField } from '../../widget/text_field';
 import { createTopLabelBottomTextView } from '../../widget/tool_widgets';
 import { CardRow } from '../check_history/check_list_view';
-import { keyOf, labelRow, selectRow } from '../sheet_kit';
+import { labelRow, selectRow } from '../sheet_kit';
 import { TurnTalkViewModel } from './turn_talk_view_model';
 import '../check_history/check_history.css';
 import './check_talk.css';
@@ -19,7 +20,7 @@ export interface TurnTalkViewArgs {
 }
 
 /** "新增项目约谈": an interview case for the reviewed sheet. */
-export class TurnTalkView extends BaseState<object, TurnTalkViewModel, object, '/TurnTalkView'> {
+export class TurnTalkView extends FormPage<TurnTalkViewModel, '/TurnTalkView'> {
   createViewModel() {
     return new TurnTalkViewModel();
   }
@@ -29,14 +30,6 @@ export class TurnTalkView extends BaseState<object, TurnTalkViewModel, object, '
   }
 
   /** A send on its way keeps the page: its reply decides. */
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="新增项目约谈" />;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { SendGuard } from '../../base/send/send_guard';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
 import { Lisst } from '../entity/talk_person_entity';
-import { SendGuard } from '../sheet_kit/send_guard';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { talkCheck, UNCHOSEN } from './turn_talk_form';
 import { type TurnTalkDeps, TurnTalkViewModel } from './turn_talk_view_model';
 

@@ -1,15 +1,14 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { showToast } from '../../utils/toast';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
 import { Lisst } from '../entity/talk_person_entity';
-import { pickTyped } from '../sheet_kit/pickers';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { dayText, newTalk, type TalkChoices, talkCheck, UNCHOSEN } from './turn_talk_form';
 
 export interface TurnTalkDeps extends SendEndDeps {
@@ -124,7 +123,7 @@ export class TurnTalkViewModel extends BaseViewModel {
     const c = await classifySendOf(() => this.deps.repo.updateTalkState(ID), { fixedText: '提交失败' });
     if (c.kind === 'success') {
       this.send.end('success', { success: '提交成功' }, () =>
-        closeBackTo(this.deps.routes, '/checkRebackView', '/TurnTalkView'),
+        closeByName(this.deps.routes, '/TurnTalkView', { backTo: '/checkRebackView' }),
       );
     } else this.send.end(outcomeOf(c), { fail: '提交失败' });
   }

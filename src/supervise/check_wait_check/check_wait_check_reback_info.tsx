@@ -1,23 +1,17 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
-import { OPINIONS } from '../check_history/check_labels';
 import { FoldArrow } from '../check_history/fold_icons';
-import {
-  CheckInfoCard,
-  type CheckInfoRow,
-  ItemPhotoStrip,
-  type JianChaXiangEntity,
-  keyOf,
-  UNCHOSEN,
-} from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, ItemPhotoStrip, type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
+import { OPINIONS } from '../sheet_kit/check_labels';
 
 // The label and value looks the row builders take.
 const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;
@@ -51,26 +45,13 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
 }
 
 /** The re-check sheet ("/CheckWaitCheckRebackInfo"): one step per record kind, then the post. */
-export class CheckWaitCheckRebackInfo extends BaseState<
-  object,
-  CheckWaitCheckRebackInfoModel,
-  object,
-  '/CheckWaitCheckRebackInfo'
-> {
+export class CheckWaitCheckRebackInfo extends FormPage<CheckWaitCheckRebackInfoModel, '/CheckWaitCheckRebackInfo'> {
   createViewModel(): CheckWaitCheckRebackInfoModel {
     return new CheckWaitCheckRebackInfoModel();
   }
 
   override onViewInit(): void {
     this.viewModel.init(this.args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { SheetSend } from '../../base/send/sheet_send';
 import type { MainNewRepo } from '../../data/respository/main_new_repo';
 import { DateUtil } from '../../utils/date_util';
-import { opinionText } from '../check_history/check_labels';
+import { opinionText } from '../sheet_kit/check_labels';
 import { tagItems } from '../sheet_kit/check_sheet';
 import { type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
 import type { CheckWaitCheckRebackInfoArgs } from './check_wait_check_reback_model';
 

@@ -1,8 +1,8 @@
 import { getIt, RouteService } from '../../widget/service_locator';
-import { supervisionLabel } from '../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { supervisionLabel } from '../sheet_kit/check_labels';
 import { CheckWaitCheckUndoneModel } from './check_wait_check_undone_model';
 
 export const openStopSheet = (id: number | undefined, show: boolean) =>

@@ -1,4 +1,5 @@
 // One draft check sheet as the server gives it for editing, its items and their stored photos.
+import { photoMaps } from '../../base/photos/photo_maps';
 import { Field, f, record } from '../../model/record';
 import type { ImageFile } from '../../platform/camera';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -9,7 +10,6 @@ import {
   QUALIFIED,
   UNQUALIFIED,
 } from '../sheet_kit/jian_cha_xiang_entity';
-import { photoMaps } from '../sheet_kit/photo_maps';
 
 export const SPOT_PASSED = '抽查合格';
 export const SPOT_FAILED = '抽查不合格';

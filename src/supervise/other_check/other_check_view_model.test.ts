@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { projectSearchQuery } from '../../data/respository/project_search_query';
 import { LoginEntity } from '../../model/login_entity';
+import { ProjectMapListEntity } from '../../model/project_map_list_entity';
 import { RoleListData } from '../../model/role_list_entity';
-import { ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
 import { OtherCheckViewModel, streetOf } from './other_check_view_model';
 
 type Call = { args: unknown[]; resolve(v: unknown): void; reject(e: unknown): void };

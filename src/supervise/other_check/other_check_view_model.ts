@@ -1,8 +1,8 @@
+import { ProjectResultList } from '../../base/project_result_list';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { LoginEntity } from '../../model/login_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import type { RoleListData } from '../../model/role_list_entity';
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
-import { ProjectResultList } from '../../project_info/project_search';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { FieldSearch } from '../sheet_kit/field_search';

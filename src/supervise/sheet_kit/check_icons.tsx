@@ -1,14 +1,8 @@
 // Small drawn icons of the check-sheet pages.
-import type { CSSProperties } from 'react';
 import * as Palette from '../../res/colors';
 import { argb } from '../../res/colors';
 import { cw } from '../../res/screen';
-
-const svg = (d: string, color: string, size: number, style?: CSSProperties) => (
-  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style}>
-    <path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
+import { drawnIcon as svg } from '../../widget/drawn_icons';
 
 /** "jcx_icon": the item card's mark. */
 export const ItemIcon = () => svg('M5 4h14v16H5zM8 9h8M8 13h8M8 17h5', Palette.accent, 18);
@@ -17,12 +11,6 @@ export const DeleteIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', Palett
 /** "water_date_down": the fold arrow; turned up while open. */
 export const FoldIcon = ({ open }: { open: boolean }) =>
   svg('M6 9l6 6 6-6', Palette.textGrey999, 18, { transform: open ? 'rotate(180deg)' : undefined });
-/** "back_gray": close a photo sheet. */
-export const CloseIcon = ({ color = Palette.dangerRed }: { color?: string }) => svg('M6 6l12 12M18 6L6 18', color, 26);
-/** "search_del": delete a photo. */
-export const TrashIcon = () => svg('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', Palette.dangerRed, 26);
-/** "xuanze": the tick of a picked row. */
-export const TickIcon = () => svg('M5 12l5 5 9-10', Palette.accent, 20);
 /** "check_add_new": the add tile. */
 export const AddIcon = () => svg('M12 5v14M5 12h14', Palette.accent, 22);
 

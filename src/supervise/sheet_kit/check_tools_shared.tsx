@@ -1,5 +1,6 @@
 // The row builders both check_tools_view modules are made of; each module picks its options.
 import type { ReactNode } from 'react';
+import { imageModel, type PhotoMapLike, photoMaps } from '../../base/photos/photo_maps';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
@@ -11,7 +12,6 @@ import {
   createLeftLabelRightSelect,
 } from '../../widget/tool_widgets';
 import { joinTexts } from './check_sheet';
-import { imageModel, type PhotoMapLike, photoMaps } from './photo_maps';
 
 /** The keys the item builders read of a checked item (`InspectionDetail` and its kin). */
 export interface DetailLike {

@@ -1,4 +1,4 @@
-import { DownloadUtils } from '../../utils/download_utils';
+import { DownloadUtils } from '../../widget/download_utils';
 import { ShowShareDialog } from '../../widget/widget_utils';
 
 /**

@@ -1,6 +1,7 @@
 // What an item entry page holds and edits: the project, the sheet header with its inspectors
 // and unit, and the item list with parts, results, catalogue items and photos. The entry
 // page of an opening and each twin hold one and add only their own checks and buttons.
+import type { SendPage } from '../../base/send/sheet_send';
 import type { ImageFile } from '../../platform/camera';
 import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import type { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
@@ -16,7 +17,6 @@ import {
 } from './jian_cha_xiang_entity';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from './pickers';
 import type { SheetDeps } from './sheet_deps';
-import type { SendPage } from './sheet_send';
 
 export const UNIT_CHANGE_TEXT = '切换检查单位，已选择的检查项信息将会清空，是否确认切换';
 

@@ -1,15 +1,14 @@
 // The body of an item entry page: the sheet card, one card per item, the add tile and the
 // page's buttons. It owns the photos' object URLs: every photo the page has held gives
 // its URL back when the page closes (the browser build keeps blobs alive until then).
-import { type ReactNode, useEffect, useRef } from 'react';
-import type { ImageFile } from '../../platform/camera';
+import type { ReactNode } from 'react';
+import { keyOf } from '../../base/object_key';
+import { useHeldPhotos } from '../../base/send/held_photos';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { AddItemButton } from './check_icons';
 import type { SheetEntryForm } from './entry_form';
 import { CheckItemCard, type ItemCardOptions } from './item_card';
-import { keyOf } from './object_key';
-import { releasePhoto } from './photo_grid';
 
 function blurOutsideFields(e: { target: EventTarget }) {
   const t = e.target as HTMLElement;
@@ -30,23 +29,6 @@ export interface SheetEntryPageProps {
   addLabel?: string;
   /** The buttons float at the bottom centre over the list instead of ending it. */
   floatingButtons?: boolean;
-}
-
-/**
- * Keeps every photo a page has shown (`photos` is read after each render) and gives their
- * object URLs back when the page closes.
- */
-export function useHeldPhotos(photos: () => Iterable<ImageFile>): void {
-  const held = useRef(new Set<ImageFile>());
-  useEffect(() => {
-    for (const p of photos()) held.current.add(p);
-  });
-  useEffect(() => {
-    const all = held.current;
-    return () => {
-      for (const p of all) releasePhoto(p);
-    };
-  }, []);
 }
 
 export function SheetEntryPage({

@@ -1,5 +1,4 @@
-import { DropDownPicker } from '../../widget/drop_down_picker';
-import { SearchField } from '../../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../../widget/field_search_row';
 import { type FieldSearch, WORKS_SEARCH_FIELDS } from './field_search';
 import './sheet_kit.css';
 
@@ -25,23 +24,23 @@ export function FieldSearchBar({ search, prefix }: { search: FieldSearch; prefix
       data-collapsed={search.showTop}
       style={{ height: search.showTop ? 0 : 60 }}
     >
-      <div className={`sk-works-bar ${prefix}-bar`}>
-        <DropDownPicker
-          className={`sk-works-field ${prefix}-field`}
-          aria-label="检索字段"
-          value={search.dangerDownValue}
-          options={WORKS_SEARCH_FIELDS}
-          onPick={(f) => search.chooseField(f)}
-        />
-        <SearchField
-          boxClassName={`sk-works-search ${prefix}-search`}
+      <FieldSearchRow
+        look="plain"
+        className={`sk-works-bar ${prefix}-bar`}
+        chooserClassName={`sk-works-field ${prefix}-field`}
+        field={search.dangerDownValue}
+        fields={WORKS_SEARCH_FIELDS}
+        onField={(f) => search.chooseField(f)}
+      >
+        <FieldKeyword
+          className={`sk-works-search ${prefix}-search`}
+          field={search.dangerDownValue}
           enterKeyHint="search"
-          placeholder={`按${search.dangerDownValue}检索`}
           controller={search.searchController}
           onSearch={(t) => search.search(t)}
           onSubmit={(t) => search.search(t)}
         />
-      </div>
+      </FieldSearchRow>
     </div>
   );
 }

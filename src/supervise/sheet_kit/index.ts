@@ -1,5 +1,8 @@
 // The check-sheet kit: what every page that writes, sends or shows a check sheet is made of.
-// A page composes these pieces beside its own view model; none is a page's view model.
+// A page composes these pieces beside its own view model; none is a page's view model. The
+// general send pieces (the send and its policies, the upload join, the overlay and route
+// adapters, the held photos, the form page) are in base/send/, the photo grid and the reader
+// of stored photos in base/photos/.
 //
 // - check_sheet: `kindOf` classifies a result label into spot check, rectification or
 //   stop-work; `splitKinds` splits the items by kind, `tagItems` gives each its kind tag,
@@ -7,36 +10,23 @@
 //   (`getTaskScreen`, `getTaskSpaceScreen`).
 // - jian_cha_xiang_entity: the in-memory item and header of every form (`JianChaXiangEntity`,
 //   `JianChaXiangHeaderEntity`), the fixed labels, and `CheckItemCardModel`, what a card edits.
-// - photo_upload_join: `PhotoUploadJoin`, one upload per item with photos, joined once; `PhotoUploadChain`,
-//   its one-at-a-time mode (item order, each after the previous reply).
-// - send_guard: `SendGuard` and its policies (create, repeatable, second step only), the lock
-//   of every send; `classifySend`/`classifySendOf` read a send's reply, which the repository
-//   gives in its `sendReply` shape (only the empty list is success, a text is a refusal),
-//   re-exported here.
-// - sheet_send: `SheetSend`, a send's lock and its end: the guard learns the outcome, the
-//   overlay gives way to the report, and only then, while the page is still there, the page
-//   closes by route name. A send started before back still ends and takes its overlay down.
+// - `sendReply`: the shape in which the repository gives a sheet's send reply (only the empty
+//   list is success, a text is a refusal), re-exported here.
 // - sheet_post: `SheetPost`, the photos first, then the sheet with each item's file ids;
 //   `postEnds` says how its ends are told.
 // - sheet_detail: `SheetDetail`, one issued sheet loaded by id (`getHistoryItemInfo`) with
 //   the loading, idle or empty and error views, and the folding of "检查信息" and each item.
 // - entry_form and entry_page: `SheetEntryForm`, the state of an item entry page (project,
 //   header, inspectors, unit, items, pickers), and `SheetEntryPage`, its body (sheet card, item
-//   cards, add tile, buttons), which gives back every photo's object URL when the page closes
-//   (`useHeldPhotos` for pages that draw their own cards).
+//   cards, add tile, buttons), which gives back every photo's object URL when the page closes.
 // - sheet_steps: `SheetSteps`, a header page's steps by kind and their fields and checks, over
 //   any item type (`StepItem`).
-// - item_card, photo_grid, check_icons: the item card (`CheckItemCard` over a
-//   `CheckItemCardModel`), the folding card (`FoldingCard`) and "检查信息" card, the photo grid
-//   with its sheet and the release of object URLs, the stored-photo strip, and the drawn icons.
+// - item_card, check_icons: the item card (`CheckItemCard` over a `CheckItemCardModel`), the
+//   folding card (`FoldingCard`) and "检查信息" card, and the drawn icons.
 // - pickers: the typed picker helpers; a picker's result counts only when of the right kind.
 // - hub_totals: the hubs' sheet counters, one lane per kind, totals copied in kind order.
 // - sheet_dialogs: the sheet forms' confirm dialog. sheet_deps: `SheetDeps` with `appSheetDeps()`.
-// - photo_maps: `photoMaps`, the one reader of a record's stored photos; `imageModel`, their gallery.
 // - check_tools_shared: the core both row-builder modules (supervise/check_tools/) are made of.
-// - object_key: a stable React key per item.
-// - upload_source: `storedPhotoSource`, a stored photo as an upload sends it (its path on phones,
-//   its bytes in the browser).
 // - check_list_model and check_list_body: `CheckListModel`, the paged sheet list of one tab
 //   over any row and page record, and `CheckListBody`, its rows with pull-down kept over the
 //   empty and error views (`pullUp` for lists that page).
@@ -44,15 +34,11 @@
 // - field_search, field_search_bar, works_card: the works lists' collapsing field-and-text
 //   search bar (`FieldSearch`, `FieldSearchBar`) and their project card (`WorksCard`).
 // - document_bar: `DocumentBar`, "检查单预览" and "检查单分享" of a sheet's document.
-// - `intArg`/`textArg` (utils/arg_readers) read untyped arguments; `fileUrl`
-//   (data/respository/address) addresses a stored file. Both live on lower floors.
 //
 // View models, tested in Node, import the pieces' own files: this index also brings the
 // components and their styles.
 
-export { fileUrl } from '../../data/respository/address';
 export { sendReply } from '../../data/respository/check_sheet_repo';
-export { intArg, textArg } from '../../utils/arg_readers';
 export * from './bk_rows';
 export * from './check_icons';
 export * from './check_list_body';
@@ -67,19 +53,11 @@ export * from './field_search_bar';
 export * from './hub_totals';
 export * from './item_card';
 export * from './jian_cha_xiang_entity';
-export * from './object_key';
-export * from './photo_grid';
-export * from './photo_maps';
-export * from './photo_upload_join';
 export * from './pickers';
-export * from './send_guard';
 export * from './sheet_deps';
 export * from './sheet_detail';
 export * from './sheet_dialogs';
 export * from './sheet_post';
-export * from './sheet_send';
 export * from './sheet_steps';
-export * from './upload_source';
-export * from './web_photo';
 export * from './works_card';
 export * from './zczj_info_rows';

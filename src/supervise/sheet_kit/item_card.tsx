@@ -1,6 +1,7 @@
 // The item cards of the opening forms: the entry page's editable card and the header
 // page's folding card with its "检查信息" card.
 import type { CSSProperties, ReactNode } from 'react';
+import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from '../../base/photos/photo_grid';
 import type { ImageFile } from '../../platform/camera';
 import * as Palette from '../../res/colors';
 import { argb, Colours } from '../../res/colors';
@@ -25,7 +26,6 @@ import {
   UNCHOSEN,
   UNQUALIFIED,
 } from './jian_cha_xiang_entity';
-import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from './photo_grid';
 
 const card = { background: Palette.white, borderRadius: 8, padding: '0 15px 12px', marginTop: 12 } as const;
 const label = { fontSize: cw(14), fontWeight: 500, color: Palette.textDark333 } as const;

@@ -1,26 +1,16 @@
 // Opening a picker page and taking its result only when it is of the expected kind:
 // a result of another kind, or none (back), changes nothing.
+import { type PickerOpener, pickTyped } from '../../base/send/send_deps';
 import { PersonListData } from '../../model/person_list_entity';
-import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
+import type { RouteArgs } from '../../routes/route_args';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { HatPersonList } from '../../yidaiyimao/entity/hat_person_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 
-/** Opens a picker page; its result is checked by the caller. */
-export interface PickerOpener {
-  pushNamed<N extends RouteName>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<unknown>;
-}
-
 const appRoutes = (): PickerOpener => getIt.get(RouteService);
 
 export const CHECK_KINDS = ['日常巡检', '专项检查', '领导带班'] as const;
-
-/** The picker's result when `accept` takes it; undefined otherwise. */
-export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown) => v is T): Promise<T | undefined> {
-  const v = await opened;
-  return accept(v) ? v : undefined;
-}
 
 const isPersonRows = (v: unknown): v is PersonListData[] =>
   Array.isArray(v) && v.every((r) => r instanceof PersonListData);

@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
+import { SheetSend } from '../../base/send/sheet_send';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { JianChaXiangEntity } from './jian_cha_xiang_entity';
-import { loggingOverlay } from './send_test_support';
 import { ISSUE_TEXTS, postEnds, SheetPost } from './sheet_post';
-import { SheetSend } from './sheet_send';
 
 test('a page gone while its photos upload still posts the sheet; the overlay gives way and nothing closes', async () => {
   const log: string[] = [];

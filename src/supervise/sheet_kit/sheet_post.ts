@@ -1,12 +1,12 @@
 // The issue of a sheet form: every item's photos are uploaded first, then the sheet is
 // posted with each item's file ids, and the send ends by its reply.
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import type { SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { UploadPicEntity, UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { type ItemMapOptions, type KindMaps, kindMaps } from './check_sheet';
 import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
-import { idsOf, PhotoUploadJoin } from './photo_upload_join';
-import { classifySendOf, outcomeOf } from './send_guard';
-import type { SendReport, SheetSend } from './sheet_send';
 
 /** What each ending tells the user; `close` closes the pages after a success. */
 export interface PostEnds {

@@ -2,13 +2,13 @@
 // kind in kind order, and per kind its check type, the rectification deadline, the
 // progress and the stop location. The header page of an opening and its twins hold one
 // and add their own checks, fields and send.
+import type { SendPage } from '../../base/send/sheet_send';
 import { DateUtil } from '../../utils/date_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { type Kind, type KindLists, kindOf, numberedSummary, splitKinds } from './check_sheet';
 import { type JianChaXiangEntity, JianChaXiangHeaderEntity, UNCHOSEN } from './jian_cha_xiang_entity';
 import { pickCheckKind } from './pickers';
 import type { SheetDeps } from './sheet_deps';
-import type { SendPage } from './sheet_send';
 
 export const NO_DATE = '选择日期';
 

@@ -1,6 +1,6 @@
-import type { ProjectMapList } from '../../project_info/entity/project_map_list_entity';
+import type { ProjectMapList } from '../../model/project_map_list_entity';
 import { ImageUtils } from '../../utils/image_utils';
-import { periodText } from '../check_open/project_period';
+import { periodText } from './project_period';
 import './sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -1,7 +1,7 @@
 import { getIt, RouteService } from '../../widget/service_locator';
-import { supervisionLabel } from '../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../check_history/check_list_view';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
+import { supervisionLabel } from '../sheet_kit/check_labels';
 import { ShutDownRectificationItemModel } from './shut_down_rectification_item_model';
 import '../check_history/check_history.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
+import { decisionDeps } from '../sheet_kit/sheet_decision_test_support';
 import {
   type ShutDownRectificationItemInfoDeps,
   ShutDownRectificationItemInfoModel,
@@ -23,19 +23,7 @@ const sheet = (flag: string | null) =>
 
 function page(replies: unknown[], agree: string | null = '是') {
   const log: string[] = [];
-  const deps: ShutDownRectificationItemInfoDeps = {
-    repo: {
-      getHistoryItemInfo: () => Promise.resolve(sheet(agree)),
-      updateTingGongResult: (ID, cate, state) => {
-        log.push(`PUT ${ID} "${cate}" ${state}`);
-        const r = replies.shift();
-        return r instanceof Error ? Promise.reject(r) : Promise.resolve(r as []);
-      },
-    },
-    overlay: loggingOverlay(log),
-    toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
-  };
+  const deps: ShutDownRectificationItemInfoDeps = decisionDeps(log, replies, () => sheet(agree));
   return { vm: new ShutDownRectificationItemInfoModel(deps), log };
 }
 
@@ -76,23 +64,11 @@ describe('stop-work approval', () => {
     expect(log).toEqual(['loading 请稍等...', `PUT 7101 "" ${state}`, 'success 操作成功', 'pop']);
   });
 
-  test.each([
-    ['a refusal', undefined],
-    ['no reply', new Error('offline')],
-  ])('%s shows the failure, and a second tap sends again', async (_n, reply) => {
-    const { vm, log } = page([reply, []]);
-    await vm.uploadResolveResult(7101, APPROVE_STATE);
-    expect(log.at(-1)).toBe('fail 操作失败');
+  test('openBool: closed while an action runs, open again after a refusal', async () => {
+    const { vm } = page([undefined]);
+    const run = vm.uploadResolveResult(7101, APPROVE_STATE);
+    expect(vm.openBool).toBe(false);
+    await run;
     expect(vm.openBool).toBe(true);
-    await vm.uploadResolveResult(7101, APPROVE_STATE);
-    expect(log.filter((l) => l.startsWith('PUT'))).toHaveLength(2);
-  });
-
-  test('a tap while an action runs sends nothing', async () => {
-    const { vm, log } = page([[]]);
-    const first = vm.uploadResolveResult(7101, APPROVE_STATE);
-    await vm.uploadResolveResult(7101, REJECT_STATE);
-    await first;
-    expect(log.filter((l) => l.startsWith('PUT'))).toEqual(['PUT 7101 "" 已开单']);
   });
 });

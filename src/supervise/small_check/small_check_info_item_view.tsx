@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { PrimaryButton } from '../../widget/buttons';
-import { periodText } from '../check_open/project_period';
+import { periodText } from '../sheet_kit/project_period';
 import { SmallCheckInfoItemViewModel } from './small_check_info_item_view_model';
 import './small_check.css';
 import '../sheet_kit/sheet_kit.css';

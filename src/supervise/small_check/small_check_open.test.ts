@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 import { JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import { SmallCheckOpenInfoViewModel, type SmallOpenInfoDeps } from './small_check_open_info_view_model';
 import { type SmallCheckOpenInfoViewArgs, SmallCheckOpenViewModel } from './small_check_open_view_model';
 

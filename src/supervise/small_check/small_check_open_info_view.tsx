@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
+import type { GuardOverlay } from '../../base/send/send_guard';
 import type { PageArgs } from '../../routes/route_args';
 import { LockedButton } from '../../widget/buttons';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
 import './small_check.css';
 import '../sheet_kit/sheet_kit.css';
@@ -11,12 +13,7 @@ import '../sheet_kit/sheet_kit.css';
 export type { SmallCheckOpenInfoViewArgs } from './small_check_open_info_view_model';
 
 /** The header page ("/SmallCheckOpenInfoView"): what the sheet says, then "确认开单". */
-export class SmallCheckOpenInfoView extends BaseState<
-  object,
-  SmallCheckOpenInfoViewModel,
-  object,
-  '/SmallCheckOpenInfoView'
-> {
+export class SmallCheckOpenInfoView extends FormPage<SmallCheckOpenInfoViewModel, '/SmallCheckOpenInfoView'> {
   createViewModel(): SmallCheckOpenInfoViewModel {
     return new SmallCheckOpenInfoViewModel();
   }
@@ -25,16 +22,9 @@ export class SmallCheckOpenInfoView extends BaseState<
     this.viewModel.init(args);
   }
 
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** Back is refused while the send runs; otherwise it takes the overlay down first. */
-  override onWillPopCallBack(): Promise<boolean> {
-    const vm = this.viewModel;
-    if (!vm.send.backAllowed) return Promise.resolve(false);
-    if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
-    return Promise.resolve(true);
+  /** Back takes the overlay down before the page goes. */
+  protected override overlayOnBack(): GuardOverlay {
+    return this.viewModel.deps.overlay;
   }
 
   override buildAppBar(): ReactNode {

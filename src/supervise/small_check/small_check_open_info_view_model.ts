@@ -1,12 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { closeByName } from '../../base/send/send_deps';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { SmallSheet } from '../../data/respository/small_check_repo';
 import { type KindMaps, numberedSummary, tagItems } from '../sheet_kit/check_sheet';
 import type { JianChaXiangEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
-import { appSheetDeps, closeBackTo, type SheetDeps } from '../sheet_kit/sheet_deps';
+import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../sheet_kit/sheet_post';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import type { SmallKind } from './small_check_info_item_view_model';
 import type { SmallCheckOpenInfoViewArgs } from './small_check_open_view_model';
 
@@ -121,7 +122,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the item page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeBackTo(this.deps.routes, '/SmallCheckInfoView', '/SmallCheckOpenView'),
+      closeByName(this.deps.routes, '/SmallCheckOpenView', { backTo: '/SmallCheckInfoView' }),
     );
   }
 

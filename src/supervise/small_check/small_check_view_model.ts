@@ -1,6 +1,6 @@
+import { ProjectResultList } from '../../base/project_result_list';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import type { ProjectMapList, ProjectMapListEntity } from '../../project_info/entity/project_map_list_entity';
-import { ProjectResultList } from '../../project_info/project_search';
+import type { ProjectMapList, ProjectMapListEntity } from '../../model/project_map_list_entity';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { streetOf } from '../other_check/other_check_view_model';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { EmptyView } from '../../utils/empty_view';
-import { keyOf, TickIcon } from '../sheet_kit';
+import { StaffPickerList, staffPickerBar } from '../sheet_kit/staff_picker';
 import { SmallPersonListViewModel } from './small_person_list_view_model';
 import './small_check.css';
 
@@ -19,37 +17,13 @@ export class SmallPersonListView extends BaseState<object, SmallPersonListViewMo
   }
 
   override buildAppBar(): ReactNode {
-    return (
-      <BaseAppBar
-        title="人员列表"
-        right={
-          <button type="button" className="smc-pick-confirm" onClick={() => this.viewModel.confirm()}>
-            确认
-          </button>
-        }
-      />
-    );
+    return staffPickerBar('smc-pick', () => this.viewModel.confirm());
   }
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    const rows = vm.people;
-    if (rows === undefined) return <EmptyView message="暂无数据" hideButton />;
     return (
-      <div data-page="SmallPersonListView" className="smc-pick-list">
-        {rows.map((r) => (
-          <button
-            type="button"
-            key={keyOf(r)}
-            className="smc-pick-row"
-            data-selected={r.select}
-            onClick={() => vm.toggle(r)}
-          >
-            <span>{r.name ?? ''}</span>
-            {r.select ? <TickIcon /> : null}
-          </button>
-        ))}
-      </div>
+      <StaffPickerList page="SmallPersonListView" prefix="smc-pick" people={vm.people} onToggle={(p) => vm.toggle(p)} />
     );
   }
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import { EmptyView } from '../../utils/empty_view';
-import { keyOf, TickIcon } from '../sheet_kit';
+import { TickIcon } from '../../widget/drawn_icons';
 import { SmallStreetListViewModel } from './small_street_list_view_model';
 import './small_check.css';
 

@@ -1,5 +1,6 @@
 // What the notice and start-of-work review pages use of the app, behind small interfaces so
 // their view models run in Node with fakes.
+import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
 import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
@@ -7,7 +8,6 @@ import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { chosenOf, isPersonRows, type JianDuGaoYuanEntity } from '../entity/jian_du_gao_yuan_entity';
 import { officeIdOf } from '../entity/kai_gong_shen_he_entity';
-import { appOverlay, type SheetOverlay } from '../sheet_kit/sheet_deps';
 
 export type NotificationRepo = Pick<
   MainNewRepo,
@@ -64,7 +64,7 @@ export function appNotificationDeps(): NotificationDeps {
     roleType: () => RoleCacheManager.get().type,
     // The download table and its dialogs load with the first document opened.
     openFile: (url, name) =>
-      void import('../../utils/download_utils').then(({ DownloadUtils }) =>
+      void import('../../widget/download_utils').then(({ DownloadUtils }) =>
         DownloadUtils.openFile(undefined, url, name),
       ),
   };

@@ -1,7 +1,7 @@
 // Test support: the notice pages' collaborators as fakes that write what happens into a log.
 import { vi } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { parseJson } from '../../model/json';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
 import type { NotificationDeps, NotificationRepo } from './notification_deps';
 
 export function deferred<T>() {

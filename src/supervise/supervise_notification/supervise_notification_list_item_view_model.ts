@@ -1,6 +1,6 @@
+import { classifySendOf } from '../../base/send/send_guard';
 import { JianDuGaoYuanEntity } from '../entity/jian_du_gao_yuan_entity';
 import type { JianDuGaoZhiList } from '../entity/jian_du_gao_zhi_entity';
-import { classifySendOf } from '../sheet_kit/send_guard';
 import { PICK_PERSONS, pickSupervisorsFrom, supervisorsOf } from './notification_deps';
 import { NoticeListModel } from './notification_list_model';
 

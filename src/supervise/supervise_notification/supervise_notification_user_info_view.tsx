@@ -1,6 +1,6 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { FormPage } from '../../base/send/form_page';
 import { lineView } from '../../widget/line_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
 import { ConfirmLine, DocLine, Line } from './notice_rows';
@@ -13,7 +13,7 @@ export interface SuperviseNotificationUserInfoViewArgs {
 }
 
 /** The project side of the briefing ("监督告知交底"): the first row and its confirmation. */
-export class SuperviseNotificationUserInfoView extends BaseState<object, SuperviseNotificationUserInfoViewModel> {
+export class SuperviseNotificationUserInfoView extends FormPage<SuperviseNotificationUserInfoViewModel> {
   createViewModel() {
     return new SuperviseNotificationUserInfoViewModel();
   }
@@ -24,15 +24,6 @@ export class SuperviseNotificationUserInfoView extends BaseState<object, Supervi
 
   override buildAppBar() {
     return <BaseAppBar title="监督告知交底" />;
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A confirmation on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   openPDF(path: string): void {

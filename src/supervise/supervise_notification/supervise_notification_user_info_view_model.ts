@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { classifySendOf } from '../../base/send/send_guard';
+import { SheetSend } from '../../base/send/sheet_send';
 import { intArg } from '../../utils/arg_readers';
 import type { JianDuGaoZhiList, JianDuGaoZhiListEntity } from '../entity/jian_du_gao_zhi_entity';
-import { classifySendOf } from '../sheet_kit/send_guard';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { appNotificationDeps, type NotificationDeps, openDocument, WAIT } from './notification_deps';
 
 export const SUBMITTED = '提交成功';

@@ -1,5 +1,6 @@
 // What a rectification reply checks and sends, item by item.
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { ItemTexts } from '../../widget/text_editing_controller';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -13,20 +14,28 @@ export const needsReply = (d: InspectionDetail) => d.approveResult !== '通过';
 export const showsReply = (isRectification: string | null | undefined, d: InspectionDetail) =>
   takesReplies(isRectification) && needsReply(d);
 
-export const measureOf = (d: InspectionDetail) => d.measureController?.text ?? '';
 export const photosOf = (d: InspectionDetail) => d.photoFiles ?? [];
 
 /** The first item in list order that lacks its text or its photos gives the toast. */
-export function replyCheck(items: readonly InspectionDetail[]): string | undefined {
+export function replyCheck(
+  items: readonly InspectionDetail[],
+  measures: ItemTexts<InspectionDetail>,
+): string | undefined {
   for (const d of items) {
     if (!needsReply(d)) continue;
-    if (measureOf(d) === '') return '请输入回复内容';
+    if (measures.textOf(d) === '') return '请输入回复内容';
     if (photosOf(d).length === 0) return '请上传整改照片';
   }
   return undefined;
 }
 
 /** One entry per open item, keys in the server's order, each with its own file ids. */
-export function replyEntries(items: readonly InspectionDetail[], idsOf: (d: InspectionDetail) => number[]): JsonMap[] {
-  return items.filter(needsReply).map((d) => ({ rectificationMeasure: measureOf(d), ID: d.iD, stepZgImg: idsOf(d) }));
+export function replyEntries(
+  items: readonly InspectionDetail[],
+  measures: ItemTexts<InspectionDetail>,
+  idsOf: (d: InspectionDetail) => number[],
+): JsonMap[] {
+  return items
+    .filter(needsReply)
+    .map((d) => ({ rectificationMeasure: measures.textOf(d), ID: d.iD, stepZgImg: idsOf(d) }));
 }

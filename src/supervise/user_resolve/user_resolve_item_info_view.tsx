@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { argb, Colours } from '../../res/colors';
 import { TextField } from '../../widget/text_field';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { createCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/check_tools_view';
-import { PhotoGrid, useHeldPhotos } from '../sheet_kit';
 import { photosOf } from './reply_entries';
 import { PHOTO_LIMIT, UserResolveItemInfoViewModel } from './user_resolve_item_info_view_model';
 import '../check_history/check_history.css';
@@ -18,18 +18,8 @@ export interface UserResolveItemInfoArgs {
   type?: string;
 }
 
-function HeldPhotos({ vm }: { vm: UserResolveItemInfoViewModel }) {
-  useHeldPhotos(() => vm.items.flatMap(photosOf));
-  return null;
-}
-
 /** "整改回复": the sheet read-only, and under each open item its reply and photos. */
-export class UserResolveItemInfoView extends BaseState<
-  object,
-  UserResolveItemInfoViewModel,
-  object,
-  '/userResolveItemInfo'
-> {
+export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewModel, '/userResolveItemInfo'> {
   createViewModel() {
     return new UserResolveItemInfoViewModel();
   }
@@ -39,28 +29,20 @@ export class UserResolveItemInfoView extends BaseState<
   }
 
   /** A send on its way keeps the page: its reply decides. */
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
   override buildAppBar() {
     return <BaseAppBar title="整改回复" />;
   }
 
   private reply(d: InspectionDetail, i: number): ReactNode {
     const vm = this.viewModel;
-    if (!vm.showsReply(d) || !d.measureController) return null;
+    if (!vm.showsReply(d)) return null;
     return (
       <div className="ur-reply" data-reply={i + 1}>
         <div className="ur-label">
           整改回复:<span className="ur-star">*</span>
         </div>
         <TextField
-          controller={d.measureController}
+          controller={vm.measures.of(d)}
           hintText="请输入"
           maxLines={4}
           maxLength={150}
@@ -95,7 +77,6 @@ export class UserResolveItemInfoView extends BaseState<
     const vm = this.viewModel;
     return (
       <div className="ch-page" data-page="UserResolveItemInfoView">
-        <HeldPhotos vm={vm} />
         <div className="ch-detail">
           <InfoSection folded={vm.showInfo} onToggle={() => vm.toggleInfo()}>
             {createCheckInfoNotEdit(vm.checkHistoryItemInfoEntity)}

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { ImageFile } from '../../platform/camera';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import { replyCheck, replyEntries } from './reply_entries';
 import { type UserResolveItemInfoDeps, UserResolveItemInfoViewModel } from './user_resolve_item_info_view_model';
 
@@ -55,19 +56,20 @@ async function form(items = ITEMS) {
 
 function fill(vm: UserResolveItemInfoViewModel) {
   const [a, , c] = vm.items;
-  a.measureController!.text = '已加装防护栏杆';
+  vm.measures.of(a).text = '已加装防护栏杆';
   vm.addPhoto(a, photo('p1'));
   vm.addPhoto(a, photo('p2'));
-  c.measureController!.text = '已清理';
+  vm.measures.of(c).text = '已清理';
   vm.addPhoto(c, photo('p3'));
 }
 
 const files = (...ids: number[]) => ({ file: ids.map((ID) => ({ ID })) });
 
 describe('reply checks', () => {
+  const measures = new ItemTexts<InspectionDetail>();
   const item = (approveResult: string | undefined, text: string, photos: number) => {
     const d = InspectionDetail.fromJson({ ID: 1, approveResult });
-    d.measureController = { text } as never;
+    measures.of(d).text = text;
     d.photoFiles = Array.from({ length: photos }, (_, i) => photo(`x${i}`));
     return d;
   };
@@ -78,14 +80,14 @@ describe('reply checks', () => {
     ['the first failing item decides', [item(undefined, '做了', 0), item(undefined, '', 0)], '请上传整改照片'],
     ['all answered', [item(undefined, '做了', 1), item('通过', '', 0)], undefined],
   ])('%s', (_n, items, toast) => {
-    expect(replyCheck(items)).toBe(toast);
+    expect(replyCheck(items, measures)).toBe(toast);
   });
 
   test('entries leave passed items out, in both cases, keys in order', () => {
     const items = [item('通过', '', 0), item(undefined, 'a', 1)];
-    const body = replyEntries(items, () => [9]);
+    const body = replyEntries(items, measures, () => [9]);
     expect(JSON.stringify(body)).toBe('[{"rectificationMeasure":"a","ID":1,"stepZgImg":[9]}]');
-    expect(replyEntries([item('通过', '', 0)], () => [])).toEqual([]);
+    expect(replyEntries([item('通过', '', 0)], measures, () => [])).toEqual([]);
   });
 });
 

@@ -1,4 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { appOverlay } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
@@ -6,12 +10,8 @@ import type { ImageFile } from '../../platform/camera';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
-import { TextEditingController } from '../../widget/text_editing_controller';
-import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
-import { appOverlay } from '../sheet_kit/sheet_deps';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import { loadRecord, SheetDetail } from '../sheet_kit/sheet_detail';
-import { type SendEndDeps, SheetSend } from '../sheet_kit/sheet_send';
 import { needsReply, photosOf, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
 
 export const PHOTO_LIMIT = 6;
@@ -37,7 +37,14 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   readonly detail: SheetDetail;
   /** The PUT sets the same state and details again, so every outcome allows a new try. */
   readonly send: SheetSend;
+  /** The measure typed for each open item. */
+  readonly measures = new ItemTexts<InspectionDetail>();
   private readonly uploads: PhotoUploadJoin<InspectionDetail, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap(photosOf);
+  }
 
   constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
     super();
@@ -85,7 +92,6 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
         d.photoTag = `tg${i}`;
         d.photoFiles = [];
         d.photoCount = 0;
-        d.measureController = new TextEditingController();
       });
     });
   }
@@ -107,7 +113,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
 
   /** "提交": the checks, then the chain; taps while it runs do nothing. */
   async submit(): Promise<void> {
-    const toast = replyCheck(this.items);
+    const toast = replyCheck(this.items, this.measures);
     if (toast) return this.deps.toast(toast);
     await this.uploadResult(this.projectId);
   }
@@ -121,7 +127,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
     const open = this.items.filter(needsReply);
     const uploaded = await this.uploads.run(open, photosOf);
     if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
-    const list = replyEntries(open, (d) => idsOf(uploaded.files.get(d)));
+    const list = replyEntries(open, this.measures, (d) => idsOf(uploaded.files.get(d)));
     await this.uploadResolveResult(list, projectId);
   }
 

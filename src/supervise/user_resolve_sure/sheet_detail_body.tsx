@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
+import { photoMaps } from '../../base/photos/photo_maps';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
-import { photoMaps, valueRow } from '../sheet_kit';
+import { valueRow } from '../sheet_kit';
 import { infoRows, itemRows, type SheetVariant } from './sheet_body_rows';
 import '../check_history/check_history.css';
 

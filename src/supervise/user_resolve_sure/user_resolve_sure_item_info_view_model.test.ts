@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
+import { decisionDeps } from '../sheet_kit/sheet_decision_test_support';
 import { sureState } from './sure_labels';
 import {
   type UserResolveSureItemInfoDeps,
@@ -22,19 +22,7 @@ const sheet = (flag: string | null) =>
 
 function page(replies: unknown[], confirm: string | null = '是') {
   const log: string[] = [];
-  const deps: UserResolveSureItemInfoDeps = {
-    repo: {
-      getHistoryItemInfo: () => Promise.resolve(sheet(confirm)),
-      updateTingGongResult: (ID, cate, state) => {
-        log.push(`PUT ${ID} "${cate}" ${state}`);
-        const r = replies.shift();
-        return r instanceof Error ? Promise.reject(r) : Promise.resolve(r as []);
-      },
-    },
-    overlay: loggingOverlay(log),
-    toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
-  };
+  const deps: UserResolveSureItemInfoDeps = decisionDeps(log, replies, () => sheet(confirm));
   const vm = new UserResolveSureItemInfoViewModel(deps);
   return { vm, log };
 }
@@ -65,17 +53,5 @@ describe('rectification confirmation', () => {
     expect(vm.viewState).toBe(ViewState.loading);
     await run;
     expect(log).toEqual(['PUT 7001 "" 待复查', 'toast 操作成功', 'pop']);
-  });
-
-  test.each([
-    ['a refusal', undefined],
-    ['no reply', new Error('offline')],
-  ])('%s toasts and lets the user tap again', async (_n, reply) => {
-    const { vm, log } = page([reply, []]);
-    await vm.uploadResolveResult(7001);
-    expect(log).toEqual(['PUT 7001 "" 待复查', 'toast 操作失败']);
-    expect(vm.viewState).toBe(ViewState.idle);
-    await vm.uploadResolveResult(7001);
-    expect(log.at(-1)).toBe('pop');
   });
 });

@@ -1,14 +1,14 @@
 // Saving a draft back: every item's new photos are uploaded, then the whole draft goes in one
 // update that overwrites it. A failed upload sends nothing: the photos stay for the next try.
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import type { SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { CheckItemMap, MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { ITEM_MAP_KEYS, itemMap, type KindLists, splitKinds, tagItems } from '../sheet_kit/check_sheet';
-import { idsOf, PhotoUploadJoin } from '../sheet_kit/photo_upload_join';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
 import type { SheetDeps } from '../sheet_kit/sheet_deps';
-import type { SendReport, SheetSend } from '../sheet_kit/sheet_send';
 
 export type DraftSaveRepo = Pick<MainNewRepo, 'uploadPictureCheckAction' | 'uploadOpenResultWeiKaiDanUpdate'>;
 

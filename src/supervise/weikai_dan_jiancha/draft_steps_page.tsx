@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import type { BaseViewModel } from '../../base/base_view_model';
+import { FormPage } from '../../base/send/form_page';
+import type { SheetSend } from '../../base/send/sheet_send';
 import { argb, Colours } from '../../res/colors';
-import type { SheetSend } from '../sheet_kit/sheet_send';
 
 /** What a stepped draft page's view model offers its frame. */
 export interface DraftStepsModel extends BaseViewModel {
@@ -16,17 +16,9 @@ export interface DraftStepsModel extends BaseViewModel {
  * The frame of the two stepped draft pages: the title follows the step, the system back
  * is taken, and the page closes only when no send holds it.
  */
-export abstract class DraftStepsPage<VM extends DraftStepsModel> extends BaseState<object, VM> {
+export abstract class DraftStepsPage<VM extends DraftStepsModel> extends FormPage<VM> {
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

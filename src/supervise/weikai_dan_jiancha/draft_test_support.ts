@@ -1,10 +1,10 @@
 // Test support: a fake app for the draft pages' view models, with a log of what they show.
+import type { SheetRoutes } from '../../base/send/send_deps';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { parseJson } from '../../model/json';
 import type { ImageFile } from '../../platform/camera';
 import { WeiKaiDanJianChaInfoEntity } from '../entity/wei_kai_dan_jian_cha_info_entity';
-import { loggingOverlay } from '../sheet_kit/send_test_support';
-import type { SheetRoutes } from '../sheet_kit/sheet_deps';
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 export const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel as galleryOf, photoMaps } from '../../base/photos/photo_maps';
+import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
@@ -12,8 +14,6 @@ import {
   type WKStepSbImg,
 } from '../entity/wei_kai_dan_list_item_info_entity';
 import { getTaskScreen } from '../sheet_kit/check_sheet';
-import { imageModel as galleryOf, photoMaps } from '../sheet_kit/photo_maps';
-import { appRoutes, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { ISSUE_SHEETS } from './weikai_routes';
 
 export const TAKE_OUT_TEXT = '确定要删除这一条未开单检查单吗？';

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { textArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
 import { QianFaWeiKaiDanEntity, type QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
-import { appRoutes, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { ISSUE_DRAFTS } from './weikai_routes';
 
 export interface QianFaJianChaDanViewDeps {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { keyOf } from '../../base/object_key';
 import { EmptyView } from '../../utils/empty_view';
 import { PrimaryButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiInspectionDetail, WeiKaiDanListItemInfoEntity } from '../entity/wei_kai_dan_list_item_info_entity';
-import { CheckInfoCard, type CheckInfoRow, FoldingCard, foldingRow, keyOf } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingCard, foldingRow } from '../sheet_kit';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { DraftStepsPage } from './draft_steps_page';
 import { shownPhotos } from './qian_fa_jian_cha_dan_list_item_model';

@@ -1,4 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { photoMaps } from '../../base/photos/photo_maps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import { SheetSend } from '../../base/send/sheet_send';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type WeiInspectionDetail,
@@ -8,10 +11,7 @@ import {
 } from '../entity/wei_kai_dan_list_item_info_entity';
 import { getTaskScreen, getTaskSpaceScreen, type Kind, kindMaps, kindOf } from '../sheet_kit/check_sheet';
 import { SPOT_CHECK } from '../sheet_kit/jian_cha_xiang_entity';
-import { photoMaps } from '../sheet_kit/photo_maps';
-import { classifySendOf, outcomeOf } from '../sheet_kit/send_guard';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { SheetSteps } from '../sheet_kit/sheet_steps';
 import { draftGallery, shownPhotos } from './qian_fa_jian_cha_dan_list_item_model';
 import { HUB } from './weikai_routes';

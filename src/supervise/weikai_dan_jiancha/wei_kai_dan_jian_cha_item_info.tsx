@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
 import type { ImageFile } from '../../platform/camera';
 import { argb, Colours } from '../../res/colors';
 import { PrimaryButton } from '../../widget/buttons';
 import { createCheckInfoCanEdit } from '../check_tools/check_tools_view';
 import type { StepSbImg, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
-import { CheckItemCard, keyOf, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED, useHeldPhotos } from '../sheet_kit';
+import { CheckItemCard, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED } from '../sheet_kit';
 import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
 import './weikai.css';
 import '../sheet_kit/sheet_kit.css';
@@ -19,29 +20,14 @@ export interface WeiKaiDanJianChaItemInfoArgs {
 
 const VERDICTS = [QUALIFIED, UNQUALIFIED];
 
-/** Gives every photo the form has shown its object URL back when the page closes. */
-function HeldPhotos({ items }: { items: () => readonly WeiKaiInspectionDetail[] }) {
-  useHeldPhotos(() => items().flatMap((i) => i.photoFiles));
-  return null;
-}
-
 /** "暂存单详情": a draft's inspectors, unit, items and photos, saved back with "保存". */
-export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianChaItemInfoModel> {
+export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoModel> {
   createViewModel() {
     return new WeiKaiDanJianChaItemInfoModel();
   }
 
   override onViewInit(args: unknown): void {
     this.viewModel.open(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A save on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -122,7 +108,6 @@ export class WeiKaiDanJianChaItemInfo extends BaseState<object, WeiKaiDanJianCha
     const vm = this.viewModel;
     return (
       <div data-page="WeiKaiDanJianChaItemInfo" className="wk-page">
-        <HeldPhotos items={() => vm.items} />
         <div className="wk-body">
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}

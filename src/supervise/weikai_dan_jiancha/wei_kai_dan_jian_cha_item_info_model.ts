@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel as galleryOf } from '../../base/photos/photo_maps';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
 import { intArg } from '../../utils/arg_readers';
@@ -11,11 +13,9 @@ import {
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { QUALIFIED, SPOT_CHECK, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
-import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { DraftSave, type DraftSaveRepo, draftGroups } from './draft_save';
 import { DRAFT_EDITOR, DRAFT_STEPS } from './weikai_routes';
 
@@ -40,6 +40,11 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   /** Every save may run again: the update overwrites the draft. */
   readonly send: SheetSend;
   private readonly save: DraftSave;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles);
+  }
 
   constructor(readonly deps: WeiKaiDanJianChaItemInfoDeps = appWeiKaiDanJianChaItemInfoDeps()) {
     super();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { keyOf } from '../../base/object_key';
 import { EmptyView } from '../../utils/empty_view';
 import { LockedButton } from '../../widget/buttons';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
-import { CheckInfoCard, FoldingCard, foldingRow, ItemPhotoStrip, keyOf } from '../sheet_kit';
+import { CheckInfoCard, FoldingCard, foldingRow, ItemPhotoStrip } from '../sheet_kit';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { DraftStepsPage } from './draft_steps_page';
 import { WeiKaiDanJianChaItemInfoNextModel } from './wei_kai_dan_jian_cha_item_info_next_model';

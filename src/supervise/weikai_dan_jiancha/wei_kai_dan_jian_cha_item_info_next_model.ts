@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel as galleryOf } from '../../base/photos/photo_maps';
+import { SheetSend } from '../../base/send/sheet_send';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
 import {
   type StepSbImg,
@@ -6,8 +8,6 @@ import {
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { tagItems } from '../sheet_kit/check_sheet';
-import { imageModel as galleryOf } from '../sheet_kit/photo_maps';
-import { SheetSend } from '../sheet_kit/sheet_send';
 import { NO_DATE } from '../sheet_kit/sheet_steps';
 import { type DraftGroups, DraftSave, draftGroups } from './draft_save';
 import {

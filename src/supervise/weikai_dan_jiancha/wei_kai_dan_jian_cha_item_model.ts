@@ -1,8 +1,8 @@
 import { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
+import { appRoutes, type SheetRoutes } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { showToast } from '../../utils/toast';
 import { WeiKaiDanListEntity, type WeiKaiDanListList } from '../entity/wei_kai_dan_list_entity';
-import { appRoutes, type SheetRoutes } from '../sheet_kit/sheet_deps';
 import { DRAFT_EDITOR, ISSUE_PROJECTS } from './weikai_routes';
 
 export interface WeiKaiDanJianChaItemDeps {

@@ -1,5 +1,5 @@
+import { ApprovalDocuments, CarStickerFile } from '../../model/approval_documents_entity';
 import { f, record } from '../../model/record';
-import { ApprovalDocuments, CarStickerFile } from '../../work_overtime/entity/approval_documents_entity';
 
 /** One car-allowance request. */
 export class UseCarList extends record({

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from 'react';
+import type { PageBuilder } from '../../routes/page_builder';
 
-/** Makes the page of a route; the argument (the build context) is ignored by every page. */
-export type PageBuilder = (context?: unknown) => ReactNode;
+export type { PageBuilder };
 
 export interface PopupOptions {
   /** A tap on the barrier closes the popup (as back does). Default true. */

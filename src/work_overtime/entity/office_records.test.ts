@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { anyText, destination, rounds, stateColour } from '../../base/office/office_texts';
+import { SubmitterUser } from '../../model/approval_documents_entity';
 import { parseJson, stringifyJson } from '../../model/json';
 import { UseCarList, UseCarListEntity } from '../../use_car/entity/use_car_list_entity';
-import { SubmitterUser } from './approval_documents_entity';
-import { anyText, destination, rounds, stateColour } from './office_texts';
 import { WorkOverTimeList, WorkOverTimeListEntity } from './work_over_time_list_entity';
 
 const wire = (text: string) => parseJson(text) as Record<string, unknown>;

@@ -1,5 +1,5 @@
+import { ApprovalDocuments, OvertimeFile } from '../../model/approval_documents_entity';
 import { f, record } from '../../model/record';
-import { ApprovalDocuments, OvertimeFile } from './approval_documents_entity';
 
 /** One overtime request. */
 export class WorkOverTimeList extends record({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
 import type { PageArgs } from '../../routes/route_args';
-import { keyOf } from '../../supervise/sheet_kit/object_key';
 import { lineView } from '../../widget/line_view';
 import { HatPersonModel } from './hat_person_model';
 import './hat_person.css';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { blurFocus } from '../../platform/focus';
 import type { PageArgs } from '../../routes/route_args';
-import { PhotoGrid } from '../../supervise/sheet_kit/photo_grid';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
@@ -27,7 +27,7 @@ function Choice({ on, text, onTap }: { on: boolean; text: string; onTap: () => v
 }
 
 /** "新增一带一帽" ("/HatProjectAddView"). */
-export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel, object, '/HatProjectAddView'> {
+export class HatProjectAddView extends FormPage<HatProjectAddViewModel, '/HatProjectAddView'> {
   private readonly fields = Object.fromEntries(KEYS.map((k) => [k, new TextEditingController()])) as Record<
     TextKey,
     TextEditingController
@@ -39,14 +39,6 @@ export class HatProjectAddView extends BaseState<object, HatProjectAddViewModel,
 
   override onViewInit(args: PageArgs<'/HatProjectAddView'>): void {
     this.viewModel.init(args);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {

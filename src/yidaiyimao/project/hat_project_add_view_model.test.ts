@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
 import { HatPersonList } from '../entity/hat_person_entity';
 import { annexeOf, type HatProjectAddDeps, HatProjectAddViewModel } from './hat_project_add_view_model';
 

@@ -1,13 +1,13 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ErrorHandle } from '../../base/error_handle';
+import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { classifySend } from '../../base/send/send_guard';
+import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { BeltHatFiling } from '../../data/respository/belt_hat_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
-import { PhotoUploadJoin, type UploadedFile } from '../../supervise/sheet_kit/photo_upload_join';
 import { pickHatPerson } from '../../supervise/sheet_kit/pickers';
-import { classifySend } from '../../supervise/sheet_kit/send_guard';
-import { appOverlay, appRoutes, closeBackTo, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import { type SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import { showToast } from '../../utils/toast';
@@ -188,7 +188,7 @@ export class HatProjectAddViewModel extends BaseViewModel {
     const c = classifySend(result, { fixedText: '创建失败', noValue: 'noReply' });
     if (c.kind === 'success') {
       return this.send.end('success', { success: '创建成功' }, () =>
-        closeBackTo(this.deps.routes, MONTH_ROUTE, ADD_ROUTE),
+        closeByName(this.deps.routes, ADD_ROUTE, { backTo: MONTH_ROUTE }),
       );
     }
     if (c.kind === 'refused') return this.send.end('refused', { fail: c.text });

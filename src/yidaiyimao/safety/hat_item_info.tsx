@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import type { PageArgs } from '../../routes/route_args';
-import { DownloadUtils } from '../../utils/download_utils';
+import { DownloadUtils } from '../../widget/download_utils';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { appHatItemInfoDeps, HatItemInfoModel, lastPart, reportLine } from './hat_item_info_model';

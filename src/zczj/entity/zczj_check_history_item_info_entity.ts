@@ -1,7 +1,6 @@
 import { f, record } from '../../model/record';
 import type { ImageFile } from '../../platform/camera';
 import type { PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import { TextEditingController } from '../../widget/text_editing_controller';
 
 /** A stored photo of an item (site or after-rectification); `url` is relative to the file server. */
 export class StepSbImg extends record({
@@ -35,16 +34,14 @@ const Item = record({
   stepZgImg: f.list(f.obj(StepSbImg)),
 });
 
-/** One item of a self-inspection record, with the editing state of the reply and re-check pages. */
+/** One item of a self-inspection record, with the photo state of the reply and re-check pages. */
 export class InspectionSelfDetails extends Item {
   // Local fields: never read from or written to JSON; each parse starts them afresh.
   photoTag: string | undefined;
   photoTiles: PhotoCell[] | undefined;
-  reasonInput = new TextEditingController();
   lastPhoto: ImageFile | undefined;
   photoCount = 0;
   photoFiles: ImageFile[] | undefined;
-  measureInput: TextEditingController | undefined;
   folded = false;
   passed = false;
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { keyOf } from '../../base/object_key';
+import { FormPage } from '../../base/send/form_page';
+import type { GuardOverlay } from '../../base/send/send_guard';
 import { argb, Colours } from '../../res/colors';
 import type { PageArgs } from '../../routes/route_args';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, keyOf } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';
@@ -13,12 +15,7 @@ import '../../supervise/sheet_kit/sheet_kit.css';
 export type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_open_info_view_model';
 
 /** The summary ("/ZCZJCheckOpenInfoView"): one sheet per record kind with its deadline, then the record is created. */
-export class ZCZJCheckOpenInfoView extends BaseState<
-  object,
-  ZCZJCheckOpenInfoViewModel,
-  object,
-  '/ZCZJCheckOpenInfoView'
-> {
+export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, '/ZCZJCheckOpenInfoView'> {
   createViewModel(): ZCZJCheckOpenInfoViewModel {
     return new ZCZJCheckOpenInfoViewModel();
   }
@@ -31,16 +28,9 @@ export class ZCZJCheckOpenInfoView extends BaseState<
     return argb(Colours.pageGrey);
   }
 
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** Back is refused while the send runs; otherwise it takes the overlay down first. */
-  override onWillPopCallBack(): Promise<boolean> {
-    const vm = this.viewModel;
-    if (!vm.send.backAllowed) return Promise.resolve(false);
-    if (vm.deps.overlay.isShowing()) vm.deps.overlay.dismiss();
-    return Promise.resolve(true);
+  /** Back takes the overlay down before the page goes. */
+  protected override overlayOnBack(): GuardOverlay {
+    return this.viewModel.deps.overlay;
   }
 
   override buildAppBar(): ReactNode {

@@ -1,10 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { closeByName } from '../../base/send/send_deps';
+import { SheetSend } from '../../base/send/sheet_send';
 import { type CheckItemMap, MainNewRepo } from '../../data/respository/main_new_repo';
 import { type Kind, type KindMaps, tagItems } from '../../supervise/sheet_kit/check_sheet';
 import type { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import { appSheetDeps, closeBackTo, type SheetDeps } from '../../supervise/sheet_kit/sheet_deps';
+import { appSheetDeps, type SheetDeps } from '../../supervise/sheet_kit/sheet_deps';
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../../supervise/sheet_kit/sheet_post';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
 import { NO_DATE, SheetSteps } from '../../supervise/sheet_kit/sheet_steps';
 import { DateUtil } from '../../utils/date_util';
 import { ZCZJ_ADD, ZCZJ_HOME } from '../zczj_routes';
@@ -124,7 +125,7 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
     return this.post.run(
       groups,
       (maps) => this.canOpenResult(maps),
-      postEnds('overlay', ISSUE_TEXTS, () => closeBackTo(this.deps.routes, ZCZJ_HOME, ZCZJ_ADD)),
+      postEnds('overlay', ISSUE_TEXTS, () => closeByName(this.deps.routes, ZCZJ_ADD, { backTo: ZCZJ_HOME })),
       { photoKey: 'stepSbImg' },
     );
   }

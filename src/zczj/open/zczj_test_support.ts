@@ -1,8 +1,8 @@
 // Test support of the self-inspection forms: pickers answer by route name, every call is logged.
+import type { SheetRoutes } from '../../base/send/send_deps';
+import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
-import { loggingOverlay } from '../../supervise/sheet_kit/send_test_support';
-import type { SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
 
 export const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 export const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { argb, Colours } from '../../res/colors';
 import type { PageArgs } from '../../routes/route_args';
 import { ImageUtils } from '../../utils/image_utils';
@@ -14,10 +14,8 @@ import '../zczj.css';
 export type { ZCZJUserRebackItemInfoViewArgs } from './zczj_user_reback_item_info_view_model';
 
 /** "整改复核" ("/ZCZJUserRebackItemInfoView"): a verdict and a reason per answered item. */
-export class ZCZJUserRebackItemInfoView extends BaseState<
-  object,
+export class ZCZJUserRebackItemInfoView extends FormPage<
   ZCZJUserRebackItemInfoViewModel,
-  object,
   '/ZCZJUserRebackItemInfoView'
 > {
   createViewModel(): ZCZJUserRebackItemInfoViewModel {
@@ -30,15 +28,6 @@ export class ZCZJUserRebackItemInfoView extends BaseState<
 
   override backgroundColor() {
     return argb(Colours.pageGrey);
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A running send keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   override buildAppBar(): ReactNode {
@@ -71,7 +60,7 @@ export class ZCZJUserRebackItemInfoView extends BaseState<
         {!item.passed && (
           <div className="zc-reason">
             <div className="zc-answer-caption">审核原因</div>
-            {createTextField(item.reasonInput, 500)}
+            {createTextField(vm.reasons.of(item), 500)}
           </div>
         )}
       </div>

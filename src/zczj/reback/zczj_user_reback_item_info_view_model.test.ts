@@ -53,7 +53,7 @@ describe('the re-check page', () => {
   test('the verdicts of the items not passed, keys in their order; a reason kept while hidden', async () => {
     const p = await page();
     const [, a, b] = p.vm.items;
-    b!.reasonInput.text = '螺栓未紧固';
+    p.vm.reasons.of(b!).text = '螺栓未紧固';
     p.vm.choose(a!, true);
     p.vm.choose(b!, true);
     p.vm.choose(b!, false);

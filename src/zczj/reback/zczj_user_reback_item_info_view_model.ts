@@ -1,7 +1,8 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
 import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
@@ -17,11 +18,11 @@ export function appZCZJRebackDeps(): ZCZJReplyDeps {
 export const judged = (i: InspectionSelfDetails) => i.approveResult !== '通过';
 
 /** The verdict of one item, keys in the order the server reads them. */
-export function verdictOf(i: InspectionSelfDetails): Record<string, unknown> {
+export function verdictOf(i: InspectionSelfDetails, reason: string): Record<string, unknown> {
   const measure = i.rectificationMeasure ?? null;
   return i.passed
     ? { ID: i.ID ?? null, approveResult: '通过', approveReason: '', rectificationMeasure: measure }
-    : { ID: i.ID ?? null, approveResult: '不通过', rectificationMeasure: measure, approveReason: i.reasonInput.text };
+    : { ID: i.ID ?? null, approveResult: '不通过', rectificationMeasure: measure, approveReason: reason };
 }
 
 /** "整改复核": the re-checker passes or rejects each answered item. */
@@ -29,6 +30,8 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
   readonly deps: ZCZJReplyDeps;
   readonly detail: ZCZJRecord;
   readonly send: SheetSend;
+  /** The reason typed for each item rejected. */
+  readonly reasons = new ItemTexts<InspectionSelfDetails>();
   readonly imageModel = imageModel;
   /** The record's `ID`. */
   projectId = -1;
@@ -68,7 +71,10 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
   /** "提交": nothing is checked; a record that never came sends nothing. */
   submit(): void {
     if (!this.detail.record || this.send.running || !this.send.begin()) return;
-    void this.uploadResolveResult(this.items.filter(judged).map(verdictOf), this.projectId);
+    void this.uploadResolveResult(
+      this.items.filter(judged).map((i) => verdictOf(i, this.reasons.textOf(i))),
+      this.projectId,
+    );
   }
 
   uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { PhotoGrid } from '../../base/photos/photo_grid';
+import { FormPage } from '../../base/send/form_page';
 import { argb, Colours } from '../../res/colors';
 import type { PageArgs } from '../../routes/route_args';
-import { PHOTO_LIMIT, PhotoGrid, useHeldPhotos } from '../../supervise/sheet_kit';
+import { PHOTO_LIMIT } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { createTextField } from '../../widget/tool_widgets';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
@@ -13,17 +14,9 @@ import '../zczj.css';
 
 export type { ZCZJUserResolveItemInfoViewArgs } from './zczj_user_resolve_item_info_view_model';
 
-/** Gives every picked photo's object URL back when the page closes. */
-function HeldPhotos({ vm }: { vm: ZCZJUserResolveItemInfoViewModel }) {
-  useHeldPhotos(() => vm.items.flatMap((i) => i.photoFiles ?? []));
-  return null;
-}
-
 /** "整改回复" ("/ZCZJUserResolveItemInfoView"): measures and after-photos for the open items. */
-export class ZCZJUserResolveItemInfoView extends BaseState<
-  object,
+export class ZCZJUserResolveItemInfoView extends FormPage<
   ZCZJUserResolveItemInfoViewModel,
-  object,
   '/ZCZJUserResolveItemInfoView'
 > {
   createViewModel(): ZCZJUserResolveItemInfoViewModel {
@@ -38,15 +31,6 @@ export class ZCZJUserResolveItemInfoView extends BaseState<
     return argb(Colours.pageGrey);
   }
 
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A running send keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
-  }
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="整改回复" />;
   }
@@ -54,13 +38,13 @@ export class ZCZJUserResolveItemInfoView extends BaseState<
   /** The answer of an open item: the measure, then the after-photos. */
   private answerBlock(item: InspectionSelfDetails): ReactNode {
     const vm = this.viewModel;
-    if (!answers(item) || !item.measureInput) return null;
+    if (!answers(item)) return null;
     return (
       <div className="zc-answer" data-answer={item.ID}>
         <div className="zc-answer-caption">
           整改回复:<span className="zc-star">*</span>
         </div>
-        {createTextField(item.measureInput, 150)}
+        {createTextField(vm.measures.of(item), 150)}
         <div className="zc-answer-caption">
           整改后照片:<span className="zc-star">*</span>
         </div>
@@ -89,7 +73,6 @@ export class ZCZJUserResolveItemInfoView extends BaseState<
     const vm = this.viewModel;
     return (
       <div data-page="ZCZJUserResolveItemInfoView" className="zc-record">
-        <HeldPhotos vm={vm} />
         {_itemBuilder(vm.detail, 'list', {
           answer: (item) => !answers(item),
           after: (item) => this.answerBlock(item),

@@ -37,7 +37,7 @@ async function page(record: object = RECORD) {
   await flush();
   const answer = (i: number, text: string, n: number) => {
     const item = vm.items[i]!;
-    item.measureInput!.text = text;
+    vm.measures.of(item).text = text;
     for (let k = 0; k < n; k++) vm.addPhoto(item, photo(`${i}-${k}`));
   };
   return { vm, w, puts, answer, setReply: (r: () => Promise<unknown>) => (reply = r) };
@@ -46,7 +46,7 @@ async function page(record: object = RECORD) {
 describe('the reply page', () => {
   test('each item starts afresh with its tag', async () => {
     const { vm } = await page();
-    expect(vm.items.map((i) => [i.photoTag, i.photoFiles, i.measureInput?.text, i.photoCount])).toEqual([
+    expect(vm.items.map((i) => [i.photoTag, i.photoFiles, vm.measures.textOf(i), i.photoCount])).toEqual([
       ['tg0', [], '', 0],
       ['tg1', [], '', 0],
       ['tg2', [], '', 0],
@@ -87,7 +87,7 @@ describe('the reply page', () => {
     // A toast, as the sector reply says it; no failure overlay.
     expect(p.w.log.filter((l) => /^(fail|toast)/.test(l))).toEqual(['toast 图片上传失败']);
     expect(p.puts).toEqual([]);
-    expect(p.vm.items[1]!.measureInput!.text).toBe('已加高栏杆');
+    expect(p.vm.measures.textOf(p.vm.items[1]!)).toBe('已加高栏杆');
 
     p.vm.submit();
     await flush();

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
+import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { PHOTO_LIMIT, type PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
-import { idsOf, PhotoUploadJoin } from '../../supervise/sheet_kit/photo_upload_join';
-import { SheetSend } from '../../supervise/sheet_kit/sheet_send';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { ItemTexts } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
 import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
@@ -22,12 +22,18 @@ export function appZCZJResolveDeps(): ZCZJReplyDeps {
 export const answers = (i: InspectionSelfDetails) => i.approveResult !== '通过';
 
 /** The answer of one item, keys in the order the server reads them. */
-export function answerOf(item: InspectionSelfDetails, photoIds: readonly number[]): Record<string, unknown> {
-  return { rectificationMeasure: item.measureInput?.text ?? '', ID: item.ID ?? null, stepZgImg: [...photoIds] };
+export function answerOf(
+  item: InspectionSelfDetails,
+  measure: string,
+  photoIds: readonly number[],
+): Record<string, unknown> {
+  return { rectificationMeasure: measure, ID: item.ID ?? null, stepZgImg: [...photoIds] };
 }
 
 /** "整改回复": the rectifier answers each open item with a measure and after-photos. */
 export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
+  /** The measure typed for each open item. */
+  readonly measures = new ItemTexts<InspectionSelfDetails>();
   readonly deps: ZCZJReplyDeps;
   readonly detail: ZCZJRecord;
   readonly send: SheetSend;
@@ -37,6 +43,11 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   /** The files of the running attempt, by item. */
   uploadedPhotos = new Map<InspectionSelfDetails, UploadPicFile[]>();
   private readonly uploads: PhotoUploadJoin<InspectionSelfDetails, ImageFile, UploadPicFile>;
+
+  /** The photos the form shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.items.flatMap((i) => i.photoFiles ?? []);
+  }
 
   constructor(deps: ZCZJReplyDeps = appZCZJResolveDeps()) {
     super();
@@ -74,7 +85,6 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
       item.photoTag = `tg${i}`;
       item.photoFiles = [];
       item.photoTiles = [{ kind: 'add' }];
-      item.measureInput = new TextEditingController();
       item.photoCount = 0;
     });
   }
@@ -106,7 +116,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   /** The checks of "提交": every item sent needs a measure, then photos. */
   check(): string | undefined {
     for (const i of this.items.filter(answers)) {
-      if ((i.measureInput?.text ?? '') === '') return '请输入回复内容';
+      if (this.measures.textOf(i) === '') return '请输入回复内容';
       if ((i.photoFiles ?? []).length === 0) return '请上传整改后照片';
     }
     return undefined;
@@ -133,7 +143,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
     if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
     this.uploadedPhotos = uploaded.files;
     return this.uploadResolveResult(
-      sent.map((i) => answerOf(i, idsOf(uploaded.files.get(i)))),
+      sent.map((i) => answerOf(i, this.measures.textOf(i), idsOf(uploaded.files.get(i)))),
       id,
     );
   }

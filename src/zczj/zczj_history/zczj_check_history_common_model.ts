@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { inspectionCateOf } from '../../supervise/check_history/check_labels';
+import { inspectionCateOf } from '../../supervise/sheet_kit/check_labels';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { Lisst } from '../entity/zczj_check_project_info_history_entity';
 import { ZCZJ_HISTORY_ITEM } from '../zczj_routes';

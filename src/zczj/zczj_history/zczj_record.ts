@@ -2,8 +2,8 @@
 // loading, idle and error views, the folding of "检查信息", and the page's own work once the
 // record is in. The read-only, reply and re-check pages each hold one beside their view model.
 import { BaseViewModel } from '../../base/base_view_model';
+import { imageModel } from '../../base/photos/photo_maps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
-import { imageModel } from '../../supervise/sheet_kit/photo_maps';
 import type { SheetDetailPage } from '../../supervise/sheet_kit/sheet_detail';
 import {
   type InspectionSelfDetails,

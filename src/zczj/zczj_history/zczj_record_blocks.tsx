@@ -3,14 +3,9 @@
 // The record list's page draws them in its own style (blue header, numbered icon titles,
 // washed cards, a divider under each text row); the to-do pages plainly.
 import type { ReactNode } from 'react';
-import {
-  _createPhotoItem,
-  createZCZJCheckInfoNotEdit,
-  FoldIcon,
-  ItemIcon,
-  keyOf,
-  photoMaps,
-} from '../../supervise/sheet_kit';
+import { keyOf } from '../../base/object_key';
+import { photoMaps } from '../../base/photos/photo_maps';
+import { _createPhotoItem, createZCZJCheckInfoNotEdit, FoldIcon, ItemIcon } from '../../supervise/sheet_kit';
 import { lineView } from '../../widget/line_view';
 import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';

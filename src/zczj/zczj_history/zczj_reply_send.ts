@@ -1,9 +1,10 @@
 // What the reply and re-check pages share of a save: the PUT of the answered items with the
 // record's state, its end told in the overlay, and the page closed only while it is on top.
+import type { SheetRoutes } from '../../base/send/send_deps';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import type { SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { MainNewRepo } from '../../data/respository/main_new_repo';
-import { classifySendOf, outcomeOf } from '../../supervise/sheet_kit/send_guard';
-import { appSheetDeps, type SheetRoutes } from '../../supervise/sheet_kit/sheet_deps';
-import type { SendEndDeps, SheetSend } from '../../supervise/sheet_kit/sheet_send';
+import { appSheetDeps } from '../../supervise/sheet_kit/sheet_deps';
 
 export interface ZCZJReplyDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getZCZJHistoryItemInfo' | 'uploadZCZJResolveResult' | 'uploadPictureCheckAction'>;

@@ -5,19 +5,16 @@ const replaced: string[] = [];
 let mounted = true;
 
 vi.mock('../../../utils/toast', () => ({ showToast: (t: string) => toasts.push(t) }));
-vi.mock('../../../widget/service_locator', () => {
-  class RouteService {
-    replaceAllWith(name: string) {
-      if (!mounted) throw new Error('No navigator is mounted');
-      replaced.push(name);
-      return Promise.resolve();
-    }
-  }
-  const one = new RouteService();
-  return { RouteService, getIt: { get: () => one } };
-});
 
 const { appEnv } = await import('./app_env');
+// The navigator's set-up hands the client its way to the login page.
+const { getIt, RouteService, setupLocator } = await import('../../../widget/service_locator');
+setupLocator();
+vi.spyOn(getIt.get(RouteService), 'replaceAllWith').mockImplementation((name: string) => {
+  if (!mounted) throw new Error('No navigator is mounted');
+  replaced.push(name);
+  return Promise.resolve();
+});
 const { MemorySecureStore } = await import('../../../platform/secure_store');
 const { SecureSession } = await import('../../../utils/secure_session');
 

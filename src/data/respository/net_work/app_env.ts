@@ -4,7 +4,6 @@
 import { debugPrint } from '../../../utils/log_util';
 import { endSession, SecureSession } from '../../../utils/secure_session';
 import { showToast } from '../../../utils/toast';
-import { getIt, RouteService } from '../../../widget/service_locator';
 
 export interface HttpEnv {
   /** The stored session token, '' when none. */
@@ -18,6 +17,14 @@ export interface HttpEnv {
   debugPrint(line: string): void;
 }
 
+// The navigator sits above the client: its set-up hands in how the login page replaces every page.
+let openLogin: () => Promise<unknown> = () => Promise.resolve();
+
+/** How the login page becomes the only page; it may throw while no navigator is mounted. */
+export function setLoginOpener(open: () => Promise<unknown>): void {
+  openLogin = open;
+}
+
 export const appEnv: HttpEnv = {
   token: () => SecureSession.getToken(),
   toast: (text) => showToast(text),
@@ -26,10 +33,7 @@ export const appEnv: HttpEnv = {
     // Before the navigator is up there is no page to replace.
     try {
       // The login page becomes the only page: back never returns into the expired session.
-      getIt
-        .get(RouteService)
-        .replaceAllWith('/login')
-        .catch(() => undefined);
+      openLogin().catch(() => undefined);
     } catch {}
   },
   debugPrint: (line) => debugPrint(line),

@@ -1,4 +1,4 @@
-import { ProjectMapListEntity } from '../../../project_info/entity/project_map_list_entity';
+import { ProjectMapListEntity } from '../../../model/project_map_list_entity';
 import { ListCache } from '../../../utils/cache_manager';
 
 export const CHECK_OPEN_LIST_KEY = 'projectOpenListInfo';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../../base/base_state';
 import { ImageUtils } from '../../../utils/image_utils';
-import { periodText } from '../project_period';
+import { periodText } from '../../sheet_kit/project_period';
 import { CheckProjectInfoItemViewModel } from './check_project_info_item_view_model';
 import './project_info.css';
 import '../../sheet_kit/sheet_kit.css';

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../../../base/base_view_model';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { type AppLauncherPort, appLauncher } from '../../../platform/app_launcher';
-import { firstRows, ROW_CAPS } from '../../../project_info/project_info/row_caps';
 import type { OpenRoute, RouteArgs } from '../../../routes/route_args';
 import { dialNumber } from '../../../utils/dial_number';
+import { firstRows, ROW_CAPS } from '../../../utils/row_caps';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { ProjectProjectInfoEntity } from '../../entity/project_project_info_entity';
 import { type ProjectWFList, ProjectWFListEntity } from '../../entity/project_wf_list_entity';

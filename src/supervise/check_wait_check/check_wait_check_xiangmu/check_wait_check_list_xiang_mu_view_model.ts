@@ -1,6 +1,6 @@
 import { BaseViewPagerViewModel } from '../../../base/base_view_pager_vm';
 import { TabItem } from '../../../base/tab_item';
-import { WAIT_CHECK_TABS } from '../../check_history/check_labels';
+import { WAIT_CHECK_TABS } from '../../sheet_kit/check_labels';
 
 export class CheckWaitCheckListXiangMuViewModel extends BaseViewPagerViewModel {
   getTabs() {

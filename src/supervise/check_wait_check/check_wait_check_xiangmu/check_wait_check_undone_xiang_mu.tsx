@@ -1,8 +1,8 @@
 import type { RouteArgs } from '../../../routes/route_args';
-import { supervisionLabel } from '../../check_history/check_labels';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import { getTaskScreen } from '../../check_tools/check_tools_view';
 import type { CheckProjectInfoHistoryList } from '../../entity/check_project_info_history_entity';
+import { supervisionLabel } from '../../sheet_kit/check_labels';
 import { openStopSheet } from '../check_wait_check_undone';
 import { CheckWaitCheckUndoneModelXiangMu } from './check_wait_check_undone_xiang_mu_model';
 

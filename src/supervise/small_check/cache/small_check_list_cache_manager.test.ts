@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { ProjectMapListEntity } from '../../../model/project_map_list_entity';
 import { FakePreferences } from '../../../platform/preferences';
-import { ProjectMapListEntity } from '../../../project_info/entity/project_map_list_entity';
 import { USER_LIST_CACHE_KEYS } from '../../../utils/secure_session';
 import { SpUtil } from '../../../utils/sp_util';
 import { SMALL_CHECK_LIST_KEY, SmallCheckListCacheManager } from './small_check_list_cache_manager';

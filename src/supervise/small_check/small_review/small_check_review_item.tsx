@@ -1,5 +1,4 @@
-import { DropDownPicker } from '../../../widget/drop_down_picker';
-import { SearchField as SearchBox } from '../../../widget/search_field';
+import { FieldKeyword, FieldSearchRow } from '../../../widget/field_search_row';
 import { Badge, CardRow, CheckListBody, CheckListTab } from '../../check_history/check_list_view';
 import type { Lisst } from '../entity/small_check_project_info_history_entity';
 import {
@@ -23,22 +22,21 @@ export class SmallCheckHistoryCommon extends CheckListTab<{ state: string }, Sma
   private _createSearch() {
     const vm = this.viewModel;
     return (
-      <div className="ch-search">
-        <DropDownPicker
-          className="ch-field"
-          aria-label="检索字段"
-          value={vm.dangerDownValue}
-          options={FIELDS}
-          onPick={(f) => vm.chooseField(f)}
-        />
-        <SearchBox
-          boxClassName="ch-search-box"
-          placeholder={`按${vm.dangerDownValue}检索`}
+      <FieldSearchRow
+        className="ch-search"
+        chooserClassName="ch-field"
+        field={vm.dangerDownValue}
+        fields={FIELDS}
+        onField={(f) => vm.chooseField(f)}
+      >
+        <FieldKeyword
+          className="ch-search-box"
+          field={vm.dangerDownValue}
           controller={vm.searchController}
           onSearch={(t) => vm.search(t)}
           onSubmit={(t) => vm.search(t)}
         />
-      </div>
+      </FieldSearchRow>
     );
   }
 

@@ -3,7 +3,7 @@ import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { RoleCacheManager } from '../../../utils/cache_manager';
 import { getIt, RouteService } from '../../../widget/service_locator';
 import { TextEditingController } from '../../../widget/text_editing_controller';
-import { browseProject, inspectionCateOf } from '../../check_history/check_labels';
+import { browseProject, inspectionCateOf } from '../../sheet_kit/check_labels';
 import type { Lisst, SmallCheckProjectInfoHistoryEntity } from '../entity/small_check_project_info_history_entity';
 
 export type SmallSearchField = '工程名称' | '通知书编号';

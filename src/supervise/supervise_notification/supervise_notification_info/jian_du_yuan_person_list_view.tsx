@@ -1,9 +1,9 @@
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
 import { ImageUtils } from '../../../utils/image_utils';
 import type { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
 import { personName } from '../../entity/jian_du_gao_yuan_entity';
-import { keyOf } from '../../sheet_kit/object_key';
 import { JianDuYuanPersonListViewModel } from './jian_du_yuan_person_list_view_model';
 import '../supervise_notification.css';
 

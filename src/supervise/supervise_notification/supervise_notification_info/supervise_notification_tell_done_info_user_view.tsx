@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../base/base_app_bar';
-import { BaseState } from '../../../base/base_state';
-import { keyOf } from '../../sheet_kit/object_key';
+import { keyOf } from '../../../base/object_key';
+import { FormPage } from '../../../base/send/form_page';
 import { ConfirmLine } from '../notice_rows';
 import { CategorySection, TopInfo } from './review_sections';
 import { SuperviseNotificationTellDoneInfoUserViewModel } from './supervise_notification_tell_done_info_user_view_model';
@@ -14,10 +14,7 @@ export interface SuperviseNotificationTellDoneInfoUserViewArgs {
 }
 
 /** "开工审核" for the project: its finished review and the confirmation of an approval. */
-export class SuperviseNotificationTellDoneInfoUserView extends BaseState<
-  object,
-  SuperviseNotificationTellDoneInfoUserViewModel
-> {
+export class SuperviseNotificationTellDoneInfoUserView extends FormPage<SuperviseNotificationTellDoneInfoUserViewModel> {
   createViewModel() {
     return new SuperviseNotificationTellDoneInfoUserViewModel();
   }
@@ -28,15 +25,6 @@ export class SuperviseNotificationTellDoneInfoUserView extends BaseState<
 
   override buildAppBar() {
     return <BaseAppBar title="开工审核" />;
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A confirmation on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   /** Empty for a refused start; the button only while the confirmation is open. */

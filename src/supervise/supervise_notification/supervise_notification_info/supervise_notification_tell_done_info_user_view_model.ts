@@ -1,8 +1,8 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import { classifySendOf } from '../../../base/send/send_guard';
+import { SheetSend } from '../../../base/send/sheet_send';
 import { intArg } from '../../../utils/arg_readers';
 import { dealList, type KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { classifySendOf } from '../../sheet_kit/send_guard';
-import { SheetSend } from '../../sheet_kit/sheet_send';
 import { appNotificationDeps, type NotificationDeps, WAIT } from '../notification_deps';
 
 export const CONFIRMED = '确认成功';

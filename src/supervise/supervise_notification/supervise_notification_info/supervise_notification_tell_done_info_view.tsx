@@ -1,7 +1,7 @@
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
 import type { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { keyOf } from '../../sheet_kit/object_key';
 import { CategorySection, TopInfo } from './review_sections';
 import { SuperviseNotificationTellDoneInfoViewModel } from './supervise_notification_tell_done_info_view_model';
 

@@ -1,7 +1,7 @@
 import { BaseAppBar } from '../../../base/base_app_bar';
-import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
+import { FormPage } from '../../../base/send/form_page';
 import type { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { keyOf } from '../../sheet_kit/object_key';
 import { KaiGongDialog } from './kai_gong_dialog';
 import { CategorySection, TopInfo } from './review_sections';
 import { SuperviseNotificationTellInfoViewModel } from './supervise_notification_tell_info_view_model';
@@ -12,7 +12,7 @@ export interface SuperviseNotificationTellInfoViewArgs {
 }
 
 /** "开工审核": a project's review, check by check, and the decision dialog. */
-export class SuperviseNotificationTellInfoView extends BaseState<object, SuperviseNotificationTellInfoViewModel> {
+export class SuperviseNotificationTellInfoView extends FormPage<SuperviseNotificationTellInfoViewModel> {
   createViewModel() {
     return new SuperviseNotificationTellInfoViewModel();
   }
@@ -23,15 +23,6 @@ export class SuperviseNotificationTellInfoView extends BaseState<object, Supervi
 
   override buildAppBar() {
     return <BaseAppBar title="开工审核" />;
-  }
-
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  /** A review on its way keeps the page: its reply decides. */
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.send.backAllowed);
   }
 
   private _createTopInfo() {

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '../../../base/base_view_model';
+import { classifySendOf } from '../../../base/send/send_guard';
+import { SheetSend } from '../../../base/send/sheet_send';
 import { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
 import {
   type CheckRsp,
@@ -8,8 +10,6 @@ import {
   NO,
   YES,
 } from '../../entity/kai_gong_shen_he_entity';
-import { classifySendOf } from '../../sheet_kit/send_guard';
-import { SheetSend } from '../../sheet_kit/sheet_send';
 import {
   appNotificationDeps,
   type NotificationDeps,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../base/base_app_bar';
-import { BaseState } from '../../../base/base_state';
-import type { ImageFile } from '../../../platform/camera';
+import { keyOf } from '../../../base/object_key';
+import { FormPage } from '../../../base/send/form_page';
 import { createCheckInfoCanEdit } from '../../check_tools/utils_check_tools_view';
 import type { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { CheckItemCard, type ItemCardOptions, keyOf, releasePhoto } from '../../sheet_kit';
+import { CheckItemCard, type ItemCardOptions } from '../../sheet_kit';
 import type { JianChaXiangModel } from './jian_cha_xiang_model';
 import { HAZARD_RESULT } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanModel } from './supervise_to_yin_huan_model';
@@ -31,10 +31,7 @@ const CARD: ItemCardOptions = {
 const nothing = () => {};
 
 /** "开工检查": one item per refused check; "现场开单" checks them and opens the summary. */
-export class SuperviseToYinHuan extends BaseState<object, SuperviseToYinHuanModel> {
-  /** Every photo the sheet has held gives its object URL back when the sheet closes. */
-  private readonly held = new Set<ImageFile>();
-
+export class SuperviseToYinHuan extends FormPage<SuperviseToYinHuanModel> {
   createViewModel() {
     return new SuperviseToYinHuanModel();
   }
@@ -45,12 +42,6 @@ export class SuperviseToYinHuan extends BaseState<object, SuperviseToYinHuanMode
 
   override buildAppBar() {
     return <BaseAppBar title="开工检查" />;
-  }
-
-  override componentWillUnmount(): void {
-    for (const item of this.viewModel.itemList) for (const p of item.photos) this.held.add(p);
-    for (const p of this.held) releasePhoto(p);
-    super.componentWillUnmount();
   }
 
   private _createCommonInfo(): ReactNode {
@@ -75,10 +66,7 @@ export class SuperviseToYinHuan extends BaseState<object, SuperviseToYinHuanMode
           onPart: () => void vm.pickPart(item),
           onQualified: nothing,
           onCheckItem: nothing,
-          onAddPhoto: (f) => {
-            this.held.add(f);
-            vm.addPhoto(item, f);
-          },
+          onAddPhoto: (f) => vm.addPhoto(item, f),
           onRemovePhoto: (f) => vm.removePhoto(item, f),
         }}
       />

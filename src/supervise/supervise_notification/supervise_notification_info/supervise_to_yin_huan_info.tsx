@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../../base/base_app_bar';
 import { BaseState } from '../../../base/base_state';
+import { keyOf } from '../../../base/object_key';
 import { argb, Colours } from '../../../res/colors';
 import { mineDateTimePicker, pickerClock } from '../../../widget/date_time_picker';
 import type { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, type FoldingItemModel, keyOf } from '../../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, type FoldingItemModel } from '../../sheet_kit';
 import { HAZARD_RESULT, type JianChaXiangModel } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanInfoModel } from './supervise_to_yin_huan_info_model';
 import '../supervise_notification.css';

@@ -13,6 +13,11 @@ export class SuperviseToYinHuanModel extends BaseViewModel {
   kaiItemList: KaiGongItemEntity[] = [];
   itemList: JianChaXiangModel[] = [];
 
+  /** The photos the sheet shows; its page gives their object URLs back when it closes. */
+  get heldPhotos(): readonly ImageFile[] {
+    return this.itemList.flatMap((i) => i.photos);
+  }
+
   constructor(private readonly deps: Pick<NotificationDeps, 'routes' | 'toast'> = appNotificationDeps()) {
     super();
   }

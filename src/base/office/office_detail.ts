@@ -1,0 +1,51 @@
+// The detail of an office request: the record handed in by its row, and the decision sent from tab 1.
+
+import { BaseViewModel } from '../base_view_model';
+import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from './office_send';
+
+type Decide = (approval: boolean, ID: number | undefined, state: string | undefined) => Promise<unknown>;
+
+/** A request's detail; `model` is the row's own record, `state` the tab number it came from. */
+export class OfficeDetailViewModel<Rec extends { ID?: number; state?: string }> extends BaseViewModel {
+  model: Rec | undefined;
+  type = 0;
+  readonly send: OfficeSend;
+
+  constructor(
+    private readonly decide: Decide,
+    private readonly routes: { list: string; page: string },
+    deps: OfficeSendDeps = appOfficeSendDeps(),
+  ) {
+    super();
+    this.send = new OfficeSend(deps, this);
+  }
+
+  apply(args: { model?: Rec; state?: number } | undefined): void {
+    this.model = args?.model;
+    this.type = args?.state ?? 0;
+    this.notifyListeners();
+  }
+
+  /** The buttons show for the first tab only, whatever the request's own state. */
+  get showButtons(): boolean {
+    return this.type === 1 && this.model !== undefined;
+  }
+
+  get backAllowed(): boolean {
+    return this.send.backAllowed;
+  }
+
+  /** One guard covers both buttons: while a decision runs the other does nothing. */
+  addWorkOverTime(approval: boolean, ID: number | undefined, state: string | undefined): Promise<boolean> {
+    return this.send.run(() => this.decide(approval, ID, state), {
+      success: '提交成功',
+      failure: '提交失败',
+      ...this.routes,
+    });
+  }
+
+  override dispose(): void {
+    this.send.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,66 @@
+import { describe, expect, test } from 'vitest';
+import type { SendOutcome } from './send_guard';
+import { loggingOverlay } from './send_test_support';
+import { type SendReport, SheetSend } from './sheet_send';
+
+function send(policy: 'create' | 'repeatable' = 'create') {
+  const log: string[] = [];
+  const page = { disposed: false, notifyListeners: () => log.push('redraw') };
+  const s = new SheetSend(policy, { overlay: loggingOverlay(log), toast: (t) => log.push(`toast ${t}`) }, page);
+  return { s, log, page, close: () => log.push('close') };
+}
+
+describe('the end of a send', () => {
+  test.each<[string, SendOutcome, SendReport | undefined, string[]]>([
+    ['success box, then the page closes', 'success', { success: '开单成功' }, ['success 开单成功', 'close', 'redraw']],
+    ['failure box only', 'refused', { fail: '拒绝' }, ['fail 拒绝', 'redraw']],
+    ['a toast beside the failure box', 'refused', { fail: '拒绝', toast: true }, ['toast 拒绝', 'fail 拒绝', 'redraw']],
+    ['overlay down, then a toast', 'success', { toast: '提交成功' }, ['dismiss', 'toast 提交成功', 'close', 'redraw']],
+    ['overlay down, nothing said', 'noReply', undefined, ['dismiss', 'redraw']],
+  ])('%s', (_n, outcome, report, want) => {
+    const { s, log, close } = send();
+    s.begin();
+    s.loading();
+    log.length = 0;
+    s.end(outcome, report, close);
+    expect(log).toEqual(want);
+    expect(s.running).toBe(false);
+  });
+
+  test('with the page gone the overlay still goes and the guard still learns; nothing closes or redraws', () => {
+    const { s, log, page, close } = send('repeatable');
+    s.begin();
+    s.loading();
+    page.disposed = true;
+    s.end('success', { toast: '提交成功' }, close);
+    expect(log).toEqual(['loading 请稍等...', 'dismiss', 'toast 提交成功']);
+    expect([s.running, s.open]).toEqual([false, false]);
+  });
+
+  test('taking the overlay down leaves one that another page raised', () => {
+    const { s, log } = send();
+    s.begin();
+    s.end('refused', { toast: '操作失败' });
+    expect(log).toEqual(['toast 操作失败', 'redraw']);
+  });
+});
+
+describe('one request run the one way', () => {
+  const report = (c: { kind: string }): SendReport =>
+    c.kind === 'success' ? { success: '已提交' } : { fail: '提交失败' };
+
+  test.each<[string, () => Promise<unknown>, string, string[]]>([
+    ['the empty list succeeds and closes', () => Promise.resolve([]), 'success', ['success 已提交', 'close', 'redraw']],
+    ['a text refuses', () => Promise.resolve('不可提交'), 'refused', ['fail 提交失败', 'redraw']],
+    ['a throw is no reply', () => Promise.reject(new Error('dropped')), 'noReply', ['fail 提交失败', 'redraw']],
+  ])('%s', async (_n, call, kind, want) => {
+    const { s, log, close } = send('repeatable');
+    const ran = s.run(call, { fixedText: '提交失败', noValue: 'noReply', loading: '加载中', report, close });
+    expect([log, s.running]).toEqual([['loading 加载中'], true]);
+    expect(await s.run(call, { fixedText: '提交失败', report })).toBeUndefined();
+    log.length = 0;
+    expect((await ran)?.kind).toBe(kind);
+    expect(log).toEqual(want);
+    expect(s.running).toBe(false);
+  });
+});
