@@ -5,6 +5,7 @@ import { PrimaryButton } from '../widget/buttons';
 import { BKCheckProjectInfoItemViewModel } from './bk_check_project_info_item_view_model';
 import { text } from './bk_widgets';
 import './bkcheck.css';
+import '../supervise/sheet_kit/sheet_kit.css';
 
 function Line({ label, children }: { label: string; children?: ReactNode }) {
   return (
@@ -68,7 +69,7 @@ export class BKCheckProjectInfoItemView extends BaseState<
         ) : (
           <div className="bk-info-scroll" />
         )}
-        <div className="bk-info-button">
+        <div className="sk-float">
           <PrimaryButton text="检查开单" onPressed={() => vm.openCheck()} />
         </div>
       </div>

@@ -4,6 +4,7 @@ import { Colours } from '../res/colors';
 import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { BKCheckProjectInfoItemView } from './bk_check_project_info_item_view';
 import { BKCheckProjectInfoViewModel } from './bk_check_project_info_view_model';
+import '../widget/list_page.css';
 
 /** The project list passes the project's id and name ("state" is not read). */
 export interface BKCheckProjectInfoViewArgs {
@@ -35,7 +36,7 @@ export class BKCheckProjectInfoView extends BaseViewPagerState<
 
   override buildView(): ReactNode {
     return (
-      <div className="bk-tabs" data-page="BKCheckProjectInfoView" style={indicator.tabsStyle()}>
+      <div className="lp-fill" data-page="BKCheckProjectInfoView" style={indicator.tabsStyle()}>
         {super.buildView()}
       </div>
     );

@@ -7,6 +7,7 @@ import { argb, Colours } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
 import { BKCheckViewModel, PERIODS } from './bk_check_view_model';
 import './bkcheck.css';
+import '../supervise/sheet_kit/sheet_kit.css';
 
 export type { BKCheckViewArgs } from './bk_check_view_model';
 
@@ -33,7 +34,7 @@ export class BKCheckView extends BaseState<object, BKCheckViewModel, object, '/B
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <RefreshArea className="bk-hub" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
+      <RefreshArea className="sk-hub" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
         <div data-page="BKCheckView">
           {Array.from({ length: SECTIONS }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the six sections are fixed positions
@@ -140,11 +141,11 @@ export class BKCheckView extends BaseState<object, BKCheckViewModel, object, '/B
   _creatItem(count: number, icon: string, name: string, onTap: () => void, route: string): ReactNode {
     return (
       <button type="button" key={name} className="bk-hub-tile" data-route={route} onClick={onTap}>
-        <span className="bk-hub-icon">
+        <span className="sk-hub-icon bk-hub-icon">
           <img src={ImageUtils.getIconImage(icon)} alt="" />
-          {count >= 1 ? <span className="bk-hub-badge">{count}</span> : null}
+          {count >= 1 ? <span className="sk-hub-badge bk-hub-badge">{count}</span> : null}
         </span>
-        <span className="bk-hub-name">{name}</span>
+        <span className="sk-hub-name">{name}</span>
       </button>
     );
   }
@@ -155,7 +156,7 @@ export class BKCheckView extends BaseState<object, BKCheckViewModel, object, '/B
       <button type="button" key={label} className="bk-hub-count" data-kind={kind} onClick={onTap}>
         <span className="bk-hub-count-name">{label}</span>
         <span className="bk-hub-count-row">
-          <span className={`bk-hub-total bk-kind-${kind}`}>{total}</span>
+          <span className={`bk-hub-total sk-kind-${kind}`}>{total}</span>
           {today >= 1 ? <span className="bk-hub-today">{`+${today}`}</span> : null}
         </span>
       </button>

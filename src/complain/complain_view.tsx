@@ -10,6 +10,7 @@ import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_
 import type { ComplainList } from './entity/complain_list_entity';
 import { complainRowLines } from './entity/complain_texts';
 import './complain.css';
+import '../widget/list_page.css';
 
 export type ComplainViewArgs = undefined;
 
@@ -81,10 +82,10 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
   }
 
   private row = (r: ComplainList) => (
-    <div className="cv-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <div className="cv-title">{r.oddNumber ?? ''}</div>
+    <div className="lp-panel cv-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <div className="lp-panel-title">{r.oddNumber ?? ''}</div>
       {complainRowLines(r, true).map(([left, right]) => (
-        <div className="cv-line" key={left}>
+        <div className="lp-panel-line" key={left}>
           <span>{left}</span>
           {right === undefined ? null : <span className="cv-right">{right}</span>}
         </div>
@@ -98,13 +99,13 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
       <PullableState
         vm={vm}
         state={s}
-        className="cv-fill"
+        className="lp-fill"
         controller={vm.refreshController}
         onRetry={() => vm.pullDown()}
       />
     );
     const page = (children: ReactNode) => (
-      <div data-page="ComplainView" data-state={vm.viewState} className="cv-page">
+      <div data-page="ComplainView" data-state={vm.viewState} className="lp-frame">
         {children}
       </div>
     );
@@ -116,7 +117,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
     if (vm.list.length === 0) body = state('empty');
     else
       body = (
-        <div className="cv-fill">
+        <div className="lp-fill">
           <PullLoadList
             vm={vm}
             className="cv-scroll"

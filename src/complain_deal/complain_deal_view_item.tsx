@@ -9,6 +9,7 @@ import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
 import './complain_deal.css';
+import '../widget/list_page.css';
 
 /** One handling tab; it stays alive while other tabs are shown. */
 export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainDealViewItemModel> {
@@ -33,10 +34,10 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
   }
 
   private row = (r: ComplainList) => (
-    <div className="cd-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <div className="cd-title">{r.oddNumber ?? ''}</div>
+    <div className="lp-panel cd-card" data-row={r.ID} onClick={() => this.open(r)}>
+      <div className="lp-panel-title">{r.oddNumber ?? ''}</div>
       {complainRowLines(r).map(([left, right]) => (
-        <div className="cd-line" key={left}>
+        <div className="lp-panel-line" key={left}>
           <span>{left}</span>
           {right === undefined ? null : <span className="cd-right">{right}</span>}
         </div>
@@ -50,13 +51,13 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
       <PullableState
         vm={vm}
         state={s}
-        className="cd-fill"
+        className="lp-fill"
         controller={vm.refreshController}
         onRetry={() => vm.pullDown()}
       />
     );
     const tab = (children: ReactNode) => (
-      <div data-page="ComplainDealViewItem" data-state={this.props.state} className="cd-tab">
+      <div data-page="ComplainDealViewItem" data-state={this.props.state} className="lp-frame">
         {children}
       </div>
     );
@@ -85,7 +86,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
         {vm.list.length === 0 ? (
           state('empty')
         ) : (
-          <div className="cd-fill">
+          <div className="lp-fill">
             <PullLoadList
               vm={vm}
               className="cd-scroll"

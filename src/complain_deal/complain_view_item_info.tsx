@@ -15,7 +15,6 @@ export class ComplainViewItemInfo extends FormPage<ComplainViewItemInfoModel, '/
     return new ComplainViewItemInfoModel();
   }
 
-
   override buildAppBar() {
     return <BaseAppBar title="投诉单详情" />;
   }

@@ -5,6 +5,7 @@ import { DustCheckinOverviewItemView } from './dust_checkin_overview_item_v';
 import { DustCheckInOverviewViewModel } from './dust_checkin_overview_vm';
 import { bucketLine, monthLine, totalLine } from './dust_view_rules';
 import './dust.css';
+import '../widget/list_page.css';
 
 export type DustCheckInOverviewViewArgs = undefined;
 
@@ -29,7 +30,7 @@ export class DustCheckInOverviewView extends BaseState<
         <span className="du-overview-label">{label}</span>
         <button type="button" className="du-chooser-value" data-choose={name} onClick={onTap}>
           <span>{value}</span>
-          <span className="du-drop" />
+          <span className="lp-drop-mark" />
         </button>
       </div>
     );

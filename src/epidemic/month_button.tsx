@@ -1,3 +1,5 @@
+import './epidemic.css';
+
 /** The app bar's month: a tap opens the month picker. */
 export function MonthButton({ month, onTap }: { month: string; onTap: () => void }) {
   return (

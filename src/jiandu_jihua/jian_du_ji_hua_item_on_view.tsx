@@ -11,7 +11,6 @@ export class JianDuJiHuaItemOnView extends PlanTabView<JianDuJiHuaItemOnViewMode
     return new JianDuJiHuaItemOnViewModel();
   }
 
-
   protected override aboveSearch(): ReactNode {
     return this._createTitleView();
   }

@@ -8,5 +8,4 @@ export class JianDuJiHuaItemView extends PlanTabView<JianDuJiHuaItemViewModel> {
   createViewModel() {
     return new JianDuJiHuaItemViewModel();
   }
-
 }

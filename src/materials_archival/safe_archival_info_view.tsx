@@ -10,6 +10,7 @@ import { FormView } from '../widget/form_view';
 import { openGallery } from '../widget/gallery_photo_view_wrapper';
 import { appSafeArchivalInfoDeps, SafeArchivalInfoViewModel } from './safe_archival_info_view_model';
 import './materials_archival.css';
+import '../widget/list_page.css';
 
 export type { SafeArchivalInfoViewArgs } from './safe_archival_info_view_model';
 
@@ -17,7 +18,7 @@ type Box = 'spotCheckOpinion' | 'rectificationReply' | 'reviewOpinion';
 
 function Line({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="ma-row">
+    <div className="lp-card-row">
       <span className="ma-row-label">{label}</span>
       <span className="ma-row-value">{children}</span>
     </div>
@@ -46,7 +47,7 @@ export class SafeArchivalInfoView extends FormPage<SafeArchivalInfoViewModel, '/
     const r = vm.projectMapListEntity;
     return (
       <div className="ma-info-card" data-card="record">
-        <div className="ma-card-title">{r.projectName ?? ''}</div>
+        <div className="lp-card-heading">{r.projectName ?? ''}</div>
         <Line label="监督备案号:">{r.code ?? ''}</Line>
         <Line label="建设单位:">{r.buildUnit ?? ''}</Line>
         <Line label="监理单位:">{r.controlUnit ?? ''}</Line>
@@ -124,7 +125,7 @@ export class SafeArchivalInfoView extends FormPage<SafeArchivalInfoViewModel, '/
     return (
       <button
         type="button"
-        className="ma-option"
+        className="lp-choice ma-option"
         data-option={label}
         aria-pressed={chosen}
         onClick={() => vm.chooseOpinion(has)}

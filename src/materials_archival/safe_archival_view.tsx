@@ -5,10 +5,11 @@ import type { HandleState } from './archival_labels';
 import type { MaterialsArchivalItemList } from './entity/material_archival_item_entity';
 import { SafeArchivalViewModel } from './safe_archival_view_model';
 import './materials_archival.css';
+import '../widget/list_page.css';
 
 function Line({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="ma-row">
+    <div className="lp-card-row">
       <span className="ma-row-label">{label}</span>
       <span className="ma-row-value">{children}</span>
     </div>
@@ -44,7 +45,7 @@ export class SafeArchivalView extends BaseState<
         data-row={row.archivingId}
         onClick={() => void this.viewModel.openRow(row)}
       >
-        <div className="ma-card-title">{row.projectName ?? ''}</div>
+        <div className="lp-card-heading">{row.projectName ?? ''}</div>
         <Line label="监督备案号">{row.code ?? ''}</Line>
         <Line label="状态">{row.state ?? ''}</Line>
         <Line label="送审日期">{row.submissionDate ?? ''}</Line>

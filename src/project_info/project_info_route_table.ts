@@ -1,9 +1,9 @@
 // The pages of this folder by route name, with what each takes; the route table composes them.
 
+import type { ProjectMapList } from '../model/project_map_list_entity';
 import { lazyPage } from '../routes/lazy_page';
 import type { RouteName } from '../routes/route_args';
 import type { PageBuilder } from '../widget/navigator/route';
-import type { ProjectMapList } from '../model/project_map_list_entity';
 
 declare module '../routes/route_args' {
   interface RouteArgs {

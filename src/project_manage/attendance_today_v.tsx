@@ -6,6 +6,7 @@ import { SearchField } from '../widget/search_field';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { AttendanceTodayViewModel } from './attendance_today_vm';
 import './project_manage.css';
+import '../widget/list_page.css';
 
 /** "今日出勤": today's workers of one project, searched by name. */
 export class AttendanceTodayView extends BasePullLoadView<{ id: number | undefined }, AttendanceTodayViewModel> {
@@ -24,9 +25,9 @@ export class AttendanceTodayView extends BasePullLoadView<{ id: number | undefin
   override get customTopWidget(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="pm-bar">
+      <div className="lp-bar">
         <SearchField
-          boxClassName="pm-box pm-search"
+          boxClassName="lp-pill pm-box pm-search"
           className="pm-input"
           controller={vm.controller}
           focusNode={vm.focusNode}

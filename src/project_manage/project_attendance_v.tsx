@@ -5,6 +5,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { SearchField } from '../widget/search_field';
 import { ProjectAttendanceViewModel } from './project_attendance_vm';
 import './project_manage.css';
+import '../widget/list_page.css';
 
 export type ProjectAttendanceViewArgs = { id?: unknown } | undefined;
 
@@ -35,19 +36,19 @@ export class ProjectAttendanceView extends BasePullLoadView<
     const vm = this.viewModel;
     const s = vm.selected;
     return (
-      <div className="pm-bar">
+      <div className="lp-bar">
         <button type="button" className="pm-menu" data-menu="" onClick={() => void vm.showSearchMenu()}>
           <span>{s?.name ?? ''}</span>
-          <span className="pm-drop" />
+          <span className="lp-drop-mark" />
         </button>
         {s?.id === 1 ? (
-          <button type="button" className="pm-box" data-pick={s.name} onClick={() => void vm.pick()}>
+          <button type="button" className="lp-pill pm-box" data-pick={s.name} onClick={() => void vm.pick()}>
             <span>{vm.selectText || '请选择'}</span>
-            <span className="pm-drop" />
+            <span className="lp-drop-mark" />
           </button>
         ) : (
           <SearchField
-            boxClassName="pm-box pm-search"
+            boxClassName="lp-pill pm-box pm-search"
             className="pm-input"
             controller={vm.controller}
             focusNode={vm.focusNode}

@@ -5,6 +5,7 @@ import { SearchField } from '../widget/search_field';
 import type { QiyeManageList } from './entity/qiye_manage_entity';
 import { QiyeManageViewModel } from './qiye_manage_view_model';
 import './qiye_manage.css';
+import '../widget/list_page.css';
 
 /** "/QiyeManageView" is opened without arguments. */
 export type QiyeManageViewArgs = undefined;
@@ -26,7 +27,7 @@ export class QiyeManageView extends BaseState<object, QiyeManageViewModel, objec
   _createSearch(): ReactNode {
     return (
       <SearchField
-        boxClassName="qy-search"
+        boxClassName="lp-search-round qy-search"
         placeholder="企业名称检索"
         onSearch={(t) => this.viewModel.getProjectList(t)}
       />

@@ -6,6 +6,7 @@ import type { TestOrganList } from './entity/test_organ_entity';
 import { countText } from './organ_texts';
 import { TestOrganViewModel } from './test_organ_view_model';
 import './test_organ.css';
+import '../widget/list_page.css';
 
 /** "/TestOrganView" is opened without arguments. */
 export type TestOrganViewArgs = undefined;
@@ -48,7 +49,7 @@ export class TestOrganView extends BasePullLoadView<object, TestOrganViewModel, 
   _createSearch(): ReactNode {
     return (
       <SearchField
-        boxClassName="to-search"
+        boxClassName="lp-search-round to-search"
         placeholder="检测机构名称检索"
         defaultValue={this.viewModel.name}
         onSearch={(t) => this.viewModel.search(t)}

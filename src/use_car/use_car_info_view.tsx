@@ -18,7 +18,6 @@ export class _UseCarInfoViewState extends RequestDetailState<UseCarList, UseCarI
     return new UseCarInfoViewModel();
   }
 
-
   /** With `showDW` the value ends in "元" (a missing one stays "--"). */
   _createItem(label: string, value: string, { showDW = false }: { showDW?: boolean } = {}) {
     return <LabelBox key={label} label={label} value={showDW && value !== '--' ? `${value}元` : value} />;

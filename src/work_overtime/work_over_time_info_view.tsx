@@ -22,7 +22,6 @@ export class _WorkOverTimeInfoViewState extends RequestDetailState<
     return new WorkOverTimeInfoViewModel();
   }
 
-
   _createItem(label: string, value: string | undefined) {
     return <LabelBox key={label} label={label} value={orDash(value)} />;
   }

@@ -9,6 +9,7 @@ import { SearchField } from '../widget/search_field';
 import { WorkerPhoto } from '../widget/worker_photo';
 import { SEARCH_TYPES, WorkersSetViewModel } from './workers_set_view_model';
 import './workers_set.css';
+import '../widget/list_page.css';
 
 /** "工人明细": the pool's workers, searched by trade or name. */
 // The tab reads its host's arguments.
@@ -20,10 +21,10 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
   override get customTopWidget(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ws-bar">
+      <div className="lp-bar">
         <DropDownPicker className="ws-type" value={vm.type} options={SEARCH_TYPES} onPick={(t) => (vm.type = t)} />
         <SearchField
-          boxClassName="ws-search"
+          boxClassName="lp-pill ws-search"
           className="ws-input"
           defaultValue=""
           placeholder={`按${vm.type}检索`}
@@ -73,7 +74,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
           <PullLoadList
             vm={vm}
             className="ws-scroll"
-            rowsProps={{ className: 'ws-rows' }}
+            rowsProps={{ className: 'lp-rows' }}
             renderItem={(_r, i) => (
               <div data-index={i} onClick={() => vm.openRow(i)}>
                 {this.buildItemView(i)}

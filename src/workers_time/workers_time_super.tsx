@@ -10,6 +10,7 @@ import { SearchField } from '../widget/search_field';
 import { attendBadge, countText, OVERVIEW_FIELDS } from './workers_time_rules';
 import { WorkersTimeSuperViewModel } from './workers_time_super_model';
 import './workers_time.css';
+import '../widget/list_page.css';
 
 export type WorkersTimeSuperViewArgs = { id?: unknown } | undefined;
 
@@ -57,18 +58,18 @@ export class WorkersTimeSuperView extends BasePullLoadView<
       right = (
         <button
           type="button"
-          className="wt-pick"
+          className="lp-pill wt-pick"
           data-pick={field}
           onClick={() => void (field === '所属板块' ? vm.pickSector() : vm.pickPerson())}
         >
           <span>{text}</span>
-          <span className="wt-drop" />
+          <span className="lp-drop-mark" />
         </button>
       );
     } else {
       right = (
         <SearchField
-          boxClassName="wt-search"
+          boxClassName="lp-pill wt-search"
           className="wt-search-input"
           controller={vm.controller}
           placeholder={`按${field}检索`}
@@ -153,7 +154,7 @@ export class WorkersTimeSuperView extends BasePullLoadView<
           <PullLoadList
             vm={vm}
             className="wt-scroll"
-            rowsProps={{ className: 'wt-rows' }}
+            rowsProps={{ className: 'lp-rows' }}
             renderItem={(_r, i) => (
               <div className="wt-tap" data-index={i} onClick={() => this.toDetail(i)}>
                 {this.buildItemView(i)}

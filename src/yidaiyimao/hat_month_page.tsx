@@ -13,6 +13,7 @@ import { DatePicker } from '../widget/time_picker/datetime_picker';
 import type { YiDaiYiMaoItemList } from './entity/yi_dai_yi_mao_item_entity';
 import { countsOf, type HatMonthList } from './hat_month_list';
 import './hat_month.css';
+import '../widget/list_page.css';
 
 const text = (v: string | undefined) => v ?? '';
 
@@ -79,8 +80,13 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
   _createSubItem = (row: YiDaiYiMaoItemList): ReactNode => {
     const card =
       this.rowLines === 3 ? (
-        <button type="button" className="hm-card" data-row={row.ID ?? ''} onClick={() => this.viewModel.openItem(row)}>
-          <div className="hm-title">
+        <button
+          type="button"
+          className="lp-card hm-card"
+          data-row={row.ID ?? ''}
+          onClick={() => this.viewModel.openItem(row)}
+        >
+          <div className="lp-card-title hm-title">
             <span>{text(row.oddNumber)}</span>
             <span className="hm-arrow" />
           </div>
@@ -94,8 +100,13 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
           </div>
         </button>
       ) : (
-        <button type="button" className="hm-card" data-row={row.ID ?? ''} onClick={() => this.viewModel.openItem(row)}>
-          <div className="hm-title">
+        <button
+          type="button"
+          className="lp-card hm-card"
+          data-row={row.ID ?? ''}
+          onClick={() => this.viewModel.openItem(row)}
+        >
+          <div className="lp-card-title hm-title">
             <span>{text(row.oddNumber)}</span>
             <span className="hm-arrow" />
           </div>
@@ -136,9 +147,9 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
 
   buildView(): ReactNode {
     return (
-      <div className="hm-page" data-page={this.pageName}>
+      <div className="lp-page" data-page={this.pageName}>
         {this._topInfo()}
-        <div className="hm-fill">{this._personTabBarView()}</div>
+        <div className="lp-fill">{this._personTabBarView()}</div>
         {this.floating()}
       </div>
     );

@@ -6,6 +6,7 @@ import { argb, Colours } from '../res/colors';
 import { ImageUtils } from '../utils/image_utils';
 import { ZczjViewModel } from './zczj_view_model';
 import './zczj.css';
+import '../supervise/sheet_kit/sheet_kit.css';
 
 export type { ZczjViewArgs } from './zczj_view_model';
 
@@ -30,7 +31,7 @@ export class ZczjView extends BaseState<object, ZczjViewModel, object, '/ZczjVie
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <RefreshArea className="zc-home" controller={vm.refreshController} onRefresh={() => vm.reload()}>
+      <RefreshArea className="sk-hub" controller={vm.refreshController} onRefresh={() => vm.reload()}>
         <div data-page="ZczjView">
           <section data-row="0">
             <h2 className="zc-home-title">隐患自查自纠</h2>
@@ -43,11 +44,13 @@ export class ZczjView extends BaseState<object, ZczjViewModel, object, '/ZczjVie
                   data-route={m.route}
                   onClick={() => vm.openMenu(m)}
                 >
-                  <span className="zc-home-icon">
+                  <span className="sk-hub-icon zc-home-icon">
                     <img src={ImageUtils.getIconImage(m.icon)} alt="" />
-                    {(vm.menuCounts[i] ?? 0) >= 1 ? <span className="zc-home-badge">{vm.menuCounts[i]}</span> : null}
+                    {(vm.menuCounts[i] ?? 0) >= 1 ? (
+                      <span className="sk-hub-badge zc-home-badge">{vm.menuCounts[i]}</span>
+                    ) : null}
                   </span>
-                  <span className="zc-home-name">{m.name}</span>
+                  <span className="sk-hub-name">{m.name}</span>
                 </button>
               ))}
             </div>
@@ -64,12 +67,12 @@ export class ZczjView extends BaseState<object, ZczjViewModel, object, '/ZczjVie
                   onClick={() => vm.openTotal(i)}
                 >
                   <span className="zc-home-count-row">
-                    <span className={`zc-home-total zc-kind-${i}`}>{vm.totals[i] ?? 0}</span>
+                    <span className={`zc-home-total sk-kind-${i}`}>{vm.totals[i] ?? 0}</span>
                     {(vm.today[i] ?? 0) >= 1 ? (
-                      <span className={`zc-home-today zc-kind-${i}`}>{vm.today[i]}</span>
+                      <span className={`zc-home-today sk-kind-${i} zc-kind-${i}`}>{vm.today[i]}</span>
                     ) : null}
                   </span>
-                  <span className="zc-home-name">{label}</span>
+                  <span className="sk-hub-name">{label}</span>
                 </button>
               ))}
             </div>

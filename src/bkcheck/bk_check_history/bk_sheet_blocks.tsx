@@ -6,6 +6,7 @@ import { _createPhotoItem, FoldIcon, ItemIcon, valueRow } from '../../supervise/
 import { dateOrRaw } from '../../supervise/sheet_kit/check_labels';
 import { lineView } from '../../widget/line_view';
 import type { BKInspectionSectionDetail, Lisst } from '../entity/bk_check_history_item_info_entity';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export interface SheetBlockOptions {
   /** A divider under every label row. */
@@ -61,7 +62,7 @@ export function CheckInfoBlock({
 }) {
   const row = (label: string, value: string | null | undefined) => valueRow(label, value, options.dividers);
   return (
-    <div className="bk-block" data-section="info" data-folded={folded}>
+    <div className="sk-block bk-block" data-section="info" data-folded={folded}>
       <FoldHead open={!folded} onToggle={onToggle}>
         <span className="bk-block-title">检查信息</span>
       </FoldHead>
@@ -101,7 +102,7 @@ export function CheckItemBlock({
   const row = (label: string, value: string | null | undefined) => valueRow(label, value, options.dividers);
   const photos = item.stepSbImg ?? [];
   return (
-    <div className="bk-block" data-item={index} data-folded={item.collapsed}>
+    <div className="sk-block bk-block" data-item={index} data-folded={item.collapsed}>
       <FoldHead open={!item.collapsed} onToggle={onToggle}>
         {options.itemTitle === 'iconNumbered' ? <ItemIcon /> : null}
         <span className="bk-block-title">

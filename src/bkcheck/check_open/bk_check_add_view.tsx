@@ -11,6 +11,7 @@ import {
 import { PrimaryButton } from '../../widget/buttons';
 import { BKCheckAddViewModel } from './bk_check_add_view_model';
 import '../bkcheck.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type { BKCheckAddViewArgs } from './bk_check_add_view_model';
 
@@ -50,7 +51,7 @@ export class BKCheckAddView extends BaseState<object, BKCheckAddViewModel, objec
         sheet={this._createCommonInfo()}
         cardOptions={cardOptions}
         buttons={
-          <div className="bk-add-buttons">
+          <div className="sk-add-buttons">
             <PrimaryButton text="现场开单" onPressed={() => vm.openIssue()} />
           </div>
         }

@@ -8,6 +8,7 @@ import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { BKCheckOpenInfoViewModel } from './bk_check_open_info_view_model';
 import '../bkcheck.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type { BKCheckOpenInfoViewArgs } from './bk_check_open_info_view_model';
 
@@ -81,8 +82,8 @@ export class BKCheckOpenInfoView extends FormPage<BKCheckOpenInfoViewModel, '/BK
           {this._createCommonInfo()}
           {this._createCheckItemList()}
         </div>
-        <div className="bk-open-info-bottom">
-          <LockedButton className="bk-open-info-confirm" onPress={() => vm.confirm()}>
+        <div className="sk-float">
+          <LockedButton className="sk-open-confirm bk-open-info-confirm" onPress={() => vm.confirm()}>
             {vm.buttonText}
           </LockedButton>
         </div>

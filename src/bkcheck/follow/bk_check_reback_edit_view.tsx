@@ -12,6 +12,7 @@ import type { InspectionSectionDetail } from '../entity/bk_follow_entity';
 import { BKCheckRebackEditViewModel } from './bk_check_reback_edit_view_model';
 import '../bkcheck.css';
 import './bk_follow.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type { BKCheckRebackEditViewArgs } from './bk_check_reback_edit_view_model';
 
@@ -37,7 +38,7 @@ export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel, 
   _createCommonInfo(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="bk-block" data-section="info" data-folded={vm.showInfo}>
+      <div className="sk-block bk-block" data-section="info" data-folded={vm.showInfo}>
         <button type="button" className="bk-block-head" onClick={() => vm.toggleInfo()}>
           <span className="bk-block-title">检查信息</span>
           <FoldIcon open={!vm.showInfo} />
@@ -78,7 +79,7 @@ export class BKCheckRebackEditView extends FormPage<BKCheckRebackEditViewModel, 
     const vm = this.viewModel;
     const item = vm.items[index]!;
     return (
-      <div key={index} className="bk-block" data-item={index + 1} data-folded={vm.showItem}>
+      <div key={index} className="sk-block bk-block" data-item={index + 1} data-folded={vm.showItem}>
         <button type="button" className="bk-block-head" onClick={() => vm.toggleItems()}>
           <ItemIcon />
           <span className="bk-block-title">{`检查项 ${index + 1}`}</span>

@@ -2,14 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { YiDaiYiMaoEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_entity';
 import { YiDaiYiMaoInfoEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_info_entity';
 import { YiDaiYiMaoItemEntity } from '../../yidaiyimao/entity/yi_dai_yi_mao_item_entity';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { type ReadRow, repo, repoStandinForFile, runReadRow, runWriteRow, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const A = '/beltHat';
 const enc = encodeURIComponent;
 
-const gets = [
+const gets: ReadRow[] = [
   {
     name: 'getYiDaiYiMaoList',
     call: () => repo().getYiDaiYiMaoList(2, 2, ''),
@@ -46,20 +46,7 @@ const gets = [
 ];
 
 describe('belt-and-hat reads', () => {
-  test.each(gets)('$name', async (row) => {
-    const got = await settle(row.call());
-    expect(row.success(got)).toBe(true);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query, '']);
-
-    // A refusal has no data object to build from; a reply that never came is no value.
-    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: row.bad ?? { list: 'x' } } });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await settle(row.call())).toBeUndefined();
-  });
+  test.each(gets)('$name', (row) => runReadRow(standin, row, { list: 'x' }));
 });
 
 const nine = {
@@ -74,7 +61,7 @@ const nine = {
   whetherFindProblem: false,
 };
 
-const writes = [
+const writes: WriteRow[] = [
   {
     name: 'createYiMaoYiDai without a problem: nine keys',
     call: () => repo().createYiMaoYiDai(nine),
@@ -127,19 +114,7 @@ const writes = [
 ];
 
 describe('belt-and-hat writes', () => {
-  test.each(writes)('$name', async (row) => {
-    expect(await row.call()).toEqual([]);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
-    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
-
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '今日已上传', data: null } });
-    expect(await row.call()).toBe('今日已上传');
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
-    expect(await row.call()).toBe(row.noMsg);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await row.call()).toBeUndefined();
-  });
+  test.each(writes)('$name', (row) => runWriteRow(standin, row, '今日已上传'));
 
   test('a filing heads its month and a deletion removes it', async () => {
     await repo().createYiMaoYiDai(nine);

@@ -8,7 +8,7 @@ import { QianFaWeiKaiDanEntity } from '../../supervise/entity/qian_fa_wei_kai_da
 import { WeiKaiDanJianChaInfoEntity } from '../../supervise/entity/wei_kai_dan_jian_cha_info_entity';
 import { WeiKaiDanListEntity } from '../../supervise/entity/wei_kai_dan_list_entity';
 import { WeiKaiDanListItemInfoEntity } from '../../supervise/entity/wei_kai_dan_list_item_info_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -16,23 +16,12 @@ const cc = () => [{ thereIsAProblem: '现场整洁', processResult: '抽查记�
 const yh = () => [{ thereIsAProblem: '无防护', processResult: '限期整改', checkSubject: '请选择', step_sb: [2, 3] }];
 const I = '/orv/api/inspection/api/inspection';
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
-
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
 const send = { success: [], refusal: '拒绝', bare: undefined, noReply: FAILS };
 const update = { success: [], refusal: undefined, bare: undefined, noReply: undefined };
 const del = { success: [], refusal: [] as unknown, bare: [] as unknown, noReply: undefined };
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'uploadOpenResultCaoGao1',
     call: () =>
@@ -339,23 +328,7 @@ const rows: Row[] = [
 ];
 
 describe('check-sheet rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0];
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 
   test('the draft blanks "请选择" in the caller\'s spot-check maps only', async () => {
     standin.state.scripts.push({ path: `${I}/createInspectionsTemporary`, reply: { code: 0, msg: '', data: null } });

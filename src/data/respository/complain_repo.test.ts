@@ -1,26 +1,14 @@
-import { describe, expect, test } from 'vitest';
+import { describe, test } from 'vitest';
 import { ComplainListEntity } from '../../complain/entity/complain_list_entity';
 import { ReceiverPersonEntity } from '../../complain/entity/receiver_person_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
-const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 const LIST = '/complaintManagement/getComplaintManagementList';
 const UPDATE = '/complaintManagement/updateComplaintManagement';
 const enc = (entries: Array<[string, string | number]>) =>
   entries.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
-
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
 
 const list = {
   data: { list: [{ ID: 301 }], total: 1 },
@@ -31,7 +19,7 @@ const list = {
 };
 const write = { success: [], refusal: '拒绝', bare: '操作异常', noReply: FAILS };
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getComplainListDeal: the handler tab "待处理" with a project name',
     call: () => repo().getComplainListDeal('工程名称', 1, 1, '滨江', '处理中'),
@@ -107,21 +95,5 @@ const rows: Row[] = [
 ];
 
 describe('complaint rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0];
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.method !== 'GET') expect(sent.headers['content-type']).toBe(FORM);
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 });

@@ -5,14 +5,14 @@ import {
   PeiXunInfoItemEntity,
 } from '../../safe_education/peixun/entity/pei_xun_entity';
 import type { TrainingFiling } from './education_archives_repo';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { type ReadRow, repo, repoStandinForFile, runReadRow, runWriteRow, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const A = '/educationArchives';
 const enc = encodeURIComponent;
 
-const gets = [
+const gets: ReadRow[] = [
   {
     name: 'getPeiXunHistoryList',
     call: () => repo().getPeiXunHistoryList(2, ''),
@@ -45,19 +45,7 @@ const gets = [
 ];
 
 describe('training reads', () => {
-  test.each(gets)('$name', async (row) => {
-    const got = await settle(row.call());
-    expect(row.success(got)).toBe(true);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query, '']);
-
-    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: { list: 'x', trainers: {} } } });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await settle(row.call())).toBeUndefined();
-  });
+  test.each(gets)('$name', (row) => runReadRow(standin, row, { list: 'x', trainers: {} }));
 });
 
 const filing: TrainingFiling = {
@@ -71,7 +59,7 @@ const filing: TrainingFiling = {
   trainingLocation: '钢筋班组全体人员',
 };
 
-const writes = [
+const writes: WriteRow[] = [
   {
     name: 'commitSafeEducation: eight keys, ascending',
     call: () => repo().commitSafeEducation(filing),
@@ -89,18 +77,7 @@ const writes = [
 ];
 
 describe('training writes', () => {
-  test.each(writes)('$name', async (row) => {
-    expect(await row.call()).toEqual([]);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
-
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '无权删除该记录', data: null } });
-    expect(await row.call()).toBe('无权删除该记录');
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
-    expect(await row.call()).toBe('操作异常');
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await row.call()).toBeUndefined();
-  });
+  test.each(writes)('$name', (row) => runWriteRow(standin, row, '无权删除该记录'));
 
   test('a filing heads its project and names its trainers', async () => {
     await repo().commitSafeEducation(filing);

@@ -4,22 +4,9 @@ import { TalkCompanyEntity } from '../../supervise/entity/talk_company_entity';
 import { TalkCompanyListEntity } from '../../supervise/entity/talk_company_list_entity';
 import { TalkCompanyListItemInfoEntity } from '../../supervise/entity/talk_company_list_item_info_entity';
 import { TalkPersonEntity } from '../../supervise/entity/talk_person_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
-
-const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
-
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
 
 const NEW_TALK = {
   projectId: 17,
@@ -33,7 +20,7 @@ const NEW_TALK = {
 };
 
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'addTalk',
     call: () => repo().addTalk(NEW_TALK),
@@ -113,24 +100,7 @@ const rows: Row[] = [
 ];
 
 describe('interview rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0];
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.method !== 'GET') expect(sent.headers['content-type']).toBe(FORM);
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 
   test('the list keeps its counters as sent', async () => {
     standin.state.scripts.push({

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { ArchivalFileInfoEntity } from '../../materials_archival/entity/archival_file_info_entity';
 import { MaterialsArchivalItemEntity } from '../../materials_archival/entity/material_archival_item_entity';
 import { MaterialsArchivalItemInfoEntity } from '../../materials_archival/entity/material_archival_item_info_entity';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { type ReadRow, repo, repoStandinForFile, runReadRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -10,7 +10,7 @@ const A = '/projectMaterialArchiving';
 const STEP = `${A}/updateProjectMaterialArchiving`;
 const enc = encodeURIComponent;
 
-const gets = [
+const gets: ReadRow[] = [
   {
     name: 'getMaterualArchivalList',
     call: () => repo().getMaterualArchivalList('安全', '待处理', 2, 101),
@@ -36,17 +36,7 @@ const gets = [
 ];
 
 describe('archiving reads', () => {
-  test.each(gets)('$name', async (row) => {
-    const got = await settle(row.call());
-    expect(row.success(got)).toBe(true);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query, '']);
-
-    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await settle(row.call())).toBeUndefined();
-  });
+  test.each(gets)('$name', (row) => runReadRow(standin, row));
 });
 
 const base = { archivesType: '安全', archivingId: 7001, userId: 101 };

@@ -3,29 +3,17 @@ import { LoginEntity } from '../../model/login_entity';
 import { UseCarListEntity } from '../../use_car/entity/use_car_list_entity';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { WorkOverTimeListEntity } from '../../work_overtime/entity/work_over_time_list_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
-const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 const login = () => UserInfoCacheManager.put(LoginEntity.fromJson({ user: { ID: 7, name: '张伟' } }));
-
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
 
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
 const write = { success: [], refusal: '拒绝', bare: '操作异常' };
 const page = { data: { list: [{ ID: 57 }], total: 1, page: 1, PageSize: 10 }, refusal: FAILS, bare: FAILS };
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getOverTimeList',
     call: () => repo().getOverTimeList(2, '2026-05', 3, 7),
@@ -100,22 +88,7 @@ const rows: Row[] = [
 describe('office request rows', () => {
   test.each(rows)('$name', async (row) => {
     login();
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0];
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.method !== 'GET') expect(sent.headers['content-type']).toBe(FORM);
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
+    await runScriptedRow(standin, row);
   });
 
   test('both new requests fail before sending without a stored user', async () => {

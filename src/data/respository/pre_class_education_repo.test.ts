@@ -6,7 +6,7 @@ import {
 } from '../../safe_education/pre_shift/entity/pre_shift_entity';
 import { DateUtil } from '../../utils/date_util';
 import type { BriefingFiling } from './pre_class_education_repo';
-import { FAILS, REFUSAL, repo, repoStandinForFile, settle } from './repo_test_support';
+import { type ReadRow, repo, repoStandinForFile, runReadRow, runWriteRow, type WriteRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -14,7 +14,7 @@ const A = '/preClassEducation';
 const enc = encodeURIComponent;
 const today = () => DateUtil.formatDate(new Date(), 'yyyy-MM-dd');
 
-const gets = [
+const gets: ReadRow[] = [
   {
     name: 'getSafeEducationProjectListNew: noToday and never today',
     call: () => repo().getSafeEducationProjectListNew(2, ''),
@@ -53,20 +53,7 @@ const gets = [
 ];
 
 describe('pre-shift education reads', () => {
-  test.each(gets)('$name', async (row) => {
-    const got = await settle(row.call());
-    expect(row.success(got)).toBe(true);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual(['GET', row.path, row.query(), '']);
-
-    // A refusal has no data object to build from; a wrong type fails; no reply is no value.
-    standin.state.scripts.push({ path: row.path, reply: REFUSAL });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, reply: { code: 0, msg: '', data: { list: 'x', operators: 16 } } });
-    expect(await settle(row.call())).toBe(FAILS);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await settle(row.call())).toBeUndefined();
-  });
+  test.each(gets)('$name', (row) => runReadRow(standin, row, { list: 'x', operators: 16 }));
 });
 
 const filing: BriefingFiling = {
@@ -86,7 +73,7 @@ const filing: BriefingFiling = {
   yellowCode: '3',
 };
 
-const writes = [
+const writes: WriteRow[] = [
   {
     name: 'commitAnQuanJianYu: fifteen keys, the date twice',
     call: () => repo().commitAnQuanJianYu(filing),
@@ -106,19 +93,7 @@ const writes = [
 ];
 
 describe('pre-shift education writes', () => {
-  test.each(writes)('$name', async (row) => {
-    expect(await row.call()).toEqual([]);
-    const sent = standin.state.journal.at(-1)!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([row.method, row.path, '', row.body]);
-    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
-
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, msg: '该班组今日已上传', data: null } });
-    expect(await row.call()).toBe('该班组今日已上传');
-    standin.state.scripts.push({ path: row.path, reply: { code: 1, data: null } });
-    expect(await row.call()).toBe(row.noMsg);
-    standin.state.scripts.push({ path: row.path, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    expect(await row.call()).toBeUndefined();
-  });
+  test.each(writes)('$name', (row) => runWriteRow(standin, row, '该班组今日已上传'));
 
   test('a filing heads its month and a deletion removes it', async () => {
     await repo().commitAnQuanJianYu(filing);

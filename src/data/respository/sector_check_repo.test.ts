@@ -11,7 +11,7 @@ import { BKMemberListEntity } from '../../bkcheck/entity/bk_member_list_entity';
 import { BKPersonListEntity } from '../../bkcheck/entity/bk_person_list_entity';
 import { BKProjectMapListEntity } from '../../bkcheck/entity/bk_project_map_list_entity';
 import { HttpManager } from './http_manager';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, fromData, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -19,32 +19,10 @@ const S = '/inspectionSection';
 const LIST = `${S}/getInspectionSectioList`;
 const q = encodeURIComponent;
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  /** The `data` of the success reply (the whole reply for a row read from it). */
-  data?: unknown;
-  success: unknown;
-  /** code 7 with "拒绝". */
-  refusal: unknown;
-  /** code 1 without msg. */
-  bare: unknown;
-  /** status 500. */
-  noReply: unknown;
-};
-
-const fromData = (type: abstract new (...a: never[]) => unknown) => ({
-  success: isA(type),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
-
 const cc = [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', isStandard: '抽查合格', step_sb: [303] }];
 const tg = [{ thereIsAProblem: '缺失', processResult: '局部停工', step_sb: [304] }];
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getByProjectListBK with "监理单位"',
     call: () => repo().getByProjectListBK('abc', 1, '监理单位'),
@@ -221,27 +199,7 @@ const rows: Row[] = [
 ];
 
 describe('sector-check rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0]!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([
-      row.wire.method,
-      row.wire.path,
-      row.wire.query ?? '',
-      row.wire.body ?? '',
-    ]);
-    if (row.wire.body) expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
-
-    script({ code: 7, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row, 7));
 
   test('a sheet without a chosen deadline of either kind sends neither key', async () => {
     standin.state.scripts.push({ path: `${S}/createInspectionSection`, reply: { code: 0, msg: '', data: null } });

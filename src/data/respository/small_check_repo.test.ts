@@ -3,30 +3,21 @@ import { SmallCheckHistoryEntity } from '../../supervise/small_check/entity/smal
 import { SmallCheckHistoryItemInfoEntity } from '../../supervise/small_check/entity/small_check_history_item_info_entity';
 import { SmallCheckProjectInfoHistoryEntity } from '../../supervise/small_check/entity/small_check_project_info_history_entity';
 import { SmallStreetListEntity } from '../../supervise/small_check/entity/small_street_list_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import {
+  FAILS,
+  fromData,
+  repo,
+  repoStandinForFile,
+  runScriptedRow,
+  type ScriptedRow,
+  settle,
+} from './repo_test_support';
 
 const standin = repoStandinForFile();
 
 const S = '/inspectionSmallProject';
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string; type?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
-
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
-const read = (t: abstract new (...a: never[]) => unknown) => ({
-  success: isA(t),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
 const enc = encodeURIComponent;
 const send = { success: [], refusal: '拒绝', bare: undefined, noReply: FAILS };
 const FORM = 'application/x-www-form-urlencoded';
@@ -48,13 +39,13 @@ const body = (extra: string, extraEnd = '') =>
   '"inspectionSmallProjectYhDetails":[{"thereIsAProblem":"围挡底部缺失","processResult":"限期整改","step_sb":[101,102]}],' +
   `"inspectionSmallProjectYhTime":"2026-12-21","inspectionType":"日常巡检","projectId":41,"recordType":"施工单位"${extraEnd}}`;
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getStreetListBK',
     call: () => repo().getStreetListBK(),
     wire: { method: 'GET', path: `${S}/getInspectionSmallProjectCreateData` },
     data: { list: { street: [], inspectionStaff: [], userType: 1 } },
-    ...read(SmallStreetListEntity),
+    ...fromData(SmallStreetListEntity),
   },
   {
     name: 'getSmallCheckProjectHistoryList (organ, small works: no project, no type)',
@@ -65,7 +56,7 @@ const rows: Row[] = [
       query: `inspectionCate=${enc('隐患整改')}&oddNumber=&page=2&pageSize=10&projectName=${enc('围挡')}&state=${enc('待整改')}`,
     },
     data: { list: [], total: 0 },
-    ...read(SmallCheckProjectInfoHistoryEntity),
+    ...fromData(SmallCheckProjectInfoHistoryEntity),
   },
   {
     name: 'getSmallCheckProjectHistoryList (other works of a project)',
@@ -76,14 +67,14 @@ const rows: Row[] = [
       query: `engineeringType=${enc('其他类工程')}&inspectionCate=${enc('抽查记录')}&oddNumber=XLJC&page=1&pageSize=10&projectId=0&projectName=&state=${enc('已整改')}`,
     },
     data: { list: [], total: 0 },
-    ...read(SmallCheckProjectInfoHistoryEntity),
+    ...fromData(SmallCheckProjectInfoHistoryEntity),
   },
   {
     name: 'getSmallHistoryItemInfo',
     call: () => repo().getSmallHistoryItemInfo(901),
     wire: { method: 'GET', path: `${S}/getProjectInspectionSmallProjectDetail`, query: 'ID=901' },
     data: { list: { ID: 901, summary: [] } },
-    ...read(SmallCheckHistoryItemInfoEntity),
+    ...fromData(SmallCheckHistoryItemInfoEntity),
   },
   {
     name: 'uploadOpenResultSmall',
@@ -107,7 +98,7 @@ const rows: Row[] = [
     call: () => repo().getSmallCheckHistoryList('', 41),
     wire: { method: 'GET', path: `${S}/getProjectInspectionSmallProjectList`, query: 'projectId=41' },
     data: { list: [], total: 0 },
-    ...read(SmallCheckHistoryEntity),
+    ...fromData(SmallCheckHistoryEntity),
   },
   {
     name: 'getSmallCheckHistoryList (other works)',
@@ -118,29 +109,12 @@ const rows: Row[] = [
       query: `engineeringType=${enc('其他类工程')}&projectId=7101`,
     },
     data: { list: [{ id: 1, inspectionCate: '抽查记录' }], total: 1 },
-    ...read(SmallCheckHistoryEntity),
+    ...fromData(SmallCheckHistoryEntity),
   },
 ];
 
 describe('small-works rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0]!;
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.type) expect(sent.headers['content-type']).toContain(row.wire.type);
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 
   test('a record list whose "list" is a map fails', async () => {
     standin.state.scripts.push({

@@ -4,11 +4,10 @@ import { JianDuGaoYuanEntity } from '../../supervise/entity/jian_du_gao_yuan_ent
 import { JianDuGaoZhiListEntity } from '../../supervise/entity/jian_du_gao_zhi_entity';
 import { KaiGongShenHeListEntity } from '../../supervise/entity/kai_gong_shen_he_entity';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow, settle } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
-const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 const LIST3 = '/orv/project/api/projectInformation/getProjectList3';
 const LOW = '/projectInformation/lowSupervision';
 const P = '/orv/project/api/project';
@@ -19,23 +18,11 @@ const enc = (entries: Array<[string, string | number]>) =>
 
 const login = () => UserInfoCacheManager.put(LoginEntity.fromJson({ user: { ID: 101, name: '李监督' } }));
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  before?: () => unknown;
-  wire: { method: string; path: string; query?: string; body?: string };
-  data?: unknown;
-  success: unknown;
-  refusal: unknown;
-  bare: unknown;
-  noReply: unknown;
-};
-
 // success: code 0; refusal: code 1 with msg; bare: code 1 without msg; noReply: status 500.
 const write = { success: [], refusal: '拒绝', bare: '操作异常', noReply: undefined };
 const reviews = { success: isA(KaiGongShenHeListEntity), refusal: isA(KaiGongShenHeListEntity), noReply: undefined };
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getCheckProjectKaiGongShenChaList',
     before: login,
@@ -199,25 +186,7 @@ const rows: Row[] = [
 ];
 
 describe('notice and start-of-work review rows', () => {
-  test.each(rows)('$name', async (row) => {
-    await row.before?.();
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0];
-    expect(sent).toMatchObject({ method: row.wire.method, path: row.wire.path });
-    expect(sent.query).toBe(row.wire.query ?? '');
-    expect(sent.body).toBe(row.wire.body ?? '');
-    if (row.wire.method !== 'GET') expect(sent.headers['content-type']).toBe(FORM);
-
-    script({ code: 1, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row));
 
   test('the review list fails before sending without a logged-in user', async () => {
     expect(await settle(repo().getCheckProjectKaiGongShenChaList('未处理', 1))).toBe(FAILS);

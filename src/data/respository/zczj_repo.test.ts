@@ -3,7 +3,7 @@ import { HatPersonEntity } from '../../yidaiyimao/entity/hat_person_entity';
 import { ZCZJCheckHistoryItemInfoEntity } from '../../zczj/entity/zczj_check_history_item_info_entity';
 import { ZCZJCheckProjectInfoHistoryEntity } from '../../zczj/entity/zczj_check_project_info_history_entity';
 import { ZCZJADDTotalEntity, ZCZJTotalEntity } from '../../zczj/entity/zczj_total_entity';
-import { check, FAILS, isA, repo, repoStandinForFile, settle } from './repo_test_support';
+import { FAILS, fromData, isA, repo, repoStandinForFile, runScriptedRow, type ScriptedRow } from './repo_test_support';
 
 const standin = repoStandinForFile();
 
@@ -11,32 +11,10 @@ const S = '/inspectionSelf';
 const LIST = `${S}/getProjectInspectionSelfList`;
 const q = encodeURIComponent;
 
-type Row = {
-  name: string;
-  call: () => Promise<unknown>;
-  wire: { method: string; path: string; query?: string; body?: string };
-  /** The `data` of the success reply (the whole reply for a row read from it). */
-  data?: unknown;
-  success: unknown;
-  /** code 7 with "拒绝". */
-  refusal: unknown;
-  /** code 1 without msg. */
-  bare: unknown;
-  /** status 500. */
-  noReply: unknown;
-};
-
-const fromData = (type: abstract new (...a: never[]) => unknown) => ({
-  success: isA(type),
-  refusal: FAILS,
-  bare: FAILS,
-  noReply: undefined,
-});
-
 const cc = [{ thereIsAProblem: '现场整洁', processResult: '抽查记录', isStandard: '抽查合格', stepSbImg: [101] }];
 const yh = [{ thereIsAProblem: '东侧临边无防护', processResult: '限期整改', stepSbImg: [102, 103] }];
 
-const rows: Row[] = [
+const rows: ScriptedRow[] = [
   {
     name: 'getSuperviseZCZJTotal',
     call: () => repo().getSuperviseZCZJTotal(17),
@@ -160,27 +138,7 @@ const rows: Row[] = [
 ];
 
 describe('self-inspection rows', () => {
-  test.each(rows)('$name', async (row) => {
-    const script = (reply: unknown, status = 200) =>
-      standin.state.scripts.push({ method: row.wire.method, path: row.wire.path, status, reply });
-    script({ code: 0, msg: 'success', data: row.data ?? null });
-    check(await settle(row.call()), row.success);
-    const sent = standin.state.journal[0]!;
-    expect([sent.method, sent.path, sent.query, sent.body]).toEqual([
-      row.wire.method,
-      row.wire.path,
-      row.wire.query ?? '',
-      row.wire.body ?? '',
-    ]);
-    if (row.wire.body) expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
-
-    script({ code: 7, msg: '拒绝', data: null });
-    check(await settle(row.call()), row.refusal);
-    script({ code: 1, data: null });
-    check(await settle(row.call()), row.bare);
-    script({ code: 0, msg: 'x', data: {} }, 500);
-    check(await settle(row.call()), row.noReply);
-  });
+  test.each(rows)('$name', (row) => runScriptedRow(standin, row, 7));
 
   test('a record with no chosen deadline sends no time key', async () => {
     standin.state.scripts.push({ path: `${S}/createInspectionSelf`, reply: { code: 0, msg: '', data: null } });

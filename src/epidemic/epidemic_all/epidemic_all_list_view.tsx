@@ -7,6 +7,7 @@ import type { EpidemicAllDayList } from '../entity/epidemic_all_entity';
 import { MonthButton } from '../month_button';
 import { EpidemicAllListViewModel } from './epidemic_all_list_view_model';
 import './epidemic_all.css';
+import '../epidemic.css';
 
 export type EpidemicAllListViewArgs = { id?: number } | undefined;
 
@@ -29,19 +30,19 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
     <button
       type="button"
       key={`${d.addDate}-${i}`}
-      className="ea-card"
+      className="ep-card ea-card"
       data-day={d.addDate ?? ''}
       onClick={() => this.viewModel.openDay(d)}
     >
-      <div className="ea-title">
+      <div className="ep-title ep-title-row">
         <span>{d.addDate ?? ''}</span>
-        <img className="ea-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
+        <img className="ep-arrow" src={ImageUtils.getAssetImage('arrow_right')} alt="" />
       </div>
-      <div className="ea-pair">
+      <div className="ep-pair">
         <span>{`已填报项目：${n(d.projectNum)}个`}</span>
         <span>{`未填报项目：${n(d.projectNotAddNum)}个`}</span>
       </div>
-      <div className="ea-pair">
+      <div className="ep-pair">
         <span>{`填报人数：${n(d.totalNum)}人`}</span>
         <span>{`异常人数：${n(d.unNormalNum)}人`}</span>
       </div>

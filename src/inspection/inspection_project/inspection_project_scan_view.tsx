@@ -7,12 +7,13 @@ import { ImageUtils } from '../../utils/image_utils';
 import { PatrolErrorView } from '../patrol_state_view';
 import { InspectionProjectScanViewModel, PHOTO_LIMIT } from './inspection_project_scan_view_model';
 import '../inspection.css';
+import '../../widget/list_page.css';
 
 export type { InspectionProjectScanViewArgs } from './inspection_project_scan_view_model';
 
 function Option({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="xj-option" data-chosen={chosen} onClick={onTap}>
+    <button type="button" className="lp-choice xj-option" data-chosen={chosen} onClick={onTap}>
       <img src={ImageUtils.getAssetImage(chosen ? 'success' : 'false')} alt="" />
       {label}
     </button>

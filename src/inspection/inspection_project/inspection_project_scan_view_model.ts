@@ -8,13 +8,13 @@ import { scannedPointId } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
+import { textArg } from '../../utils/arg_readers';
 import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
 import type { UploadPicEntity } from '../entity/upload_pic_entity';
 import { stateText } from '../patrol_errors';
-import type { RouteArgs } from '../../routes/route_args';
-import { textArg } from '../../utils/arg_readers';
 
 export interface InspectionProjectScanViewArgs {
   content: string;

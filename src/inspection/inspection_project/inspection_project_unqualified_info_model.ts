@@ -6,12 +6,12 @@ import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
+import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
 import type { InspectionTodayEntity, InspectionTodayList } from '../entity/inspection_today_entity';
 import { ScanBHGList } from '../entity/scan_bhg_list_entity';
 import { UploadPicEntity, type UploadPicFile } from '../entity/upload_pic_entity';
 import { imageModel } from '../patrol_photos';
-import type { RouteArgs } from '../../routes/route_args';
 
 export interface InspectionProjectUnqualifiedInfoArgs {
   model: ScanBHGList;

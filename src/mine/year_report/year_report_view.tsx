@@ -56,7 +56,6 @@ export class YearReportView extends ReportState<YearReportViewModel> {
     return new YearReportViewModel();
   }
 
-
   buildPages(): ReactNode[] {
     const vm = this.viewModel;
     const r = vm.record;

@@ -40,7 +40,6 @@ export class YearReportViewXM extends ReportState<YearReportViewXMModel> {
     return new YearReportViewXMModel();
   }
 
-
   buildPages(): ReactNode[] {
     const vm = this.viewModel;
     const e = vm.userProjectEntity;

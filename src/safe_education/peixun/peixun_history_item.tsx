@@ -8,6 +8,7 @@ import type { PeiXunHistoryItemList } from './entity/pei_xun_entity';
 import { PeiXunHistoryItemModel } from './peixun_history_item_model';
 import { getTaskScreenName } from './trainer_names';
 import './peixun.css';
+import '../../widget/list_page.css';
 
 export type { PeiXunHistoryItemArgs } from './peixun_history_item_model';
 
@@ -25,7 +26,7 @@ export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel,
 
   private line(label: string, value: string): ReactNode {
     return (
-      <div className="px-row-line">
+      <div className="lp-card-line px-row-line">
         <span>{label}</span>
         <span className="px-value">{value}</span>
       </div>
@@ -35,7 +36,7 @@ export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel,
   _createSubItem = (row: PeiXunHistoryItemList): ReactNode => {
     const vm = this.viewModel;
     const card = (
-      <button type="button" className="px-row" data-row={row.ID ?? ''} onClick={() => vm.openItem(row)}>
+      <button type="button" className="lp-card px-row" data-row={row.ID ?? ''} onClick={() => vm.openItem(row)}>
         <div className="px-row-title">
           <span className="px-name">{text(row.oddNumber)}</span>
           <img src={ImageUtils.getAssetImage('arrow_right')} alt="" className="px-arrow" />
@@ -48,7 +49,7 @@ export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel,
     if (!vm.canEdit || row.ID === undefined) return card;
     const id = row.ID;
     return (
-      <SwipeDeleteRow className="px-swipe" onDelete={() => void vm.delProjectListItem(() => {}, id)}>
+      <SwipeDeleteRow className="lp-swipe" onDelete={() => void vm.delProjectListItem(() => {}, id)}>
         {card}
       </SwipeDeleteRow>
     );
@@ -61,8 +62,8 @@ export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel,
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="px-page" data-page="PeiXunHistoryItem">
-        <div className="px-fill px-top-gap">
+      <div className="lp-page" data-page="PeiXunHistoryItem">
+        <div className="lp-fill px-top-gap">
           <RecordsList
             vm={vm}
             scrollClass="px-scroll"
@@ -72,7 +73,7 @@ export class PeiXunHistoryItem extends BaseState<object, PeiXunHistoryItemModel,
           />
         </div>
         {vm.canEdit && (
-          <button type="button" className="px-add" aria-label="新增" onClick={() => void vm.add()}>
+          <button type="button" className="lp-add px-add" aria-label="新增" onClick={() => void vm.add()}>
             <img src={ImageUtils.getAssetImage('edu_add_bottom')} alt="" />
           </button>
         )}

@@ -7,6 +7,7 @@ import { RecordsList } from '../records_list';
 import type { PeiXunHistoryList } from './entity/pei_xun_entity';
 import { numText, PeiXunHistoryListModel } from './peixun_history_list_model';
 import './peixun.css';
+import '../../widget/list_page.css';
 
 export type { PeiXunHistoryListViewArgs } from './peixun_history_list_model';
 
@@ -24,21 +25,30 @@ export class PeiXunHistoryListView extends BaseState<object, PeiXunHistoryListMo
 
   _createSearch(): ReactNode {
     return (
-      <SearchField boxClassName="px-search" placeholder="项目名称检索" onSearch={(t) => this.viewModel.search(t)} />
+      <SearchField
+        boxClassName="lp-search px-search"
+        placeholder="项目名称检索"
+        onSearch={(t) => this.viewModel.search(t)}
+      />
     );
   }
 
   _createItem = (row: PeiXunHistoryList): ReactNode => (
-    <button type="button" className="px-row" data-row={row.projectId ?? ''} onClick={() => this.viewModel.openRow(row)}>
+    <button
+      type="button"
+      className="lp-card px-row"
+      data-row={row.projectId ?? ''}
+      onClick={() => this.viewModel.openRow(row)}
+    >
       <div className="px-row-title">
         <span className="px-name">{text(row.projectName)}</span>
         <img src={ImageUtils.getAssetImage('arrow_right')} alt="" className="px-arrow" />
       </div>
-      <div className="px-row-line">
+      <div className="lp-card-line px-row-line">
         <span>培训汇总</span>
         <span className="px-value">{numText(row.num)}</span>
       </div>
-      <div className="px-row-line">
+      <div className="lp-card-line px-row-line">
         <span>最近上传时间</span>
         <span className="px-value">{text(row.dateOfApplication)}</span>
       </div>
@@ -52,9 +62,9 @@ export class PeiXunHistoryListView extends BaseState<object, PeiXunHistoryListMo
 
   buildView(): ReactNode {
     return (
-      <div className="px-page" data-page="PeiXunHistoryListView">
+      <div className="lp-page" data-page="PeiXunHistoryListView">
         {this._createSearch()}
-        <div className="px-fill">
+        <div className="lp-fill">
           <RecordsList
             vm={this.viewModel}
             scrollClass="px-scroll"

@@ -17,6 +17,7 @@ import {
   type TextKey,
 } from './education_add_view_model';
 import './pre_shift.css';
+import '../../widget/list_page.css';
 
 export type { EducationAddViewArgs } from './education_add_view_model';
 
@@ -88,7 +89,7 @@ export class EducationAddView extends FormPage<EducationAddViewModel, '/PeiXunAd
       <button
         key={r.name}
         type="button"
-        className="ps-risk"
+        className="lp-choice ps-risk"
         data-on={r.select}
         onClick={() => this.viewModel.toggleRisk(index)}
       >

@@ -8,6 +8,7 @@ import { RecordsList } from '../records_list';
 import { EducationListModel } from './education_list_model';
 import type { SafeEducationListList } from './entity/pre_shift_entity';
 import './pre_shift.css';
+import '../../widget/list_page.css';
 
 export type { EducationListArgs } from './education_list_model';
 
@@ -62,8 +63,8 @@ export class EducationList extends BaseState<object, EducationListModel, object,
   private row = (row: SafeEducationListList): ReactNode => {
     const vm = this.viewModel;
     const card = (
-      <button type="button" className="ps-record" data-row={row.ID ?? ''} onClick={() => vm.openItem(row)}>
-        <div className="ps-record-title">
+      <button type="button" className="lp-card ps-record" data-row={row.ID ?? ''} onClick={() => vm.openItem(row)}>
+        <div className="lp-card-title ps-record-title">
           <span>{text(row.oddNumber)}</span>
           <img src={ImageUtils.getAssetImage('arrow_right')} alt="" className="ps-arrow" />
         </div>
@@ -76,7 +77,7 @@ export class EducationList extends BaseState<object, EducationListModel, object,
     if (!vm.canEdit || row.ID === undefined) return card;
     const id = row.ID;
     return (
-      <SwipeDeleteRow className="ps-swipe" onDelete={() => void vm.delProjectListItem(() => {}, id)}>
+      <SwipeDeleteRow className="lp-swipe" onDelete={() => void vm.delProjectListItem(() => {}, id)}>
         {card}
       </SwipeDeleteRow>
     );
@@ -97,11 +98,11 @@ export class EducationList extends BaseState<object, EducationListModel, object,
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ps-page" data-page="EducationList">
+      <div className="lp-page" data-page="EducationList">
         {this._topInfo()}
-        <div className="ps-fill">{this._createSubItem()}</div>
+        <div className="lp-fill">{this._createSubItem()}</div>
         {vm.canEdit && (
-          <button type="button" className="ps-add" aria-label="新增" onClick={() => void vm.add()}>
+          <button type="button" className="lp-add ps-add" aria-label="新增" onClick={() => void vm.add()}>
             <img src={ImageUtils.getAssetImage('edu_add_bottom')} alt="" />
           </button>
         )}

@@ -7,6 +7,7 @@ import { JobEducationListItemDoneViewModel } from './job_education_list_item_don
 import { JobEducationListItemViewModel } from './job_education_list_item_view_model';
 import type { TodayTabList } from './today_tab_list';
 import './pre_shift.css';
+import '../../widget/list_page.css';
 
 const text = (v: string | undefined) => v ?? '';
 
@@ -25,20 +26,20 @@ abstract class TodayTab<VM extends TodayTabList> extends BaseState<object, VM> {
   private card = (row: SafeEducationList): ReactNode => (
     <button
       type="button"
-      className="ps-card"
+      className="lp-card ps-card"
       data-row={row.projectId ?? ''}
       onClick={() => this.viewModel.openRow(row)}
     >
       <div className="ps-card-title">{text(row.projectName)}</div>
-      <div className="ps-card-line">
+      <div className="lp-card-line">
         <span>最近上传人</span>
         <span className="ps-value">{text(row.uploaderName)}</span>
       </div>
-      <div className="ps-card-line">
+      <div className="lp-card-line">
         <span>最近上传时间</span>
         <span className="ps-value">{text(row.dateOfApplication)}</span>
       </div>
-      <div className="ps-card-line">
+      <div className="lp-card-line">
         <span>本月未教育</span>
         <span className="ps-value">{`${row.num ?? ''}天`}</span>
       </div>
@@ -53,9 +54,9 @@ abstract class TodayTab<VM extends TodayTabList> extends BaseState<object, VM> {
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ps-tab" data-page="JobEducationListItemView" data-tab={this.tab}>
-        <SearchField boxClassName="ps-search" placeholder="项目名称检索" onSearch={(t) => vm.search(t)} />
-        <div className="ps-fill">
+      <div className="lp-page" data-page="JobEducationListItemView" data-tab={this.tab}>
+        <SearchField boxClassName="lp-search ps-search" placeholder="项目名称检索" onSearch={(t) => vm.search(t)} />
+        <div className="lp-fill">
           <RecordsList
             vm={vm}
             scrollClass="ps-scroll"

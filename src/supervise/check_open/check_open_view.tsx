@@ -11,6 +11,7 @@ import { BackArrow } from '../search_marks';
 import { periodText } from '../sheet_kit/project_period';
 import { CheckOpenViewModel, SEARCH_FIELDS } from './check_open_view_model';
 import './check_open.css';
+import '../sheet_kit/sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -169,7 +170,7 @@ function Line({ label, value, accent }: { label: string; value: string; accent?:
 
 export function ProjectCard({ row, onTap }: { row: ProjectMapList; onTap: () => void }) {
   return (
-    <button type="button" className="co-card" data-project={row.ID} onClick={onTap}>
+    <button type="button" className="sk-works-card co-card" data-project={row.ID} onClick={onTap}>
       <div className="co-card-head">
         <span className="co-name">{text(row.name)}</span>
         {row.engineeringType ? <span className="co-tag">{row.engineeringType}</span> : null}

@@ -21,9 +21,9 @@ export class OtherCheckView extends BaseState<object, OtherCheckViewModel, objec
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div key={pullHeaderKey} className="oc-page" {...collapseTouches(vm.bar)}>
+      <div key={pullHeaderKey} className="sk-works-page" {...collapseTouches(vm.bar)}>
         <FieldSearchBar search={vm.bar} prefix="oc" />
-        <div className="oc-body">{this.buildList()}</div>
+        <div className="sk-works-body">{this.buildList()}</div>
       </div>
     );
   }
@@ -33,7 +33,7 @@ export class OtherCheckView extends BaseState<object, OtherCheckViewModel, objec
     return (
       <PullLoadList
         vm={vm}
-        className="oc-list"
+        className="sk-works-list"
         enablePullUp={false}
         renderItem={(row) => <WorksCard prefix="oc" row={row} onTap={() => vm.openProject(row)} />}
         whenEmpty={<EmptyView message="暂无数据" hideButton />}

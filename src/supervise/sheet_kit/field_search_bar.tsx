@@ -1,5 +1,6 @@
 import { FieldKeyword, FieldSearchRow } from '../../widget/field_search_row';
 import { type FieldSearch, WORKS_SEARCH_FIELDS } from './field_search';
+import './sheet_kit.css';
 
 /** The touch handlers of the page that hosts the bar: a long enough drag folds or opens it. */
 export function collapseTouches(search: FieldSearch) {
@@ -18,17 +19,21 @@ export function collapseTouches(search: FieldSearch) {
  */
 export function FieldSearchBar({ search, prefix }: { search: FieldSearch; prefix: string }) {
   return (
-    <div className={`${prefix}-bar-host`} data-collapsed={search.showTop} style={{ height: search.showTop ? 0 : 60 }}>
+    <div
+      className={`sk-works-bar-host ${prefix}-bar-host`}
+      data-collapsed={search.showTop}
+      style={{ height: search.showTop ? 0 : 60 }}
+    >
       <FieldSearchRow
         look="plain"
-        className={`${prefix}-bar`}
-        chooserClassName={`${prefix}-field`}
+        className={`sk-works-bar ${prefix}-bar`}
+        chooserClassName={`sk-works-field ${prefix}-field`}
         field={search.dangerDownValue}
         fields={WORKS_SEARCH_FIELDS}
         onField={(f) => search.chooseField(f)}
       >
         <FieldKeyword
-          className={`${prefix}-search`}
+          className={`sk-works-search ${prefix}-search`}
           field={search.dangerDownValue}
           enterKeyHint="search"
           controller={search.searchController}

@@ -1,14 +1,21 @@
 import type { ProjectMapList } from '../../model/project_map_list_entity';
 import { ImageUtils } from '../../utils/image_utils';
 import { periodText } from './project_period';
+import './sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function _createRowItem(prefix: string, label: string, value: string, accent = false) {
   return (
-    <div className={`${prefix}-line`} key={label}>
-      <span className={`${prefix}-label`}>{label}</span>
-      <span className={accent ? `${prefix}-value ${prefix}-accent` : `${prefix}-value`}>{value}</span>
+    <div className={`sk-works-line ${prefix}-line`} key={label}>
+      <span className={`sk-works-label ${prefix}-label`}>{label}</span>
+      <span
+        className={
+          accent ? `sk-works-value sk-works-accent ${prefix}-value ${prefix}-accent` : `sk-works-value ${prefix}-value`
+        }
+      >
+        {value}
+      </span>
     </div>
   );
 }
@@ -20,11 +27,11 @@ function _createRowItem(prefix: string, label: string, value: string, accent = f
 export function WorksCard({ row, onTap, prefix }: { row: ProjectMapList; onTap: () => void; prefix: string }) {
   const picture = row.state === '在监' ? 'small_zaijian' : 'wangong';
   return (
-    <button type="button" className={`${prefix}-card`} data-project={row.ID} onClick={onTap}>
-      <div className={`${prefix}-card-head`}>
-        <span className={`${prefix}-name`}>{text(row.name)}</span>
+    <button type="button" className={`sk-works-card ${prefix}-card`} data-project={row.ID} onClick={onTap}>
+      <div className={`sk-works-card-head ${prefix}-card-head`}>
+        <span className={`sk-works-name ${prefix}-name`}>{text(row.name)}</span>
         <img
-          className={`${prefix}-state`}
+          className={`sk-works-state ${prefix}-state`}
           src={ImageUtils.getAssetImage(picture)}
           alt={picture}
           data-picture={picture}

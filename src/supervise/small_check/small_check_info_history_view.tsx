@@ -3,6 +3,7 @@ import { BaseState } from '../../base/base_state';
 import { EmptyView } from '../../utils/empty_view';
 import { COUNT_BOXES, SmallCheckInfoHistoryViewModel } from './small_check_info_history_view_model';
 import './small_check.css';
+import '../sheet_kit/sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -55,18 +56,18 @@ export class SmallCheckInfoHistoryView extends BaseState<
                 data-record={r.id}
                 onClick={() => vm.openRecord(r)}
               >
-                <div className="smc-line">
-                  <span className="smc-label">通知书单号：</span>
-                  <span className="smc-value">{text(r.oddNumber)}</span>
+                <div className="sk-works-line">
+                  <span className="sk-works-label">通知书单号：</span>
+                  <span className="sk-works-value">{text(r.oddNumber)}</span>
                   <span className="smc-record-state">{text(r.state)}</span>
                 </div>
-                <div className="smc-line">
-                  <span className="smc-label">检 查 单 位：</span>
-                  <span className="smc-value">{text(r.recordType)}</span>
+                <div className="sk-works-line">
+                  <span className="sk-works-label">检 查 单 位：</span>
+                  <span className="sk-works-value">{text(r.recordType)}</span>
                 </div>
-                <div className="smc-line">
-                  <span className="smc-label">检 查 日 期：</span>
-                  <span className="smc-value">{text(r.inspectionTime)}</span>
+                <div className="sk-works-line">
+                  <span className="sk-works-label">检 查 日 期：</span>
+                  <span className="sk-works-value">{text(r.inspectionTime)}</span>
                 </div>
               </button>
             ))

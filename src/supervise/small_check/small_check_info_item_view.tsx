@@ -4,14 +4,15 @@ import { PrimaryButton } from '../../widget/buttons';
 import { periodText } from '../sheet_kit/project_period';
 import { SmallCheckInfoItemViewModel } from './small_check_info_item_view_model';
 import './small_check.css';
+import '../sheet_kit/sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Line({ label, value, accent = false }: { label: string; value: string; accent?: boolean }) {
   return (
-    <div className="smc-line">
-      <span className="smc-label">{label}</span>
-      <span className={accent ? 'smc-value smc-accent' : 'smc-value'}>{value}</span>
+    <div className="sk-works-line">
+      <span className="sk-works-label">{label}</span>
+      <span className={accent ? 'sk-works-value sk-works-accent smc-value' : 'sk-works-value smc-value'}>{value}</span>
     </div>
   );
 }
@@ -39,7 +40,7 @@ export class SmallCheckInfoItemViewState extends BaseState<
         {p ? (
           <div className="smc-scroll">
             <div className="smc-info">
-              <b className="smc-name">{text(p.name)}</b>
+              <b className="sk-works-name smc-name">{text(p.name)}</b>
               <Line label="监督备案号：" value={text(p.code)} accent />
               <Line label="项 目 类 别：" value={text(p.projectType)} />
               <Line label="建 设 单 位：" value={text(p.buildUnit)} />
@@ -50,7 +51,7 @@ export class SmallCheckInfoItemViewState extends BaseState<
             </div>
           </div>
         ) : null}
-        <div className="smc-open-host">
+        <div className="sk-float smc-open-host">
           <PrimaryButton text="检查开单" onPressed={() => vm.openSheet()} />
         </div>
       </div>

@@ -7,6 +7,7 @@ import { LockedButton } from '../../widget/buttons';
 import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
 import './small_check.css';
+import '../sheet_kit/sheet_kit.css';
 
 export type { SmallCheckOpenInfoViewArgs } from './small_check_open_info_view_model';
 
@@ -57,7 +58,7 @@ export class SmallCheckOpenInfoView extends FormPage<SmallCheckOpenInfoViewModel
           {this._createCommonInfo()}
           {this._createCheckItemList()}
         </div>
-        <div className="smc-open-info-bottom">
+        <div className="sk-float">
           <LockedButton className="smc-open-info-confirm" onPress={() => vm.confirm()}>
             确认开单
           </LockedButton>

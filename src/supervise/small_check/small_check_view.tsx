@@ -23,9 +23,9 @@ export class SmallCheckView extends BaseState<object, SmallCheckViewModel, objec
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div key={pullHeaderKey} className="smc-page" {...collapseTouches(vm.bar)}>
+      <div key={pullHeaderKey} className="sk-works-page" {...collapseTouches(vm.bar)}>
         {this._createSearch()}
-        <div className="smc-body">{this.buildList()}</div>
+        <div className="sk-works-body">{this.buildList()}</div>
       </div>
     );
   }
@@ -39,7 +39,7 @@ export class SmallCheckView extends BaseState<object, SmallCheckViewModel, objec
     return (
       <PullLoadList
         vm={vm}
-        className="smc-list"
+        className="sk-works-list"
         enablePullUp={false}
         renderItem={(row) => this._createItem(row)}
         whenEmpty={<EmptyView message="暂无数据" hideButton />}

@@ -7,6 +7,7 @@ import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiKaiDanListItemInfoData } from '../entity/wei_kai_dan_list_item_info_entity';
 import { QianFaJianChaDanListItemModel, shownPhotos } from './qian_fa_jian_cha_dan_list_item_model';
 import './weikai.css';
+import '../sheet_kit/sheet_kit.css';
 
 const HOLD_MS = 500;
 
@@ -109,7 +110,7 @@ export class QianFaJianChaDanListItem extends BaseState<
     return (
       <div data-page="QianFaJianChaDanListItem" data-unit={this.props.recordType} className="wk-tab">
         <div className="wk-body wk-cards">{vm.drafts.map((d, i) => this.card(d, i))}</div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="签发检查单" onPressed={() => vm.issue()} />
         </div>
       </div>

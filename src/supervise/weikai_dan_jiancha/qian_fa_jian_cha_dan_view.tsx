@@ -7,6 +7,8 @@ import { TickIcon } from '../../widget/drawn_icons';
 import type { QianFaWeiKaiDanList } from '../entity/qian_fa_wei_kai_dan_entity';
 import { QianFaJianChaDanViewModel } from './qian_fa_jian_cha_dan_view_model';
 import './weikai.css';
+import '../../widget/list_page.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** "/QianFaJianChaDanView": the draft kind to issue. */
 export interface QianFaJianChaDanViewArgs {
@@ -33,7 +35,7 @@ export class QianFaJianChaDanView extends BaseState<
   }
 
   private _createrItem(row: QianFaWeiKaiDanList): ReactNode {
-    return <div className="wk-card-title">{row.projectName ?? ''}</div>;
+    return <div className="lp-card-heading">{row.projectName ?? ''}</div>;
   }
 
   buildView(): ReactNode {
@@ -62,7 +64,7 @@ export class QianFaJianChaDanView extends BaseState<
             </button>
           ))}
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="确认签发开单项目" onPressed={() => vm.confirm()} />
         </div>
       </div>

@@ -11,6 +11,7 @@ import { DraftStepsPage } from './draft_steps_page';
 import { shownPhotos } from './qian_fa_jian_cha_dan_list_item_model';
 import { QianFaJianListItemInfoViewModel } from './qian_fa_jian_list_item_info_view_model';
 import './weikai.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** "/QianFaJianListItemInfoView": the drafts the tab still lists, as the tab holds them. */
 export interface QianFaJianListItemInfoViewArgs {
@@ -83,7 +84,7 @@ export class QianFaJianListItemInfoView extends DraftStepsPage<
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {s.current.map((item, i) => this.item(item, i + 1))}
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text={vm.buttonText} onPressed={() => vm.confirm()} />
         </div>
       </div>

@@ -7,6 +7,8 @@ import type { WeiKaiDanListList } from '../entity/wei_kai_dan_list_entity';
 import { DraftRow } from './draft_rows';
 import { WeiKaiDanJianChaItemModel } from './wei_kai_dan_jian_cha_item_model';
 import './weikai.css';
+import '../../widget/list_page.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** One tab of the draft list: the drafts of `type` ("安全" or "质量"). */
 export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJianChaItemModel> {
@@ -32,7 +34,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
     return (
       <SwipeDeleteRow className="wk-swipe" onDelete={() => vm.deleteRow(row)}>
         <button type="button" className="wk-card" data-row={row.ID} onClick={() => void vm.openRow(row)}>
-          <div className="wk-card-title">{row.projectName ?? ''}</div>
+          <div className="lp-card-heading">{row.projectName ?? ''}</div>
           <DraftRow label="检 查 人">{row.inspectionStaffName ?? ''}</DraftRow>
           <DraftRow label="检查日期">{row.inspectionTime ?? ''}</DraftRow>
         </button>
@@ -58,7 +60,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
             whenEmpty={state('empty')}
           />
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="签发检查单" onPressed={() => vm.issue()} />
         </div>
       </div>

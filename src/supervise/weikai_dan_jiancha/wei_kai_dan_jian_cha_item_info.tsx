@@ -10,6 +10,7 @@ import type { StepSbImg, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_ji
 import { CheckItemCard, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED } from '../sheet_kit';
 import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
 import './weikai.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** "/WeiKaiDanJianChaItemInfo": the draft's id; `state` (the list tab's kind) is not read. */
 export interface WeiKaiDanJianChaItemInfoArgs {
@@ -112,7 +113,7 @@ export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoM
             </button>
           )}
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <PrimaryButton text="保存" onPressed={() => vm.onSave()} />
         </div>
       </div>

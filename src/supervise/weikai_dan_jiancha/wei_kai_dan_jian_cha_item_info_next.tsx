@@ -9,6 +9,7 @@ import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { DraftStepsPage } from './draft_steps_page';
 import { WeiKaiDanJianChaItemInfoNextModel } from './wei_kai_dan_jian_cha_item_info_next_model';
 import './weikai.css';
+import '../sheet_kit/sheet_kit.css';
 
 /** "/WeiKaiDanJianChaItemInfoNext": the draft as the editor holds it, by reference. */
 export interface WeiKaiDanJianChaItemInfoNextArgs {
@@ -98,7 +99,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}
         </div>
-        <div className="wk-float">
+        <div className="sk-float wk-float">
           <LockedButton className="wk-step-button" onPress={() => vm.confirm()}>
             {vm.buttonText}
           </LockedButton>

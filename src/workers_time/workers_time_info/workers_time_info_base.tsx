@@ -9,6 +9,7 @@ import type { PersonRow } from '../entity/workers_time_person_entity';
 import { shown } from '../workers_time_rules';
 import type { WorkersTimeInfoBaseModel } from './workers_time_info_base_model';
 import '../workers_time.css';
+import '../../widget/list_page.css';
 
 export interface WorkersTimeInfoProps {
   /** The page's day; absent until one is chosen. */
@@ -86,7 +87,7 @@ export abstract class WorkersTimeInfoBase<VM extends WorkersTimeInfoBaseModel> e
           <PullLoadList
             vm={vm}
             className="wt-scroll"
-            rowsProps={{ className: 'wt-rows' }}
+            rowsProps={{ className: 'lp-rows' }}
             renderItem={(_r, i) => this.buildItemView(i)}
             whenEmpty={
               <RefreshArea className="wt-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>

@@ -36,7 +36,6 @@ export class HatProjectAddView extends FormPage<HatProjectAddViewModel, '/HatPro
     return new HatProjectAddViewModel({ ...appHatProjectAddDeps(), now: () => pickerClock.now() });
   }
 
-
   override buildAppBar(): ReactNode {
     return <BaseAppBar title="新增一带一帽" />;
   }

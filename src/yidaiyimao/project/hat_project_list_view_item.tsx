@@ -21,7 +21,7 @@ export class HatProjectListViewItem extends HatMonthPage<HatProjectListViewItemM
 
   protected override floating(): ReactNode {
     return (
-      <button type="button" className="hm-add" aria-label="新增" onClick={() => void this.viewModel.add()}>
+      <button type="button" className="lp-add hm-add" aria-label="新增" onClick={() => void this.viewModel.add()}>
         <img src={HatMonthPage.addIcon()} alt="" />
       </button>
     );

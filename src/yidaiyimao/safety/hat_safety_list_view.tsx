@@ -6,6 +6,8 @@ import { SearchField } from '../../widget/search_field';
 import type { YiDaiYiMaoList } from '../entity/yi_dai_yi_mao_entity';
 import { HatSafetyListViewModel, numText, type TodayUpload } from './hat_safety_list_view_model';
 import './hat_safety.css';
+import '../hat_month.css';
+import '../../widget/list_page.css';
 
 /** One tab of the daily overview; the search field stays above the list's state views. */
 export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload }, HatSafetyListViewModel> {
@@ -24,13 +26,18 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
   }
 
   _createItem = (row: YiDaiYiMaoList): ReactNode => (
-    <button type="button" className="hs-row" data-row={row.projectId ?? ''} onClick={() => this.viewModel.openRow(row)}>
+    <button
+      type="button"
+      className="lp-card hs-row"
+      data-row={row.projectId ?? ''}
+      onClick={() => this.viewModel.openRow(row)}
+    >
       <div className="hs-row-title">{row.projectName ?? ''}</div>
-      <div className="hs-row-line">
+      <div className="hm-line">
         <span>检查汇总</span>
         <span>{numText(row.num)}</span>
       </div>
-      <div className="hs-row-line">
+      <div className="hm-line">
         <span>最近上传时间</span>
         <span>{row.dateOfApplication ?? ''}</span>
       </div>
@@ -47,7 +54,7 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
     return (
       <div className="hs-tab" data-page="HatSafetyListView" data-tab={this.props.isTodayUpload}>
         {this._createSearch()}
-        <div className="hs-fill">
+        <div className="lp-fill">
           <PullLoadList
             vm={vm}
             className="hs-scroll"

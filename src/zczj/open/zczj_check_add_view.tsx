@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../widget/buttons';
 import { pickerClock } from '../../widget/date_time_picker';
 import { appZCZJCheckAddDeps, type Role, ZCZJCheckAddViewModel } from './zczj_check_add_view_model';
 import '../zczj.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type { ZCZJCheckAddViewArgs } from './zczj_check_add_view_model';
 
@@ -59,7 +60,7 @@ export class ZCZJCheckAddView extends BaseState<object, ZCZJCheckAddViewModel, o
         sheet={this._createCommonInfo()}
         cardOptions={ZCZJ_CARD_OPTIONS}
         buttons={
-          <div className="zc-add-buttons">
+          <div className="sk-add-buttons">
             <PrimaryButton text="现场开单" onPressed={() => vm.openIssue()} />
           </div>
         }

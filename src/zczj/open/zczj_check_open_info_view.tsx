@@ -9,6 +9,7 @@ import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';
 import '../zczj.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_open_info_view_model';
 
@@ -72,7 +73,7 @@ export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, 
           {this._createCommonInfo()}
           {this._createCheckItemList()}
           <div className="zc-open-info-bottom">
-            <LockedButton className="zc-open-info-confirm" onPress={() => vm.confirm()}>
+            <LockedButton className="sk-open-confirm zc-open-info-confirm" onPress={() => vm.confirm()}>
               {vm.buttonText}
             </LockedButton>
           </div>

@@ -8,6 +8,7 @@ import type { Lisst } from '../entity/zczj_check_project_info_history_entity';
 import { ZCZJCheckHistoryCommonModel } from './zczj_check_history_common_model';
 import { deadlineText, type ZCZJListModel } from './zczj_list_model';
 import '../zczj.css';
+import '../../widget/list_page.css';
 
 export type { ZCZJCheckHistoryCommonArgs } from './zczj_check_history_common_model';
 
@@ -28,7 +29,7 @@ export function ZCZJList({ vm, row }: { vm: ZCZJListModel; row: (r: Lisst) => Re
     <PullableState vm={vm} state={s} className="zc-scroll" controller={vm.refreshController} />
   );
   return (
-    <div className="zc-fill">
+    <div className="lp-fill">
       <PullLoadList
         vm={vm}
         className="zc-scroll"
@@ -66,7 +67,7 @@ export class ZCZJCheckHistoryCommon extends BaseState<
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div data-page="ZCZJCheckHistoryCommon" className="zc-list-page">
+      <div data-page="ZCZJCheckHistoryCommon" className="lp-fill">
         <ZCZJList
           vm={vm.list}
           row={(r) => (

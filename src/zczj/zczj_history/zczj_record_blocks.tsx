@@ -11,6 +11,7 @@ import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import type { ZCZJRecord } from './zczj_record';
 import '../zczj.css';
+import '../../supervise/sheet_kit/sheet_kit.css';
 
 export type BlockStyle = 'list' | 'plain';
 
@@ -21,7 +22,7 @@ const row = (label: string, value: string | null | undefined, showLine: boolean)
 /** "检查信息" and the record's header rows, folded away while `showInfo`. */
 export function _createCommonInfo(r: ZCZJRecord, style: BlockStyle): ReactNode {
   return (
-    <div className={`zc-block zc-block-${style}`} data-folded={r.showInfo}>
+    <div className={`sk-block zc-block zc-block-${style}`} data-folded={r.showInfo}>
       <button type="button" className="zc-block-title zc-info-title" onClick={() => r.toggleInfo()}>
         <span>检查信息</span>
         <FoldIcon open={!r.showInfo} />
@@ -72,7 +73,7 @@ export function _createCheckItem(
 ): ReactNode {
   const title = style === 'list' ? `检查项 ${index + 1}` : `检查项${index + 1}`;
   return (
-    <div className={`zc-block zc-item zc-block-${style}`} data-folded={item.folded} data-item={item.ID}>
+    <div className={`sk-block zc-block zc-item zc-block-${style}`} data-folded={item.folded} data-item={item.ID}>
       <button type="button" className="zc-block-title" onClick={() => r.toggleItem(item)}>
         {style === 'list' && <ItemIcon />}
         <span className="zc-item-title">{title}</span>

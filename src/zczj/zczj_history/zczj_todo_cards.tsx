@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { cardLine, ZCZJList } from './zczj_check_history_common';
 import { deadlineText } from './zczj_list_model';
 import type { ZCZJTodoTabModel } from './zczj_todo_tab';
+import '../../widget/list_page.css';
 
 /** The cards of a to-do tab. */
 export function ZCZJTodoCards({ name, vm }: { name: string; vm: ZCZJTodoTabModel }): ReactNode {
   return (
-    <div data-page={name} data-state={vm.state} className="zc-list-page">
+    <div data-page={name} data-state={vm.state} className="lp-fill">
       <ZCZJList
         vm={vm.list}
         row={(r) => (

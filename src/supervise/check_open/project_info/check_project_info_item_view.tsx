@@ -4,6 +4,7 @@ import { ImageUtils } from '../../../utils/image_utils';
 import { periodText } from '../../sheet_kit/project_period';
 import { CheckProjectInfoItemViewModel } from './check_project_info_item_view_model';
 import './project_info.css';
+import '../../sheet_kit/sheet_kit.css';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -70,7 +71,7 @@ export class CheckProjectInfoItemView extends BaseState<
           </div>
         </div>
         {vm.canCheck ? (
-          <div className="cpi-buttons">
+          <div className="sk-float cpi-buttons">
             <button type="button" className="cpi-button" onClick={() => vm.openCheck('安全')}>
               安监检查
             </button>

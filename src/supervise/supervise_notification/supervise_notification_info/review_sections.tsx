@@ -8,6 +8,7 @@ import {
   YES,
 } from '../../entity/kai_gong_shen_he_entity';
 import '../supervise_notification.css';
+import '../../../widget/list_page.css';
 
 /** The project's confirmations: director, manager, person in charge, joined by single blanks. */
 export function projectConfirmations(r: KaiGongShenHeList): string {
@@ -51,7 +52,7 @@ function Choice({ check, value, onAnswer }: { check: CheckRsp; value: string; on
   return (
     <button
       type="button"
-      className="sn-choice"
+      className="lp-choice sn-choice"
       data-choice={value}
       data-chosen={chosen || undefined}
       onClick={() => onAnswer?.(value)}

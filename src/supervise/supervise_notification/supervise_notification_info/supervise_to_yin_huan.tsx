@@ -9,6 +9,7 @@ import type { JianChaXiangModel } from './jian_cha_xiang_model';
 import { HAZARD_RESULT } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanModel } from './supervise_to_yin_huan_model';
 import '../supervise_notification.css';
+import '../../sheet_kit/sheet_kit.css';
 
 /** The reviewed project and its categories with the answers just posted. */
 export interface SuperviseToYinHuanArgs {
@@ -79,7 +80,7 @@ export class SuperviseToYinHuan extends FormPage<SuperviseToYinHuanModel, '/Supe
           {this._createCommonInfo()}
           {this._createCheckItemList()}
         </div>
-        <div className="sn-floating">
+        <div className="sk-float">
           <button type="button" className="sn-primary" onClick={() => this.viewModel.openSummary()}>
             现场开单
           </button>

@@ -9,6 +9,7 @@ import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, type FoldingItemMode
 import { HAZARD_RESULT, type JianChaXiangModel } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanInfoModel } from './supervise_to_yin_huan_info_model';
 import '../supervise_notification.css';
+import '../../sheet_kit/sheet_kit.css';
 
 /** The item page's project and items, the same objects; "type" and "state" are not kept. */
 export interface SuperviseToYinHuanInfoArgs {
@@ -96,7 +97,7 @@ export class SuperviseToYinHuanInfo extends BaseState<
           {this._createCommonInfo()}
           {this._createCheckItemList()}
         </div>
-        <div className="sn-floating">
+        <div className="sk-float">
           <button type="button" className="sn-primary" onClick={() => this.viewModel.confirm()}>
             确认开单
           </button>
