@@ -4,7 +4,7 @@ import { BasePullLoadView } from './base_pullload_v';
 
 /** What the page reads of its view model beyond the list: the tap on a row. */
 // biome-ignore lint/suspicious/noExplicitAny: the page's record is its own
-export type OpeningList<Row> = BasePullLoadViewMode<Row, any> & { open(row: Row): void };
+export type OpeningList<Row> = BasePullLoadViewMode<Row, any> & { openRow(row: Row): void };
 
 /**
  * A list page whose cards stand without gaps and open their row at a tap. `pageClass` and
@@ -37,7 +37,7 @@ export abstract class OpeningListView<Row, VM extends OpeningList<Row>> extends 
 
   override toDetail(index: number): void {
     const row = this.viewModel.rows[index];
-    if (row) this.viewModel.open(row);
+    if (row) this.viewModel.openRow(row);
   }
 
   buildItemView(index: number): ReactNode {
