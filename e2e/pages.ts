@@ -81,6 +81,14 @@ export async function enter(account: string, o: EnterOptions = {}): Promise<Phon
   return p;
 }
 
+/** Logged in as `account` at the supervision hub ("监督检查" on the home page); `o` as for `enter`. */
+export async function atSupervision(account: string, o: EnterOptions = {}) {
+  const p = await enter(account, o);
+  await p.page.locator('.home-top').getByText('监督检查').click();
+  await p.page.locator('.nav-page[data-route="/superviseView"] .sv-list').waitFor();
+  return p;
+}
+
 // --- The paged list. ---
 
 /** The scroller every paged list carries, whatever its page's own class. */
