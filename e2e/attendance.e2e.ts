@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { enter, queries, turnWheel } from './pages';
+import { enter, queries, wheelPick } from './pages';
 import { baseUrl, bmp, closeBrowser, pageOf, push, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
@@ -396,14 +396,6 @@ const dots = async (scope: Locator, day: string) =>
       .locator('.at-cal-dot')
       .evaluateAll((d) => d.map((x) => x.getAttribute('data-status')))
   ).join('|');
-
-/** Turns the open wheel to `item` and confirms. */
-async function wheelPick(page: Page, item: string) {
-  const col = page.locator('.adm-picker-view-column').first();
-  await col.locator('.adm-picker-view-column-item').first().waitFor();
-  await turnWheel(col.locator('.adm-picker-view-column-item').filter({ hasText: item }).first());
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
 
 describe('statistics', () => {
   test('my statistics: the week, the month with its dots, one request a month, the month counters', async () => {

@@ -49,7 +49,7 @@ export async function ownsProjects(projects: string | OwnedProject[]) {
   });
 }
 
-export interface EnterOptions extends Omit<PhoneOptions, 'prefs'> {
+export interface EnterOptions extends PhoneOptions {
   /** The projects the project user owns (one name: project 17); the stand-in's own unless given. */
   projects?: string | OwnedProject[];
   /** The page clock, fixed at this time from the start (timers run on). */
@@ -68,7 +68,7 @@ export interface EnterOptions extends Omit<PhoneOptions, 'prefs'> {
 
 /** A fresh phone logged in as `account` at the home page, or at the page of `tile`. */
 export async function enter(account: string, o: EnterOptions = {}): Promise<Phone> {
-  const p = await phone({ prefs: APP_PREFS, secureToken: o.secureToken, timezoneId: o.timezoneId });
+  const p = await phone({ ...o, prefs: { ...APP_PREFS, ...o.prefs } });
   if (o.fakes) {
     await p.context.addInitScript((fakes) => Object.assign(window, { __e2eFakes: fakes }), o.fakes);
   }
@@ -166,6 +166,14 @@ export const pickWheel = (page: Page, text: string) =>
       .first(),
   );
 
+/** Turns wheel `wheel` of the open picker to the first item showing `item`, and confirms. */
+export async function wheelPick(page: Page, item: string | RegExp, wheel = 0) {
+  const col = page.locator('.adm-picker-view-column').nth(wheel);
+  await col.locator('.adm-picker-view-column-item').first().waitFor();
+  await turnWheel(col.locator('.adm-picker-view-column-item').filter({ hasText: item }).first());
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
+
 /**
  * In the date sheet that is opening, turns the day wheel to `day` and takes it with "确定";
  * resolves once the sheet is gone. `firstDay`: the first day the wheel must offer.
@@ -181,13 +189,13 @@ export async function pickDay(page: Page, day: number, { firstDay }: { firstDay?
 }
 
 /**
- * A sheet's "整改期限" inside `scope`: the sheet offers days from the 10th of May 2026, `day`
- * is taken and the scope shows it.
+ * A sheet's "整改期限" inside `scope`: the sheet offers days from the 10th of the month, `day`
+ * is taken and the scope shows it as a day of `month` ("2026-05").
  */
-export async function pickDeadline(scope: Locator, day: number) {
+export async function pickDeadline(scope: Locator, day: number, month = '2026-05') {
   await scope.locator('.row').filter({ hasText: '整改期限' }).click();
   await pickDay(scope.page(), day, { firstDay: 10 });
-  await expect.poll(() => scope.textContent()).toContain(`2026-05-${day}`);
+  await expect.poll(() => scope.textContent()).toContain(`${month}-${day}`);
 }
 
 // --- Check sheets (the item cards of an entry page). ---
