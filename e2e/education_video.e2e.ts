@@ -16,11 +16,6 @@ const enc = encodeURIComponent;
 const open = (account: 'jiandu' | 'xiangmu', { fakePlayer = false } = {}) =>
   enter(account, { fakes: fakePlayer ? { videoPlayer: true } : undefined });
 
-async function pick(page: Page, text: string) {
-  await pickWheel(page, text);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
-
 const fakeLog = (page: Page) =>
   page.evaluate(
     () =>
@@ -53,7 +48,7 @@ describe('monitoring video', () => {
     await choose(list.locator('.vd-field'), '主监员');
     await expect.poll(async () => (await queries(LIST)).at(-1)).toBe('attributionName=&page=1&pageSize=10');
     await list.locator('[data-box="person"]').click();
-    await pick(page, '陈建国');
+    await pickWheel(page, '陈建国');
     await expect
       .poll(async () => (await queries(LIST)).at(-1))
       .toBe(`attributionName=${enc('陈建国')}&page=1&pageSize=10`);

@@ -157,14 +157,16 @@ export async function turnWheel(item: Locator) {
   await handle?.dispose();
 }
 
-/** Turns a wheel of the open picker to the item that reads exactly `text`. */
-export const pickWheel = (page: Page, text: string) =>
-  turnWheel(
+/** Turns a wheel of the open picker to the item that reads exactly `text`, and confirms. */
+export async function pickWheel(page: Page, text: string) {
+  await turnWheel(
     page
       .locator('.adm-picker-view-column-item')
       .filter({ hasText: new RegExp(`^${text}$`) })
       .first(),
   );
+  await page.getByRole('button', { name: '确定' }).last().click();
+}
 
 /** Turns wheel `wheel` of the open picker to the first item showing `item`, and confirms. */
 export async function wheelPick(page: Page, item: string | RegExp, wheel = 0) {
