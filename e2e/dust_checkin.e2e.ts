@@ -69,7 +69,7 @@ const slot = (page: Page, key: string) => form(page).locator(`[data-slot="${key}
 const reading = (page: Page, label: string) => form(page).locator(`[data-reading="${label}"]`);
 
 const addPhoto = (page: Page, key: string, name: string) =>
-  addPhotoTo(slot(page, key), { name, buffer: photo(name) }, '.photo-tile');
+  addPhotoTo(slot(page, key), { name, buffer: photo(name) }, { shown: '.photo-tile' });
 
 /** A site photo of the stand-in's own files, under the name the test gives it. */
 const photo = (name: string) =>

@@ -344,7 +344,7 @@ const png = (seed: number) =>
   ).subarray(0, 67 + (seed % 1));
 
 const addPhoto = (page: Page, name: string) =>
-  addPhotoTo(methodsTab(page), { name, buffer: png(name.length) }, '.photo-tile');
+  addPhotoTo(methodsTab(page), { name, buffer: png(name.length) }, { shown: '.photo-tile' });
 
 describe('handling, project user', () => {
   test('the tabs, the rows, the detail with its readings, and the measures with their photos', async () => {

@@ -116,16 +116,27 @@ export const bitmapPhoto = (w: number): PhotoFile => ({ name: `p${w}.bmp`, buffe
 
 const MIME: Record<string, string> = { bmp: 'image/bmp', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
 
+export interface PhotoOptions {
+  /** The class of a photo shown in that field. */
+  shown?: string;
+  /** The source picked in the sheet. */
+  from?: '图库' | '相机';
+}
+
 /**
- * Adds a photo from the gallery ("图库") to the photo field inside `scope`, and waits until
- * the field shows one photo more (`shown`: the photo's class in that field).
+ * Adds a photo from the gallery ("图库", or `from`) to the photo field inside `scope`, and
+ * waits until the field shows one photo more.
  */
-export async function addPhoto(scope: Locator, file: PhotoFile, shown = '.photo-cell') {
+export async function addPhoto(
+  scope: Locator,
+  file: PhotoFile,
+  { shown = '.photo-cell', from = '图库' }: PhotoOptions = {},
+) {
   const page = scope.page();
   const before = await scope.locator(shown).count();
   await scope.locator('.photo-add').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
+  await page.getByText(from, { exact: true }).click();
   const mimeType = file.mimeType ?? MIME[file.name.split('.').pop()!.toLowerCase()]!;
   await (await chooser).setFiles({ name: file.name, mimeType, buffer: file.buffer });
   await expect.poll(() => scope.locator(shown).count()).toBe(before + 1);

@@ -389,7 +389,7 @@ describe('the site photos', () => {
     await addPhoto(
       photos(page).locator('[data-group="sideId"]'),
       { name: 'side.png', buffer: sitePhoto('road') },
-      '.photo-tile',
+      { shown: '.photo-tile' },
     );
     expect(await photos(page).locator('[data-group="sideId"] .photo-add').count()).toBe(0);
 
