@@ -392,7 +392,7 @@ describe('the pickers', () => {
 
 describe('failure roads of a filing', () => {
   async function readyForm(serial = 'JC2026-009') {
-    const p = await enter('报建工程');
+    const p = await start('报建工程');
     await top(p.page).getByText('添加备案', { exact: true }).click();
     await pageOf(p.page, 'ConstructionProjectAddView').waitFor();
     await expect.poll(() => top(p.page).locator('[data-row="机构联系人"] input').inputValue()).toBe('周涛');
