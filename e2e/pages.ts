@@ -225,12 +225,10 @@ export async function typePart(entry: Locator, n: number, part: string) {
   await entry.waitFor();
 }
 
-/** Marks card `n` "不合格" with the leaf "楼层临边未设置防护栏杆" and `result`, back on the entry page. */
-export async function failWith(entry: Locator, n: number, result: string) {
+/** Card `n`'s "检查项": the leaf "楼层临边未设置防护栏杆" with `result`, back on the entry page. */
+export async function pickLeaf(entry: Locator, n: number, result: string) {
   const page = entry.page();
-  const card = itemCard(entry, n);
-  await card.getByRole('button', { name: '不合格' }).click();
-  await card
+  await itemCard(entry, n)
     .locator('.row')
     .filter({ hasText: /^检查项/ })
     .click();
@@ -242,6 +240,12 @@ export async function failWith(entry: Locator, n: number, result: string) {
   await dialog.getByLabel('检查结果').selectOption(result);
   await dialog.getByRole('button', { name: '确定' }).click();
   await entry.waitFor();
+}
+
+/** Marks card `n` "不合格" and picks its leaf with `result`. */
+export async function failWith(entry: Locator, n: number, result: string) {
+  await itemCard(entry, n).getByRole('button', { name: '不合格' }).click();
+  await pickLeaf(entry, n, result);
 }
 
 // --- Files the app opens. ---
