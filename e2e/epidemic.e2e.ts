@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { decodedQueries, enter, scrollToEnd, turnWheel } from './pages';
+import { decodedQueries, enter, imeType, scrollToEnd, turnWheel } from './pages';
 import { choose, closeBrowser, drag, pageOf, rowsIn, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
@@ -54,22 +54,6 @@ async function pullDown(page: Page, scope: Locator) {
   await drag(page, box.x + box.width / 2, box.y + 80, box.y + 330);
 }
 
-async function imeType(page: Page, box: Locator, composing: string, text: string, path: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(200);
-  const during = (await standin.requestsTo(path)).length;
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during;
-}
-
 describe('the month list', () => {
   test('first entry, search by six fields, paging, the month picker, the stored list', async () => {
     await standin.script({ path: MONTH, hold: 'first', pass: true });
@@ -91,7 +75,7 @@ describe('the month list', () => {
     // Nothing goes out while the composition is open.
     const box = list(page).locator('.ep-text input');
     expect(await box.getAttribute('placeholder')).toBe('按工程名称检索');
-    const during = await imeType(page, box, 'binjiang', '滨江', MONTH);
+    const during = await imeType(box, 'binjiang', '滨江', MONTH);
     expect(during).toBe(1);
     await expect
       .poll(async () => (await decodedQueries(MONTH)).at(-1))

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { enter, pickWheel, queries } from './pages';
+import { enter, imeType, pickWheel, queries } from './pages';
 import { closeBrowser, drag, ok, pageOf, shotsIn, standin } from './support';
 
 afterAll(closeBrowser);
@@ -26,22 +26,6 @@ async function open() {
 
 const tab = (page: Page, name: string) => pageOf(page, name);
 
-async function imeType(page: Page, box: ReturnType<Page['locator']>, composing: string, text: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(150);
-  const during = await standin.requestsTo(UNDONE);
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during.length;
-}
-
 describe('patrol statistics', () => {
   test('first visit, typing, sectors, by project, a card, and the cache on the next visit', async () => {
     const p = await open();
@@ -59,7 +43,7 @@ describe('patrol statistics', () => {
     expect(await box.getAttribute('placeholder')).toBe('按工程名称检索');
     await standin.script({ path: UNDONE, delay: 800, reply: ok({ list: [{ pojectName: '迟到的回复' }] }) });
     await box.fill('城');
-    const during = await imeType(page, box, 'binjiang', '滨江');
+    const during = await imeType(box, 'binjiang', '滨江', UNDONE);
     expect(during).toBe(3);
     await expect.poll(() => queries(UNDONE)).toContain(`page=1&projectName=${enc('滨江')}`);
     await page.waitForTimeout(1000);

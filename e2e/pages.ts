@@ -89,6 +89,28 @@ export async function atSupervision(account: string, o: EnterOptions = {}) {
   return p;
 }
 
+/**
+ * Types `text` into `box` the way an input method does: `composing` first, then the text
+ * committed. Resolves with how many requests to `path` had gone out while composing.
+ */
+export async function imeType(box: Locator, composing: string, text: string, path: string) {
+  const page = box.page();
+  await box.focus();
+  await box.selectText();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', {
+    text: composing,
+    selectionStart: composing.length,
+    selectionEnd: composing.length,
+  });
+  // Nothing may go out while composing, which no state shows: the page gets a moment to err.
+  await page.waitForTimeout(200);
+  const during = (await standin.requestsTo(path)).length;
+  await cdp.send('Input.insertText', { text });
+  await cdp.detach();
+  return during;
+}
+
 // --- The paged list. ---
 
 /** The scroller every paged list carries, whatever its page's own class. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { enter, pickWheel, queries, scrollToEnd, watchOpened } from './pages';
+import { enter, imeType, pickWheel, queries, scrollToEnd, watchOpened } from './pages';
 import { choose, closeBrowser, pageOf, push, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
@@ -26,22 +26,6 @@ async function back(page: Page) {
   const name = await top(page).locator('[data-page]').first().getAttribute('data-page');
   await top(page).locator('.base-app-bar-back').click();
   await page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`).last().waitFor({ state: 'detached' });
-}
-
-async function imeType(page: Page, box: ReturnType<Page['locator']>, composing: string, text: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(200);
-  const during = (await queries(PLANS)).length;
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during;
 }
 
 describe('plan query', () => {
@@ -76,7 +60,7 @@ describe('plan query', () => {
     await box.fill('中');
     await expect.poll(last).toBe(`constructionNme=${enc('中')}&page=1&pageSize=10&underConstruct=1&userId=101`);
     const before = (await queries(PLANS)).length;
-    expect(await imeType(page, box, 'zhongjian', '中建')).toBe(before);
+    expect(await imeType(box, 'zhongjian', '中建', PLANS)).toBe(before);
     await expect.poll(last).toBe(`constructionNme=${enc('中建')}&page=1&pageSize=10&underConstruct=1&userId=101`);
     await page.waitForTimeout(1200);
     expect(await on(page).getByText('迟到的回复').count()).toBe(0);
