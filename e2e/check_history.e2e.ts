@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { withDevEntry } from './dev_entry';
-import { addPhoto, atSupervision, queryFields, scrollToEnd, title, typePart, watchOpened } from './pages';
+import { addPhoto, atSupervision, pickLeaf, queryFields, scrollToEnd, title, typePart, watchOpened } from './pages';
 import { baseUrl, closeBrowser, drag, ok, pageOf, push, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
@@ -447,17 +447,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
 
   // Item 1 failed, with the catalogue result "限期整改" and one photo.
   await card(1).locator('select').selectOption('不合格');
-  await card(1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
-  await page.locator('.result-dialog').getByLabel('检查结果').selectOption('限期整改');
-  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
-  await entryPage.waitFor();
+  await pickLeaf(entryPage, 1, '限期整改');
   await card(1).locator('textarea').fill('临边防护仍缺失');
   await addPhoto(card(1), fixturePng('site_3'));
   // Item 2 passed, with two photos.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { addPhoto, enter, title, typePart } from './pages';
+import { addPhoto, enter, failWith, title, typePart } from './pages';
 import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, toastsLeft, topPageName } from './support';
 
 afterAll(closeBrowser);
@@ -398,16 +398,7 @@ test('a safety rectification asks its deadline; the picker starts today and offe
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');
   await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
-  await card(page, 1).getByRole('button', { name: '不合格' }).click();
-  await card(page, 1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '临边防护栏杆高度不足' }).click();
-  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
+  await failWith(pageOf(page, 'CheckAddView'), 1, undefined, '临边防护栏杆高度不足');
   await card(page, 1).locator('textarea').fill('栏杆偏低');
   await page.getByRole('button', { name: '现场开单' }).click();
   const info = pageOf(page, 'CheckAddInfoView');

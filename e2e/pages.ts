@@ -247,8 +247,11 @@ export async function typePart(entry: Locator, n: number, part: string) {
   await entry.waitFor();
 }
 
-/** Card `n`'s "检查项": the leaf "楼层临边未设置防护栏杆" with `result`, back on the entry page. */
-export async function pickLeaf(entry: Locator, n: number, result: string) {
+/**
+ * Card `n`'s "检查项": the leaf `leaf` of "高处作业 / 临边防护", with `result` where the dialog
+ * asks for one, back on the entry page.
+ */
+export async function pickLeaf(entry: Locator, n: number, result?: string, leaf = '楼层临边未设置防护栏杆') {
   const page = entry.page();
   await itemCard(entry, n)
     .locator('.row')
@@ -257,17 +260,17 @@ export async function pickLeaf(entry: Locator, n: number, result: string) {
   const picker = pageOf(page, 'CheckJianChaXiang');
   await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
   await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
+  await picker.locator('.tree-leaf', { hasText: leaf }).click();
   const dialog = page.locator('.result-dialog');
-  await dialog.getByLabel('检查结果').selectOption(result);
+  if (result !== undefined) await dialog.getByLabel('检查结果').selectOption(result);
   await dialog.getByRole('button', { name: '确定' }).click();
   await entry.waitFor();
 }
 
-/** Marks card `n` "不合格" and picks its leaf with `result`. */
-export async function failWith(entry: Locator, n: number, result: string) {
+/** Marks card `n` "不合格" and picks its leaf (as `pickLeaf`). */
+export async function failWith(entry: Locator, n: number, result?: string, leaf?: string) {
   await itemCard(entry, n).getByRole('button', { name: '不合格' }).click();
-  await pickLeaf(entry, n, result);
+  await pickLeaf(entry, n, result, leaf);
 }
 
 // --- Files the app opens. ---
