@@ -1,18 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  bmp,
-  closeBrowser,
-  loginFromStart,
-  pageOf,
-  phone,
-  push,
-  shotsIn,
-  standin,
-  toast,
-  top,
-} from './support';
+import { enter, queries, wheelPick } from './pages';
+import { baseUrl, bmp, closeBrowser, pageOf, push, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -60,7 +49,7 @@ interface Enter {
 }
 
 /** Logs in as jiandu from the start page and opens "监督员考勤" from the home page. */
-async function enter({
+async function openCheckIn({
   at = new Date(START * 1000),
   install = false,
   fix,
@@ -68,30 +57,22 @@ async function enter({
   holdFixes = true,
   cameraDenied = false,
 }: Enter = {}) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page, context } = p;
-  await context.addInitScript(
-    ({ hold, denied, cameraDenied }) => {
-      (window as unknown as { __e2eFakes: object }).__e2eFakes = {
-        location: true,
-        holdFixes: hold,
-        locationDenied: denied,
-        camera: true,
-        permissions: true,
-        cameraDenied,
-        appState: true,
-      };
+  const p = await enter('jiandu', {
+    timezoneId: 'Asia/Shanghai',
+    fakes: {
+      location: true,
+      holdFixes,
+      locationDenied: !locationGranted,
+      camera: true,
+      permissions: true,
+      cameraDenied,
+      appState: true,
     },
-    { hold: holdFixes, denied: !locationGranted, cameraDenied },
-  );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
-  if (install) await page.clock.install({ time: at });
-  else await page.clock.setFixedTime(at);
-  await loginFromStart(page, 'jiandu');
-  await page.locator('.home-cell', { hasText: '监督员考勤' }).click();
-  await checkIn(page).waitFor();
-  if (fix) await placeAt(page, fix);
+    ...(install ? { installClock: at } : { clock: at }),
+    tile: '监督员考勤',
+  });
+  await checkIn(p.page).waitFor();
+  if (fix) await placeAt(p.page, fix);
   return p;
 }
 
@@ -132,7 +113,7 @@ const FAR: [number, number, string] = [31.229, 121.47, '外滩源1号'];
 
 describe('check-in', () => {
   test('a normal check-in inside the range posts once and shows the morning card', async () => {
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await expect
         .poll(() => top(page).locator('.base-app-bar-title, .app-bar-title').first().textContent())
@@ -177,7 +158,7 @@ describe('check-in', () => {
   });
 
   test('a field check-in outside the range takes one photo, uploads once and posts with its id', async () => {
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await located(page, '滨江路88号');
       await placeAt(page, FAR);
@@ -210,7 +191,7 @@ describe('check-in', () => {
   });
 
   test('a failed upload, a cancelled camera and a dropped post each end the check-in', async () => {
-    const { page, context } = await enter({ fix: FAR });
+    const { page, context } = await openCheckIn({ fix: FAR });
     try {
       await located(page, '外滩源1号');
       // Cancelled: nothing is said and nothing is sent.
@@ -236,7 +217,7 @@ describe('check-in', () => {
   });
 
   test('location refused: no overlay, no place, and a tap in the window asks for the place', async () => {
-    const { page, context } = await enter({ locationGranted: false });
+    const { page, context } = await openCheckIn({ locationGranted: false });
     try {
       await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
       expect(await checkIn(page).locator('[data-place]').textContent()).toBe('无法获取位置');
@@ -258,7 +239,7 @@ describe('check-in', () => {
   ])('no rule: %s, the button stays grey and locating still starts', async (_n, script, said) => {
     // The three tabs each ask for the rule.
     await standin.script({ ...script, times: 9 });
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       if (said) await toast(page, said);
       await located(page, '滨江路88号');
@@ -291,7 +272,7 @@ describe('first loads that fail', () => {
     ],
   ])('the rule as %s: no clock, a grey button, and no check-in goes out', async (_what, reply, said) => {
     await standin.script({ path: RULE, ...reply });
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await located(page, '滨江路88号');
       expect(await button(page).getAttribute('data-able')).toBe('0');
@@ -314,7 +295,7 @@ describe('first loads that fail', () => {
     ['records of wrong types', { reply: { code: 0, msg: 'ok', data: { rsp: { 11: 'x' } } } }],
   ])('the day’s records as %s: no cards, and the check-in still goes out whole', async (_what, reply) => {
     await standin.script({ path: DAY, times: 1, ...reply });
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await located(page, '滨江路88号');
       await checkIn(page).locator('.at-check-btn[data-able="1"]').waitFor();
@@ -336,7 +317,11 @@ describe('first loads that fail', () => {
 describe('windows', () => {
   test('the button turns grey at noon; a sleeping phone still counts; the resume asks the rule again', async () => {
     await serverAt(START + (11 * 3600 + 59 * 60 + 58) - (8 * 3600 + 29 * 60 + 50));
-    const { page, context } = await enter({ install: true, fix: NEAR, at: new Date('2026-05-11T11:59:58+08:00') });
+    const { page, context } = await openCheckIn({
+      install: true,
+      fix: NEAR,
+      at: new Date('2026-05-11T11:59:58+08:00'),
+    });
     try {
       await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
       expect(await button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
@@ -360,7 +345,7 @@ describe('windows', () => {
 
 describe('rule and camera pages', () => {
   test('the rule page shows the eight rows', async () => {
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
       await checkIn(page).getByText('（考勤规则）', { exact: true }).click();
@@ -386,7 +371,7 @@ describe('rule and camera pages', () => {
   });
 
   test('the camera page with the permission refused: "确定" closes it and opens the settings once', async () => {
-    const { page, context } = await enter({ fix: NEAR, cameraDenied: true });
+    const { page, context } = await openCheckIn({ fix: NEAR, cameraDenied: true });
     try {
       await push(page, '/attendanceCamera');
       await pageOf(page, 'AttendanceCameraView').waitFor();
@@ -411,20 +396,10 @@ const dots = async (scope: Locator, day: string) =>
       .locator('.at-cal-dot')
       .evaluateAll((d) => d.map((x) => x.getAttribute('data-status')))
   ).join('|');
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
-
-/** Turns the open wheel to `item` and confirms. */
-async function wheelPick(page: Page, item: string) {
-  const col = page.locator('.adm-picker-view-column').first();
-  await col.locator('.adm-picker-view-column-item').first().waitFor();
-  await col.locator('.adm-picker-view-column-item').filter({ hasText: item }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
 
 describe('statistics', () => {
   test('my statistics: the week, the month with its dots, one request a month, the month counters', async () => {
-    const { page, context } = await enter({ at: new Date('2026-05-11T12:30:00+08:00') });
+    const { page, context } = await openCheckIn({ at: new Date('2026-05-11T12:30:00+08:00') });
     try {
       await top(page).getByText('我的统计', { exact: true }).first().click();
       const m = my(page);
@@ -506,7 +481,7 @@ describe('statistics', () => {
   });
 
   test('team statistics: the own group first, the head-counts, another group, the month', async () => {
-    const { page, context } = await enter({ fix: NEAR });
+    const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await top(page).getByText('团队统计', { exact: true }).first().click();
       const t = team(page);

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  bmp,
-  closeBrowser,
-  loginFromStart,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  swipeLeft,
-  toast,
-} from './support';
+import { addPhoto as addPhotoTo, enter, queries, title } from './pages';
+import { bmp, closeBrowser, ok, pageOf, rowsIn, shotsIn, standin, swipeLeft, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -25,31 +14,19 @@ const DELETE = `${A}/deleteBeltHat`;
 const GROUP = `${A}/getBeltHatGroupList`;
 const MEMBERS = '/orv/project/api/projectMember/getProjectMemberList2';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 const PROJECT = '滨江一号地块住宅项目';
 
 const shot = shotsIn('belt_hat');
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
 const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
 
 /** Logs in from the start page and taps "一带一帽" of "日常填报"; the project user's current project is 17. */
-async function enter(account: 'xiangmu' | 'jiandu' | 'jiedao') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: PROJECT }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '一带一帽' }).click();
-  return p;
-}
+const open = (account: 'xiangmu' | 'jiandu' | 'jiedao') =>
+  enter(account, {
+    projects: account === 'xiangmu' ? PROJECT : undefined,
+    clock: new Date(2026, 4, 10, 10, 0, 0),
+    tile: '一带一帽',
+    section: '日常填报',
+  });
 
 const month = (page: Page) => pageOf(page, 'HatProjectListViewItem');
 const form = (page: Page) => pageOf(page, 'HatProjectAddView');
@@ -63,13 +40,7 @@ const choice = (page: Page, row: 'problem' | 'report', text: string) =>
 const field = (page: Page, label: string) =>
   form(page).locator(`.hy-label:has-text("${label}") + .text-field`).locator('input, textarea');
 
-async function addPhoto(page: Page) {
-  await form(page).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'p.bmp', mimeType: 'image/bmp', buffer: bmp(40, 40, 5) });
-  await form(page).locator('.photo-cell').waitFor();
-}
+const addPhoto = (page: Page) => addPhotoTo(form(page), { name: 'p.bmp', buffer: bmp(40, 40, 5) });
 
 /** The project's month, then the form with a checker, the two texts and no problem. */
 async function filledForm(page: Page) {
@@ -87,7 +58,7 @@ async function filledForm(page: Page) {
 
 describe('the project side', () => {
   test('month view: loading, counts, paging, empty months', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     await month(page).locator('.hm-card').first().waitFor();
     expect(await queries(MONTH)).toEqual(['applicationMonth=2026-05&page=1&pageSize=10&projectId=17']);
     expect(await page.locator('.nav-page:not([hidden]) .hm-month').last().textContent()).toBe('2026-05');
@@ -102,7 +73,7 @@ describe('the project side', () => {
   });
 
   test('file a check with a problem, then one without', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     await month(page).locator('.hm-card').first().waitFor();
     await month(page).locator('.hm-add').click();
     await form(page).waitFor();
@@ -196,7 +167,7 @@ describe('the project side', () => {
   });
 
   test('failure roads of the form', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     await filledForm(page);
     await standin.script({ path: UPLOAD, reply: ok({ file: [] }) });
     await submit(page);
@@ -223,7 +194,7 @@ describe('the project side', () => {
   });
 
   test('a picked file that is no picture is not added, and the user is told', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     await month(page).locator('.hm-card').first().waitFor();
     await month(page).locator('.hm-add').click();
     await form(page).locator('.photo-add').click();
@@ -239,7 +210,7 @@ describe('the project side', () => {
   });
 
   test('detail of each kind of attachment', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     await month(page).locator('.hm-card').first().waitFor();
     await standin.script({ path: FIND, hold: 'find' });
     await month(page).locator('.hm-card[data-row="7001"]').click();
@@ -280,7 +251,7 @@ describe('the project side', () => {
   });
 
   test('delete by swiping', async () => {
-    const { page } = await enter('xiangmu');
+    const { page } = await open('xiangmu');
     const row = month(page).locator('.hm-card[data-row="7002"]');
     await row.waitFor();
     await standin.script({ path: DELETE, reply: { code: 1, msg: '记录不存在', data: null } });
@@ -306,7 +277,7 @@ describe('the project side', () => {
 
 describe('the supervisors', () => {
   test('overview: first opening, search, paging, error, the done tab, the month', async () => {
-    const { page } = await enter('jiandu');
+    const { page } = await open('jiandu');
     const tab = pageOf(page, 'HatSafetyListView').first();
     await tab.locator('.hs-row').first().waitFor();
     expect(await title(page)).toBe('一带一帽-检查记录');

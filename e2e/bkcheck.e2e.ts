@@ -1,24 +1,21 @@
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { withDevEntry } from './dev_entry';
 import {
-  baseUrl,
-  bmp,
-  choose,
-  closeBrowser,
-  drag,
-  loginAs,
-  ok,
-  pageOf,
-  phone,
-  shotsIn,
-  standin,
-  toast,
-  topPageName,
-} from './support';
+  addPhoto,
+  bitmapPhoto,
+  type EnterOptions,
+  enter,
+  failWith,
+  type Phone,
+  pickDeadline,
+  queries,
+  scrollToEnd,
+  title,
+  typePart,
+  watchOpened,
+} from './pages';
+import { bmp, choose, closeBrowser, drag, ok, pageOf, shotsIn, standin, toast, topPageName } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -32,28 +29,27 @@ const LIST = `${S}/getInspectionSectioList`;
 const STREET = `${S}/getInspectionSectionStreetFile`;
 const CREATE = `${S}/createInspectionSection`;
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 
 const shot = shotsIn('bkcheck');
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 
-/** A phone with the launcher fake, at the login page. */
-async function start() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await p.context.addInitScript(() => {
+/** The launcher fake, on a fresh phone. */
+const launcher = ({ context }: Phone) =>
+  context.addInitScript(() => {
     window.__e2eLauncher = { enabled: true };
   });
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('[data-page="LoginView"]');
-  return p;
-}
 
-/** The street account at its hub. */
-async function hub(page: Page) {
-  await loginAs(page, 'jiedao');
-  await page.locator('.home-top').getByText('板块检查').click();
-  await pageOf(page, 'BKCheckView').locator('.bk-hub-count').first().waitFor();
+/** The street account at its hub, with the launcher fake; `o` as for `enter`. */
+async function atHub(o: EnterOptions = {}) {
+  const p = await enter('jiedao', {
+    ...o,
+    before: async (q) => {
+      await launcher(q);
+      await o.before?.(q);
+    },
+  });
+  await p.page.locator('.home-top').getByText('板块检查').click();
+  await pageOf(p.page, 'BKCheckView').locator('.bk-hub-count').first().waitFor();
+  return p;
 }
 
 const hubTile = (page: Page, route: string) =>
@@ -96,16 +92,18 @@ const statLoads = async () => (await standin.journal()).filter((e) => [STATS, SE
 
 describe('the hub', () => {
   test('counters, badge, reloads, the period, a bad reply, and pages built or not', async () => {
-    const { page, context } = await start();
     let textual = false;
-    await scriptStatistics(page, (t) => (textual ? { checkRecordTotal: '12' } : SECTOR[t]));
     // The order the page sends them in; the stand-in may receive them in another.
     const issued: string[] = [];
-    page.on('request', (r) => {
-      const u = new URL(r.url());
-      if ([STATS, SECTION, SMALL].includes(u.pathname)) issued.push(`${u.pathname}?${u.search.slice(1)}`);
+    const { page, context } = await atHub({
+      before: async ({ page }) => {
+        await scriptStatistics(page, (t) => (textual ? { checkRecordTotal: '12' } : SECTOR[t]));
+        page.on('request', (r) => {
+          const u = new URL(r.url());
+          if ([STATS, SECTION, SMALL].includes(u.pathname)) issued.push(`${u.pathname}?${u.search.slice(1)}`);
+        });
+      },
     });
-    await hub(page);
     await expect.poll(async () => (await counts(page, 'smallBrowse'))[0]).toBe('8\n+3');
     await expect.poll(() => counts(page, 'sectorBrowse')).toEqual(['12', '5', '0']);
     const opening = [
@@ -196,63 +194,15 @@ async function pickType(page: Page) {
   await entry(page).waitFor();
 }
 
-async function typePart(page: Page, n: number, part: string) {
-  await card(page, n).locator('.row').filter({ hasText: '检查部位' }).click();
-  const box = pageOf(page, 'AddressListView').locator('textarea, input').last();
-  await box.fill(part);
-  await pageOf(page, 'AddressListView').getByRole('button', { name: '添加' }).click();
-  await entry(page).waitFor();
-}
-
-/** "不合格" and the leaf "楼层临边未设置防护栏杆" with the result given. */
-async function failWith(page: Page, n: number, result: string) {
-  await card(page, n).getByRole('button', { name: '不合格' }).click();
-  await card(page, n)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
-  const dialog = page.locator('.result-dialog');
-  await dialog.getByLabel('检查结果').selectOption(result);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await entry(page).waitFor();
-}
-
-async function addPhoto(page: Page, n: number, w: number) {
-  await card(page, n).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bmp(w) });
-  await expect.poll(() => card(page, n).locator('.photo-cell').count()).toBeGreaterThan(0);
-}
-
 const issue = (page: Page) => pageOf(page, 'BKCheckOpenInfoView');
 const confirmButton = (page: Page) => issue(page).locator('.bk-open-info-confirm');
-
-/** Picks a day of the date sheet (this month) and confirms. */
-async function pickDay(page: Page, day: number) {
-  await issue(page).locator('.row').filter({ hasText: '整改期限' }).click();
-  const sheet = page.locator('.date-picker-sheet');
-  await sheet.waitFor();
-  const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-  expect(Number.parseInt((await days.first().textContent()) ?? '', 10)).toBe(10);
-  await days.filter({ hasText: new RegExp(`^${day}`) }).dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => issue(page).textContent()).toContain(`2026-05-${day}`);
-}
 
 const BODY =
   '{"InspectionSectionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"2号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"--","isStandard":"抽查合格","step_sb":[303]}],"InspectionSectionTgDetails":[{"thereIsAProblem":"临边防护缺失严重","processResult":"局部停工","engineeringName":"3号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","step_sb":[304]}],"InspectionSectionYhDetails":[{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","step_sb":[301,302]}],"checkProjectUnitId":31,"graphicProgress":"主体三层","inspectionSectionTgTime":"2026-05-15","inspectionSectionYhTime":"2026-05-20","inspectionType":"日常巡检","projectId":17,"recordType":"施工单位","stopLocation":"3号楼北侧"}';
 
 describe('issuing a sheet', () => {
   test('project search, project page, entry checks, three steps, uploads in reverse order, one sheet', async () => {
-    const { page, context } = await start();
-    await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-    await hub(page);
+    const { page, context } = await atHub({ clock: new Date(2026, 4, 10, 10, 0, 0) });
     await hubTile(page, '/BKCheckOpenView').click();
     const list = pageOf(page, 'BKCheckOpenView');
     await list.locator('[data-row="17"]').waitFor();
@@ -336,27 +286,27 @@ describe('issuing a sheet', () => {
     await toast(page, '请选择检查类型');
     await pickType(page);
 
-    await typePart(page, 1, '1号楼');
-    await failWith(page, 1, '限期整改');
+    await typePart(entry(page), 1, '1号楼');
+    await failWith(entry(page), 1, '限期整改');
     await card(page, 1).locator('textarea').fill('东侧临边无防护');
-    await addPhoto(page, 1, 40);
-    await addPhoto(page, 1, 41);
+    await addPhoto(card(page, 1), bitmapPhoto(40));
+    await addPhoto(card(page, 1), bitmapPhoto(41));
     expect(await card(page, 1).textContent()).toContain('注：1-6张图片');
 
     await entry(page).locator('.check-add-new').click();
-    await typePart(page, 2, '2号楼');
-    await failWith(page, 2, '抽查记录');
+    await typePart(entry(page), 2, '2号楼');
+    await failWith(entry(page), 2, '抽查记录');
     await card(page, 2).getByRole('button', { name: '合格', exact: true }).click();
     expect(await card(page, 2).textContent()).toContain('检查描述');
     await card(page, 2).locator('textarea').fill('现场整洁');
-    await addPhoto(page, 2, 42);
+    await addPhoto(card(page, 2), bitmapPhoto(42));
 
     await entry(page).locator('.check-add-new').click();
-    await typePart(page, 3, '3号楼');
-    await failWith(page, 3, '局部停工');
+    await typePart(entry(page), 3, '3号楼');
+    await failWith(entry(page), 3, '局部停工');
     expect(await card(page, 3).textContent()).toContain('存在问题');
     await card(page, 3).locator('textarea').fill('临边防护缺失严重');
-    await addPhoto(page, 3, 43);
+    await addPhoto(card(page, 3), bitmapPhoto(43));
     await page.screenshot({ path: '.test-results/screenshots/bkcheck-entry.png', fullPage: true });
 
     await entry(page).getByRole('button', { name: '现场开单' }).click();
@@ -373,7 +323,7 @@ describe('issuing a sheet', () => {
     expect(await confirmButton(page).textContent()).toBe('2/3确认开单');
     await confirmButton(page).click();
     await toast(page, '请选择整改期限');
-    await pickDay(page, 20);
+    await pickDeadline(issue(page), 20);
     await shot(page, 'step2');
     await confirmButton(page).click();
 
@@ -381,7 +331,7 @@ describe('issuing a sheet', () => {
     expect(await confirmButton(page).textContent()).toBe('3/3确认开单');
     await confirmButton(page).click();
     await toast(page, '请选择整改期限');
-    await pickDay(page, 15);
+    await pickDeadline(issue(page), 15);
     await confirmButton(page).click();
     await toast(page, '请输入停工部位');
     await issue(page).locator('.check-info-body input').fill('3号楼北侧');
@@ -412,19 +362,18 @@ describe('issuing a sheet', () => {
   }, 180_000);
 
   test('failure roads: double tap, unit change, failed upload, refusals, a dropped send held over back', async () => {
-    const { page, context } = await start();
-    await hub(page);
+    const { page, context } = await atHub();
     await toEntry(page);
     await pickUnit(page);
     await pickType(page);
-    await typePart(page, 1, '1号楼');
-    await failWith(page, 1, '限期整改');
+    await typePart(entry(page), 1, '1号楼');
+    await failWith(entry(page), 1, '限期整改');
     await card(page, 1).locator('textarea').fill('东侧临边无防护');
-    await addPhoto(page, 1, 40);
+    await addPhoto(card(page, 1), bitmapPhoto(40));
     await entry(page).locator('.check-add-new').click();
-    await typePart(page, 2, '2号楼');
+    await typePart(entry(page), 2, '2号楼');
     await card(page, 2).locator('textarea').fill('现场整洁');
-    await addPhoto(page, 2, 42);
+    await addPhoto(card(page, 2), bitmapPhoto(42));
 
     // "确认" opens the unit list; backing out keeps the item.
     await entry(page).locator('.check-add-sheet .row').filter({ hasText: '检查单位' }).click();
@@ -498,15 +447,6 @@ describe('issuing a sheet', () => {
 const history = (page: Page) => pageOf(page, 'BKCheckHistoryView');
 const detail = (page: Page) => pageOf(page, 'BKCheckHistoryItemInfo');
 
-async function scrollToEnd(page: Page) {
-  await history(page)
-    .locator('.base-pullload-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
 /** How many rows the list holds, read at its end: the place of the last row drawn there. */
 const rowsAtEnd = (page: Page) =>
   history(page)
@@ -520,8 +460,7 @@ const rowsAtEnd = (page: Page) =>
 
 describe('browsing', () => {
   test('the sector list: search, a dropped load-more, the detail with its documents', async () => {
-    const { page, context } = await start();
-    await hub(page);
+    const { page, context } = await atHub();
     await standin.reset();
     await pageOf(page, 'BKCheckView').locator('[data-kind="sectorBrowse"] .bk-hub-count').nth(1).click();
     await history(page).locator('[data-row]').first().waitFor();
@@ -549,7 +488,7 @@ describe('browsing', () => {
 
     // The browser tries a dropped request again, on each socket it holds: every try is dropped.
     await standin.script({ path: LIST, drop: true, times: 20 });
-    await scrollToEnd(page);
+    await scrollToEnd(history(page));
     await expect.poll(async () => (await queries(LIST)).filter((q) => q.includes('page=2')).length).toBeGreaterThan(0);
     await page.locator('.refresh-footer[data-status="failed"]').waitFor();
     expect(await rowsAtEnd(page)).toBe(10);
@@ -575,15 +514,9 @@ describe('browsing', () => {
 
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await detail(page).getByRole('button', { name: '检查单预览' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/bk_street_401\.pdf$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/bk_street_401\.pdf$/)]);
     expect(fetched).toContain('/files/bkcheck/bk_street_401.pdf');
     await detail(page).getByRole('button', { name: '检查单分享' }).click();
     await page.getByText('复制pdf链接').waitFor();
@@ -597,23 +530,12 @@ describe('browsing', () => {
     await expect.poll(async () => (await queries(STREET)).length).toBe(2);
     await page.waitForTimeout(200);
     await detail(page).getByRole('button', { name: '检查单预览' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.at(-1)))
-      .toMatch(/bk_sheet_402\.docx$/);
+    await expect.poll(() => opened().then((o) => o.at(-1))).toMatch(/bk_sheet_402\.docx$/);
     await context.close();
   });
 
   test('a project user of project 17: every request of its list and detail carries projectId=17', async () => {
-    const { page, context } = await start();
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-    await loginAs(page, 'xiangmu');
-    await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-    await page.waitForTimeout(300);
+    const { page, context } = await enter('xiangmu', { projects: '城南安置房二期建设工程', before: launcher });
     await page.locator('.home-top').getByText('监督检查').click();
     const sv = page.locator('.nav-page[data-route="/superviseView"]');
     await sv.locator('[data-kind="sectorBrowse"] .sv-browse-tile').first().click();
@@ -640,13 +562,7 @@ describe('browsing', () => {
 
 test('the inspector picker, reached by its development entry', async () => {
   // No page opens the picker; this entry is how a developer reaches it.
-  const cacheDir = join(tmpdir(), `bkcheck-vite-${process.pid}`);
-  process.env.STANDIN_URL = baseUrl();
-  const dev = await createServer({ logLevel: 'warn', cacheDir, server: { host: '127.0.0.1', port: 0 } });
-  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  try {
-    await dev.listen();
-    const at = `${dev.resolvedUrls!.local[0]}src/test_pages/bk_person_dev/index.html`;
+  await withDevEntry('bk_person_dev', async ({ page }, at) => {
     await page.goto(at);
     const picker = pageOf(page, 'BKPersonListView');
     await picker.locator('.bk-person-row').nth(2).waitFor();
@@ -667,11 +583,7 @@ test('the inspector picker, reached by its development entry', async () => {
     expect(await picker.textContent()).not.toContain('暂无数据');
     await page.locator('.bk-person-confirm').click();
     await expect.poll(() => page.evaluate(() => window.__bkPersons)).toEqual([]);
-  } finally {
-    await context.close();
-    await dev.close();
-    await rm(cacheDir, { recursive: true, force: true });
-  }
+  });
 });
 
 declare global {

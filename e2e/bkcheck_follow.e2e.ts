@@ -1,19 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import {
-  baseUrl,
-  bmp,
-  closeBrowser,
-  drag,
-  loginAs,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-} from './support';
+import { addPhoto, bitmapPhoto, enter, queries, scrollToEnd, title } from './pages';
+import { closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -22,43 +10,24 @@ const S = '/inspectionSection';
 const LIST = `${S}/getInspectionSectioList`;
 const PUT = `${S}/updateInspectionSection`;
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 const RECORD = '[{"10":"项目","2":"街道"}]';
 
 const shot = shotsIn('bkcheck_follow');
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
-const queries = async () => (await standin.requestsTo(LIST)).map((e) => e.query);
 const puts = async () => (await standin.requestsTo(PUT)).map((e) => e.body);
 
 /** The project user at the supervision hub, its current project 17; then a tile of "板块检查". */
 async function project(tileName: string) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await standin.script({
-    method: 'GET',
-    path: OWNED,
-    reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-    times: 99,
-  });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, 'xiangmu');
-  await expect.poll(async () => (await standin.requestsTo(OWNED)).length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  await page.locator('.home-top').getByText('监督检查').click();
-  await page.locator('.sv-tile').filter({ hasText: tileName }).first().click();
+  const p = await enter('xiangmu', { projects: '城南安置房二期建设工程' });
+  await p.page.locator('.home-top').getByText('监督检查').click();
+  await p.page.locator('.sv-tile').filter({ hasText: tileName }).first().click();
   return p;
 }
 
 /** The street account at "板块复查". */
 async function street() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, 'jiedao');
-  await page.locator('.home-top').getByText('板块检查').click();
-  await pageOf(page, 'BKCheckView').locator('.bk-hub-tile[data-route="/BKCheckRebackView"]').click();
+  const p = await enter('jiedao');
+  await p.page.locator('.home-top').getByText('板块检查').click();
+  await pageOf(p.page, 'BKCheckView').locator('.bk-hub-tile[data-route="/BKCheckRebackView"]').click();
   return p;
 }
 
@@ -67,29 +36,19 @@ const tab = (page: Page, name: string, state: string) =>
 const row = (page: Page, name: string, state: string, id: number) =>
   tab(page, name, state).locator(`[data-row="${id}"]`);
 
-async function scrollToEnd(page: Page, name: string, state: string) {
-  await tab(page, name, state)
-    .locator('.ch-scroll')
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
 test('receipt: the spot check is received, a refusal can be tried again, and page 2 loads', async () => {
   const { page, context } = await project('抽查确认');
   await row(page, 'BKCheckSureItemView', '未处理', 31).waitFor();
   expect(await title(page)).toBe('抽查记录单');
-  expect(await queries()).toContain(
+  expect(await queries(LIST)).toContain(
     `inspectionCate=${encodeURIComponent('抽查记录')}&menuType=${encodeURIComponent('板块检查确认')}&page=1&pageSize=100&projectId=17&state=${encodeURIComponent('未处理')}`,
   );
   await shot(page, 'receipt_list');
 
   // Rows 101 to 120 come with the pull-up.
-  await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
+  await scrollToEnd(tab(page, 'BKCheckSureItemView', '未处理'));
   await expect.poll(() => rowsIn(tab(page, 'BKCheckSureItemView', '未处理'))).toBe(120);
-  await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
+  await scrollToEnd(tab(page, 'BKCheckSureItemView', '未处理'));
   await row(page, 'BKCheckSureItemView', '未处理', 3119).waitFor();
   // Back to the top, where sheet 31 is built again.
   await tab(page, 'BKCheckSureItemView', '未处理')
@@ -123,7 +82,7 @@ test('reply: checks, one upload round under the overlay, one entry per item; fai
   await row(page, 'BKUserResolveItemView', '未处理', 41).waitFor();
   expect(await title(page)).toBe('隐患整改回复');
   await shot(page, 'reply_list');
-  const q = (await queries())[0]!;
+  const q = (await queries(LIST))[0]!;
   expect(q.startsWith(`inspectionCate&menuType=${encodeURIComponent('板块检查整改')}&page=1`)).toBe(true);
 
   await row(page, 'BKUserResolveItemView', '未处理', 41).click();
@@ -141,13 +100,7 @@ test('reply: checks, one upload round under the overlay, one entry per item; fai
   await view.locator('[data-reply="1"] textarea').fill('已加设临边防护栏杆');
   await submit.click();
   await toast(page, '请上传整改后照片');
-  for (const w of [4, 5]) {
-    await view.locator('[data-reply="1"] .photo-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bmp(w) });
-    await expect.poll(() => view.locator('[data-reply="1"] .photo-cell').count()).toBe(w - 3);
-  }
+  for (const w of [4, 5]) await addPhoto(view.locator('[data-reply="1"]'), bitmapPhoto(w));
   await shot(page, 'reply');
 
   // An upload failure: one "图片上传失败", no PUT, the text and photos stay.
@@ -197,7 +150,7 @@ test('confirmation: the stop-work list, "确认" hands the sheet to the re-check
   await row(page, 'BKUserResolveSureItemView', '未处理', 51).waitFor();
   expect(await title(page)).toBe('停工确认');
   await shot(page, 'confirm_list');
-  expect((await queries())[0]).toContain(`inspectionCate=${encodeURIComponent('停工整改')}`);
+  expect((await queries(LIST))[0]).toContain(`inspectionCate=${encodeURIComponent('停工整改')}`);
   await row(page, 'BKUserResolveSureItemView', '未处理', 51).click();
   const info = pageOf(page, 'BKResolveSureItemInfo');
   await info.getByText('检查项1').waitFor();
@@ -225,7 +178,7 @@ test('re-check: verdicts per item, a refusal keeps them, a rejection goes back t
 
   await page.locator('.adm-tabs-tab').filter({ hasText: '通过' }).first().click();
   await row(page, 'BKCheckRebackItemView', '已通过', 62).waitFor();
-  expect(await queries()).toContain(
+  expect(await queries(LIST)).toContain(
     `menuType=${encodeURIComponent('板块检查复查')}&state=${encodeURIComponent('已通过')}`,
   );
   await page.locator('.adm-tabs-tab').filter({ hasText: '未处理' }).click();
@@ -285,7 +238,7 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
   await standin.script({ method: 'GET', path: LIST, drop: true, times: 20 });
   const { page, context } = await project('抽查确认');
   const pending = tab(page, 'BKCheckSureItemView', '未处理');
-  await expect.poll(async () => (await queries()).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await queries(LIST)).length).toBeGreaterThan(0);
   await pending.getByText('暂无数据').waitFor();
   await standin.reset();
   const box = (await pending.boundingBox())!;
@@ -295,15 +248,15 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
   // A slow load-more overtaken by a newer pull-down: its reply is dropped.
   const stale = [{ id: 9999, engineeringName: [], inspectionStaffName: [], checkSubjects: [], projectName: '旧' }];
   await standin.script({ method: 'GET', path: LIST, hold: 'old', reply: ok({ list: stale, total: 1 }) });
-  await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
-  await expect.poll(async () => (await queries()).filter((x) => x.includes('page=2')).length).toBe(1);
+  await scrollToEnd(tab(page, 'BKCheckSureItemView', '未处理'));
+  await expect.poll(async () => (await queries(LIST)).filter((x) => x.includes('page=2')).length).toBe(1);
   await pending
     .locator('.ch-scroll')
     .first()
     .evaluate((el) => el.scrollTo(0, 0));
   await row(page, 'BKCheckSureItemView', '未处理', 31).waitFor();
   // Counted from here: a browser's own retry of an earlier dropped read may still come in.
-  const firstPages = async () => (await queries()).filter((x) => x.includes('page=1')).length;
+  const firstPages = async () => (await queries(LIST)).filter((x) => x.includes('page=1')).length;
   const pulledFrom = await firstPages();
   const answered = (n: string) =>
     page.waitForResponse((r) => r.url().includes(LIST) && new URL(r.url()).searchParams.get('page') === n);
@@ -320,8 +273,8 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
 
   // A load-more whose connection drops keeps the rows.
   await standin.script({ method: 'GET', path: LIST, drop: true, times: 20 });
-  await scrollToEnd(page, 'BKCheckSureItemView', '未处理');
-  await expect.poll(async () => (await queries()).filter((x) => x.includes('page=2')).length).toBeGreaterThan(1);
+  await scrollToEnd(tab(page, 'BKCheckSureItemView', '未处理'));
+  await expect.poll(async () => (await queries(LIST)).filter((x) => x.includes('page=2')).length).toBeGreaterThan(1);
   await pending.locator('.refresh-footer[data-status="failed"]').waitFor();
   expect(await rowsIn(pending)).toBe(100);
   await context.close();

@@ -1,51 +1,22 @@
 import { readFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  closeBrowser,
-  drag,
-  loginFromStart,
-  ok,
-  pageOf,
-  phone,
-  push,
-  shotsIn,
-  standin,
-  toast,
-} from './support';
+import { withDevEntry } from './dev_entry';
+import { addPhoto, atSupervision, pickLeaf, queryFields, scrollToEnd, title, typePart, watchOpened } from './pages';
+import { baseUrl, closeBrowser, drag, ok, pageOf, push, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const LIST = '/inspection/getInspectionList';
 const I = '/orv/api/inspection/api/inspection';
-const OWNED = '/projectMember/getOwnedItems';
 
 /**
  * Logs in as a user would and opens the hub from the home page: "jiandu" is an organ
  * user, "xiangmu" a project user whose current project is 17.
  */
-async function enter(account: 'jiandu' | 'xiangmu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.locator('.home-top').getByText('监督检查').click();
-  await page.locator('.nav-page[data-route="/superviseView"] .sv-list').waitFor();
-  return p;
-}
+const enter = (account: 'jiandu' | 'xiangmu') =>
+  atSupervision(account, { projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined });
 
 /** Taps a tile of the hub's menu. */
 const tile = (page: Page, route: string) =>
@@ -66,18 +37,8 @@ const browseTile = (page: Page, name: string) =>
     .click();
 
 const shot = shotsIn('check_history');
-const queries = async (path = LIST) =>
-  (await standin.journal()).filter((e) => e.path === path).map((e) => new URLSearchParams(e.query));
 const bodies = async (method: string, path: string) =>
   (await standin.journal()).filter((e) => e.method === method && e.path === path).map((e) => e.body);
-
-/** Scrolls the shown list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await page.locator('.nav-page:not([hidden]) [data-shown="true"] .ch-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 test('browsing: an organ user opens the quality rectification sheets from the hub', async () => {
   const { page, context } = await enter('jiandu');
@@ -105,21 +66,21 @@ test('browsing: an organ user opens the quality rectification sheets from the hu
   await tab.locator('input[type="search"]').fill('');
   await tab.locator('[data-row="600"]').waitFor();
   await drag(page, 180, 200, 480);
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
   await tab.locator('[data-row="611"]').waitFor();
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
   await tab.getByText(/没有更多/).waitFor();
 
-  const sent = await queries();
+  const sent = await queryFields(LIST);
   expect(sent.length).toBeGreaterThanOrEqual(6);
   for (const q of sent) {
-    expect(q.has('projectId')).toBe(false);
-    expect(q.get('inspectionCate')).toBe('隐患整改');
-    expect(q.get('type')).toBe('质量');
-    expect(q.get('noState')).toBe('');
+    expect('projectId' in q).toBe(false);
+    expect(q.inspectionCate).toBe('隐患整改');
+    expect(q.type).toBe('质量');
+    expect(q.noState).toBe('');
   }
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('&recordType&');
-  expect(sent.map((q) => q.get('page'))).toContain('2');
+  expect(sent.map((q) => q.page)).toContain('2');
   await context.close();
 });
 
@@ -131,9 +92,9 @@ test('browsing: every request of a project user carries the hub project', async 
   await tab.locator('input[type="search"]').fill('城南');
   await drag(page, 180, 200, 480);
   await page.waitForTimeout(300);
-  const sent = await queries();
+  const sent = await queryFields(LIST);
   expect(sent.length).toBeGreaterThanOrEqual(3);
-  for (const q of sent) expect(q.get('projectId')).toBe('17');
+  for (const q of sent) expect(q.projectId).toBe('17');
   await context.close();
 });
 
@@ -144,9 +105,7 @@ test('detail: three cards that fold on their own, the document and a relative ph
   const detail = pageOf(page, 'CheckHistoryItemInfoView');
   await detail.waitFor();
   // The list passes its own title on.
-  await expect
-    .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
-    .toBe('隐患整改单详情');
+  await expect.poll(() => title(page)).toBe('隐患整改单详情');
   await detail.locator('[data-item="3"]').waitFor();
   await shot(page, 'detail');
   await detail.locator('[data-item="2"] .ch-section-head').click();
@@ -160,15 +119,9 @@ test('detail: three cards that fold on their own, the document and a relative ph
   await detail.getByText('整改期限').waitFor();
 
   // The .docx document opens, and both of its links can be shared.
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-  });
+  const opened = await watchOpened(page);
   await detail.getByRole('button', { name: '检查单预览' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual([expect.stringMatching(/隐患整改通知书\.docx$/)]);
+  await expect.poll(() => opened()).toEqual([expect.stringMatching(/隐患整改通知书\.docx$/)]);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await detail.getByRole('button', { name: '检查单分享' }).click();
   await page.getByText('复制word链接').waitFor();
@@ -233,7 +186,7 @@ test('confirmation: opened without a project, neither tab asks for anything', as
   const { page, context } = await start('project', '/checkSure');
   await pageOf(page, 'CheckSureItemView').locator('[data-state="empty"]').waitFor();
   await page.getByText('暂无数据').first().waitFor();
-  expect(await queries()).toHaveLength(0);
+  expect(await queryFields(LIST)).toHaveLength(0);
   await context.close();
 });
 
@@ -251,9 +204,9 @@ test('review: verdicts on open items, the reason rule, a refusal keeps them, suc
   const tab = pageOf(page, 'CheckRebackItemView').first();
   await tab.locator('[data-row="201"]').waitFor();
   await shot(page, 'review_list');
-  expect(
-    (await queries()).every((q) => !q.has('projectId') && q.get('type') === '' && q.get('pageSize') === '50'),
-  ).toBe(true);
+  expect((await queryFields(LIST)).every((q) => !('projectId' in q) && q.type === '' && q.pageSize === '50')).toBe(
+    true,
+  );
 
   let edit = await openReview(page, 201);
   expect(await edit.locator('[data-judge]').evaluateAll((els) => els.map((e) => e.getAttribute('data-judge')))).toEqual(
@@ -296,7 +249,7 @@ test('review: verdicts on open items, the reason rule, a refusal keeps them, suc
     rectificationPlanTime: '',
     state: '',
   });
-  expect((await queries()).filter((q) => q.get('state') === '整改复查未处理').length).toBeGreaterThanOrEqual(2);
+  expect((await queryFields(LIST)).filter((q) => q.state === '整改复查未处理').length).toBeGreaterThanOrEqual(2);
 
   edit = await openReview(page, 202);
   await edit.getByText('配电箱未上锁').waitFor();
@@ -388,7 +341,7 @@ test('stop-work: from the project list the sheet offers no "现场复查"', asyn
   const sheet = pageOf(page, 'CheckWaitCheckInfo');
   await sheet.getByText('AJ-TG-2024-0301').waitFor();
   expect(await sheet.getByRole('button', { name: '现场复查' }).count()).toBe(0);
-  expect((await queries()).every((q) => q.get('projectId') === '17')).toBe(true);
+  expect((await queryFields(LIST)).every((q) => q.projectId === '17')).toBe(true);
   await context.close();
 });
 
@@ -452,33 +405,18 @@ test('drafts: the development entry opens the page under vite dev', async () => 
   // No page of the app opens the drafts; this entry is how a developer reaches them.
   // Its own dependency cache outside the root, so the proxy never takes its module requests;
   // the app's own dev config, pointed at this file's stand-in.
-  const cacheDir = join(tmpdir(), `check-history-vite-${process.pid}`);
-  process.env.STANDIN_URL = baseUrl();
-  const dev = await createServer({
-    logLevel: 'warn',
-    cacheDir,
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  try {
-    await dev.listen();
+  await withDevEntry('drafts_dev', async ({ page }, at) => {
     const q = new URLSearchParams({ id: '17', type: '施工单位', name: '城南安置房二期建设工程', inType: '安全' });
-    await page.goto(`${dev.resolvedUrls!.local[0]}src/test_pages/drafts_dev/index.html?${q}`);
+    await page.goto(`${at}?${q}`);
     const drafts = pageOf(page, 'CheckOpenHistoryByProject');
     await drafts.locator('[data-row="403"]').waitFor();
-    await expect
-      .poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent())
-      .toBe('城南安置房二期建设工程');
-    const sent = await queries();
-    expect(sent.at(-1)!.get('projectId')).toBe('17');
-    expect(sent.at(-1)!.get('reocrdType')).toBe('施工单位');
+    await expect.poll(() => title(page)).toBe('城南安置房二期建设工程');
+    const sent = await queryFields(LIST);
+    expect(sent.at(-1)!.projectId).toBe('17');
+    expect(sent.at(-1)!.reocrdType).toBe('施工单位');
     await drafts.getByRole('button', { name: '确定' }).click();
     await toast(page, '请先勾选工单');
-  } finally {
-    await context.close();
-    await dev.close();
-    await rm(cacheDir, { recursive: true, force: true });
-  }
+  });
 });
 
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
@@ -498,7 +436,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   const entryPage = pageOf(page, 'CheckWaitCheckReback');
   await entryPage.waitFor();
   // The title is computed after the first frame.
-  await expect.poll(() => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent()).toBe('安监开单');
+  await expect.poll(() => title(page)).toBe('安监开单');
   const sheetBlock = entryPage.locator('.check-add-sheet');
   expect(await sheetBlock.textContent()).toContain('王监督  李工');
   await sheetBlock.locator('.row').filter({ hasText: '检查单位' }).click();
@@ -509,42 +447,21 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
 
   // Item 1 failed, with the catalogue result "限期整改" and one photo.
   await card(1).locator('select').selectOption('不合格');
-  await card(1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
-  await page.locator('.result-dialog').getByLabel('检查结果').selectOption('限期整改');
-  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
-  await entryPage.waitFor();
+  await pickLeaf(entryPage, 1, '限期整改');
   await card(1).locator('textarea').fill('临边防护仍缺失');
-  const addPhoto = async (n: number, file: ReturnType<typeof fixturePng>) => {
-    await card(n).locator('.photo-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles(file);
-  };
-  await addPhoto(1, fixturePng('site_3'));
+  await addPhoto(card(1), fixturePng('site_3'));
   // Item 2 passed, with two photos.
   await entryPage.locator('.check-add-new').click();
-  await card(2).locator('.row').filter({ hasText: '检查部位' }).click();
-  const parts = pageOf(page, 'AddressListView');
-  await parts.locator('textarea, input').last().fill('3#楼外架');
-  await parts.getByRole('button', { name: '添加' }).click();
-  await entryPage.waitFor();
+  await typePart(entryPage, 2, '3#楼外架');
   await card(2).locator('textarea').fill('安全网已全部更换');
-  await addPhoto(2, fixturePng('site_1'));
-  await addPhoto(2, fixturePng('site_2'));
+  await addPhoto(card(2), fixturePng('site_1'));
+  await addPhoto(card(2), fixturePng('site_2'));
   await shot(page, 'recheck_entry');
   await entryPage.getByRole('button', { name: '现场开单' }).click();
 
   const info = pageOf(page, 'CheckWaitCheckRebackInfo');
   await info.waitFor();
-  const title = () => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent();
-  await expect.poll(title).toBe('抽查记录开单');
+  await expect.poll(() => title(page)).toBe('抽查记录开单');
   await info.getByRole('button', { name: '1/2确认开单' }).waitFor();
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
   await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
@@ -560,7 +477,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
     .waitFor();
   await shot(page, 'recheck_step1');
   await info.getByRole('button', { name: '1/2确认开单' }).click();
-  await expect.poll(title).toBe('限期整改开单');
+  await expect.poll(() => title(page)).toBe('限期整改开单');
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
   await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '专项检查' }).click();
   await info.locator('.row').filter({ hasText: '整改期限' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
+import { addPhoto, enter, failWith, title, typePart } from './pages';
 import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, toastsLeft, topPageName } from './support';
 
 afterAll(closeBrowser);
@@ -44,24 +45,9 @@ async function pickUnit(page: Page, type: string) {
   await pageOf(page, 'JianSeDanWei').locator('.selection-row', { hasText: type }).click();
 }
 
-async function typePart(page: Page, n: number, part: string) {
-  await card(page, n).locator('.row').filter({ hasText: '检查部位' }).click();
-  const box = pageOf(page, 'AddressListView').locator('textarea, input').last();
-  await box.fill(part);
-  await pageOf(page, 'AddressListView').getByRole('button', { name: '添加' }).click();
-  await pageOf(page, 'CheckAddView').waitFor();
-}
-
-async function addPhoto(page: Page, n: number, file: { name: string; buffer: Buffer }) {
-  await card(page, n).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: file.name, mimeType: 'image/bmp', buffer: file.buffer });
-}
-
 test('draft: checks, pickers, photos, uploads answered in reverse order, one draft body', async () => {
   const { page, context } = await entryPage('安全');
-  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
+  await expect.poll(() => title(page)).toBe('安监开单');
   await page.getByRole('button', { name: '暂存' }).click();
   await toast(page, '请选择检查人');
 
@@ -76,7 +62,7 @@ test('draft: checks, pickers, photos, uploads answered in reverse order, one dra
   expect(await page.locator('.check-add-sheet').textContent()).toContain('张伟  李娜');
 
   // Item 1: failed, catalogue item with a narrowed search, "限期整改".
-  await typePart(page, 1, '1号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).getByRole('button', { name: '不合格' }).click();
   await card(page, 1)
     .locator('.row')
@@ -98,15 +84,15 @@ test('draft: checks, pickers, photos, uploads answered in reverse order, one dra
   expect(new URLSearchParams(items[0].query).get('cate')).toBe('安全');
   expect(new URLSearchParams(items[0].query).get('type')).toBe('施工单位');
   await card(page, 1).locator('textarea').fill('东侧临边无防护');
-  await addPhoto(page, 1, { name: 'big.bmp', buffer: bmp(300, 300, 3) });
-  await addPhoto(page, 1, { name: 'small.bmp', buffer: bmp(40, 40, 5) });
+  await addPhoto(card(page, 1), { name: 'big.bmp', buffer: bmp(300, 300, 3) });
+  await addPhoto(card(page, 1), { name: 'small.bmp', buffer: bmp(40, 40, 5) });
   await expect.poll(() => card(page, 1).locator('.photo-cell').count()).toBe(2);
 
   // Item 2: passed, one photo; item 3 added and deleted again.
   await page.locator('.check-add-new').click();
-  await typePart(page, 2, '2号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 2, '2号楼');
   await card(page, 2).locator('textarea').fill('现场整洁');
-  await addPhoto(page, 2, { name: 'p.bmp', buffer: bmp(30, 30, 7) });
+  await addPhoto(card(page, 2), { name: 'p.bmp', buffer: bmp(30, 30, 7) });
   await page.locator('.check-add-new').click();
   expect(await card(page, 3).locator('.check-item-title').textContent()).toContain('检查项 3');
   await card(page, 3).locator('.check-item-delete').click();
@@ -178,7 +164,7 @@ test('issue: quality sheet steps through its kinds and issues once; back is refu
   expect(await page.locator('[data-page="CheckAddInfoView"]').count()).toBe(1);
   const info = pageOf(page, 'CheckAddInfoView');
   const confirm = info.locator('.check-add-info-confirm');
-  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('抽查记录开单');
+  await expect.poll(() => title(page)).toBe('抽查记录开单');
   await expect.poll(() => confirm.textContent()).toBe('确认 (1/3)');
   await confirm.click();
   await toast(page, '请选择检查类型');
@@ -237,7 +223,7 @@ test('failure roads: a refusal keeps the page; a send without reply refuses a se
   const { page, context } = await entryPage('安全');
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');
-  await typePart(page, 1, '1号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).locator('textarea').fill('整洁');
   await standin.script({
     path: `${I}/createInspectionsTemporary`,
@@ -273,13 +259,7 @@ test('failure roads: a refusal keeps the page; a send without reply refuses a se
 });
 
 test('from the hub: project search, project page, a draft and an issued sheet, each back on the project page', async () => {
-  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', 'jiandu');
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
+  const { page, context } = await enter('jiandu');
   await page.locator('.home-top').getByText('监督检查').click();
   await page.locator('.sv-tile[data-route="/checkOpenView"]').click();
   await page.locator('.co-card').first().waitFor();
@@ -288,11 +268,11 @@ test('from the hub: project search, project page, a draft and an issued sheet, e
   await page.locator('.co-card[data-project="17"]').click();
   await page.getByRole('button', { name: '安监检查' }).click();
   await pageOf(page, 'CheckAddView').waitFor();
-  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('安监开单');
+  await expect.poll(() => title(page)).toBe('安监开单');
 
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');
-  await typePart(page, 1, '1号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).locator('textarea').fill('现场整洁');
   await page.getByRole('button', { name: '暂存' }).click();
   await page.getByText('暂存成功').waitFor();
@@ -330,7 +310,7 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   const { page, context } = await entryPage('安全');
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');
-  await typePart(page, 1, '1号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).getByRole('button', { name: '不合格' }).click();
   await card(page, 1)
     .locator('.row')
@@ -371,11 +351,11 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   expect(asked.map((e) => new URLSearchParams(e.query).get('ID'))).toEqual(['11']);
   expect(await card(page, 1).textContent()).toContain('楼层临边未设置防护栏杆');
   await card(page, 1).locator('textarea').fill('东侧临边无防护');
-  await addPhoto(page, 1, { name: 'a.bmp', buffer: bmp(30, 30, 3) });
+  await addPhoto(card(page, 1), { name: 'a.bmp', buffer: bmp(30, 30, 3) });
   await page.locator('.check-add-new').click();
-  await typePart(page, 2, '2号楼');
+  await typePart(pageOf(page, 'CheckAddView'), 2, '2号楼');
   await card(page, 2).locator('textarea').fill('现场整洁');
-  await addPhoto(page, 2, { name: 'b.bmp', buffer: bmp(30, 30, 5) });
+  await addPhoto(card(page, 2), { name: 'b.bmp', buffer: bmp(30, 30, 5) });
   await expect.poll(() => page.locator('.photo-cell').count()).toBe(2);
 
   // Attempt 1: one upload is refused, the other answers late; one message, nothing posted.
@@ -417,22 +397,13 @@ test('a safety rectification asks its deadline; the picker starts today and offe
   await page.clock.setFixedTime(new Date(2026, 2, 15, 10, 0, 0));
   await pickPersons(page, ['张伟', '李娜']);
   await pickUnit(page, '施工单位');
-  await typePart(page, 1, '1号楼');
-  await card(page, 1).getByRole('button', { name: '不合格' }).click();
-  await card(page, 1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '临边防护栏杆高度不足' }).click();
-  await page.locator('.result-dialog').getByRole('button', { name: '确定' }).click();
+  await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
+  await failWith(pageOf(page, 'CheckAddView'), 1, undefined, '临边防护栏杆高度不足');
   await card(page, 1).locator('textarea').fill('栏杆偏低');
   await page.getByRole('button', { name: '现场开单' }).click();
   const info = pageOf(page, 'CheckAddInfoView');
   await info.waitFor();
-  await expect.poll(() => page.locator('.base-app-bar-title').last().textContent()).toBe('限期整改开单');
+  await expect.poll(() => title(page)).toBe('限期整改开单');
   await info.locator('.row').filter({ hasText: '检查类型' }).click();
   await pageOf(page, 'OpenAddressListView').locator('.selection-row', { hasText: '日常巡检' }).click();
   await info.locator('.check-add-info-confirm').click();

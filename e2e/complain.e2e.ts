@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, push, shotsIn, standin, toast, top } from './support';
+import { decodedQueries, enter, turnWheel } from './pages';
+import { closeBrowser, pageOf, push, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -11,27 +12,18 @@ const UPDATE = '/complaintManagement/updateComplaintManagement';
 const USER = '/users/getUserInfo';
 
 /** Logs in from the login page and taps "投诉管理" under "其他应用". */
-async function enter(account: 'zhangwei' | 'wangfang') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, account);
-  await page.clock.setFixedTime(new Date('2026-05-10T15:30:00+08:00'));
-  await page.locator('.home-section[data-section="其他应用"] .home-cell', { hasText: '投诉管理' }).click();
-  return p;
-}
+const open = (account: 'zhangwei' | 'wangfang') =>
+  enter(account, { clock: new Date('2026-05-10T15:30:00+08:00'), tile: '投诉管理', section: '其他应用' });
 
-const queries = async () => (await standin.requestsTo(LIST)).map((e) => decodeURIComponent(e.query));
 const tabOf = (page: Page, state: string) =>
   pageOf(page, 'ComplainDealViewItem').and(page.locator(`[data-state="${state}"]`));
 
 describe('complaint handling', () => {
   test('张伟 concludes TS20260501: the date is required, one PUT, and the tab reloads unfiltered', async () => {
-    const { page } = await enter('zhangwei');
+    const { page } = await open('zhangwei');
     const waiting = tabOf(page, '处理中');
     await waiting.locator('.cd-card').first().waitFor();
-    expect(await queries()).toEqual(['oaType=1&page=1&pageSize=10&projectName=&state=处理中']);
+    expect(await decodedQueries(LIST)).toEqual(['oaType=1&page=1&pageSize=10&projectName=&state=处理中']);
     expect((await standin.requestsTo(USER)).length).toBeGreaterThan(0);
     expect(await waiting.textContent()).not.toContain('最终办结:');
     await shot(page, 'deal-list');
@@ -61,22 +53,22 @@ describe('complaint handling', () => {
       `ID=301&note=&oddNumber=TS20260501&practicalDate=${encodeURIComponent(picked).replace('%20', '+')}&state=${encodeURIComponent('已处理')}`,
     ]);
     await info.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await queries()).length).toBe(2);
-    expect((await queries()).at(-1)).toBe('oaType=1&page=1&pageSize=10&projectName=&state=处理中');
+    await expect.poll(async () => (await decodedQueries(LIST)).length).toBe(2);
+    expect((await decodedQueries(LIST)).at(-1)).toBe('oaType=1&page=1&pageSize=10&projectName=&state=处理中');
   });
 
   test('with the user record dropped the tab shows the error view and sends no list request', async () => {
     await standin.script({ method: 'GET', path: USER, drop: true, times: 50 });
-    const { page } = await enter('zhangwei');
+    const { page } = await open('zhangwei');
     await tabOf(page, '处理中').locator('[data-state="error"]').waitFor();
-    expect(await queries()).toEqual([]);
+    expect(await decodedQueries(LIST)).toEqual([]);
   });
 
   test('王芳 closes TS20260502 from "已处理"; her requests carry oaType=0', async () => {
-    const { page } = await enter('wangfang');
+    const { page } = await open('wangfang');
     const waiting = tabOf(page, '处理中');
     await waiting.locator('.cd-card').first().waitFor();
-    expect((await queries())[0]).toContain('oaType=0');
+    expect((await decodedQueries(LIST))[0]).toContain('oaType=0');
     await waiting.locator('.cd-card').first().click();
     const info = pageOf(page, 'ComplainViewItemInfo');
     await info.waitFor();
@@ -98,10 +90,10 @@ describe('complaint handling', () => {
 
 describe('complaint browse', () => {
   // The handling list under it asks with oaType.
-  const browsing = async () => (await queries()).filter((q) => !q.includes('oaType'));
+  const browsing = async () => (await decodedQueries(LIST)).filter((q) => !q.includes('oaType'));
 
   test('opened by route: unfiltered, by state, by the second 王强, by dates; the detail shows every row', async () => {
-    const { page } = await enter('zhangwei');
+    const { page } = await open('zhangwei');
     await push(page, '/ComplainView');
     const view = pageOf(page, 'ComplainView');
     await view.locator('.cv-card').first().waitFor();
@@ -116,8 +108,7 @@ describe('complaint browse', () => {
     const items = page.locator('.adm-picker-view-column-item');
     await items.first().waitFor();
     expect(await items.allTextContents()).toEqual(['全部', '张伟', '王强', '王强', '李娜']);
-    await items.nth(3).dispatchEvent('click');
-    await page.waitForTimeout(400);
+    await turnWheel(items.nth(3));
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect
       .poll(async () => (await browsing()).at(-1))

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { addPhoto } from './pages';
 import { baseUrl, choose, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
@@ -201,14 +202,6 @@ const png = (name: string) => ({
   buffer: readFileSync(new URL(`../standin/files/check_history/${name}.png`, import.meta.url)),
 });
 
-async function addPhoto(page: Page, card: Locator, name: string) {
-  await card.locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles(png(name));
-  await card.locator('.photo-cell').first().waitFor();
-}
-
 describe('issue page', () => {
   test('the project name stands below "工程名称", the names keep their blanks, close is at the upper left', async () => {
     const { page, context } = await open('/checkOpenAddView', { id: 17, name: '城南安置房二期建设工程', type: '安全' });
@@ -231,7 +224,7 @@ describe('issue page', () => {
     await parts.getByRole('button', { name: '添加' }).click();
     await entry.waitFor();
     await card.locator('textarea').fill('现场整洁');
-    await addPhoto(page, card, 'site_1');
+    await addPhoto(card, png('site_1'));
     await entry.getByRole('button', { name: '现场开单' }).click();
 
     const info = shown(page, 'CheckAddInfoView');

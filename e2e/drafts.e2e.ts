@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, bmp, closeBrowser, drag, pageOf, phone, shotsIn, standin, swipeLeft, toast } from './support';
+import { addPhoto, atSupervision, pickDeadline, scrollToEnd, title } from './pages';
+import { bmp, closeBrowser, drag, pageOf, shotsIn, standin, swipeLeft, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -15,17 +16,9 @@ const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const shot = shotsIn('drafts');
 
 /** Logs in as a supervisor and opens "未开单检查" from the hub, as a user would. */
-async function enter() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', 'jiandu');
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-  await page.locator('.home-top').getByText('监督检查').click();
-  await openDrafts(page);
+async function open() {
+  const p = await atSupervision('jiandu');
+  await openDrafts(p.page);
   return p;
 }
 
@@ -44,14 +37,6 @@ const card = (page: Page, n: number) =>
 const sent = async (method: string, path: string) =>
   (await standin.requestsTo(path)).filter((e) => e.method === method);
 const listPages = async () => (await sent('GET', LIST)).map((e) => new URLSearchParams(e.query).get('page'));
-
-/** Scrolls the shown tab's list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await page.locator('.nav-page:not([hidden]) [data-shown="true"] .wk-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /** Scrolls the list to its end and reads how many rows it holds: the place of the last row drawn there. */
 const loadedAtEnd = (page: Page) =>
@@ -80,17 +65,6 @@ async function pickPersons(page: Page, names: string[]) {
   await page.locator('.person-confirm').click();
 }
 
-async function addPhoto(page: Page, n: number, name: string, big: boolean) {
-  await card(page, n).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({
-    name,
-    mimeType: 'image/bmp',
-    buffer: big ? bmp(300, 300, name.length) : bmp(40, 40, name.length),
-  });
-}
-
 const save = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
 const verdict = (page: Page, n: number, v: '合格' | '不合格') => card(page, n).locator('select').selectOption(v);
 const uploads = (...ids: number[][]) =>
@@ -105,7 +79,7 @@ const EDITED =
 
 describe('editing a draft', () => {
   test('paging, the inspectors, photos, the verdict, the checks and one update', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     const safety = tab(page, '安全');
     await safety.locator('[data-row="5001"]').waitFor();
     expect(await safety.locator('[data-row="5001"]').textContent()).toContain('检 查 人王强');
@@ -125,7 +99,7 @@ describe('editing a draft', () => {
     expect(await loadedAtEnd(page)).toBe(100);
     letThrough();
     await expect.poll(() => loadedAtEnd(page)).toBe(101);
-    await scrollToEnd(page);
+    await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
     await safety.getByText(/没有更多/).waitFor();
     expect(await listPages()).toEqual(['1', '2', '3']);
 
@@ -145,9 +119,9 @@ describe('editing a draft', () => {
     await a.locator('.photo-stored-delete').nth(1).click();
     await expect.poll(() => a.locator('.photo-stored-cell').count()).toBe(1);
     expect(await a.textContent()).toContain('注：0-5张图片');
-    await addPhoto(page, 1, 'big.bmp', true);
+    await addPhoto(card(page, 1), { name: 'big.bmp', buffer: bmp(300, 300, 7) });
     await a.locator('.photo-cell').first().waitFor();
-    await addPhoto(page, 1, 's.bmp', false);
+    await addPhoto(card(page, 1), { name: 's.bmp', buffer: bmp(40, 40, 5) });
     await a.locator('.photo-cell').nth(1).waitFor();
 
     // Item B: "合格" hides the subject block and reads "抽查记录".
@@ -187,9 +161,9 @@ describe('editing a draft', () => {
 
 describe('save failures', () => {
   test('a failed upload sends nothing; refusals and a dropped update let "保存" send again', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await openDraft(page, 5001);
-    await addPhoto(page, 1, 'one.bmp', false);
+    await addPhoto(card(page, 1), { name: 'one.bmp', buffer: bmp(40, 40, 7) });
     await card(page, 1).locator('.photo-cell').first().waitFor();
 
     await standin.script({ path: UPLOAD, status: 500, reply: {} });
@@ -245,8 +219,8 @@ describe('save failures', () => {
   });
 
   test('a draft without inspectors cannot be read: the editor shows the error view', async () => {
-    const { page, context } = await enter();
-    await scrollToEnd(page);
+    const { page, context } = await open();
+    await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
     await expect.poll(() => loadedAtEnd(page)).toBe(101);
     await scrollToTop(page);
     await tab(page, '安全').locator('[data-row="5004"]').click();
@@ -260,7 +234,7 @@ describe('save failures', () => {
 
 describe('deleting drafts', () => {
   test('a slide offers "删除": accepted rows go, a refusal or a dropped delete keeps the row', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     const safety = tab(page, '安全');
     const row = (id: number) => safety.locator(`.wk-swipe:has([data-row="${id}"])`);
     const del = async (id: number) => {
@@ -313,7 +287,6 @@ const projects = (page: Page) => pageOf(page, 'QianFaJianChaDanView');
 const unitTab = (page: Page, unit: string) =>
   pageOf(page, 'QianFaJianChaDanListItem').and(page.locator(`[data-unit="${unit}"]`));
 const sheets = (page: Page) => pageOf(page, 'QianFaJianListItemInfoView');
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
   await target.scrollIntoViewIfNeeded();
@@ -349,7 +322,7 @@ const confirm = (page: Page) => sheets(page).getByRole('button', { name: /^确�
 
 describe('issuing drafts', () => {
   test('a project, its drafts by unit, three headers and one creation that names the drafts', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
     await tab(page, '安全').getByRole('button', { name: '签发检查单' }).click();
     await projects(page).locator('[data-project="18"]').waitFor();
@@ -415,15 +388,7 @@ describe('issuing drafts', () => {
     await checkType(page, '专项检查');
     await confirm(page).click();
     await toast(page, '请选择整改期限');
-    await sheets(page).locator('.row').filter({ hasText: '整改期限' }).click();
-    const picker = page.locator('.date-picker-sheet');
-    await picker.waitFor();
-    const days = picker.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-    expect(Number.parseInt((await days.first().textContent()) ?? '', 10)).toBe(10);
-    await days.filter({ hasText: /^20/ }).dispatchEvent('click');
-    await page.waitForTimeout(400);
-    await picker.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => sheets(page).textContent()).toContain('2024-05-20');
+    await pickDeadline(sheets(page), 20, '2024-05');
     await confirm(page).click();
 
     await expect.poll(() => title(page)).toBe('局部停工开单');
@@ -466,7 +431,7 @@ describe('issuing drafts', () => {
   }
 
   test('refusals allow another send; a send without reply does not', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await toIssue(page);
     await issueSpotCheckOnly(page);
 
@@ -490,7 +455,7 @@ describe('issuing drafts', () => {
   });
 
   test('a quality sheet asks no deadline and sends none', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await toIssue(page, '质量');
     await unitTab(page, '施工单位').getByRole('button', { name: '签发检查单' }).click();
     await sheets(page).waitFor();
@@ -508,7 +473,7 @@ describe('issuing drafts', () => {
 
 describe('the second page variant', () => {
   test('one record kind a step; the last step saves, and both pages close', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await tab(page, '安全').locator('[data-row="5002"]').click();
     await editor(page).locator('.check-item-card').nth(2).waitFor();
     await editor(page).getByRole('button', { name: '分步页（开发）' }).click();

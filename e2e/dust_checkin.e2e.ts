@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 // @ts-expect-error the stand-in is plain JavaScript
 import { detail, projectById } from '../standin/district.mjs';
-import { closeBrowser, loginFromStart, ok, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { addPhoto as addPhotoTo, enter, wheelPick } from './pages';
+import { closeBrowser, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -55,28 +56,20 @@ async function scriptCheckIn({ holdRecord = false, reading = true } = {}) {
   });
 }
 
-async function enter(account: 'xiangmu' | 'jiandu', tile: '扬尘治理打卡' | '环境治理') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page, context } = p;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
-  await page.clock.setFixedTime(new Date('2026-05-10T09:30:00+08:00'));
-  await loginFromStart(page, account);
-  await page.locator('.home-section[data-section="项目管理"] .home-cell', { hasText: tile }).click();
-  return p;
-}
+const open = (account: 'xiangmu' | 'jiandu', tile: '扬尘治理打卡' | '环境治理') =>
+  enter(account, {
+    timezoneId: 'Asia/Shanghai',
+    clock: new Date('2026-05-10T09:30:00+08:00'),
+    tile,
+    section: '项目管理',
+  });
 
 const form = (page: Page) => pageOf(page, 'DustCheckInView');
 const slot = (page: Page, key: string) => form(page).locator(`[data-slot="${key}"]`);
 const reading = (page: Page, label: string) => form(page).locator(`[data-reading="${label}"]`);
 
-async function addPhoto(page: Page, key: string, name: string) {
-  await slot(page, key).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo(name) });
-  await slot(page, key).locator('.photo-tile').waitFor();
-}
+const addPhoto = (page: Page, key: string, name: string) =>
+  addPhotoTo(slot(page, key), { name, buffer: photo(name) }, { shown: '.photo-tile' });
 
 /** A site photo of the stand-in's own files, under the name the test gives it. */
 const photo = (name: string) =>
@@ -97,7 +90,7 @@ const count = async (path: string) => (await standin.requestsTo(path)).length;
 describe('the check-in', () => {
   test('readings beside the nearest point, two photos uploaded one after the other, the JSON post', async () => {
     await scriptCheckIn({ holdRecord: true });
-    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    const { page, context } = await open('xiangmu', '扬尘治理打卡');
     await form(page).waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('每日扬尘打卡');
     await expect.poll(() => form(page).locator('.du-project').textContent()).toBe(`当前项目:${CURRENT.name}`);
@@ -162,7 +155,7 @@ describe('the check-in', () => {
 
   test('back while uploading keeps the page; the success closes the photo sheet and the page', async () => {
     await scriptCheckIn();
-    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    const { page, context } = await open('xiangmu', '扬尘治理打卡');
     await expect.poll(() => reading(page, 'PM2.5:').textContent()).toBe('PM2.5:35.5(国控点:28)');
     await addPhoto(page, 'dust_image', 'spray.png');
     await standin.script({ method: 'POST', path: UPLOAD, hold: 'up', reply: ok({ file_id: 9001 }), times: 1 });
@@ -186,7 +179,7 @@ describe('the check-in', () => {
 
   test('an upload without file_id, refusals with and without msg, a dropped post', async () => {
     await scriptCheckIn();
-    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    const { page, context } = await open('xiangmu', '扬尘治理打卡');
     await form(page).waitFor();
     await addPhoto(page, 'dust_image', 'spray.png');
     await addPhoto(page, 'car_image', 'car.png');
@@ -229,7 +222,7 @@ describe('the check-in', () => {
 
   test('no reading: empty values, no tags, "" in the body', async () => {
     await scriptCheckIn({ reading: false });
-    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    const { page, context } = await open('xiangmu', '扬尘治理打卡');
     await expect.poll(() => count(POINTS)).toBe(1);
     await page.waitForTimeout(300);
     expect(await reading(page, 'PM2.5:').textContent()).toBe('PM2.5:(国控点:28)');
@@ -254,7 +247,7 @@ describe('first loads that fail', () => {
     async (_w, reply) => {
       await standin.script({ method: 'GET', path: READING, times: 9, ...reply });
       await scriptCheckIn();
-      const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+      const { page, context } = await open('xiangmu', '扬尘治理打卡');
       // The point comes after the record, which waits for nothing of the reading.
       await reading(page, 'PM2.5:').locator('.du-reading-tag', { hasText: '(国控点:28)' }).waitFor();
       expect(await reading(page, 'PM2.5:').textContent()).toBe('PM2.5:(国控点:28)');
@@ -270,7 +263,7 @@ describe('first loads that fail', () => {
   test.each(broken)('the project record as %s: the first point, and no area in the check-in', async (_w, reply) => {
     await standin.script({ method: 'GET', path: RECORD, times: 9, ...reply });
     await scriptCheckIn();
-    const { page, context } = await enter('xiangmu', '扬尘治理打卡');
+    const { page, context } = await open('xiangmu', '扬尘治理打卡');
     await expect.poll(() => reading(page, 'PM2.5:').textContent()).toBe('PM2.5:35.5(国控点:40)');
     await addPhoto(page, 'rubbish_image', 'rubbish.png');
     await submit(page);
@@ -287,22 +280,13 @@ describe('first loads that fail', () => {
   });
 });
 
-/** Turns a wheel of the open picker to the item and confirms. */
-async function wheelPick(page: Page, item: RegExp, wheel = 0) {
-  const col = page.locator('.adm-picker-view-column').nth(wheel);
-  await col.locator('.adm-picker-view-column-item').first().waitFor();
-  await col.locator('.adm-picker-view-column-item').filter({ hasText: item }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
-
 const overview = (page: Page) => pageOf(page, 'DustCheckInOverviewView');
 const records = (page: Page) => pageOf(page, 'DustCheckInRecordView');
 const days = async () => (await standin.requestsTo(DAY)).map((e) => e.query);
 
 describe('the overview, a month of a project, a check-in', () => {
   test('days and streets, the records with their pie, the detail, the picker', async () => {
-    const { page, context } = await enter('jiandu', '环境治理');
+    const { page, context } = await open('jiandu', '环境治理');
     await overview(page).waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('生态环境治理');
     await expect.poll(() => overview(page).locator('[data-choose="month"]').textContent()).toBe('2026年05月');

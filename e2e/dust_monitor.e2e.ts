@@ -2,21 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 // @ts-expect-error the stand-in is plain JavaScript
 import { projectById } from '../standin/district.mjs';
-import {
-  choose,
-  closeBrowser,
-  drag,
-  loginAs,
-  loginFromStart,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-  top,
-} from './support';
+import { addPhoto as addPhotoTo, enter, queries } from './pages';
+import { choose, closeBrowser, drag, loginAs, ok, pageOf, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -30,28 +17,17 @@ const shot = shotsIn('dust_monitor');
 const P17 = (projectById(17) as { name: string }).name;
 const enc = encodeURIComponent;
 
-async function open(account: 'jiandu' | 'xiangmu' | 'guanli', prefs: Record<string, string> = {}) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1', ...prefs } });
-  const { page, context } = p;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
-  await page.clock.setFixedTime(new Date('2026-05-10T09:30:00+08:00'));
-  if (account === 'xiangmu') {
+const open = (account: 'jiandu' | 'xiangmu' | 'guanli', prefs: Record<string, string> = {}) =>
+  enter(account, {
+    prefs,
+    timezoneId: 'Asia/Shanghai',
+    clock: new Date('2026-05-10T09:30:00+08:00'),
     // The project user's current project is 17.
-    await standin.script({
-      method: 'GET',
-      path: '/projectMember/getOwnedItems',
-      reply: ok({ list: [{ ID: 17, name: P17 }], total: 1, page: 1, pageSize: 100 }),
-      times: 5,
-    });
-  }
-  await loginFromStart(page, account);
-  return p;
-}
+    projects: account === 'xiangmu' ? P17 : undefined,
+  });
 
 const tile = (page: Page, name: string) =>
   page.locator('.home-section[data-section="项目管理"] .home-cell', { hasText: name }).click();
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 const list = (page: Page) => pageOf(page, 'DustView');
 
 async function waitFor(check: () => Promise<boolean>, page: Page) {
@@ -367,13 +343,8 @@ const png = (seed: number) =>
     'base64',
   ).subarray(0, 67 + (seed % 1));
 
-async function addPhoto(page: Page, name: string) {
-  await methodsTab(page).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(name.length) });
-  await page.waitForTimeout(300);
-}
+const addPhoto = (page: Page, name: string) =>
+  addPhotoTo(methodsTab(page), { name, buffer: png(name.length) }, { shown: '.photo-tile' });
 
 describe('handling, project user', () => {
   test('the tabs, the rows, the detail with its readings, and the measures with their photos', async () => {

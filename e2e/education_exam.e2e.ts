@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
+import { enter } from './pages';
+import { closeBrowser, pageOf, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -11,16 +12,14 @@ const UPDATE = `${E}/updateExamPapers`;
 const shot = shotsIn('education_exam');
 
 /** Logs in from the login page and taps "教育考试" under "其他应用". */
-async function enter(account: 'xiangmu' | 'jiandu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
+async function open(account: 'xiangmu' | 'jiandu') {
   // The page clock goes in first, so the exam's timers run on it.
-  await page.clock.install({ time: new Date(2026, 4, 10, 9, 0, 0) });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, account);
-  await page.locator('.home-section[data-section="其他应用"] .home-cell', { hasText: '教育考试' }).click();
-  await pageOf(page, 'EducationNewListView').waitFor();
+  const p = await enter(account, {
+    installClock: new Date(2026, 4, 10, 9, 0, 0),
+    tile: '教育考试',
+    section: '其他应用',
+  });
+  await pageOf(p.page, 'EducationNewListView').waitFor();
   return p;
 }
 
@@ -61,7 +60,7 @@ const clock = (page: Page) => exam(page).locator('.ex-clock-text');
 
 describe('an exam', () => {
   test('pick a paper, answer by the rules, hand it in', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     // The title comes from the menu's arguments once the page has drawn its first frames.
     await expect.poll(() => top(page).locator('.base-app-bar').innerText()).toContain('教育考试');
     expect(await menu(page).locator('.en-tile').allInnerTexts()).toEqual(['开始考试', '考试记录', '成绩汇总']);
@@ -126,7 +125,7 @@ describe('an exam', () => {
   });
 
   test('the time runs out: the paper goes in by itself', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await start(page, 3);
     await exam(page).locator('.ex-option').first().waitFor();
     await option(page, 'A').click();
@@ -144,7 +143,7 @@ describe('an exam', () => {
   });
 
   test('a user hand-in held past the deadline: no second one; refused, the automatic one follows', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await start(page, 3);
     await exam(page).locator('.ex-option').first().waitFor();
     // Close to the end, so the hold stays under the client's 10 s time-out.
@@ -166,7 +165,7 @@ describe('an exam', () => {
 
 describe('refusals and leaving', () => {
   test('a creation refused with code 7 closes the page; nothing is ever sent', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await standin.script({ path: CREATE, reply: { code: 7, msg: '您已参加过该考试', data: null } });
     await start(page, 0);
     await toast(page, '您已参加过该考试');
@@ -177,7 +176,7 @@ describe('refusals and leaving', () => {
   });
 
   test('a refused hand-in keeps the page and the clock; a dropped one says "提交失败"; the leave question', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await start(page, 0);
     await exam(page).locator('.ex-option').first().waitFor();
     await page.clock.runFor(100);
@@ -211,7 +210,7 @@ describe('refusals and leaving', () => {
   });
 
   test('the app bar arrow while the creation is held closes the page at once', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await standin.script({ path: CREATE, hold: 'create' });
     await start(page, 0);
     await top(page).locator('.base-app-bar-title', { hasText: '开始考试' }).waitFor();
@@ -224,7 +223,7 @@ describe('refusals and leaving', () => {
   });
 
   test('the browser back during "正在加载试卷..." leaves the home page with no overlay', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await page.clock.resume();
     await standin.script({ path: `${E}/examDropdown`, hold: 'papers' });
     await tile(page, '开始考试').click();
@@ -241,7 +240,7 @@ describe('refusals and leaving', () => {
   });
 
   test('a supervisor without papers: the title "详情" and "没有相应试卷"', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     expect(await top(page).locator('.base-app-bar').innerText()).toContain('详情');
     await tile(page, '开始考试').click();
     await toast(page, '没有相应试卷');
@@ -251,7 +250,7 @@ describe('refusals and leaving', () => {
 
 describe('records', () => {
   test('the marked paper', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await page.clock.resume();
     await tile(page, '考试记录').click();
     const history = pageOf(page, 'ExamListHistoryView');
@@ -278,7 +277,7 @@ describe('records', () => {
 
 describe('score summary', () => {
   test('both audiences with their head counts, 20 cards and the next 5, a card opens its paper', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     await page.clock.resume();
     await tile(page, '成绩汇总').click();
     const tab = (g: string) =>

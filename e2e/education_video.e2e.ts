@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { choose, closeBrowser, loginFromStart, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
+import { enter, homeTile, pickWheel, queries, scrollToEnd } from './pages';
+import { choose, closeBrowser, pageOf, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -10,31 +11,10 @@ const LIST = `${DEVICES}/getProjectDeviceVideoList`;
 const INFO = `${DEVICES}/getProjectDeviceVideoInfo`;
 const shot = shotsIn('education_video');
 const enc = encodeURIComponent;
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 
 /** Logs in from the login page (the player fake in place of the real one when asked). */
-async function enter(account: 'jiandu' | 'xiangmu', { fakePlayer = false } = {}) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  if (fakePlayer) await p.context.addInitScript(() => Object.assign(window, { __e2eFakes: { videoPlayer: true } }));
-  await loginFromStart(p.page, account);
-  return p;
-}
-
-const homeCell = (page: Page, section: string, name: string) =>
-  page.locator(`.home-section[data-section="${section}"] .home-cell`, { hasText: name });
-
-async function pick(page: Page, text: string) {
-  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await item.first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
-
-const scrollToEnd = (view: ReturnType<typeof pageOf>) =>
-  view.locator('.base-pullload-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
+const open = (account: 'jiandu' | 'xiangmu', { fakePlayer = false } = {}) =>
+  enter(account, { fakes: fakePlayer ? { videoPlayer: true } : undefined });
 
 const fakeLog = (page: Page) =>
   page.evaluate(
@@ -46,8 +26,8 @@ const backArrow = (page: Page) => top(page).locator('.base-app-bar-back').first(
 
 describe('monitoring video', () => {
   test('projects by six fields, a project without cameras, a project’s cameras and the three kinds of link', async () => {
-    const { page, context } = await enter('jiandu', { fakePlayer: true });
-    await homeCell(page, '项目管理', '监控视频').click();
+    const { page, context } = await open('jiandu', { fakePlayer: true });
+    await homeTile(page, '监控视频', '项目管理').click();
     const list = pageOf(page, 'VideoListView');
     await list.locator('.vd-card').first().waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('视频监控');
@@ -68,7 +48,7 @@ describe('monitoring video', () => {
     await choose(list.locator('.vd-field'), '主监员');
     await expect.poll(async () => (await queries(LIST)).at(-1)).toBe('attributionName=&page=1&pageSize=10');
     await list.locator('[data-box="person"]').click();
-    await pick(page, '陈建国');
+    await pickWheel(page, '陈建国');
     await expect
       .poll(async () => (await queries(LIST)).at(-1))
       .toBe(`attributionName=${enc('陈建国')}&page=1&pageSize=10`);
@@ -137,8 +117,8 @@ describe('monitoring video', () => {
   });
 
   test('a project user’s cameras are those of the current project', async () => {
-    const { page, context } = await enter('xiangmu');
-    await homeCell(page, '项目管理', '监控视频').click();
+    const { page, context } = await open('xiangmu');
+    await homeTile(page, '监控视频', '项目管理').click();
     await pageOf(page, 'VideoInfoView').locator('.vd-camera').first().waitFor();
     expect(await queries(INFO)).toEqual(['page=1&pageSize=10&projectId=5001']);
     await context.close();
@@ -150,8 +130,8 @@ const videoOf = (page: Page) => pageOf(page, 'SafeVideoViewInfo').locator('video
 
 describe('safety videos', () => {
   test('series, folding, playing, pausing, seeking, another video of the series, back', async () => {
-    const { page, context } = await enter('jiandu');
-    await homeCell(page, '其他应用', '在线学习').click();
+    const { page, context } = await open('jiandu');
+    await homeTile(page, '在线学习', '其他应用').click();
     const list = pageOf(page, 'SafeVideoView');
     await list.locator('.sv-video').first().waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('安全教育视频');

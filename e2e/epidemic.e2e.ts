@@ -1,18 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  choose,
-  closeBrowser,
-  drag,
-  loginFromStart,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  top,
-} from './support';
+import { decodedQueries, enter, imeType, scrollToEnd, turnWheel } from './pages';
+import { choose, closeBrowser, drag, pageOf, rowsIn, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -23,26 +12,17 @@ const CALENDAR = `${E}/getProjectEpidemicPreventCalendar`;
 const DETAIL = `${E}/getEpidemicPreventDetail`;
 const DAYS = `${E}/getEpidemicPreventDaily2`;
 const ABNORMAL = `${E}/getEpidemicPreventDetail2`;
-const OWNED = '/projectMember/getOwnedItems';
 const shot = shotsIn('epidemic');
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
 
 /** Logs in from the start, fixes the clock at 2026-05-10 and opens "防疫日报" of "日常填报". */
-async function enter(account: 'jiandu' | 'xiangmu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '滨江花园二期' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '防疫日报' }).click();
-  await pageOf(page, 'EducationNewListView').waitFor();
+async function open(account: 'jiandu' | 'xiangmu') {
+  const p = await enter(account, {
+    projects: account === 'xiangmu' ? '滨江花园二期' : undefined,
+    clock: new Date(2026, 4, 10, 10, 0, 0),
+    tile: '防疫日报',
+    section: '日常填报',
+  });
+  await pageOf(p.page, 'EducationNewListView').waitFor();
   return p;
 }
 
@@ -63,21 +43,10 @@ async function pickMonth(page: Page, year: string, month: string) {
   const sheet = page.locator('.date-picker-sheet');
   await sheet.waitFor();
   const years = sheet.locator('.date-picker-wheel').nth(0).locator('.adm-picker-view-column-item');
-  await years.filter({ hasText: year }).dispatchEvent('click');
-  await page.waitForTimeout(400);
+  await turnWheel(years.filter({ hasText: year }));
   const months = sheet.locator('.date-picker-wheel').nth(1).locator('.adm-picker-view-column-item');
-  await months.filter({ hasText: new RegExp(`^${Number(month)}月`) }).dispatchEvent('click');
-  await page.waitForTimeout(400);
+  await turnWheel(months.filter({ hasText: new RegExp(`^${Number(month)}月`) }));
   await sheet.getByRole('button', { name: '确定' }).click();
-}
-
-/** Pulls the list up from its end. */
-/** Scrolls the list to its end, which asks for the next page. */
-async function pullUp(_page: Page, scroller: Locator) {
-  await scroller.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 async function pullDown(page: Page, scope: Locator) {
@@ -85,31 +54,15 @@ async function pullDown(page: Page, scope: Locator) {
   await drag(page, box.x + box.width / 2, box.y + 80, box.y + 330);
 }
 
-async function imeType(page: Page, box: Locator, composing: string, text: string, path: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(200);
-  const during = (await standin.requestsTo(path)).length;
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during;
-}
-
 describe('the month list', () => {
   test('first entry, search by six fields, paging, the month picker, the stored list', async () => {
     await standin.script({ path: MONTH, hold: 'first', pass: true });
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     await tile(page, '项目日报').click();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目疫情日报');
     await expect.poll(() => monthButton(page).textContent()).toBe('2026-05');
     await loading(page).waitFor();
-    await expect.poll(() => queries(MONTH)).toEqual(['addDate=2026-05&page=1&pageSize=10&projectName=']);
+    await expect.poll(() => decodedQueries(MONTH)).toEqual(['addDate=2026-05&page=1&pageSize=10&projectName=']);
     await shot(page, 'month_loading');
     await standin.release('first');
     await cards(page).first().waitFor();
@@ -122,16 +75,16 @@ describe('the month list', () => {
     // Nothing goes out while the composition is open.
     const box = list(page).locator('.ep-text input');
     expect(await box.getAttribute('placeholder')).toBe('按工程名称检索');
-    const during = await imeType(page, box, 'binjiang', '滨江', MONTH);
+    const during = await imeType(box, 'binjiang', '滨江', MONTH);
     expect(during).toBe(1);
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&page=1&pageSize=10&projectName=滨江');
     await expect.poll(() => rowsIn(list(page))).toBeLessThan(10);
 
     await choose(list(page).locator('.ep-field'), '建设单位');
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&buildUnit=滨江&page=1&pageSize=10');
 
     await choose(list(page).locator('.ep-field'), '主监员');
@@ -140,29 +93,29 @@ describe('the month list', () => {
     await expect.poll(() => items.allInnerTexts()).toEqual(['全部', '陈建国', '刘海涛', '张丽华', '黄志明', '吴晓燕']);
     await page.getByRole('button', { name: '确定' }).last().click();
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&attributionName=&page=1&pageSize=10');
     await expect.poll(() => list(page).locator('.ep-box').textContent()).toBe('全部');
     await expect.poll(() => rowsIn(list(page))).toBe(10);
 
     // Pages 2 and 3, then an empty page ends it.
     const scroller = list(page).locator('.ep-scroll');
-    await pullUp(page, scroller);
+    await scrollToEnd(list(page));
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&attributionName=&page=2&pageSize=10');
     await expect.poll(() => rowsIn(list(page))).toBe(20);
-    await pullUp(page, scroller);
+    await scrollToEnd(list(page));
     await expect.poll(() => rowsIn(list(page))).toBe(23);
-    await pullUp(page, scroller);
-    await expect.poll(async () => (await queries(MONTH)).at(-1)).toContain('page=4');
+    await scrollToEnd(list(page));
+    await expect.poll(async () => (await decodedQueries(MONTH)).at(-1)).toContain('page=4');
     await list(page).getByText('没有更多数据').waitFor();
     await scroller.evaluate((el) => {
       el.scrollTop = 0;
     });
     await pullDown(page, scroller);
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&attributionName=&page=1&pageSize=10');
 
     // The picker stops at February 2020 and May 2026; April goes unfiltered.
@@ -175,7 +128,7 @@ describe('the month list', () => {
     expect(await months.last().textContent()).toBe('5月');
     await pickMonth(page, '2026', '04');
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-04&attributionName=&page=1&pageSize=10');
     await expect.poll(() => monthButton(page).textContent()).toBe('2026-04');
 
@@ -187,7 +140,7 @@ describe('the month list', () => {
     expect(await rowsIn(list(page))).toBe(8);
     await shot(page, 'month_stored');
     await expect
-      .poll(async () => (await queries(MONTH)).at(-1))
+      .poll(async () => (await decodedQueries(MONTH)).at(-1))
       .toBe('addDate=2026-05&page=1&pageSize=10&projectName=');
     await standin.release('again');
     await expect.poll(() => rowsIn(list(page))).toBe(10);
@@ -195,13 +148,13 @@ describe('the month list', () => {
   });
 
   test('an older reply is dropped; a pull-up without reply shows the error view until a month is picked', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     await tile(page, '项目日报').click();
     await cards(page).first().waitFor();
     const box = list(page).locator('.ep-text input');
     await standin.script({ path: MONTH, hold: 'slow', pass: true });
     await box.fill('滨');
-    await expect.poll(async () => (await queries(MONTH)).at(-1)).toMatch(/projectName=滨$/);
+    await expect.poll(async () => (await decodedQueries(MONTH)).at(-1)).toMatch(/projectName=滨$/);
     await box.fill('滨江');
     await list(page).locator('[data-row="17"]').waitFor();
     const hits = await cards(page).count();
@@ -218,7 +171,7 @@ describe('the month list', () => {
     await expect.poll(() => rowsIn(list(page))).toBe(10);
     // A page without reply (the browser itself asks a dropped GET again).
     await standin.script({ path: MONTH, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    await pullUp(page, list(page).locator('.ep-scroll'));
+    await scrollToEnd(list(page));
     await errorView(page).waitFor();
     expect(await list(page).count()).toBe(0);
     await shot(page, 'month_error');
@@ -231,7 +184,7 @@ describe('the month list', () => {
 
 describe('calendar and day detail', () => {
   test('the April calendar from the month list, May, a day and its two tabs', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     await tile(page, '项目日报').click();
     await cards(page).first().waitFor();
     await monthButton(page).click();
@@ -241,13 +194,13 @@ describe('calendar and day detail', () => {
     const cal = pageOf(page, 'EpidemicDayTotalListView');
     await cal.locator('.ep-card').first().waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目日报汇总');
-    expect(await queries(CALENDAR)).toEqual(['addDate=2026-04&page=1&pageSize=50&projectId=17']);
+    expect(await decodedQueries(CALENDAR)).toEqual(['addDate=2026-04&page=1&pageSize=50&projectId=17']);
 
     await standin.script({ path: CALENDAR, hold: 'may', pass: true });
     await monthButton(page).click();
     await pickMonth(page, '2026', '05');
     await loading(page).waitFor();
-    await expect.poll(async () => (await queries(CALENDAR)).length).toBe(2);
+    await expect.poll(async () => (await decodedQueries(CALENDAR)).length).toBe(2);
     await shot(page, 'calendar_loading');
     await standin.release('may');
     await expect.poll(() => cal.locator('.ep-card').count()).toBe(7);
@@ -262,7 +215,7 @@ describe('calendar and day detail', () => {
     const no = top(page).locator('[data-tab-page="no"]');
     await no.locator('[data-person="3"]').waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('项目日报详情');
-    expect(await queries(DETAIL)).toEqual(['addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=2']);
+    expect(await decodedQueries(DETAIL)).toEqual(['addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=2']);
     const reasons = await no.locator('[data-person] .ep-reason').allTextContents();
     expect(reasons).toEqual(['健康码黄码 行程码红码 核酸检测超过3天 ', '健康码红码 14天途经风险地区某地某区 ', '']);
     const text = (await top(page).textContent()) ?? '';
@@ -275,33 +228,33 @@ describe('calendar and day detail', () => {
     const { swipe } = await import('./support');
     await swipe(page, b.x + b.width - 30, b.x + 30, b.y + 200);
     await top(page).locator('[data-tab-page="yes"] [data-person="12"]').waitFor();
-    expect((await queries(DETAIL)).at(-1)).toBe('addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=1');
+    expect((await decodedQueries(DETAIL)).at(-1)).toBe('addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=1');
     await shot(page, 'day_normal');
     await top(page).getByRole('tab', { name: '异常人员' }).click();
-    await expect.poll(async () => (await queries(DETAIL)).length).toBe(3);
-    expect((await queries(DETAIL)).at(-1)).toContain('state=2');
+    await expect.poll(async () => (await decodedQueries(DETAIL)).length).toBe(3);
+    expect((await decodedQueries(DETAIL)).at(-1)).toContain('state=2');
     await context.close();
   });
 
   test('a project user sees only "项目日报", which opens its own calendar', async () => {
-    const { page, context } = await enter('xiangmu');
+    const { page, context } = await open('xiangmu');
     await tile(page, '项目日报').waitFor();
     expect(await tile(page, '全区日报').count()).toBe(0);
     await tile(page, '项目日报').click();
     await pageOf(page, 'EpidemicDayTotalListView').locator('.ep-card').first().waitFor();
-    expect(await queries(CALENDAR)).toEqual(['addDate=2026-05&page=1&pageSize=50&projectId=17']);
+    expect(await decodedQueries(CALENDAR)).toEqual(['addDate=2026-05&page=1&pageSize=50&projectId=17']);
     await context.close();
   });
 });
 
 describe('the district', () => {
   test("days, a day's four pies, its abnormal persons page by page", async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await open('jiandu');
     await tile(page, '全区日报').click();
     const days = pageOf(page, 'EpidemicAllListView');
     await days.locator('.ea-card').first().waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('全区防疫日报');
-    expect(await queries(DAYS)).toEqual(['addDate=2026-05']);
+    expect(await decodedQueries(DAYS)).toEqual(['addDate=2026-05']);
     const third = days.locator('.ea-card').nth(2);
     for (const t of ['已填报项目：35个', '未填报项目：4个', '填报人数：120人', '异常人数：6人'])
       expect(await third.textContent()).toContain(t);
@@ -340,7 +293,7 @@ describe('the district', () => {
     const { swipe } = await import('./support');
     await swipe(page, c1.x + c1.width - 30, c1.x + 30, c1.y + c1.height / 2);
     await top(page).getByRole('tab', { name: '异常人员', selected: true }).waitFor();
-    await expect.poll(() => queries(ABNORMAL)).toEqual(['addDate=2026-05-03&page=1&pageSize=20&state=2']);
+    await expect.poll(() => decodedQueries(ABNORMAL)).toEqual(['addDate=2026-05-03&page=1&pageSize=20&state=2']);
     await shot(page, 'district_abnormal_loading');
     await standin.release('first');
     const no = top(page).locator('[data-tab-page="no"]');
@@ -351,18 +304,18 @@ describe('the district', () => {
     expect(await groups.nth(0).locator('.ea-group-title').textContent()).toMatch(/^项目名称：/);
     await shot(page, 'district_abnormal');
 
-    await pullUp(page, no.locator('.ep-scroll'));
+    await scrollToEnd(no);
     await expect
-      .poll(async () => (await queries(ABNORMAL)).at(-1))
+      .poll(async () => (await decodedQueries(ABNORMAL)).at(-1))
       .toBe('addDate=2026-05-03&page=2&pageSize=20&state=2');
     await expect.poll(() => rowsIn(top(page).locator('[data-tab-page="no"]'))).toBe(21);
-    await pullUp(page, top(page).locator('[data-tab-page="no"] .ep-scroll'));
-    await expect.poll(async () => (await queries(ABNORMAL)).at(-1)).toContain('page=3');
+    await scrollToEnd(top(page).locator('[data-tab-page="no"]'));
+    await expect.poll(async () => (await decodedQueries(ABNORMAL)).at(-1)).toContain('page=3');
     await top(page).getByText('没有更多数据').waitFor();
 
     await top(page).getByRole('tab', { name: '汇总情况' }).click();
     await top(page).getByRole('tab', { name: '异常人员' }).click();
-    await expect.poll(async () => (await queries(ABNORMAL)).at(-1)).toContain('page=1');
+    await expect.poll(async () => (await decodedQueries(ABNORMAL)).at(-1)).toContain('page=1');
     await context.close();
   });
 });

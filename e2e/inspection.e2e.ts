@@ -1,25 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  bmp,
-  closeBrowser,
-  drag,
-  loginAs,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-} from './support';
+import { addPhoto, enter, turnWheel } from './pages';
+import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const shot = shotsIn('inspection');
-const OWNED = '/projectMember/getOwnedItems';
 const RECORDS = '/inspectionPointRecord/getInspectionPointRecordList';
 const POINT = '/inspectionPoint/findInspectionPoint';
 const CREATE = '/inspectionPointRecord/createInspectionPointRecord';
@@ -30,25 +17,14 @@ const PAST = '/mobileInspection/getPastRecords';
 
 /** Logs in as a project user of project 17 on 10 May 2026 and opens "移动巡检" from the home page. */
 async function enterProject() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await p.context.addInitScript(() => {
-    (window as { __e2eFakes?: object }).__e2eFakes = { scanner: true };
+  const p = await enter('xiangmu', {
+    fakes: { scanner: true },
+    clock: new Date('2026-05-10T10:00:00+08:00'),
+    projects: '城南安置房二期建设工程',
+    tile: '移动巡检',
+    section: '日常填报',
   });
-  await page.clock.setFixedTime(new Date('2026-05-10T10:00:00+08:00'));
-  await standin.script({
-    method: 'GET',
-    path: OWNED,
-    reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-    times: 99,
-  });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, 'xiangmu');
-  await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-  await page.waitForTimeout(300);
-  await page.locator('[data-section="日常填报"] .home-cell', { hasText: '移动巡检' }).click();
-  await pageOf(page, 'InspectionPublicTodayItem').locator('.xj-card').first().waitFor();
+  await pageOf(p.page, 'InspectionPublicTodayItem').locator('.xj-card').first().waitFor();
   return p;
 }
 
@@ -218,11 +194,7 @@ describe('project patrol', () => {
       [0, 5],
       [1, 6],
     ] as const) {
-      await cards.nth(n).locator('.photo-add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('图库', { exact: true }).click();
-      await (await chooser).setFiles({ name: `h${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20 + seed, 20, seed) });
-      await expect.poll(() => cards.nth(n).locator('.photo-cell').count()).toBe(1);
+      await addPhoto(cards.nth(n), { name: `h${seed}.bmp`, buffer: bmp(20 + seed, 20, seed) });
     }
     await cards.nth(1).locator('textarea').fill('已更换护栏');
     await cards.nth(1).locator('textarea').fill('x'.repeat(600));
@@ -270,11 +242,7 @@ describe('project patrol', () => {
     await tab.locator('[data-patrol="9003"]').click();
     await expect.poll(() => info.locator('.xj-handling-card').count()).toBe(1);
     await cards.nth(0).locator('textarea').fill('已整改');
-    await cards.nth(0).locator('.photo-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'r.bmp', mimeType: 'image/bmp', buffer: bmp(20, 20, 9) });
-    await expect.poll(() => cards.nth(0).locator('.photo-cell').count()).toBe(1);
+    await addPhoto(cards.nth(0), { name: 'r.bmp', buffer: bmp(20, 20, 9) });
     await standin.script({ path: CLOSE, reply: { code: 1, msg: '记录已关闭', data: null } });
     await info.getByText('提交', { exact: true }).click();
     await toast(page, '记录已关闭');
@@ -305,13 +273,9 @@ describe('project patrol', () => {
       page.locator('.date-picker-wheel').nth(n).locator('.adm-picker-view-column-item').allInnerTexts();
     await expect.poll(async () => (await wheel(0))[0]).toBe('2020年');
     expect(await wheel(0)).toContain('2100年');
-    await page
-      .locator('.date-picker-wheel')
-      .nth(1)
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: /^3月$/ })
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
+    await turnWheel(
+      page.locator('.date-picker-wheel').nth(1).locator('.adm-picker-view-column-item').filter({ hasText: /^3月$/ }),
+    );
     await page.locator('.date-picker-sheet').getByRole('button', { name: '确定' }).click();
     await expect
       .poll(async () => (await standin.requestsTo(PAST)).at(-1)?.query)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, loginAs, ok, pageOf, phone, shotsIn, standin } from './support';
+import { enter, imeType, pickWheel, queries } from './pages';
+import { closeBrowser, drag, ok, pageOf, shotsIn, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -12,55 +13,22 @@ const BY_PROJECT = '/mobileInspection/getInspectionByProject';
 const PAST = '/mobileInspection/getPastRecords';
 const enc = encodeURIComponent;
 
-/** 李监督 logs in and taps "移动巡检" under "日常填报"; a second visit keeps the phone's storage. */
-async function enter(p?: Awaited<ReturnType<typeof phone>>) {
-  p ??= await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.clock.setFixedTime(new Date('2026-05-10T10:00:00+08:00'));
-  await page.goto(`${baseUrl()}/`);
-  if (
-    await page
-      .locator('[data-page="LoginView"]')
-      .isVisible()
-      .catch(() => false)
-  )
-    await loginAs(page, 'jiandu');
-  else await page.waitForSelector('[data-page="LoginView"], [data-page="HomeView"]');
-  if (await page.locator('[data-page="LoginView"]').count()) await loginAs(page, 'jiandu');
-  await page.locator('[data-section="日常填报"] .home-cell', { hasText: '移动巡检' }).click();
-  await pageOf(page, 'InspectionAnjianUndone').waitFor();
+/** 李监督 logs in and taps "移动巡检" under "日常填报". */
+async function open() {
+  const p = await enter('jiandu', {
+    clock: new Date('2026-05-10T10:00:00+08:00'),
+    tile: '移动巡检',
+    section: '日常填报',
+  });
+  await pageOf(p.page, 'InspectionAnjianUndone').waitFor();
   return p;
 }
 
 const tab = (page: Page, name: string) => pageOf(page, name);
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
-
-async function imeType(page: Page, box: ReturnType<Page['locator']>, composing: string, text: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(150);
-  const during = await standin.requestsTo(UNDONE);
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during.length;
-}
-
-async function pick(page: Page, text: string) {
-  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await item.first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
 
 describe('patrol statistics', () => {
   test('first visit, typing, sectors, by project, a card, and the cache on the next visit', async () => {
-    const p = await enter();
+    const p = await open();
     const { page } = p;
     await expect
       .poll(() => page.locator('.adm-tabs-tab').allInnerTexts())
@@ -75,7 +43,7 @@ describe('patrol statistics', () => {
     expect(await box.getAttribute('placeholder')).toBe('按工程名称检索');
     await standin.script({ path: UNDONE, delay: 800, reply: ok({ list: [{ pojectName: '迟到的回复' }] }) });
     await box.fill('城');
-    const during = await imeType(page, box, 'binjiang', '滨江');
+    const during = await imeType(box, 'binjiang', '滨江', UNDONE);
     expect(during).toBe(3);
     await expect.poll(() => queries(UNDONE)).toContain(`page=1&projectName=${enc('滨江')}`);
     await page.waitForTimeout(1000);
@@ -85,10 +53,10 @@ describe('patrol statistics', () => {
 
     // The sector chooser; a pull-down sends the picked sector.
     await undone.locator('.xj-field').click();
-    await pick(page, '所属板块');
+    await pickWheel(page, '所属板块');
     await expect.poll(async () => (await queries(UNDONE)).at(-1)).toBe('page=1&street=');
     await undone.locator('.xj-chooser').click();
-    await pick(page, '城东街道');
+    await pickWheel(page, '城东街道');
     await expect.poll(async () => (await queries(UNDONE)).at(-1)).toBe(`page=1&street=${enc('城东街道')}`);
     const n = (await queries(UNDONE)).length;
     const area = (await undone.locator('.xj-fill').first().boundingBox())!;
@@ -96,18 +64,18 @@ describe('patrol statistics', () => {
     await expect.poll(async () => (await queries(UNDONE)).length).toBe(n + 1);
     expect((await queries(UNDONE)).at(-1)).toBe(`page=1&street=${enc('城东街道')}`);
     await undone.locator('.xj-field').click();
-    await pick(page, '工程名称');
+    await pickWheel(page, '工程名称');
     await expect.poll(() => undone.locator('.xj-search').inputValue()).toBe('滨江');
     expect((await queries(UNDONE)).at(-1)).toBe(`page=1&projectName=${enc('滨江')}`);
 
     // The supervisors: "全部" and the stand-in's five.
     await undone.locator('.xj-field').click();
-    await pick(page, '主监员');
+    await pickWheel(page, '主监员');
     await undone.locator('.xj-chooser').click();
     await expect
       .poll(() => page.locator('.adm-picker-view-column-item').allInnerTexts())
       .toEqual(['全部', '陈建国', '刘海涛', '张丽华', '黄志明', '吴晓燕']);
-    await pick(page, '陈建国');
+    await pickWheel(page, '陈建国');
     await expect.poll(async () => (await queries(UNDONE)).at(-1)).toBe(`attributionName=${enc('陈建国')}&page=1`);
 
     await page.locator('.adm-tabs-tab', { hasText: '按项目查询' }).click();

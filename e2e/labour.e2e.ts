@@ -1,19 +1,8 @@
 // Labour pages walked from the login page as a user would, at 375 x 667 on 11 May 2026.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  choose,
-  closeBrowser,
-  drag,
-  loginFromStart,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  top,
-} from './support';
+import { decodedQueries, enter, pickDay, pickWheel } from './pages';
+import { choose, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -30,11 +19,8 @@ const WEEK = `${L}/getWeekNumWorkerAnalyses`;
 const BLACK = '/laborBlackList/getLaborBlackList';
 const BLACK_DETAIL = '/laborBlackList/getLaborBlackDetail';
 const CHIEFS = '/orv/project/api/userp/user/getMonitorUserList9';
-const OWNED = '/projectMember/getOwnedItems';
 const PROJECT = '城南安置房二期建设工程';
 const shot = shotsIn('labour');
-
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
 
 async function until(test: () => Promise<boolean>, what: string) {
   for (let i = 0; i < 200; i++) {
@@ -45,35 +31,17 @@ async function until(test: () => Promise<boolean>, what: string) {
 }
 
 const asked = (path: string, query: string) =>
-  until(async () => (await queries(path)).includes(query), `${path}?${query}`);
+  until(async () => (await decodedQueries(path)).includes(query), `${path}?${query}`);
 
 /** Logs in on 11 May 2026, 10:00 in Shanghai, and taps a tile of a home section. */
-async function enter(account: 'jiandu' | 'xiangmu', section: string, tile: string) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page, context } = p;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
-  await page.clock.install({ time: new Date('2026-05-11T10:00:00+08:00') });
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: PROJECT }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.locator(`.home-section[data-section="${section}"] .home-cell`, { hasText: tile }).click();
-  return p;
-}
-
-/** Turns the picker wheel to `text` and confirms. */
-async function pickWheel(page: Page, text: string) {
-  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await item.first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
+const open = (account: 'jiandu' | 'xiangmu', section: string, tile: string) =>
+  enter(account, {
+    timezoneId: 'Asia/Shanghai',
+    installClock: new Date('2026-05-11T10:00:00+08:00'),
+    projects: account === 'xiangmu' ? PROJECT : undefined,
+    tile,
+    section,
+  });
 
 const pullDown = async (page: Page, selector: string) => {
   const box = (await page.locator(selector).first().boundingBox())!;
@@ -91,12 +59,12 @@ const pullUp = async (page: Page, scroller: string) => {
 
 describe('the labour attendance overview', () => {
   test('counts, pages, the search fields and a project', async () => {
-    const { page, context } = await enter('jiandu', '项目管理', '劳务考勤');
+    const { page, context } = await open('jiandu', '项目管理', '劳务考勤');
     try {
       const view = pageOf(page, 'WorkersTimeSuperView');
       await view.locator('.wt-row').first().waitFor();
       expect((await standin.requestsTo(CHIEFS)).length).toBe(1);
-      expect(await queries(OVERVIEW)).toEqual(['clickTime=2026-05-11&page=1&pageSize=15&projectName=']);
+      expect(await decodedQueries(OVERVIEW)).toEqual(['clickTime=2026-05-11&page=1&pageSize=15&projectName=']);
       await expect.poll(() => view.locator('[data-counter="projects"] .wt-counter-number').innerText()).toBe('12');
       expect(await view.locator('[data-counter="people"] .wt-counter-number').innerText()).toContain('12');
       expect(await view.locator('[data-badge]').innerText()).toBe('-3');
@@ -171,25 +139,12 @@ describe('the labour attendance overview', () => {
   });
 });
 
-/** The day wheel: the picked day of the month in the sheet, then "确定". */
-async function pickDay(page: Page, day: number) {
-  const picker = page.locator('.date-picker-sheet');
-  await picker.waitFor();
-  const days = picker.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-  await days
-    .filter({ hasText: new RegExp(`^0?${day}`) })
-    .first()
-    .dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await picker.getByRole('button', { name: '确定' }).click();
-}
-
 describe("a project's day", () => {
   const card = (page: Page) =>
     top(page).locator('.base-pager-page[data-shown="true"] [data-counts] .wt-card-figure').allInnerTexts();
 
   test('counts and people by kind, a day change that drops the old day', async () => {
-    const { page, context } = await enter('jiandu', '项目管理', '劳务考勤');
+    const { page, context } = await open('jiandu', '项目管理', '劳务考勤');
     try {
       await pageOf(page, 'WorkersTimeSuperView').locator('.wt-row', { hasText: PROJECT }).click();
       await asked(COUNTS, 'clickTime=2026-05-11&projectId=17');
@@ -205,7 +160,7 @@ describe("a project's day", () => {
 
       await top(page).locator('.adm-tabs-tab', { hasText: '劳务工人' }).click();
       await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=普通工人&projectId=17');
-      await until(async () => (await queries(COUNTS)).length === 2, 'the counts again');
+      await until(async () => (await decodedQueries(COUNTS)).length === 2, 'the counts again');
       await expect.poll(() => card(page)).toEqual(['今日出勤   52人', '较昨日   +0人']);
       await expect.poll(() => rowsIn(shown)).toBe(15);
       await shot(page, 'day-person');
@@ -241,7 +196,7 @@ describe("a project's day", () => {
   });
 
   test("a project account's tile opens its current project", async () => {
-    const { page, context } = await enter('xiangmu', '项目管理', '劳务考勤');
+    const { page, context } = await open('xiangmu', '项目管理', '劳务考勤');
     try {
       await asked(PEOPLE, 'clickTime=2026-05-11&page=1&pageSize=15&personType=管理人员&projectId=17');
       await expect.poll(() => top(page).locator('.base-app-bar-title').first().innerText()).toBe('项目考勤');
@@ -258,11 +213,11 @@ describe('the project list and its detail', () => {
       .toBe(n);
 
   test('the list, its fields, a project with its charts and its workers', async () => {
-    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    const { page, context } = await open('jiandu', '项目用工管理', '项目出勤查询');
     try {
       const list = top(page);
       await list.locator('.pm-project').first().waitFor();
-      expect(await queries(OVERVIEW)).toEqual(['page=1&pageSize=20&clickTime=2026-05-11']);
+      expect(await decodedQueries(OVERVIEW)).toEqual(['page=1&pageSize=20&clickTime=2026-05-11']);
       expect(await list.locator('.base-app-bar-title').innerText()).toBe('项目出勤情况');
       await pullDown(page, '.nav-page:not([hidden]) .base-pullload-scroll');
       await asked(OVERVIEW, 'page=1&pageSize=20&clickTime=2026-05-11&projectName=');
@@ -281,7 +236,7 @@ describe('the project list and its detail', () => {
       await list.locator('[data-pick="主监员"]').click();
       await pickWheel(page, '全部');
       await until(
-        async () => (await queries(OVERVIEW)).filter((q) => q.endsWith('attributionName=')).length === 2,
+        async () => (await decodedQueries(OVERVIEW)).filter((q) => q.endsWith('attributionName=')).length === 2,
         'the pick',
       );
 
@@ -317,7 +272,10 @@ describe('the project list and its detail', () => {
       await today.locator('.pm-input').fill('李');
       await asked(TODAY, 'projectId=17&attTime=2026-05-11&workerName=李&page=1&pageSize=20');
       await today.locator('.pm-input').fill('');
-      await until(async () => (await queries(TODAY)).filter((q) => q.includes('workerName=&')).length === 2, 'cleared');
+      await until(
+        async () => (await decodedQueries(TODAY)).filter((q) => q.includes('workerName=&')).length === 2,
+        'cleared',
+      );
     } finally {
       await context.close();
     }
@@ -327,7 +285,7 @@ describe('the project list and its detail', () => {
     ['twelve teams', 'twelve', 370],
     ['all zeros', 'zero', 300],
   ])('the ring with %s', async (_name, variant, height) => {
-    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    const { page, context } = await open('jiandu', '项目用工管理', '项目出勤查询');
     try {
       const id = variant === 'twelve' ? 18 : 5001;
       await top(page).locator(`.pm-project[data-project="${id}"]`).click();
@@ -343,7 +301,7 @@ describe('the project list and its detail', () => {
   });
 
   test('a dropped on-site reply shows 0, 0 and two empty charts', async () => {
-    const { page, context } = await enter('jiandu', '项目用工管理', '项目出勤查询');
+    const { page, context } = await open('jiandu', '项目用工管理', '项目出勤查询');
     try {
       await standin.script({ path: SCENE, drop: true, times: 20 });
       await top(page).locator('.pm-project', { hasText: PROJECT }).first().click();
@@ -360,7 +318,7 @@ describe('the project list and its detail', () => {
 
 describe('the blacklist and the red warning list', () => {
   test('the red list asks by kind with its grade', async () => {
-    const { page, context } = await enter('jiandu', '项目用工管理', '红色预警名单');
+    const { page, context } = await open('jiandu', '项目用工管理', '红色预警名单');
     try {
       await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('红色预警名单');
       await asked(BLACK, 'page=1&pageSize=20&type=2&grade=2&userId=101');
@@ -374,7 +332,7 @@ describe('the blacklist and the red warning list', () => {
   });
 
   test('an entry with its pairs and attachments; an enterprise; an entry without its record', async () => {
-    const { page, context } = await enter('jiandu', '项目用工管理', '信用黑名单');
+    const { page, context } = await open('jiandu', '项目用工管理', '信用黑名单');
     try {
       await expect.poll(() => top(page).locator('.base-app-bar-title').innerText()).toBe('信用黑名单');
       await top(page).locator('.adm-tabs-tab', { hasText: '负责人' }).click();
@@ -421,7 +379,7 @@ describe('the blacklist and the red warning list', () => {
       await top(page).locator('.base-app-bar-back').click();
       await standin.script({ path: BLACK_DETAIL, reply: ok({}) });
       await top(page).locator('.pm-black[data-entry="43"]').click();
-      await until(async () => (await queries(BLACK_DETAIL)).length === 3, 'the third entry');
+      await until(async () => (await decodedQueries(BLACK_DETAIL)).length === 3, 'the third entry');
       const bare = pageOf(page, 'BlacklistDetailView');
       await bare.locator('[data-pair="企业名称"]').waitFor();
       await page.waitForTimeout(400);
@@ -435,7 +393,7 @@ describe('the blacklist and the red warning list', () => {
 describe('the worker pool', () => {
   test('the week held then shown, the list, a worker and the history', async () => {
     await standin.script({ path: WEEK, hold: 'week', pass: true });
-    const { page, context } = await enter('jiandu', '项目用工管理', '劳务工人库');
+    const { page, context } = await open('jiandu', '项目用工管理', '劳务工人库');
     try {
       const total = pageOf(page, 'WorkersSetTotalView');
       await total.waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, rowsIn, shotsIn, standin, toast, top } from './support';
+import { enter, pickDay, scrollToEnd, watchOpened } from './pages';
+import { closeBrowser, pageOf, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -12,15 +13,9 @@ const STEP = `${A}/updateProjectMaterialArchiving`;
 const shot = shotsIn('materials_archival');
 
 /** Logs in from the login page and taps the archive tile under "监管应用". */
-async function enter(account: 'jiandu' | 'zhongxin', tile: '安全归档' | '质量归档' = '安全归档') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  await loginAs(page, account);
-  await page.locator('.home-section[data-section="监管应用"] .home-cell', { hasText: tile }).click();
-  await pageOf(page, 'SafeArchivalView').first().waitFor();
+async function openArchive(account: 'jiandu' | 'zhongxin', tile: '安全归档' | '质量归档' = '安全归档') {
+  const p = await enter(account, { clock: new Date(2026, 4, 10, 10, 0, 0), tile, section: '监管应用' });
+  await pageOf(p.page, 'SafeArchivalView').first().waitFor();
   return p;
 }
 
@@ -30,15 +25,6 @@ const row = (page: Page, state: '待处理' | '已处理', id: number) => tab(pa
 const info = (page: Page) => pageOf(page, 'SafeArchivalInfoView');
 const lists = async () => (await standin.requestsTo(LIST)).map((e) => new URLSearchParams(e.query));
 const puts = async () => (await standin.requestsTo(STEP)).map((e) => e.body);
-
-async function scrollToEnd(page: Page, state: '待处理' | '已处理') {
-  await tab(page, state)
-    .locator('.ma-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
 
 /** Opens a record of a tab and waits for its log. */
 async function open(page: Page, state: '待处理' | '已处理', id: number) {
@@ -55,7 +41,7 @@ const button = (page: Page, name: string) =>
 
 describe('archive lists', () => {
   test('both tabs of the safety archive, paging, a dropped page asked for again, the quality archive', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await openArchive('jiandu');
     await row(page, '待处理', 7001).waitFor();
     expect(await top(page).locator('.adm-tabs-tab').allInnerTexts()).toEqual(['未处理', '已处理']);
     expect((await lists())[0]!.toString()).toBe(
@@ -69,14 +55,14 @@ describe('archive lists', () => {
 
     // A load-more without reply keeps the rows; the next pull-up asks for page 2 again.
     await standin.script({ path: LIST, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    await scrollToEnd(page, '待处理');
+    await scrollToEnd(tab(page, '待处理'));
     await expect.poll(async () => (await lists()).length).toBe(2);
     await page.waitForTimeout(400);
     expect(await rowsIn(tab(page, '待处理'))).toBe(10);
     // The failed footer takes the next pull.
     await tab(page, '待处理').locator('.refresh-footer[data-status="failed"]').click();
     await expect.poll(() => rowsIn(tab(page, '待处理'))).toBe(12);
-    await scrollToEnd(page, '待处理');
+    await scrollToEnd(tab(page, '待处理'));
     await expect.poll(async () => (await lists()).map((q) => q.get('page'))).toEqual(['1', '2', '2', '3']);
     await tab(page, '待处理')
       .getByText('没有更多数据')
@@ -105,7 +91,7 @@ describe('archive lists', () => {
 
 describe('the record page', () => {
   test('review: checks, a refused step keeps the page, the accepted one closes it and the list reloads', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await openArchive('jiandu');
     await open(page, '待处理', 7001);
     const headings = await info(page).locator('.ma-heading').allInnerTexts();
     expect(headings).toEqual(['提交申请', '监督员确认', '组长审核', '主监员整改', '组长复核', '专员归档']);
@@ -122,10 +108,7 @@ describe('the record page', () => {
     await sheet.waitFor();
     const wheels = sheet.locator('.date-picker-wheel');
     expect(await wheels.nth(0).locator('.adm-picker-view-column-item').first().textContent()).toMatch(/^2018/);
-    const days = wheels.nth(2).locator('.adm-picker-view-column-item');
-    await days.filter({ hasText: /^12/ }).dispatchEvent('click');
-    await page.waitForTimeout(400);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await pickDay(page, 12);
     await expect.poll(() => info(page).locator('.ma-date-value').textContent()).toBe('2026-05-12');
 
     // A tap on the chosen option keeps it, and the box.
@@ -163,7 +146,7 @@ describe('the record page', () => {
   });
 
   test('the other steps and their bodies; double taps send one step', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await openArchive('jiandu');
     await open(page, '待处理', 7002);
     await shot(page, 'confirm');
     await button(page, '同意').dblclick();
@@ -212,7 +195,7 @@ describe('the record page', () => {
   });
 
   test('a quality record at "技术审核" shows the technical headings and the review controls', async () => {
-    const { page, context } = await enter('jiandu', '质量归档');
+    const { page, context } = await openArchive('jiandu', '质量归档');
     await open(page, '待处理', 7101);
     const headings = await info(page).locator('.ma-heading').allInnerTexts();
     expect(headings[2]).toBe('技术审核');
@@ -224,7 +207,7 @@ describe('the record page', () => {
   });
 
   test('viewing: a finished picture opens the viewer, a pdf is fetched and opened under its name', async () => {
-    const { page, context } = await enter('jiandu');
+    const { page, context } = await openArchive('jiandu');
     await open(page, '待处理', 7001);
     expect(await info(page).getByRole('button', { name: '查看' }).isDisabled()).toBe(true);
     await back(page);
@@ -242,22 +225,16 @@ describe('the record page', () => {
 
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await open(page, '已处理', 7202);
     await info(page).getByRole('button', { name: '查看' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/(^|\/)opinion_9302\.pdf$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/(^|\/)opinion_9302\.pdf$/)]);
     expect(fetched).toContain('/files/archival/2026/01/opinion_9302.pdf');
     await context.close();
   });
 
   test('the centre leader sees no action area', async () => {
-    const { page, context } = await enter('zhongxin');
+    const { page, context } = await openArchive('zhongxin');
     await open(page, '待处理', 7001);
     await info(page).locator('.ma-heading').first().waitFor();
     expect(await info(page).locator('.ma-actions').count()).toBe(0);

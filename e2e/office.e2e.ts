@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { decodedQueries, enter, pickDay, turnWheel } from './pages';
+import { closeBrowser, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -13,47 +14,26 @@ const CAR_LIST = '/carSticker/getCarStickerInfoListApp';
 const CAR_ADD = '/carSticker/createCarSticker';
 
 /** Logs in from the login page and taps a tile of "其他应用". */
-async function enter(account: 'zhangwei' | 'lina', tile: '加班申请' | '用车申请') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, account);
-  await page.clock.setFixedTime(new Date('2026-05-10T15:30:00+08:00'));
-  await page.locator('.home-section[data-section="其他应用"] .home-cell', { hasText: tile }).click();
-  return p;
-}
+const open = (account: 'zhangwei' | 'lina', tile: '加班申请' | '用车申请') =>
+  enter(account, { clock: new Date('2026-05-10T15:30:00+08:00'), tile, section: '其他应用' });
 
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
 const tab = (page: Page, name: string, n: number) => pageOf(page, name).and(page.locator(`[data-tab="${n}"]`));
 
 /** Confirms the row `text` of the one-column picker. */
 async function pickRow(page: Page, text: string) {
   const item = page.locator('.adm-picker-view-column-item', { hasText: text }).first();
   await item.waitFor();
-  await item.dispatchEvent('click');
-  await page.waitForTimeout(400);
+  await turnWheel(item);
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await page.locator('.adm-picker').waitFor({ state: 'hidden' });
 }
 
-/** Picks a day of this month in the date sheet. */
-async function pickDay(page: Page, day: number) {
-  const sheet = page.locator('.date-picker-sheet');
-  await sheet.waitFor();
-  const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-  await days.filter({ hasText: new RegExp(`^${day}`) }).dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
 describe('overtime requests', () => {
   test('张伟 files a request: the checks, one POST for a double tap, and the list asks again', async () => {
-    const { page } = await enter('zhangwei', '加班申请');
+    const { page } = await open('zhangwei', '加班申请');
     await tab(page, 'WorkOverTimeViewItem', 1).waitFor();
     await expect
-      .poll(() => queries(OT_LIST))
+      .poll(() => decodedQueries(OT_LIST))
       .toEqual(['page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7']);
     expect(await top(page).locator('.rq-month').textContent()).toBe('2026-05');
 
@@ -61,11 +41,11 @@ describe('overtime requests', () => {
     const sent = tab(page, 'WorkOverTimeViewItem', 3);
     await sent.locator('.rc-card').first().waitFor();
     expect(await sent.locator('.rc-card').first().textContent()).toContain('张伟提交的加班申请');
-    expect((await queries(OT_LIST)).at(-1)).toContain('treatmentState=3');
+    expect((await decodedQueries(OT_LIST)).at(-1)).toContain('treatmentState=3');
     await shot(page, 'overtime-sent');
 
     await top(page).locator('.adm-tabs-tab', { hasText: '待处理' }).click();
-    await expect.poll(async () => (await queries(OT_LIST)).length).toBe(3);
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
 
     await tab(page, 'WorkOverTimeViewItem', 1).locator('.rc-add').click();
     const form = pageOf(page, 'AddWorkOverTimeView');
@@ -94,11 +74,11 @@ describe('overtime requests', () => {
       '{"applicant":"李娜","overtimeDate":"2026-05-16","overtimeReason":"设备抢修","overtimeType":"周末加班","submissionDate":"2026-05-10","uid":7}',
     ]);
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await queries(OT_LIST)).length).toBe(4);
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(4);
   });
 
   test('a refusal shows its text and keeps the form; a dropped POST shows "提交失败"', async () => {
-    const { page } = await enter('zhangwei', '加班申请');
+    const { page } = await open('zhangwei', '加班申请');
     await tab(page, 'WorkOverTimeViewItem', 1).locator('.rc-add').click();
     const form = pageOf(page, 'AddWorkOverTimeView');
     await form.locator('[data-field="type"]').click();
@@ -123,7 +103,7 @@ describe('overtime requests', () => {
   });
 
   test('李娜 passes request 57: one PUT for "通过" then "驳回", and 57 leaves "待处理"', async () => {
-    const { page } = await enter('lina', '加班申请');
+    const { page } = await open('lina', '加班申请');
     const waiting = tab(page, 'WorkOverTimeViewItem', 1);
     await waiting.locator('.rc-card[data-row="57"]').click();
     const info = pageOf(page, 'WorkOverTimeInfoView');
@@ -149,13 +129,13 @@ describe('overtime requests', () => {
 
 describe('car-allowance requests', () => {
   test('张伟 files a request with a district place, its address and the two fees', async () => {
-    const { page } = await enter('zhangwei', '用车申请');
+    const { page } = await open('zhangwei', '用车申请');
     await tab(page, 'UseCarViewItem', 1).waitFor();
     await top(page).locator('.adm-tabs-tab', { hasText: '已发出' }).click();
     await tab(page, 'UseCarViewItem', 3).locator('.rc-card').first().waitFor();
     await top(page).locator('.adm-tabs-tab', { hasText: '待处理' }).click();
     await page.waitForTimeout(300);
-    expect(await queries(CAR_LIST)).toHaveLength(2);
+    expect(await decodedQueries(CAR_LIST)).toHaveLength(2);
 
     await tab(page, 'UseCarViewItem', 1).locator('.rc-add').click();
     const form = pageOf(page, 'AddUseCarView');
@@ -185,7 +165,7 @@ describe('car-allowance requests', () => {
   });
 
   test('the row without a traveller reads "--" and its fee as written', async () => {
-    const { page } = await enter('zhangwei', '用车申请');
+    const { page } = await open('zhangwei', '用车申请');
     await top(page).locator('.adm-tabs-tab', { hasText: '已发出' }).click();
     const sent = tab(page, 'UseCarViewItem', 3);
     await sent.locator('.rc-card[data-row="205"]').click();

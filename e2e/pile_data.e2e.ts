@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, top } from './support';
+import { addPhoto, decodedQueries, enter, pickDay, title, turnWheel } from './pages';
+import { closeBrowser, drag, ok, pageOf, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -18,8 +19,6 @@ const UPDATE = '/testPile/updateTestPile';
 const PHOTOS = '/testPile/testPilePhono';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => decodeURIComponent(e.query));
 const count = async (path: string) => (await standin.requestsTo(path)).length;
 const bodies = async (path: string) => (await standin.requestsTo(path)).map((e) => e.body);
 const list = (page: Page) => pageOf(page, 'TestDataView');
@@ -30,27 +29,29 @@ const detail = (page: Page) => pageOf(page, 'TestDataDetailView');
  * fixed only for the roads that pick dates: ECharts times its animations by it, so a chart
  * drawn under a fixed clock never reports that it has finished.
  */
-async function enter({ fixedClock = false }: { fixedClock?: boolean } = {}) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await p.context.addInitScript(() => {
-    window.__e2eOrientation = { enabled: true };
-    // An AMap that is installed: the launcher fake hands every address over.
-    window.__e2eLauncher = {
-      enabled: true,
-      fake: ((opened: string[], installed: string[]) => ({
-        opened,
-        installed,
-        canOpen: async (url: string) => installed.some((p) => url.startsWith(p)),
-        open: async (url: string) => {
-          opened.push(url);
-          return true;
-        },
-      }))([], ['iosamap://', 'androidamap://']) as never,
-    };
+async function open({ fixedClock = false }: { fixedClock?: boolean } = {}) {
+  const p = await enter('jiance', {
+    before: ({ context }) =>
+      context.addInitScript(() => {
+        window.__e2eOrientation = { enabled: true };
+        // An AMap that is installed: the launcher fake hands every address over.
+        window.__e2eLauncher = {
+          enabled: true,
+          fake: ((opened: string[], installed: string[]) => ({
+            opened,
+            installed,
+            canOpen: async (url: string) => installed.some((p) => url.startsWith(p)),
+            open: async (url: string) => {
+              opened.push(url);
+              return true;
+            },
+          }))([], ['iosamap://', 'androidamap://']) as never,
+        };
+      }),
+    clock: fixedClock ? new Date(2026, 4, 10, 10, 0, 0) : undefined,
+    tile: '检测数据',
+    section: '检测机构',
   });
-  await loginFromStart(p.page, 'jiance');
-  if (fixedClock) await p.page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  await p.page.locator('[data-section="检测机构"] .home-cell', { hasText: '检测数据' }).click();
   await list(p.page).locator('[data-filing="JC2026-001"]').waitFor();
   return p;
 }
@@ -74,9 +75,9 @@ const orientation = (page: Page) => page.evaluate(() => window.__e2eOrientation?
 
 describe('the filings of the organisation', () => {
   test('search by serial number, the detail, navigation by map app', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     expect(await title(page)).toBe('检测数据');
-    expect(await queries(FILINGS)).toEqual(['inspectionOrganizationId=5&detectionNumber=']);
+    expect(await decodedQueries(FILINGS)).toEqual(['inspectionOrganizationId=5&detectionNumber=']);
     // A filing of another genre is listed too; a filing without piles counts 0.
     await list(page).locator('[data-filing="JC2026-103"]').waitFor();
     expect(await list(page).locator('[data-filing="JC2026-002"] .pd-count').textContent()).toBe('桩号数量: 0');
@@ -97,13 +98,15 @@ describe('the filings of the organisation', () => {
     await standin.release('late');
     await page.waitForTimeout(300);
     expect(await list(page).locator('[data-filing="LATE-00"]').count()).toBe(0);
-    expect((await queries(FILINGS)).slice(1)).toEqual(
+    expect((await decodedQueries(FILINGS)).slice(1)).toEqual(
       ['0', '00', '002'].map((t) => `inspectionOrganizationId=5&detectionNumber=${t}`),
     );
 
     // A composition sends nothing until it ends; clearing asks for everything again.
     await field.fill('');
-    await expect.poll(async () => (await queries(FILINGS)).at(-1)).toBe('inspectionOrganizationId=5&detectionNumber=');
+    await expect
+      .poll(async () => (await decodedQueries(FILINGS)).at(-1))
+      .toBe('inspectionOrganizationId=5&detectionNumber=');
     const before = await count(FILINGS);
     await field.dispatchEvent('compositionstart');
     await field.fill('JC');
@@ -111,7 +114,7 @@ describe('the filings of the organisation', () => {
     expect(await count(FILINGS)).toBe(before);
     await field.dispatchEvent('compositionend', { data: 'JC' });
     await expect
-      .poll(async () => (await queries(FILINGS)).at(-1))
+      .poll(async () => (await decodedQueries(FILINGS)).at(-1))
       .toBe('inspectionOrganizationId=5&detectionNumber=JC');
     await field.fill('');
     await expect.poll(() => count(FILINGS)).toBe(before + 2);
@@ -167,7 +170,7 @@ describe('the filings of the organisation', () => {
 
 describe('one pile', () => {
   test('the summary, the curves with their shared requests, a superseded curve, a pile without data', async () => {
-    const { page, context, logs } = await enter();
+    const { page, context, logs } = await open();
     await openPile(page);
     await summary(page).locator('tr[data-level="10"]').waitFor();
     expect(await title(page)).toBe('JC2026-001-Z-01');
@@ -185,7 +188,7 @@ describe('one pile', () => {
       ['2', '400', '2.004', '3.25', '150', '270'],
       ['10', '2000', '3.10', '6.35', '180', '450'],
     ]);
-    expect(await queries(LEVEL)).toEqual(['serial_code=JC2026-001&pile_code=Z-01']);
+    expect(await decodedQueries(LEVEL)).toEqual(['serial_code=JC2026-001&pile_code=Z-01']);
     await shot(page, 'summary');
 
     await tab(page, '曲线图').click();
@@ -212,7 +215,7 @@ describe('one pile', () => {
   });
 
   test('a held level-2 reply does not replace the curve tapped after it', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await openPile(page);
     await tab(page, '曲线图').click();
     await curves(page).locator('[data-chart][data-finished]').waitFor();
@@ -227,7 +230,7 @@ describe('one pile', () => {
   });
 
   test('a pile without data says so once; the curves ask again', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await openPile(page, 'Z-02');
     await page.getByText('暂无检测数据', { exact: true }).first().waitFor();
     expect(await summary(page).locator('tbody tr').count()).toBe(0);
@@ -239,7 +242,7 @@ describe('one pile', () => {
 
 describe('the readings', () => {
   test('raw readings in landscape, real-time ones, back during the request', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await openPile(page);
     await summary(page).locator('tr[data-level="10"]').waitFor();
     await standin.script({ path: ORIGINAL, hold: 'raw', pass: true });
@@ -272,7 +275,7 @@ describe('the readings', () => {
     await summary(page).getByText('实时数据', { exact: true }).click();
     await pageOf(page, 'TestDataOriginDataView').locator('tr[data-reading="12"]').waitFor();
     expect(await page.locator('.pd-ori-title').last().textContent()).toBe('实时数据');
-    expect(await queries(TIMES)).toEqual(['serial_code=JC2026-001&pile_code=Z-01']);
+    expect(await decodedQueries(TIMES)).toEqual(['serial_code=JC2026-001&pile_code=Z-01']);
     await page.locator('.pd-ori-back').last().click();
     await summary(page).waitFor();
 
@@ -291,14 +294,16 @@ describe('the readings', () => {
 
 describe('the pile settings', () => {
   test('copied from the pile, bounded dates, the saved body, a picked tester and device, a refusal', async () => {
-    const { page, context } = await enter({ fixedClock: true });
+    const { page, context } = await open({ fixedClock: true });
     await openPile(page);
     await tab(page, '静载设备').click();
     await equipment(page).getByText('检测员-张伟').waitFor();
     const text = await equipment(page).textContent();
     for (const v of ['桩基慢速维持荷载法', 'JZ-01-静载仪A', '2026-05-01', '2026-05-03', '进行中'])
       expect(text).toContain(v);
-    await expect.poll(() => queries(DEVICES)).toEqual(['page=1&pageSize=999&inspection_organzation_id=5&status=2']);
+    await expect
+      .poll(() => decodedQueries(DEVICES))
+      .toEqual(['page=1&pageSize=999&inspection_organzation_id=5&status=2']);
     await shot(page, 'equipment');
 
     await equipment(page).getByText('已结束', { exact: true }).click();
@@ -310,15 +315,7 @@ describe('the pile settings', () => {
 
     // A start after the stored end is refused.
     await equipment(page).getByText('2026-05-01', { exact: true }).click();
-    const sheet = page.locator('.date-picker-sheet');
-    await sheet.waitFor();
-    const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-    await days
-      .filter({ hasText: /^0?4(\D|$)/ })
-      .first()
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await pickDay(page, 4);
     await page.getByText('开始时间不能晚于结束时间!', { exact: true }).first().waitFor();
     expect(await equipment(page).textContent()).toContain('2026-05-01');
 
@@ -327,8 +324,7 @@ describe('the pile settings', () => {
     await top(page).locator('.pt-picker-row', { hasText: '-李娜' }).first().click();
     await equipment(page).getByText('-李娜', { exact: true }).waitFor();
     await equipment(page).getByText('JZ-01-静载仪A', { exact: true }).click();
-    await page.locator('.adm-picker-view-column-item', { hasText: '-静载仪C' }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
+    await turnWheel(page.locator('.adm-picker-view-column-item', { hasText: '-静载仪C' }).first());
     await page.getByText('确定', { exact: true }).last().click();
     await equipment(page).getByText('-静载仪C', { exact: true }).waitFor();
     await equipment(page).getByText('保存', { exact: true }).click();
@@ -360,11 +356,11 @@ describe('the pile settings', () => {
 
 describe('the site photos', () => {
   test('stored photos, an unchanged save, a removal and a cleared uploader, a picked photo uploaded once', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await openPile(page);
     await tab(page, '现场照片').click();
     await top(page).locator('[data-page="TestDataReview5View"][data-loaded]').waitFor();
-    expect(await queries(PHOTOS)).toEqual(['ID=5001']);
+    expect(await decodedQueries(PHOTOS)).toEqual(['ID=5001']);
     const text = await photos(page).textContent();
     expect(text).toContain('JC2026-001');
     expect(text).toContain('Z-01');
@@ -390,11 +386,11 @@ describe('the site photos', () => {
     );
 
     // A picked photo fills its one-photo grid: the add tile goes.
-    await photos(page).locator('[data-group="sideId"] .photo-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: sitePhoto('road') });
-    await photos(page).locator('[data-group="sideId"] .photo-tile').waitFor();
+    await addPhoto(
+      photos(page).locator('[data-group="sideId"]'),
+      { name: 'side.png', buffer: sitePhoto('road') },
+      { shown: '.photo-tile' },
+    );
     expect(await photos(page).locator('[data-group="sideId"] .photo-add').count()).toBe(0);
 
     // The picked photo is uploaded once, then the update carries its file id; a second save
@@ -420,7 +416,7 @@ describe('the site photos', () => {
   });
 
   test('after a dropped photo record a save sends nothing', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     // The browser asks again once after a dropped connection.
     await standin.script({ path: PHOTOS, drop: true, times: 20 });
     await openPile(page);

@@ -1,20 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  closeBrowser,
-  loginFromStart,
-  pageOf,
-  phone,
-  push,
-  pushForResult,
-  shotsIn,
-  standin,
-  swipeLeft,
-  toast,
-  top,
-} from './support';
+import { enter, pickDay, queries, title, turnWheel } from './pages';
+import { baseUrl, closeBrowser, pageOf, push, pushForResult, shotsIn, standin, swipeLeft, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -33,18 +21,16 @@ const filings = JSON.parse(readFileSync(new URL('../standin/fixtures/pile_test_f
   .filings as Array<Record<string, unknown>>;
 const filing = (id: number) => filings.find((f) => f.ID === id)!;
 
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 const bodies = async (path: string) => (await standin.requestsTo(path)).map((e) => e.body);
-const title = (page: Page) => top(page).locator('.base-app-bar-title').textContent();
 
 /** Logs in as the testing organisation; the browser's clock then stands at 10 May 2026 in Shanghai. */
-async function enter(cell?: string) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' }, timezoneId: 'Asia/Shanghai' });
-  await loginFromStart(p.page, 'jiance');
-  await p.page.clock.setFixedTime(new Date('2026-05-10T10:00:00+08:00'));
-  if (cell) await p.page.locator('[data-section="检测机构"] .home-cell', { hasText: cell }).click();
-  return p;
-}
+const start = (cell?: string) =>
+  enter('jiance', {
+    timezoneId: 'Asia/Shanghai',
+    clock: new Date('2026-05-10T10:00:00+08:00'),
+    tile: cell,
+    section: '检测机构',
+  });
 
 /** The form row whose label ends with `label` (a required row's label starts with "*"). */
 const field = (scope: Locator, label: string) =>
@@ -62,12 +48,12 @@ async function wheel(scope: Locator, label: string, item?: string) {
   const sheet = page.locator('.spinner-sheet');
   await sheet.waitFor();
   if (item !== undefined) {
-    await sheet
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: new RegExp(`^${item}$`) })
-      .first()
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
+    await turnWheel(
+      sheet
+        .locator('.adm-picker-view-column-item')
+        .filter({ hasText: new RegExp(`^${item}$`) })
+        .first(),
+    );
   }
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -83,17 +69,6 @@ async function wheelItems(scope: Locator, label: string) {
   await sheet.getByRole('button', { name: '取消' }).click();
   await sheet.waitFor({ state: 'detached' });
   return items;
-}
-
-/** Picks a day of May 2026 on the open date sheet (it opens at the 10th) and confirms. */
-async function pickDay(page: Page, day: number) {
-  const sheet = page.locator('.date-picker-sheet');
-  await sheet.waitFor();
-  const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-  await days.filter({ hasText: new RegExp(`^${day}日`) }).dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 const submit = (page: Page) => top(page).locator('.bottom-button button');
@@ -118,7 +93,7 @@ const Z04 = { name: 'Z-04', testMethod: '抗拔试验', unitProjectId: 81 };
 
 describe('pile-number entry', () => {
   test('a construction filing: checks, wheels, days, the tester, three cards less one, one POST', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     const closed = pushForResult(page, '/pileAdd', filing(1001));
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
@@ -191,7 +166,7 @@ describe('pile-number entry', () => {
   });
 
   test('a test-pile filing: no unit project anywhere', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     const closed = pushForResult(page, '/pileAdd', filing(1101));
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
@@ -223,7 +198,7 @@ describe('the pile list and the edit form', () => {
 
   test('rows, two edits, back without a result, then a delete and back with one', async () => {
     await filePiles([Z03, Z04]);
-    const { page, context } = await enter();
+    const { page, context } = await start();
     let closed = pushForResult(page, '/pileList', filing(1001));
     await pileRow(page, 'Z-02').waitFor();
     expect(await title(page)).toBe('查看桩号');
@@ -289,7 +264,7 @@ describe('the pile list and the edit form', () => {
 
 describe('the staff register', () => {
   test('search by a composed name, an added member, an edit of 张伟', async () => {
-    const { page, context } = await enter('持证人员');
+    const { page, context } = await start('持证人员');
     const register = pageOf(page, 'TestPeopleView');
     await register.locator('[data-member="301"]').waitFor();
     expect(await title(page)).toBe('持证检测人员');
@@ -326,14 +301,9 @@ describe('the staff register', () => {
           expect(await wheelOf(0).last().textContent()).toBe('2026年');
           expect(await wheelOf(1).last().textContent()).toBe('5月');
           expect(await wheelOf(2).last().textContent()).toMatch(/^10日/);
-          await wheelOf(0)
-            .filter({ hasText: /^1990年$/ })
-            .dispatchEvent('click');
-          await page.waitForTimeout(400);
-          await wheelOf(1).filter({ hasText: /^1月$/ }).dispatchEvent('click');
-          await page.waitForTimeout(400);
-          await wheelOf(2).filter({ hasText: /^1日/ }).first().dispatchEvent('click');
-          await page.waitForTimeout(400);
+          await turnWheel(wheelOf(0).filter({ hasText: /^1990年$/ }));
+          await turnWheel(wheelOf(1).filter({ hasText: /^1月$/ }));
+          await turnWheel(wheelOf(2).filter({ hasText: /^1日/ }).first());
           await sheet.getByRole('button', { name: '确定' }).click();
           await expect.poll(() => field(form, '出生年月').locator('.form-value').textContent()).toBe('1990-01-01');
         },
@@ -385,7 +355,7 @@ describe('the staff register', () => {
 
 describe('the equipment register', () => {
   test('every device listed, an added one, an edit of JZ-02', async () => {
-    const { page, context } = await enter('静载设备');
+    const { page, context } = await start('静载设备');
     const register = pageOf(page, 'DeadLoadEquipmentView');
     await register.locator('[data-device="12"]').waitFor();
     expect(await title(page)).toBe('静载备案设备');
@@ -442,7 +412,7 @@ describe('failure roads', () => {
   }
 
   test('a POST held under the open tester picker closes both; one held past back closes nothing more', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     let closed = pushForResult(page, '/pileAdd', filing(1001));
     let form = pageOf(page, 'PileAddView');
     await form.waitFor();
@@ -475,7 +445,7 @@ describe('failure roads', () => {
   });
 
   test('refusals keep the cards; the next tap sends again', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     await push(page, '/pileAdd', filing(1001));
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
@@ -495,7 +465,7 @@ describe('failure roads', () => {
 
   test('a refused delete keeps the row; a reload under the dialog still deletes the pile tapped', async () => {
     await filePiles([Z03, Z04]);
-    const { page, context } = await enter();
+    const { page, context } = await start();
     const closed = pushForResult(page, '/pileList', filing(1001));
     const list = pageOf(page, 'PileListView');
     const rowOf = (name: string) =>
@@ -531,7 +501,7 @@ describe('failure roads', () => {
   });
 
   test('a double tap on each register form sends once; a held POST left by back keeps the register', async () => {
-    const { page, context } = await enter('静载设备');
+    const { page, context } = await start('静载设备');
     const register = pageOf(page, 'DeadLoadEquipmentView');
     await register.locator('[data-device="12"]').click();
     await pageOf(page, 'DeadLoadEquipmentAddView').waitFor();

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { enter, homeTile, watchOpened } from './pages';
 import {
   closeBrowser,
   drag,
-  loginFromStart,
   pageOf,
-  phone,
   push,
   pushForResult,
   rowsIn,
@@ -32,16 +31,14 @@ const shot = shotsIn('pile_test');
 const uploaded = (ID: number) => ({ code: 0, msg: '', data: { file: [{ ID, name: 'f', url: `uploads/${ID}` }] } });
 
 /** Logs in as the testing organisation and opens a tile of its section. */
-async function enter(tile?: '报建工程' | '试桩工程') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await loginFromStart(p.page, 'jiance');
-  await p.page.clock.setFixedTime(new Date(2026, 4, 10, 9, 0, 0));
+async function start(tile?: '报建工程' | '试桩工程') {
+  const p = await enter('jiance', { clock: new Date(2026, 4, 10, 9, 0, 0) });
   if (tile) await openTile(p.page, tile);
   return p;
 }
 
 async function openTile(page: Page, tile: '报建工程' | '试桩工程') {
-  await page.locator('.home-section[data-section="检测机构"] .home-cell', { hasText: tile }).click();
+  await homeTile(page, tile, '检测机构').click();
   await top(page).locator('[data-filing]').first().waitFor();
 }
 
@@ -86,7 +83,7 @@ async function fillConstruction(page: Page, serial: string) {
 
 describe('filing a construction project', () => {
   test('the list, the checks, the pickers, the files and the exact body', async () => {
-    const { page, context } = await enter('报建工程');
+    const { page, context } = await start('报建工程');
     await card(page, 1002).waitFor();
     expect(await top(page).locator('[data-filing]').count()).toBe(2);
     expect((await standin.requestsTo(LIST)).at(-1)?.query).toBe(
@@ -189,7 +186,7 @@ const content = (page: Page, label: string) =>
 
 describe('the filed-project detail', () => {
   test('a construction filing: re-read, contact, files, piles; an edit saved re-reads and tells the list', async () => {
-    const { page, context } = await enter('报建工程');
+    const { page, context } = await start('报建工程');
     await standin.script({ method: 'GET', path: LIST, hold: 'refetch', pass: true, times: 1 });
     await card(page, 1001).click();
     await pageOf(page, 'ConstructionProjectDetailView').waitFor();
@@ -208,16 +205,10 @@ describe('the filed-project detail', () => {
     expect(await top(page).getByText('项目立项编号:').count()).toBe(0);
     await shot(page, 'construction-detail');
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await top(page).locator('[data-attachment="contract"]').getByText('查看').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-      '/documents/Download/检测合同.pdf',
-    ]);
+    await expect.poll(() => opened().then((o) => o.length)).toBe(1);
+    expect(await opened()).toEqual(['/documents/Download/检测合同.pdf']);
 
     await top(page).getByText('编辑', { exact: true }).click();
     await pageOf(page, 'ConstructionProjectAddView').waitFor();
@@ -258,7 +249,7 @@ describe('the filed-project detail', () => {
   });
 
   test('a late re-read after an edit is dropped', async () => {
-    const { page, context } = await enter('报建工程');
+    const { page, context } = await start('报建工程');
     // The opening re-read is held and answers with an old row after the edit's re-read.
     await standin.script({
       method: 'GET',
@@ -297,7 +288,7 @@ describe('the filed-project detail', () => {
 
 describe('filing a test-pile project', () => {
   test('the checks in their order, no test type, the body; the detail of a test-pile filing', async () => {
-    const { page, context } = await enter('试桩工程');
+    const { page, context } = await start('试桩工程');
     await card(page, 1101).waitFor();
     await shot(page, 'test-pile-list');
     await top(page).getByText('添加备案', { exact: true }).click();
@@ -348,7 +339,7 @@ describe('filing a test-pile project', () => {
 
 describe('the pickers', () => {
   test('the tester picker: named members only, a search on the phone, the row handed back', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     const result = pushForResult(page, '/testMemberList');
     await top(page).getByText('检测员-张伟').waitFor();
     expect(await rowsIn(top(page))).toBe(2);
@@ -364,7 +355,7 @@ describe('the pickers', () => {
   });
 
   test('the tester picker without a reply shows the error view', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     await standin.script({ path: MEMBERS, drop: true, times: 9 });
     await push(page, '/testMemberList');
     await top(page).locator('[data-state="error"]').waitFor();
@@ -373,7 +364,7 @@ describe('the pickers', () => {
   });
 
   test('the organisation picker pages by 20 and searches by name', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await start();
     const result = pushForResult(page, '/testOrganSelect');
     await top(page).getByText('临江区建设工程质量检测中心').waitFor();
     expect(await rowsIn(top(page))).toBe(20);
@@ -401,7 +392,7 @@ describe('the pickers', () => {
 
 describe('failure roads of a filing', () => {
   async function readyForm(serial = 'JC2026-009') {
-    const p = await enter('报建工程');
+    const p = await start('报建工程');
     await top(p.page).getByText('添加备案', { exact: true }).click();
     await pageOf(p.page, 'ConstructionProjectAddView').waitFor();
     await expect.poll(() => top(p.page).locator('[data-row="机构联系人"] input').inputValue()).toBe('周涛');

@@ -1,19 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  choose,
-  closeBrowser,
-  loginAs,
-  pageOf,
-  phone,
-  push,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-  top,
-} from './support';
+import { enter, imeType, pickWheel, queries, scrollToEnd, watchOpened } from './pages';
+import { choose, closeBrowser, pageOf, push, rowsIn, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -25,22 +13,13 @@ const DRAW = '/orv/project/api/project/drawUpPlan';
 const enc = encodeURIComponent;
 
 /** 李监督 logs in from the login page and taps "监督计划" under "监管应用". */
-async function enter() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(page, 'jiandu');
-  await page.clock.setFixedTime(new Date('2026-05-10T10:00:00+08:00'));
-  await page.locator('.home-section[data-section="监管应用"] .home-cell', { hasText: '监督计划' }).click();
-  return p;
-}
+const open = () =>
+  enter('jiandu', { clock: new Date('2026-05-10T10:00:00+08:00'), tile: '监督计划', section: '监管应用' });
 
 const on = (page: Page) => pageOf(page, 'JianDuJiHuaItemOnView');
 const done = (page: Page) => pageOf(page, 'JianDuJiHuaItemView');
 const card = (page: Page, id: number) => on(page).locator(`.jh-card[data-project="${id}"]`);
-const queries = async () => (await standin.requestsTo(PLANS)).map((e) => e.query);
-const last = async () => (await queries()).at(-1);
+const last = async () => (await queries(PLANS)).at(-1);
 const info = (page: Page) => pageOf(page, 'JianDuJiHuaItemInfoView');
 const editor = (page: Page) => pageOf(page, 'JianDuJiHuaItemEditView');
 async function back(page: Page) {
@@ -49,39 +28,14 @@ async function back(page: Page) {
   await page.locator(`.nav-page:not([hidden]) [data-page="${name}"]`).last().waitFor({ state: 'detached' });
 }
 
-async function scrollToEnd(page: Page) {
-  await on(page)
-    .locator('.base-pullload-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
-async function imeType(page: Page, box: ReturnType<Page['locator']>, composing: string, text: string) {
-  await box.focus();
-  await box.selectText();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.imeSetComposition', {
-    text: composing,
-    selectionStart: composing.length,
-    selectionEnd: composing.length,
-  });
-  await page.waitForTimeout(200);
-  const during = (await queries()).length;
-  await cdp.send('Input.insertText', { text });
-  await cdp.detach();
-  return during;
-}
-
 describe('plan query', () => {
   test('counts, filter, search by kind through a composition, paging, a dropped page, the badge, 完工', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await card(page, 17).waitFor();
     expect(await top(page).locator('.base-app-bar-title').textContent()).toBe('监督计划查询');
     expect(await top(page).locator('.adm-tabs-tab').allInnerTexts()).toEqual(['在建项目', '完工项目']);
     const first = 'page=1&pageSize=10&projectName=&underConstruct=1&userId=101';
-    await expect.poll(queries).toEqual([first, first]);
+    await expect.poll(() => queries(PLANS)).toEqual([first, first]);
     expect(await on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['8', '15']);
     expect(await card(page, 17).locator('[data-checks="安监抽查"]').textContent()).toBe('0 / 0');
     await shot(page, 'on');
@@ -105,8 +59,8 @@ describe('plan query', () => {
     });
     await box.fill('中');
     await expect.poll(last).toBe(`constructionNme=${enc('中')}&page=1&pageSize=10&underConstruct=1&userId=101`);
-    const before = (await queries()).length;
-    expect(await imeType(page, box, 'zhongjian', '中建')).toBe(before);
+    const before = (await queries(PLANS)).length;
+    expect(await imeType(box, 'zhongjian', '中建', PLANS)).toBe(before);
     await expect.poll(last).toBe(`constructionNme=${enc('中建')}&page=1&pageSize=10&underConstruct=1&userId=101`);
     await page.waitForTimeout(1200);
     expect(await on(page).getByText('迟到的回复').count()).toBe(0);
@@ -116,18 +70,23 @@ describe('plan query', () => {
     await card(page, 17).waitFor();
 
     // Pull up to page 3, then page 4 answers empty.
-    await scrollToEnd(page);
+    await scrollToEnd(on(page));
     await expect.poll(() => rowsIn(on(page))).toBe(20);
     await standin.script({ path: PLANS, status: 500, reply: { code: 0, msg: 'x', data: {} } });
-    await scrollToEnd(page);
+    await scrollToEnd(on(page));
     await on(page).locator('.refresh-footer[data-status="failed"]').waitFor();
     expect(await on(page).locator('.refresh-footer').textContent()).toContain('加载失败');
     expect(await rowsIn(on(page))).toBe(20);
     await on(page).locator('.refresh-footer[data-status="failed"]').click();
     await expect.poll(() => rowsIn(on(page))).toBe(23);
-    await scrollToEnd(page);
+    await scrollToEnd(on(page));
     await expect.poll(() => on(page).locator('.refresh-footer').textContent()).toContain('没有更多数据');
-    expect((await queries()).slice(-4).map((q) => new URLSearchParams(q).get('page'))).toEqual(['2', '3', '3', '4']);
+    expect((await queries(PLANS)).slice(-4).map((q) => new URLSearchParams(q).get('page'))).toEqual([
+      '2',
+      '3',
+      '3',
+      '4',
+    ]);
 
     // The badge of project 17: this month's patrol records.
     // Back to the top, where project 17's card is built again.
@@ -146,7 +105,7 @@ describe('plan query', () => {
 
     await top(page).locator('.adm-tabs-tab', { hasText: '完工项目' }).click();
     await done(page).locator('.jh-card').first().waitFor();
-    expect((await queries()).filter((q) => q.includes('underConstruct=2'))[0]).toBe(
+    expect((await queries(PLANS)).filter((q) => q.includes('underConstruct=2'))[0]).toBe(
       'page=1&pageSize=10&projectName=&underConstruct=2&userId=101',
     );
     expect(await done(page).locator('.jh-badge').count()).toBe(0);
@@ -160,15 +119,11 @@ describe('plan query', () => {
 
 describe('plan detail and drafting', () => {
   test('plan files, the thirteen lines, one drafting page, the checks, the picker, refusals, a held send, success', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await card(page, 17).waitFor();
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
 
     // The image plan in the gallery; the document plan fetched and opened under its name.
     await card(page, 5001).click();
@@ -179,9 +134,7 @@ describe('plan detail and drafting', () => {
     await back(page);
     await card(page, 5002).click();
     await info(page).locator('.jh-view').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/(^|\/)a\.docx$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/(^|\/)a\.docx$/)]);
     expect(fetched).toContain('/plan/a.docx');
     await back(page);
     await card(page, 5104).click();
@@ -271,14 +224,14 @@ describe('plan detail and drafting', () => {
     await page.waitForTimeout(300);
     expect(await sheet.count()).toBe(0);
     expect((await standin.requestsTo(DRAW)).length).toBe(3);
-    const before = (await queries()).length;
+    const before = (await queries(PLANS)).length;
     await standin.release('plan');
     await toast(page, '提交成功');
     expect((await standin.requestsTo(DRAW)).at(-1)!.body).toBe(
       '{"appointUserName":[{"ID":12,"name":"钱进"},{"ID":11,"name":"赵敏"}],"safetyPlan":0,"qualityPlan":7,"projectId":17,"frequency":2,"serviceUserId":5}',
     );
     await on(page).waitFor();
-    await expect.poll(async () => (await queries()).length).toBeGreaterThan(before);
+    await expect.poll(async () => (await queries(PLANS)).length).toBeGreaterThan(before);
     await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['9', '14']);
     expect(await card(page, 17).locator('.jh-badge').count()).toBe(0);
     await context.close();
@@ -288,17 +241,10 @@ describe('plan detail and drafting', () => {
 const STAT = '/dangerousProject2/getDangerousProjectStatistic';
 const stats = async () => (await standin.requestsTo(STAT)).map((e) => e.query);
 
-async function pick(page: Page, text: string) {
-  const item = page.locator('.adm-picker-view-column-item').filter({ hasText: new RegExp(`^${text}$`) });
-  await item.first().dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
-}
-
 describe('hazardous-works overview', () => {
   // The education menu that holds "危大浏览" is not built yet: the road opens the route from home.
   test('opening, the keyword, the pick types with what the bar shows, paging, a missing count', async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await card(page, 17).waitFor();
     await back(page);
     await push(page, '/DangerListView');
@@ -319,7 +265,7 @@ describe('hazardous-works overview', () => {
     await expect.poll(async () => (await stats()).at(-1)).toBe('attributionName=&page=1&pageSize=10');
     expect(await view.locator('[data-box="person"]').textContent()).toBe('点击选择');
     await view.locator('[data-box="person"]').click();
-    await pick(page, '陈建国');
+    await pickWheel(page, '陈建国');
     await expect.poll(async () => (await stats()).at(-1)).toBe(`attributionName=${enc('陈建国')}&page=1&pageSize=10`);
     await choose(view.locator('.dg-type'), '所属板块');
     await expect.poll(async () => (await stats()).at(-1)).toBe('page=1&pageSize=10&street=');
@@ -354,7 +300,7 @@ describe('hazardous-works overview', () => {
   });
 
   test("project 17's hazardous works by state", async () => {
-    const { page, context } = await enter();
+    const { page, context } = await open();
     await card(page, 17).waitFor();
     await back(page);
     await push(page, '/DangerListView');
@@ -405,25 +351,19 @@ describe('hazardous-works overview', () => {
 
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await detail().locator('.adm-tabs-tab', { hasText: '登记资料' }).click();
     const doc = (n: number) => detail().locator(`[data-tab="登记资料"] [data-doc="${n}"] .dg-doc-view`);
     await doc(1).waitFor();
     await shot(page, 'work-docs');
     await doc(1).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/(^|\/)fa\.pdf$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/(^|\/)fa\.pdf$/)]);
     expect(fetched).toContain('/danger/fa.pdf');
     await doc(2).click();
     await page.getByText('详情', { exact: true }).waitFor();
     await page.locator('.png-reader-back, [aria-label="返回"]').last().click();
     await doc(3).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.length)).toBe(2);
+    await expect.poll(() => opened().then((o) => o.length)).toBe(2);
     expect(await doc(4).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(187, 187, 187)');
     await detail().locator('.adm-tabs-tab', { hasText: '专家论证' }).click();
     await expect

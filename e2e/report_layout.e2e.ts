@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin } from './support';
+import { enter } from './pages';
+import { closeBrowser, drag, pageOf, shotsIn, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
 
 const shot = shotsIn('report_layout');
-const OWNED = '/projectMember/getOwnedItems';
 const KINDS = ['抽查记录单', '隐患整改单', '停工整改单'];
 
 /**
@@ -14,36 +14,32 @@ const KINDS = ['抽查记录单', '隐患整改单', '停工整改单'];
  * list starts again at each full clear, so it holds what its last frame shows.
  */
 async function openReport(account: 'jiandu' | 'xiangmu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await p.context.addInitScript(() => {
-    const drawn = new WeakMap<HTMLCanvasElement, string[]>();
-    (window as unknown as { drawnTexts: (c: HTMLCanvasElement) => string[] }).drawnTexts = (c) => drawn.get(c) ?? [];
-    const proto = CanvasRenderingContext2D.prototype;
-    const fillText = proto.fillText;
-    const clearRect = proto.clearRect;
-    proto.fillText = function (text, ...rest) {
-      drawn.get(this.canvas)?.push(String(text)) ?? drawn.set(this.canvas, [String(text)]);
-      return fillText.call(this, text, ...rest);
-    };
-    proto.clearRect = function (x, y, w, h) {
-      if (x <= 0 && y <= 0 && w >= this.canvas.width && h >= this.canvas.height) drawn.set(this.canvas, []);
-      return clearRect.call(this, x, y, w, h);
-    };
+  const p = await enter(account, {
+    projects: account === 'xiangmu' ? '滨江花园二期' : undefined,
+    before: ({ context }) => context.addInitScript(recordDrawnTexts),
   });
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '滨江花园二期' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(p.page, account);
   await p.page.getByRole('tab', { name: '我的' }).click();
   await p.page.locator('.mine-row-label', { hasText: '年度分析报告' }).click();
   const report = pageOf(p.page, account === 'jiandu' ? 'YearReportView' : 'YearReportViewXM');
   await expect.poll(() => report.locator('.yr-days').textContent(), { timeout: 15_000 }).not.toBe('0');
   return { ...p, report };
+}
+
+/** Runs in the page: every canvas's drawn texts, readable by `window.drawnTexts`. */
+function recordDrawnTexts() {
+  const drawn = new WeakMap<HTMLCanvasElement, string[]>();
+  (window as unknown as { drawnTexts: (c: HTMLCanvasElement) => string[] }).drawnTexts = (c) => drawn.get(c) ?? [];
+  const proto = CanvasRenderingContext2D.prototype;
+  const fillText = proto.fillText;
+  const clearRect = proto.clearRect;
+  proto.fillText = function (text, ...rest) {
+    drawn.get(this.canvas)?.push(String(text)) ?? drawn.set(this.canvas, [String(text)]);
+    return fillText.call(this, text, ...rest);
+  };
+  proto.clearRect = function (x, y, w, h) {
+    if (x <= 0 && y <= 0 && w >= this.canvas.width && h >= this.canvas.height) drawn.set(this.canvas, []);
+    return clearRect.call(this, x, y, w, h);
+  };
 }
 
 /** The texts the chart `name` shows once it has finished drawing the server's figures. */

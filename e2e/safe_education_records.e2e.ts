@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { addPhoto, enter, pickDay, queries, title, wheelPick } from './pages';
 import {
   bmp,
   closeBrowser,
   drag,
-  loginFromStart,
   ok,
   pageOf,
-  phone,
   pushForResult,
   rowsIn,
   shotsIn,
@@ -33,46 +32,25 @@ const CREATE_TRAINING = `${A}/createEducationArchives`;
 const DELETE_TRAINING = `${A}/deleteEducationArchives`;
 const MEMBERS = '/projectMember/getProjectMemberList';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 const PROJECT = '滨江花园三期';
 
 const shot = shotsIn('safe_education_records');
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
 const enc = encodeURIComponent;
 
 /** Logs in from the start page and taps a tile; the project user's current project is 17. */
-async function enter(account: 'xiangmu' | 'jiandu', tile: string, section?: string) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: PROJECT }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  const scope = section ? page.locator(`[data-section="${section}"]`) : page;
-  await scope.locator('.home-cell').filter({ hasText: tile }).first().click();
-  return p;
-}
+const open = (account: 'xiangmu' | 'jiandu', tile: string, section?: string) =>
+  enter(account, {
+    projects: account === 'xiangmu' ? PROJECT : undefined,
+    clock: new Date(2026, 4, 10, 10, 0, 0),
+    tile,
+    section,
+  });
 
 const month = (page: Page) => pageOf(page, 'EducationList');
 const form = (page: Page) => pageOf(page, 'EducationAddView');
 const submit = (page: Page, f = form(page)) =>
   f.getByRole('button', { name: '提交' }).evaluate((b: HTMLElement) => b.click());
 const field = (page: Page, key: string) => form(page).locator(`[data-field="${key}"]`);
-
-async function cameraPhoto(page: Page, f: ReturnType<typeof form>, buffer: Buffer, name: string) {
-  await f.locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相机', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/bmp', buffer });
-  await expect.poll(() => f.locator('.photo-cell').count()).toBeGreaterThan(0);
-}
 
 /** The monthly records of project 17, then the form with everything but the workers and photos. */
 async function filledForm(page: Page) {
@@ -97,7 +75,7 @@ const person = (page: Page, i: number) => form(page).locator(`[data-person="${i}
 
 describe('briefings of a project', () => {
   test('the month: counts, paging, another month', async () => {
-    const { page } = await enter('xiangmu', '班前教育', '日常填报');
+    const { page } = await open('xiangmu', '班前教育', '日常填报');
     await month(page).locator('.ps-record').first().waitFor();
     expect(await title(page)).toBe('班前教育打卡记录');
     expect(await page.locator('.nav-page:not([hidden]) .ps-month').last().textContent()).toBe('2026-05');
@@ -112,15 +90,7 @@ describe('briefings of a project', () => {
     await expect.poll(() => month(page).textContent()).toContain('没有更多数据');
 
     await page.locator('.nav-page:not([hidden]) .ps-month').last().click();
-    const col = page.locator('.adm-picker-view-column').nth(1);
-    await col.locator('.adm-picker-view-column-item').first().waitFor();
-    await col
-      .locator('.adm-picker-view-column-item')
-      .filter({ hasText: /^0?4月?$/ })
-      .first()
-      .dispatchEvent('click');
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: '确定' }).last().click();
+    await wheelPick(page, /^0?4月?$/, 1);
     await expect
       .poll(async () => (await queries(MONTH)).slice(3)[0])
       .toBe('applicationMonth=2026-04&page=1&pageSize=10&projectId=17');
@@ -129,7 +99,7 @@ describe('briefings of a project', () => {
   });
 
   test('file a briefing: counts, checks, the workers cache, a failed upload, then the filing', async () => {
-    const { page } = await enter('xiangmu', '班前教育', '日常填报');
+    const { page } = await open('xiangmu', '班前教育', '日常填报');
     await month(page).locator('.ps-record').first().waitFor();
     await month(page).locator('.ps-add').click();
     await form(page).waitFor();
@@ -177,8 +147,8 @@ describe('briefings of a project', () => {
     await form(page).locator('[data-person="1"] .ps-person-del').click();
     await submit(page);
     await toast(page, '请上传照片');
-    await cameraPhoto(page, form(page), bmp(20, 20, 3), 'a.bmp');
-    await cameraPhoto(page, form(page), bmp(300, 230, 7), 'b.bmp');
+    await addPhoto(form(page), { name: 'a.bmp', buffer: bmp(20, 20, 3) }, { from: '相机' });
+    await addPhoto(form(page), { name: 'b.bmp', buffer: bmp(300, 230, 7) }, { from: '相机' });
     await expect.poll(() => form(page).locator('.photo-cell').count()).toBe(2);
     await shot(page, 'form');
 
@@ -215,10 +185,10 @@ describe('briefings of a project', () => {
   });
 
   test('failure roads of the form and back while the filing is held', async () => {
-    const { page } = await enter('xiangmu', '班前教育', '日常填报');
+    const { page } = await open('xiangmu', '班前教育', '日常填报');
     await filledForm(page);
-    await cameraPhoto(page, form(page), bmp(20, 20, 3), 'a.bmp');
-    await cameraPhoto(page, form(page), bmp(21, 20, 4), 'b.bmp');
+    await addPhoto(form(page), { name: 'a.bmp', buffer: bmp(20, 20, 3) }, { from: '相机' });
+    await addPhoto(form(page), { name: 'b.bmp', buffer: bmp(21, 20, 4) }, { from: '相机' });
 
     await standin.script({ path: UPLOAD, reply: ok({ file: [{ ID: 211, url: 'x.png' }] }) });
     await submit(page);
@@ -262,7 +232,7 @@ describe('briefings of a project', () => {
   });
 
   test('delete by swiping: done, refused, dropped', async () => {
-    const { page } = await enter('xiangmu', '班前教育', '日常填报');
+    const { page } = await open('xiangmu', '班前教育', '日常填报');
     await month(page).locator('.ps-record').first().waitFor();
     const row = (id: number) => month(page).locator(`.ps-record[data-row="${id}"]`);
     const action = (id: number) =>
@@ -295,7 +265,7 @@ describe('briefings of a project', () => {
 
 describe('the supervisors', () => {
   test('overview tabs, search through a composition, a late reply, a project and a briefing', async () => {
-    const { page } = await enter('jiandu', '班前教育', '日常填报');
+    const { page } = await open('jiandu', '班前教育', '日常填报');
     const tabs = pageOf(page, 'JobEducationListItemView');
     const undone = tabs.and(page.locator('[data-tab="undone"]'));
     await undone.locator('.ps-card').first().waitFor();
@@ -373,7 +343,7 @@ describe('the supervisors', () => {
 
 describe('trainings', () => {
   test('a project: list, the form with the trainer picker, the filing, delete', async () => {
-    const { page } = await enter('xiangmu', '培训记录');
+    const { page } = await open('xiangmu', '培训记录');
     const list = pageOf(page, 'PeiXunHistoryItem');
     await list.locator('.px-row').first().waitFor();
     expect(await title(page)).toBe('项目安全教育培训记录');
@@ -411,13 +381,9 @@ describe('trainings', () => {
     await submit(page, f);
     await toast(page, '请选择培训日期');
     await f.locator('[data-field="date"]').click();
-    const sheet = page.locator('.date-picker-sheet');
-    await sheet.waitFor();
-    const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
+    const days = page.locator('.date-picker-sheet .date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
     expect(await days.last().textContent()).toMatch(/^10/);
-    await days.filter({ hasText: /^0?8/ }).first().dispatchEvent('click');
-    await page.waitForTimeout(400);
-    await sheet.getByRole('button', { name: '确定' }).click();
+    await pickDay(page, 8);
     await expect.poll(() => f.locator('[data-field="date"]').textContent()).toBe('2026-05-08');
     await submit(page, f);
     await toast(page, '请输入培训地点');
@@ -431,11 +397,8 @@ describe('trainings', () => {
     await submit(page, f);
     await toast(page, '请上传图片');
     for (const seed of [1, 2, 3]) {
-      await f.locator('.photo-add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText(seed === 2 ? '相机' : '图库', { exact: true }).click();
-      await (await chooser).setFiles({ name: `t${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20 + seed, 20, seed) });
-      await expect.poll(() => f.locator('.photo-cell').count()).toBe(seed);
+      const photo = { name: `t${seed}.bmp`, buffer: bmp(20 + seed, 20, seed) };
+      await addPhoto(f, photo, { from: seed === 2 ? '相机' : '图库' });
     }
     await shot(page, 'training_form');
     await submit(page, f);
@@ -476,7 +439,7 @@ describe('trainings', () => {
   });
 
   test('the summary: search, a dropped reply, a project, a training with its photos', async () => {
-    const { page } = await enter('jiandu', '培训记录');
+    const { page } = await open('jiandu', '培训记录');
     const sum = pageOf(page, 'PeiXunHistoryListView');
     await sum.locator('.px-row').first().waitFor();
     expect(await title(page)).toBe('安全教育培训记录');
@@ -515,7 +478,7 @@ describe('trainings', () => {
   });
 
   test('the address page by its route name', async () => {
-    const { page } = await enter('xiangmu', '培训记录');
+    const { page } = await open('xiangmu', '培训记录');
     await pageOf(page, 'PeiXunHistoryItem').locator('.px-row').first().waitFor();
     const result = pushForResult(page, '/AddAucationAddressView');
     const addr = pageOf(page, 'AddAucationAddressView');

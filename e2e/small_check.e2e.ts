@@ -1,24 +1,8 @@
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  bmp,
-  choose,
-  closeBrowser,
-  drag,
-  loginAs,
-  ok,
-  phone,
-  push,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-} from './support';
+import { withDevEntry } from './dev_entry';
+import { addPhoto, bitmapPhoto, enter, pickLeaf, queryFields, title, typePart, watchOpened } from './pages';
+import { baseUrl, bmp, choose, closeBrowser, drag, ok, push, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -30,17 +14,6 @@ const shot = shotsIn('small_check');
 
 /** The topmost page of a route. */
 const on = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
-
-const queries = async (path: string) =>
-  (await standin.requestsTo(path)).map((e) => Object.fromEntries(new URLSearchParams(e.query)));
-
-async function enter(account: 'jiandu' | 'jiedao') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(p.page, account);
-  return p;
-}
 
 /** From the home page through the hub's "小临开单". */
 async function openList(page: Page) {
@@ -54,7 +27,7 @@ describe('small-works project list', () => {
   test('unfinished small works, no street for the organ; the cache shows first on the next visit', async () => {
     const { page, context } = await enter('jiandu');
     await openList(page);
-    expect(await queries(SEARCH)).toContainEqual({ engineeringType: '小型/临时工程', name: '', state: '未完工' });
+    expect(await queryFields(SEARCH)).toContainEqual({ engineeringType: '小型/临时工程', name: '', state: '未完工' });
     const list = on(page, '/SmallCheckView');
     expect(await list.locator('.smc-name').allTextContents()).toContain('城东小学临时围挡工程');
     expect(await list.locator('.smc-name').allTextContents()).not.toContain('白沙镇临时安置板房工程');
@@ -98,8 +71,8 @@ describe('small-works project list', () => {
     const list = on(page, '/SmallCheckView');
     await list.locator('.smc-card').first().waitFor();
     await list.locator('.smc-search input').fill('便民');
-    await expect.poll(async () => (await queries(SEARCH)).length).toBeGreaterThanOrEqual(2);
-    for (const q of await queries(SEARCH)) expect(q.street).toBe('城东街道');
+    await expect.poll(async () => (await queryFields(SEARCH)).length).toBeGreaterThanOrEqual(2);
+    for (const q of await queryFields(SEARCH)) expect(q.street).toBe('城东街道');
     await context.close();
   });
 });
@@ -119,7 +92,7 @@ describe('small-works project page', () => {
     // The project's own sheets: one of its two spot checks still waits.
     await expect.poll(() => info.locator('.smc-box-count').first().textContent()).toBe('1 / 2');
     await expect.poll(() => info.locator('.smc-record').count()).toBe(2);
-    const own = [...(await queries(STATIC)), ...(await queries(RECORDS))].filter((q) => q.projectId === '41');
+    const own = [...(await queryFields(STATIC)), ...(await queryFields(RECORDS))].filter((q) => q.projectId === '41');
     expect(own).toHaveLength(2);
     for (const q of own) expect(q.engineeringType).toBeUndefined();
     const before = (await standin.journal()).length;
@@ -144,9 +117,9 @@ describe('small-works project page', () => {
     const info = page.locator('.nav-page[data-route="/SmallCheckInfoView"]');
     await info.getByText('检查记录').click();
     await info.getByText('其他类检查').waitFor();
-    await expect.poll(async () => (await queries(RECORDS)).length).toBe(1);
-    await expect.poll(async () => (await queries(STATIC)).at(-1)?.engineeringType).toBe('其他类工程');
-    expect((await queries(RECORDS))[0]!.engineeringType).toBe('其他类工程');
+    await expect.poll(async () => (await queryFields(RECORDS)).length).toBe(1);
+    await expect.poll(async () => (await queryFields(STATIC)).at(-1)?.engineeringType).toBe('其他类工程');
+    expect((await queryFields(RECORDS))[0]!.engineeringType).toBe('其他类工程');
     await context.close();
   });
 });
@@ -155,7 +128,6 @@ describe('small-works project page', () => {
 
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
 const CREATE = '/inspectionSmallProject/createInspectionSmallProject';
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
 
 const entry = (page: Page) => on(page, '/SmallCheckOpenView');
 const issue = (page: Page) => on(page, '/SmallCheckOpenInfoView');
@@ -189,57 +161,25 @@ async function pickTypeUnitDate(page: Page) {
   await expect.poll(() => sheetRow(page, '检查日期').textContent()).toContain('2026-12-21');
 }
 
-async function typePart(page: Page, n: number, part: string) {
-  await card(page, n).locator('.row').filter({ hasText: '检查部位' }).click();
-  const box = on(page, '/addressListView').locator('textarea, input').last();
-  await box.fill(part);
-  await on(page, '/addressListView').getByRole('button', { name: '添加' }).click();
-  await entry(page).waitFor();
-}
-
-async function pickLeaf(page: Page, n: number, result: string) {
-  await card(page, n)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = on(page, '/checkJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
-  const dialog = page.locator('.result-dialog');
-  await dialog.getByLabel('检查结果').selectOption(result);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await entry(page).waitFor();
-}
-
-async function addPhoto(page: Page, n: number, w: number) {
-  const before = await card(page, n).locator('.photo-cell').count();
-  await card(page, n).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bmp(w) });
-  await expect.poll(() => card(page, n).locator('.photo-cell').count()).toBe(before + 1);
-}
-
 /** Two items: a failed one with two photos and a passed one with one, as far as "现场开单". */
 async function fillSheet(page: Page) {
   await pickTypeUnitDate(page);
   await press(page, '请选择检查部位');
-  await typePart(page, 1, '东侧围挡');
+  await typePart(entry(page), 1, '东侧围挡');
   await card(page, 1).getByRole('button', { name: '不合格' }).click();
   await press(page, '请选择检查项');
-  await pickLeaf(page, 1, '限期整改');
+  await pickLeaf(entry(page), 1, '限期整改');
   await press(page, '请输入存在问题/检查描述');
   await card(page, 1).locator('textarea').fill('围挡底部缺失');
   await press(page, '请上传现场照片');
-  await addPhoto(page, 1, 40);
-  await addPhoto(page, 1, 41);
+  await addPhoto(card(page, 1), bitmapPhoto(40));
+  await addPhoto(card(page, 1), bitmapPhoto(41));
   expect(await card(page, 1).textContent()).toContain('注：1-6张图片');
 
   await entry(page).locator('.check-add-new').click();
-  await typePart(page, 2, '基坑边');
+  await typePart(entry(page), 2, '基坑边');
   await card(page, 2).locator('textarea').fill('防护到位');
-  await addPhoto(page, 2, 42);
+  await addPhoto(card(page, 2), bitmapPhoto(42));
   // A third item comes and goes; the numbering follows.
   await entry(page).locator('.check-add-new').click();
   expect(await card(page, 3).textContent()).toContain('检查项 3');
@@ -383,9 +323,9 @@ describe('opening a small-works sheet', () => {
     await toEntry(page);
     await sheetRow(page, '检查单位').click();
     await on(page, '/JianSeDanWei').locator('.selection-row', { hasText: '施工单位' }).click();
-    await typePart(page, 1, '东侧围挡');
+    await typePart(entry(page), 1, '东侧围挡');
     await card(page, 1).getByRole('button', { name: '不合格' }).click();
-    await pickLeaf(page, 1, '限期整改');
+    await pickLeaf(entry(page), 1, '限期整改');
     await sheetRow(page, '检查单位').click();
     await page.getByText('切换检查单位，已选择的检查项信息将会清空，是否确认切换').waitFor();
     await page.getByRole('button', { name: '确认' }).click();
@@ -406,7 +346,7 @@ const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar
 
 const LIST = '/inspectionSmallProject/getProjectInspectionSmallProjectList';
 const sheetQueries = async (): Promise<Array<Record<string, string | undefined>>> =>
-  (await queries(LIST)).filter((q) => q.page !== undefined);
+  (await queryFields(LIST)).filter((q) => q.page !== undefined);
 
 async function browse(page: Page, kind: 'smallBrowse' | 'otherBrowse', tile: string) {
   await page.locator('.home-top').getByText('监督检查').click();
@@ -503,15 +443,9 @@ describe('small-works sheet lists and detail', () => {
     await expect.poll(() => img.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await shot(page, 'detail');
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await detail.getByRole('button', { name: '检查单预览' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/small_sheet_901\.docx$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/small_sheet_901\.docx$/)]);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await detail.getByRole('button', { name: '检查单分享' }).click();
     await page.getByText('复制word链接').click();
@@ -545,13 +479,7 @@ const CREATE_DATA = '/inspectionSmallProject/getInspectionSmallProjectCreateData
 test('the street and person pickers, reached by their development entry', async () => {
   // No page opens the pickers; this entry is how a developer reaches them. The development
   // server builds each module on its first load, which a busy machine does slowly.
-  const cacheDir = join(tmpdir(), `small-check-vite-${process.pid}`);
-  process.env.STANDIN_URL = baseUrl();
-  const dev = await createServer({ logLevel: 'warn', cacheDir, server: { host: '127.0.0.1', port: 0 } });
-  const { page, context } = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  try {
-    await dev.listen();
-    const at = `${dev.resolvedUrls!.local[0]}src/test_pages/small_pickers_dev/index.html`;
+  await withDevEntry('small_pickers_dev', async ({ page }, at) => {
     const picked = () => page.evaluate(() => window.__smallPicked);
 
     await page.goto(`${at}?route=/SmallStreetListView`);
@@ -576,9 +504,5 @@ test('the street and person pickers, reached by their development entry', async 
     await expect.poll(picked).toHaveLength(3);
     const list = (await picked()) as Array<{ name: string; select: boolean }>;
     expect(list.filter((p) => p.select).map((p) => p.name)).toEqual(['孙立', '吴敏']);
-  } finally {
-    await context.close();
-    await dev.close();
-    await rm(cacheDir, { recursive: true, force: true });
-  }
+  });
 }, 300_000);

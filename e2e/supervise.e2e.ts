@@ -1,6 +1,7 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
-import { baseUrl, choose, closeBrowser, drag, loginAs, phone } from './support';
+import { enter } from './pages';
+import { choose, closeBrowser, drag, loginAs } from './support';
 
 afterAll(closeBrowser);
 
@@ -18,16 +19,16 @@ declare global {
 
 /** A phone with the location and launcher fakes, logged in as `account`; its own requests are recorded. */
 async function start(account: string) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  await p.context.addInitScript(() => {
-    window.__e2eFakes = { location: true, holdFixes: true };
-    window.__e2eLauncher = { enabled: true };
-  });
   const requests: URL[] = [];
-  p.page.on('request', (r) => requests.push(new URL(r.url())));
-  await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForSelector('[data-page="LoginView"]');
-  await loginAs(p.page, account);
+  const p = await enter(account, {
+    fakes: { location: true, holdFixes: true },
+    before: async ({ context, page }) => {
+      await context.addInitScript(() => {
+        window.__e2eLauncher = { enabled: true };
+      });
+      page.on('request', (r) => requests.push(new URL(r.url())));
+    },
+  });
   return { ...p, requests };
 }
 
@@ -128,26 +129,13 @@ describe('supervision hub', () => {
   });
 
   test('a project user with project 17: rows, projectId=17 everywhere, the period, the two sector confirmations', async () => {
-    const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-    // This phone's user works on project 17.
-    await p.page.route('**/projectMember/getOwnedItems**', (route: Route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({
-          code: 0,
-          msg: '',
-          data: { list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 },
-        }),
-      }),
-    );
     const requests: URL[] = [];
-    p.page.on('request', (r) => requests.push(new URL(r.url())));
-    const { page, context } = p;
-    await page.goto(`${baseUrl()}/`);
-    await page.waitForSelector('[data-page="LoginView"]');
-    await loginAs(page, 'xiangmu');
-    await expect.poll(() => requests.some((u) => u.pathname === '/projectMember/getOwnedItems')).toBe(true);
-    await page.waitForTimeout(300);
+    // This phone's user works on project 17.
+    const { page, context } = await enter('xiangmu', {
+      projects: '城南安置房二期建设工程',
+      before: ({ page }) => page.on('request', (r) => requests.push(new URL(r.url()))),
+    });
+    expect(requests.some((u) => u.pathname === '/projectMember/getOwnedItems')).toBe(true);
     const before = requests.length;
     await openHub(page);
     const filled = await page.$$eval('.sv-row', (rows) =>

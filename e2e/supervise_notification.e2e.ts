@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, toast, top } from './support';
+import { enter, scrollToEnd, watchOpened } from './pages';
+import { closeBrowser, drag, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -12,7 +13,6 @@ const CONFIRM_BRIEFING = '/projectInformation/confirmationAtAllLevels';
 const LIST3 = '/orv/project/api/projectInformation/getProjectList3';
 const REVIEW = '/orv/project/api/project/createProjectBeginConstuctCheck2';
 const CONFIRM_REVIEW = '/orv/project/api/project/updateProject2';
-const OWNED = '/projectMember/getOwnedItems';
 
 const shot = shotsIn('supervise_notification');
 /** The route name of the top page. */
@@ -27,35 +27,13 @@ const sent = async (path: string, method?: string) =>
  * Logs in as a user would and taps a menu of "监管应用" on the home page: "jiandu" is an organ
  * user, "xiangmu" a project user whose current project is the first of `projects`.
  */
-async function enter(account: 'jiandu' | 'xiangmu', menu: '监督告知' | '开工审查', projects = [17]) {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  if (account === 'xiangmu') {
-    const names: Record<number, string> = { 17: '滨江一号地块住宅项目', 18: '城东学校改扩建工程' };
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({
-        list: projects.map((ID) => ({ ID, name: names[ID] })),
-        total: projects.length,
-        page: 1,
-        pageSize: 100,
-      }),
-      times: 99,
-    });
-  }
-  await loginFromStart(page, account);
-  await page.locator('[data-section="监管应用"] .home-cell', { hasText: menu }).click();
-  return p;
-}
-
-/** The shown tab's rows scroll to their end, which asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await page.locator('.nav-page:not([hidden]) [data-shown="true"] .ch-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
+const NAMES: Record<number, string> = { 17: '滨江一号地块住宅项目', 18: '城东学校改扩建工程' };
+const start = (account: 'jiandu' | 'xiangmu', menu: '监督告知' | '开工审查', projects = [17]) =>
+  enter(account, {
+    projects: account === 'xiangmu' ? projects.map((ID) => ({ ID, name: NAMES[ID]! })) : undefined,
+    tile: menu,
+    section: '监管应用',
   });
-}
 
 const undoneTab = (page: Page) => pageOf(page, 'SuperviseNotificationListItemView');
 const doneTab = (page: Page) => pageOf(page, 'SuperviseNotificationListItemDoneView');
@@ -70,7 +48,7 @@ async function pickPeople(page: Page, names: string[]) {
 }
 
 test('briefing: the supervisor briefs a project, which moves from "未交底" to "已交底"', async () => {
-  const { page, context } = await enter('jiandu', '监督告知');
+  const { page, context } = await start('jiandu', '监督告知');
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
   await undoneTab(page).locator('[data-row="61"]').waitFor();
   await page.getByText('监督告知交底', { exact: true }).first().waitFor();
@@ -80,9 +58,9 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   expect(await card61.textContent()).toContain('监督备案号  JDBA-2026-061');
 
   // Pull-ups ask for page 2 and then page 3, which is empty and ends the list.
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
   await undoneTab(page).locator('[data-row="3052"]').waitFor();
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
   await undoneTab(page)
     .getByText(/没有更多/)
     .waitFor();
@@ -146,22 +124,16 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   await done61.waitFor();
   expect(await done61.textContent()).toContain('监督员  王强,赵敏');
   await shot(page, 'notice-done');
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-  });
+  const opened = await watchOpened(page);
   await done61.getByText('《监督告知通知书》').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), { timeout: 10_000 })
-    .toEqual([expect.stringMatching(/监督告知通知书\.pdf$/)]);
+  await expect.poll(() => opened(), { timeout: 10_000 }).toEqual([expect.stringMatching(/监督告知通知书\.pdf$/)]);
   // Without a path the line shows its label alone and opens nothing.
   expect(await done61.locator('[data-doc="《监督告知告知书》"]').textContent()).toBe('告知书  ');
   await context.close();
 });
 
 test("briefing: a cancelled dialog starts over; a failed supervisor request never offers another row's people; a refusal is told", async () => {
-  const { page, context } = await enter('jiandu', '监督告知');
+  const { page, context } = await start('jiandu', '监督告知');
   const card = (id: number) => undoneTab(page).locator(`[data-row="${id}"]`);
   await card(61).getByRole('button', { name: '告知交底' }).click();
   await dialog(page).locator('.sn-persons-value').click();
@@ -199,7 +171,7 @@ test("briefing: a cancelled dialog starts over; a failed supervisor request neve
 });
 
 test('project confirmation: the project confirms its briefing, and a refusal keeps the page', async () => {
-  const { page, context } = await enter('xiangmu', '监督告知');
+  const { page, context } = await start('xiangmu', '监督告知');
   const info = pageOf(page, 'SuperviseNotificationUserInfoView');
   await info.locator('[data-row="17"]').waitFor();
   expect((await sent(LOW))[0].query).toBe('ID=17&page=1&pageSize=50');
@@ -222,7 +194,7 @@ test('project confirmation: the project confirms its briefing, and a refusal kee
 });
 
 test('project confirmation: a briefing marked "否" has no "确认"; a row without supervisors shows the label alone', async () => {
-  const { page, context } = await enter('xiangmu', '监督告知', [18]);
+  const { page, context } = await start('xiangmu', '监督告知', [18]);
   const info = pageOf(page, 'SuperviseNotificationUserInfoView');
   await info.locator('[data-row="18"]').waitFor();
   const lines = await info.locator('.sn-line').allTextContents();
@@ -255,7 +227,7 @@ async function decide(page: Page, people: string[]) {
 }
 
 test('review, refusal: the review is posted, and only its acceptance opens the hazard sheet, which returns to the list', async () => {
-  const { page, context } = await enter('jiandu', '开工审查');
+  const { page, context } = await start('jiandu', '开工审查');
   await reviewTab(page).locator('[data-row="81"]').waitFor();
   await page.getByText('开工前审查', { exact: true }).first().waitFor();
   await shot(page, 'review-list');
@@ -351,7 +323,7 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
 });
 
 test('review, other roads: an approval closes the page; a refused post, a failed supervisor fetch and back from the sheet keep the review', async () => {
-  const { page, context } = await enter('jiandu', '开工审查');
+  const { page, context } = await start('jiandu', '开工审查');
   const open = async (id: number) => {
     await reviewTab(page).locator(`[data-row="${id}"]`).click();
     await review(page).locator('[data-check]').first().waitFor();
@@ -415,7 +387,7 @@ test('review, other roads: an approval closes the page; a refused post, a failed
 });
 
 test('project result: the project reads its processed review and confirms an approval', async () => {
-  const { page, context } = await enter('xiangmu', '开工审查');
+  const { page, context } = await start('xiangmu', '开工审查');
   const result = pageOf(page, 'SuperviseNotificationTellDoneInfoUserView');
   await result.getByText('王建国已确认', { exact: true }).waitFor();
   expect(await topRoute(page)).toBe('/shabi');
@@ -443,7 +415,7 @@ test('project result: the project reads its processed review and confirms an app
 });
 
 test('project result: a refused start shows no confirmation lines', async () => {
-  const { page, context } = await enter('xiangmu', '开工审查', [18]);
+  const { page, context } = await start('xiangmu', '开工审查', [18]);
   const result = pageOf(page, 'SuperviseNotificationTellDoneInfoUserView');
   await result.getByText('不予开工').first().waitFor();
   expect(await result.getByText('项目经理').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, expect, inject } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin } from '../standin/server.mjs';
 
@@ -297,18 +297,17 @@ const OWNED_ITEMS = '/projectMember/getOwnedItems';
 
 /**
  * Opens the app at its first page and logs in. A project user's home takes its project
- * from the owned-items reply, so for "xiangmu" that reply is awaited and let settle.
+ * from the owned-items reply, so for "xiangmu" the app has that reply and has stored its
+ * projects before this returns.
  */
 export async function loginFromStart(page: Page, account: string) {
   await page.goto(`${baseUrl()}/`);
   await page.waitForSelector('[data-page="LoginView"]');
+  const asked = (await standin.requestsTo(OWNED_ITEMS)).length;
   await loginAs(page, account);
   if (account !== 'xiangmu') return;
-  for (let i = 0; i < 100; i++) {
-    if ((await standin.journal()).some((e) => e.path === OWNED_ITEMS)) break;
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await standin.requestsTo(OWNED_ITEMS)).length).toBeGreaterThan(asked);
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.projectList') !== null);
 }
 
 /**

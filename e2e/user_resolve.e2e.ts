@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, bmp, closeBrowser, ok, pageOf, phone, rowsIn, shotsIn, standin, toast } from './support';
+import { addPhoto, atSupervision, queryFields, scrollToEnd, title, watchOpened } from './pages';
+import { bmp, closeBrowser, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -8,58 +9,27 @@ beforeEach(() => standin.reset());
 const LIST = '/inspection/getInspectionList';
 const UPDATE = '/orv/api/inspection/api/inspection/updateInspection2';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 const TALK_LIST = '/interview/getInterviewList';
 const CREATE = '/interview/createCase';
 const OPERATE = '/interview/operateInterviewCase';
 const shot = shotsIn('user_resolve');
 
 /** Logs in and opens the hub: "jiandu" is an organ user, "xiangmu" a project user of project 17. */
-async function enter(account: 'jiandu' | 'xiangmu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', account);
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-  if (account === 'xiangmu') {
-    await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-    await page.waitForTimeout(300);
-  }
-  await page.locator('.home-top').getByText('监督检查').click();
-  await page.locator('.nav-page[data-route="/superviseView"] .sv-list').waitFor();
-  return page;
-}
+const enter = async (account: 'jiandu' | 'xiangmu') =>
+  (
+    await atSupervision(account, {
+      clock: new Date(2024, 4, 10, 10, 0, 0),
+      projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined,
+    })
+  ).page;
 
 const tile = (page: Page, route: string) =>
   page.locator(`.nav-page[data-route="/superviseView"] .sv-tile[data-route="${route}"]`).click();
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').textContent();
 const shown = (page: Page) => page.locator('.nav-page:not([hidden]) [data-shown="true"]');
 const onTop = (page: Page) => page.locator('.nav-page:not([hidden])').last();
-const queries = async (path = LIST) =>
-  (await standin.requestsTo(path)).map((e) => Object.fromEntries(new URLSearchParams(e.query)));
 const bodies = async (method: string, path: string) =>
   (await standin.requestsTo(path)).filter((e) => e.method === method).map((e) => e.body);
 const files = (...ids: number[]) => ok({ file: ids.map((ID) => ({ ID, url: `files/check_history/fixed_1.png` })) });
-
-async function addPhoto(page: Page, scope: string, seed: number) {
-  await onTop(page).locator(`${scope} .photo-add`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(40, 40, seed) });
-  await expect.poll(() => onTop(page).locator(`${scope} .photo-cell`).count()).toBeGreaterThan(0);
-}
 
 describe('rectification replies', () => {
   test('a project user answers a sheet item by item; the sheet moves to the answered tab', async () => {
@@ -67,7 +37,7 @@ describe('rectification replies', () => {
     await tile(page, '/userResolveListView');
     await expect.poll(() => title(page)).toBe('隐患整改回复');
     await shown(page).locator('[data-row="7001"]').waitFor();
-    expect((await queries()).at(-1)).toMatchObject({
+    expect((await queryFields(LIST)).at(-1)).toMatchObject({
       page: '1',
       pageSize: '100',
       projectId: '17',
@@ -87,10 +57,10 @@ describe('rectification replies', () => {
     await form.locator('[data-reply="1"] textarea').fill('已加装防护栏杆');
     await submit.click();
     await toast(page, '请上传整改照片');
-    await addPhoto(page, '[data-reply="1"]', 1);
-    await addPhoto(page, '[data-reply="1"]', 2);
+    await addPhoto(onTop(page).locator('[data-reply="1"]'), { name: 'p1.bmp', buffer: bmp(40, 40, 1) });
+    await addPhoto(onTop(page).locator('[data-reply="1"]'), { name: 'p2.bmp', buffer: bmp(40, 40, 2) });
     await form.locator('[data-reply="3"] textarea').fill('已清理');
-    await addPhoto(page, '[data-reply="3"]', 3);
+    await addPhoto(onTop(page).locator('[data-reply="3"]'), { name: 'p3.bmp', buffer: bmp(40, 40, 3) });
     await shot(page, 'reply_form');
 
     // 813's upload is answered before 811's.
@@ -112,9 +82,9 @@ describe('rectification replies', () => {
     await shown(page).locator('[data-row="7001"]').click();
     const form = onTop(page).locator('[data-page="UserResolveItemInfoView"]');
     await form.locator('[data-reply="1"] textarea').fill('已加装防护栏杆');
-    await addPhoto(page, '[data-reply="1"]', 1);
+    await addPhoto(onTop(page).locator('[data-reply="1"]'), { name: 'p1.bmp', buffer: bmp(40, 40, 1) });
     await form.locator('[data-reply="3"] textarea').fill('已清理');
-    await addPhoto(page, '[data-reply="3"]', 3);
+    await addPhoto(onTop(page).locator('[data-reply="3"]'), { name: 'p3.bmp', buffer: bmp(40, 40, 3) });
     const submit = form.getByRole('button', { name: '提交', exact: true });
 
     await standin.script({ method: 'POST', path: UPLOAD, reply: files(401) });
@@ -141,7 +111,7 @@ describe('rectification replies', () => {
     await tile(page, '/TimeUserResolveSureListView');
     await expect.poll(() => title(page)).toBe('项目超期整改');
     await shown(page).locator('[data-row="7004"]').waitFor();
-    expect((await queries()).at(-1)).toMatchObject({ state: '超期未整改待处理', projectId: '17' });
+    expect((await queryFields(LIST)).at(-1)).toMatchObject({ state: '超期未整改待处理', projectId: '17' });
     await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
     await tile(page, '/userResolveListView');
     await shown(page).locator('[data-row="7003"]').click();
@@ -182,7 +152,7 @@ describe('confirmation and approval', () => {
     await tile(page, '/shutDownRectification');
     await expect.poll(() => title(page)).toBe('停工整改单审批');
     await shown(page).locator('[data-row="7101"]').waitFor();
-    const q = (await queries()).at(-1)!;
+    const q = (await queryFields(LIST)).at(-1)!;
     expect(q).toMatchObject({ pageSize: '50', type: '', state: '停工审批未处理' });
     expect('projectId' in q).toBe(false);
     await shot(page, 'approval_list');
@@ -293,7 +263,7 @@ describe('interviews', () => {
     await shown(page).locator('[data-row="9004"]').waitFor();
     await page.getByRole('tab', { name: '已取消' }).click();
     await shown(page).locator('[data-row="9003"]').waitFor();
-    expect((await queries(TALK_LIST)).map((q) => `${q.state}/${q.projectId}`)).toEqual(['0/0', '2/0', '1/0']);
+    expect((await queryFields(TALK_LIST)).map((q) => `${q.state}/${q.projectId}`)).toEqual(['0/0', '2/0', '1/0']);
     await page.getByRole('tab', { name: '待约谈' }).click();
 
     await shown(page).locator('[data-row="9001"]').click();
@@ -321,7 +291,7 @@ describe('interviews', () => {
     await onTop(page).getByRole('button', { name: '关闭约谈' }).click();
     await onTop(page).getByRole('button', { name: '提交', exact: true }).click();
     await toast(page, '请先上传图片');
-    await addPhoto(page, '.ct-panel', 5);
+    await addPhoto(onTop(page).locator('.ct-panel'), { name: 'p5.bmp', buffer: bmp(40, 40, 5) });
     expect(await onTop(page).locator('.ct-panel .photo-add').count()).toBe(0);
     await standin.script({ method: 'POST', path: UPLOAD, reply: files(501) });
     await standin.script({ method: 'PUT', path: OPERATE, reply: { code: 1, msg: '拒绝', data: null } });
@@ -342,7 +312,7 @@ describe('interviews', () => {
     await expect.poll(() => band.locator('[data-counter="待约谈"] .ct-count').textContent()).toBe('2');
     expect(await band.locator('[data-counter="已约谈"] .ct-count').textContent()).toBe('1');
     expect(await band.locator('[data-counter="约谈记录"] .ct-count').textContent()).toBe('--');
-    expect((await queries(TALK_LIST)).at(-1)).toEqual({ projectId: '17', state: '-1' });
+    expect((await queryFields(TALK_LIST)).at(-1)).toEqual({ projectId: '17', state: '-1' });
     await shot(page, 'talk_project');
 
     await onTop(page).locator('[data-row="9003"]').click();
@@ -361,7 +331,7 @@ describe('failures and paging', () => {
     await shown(page).locator('[data-row="7004"]').click();
     const form = onTop(page).locator('[data-page="UserResolveItemInfoView"]');
     await form.locator('[data-reply="1"] textarea').fill('已补设连墙件');
-    await addPhoto(page, '[data-reply="1"]', 7);
+    await addPhoto(onTop(page).locator('[data-reply="1"]'), { name: 'p7.bmp', buffer: bmp(40, 40, 7) });
     await standin.script({ method: 'PUT', path: UPDATE, hold: 'put', reply: ok([]) });
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(async () => (await bodies('PUT', UPDATE)).length).toBe(1);
@@ -376,24 +346,17 @@ describe('failures and paging', () => {
     const page = await enter('jiandu');
     await tile(page, '/shutDownRectification');
     await shown(page).locator('[data-row="7101"]').waitFor();
-    const scrollToEnd = () =>
-      shown(page)
-        .locator('.ch-scroll')
-        .evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-          el.dispatchEvent(new Event('scroll'));
-        });
     await standin.script({ method: 'GET', path: LIST, status: 500, reply: ok(null) });
-    await scrollToEnd();
-    await expect.poll(async () => (await queries()).length).toBe(2);
+    await scrollToEnd(shown(page));
+    await expect.poll(async () => (await queryFields(LIST)).length).toBe(2);
     // Page 1 stays whole after the failed pull-up.
     expect(await rowsIn(shown(page))).toBe(50);
     await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
     await tile(page, '/shutDownRectification');
     await shown(page).locator('[data-row="7101"]').waitFor();
-    await scrollToEnd();
+    await scrollToEnd(shown(page));
     await shown(page).locator('[data-row="7151"]').waitFor();
-    expect((await queries()).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
+    expect((await queryFields(LIST)).map((q) => q.page)).toEqual(['1', '2', '1', '2']);
     // The one sheet the organ may not approve has no buttons.
     await shown(page).locator('[data-row="7151"]').click();
     const info = onTop(page).locator('[data-page="ShutDownRectificationItemInfo"]');
@@ -437,17 +400,11 @@ describe('failures and paging', () => {
     await shown(page).locator('[data-row="9004"]').click();
     await onTop(page).locator('.ct-info').waitFor();
     expect(await onTop(page).getByRole('button', { name: '关闭约谈' }).count()).toBe(0);
-    await page.evaluate(() => {
-      const w = window as unknown as { __opened: string[] };
-      w.__opened = [];
-      window.addEventListener('kestrel-file-open', (e) => w.__opened.push((e as CustomEvent<string>).detail));
-    });
+    const opened = await watchOpened(page);
     await onTop(page).getByRole('tab', { name: '约谈记录' }).click();
     expect(await onTop(page).locator('[data-record="closed"]').textContent()).toContain('约谈附件');
     await onTop(page).getByRole('button', { name: '约谈记录.pdf' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/\.pdf$/)]);
+    await expect.poll(() => opened()).toEqual([expect.stringMatching(/\.pdf$/)]);
     await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
     await shown(page).locator('[data-row="9005"]').click();
     await onTop(page).getByRole('tab', { name: '约谈记录' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, drag, loginFromStart, ok, pageOf, phone, shotsIn, standin, top } from './support';
+import { enter } from './pages';
+import { closeBrowser, drag, ok, pageOf, shotsIn, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -9,19 +10,9 @@ const ORGAN = '/projectInformation/getAnjianYearReportData';
 const shot = shotsIn('year_report');
 
 const PROJECT = '/orv/project/api/projectInformation/getAnnualAnalysisReport';
-const OWNED = '/projectMember/getOwnedItems';
 
 async function openReport(account: 'jiandu' | 'xiangmu' = 'jiandu') {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  if (account === 'xiangmu') {
-    await standin.script({
-      method: 'GET',
-      path: OWNED,
-      reply: ok({ list: [{ ID: 17, name: '滨江花园二期' }], total: 1, page: 1, pageSize: 100 }),
-      times: 99,
-    });
-  }
-  await loginFromStart(p.page, account);
+  const p = await enter(account, { projects: account === 'xiangmu' ? '滨江花园二期' : undefined });
   // The report does not depend on the day; a fixed clock would hold the charts' animations.
   await p.page.getByRole('tab', { name: '我的' }).click();
   await p.page.locator('.mine-row-label', { hasText: '年度分析报告' }).click();

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import {
-  baseUrl,
-  closeBrowser,
-  drag,
-  ok,
-  pageOf,
-  phone,
-  rowsIn,
-  shotsIn,
-  standin,
-  toast,
-  topPageName,
-} from './support';
+import { addPhoto, bitmapPhoto, enter, failWith, pickDeadline, queries, scrollToEnd, title, typePart } from './pages';
+import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast, top, topPageName } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -23,57 +12,25 @@ const ADDED = `${S}/getInspectionSelfStaticForApp`;
 const CREATE = `${S}/createInspectionSelf`;
 const MEMBERS = '/orv/project/api/projectMember/getProjectMemberList2';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const OWNED = '/projectMember/getOwnedItems';
 
 const shot = shotsIn('zczj');
-const title = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-title').last().textContent();
 const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
-const queries = async (path: string) => (await standin.requestsTo(path)).map((e) => e.query);
 
 /** The project user, whose current project is 17, at the self-inspection home page. */
 async function home() {
-  const p = await phone({ prefs: { phone: 'x', app_privacy: '1' } });
-  const { page } = p;
-  await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
-  await standin.script({
-    method: 'GET',
-    path: OWNED,
-    reply: ok({ list: [{ ID: 17, name: '城南安置房二期建设工程' }], total: 1, page: 1, pageSize: 100 }),
-    times: 99,
+  const p = await enter('xiangmu', {
+    clock: new Date(2026, 4, 10, 10, 0, 0),
+    projects: '城南安置房二期建设工程',
+    tile: '自查自纠',
+    section: '日常填报',
   });
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', 'xiangmu');
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  await page.waitForSelector('[data-page="HomeView"]');
-  await expect.poll(async () => (await standin.journal()).some((e) => e.path === OWNED)).toBe(true);
-  await page.waitForTimeout(300);
-  await page.locator('[data-section="日常填报"] .home-cell').filter({ hasText: '自查自纠' }).click();
-  await hub(page).locator('.zc-home-total').first().waitFor();
+  await hub(p.page).locator('.zc-home-total').first().waitFor();
   return p;
 }
 
 const hub = (page: Page) => pageOf(page, 'ZczjView');
 const tile = (page: Page, route: string) => hub(page).locator(`.zc-home-tile[data-route="${route}"]`);
 const totals = (page: Page) => hub(page).locator('.zc-home-count').allInnerTexts();
-
-/** An uncompressed bitmap small enough to go up as it is: its size tells the photos apart. */
-function bitmap(w: number): Buffer {
-  const row = Math.ceil((w * 3) / 4) * 4;
-  const size = 54 + row * w;
-  const b = Buffer.alloc(size);
-  b.write('BM', 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(w, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  for (let i = 54; i < size; i++) b[i] = (i * w * 7) & 0xff;
-  return b;
-}
 
 const entry = (page: Page) => pageOf(page, 'ZCZJCheckAddView');
 const card = (page: Page, n: number) =>
@@ -90,53 +47,8 @@ async function pickRow(page: Page, label: string, picker: string, row: string, r
   await entry(page).waitFor();
 }
 
-async function typePart(page: Page, n: number, part: string) {
-  await card(page, n).locator('.row').filter({ hasText: '检查部位' }).click();
-  await pageOf(page, 'AddressListView').locator('textarea, input').last().fill(part);
-  await pageOf(page, 'AddressListView').getByRole('button', { name: '添加' }).click();
-  await entry(page).waitFor();
-}
-
-async function failWith(page: Page, n: number, result: string) {
-  await card(page, n).getByRole('button', { name: '不合格' }).click();
-  await card(page, n)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
-  await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
-  await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
-  await picker.locator('.tree-leaf', { hasText: '楼层临边未设置防护栏杆' }).click();
-  const dialog = page.locator('.result-dialog');
-  await dialog.getByLabel('检查结果').selectOption(result);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await entry(page).waitFor();
-}
-
-async function addPhoto(page: Page, n: number, w: number) {
-  const before = await card(page, n).locator('.photo-cell').count();
-  await card(page, n).locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bitmap(w) });
-  await expect.poll(() => card(page, n).locator('.photo-cell').count()).toBe(before + 1);
-}
-
 const summary = (page: Page) => pageOf(page, 'ZCZJCheckOpenInfoView');
 const confirmButton = (page: Page) => summary(page).locator('.zc-open-info-confirm');
-
-/** Picks a day of this month in the date sheet; the first day offered must be the 10th. */
-async function pickDay(page: Page, day: number) {
-  await summary(page).locator('.row').filter({ hasText: '整改期限' }).click();
-  const sheet = page.locator('.date-picker-sheet');
-  await sheet.waitFor();
-  const days = sheet.locator('.date-picker-wheel').nth(2).locator('.adm-picker-view-column-item');
-  expect(Number.parseInt((await days.first().textContent()) ?? '', 10)).toBe(10);
-  await days.filter({ hasText: new RegExp(`^${day}`) }).dispatchEvent('click');
-  await page.waitForTimeout(400);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => summary(page).textContent()).toContain(`2026-05-${day}`);
-}
 
 /** The entry page filled as the creation road fills it: two items, three photos. */
 async function fillEntry(page: Page) {
@@ -147,17 +59,17 @@ async function fillEntry(page: Page) {
   await pickRow(page, '检查人', 'HatPerson', '张伟', '.hp-row');
   await pickRow(page, '整改人', 'HatPerson', '李娜', '.hp-row');
   await pickRow(page, '复查人', 'HatPerson', '王强', '.hp-row');
-  await typePart(page, 1, '1号楼');
-  await failWith(page, 1, '限期整改');
+  await typePart(entry(page), 1, '1号楼');
+  await failWith(entry(page), 1, '限期整改');
   await card(page, 1).getByRole('button', { name: '合格', exact: true }).click();
   await card(page, 1).locator('textarea').fill('现场整洁');
-  await addPhoto(page, 1, 40);
+  await addPhoto(card(page, 1), bitmapPhoto(40));
   await entry(page).locator('.check-add-new').click();
-  await typePart(page, 2, '2号楼');
-  await failWith(page, 2, '限期整改');
+  await typePart(entry(page), 2, '2号楼');
+  await failWith(entry(page), 2, '限期整改');
   await card(page, 2).locator('textarea').fill('东侧临边无防护');
-  await addPhoto(page, 2, 41);
-  await addPhoto(page, 2, 42);
+  await addPhoto(card(page, 2), bitmapPhoto(41));
+  await addPhoto(card(page, 2), bitmapPhoto(42));
 }
 
 const body = (ids: { cc: number; zg: number[] }) =>
@@ -201,19 +113,19 @@ describe('creating a self-inspection record', () => {
     expect(await headerRow(page, '复查人').textContent()).toContain('请选择');
     await pickRow(page, '复查人', 'HatPerson', '王强', '.hp-row');
 
-    await typePart(page, 1, '1号楼');
-    await failWith(page, 1, '限期整改');
+    await typePart(entry(page), 1, '1号楼');
+    await failWith(entry(page), 1, '限期整改');
     await card(page, 1).getByRole('button', { name: '合格', exact: true }).click();
     expect(await card(page, 1).textContent()).not.toContain('标准问题描述');
     expect(await card(page, 1).textContent()).toContain('抽查记录');
     await card(page, 1).locator('textarea').fill('现场整洁');
-    await addPhoto(page, 1, 40);
+    await addPhoto(card(page, 1), bitmapPhoto(40));
     await entry(page).locator('.check-add-new').click();
-    await typePart(page, 2, '2号楼');
-    await failWith(page, 2, '限期整改');
+    await typePart(entry(page), 2, '2号楼');
+    await failWith(entry(page), 2, '限期整改');
     await card(page, 2).locator('textarea').fill('东侧临边无防护');
-    await addPhoto(page, 2, 41);
-    await addPhoto(page, 2, 42);
+    await addPhoto(card(page, 2), bitmapPhoto(41));
+    await addPhoto(card(page, 2), bitmapPhoto(42));
     await page.screenshot({ path: '.test-results/screenshots/zczj-entry.png', fullPage: true });
 
     await issueButton(page).dblclick();
@@ -223,25 +135,25 @@ describe('creating a self-inspection record', () => {
     expect(await confirmButton(page).textContent()).toBe('1/2确认开单');
     await confirmButton(page).click();
     await toast(page, '请选择整改期限');
-    await pickDay(page, 17);
+    await pickDeadline(summary(page), 17);
     await shot(page, 'summary1');
     await confirmButton(page).click();
     await expect.poll(() => title(page)).toBe('限期整改开单');
     expect(await confirmButton(page).textContent()).toBe('2/2确认开单');
     expect(await summary(page).textContent()).toContain('1.东侧临边无防护 ');
-    await pickDay(page, 20);
+    await pickDeadline(summary(page), 20);
     await shot(page, 'summary2');
 
     await standin.reset();
     await standin.script({
       path: UPLOAD,
-      fileSize: bitmap(40).length,
+      fileSize: bmp(40).length,
       hold: 'first',
       reply: ok({ file: [{ ID: 101 }] }),
     });
     await standin.script({
       path: UPLOAD,
-      fileSize: bitmap(41).length,
+      fileSize: bmp(41).length,
       reply: ok({ file: [{ ID: 102 }, { ID: 103 }] }),
     });
     await confirmButton(page).click();
@@ -288,12 +200,12 @@ describe('creating a self-inspection record', () => {
     await fillEntry(page);
     await issueButton(page).click();
     await summary(page).waitFor();
-    await pickDay(page, 17);
+    await pickDeadline(summary(page), 17);
     await confirmButton(page).click();
-    await pickDay(page, 20);
+    await pickDeadline(summary(page), 20);
 
     await standin.reset();
-    await standin.script({ path: UPLOAD, fileSize: bitmap(40).length, status: 500, reply: { code: 0, data: null } });
+    await standin.script({ path: UPLOAD, fileSize: bmp(40).length, status: 500, reply: { code: 0, data: null } });
     await confirmButton(page).click();
     await page.getByText('图片上传失败').first().waitFor();
     expect(await page.getByText('图片上传失败').count()).toBe(1);
@@ -302,10 +214,10 @@ describe('creating a self-inspection record', () => {
     const quiet = () => expect.poll(() => page.locator('.status-dialog-box').count()).toBe(0);
     await quiet();
     await standin.reset();
-    await standin.script({ path: UPLOAD, fileSize: bitmap(40).length, reply: ok({ file: [{ ID: 501 }] }) });
+    await standin.script({ path: UPLOAD, fileSize: bmp(40).length, reply: ok({ file: [{ ID: 501 }] }) });
     await standin.script({
       path: UPLOAD,
-      fileSize: bitmap(41).length,
+      fileSize: bmp(41).length,
       reply: ok({ file: [{ ID: 502 }, { ID: 503 }] }),
     });
     await standin.script({ path: CREATE, reply: { code: 1, msg: '存在未处理的自查单', data: null } });
@@ -333,9 +245,9 @@ describe('creating a self-inspection record', () => {
     // Back while the send is held stays; once it answers both pages close and no overlay is left.
     await issueButton(page).click();
     await summary(page).waitFor();
-    await pickDay(page, 17);
+    await pickDeadline(summary(page), 17);
     await confirmButton(page).click();
-    await pickDay(page, 20);
+    await pickDeadline(summary(page), 20);
     await standin.script({ path: CREATE, hold: 'post', reply: ok([]) });
     await confirmButton(page).click();
     await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
@@ -355,17 +267,6 @@ const LIST = `${S}/getProjectInspectionSelfList`;
 const UPDATE = `${S}/updateInspectionSelf`;
 const pull = (page: Page) => drag(page, 180, 200, 480);
 
-/** Scrolls the shown list to its end, which asks for the next page. */
-async function scrollToEnd(page: Page) {
-  await page
-    .locator('.nav-page:not([hidden]) .zc-scroll')
-    .last()
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-}
-
 describe('browsing, replying and re-checking', () => {
   test('the record list pages by 50, opens a record; an empty kind can be pulled again', async () => {
     const { page, context } = await home();
@@ -376,9 +277,9 @@ describe('browsing, replying and re-checking', () => {
     expect(await queries(LIST)).toEqual([
       `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=50&projectId=17`,
     ]);
-    await scrollToEnd(page);
+    await scrollToEnd(top(page));
     await expect.poll(() => rowsIn(list)).toBe(53);
-    await scrollToEnd(page);
+    await scrollToEnd(top(page));
     await page
       .locator(
         '.nav-page:not([hidden]) .refresh-footer[data-status="noMore"], .nav-page:not([hidden]) .refresh-footer[data-status="noData"]',
@@ -447,14 +348,7 @@ describe('browsing, replying and re-checking', () => {
     await answer(82).locator('textarea').fill('已加高防护栏杆');
     await submit.click();
     await toast(page, '请上传整改后照片');
-    const add = async (id: number, w: number) => {
-      const before = await answer(id).locator('.photo-cell').count();
-      await answer(id).locator('.photo-add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('图库', { exact: true }).click();
-      await (await chooser).setFiles({ name: `p${w}.bmp`, mimeType: 'image/bmp', buffer: bitmap(w) });
-      await expect.poll(() => answer(id).locator('.photo-cell').count()).toBe(before + 1);
-    };
+    const add = (id: number, w: number) => addPhoto(answer(id), bitmapPhoto(w));
     await add(82, 50);
     await answer(83).locator('textarea').fill('配电箱已上锁');
     for (const w of [51, 52, 53, 54, 55, 56]) await add(83, w);
@@ -465,7 +359,7 @@ describe('browsing, replying and re-checking', () => {
     await shot(page, 'reply');
 
     await standin.reset();
-    await standin.script({ path: UPLOAD, fileSize: bitmap(55).length, status: 500, reply: { code: 0, data: null } });
+    await standin.script({ path: UPLOAD, fileSize: bmp(55).length, status: 500, reply: { code: 0, data: null } });
     await submit.click();
     await page.getByText('图片上传失败').first().waitFor();
     expect(await standin.requestsTo(UPDATE)).toHaveLength(0);

@@ -28,7 +28,8 @@ import { ViewState } from './view_state';
 // Pages without a list take it from its own file, without the virtualiser.
 export { RefreshArea };
 
-// The scroller a list jumps to the top of after a refresh with rows.
+// The class every paged list's scroller carries, whatever its page's own class: the list
+// jumps it to the top after a refresh with rows, and readers and tests find the list by it.
 const SCROLLER = 'pull-load-scroll';
 
 /**
