@@ -10,7 +10,7 @@ import './bk_follow.css';
 export type { BKCheckSureItemInfoArgs } from './bk_check_sure_item_info_model';
 
 /** "记录单详情" of the receipt list: the spot check read-only, and "确认接收". */
-export class BKCheckSureItemInfo extends FormPage<BKCheckSureItemInfoModel> {
+export class BKCheckSureItemInfo extends FormPage<BKCheckSureItemInfoModel, '/BKCheckSureItemInfo'> {
   createViewModel() {
     return new BKCheckSureItemInfoModel();
   }

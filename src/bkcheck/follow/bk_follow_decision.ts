@@ -50,7 +50,7 @@ export class BKFollowDecisionModel extends BaseViewModel {
     return this.state !== '已处理';
   }
 
-  override open(args: unknown): void {
+  override open(args: FollowDecisionArgs | undefined): void {
     if (args === undefined || args === null) return;
     const state = textArg(args, 'state');
     if (state !== undefined) this.state = state;

@@ -20,7 +20,7 @@ const BLOCKS: SheetBlockOptions = {
 };
 
 /** "记录单详情" of the confirmation list: the replies read-only, and "确认". */
-export class BKResolveSureItemInfo extends FormPage<BKResolveSureItemInfoModel> {
+export class BKResolveSureItemInfo extends FormPage<BKResolveSureItemInfoModel, '/BKResolveSureItemInfo'> {
   createViewModel() {
     return new BKResolveSureItemInfoModel();
   }

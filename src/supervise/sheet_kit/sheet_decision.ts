@@ -63,7 +63,8 @@ export class SheetDecisionModel extends BaseViewModel {
     return this.detail.showInfo;
   }
 
-  override open(args: unknown): void {
+  /** The row's id; a push from outside the table may bring it as text. */
+  override open(args: { id?: number; state?: string } | undefined): void {
     const id = intArg(args, 'id');
     if (id !== undefined) this.getCheckHistoryItemInfo(id);
   }
