@@ -15,19 +15,12 @@ import {
   valueRow,
 } from '../sheet_kit/check_tools_shared';
 
-/** The keys `createCheckItemBK` reads of a sector check's item. */
-export interface SectionDetailLike {
-  engineeringName?: string | null;
-  checkSubject?: string | null;
-  thereIsAProblem?: string | null;
-  according?: string | null;
-  processResult?: string | null;
-}
-
-/** The key `createBKCheckInfoNotEdit` reads of a sector check. */
-export interface BKInfoLike {
-  list?: { projectName?: string | null } | null;
-}
+export {
+  type BKInfoLike,
+  createBKCheckInfoNotEdit,
+  createCheckItemBK,
+  type SectionDetailLike,
+} from '../sheet_kit/bk_rows';
 
 /** The fixed unit "施工单位"; neither row shows an arrow. */
 export function createCheckInfoCanEdit(
@@ -75,15 +68,6 @@ export function createCheckInfoNotEdit(model: SheetLike | null | undefined): Rea
   );
 }
 
-export function createBKCheckInfoNotEdit(model: BKInfoLike | null | undefined): ReactNode {
-  return (
-    <div className="check-info">
-      <div className="ct-project-title">{model?.list?.projectName ?? ''}</div>
-      {lineView()}
-    </div>
-  );
-}
-
 /** The detail pages' item card: photos after rectification and the measure whenever present. */
 export function createResolveInfoItem(detail: DetailLike, context: unknown): ReactNode {
   return resolveInfoItem(detail, context, { problemLabel: '存在问题', resultLine: true, honourRejection: false });
@@ -98,18 +82,6 @@ export function createCheckItem(detail: DetailLike): ReactNode {
       {valueRow('依据', detail.according)}
       {valueRow('处理结果', detail.processResult)}
       {valueRow('整改回复', detail.rectificationMeasure)}
-    </div>
-  );
-}
-
-export function createCheckItemBK(detail: SectionDetailLike): ReactNode {
-  return (
-    <div className="check-item">
-      {valueRow('检查部位', detail.engineeringName)}
-      {valueRow('检查项', detail.checkSubject)}
-      {valueRow('存在问题/检查描述', detail.thereIsAProblem)}
-      {valueRow('依据', detail.according)}
-      {valueRow('处理结果', detail.processResult)}
     </div>
   );
 }
