@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
 import { PullableState, PullLoadList } from '../../base/pull_load_list';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
-import '../check_history/check_history.css';
+import './check_list_body.css';
 
 /**
  * The body of a sheet-list tab: the rows under pull-down and pull-up, or the empty or error
