@@ -1,5 +1,6 @@
 import { createRef, type ReactNode, type UIEvent } from 'react';
-import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
+import type { PagerTabStyle } from '../../base/base_view_pager_state';
+import { FormPagerState } from '../../base/send/form_pager_state';
 import { argb } from '../../res/colors';
 import { DustUtils } from '../utils/dust_utils';
 import { DustWarnCheckDetailViewModel, type DustWarnDetailArgs } from './dust_warn_check_detail_view_model';
@@ -10,7 +11,7 @@ import './dust_warn.css';
 export type DustWarnCheckDetailViewArgs = DustWarnDetailArgs;
 
 /** One warning: its header, then the alarm readings, the measures and the copies. */
-export class DustWarnCheckDetailView extends BaseViewPagerState<
+export class DustWarnCheckDetailView extends FormPagerState<
   object,
   DustWarnCheckDetailViewModel,
   object,
@@ -22,15 +23,6 @@ export class DustWarnCheckDetailView extends BaseViewPagerState<
 
   getTitle() {
     return this.viewModel.title;
-  }
-
-  // Back waits while the measures are sent.
-  override handleBackPressed(): boolean {
-    return true;
-  }
-
-  override onWillPopCallBack(): Promise<boolean> {
-    return Promise.resolve(this.viewModel.guard.backAllowed);
   }
 
   override tabStyle(): PagerTabStyle {

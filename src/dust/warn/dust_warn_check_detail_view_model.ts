@@ -23,6 +23,11 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
   /** The measures tab's send; back waits while it runs. */
   readonly guard: SendGuard;
 
+  /** Back waits while the measures are sent. */
+  get send(): SendGuard {
+    return this.guard;
+  }
+
   constructor(private readonly deps: WarnDeps = appWarnDeps()) {
     super();
     this.guard = new SendGuard('repeatable', deps.overlay);
