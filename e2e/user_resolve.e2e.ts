@@ -170,6 +170,8 @@ describe('confirmation and approval', () => {
     await info.getByRole('button', { name: '确认开单' }).click();
     await toast(page, '操作成功');
     expect((await bodies('PUT', UPDATE)).at(-1)).toBe('{"ID":7101,"state":"已开单"}');
+    // The list reloads on return; a tap while its rows move up could land on the next one.
+    await shown(page).locator('[data-row="7101"]').waitFor({ state: 'detached' });
 
     await shown(page).locator('[data-row="7102"]').click();
     await onTop(page).getByRole('button', { name: '驳回' }).click();
