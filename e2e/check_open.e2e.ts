@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { addPhoto, enter, failWith, title, typePart } from './pages';
+import { addPhoto, enter, failWith, openItemTree, title, typePart } from './pages';
 import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, toastsLeft, topPageName } from './support';
 
 afterAll(closeBrowser);
@@ -64,11 +64,7 @@ test('draft: checks, pickers, photos, uploads answered in reverse order, one dra
   // Item 1: failed, catalogue item with a narrowed search, "限期整改".
   await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).getByRole('button', { name: '不合格' }).click();
-  await card(page, 1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
+  const picker = await openItemTree(card(page, 1));
   await picker.locator('.tree-tile').first().waitFor();
   await picker.locator('.tree-search').fill('临边');
   await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
@@ -312,11 +308,7 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   await pickUnit(page, '施工单位');
   await typePart(pageOf(page, 'CheckAddView'), 1, '1号楼');
   await card(page, 1).getByRole('button', { name: '不合格' }).click();
-  await card(page, 1)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
+  const picker = await openItemTree(card(page, 1));
   await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
   await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
   const SUBJECT = '/inspectionSubject/findInspectionSubject';

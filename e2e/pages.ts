@@ -247,17 +247,22 @@ export async function typePart(entry: Locator, n: number, part: string) {
   await entry.waitFor();
 }
 
+/** The "检查项" tree that `card`'s row opens. */
+export async function openItemTree(card: Locator): Promise<Locator> {
+  await card
+    .locator('.row')
+    .filter({ hasText: /^检查项/ })
+    .click();
+  return pageOf(card.page(), 'CheckJianChaXiang');
+}
+
 /**
  * Card `n`'s "检查项": the leaf `leaf` of "高处作业 / 临边防护", with `result` where the dialog
  * asks for one, back on the entry page.
  */
 export async function pickLeaf(entry: Locator, n: number, result?: string, leaf = '楼层临边未设置防护栏杆') {
   const page = entry.page();
-  await itemCard(entry, n)
-    .locator('.row')
-    .filter({ hasText: /^检查项/ })
-    .click();
-  const picker = pageOf(page, 'CheckJianChaXiang');
+  const picker = await openItemTree(itemCard(entry, n));
   await picker.locator('.tree-tile', { hasText: '高处作业' }).click();
   await picker.locator('.tree-tile', { hasText: '临边防护' }).click();
   await picker.locator('.tree-leaf', { hasText: leaf }).click();
