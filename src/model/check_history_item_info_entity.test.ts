@@ -93,10 +93,9 @@ describe('checked item', () => {
     expect(item.isFolded).toBe(false);
     expect(item.isPass).toBe(true);
     expect(item.photoTag).toBeUndefined();
-    expect(() => item.photoCount).toThrow();
-    item.photoCount = 0;
+    // Picked photos are the page's, never the record's.
+    expect(['photoCount', 'photoFiles'].filter((k) => k in item)).toEqual([]);
     item.photoTag = 'tg0';
-    expect(item.photoCount).toBe(0);
     expect(Object.keys(item.toJson())).toEqual([
       'ID',
       'checkParts',

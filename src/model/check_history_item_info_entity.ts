@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import type { ImageFile } from '../platform/camera';
 import { f, record } from './record';
 
 /** One stop-work re-check of a sheet. */
@@ -12,7 +10,7 @@ export class StopCheckInspections extends record({
   state: f.str(),
 }) {}
 
-/** One checked item of a sheet, with the working state of the page that shows it. */
+/** One checked item of a sheet; the page that shows it keeps its picked photos itself. */
 export class InspectionDetail extends record(
   {
     iD: f.int({ key: 'ID' }),
@@ -52,20 +50,6 @@ export class InspectionDetail extends record(
   isFolded = false;
   photoTag?: string;
   isPass = true;
-  photoFile?: ImageFile;
-  private _photoCount?: number;
-  photoFiles?: ImageFile[];
-  photoWidgets?: ReactNode[];
-
-  /** The number of photos picked; a page sets it before reading it. */
-  get photoCount(): number {
-    if (this._photoCount === undefined) throw new Error('photoCount read before it was set');
-    return this._photoCount;
-  }
-
-  set photoCount(n: number) {
-    this._photoCount = n;
-  }
 }
 
 /** One check sheet; fields in the order toJson writes them. */

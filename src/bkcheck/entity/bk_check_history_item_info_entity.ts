@@ -1,6 +1,4 @@
 import { f, record } from '../../model/record';
-import type { ImageFile } from '../../platform/camera';
-import type { PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
 import { StepSbImg } from './step_sb_img_entity';
 
 /** A stored file of a sheet: its printable document. */
@@ -66,7 +64,7 @@ export class Logs extends record({
   ownerType: f.str(),
 }) {}
 
-/** One checked item of a sector-check sheet, with the working state of the page editing it. */
+/** One checked item of a sector-check sheet; the page editing it keeps its picked photos. */
 export class BKInspectionSectionDetail extends record(
   {
     ID: f.int(),
@@ -116,11 +114,6 @@ export class BKInspectionSectionDetail extends record(
   /** True hides the item's body under its header. */
   collapsed = false;
   photoTag: string | undefined;
-  lastPhoto: ImageFile | undefined;
-  /** Unset until the reply page sets it. */
-  photoCount: number | undefined;
-  photoFiles: ImageFile[] | undefined;
-  photoTiles: PhotoCell[] | undefined;
 }
 
 /** One sector-check sheet. */

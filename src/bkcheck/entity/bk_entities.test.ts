@@ -150,7 +150,9 @@ describe('the sheet detail', () => {
     });
     const item = e.list!.inspectionSectionDetail![0]!;
     expect(item).toBeInstanceOf(BKInspectionSectionDetail);
-    expect([item.collapsed, item.photoCount, item.photoTag]).toEqual([false, undefined, undefined]);
+    expect([item.collapsed, item.photoTag]).toEqual([false, undefined]);
+    // Picked photos are the page's, never the record's.
+    expect(['photoCount', 'photoFiles', 'photoTiles'].filter((k) => k in item)).toEqual([]);
     const json = item.toJson();
     expect(json.stepZgImg).toEqual(photos);
     const order = keys(json);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { UploadPicEntity, type UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import { parseJson } from '../../model/json';
 import type { ImageFile } from '../../platform/camera';
@@ -25,10 +26,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 
 const measures = new ItemTexts<BKInspectionSectionDetail>();
+const picked = new ItemPhotos<BKInspectionSectionDetail>(() => 6);
 const item = (json: Record<string, unknown>, text?: string, photos: ImageFile[] = []) => {
   const i = BKInspectionSectionDetail.fromJson(json);
   measures.of(i).text = text ?? '';
-  i.photoFiles = photos;
+  picked.set(i, photos);
   return i;
 };
 
@@ -86,7 +88,7 @@ describe('the reply entries', () => {
     ['blanks pass', [item({ ID: 1 }, '  ', [photo('a')])], undefined],
     ['passed items need nothing', [item({ ID: 1, approveResult: '通过' }, '', [])], undefined],
   ])('the checks: %s', (_, items, want) => {
-    expect(replyProblem(items, measures)).toBe(want);
+    expect(replyProblem(items, measures, picked)).toBe(want);
   });
 });
 
@@ -373,13 +375,13 @@ describe('the reply page', () => {
 
   test('every load sets the tags, no photos and the add tile', async () => {
     const { vm } = await filled();
-    expect(vm.items.map((i) => [i.photoTag, i.photoCount])).toEqual([
+    expect(vm.items.map((i) => [i.photoTag, vm.photos.count(i)])).toEqual([
       ['tg0', 2],
       ['tg1', 1],
       ['tg2', 0],
     ]);
-    expect(vm.items[2]!.photoTiles).toEqual([{ kind: 'add' }]);
-    expect(vm.items[0]!.photoFiles!.map((p) => p.name)).toEqual(['a2', 'a1']);
+    expect(vm.photos.cells(vm.items[2]!)).toEqual([{ kind: 'add' }]);
+    expect(vm.photos.of(vm.items[0]!).map((p) => p.name)).toEqual(['a2', 'a1']);
   });
 
   test('two uploads answering in reverse order: one PUT, each item with its own ids', async () => {
@@ -416,7 +418,7 @@ describe('the reply page', () => {
     await flush();
     expect(puts).toEqual([]);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(['toast 图片上传失败']);
-    expect([vm.measures.textOf(vm.items[0]!), vm.items[0]!.photoFiles!.length]).toEqual(['已加设', 2]);
+    expect([vm.measures.textOf(vm.items[0]!), vm.photos.count(vm.items[0]!)]).toEqual(['已加设', 2]);
     void vm.uploadResult(41);
     await flush();
     expect(uploads.length).toBe(4);

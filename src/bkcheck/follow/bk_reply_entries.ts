@@ -1,4 +1,5 @@
 // The entries of a rectification reply: one per item, in item order.
+import type { ItemPhotos } from '../../base/photos/item_photos';
 import { photoMaps } from '../../base/photos/photo_maps';
 import { idsOf, type UploadedFile } from '../../base/send/photo_upload_join';
 import type { ItemTexts } from '../../widget/text_editing_controller';
@@ -18,11 +19,12 @@ export const passed = (item: BKInspectionSectionDetail) => item.approveResult ==
 export function replyProblem(
   items: readonly BKInspectionSectionDetail[],
   measures: ItemTexts<BKInspectionSectionDetail>,
+  photos: ItemPhotos<BKInspectionSectionDetail>,
 ): string | undefined {
   for (const item of items) {
     if (passed(item)) continue;
     if (measures.textOf(item) === '') return '请输入整改回复内容';
-    if ((item.photoFiles ?? []).length === 0) return '请上传整改后照片';
+    if (photos.count(item) === 0) return '请上传整改后照片';
   }
   return undefined;
 }

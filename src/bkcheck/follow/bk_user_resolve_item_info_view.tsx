@@ -77,7 +77,7 @@ export class BKUserResolveItemInfoView extends FormPage<BKUserResolveItemInfoVie
               整改后照片:<span className="bkf-star">*</span>
             </div>
             <PhotoGrid
-              photos={item.photoFiles ?? []}
+              photos={vm.photos.of(item)}
               limit={PHOTO_LIMIT}
               onAdd={(f) => vm.addPhoto(item, f)}
               onRemove={(f) => vm.removePhoto(item, f)}

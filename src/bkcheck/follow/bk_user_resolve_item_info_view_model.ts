@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
@@ -27,6 +28,8 @@ export const PHOTO_LIMIT = 6;
 export class BKUserResolveItemInfoViewModel extends BaseViewModel {
   /** The measure typed for each open item. */
   readonly measures = new ItemTexts<BKInspectionSectionDetail>();
+  /** The after-photos picked for each open item, newest first; a seventh is not taken. */
+  readonly photos = new ItemPhotos<BKInspectionSectionDetail>(() => PHOTO_LIMIT);
   projectId = -1;
   title = '';
   list: unknown = [];
@@ -40,7 +43,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
 
   /** The photos the form shows; its page gives their object URLs back when it closes. */
   get heldPhotos(): readonly ImageFile[] {
-    return this.items.flatMap((i) => i.photoFiles ?? []);
+    return this.photos.all(this.items);
   }
 
   constructor(private readonly deps: BKFollowDeps = appBKFollowDeps()) {
@@ -97,37 +100,21 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
     );
   }
 
-  /** Every load starts each item afresh: its tag, no photos, an empty text. */
+  /** Every load starts each item afresh: its tag; its photos and text start empty with the new record. */
   private prepareItems(): void {
     this.items.forEach((item, i) => {
       item.photoTag = `tg${i}`;
-      item.photoFiles = [];
-      item.photoTiles = [{ kind: 'add' }];
-      item.photoCount = 0;
     });
-  }
-
-  private setPhotos(item: BKInspectionSectionDetail, files: ImageFile[]): void {
-    item.photoFiles = files;
-    item.photoCount = files.length;
-    item.photoTiles = files.map((photo) => ({ kind: 'photo' as const, photo }));
-    if (files.length < PHOTO_LIMIT) item.photoTiles.push({ kind: 'add' });
-    this.notifyListeners();
   }
 
   /** The newest photo comes first; a seventh is not taken. */
   addPhoto(item: BKInspectionSectionDetail, file: ImageFile): void {
-    const files = item.photoFiles ?? [];
-    if (files.length >= PHOTO_LIMIT) return;
-    item.lastPhoto = file;
-    this.setPhotos(item, [file, ...files]);
+    if (this.photos.add(item, file)) this.notifyListeners();
   }
 
   removePhoto(item: BKInspectionSectionDetail, file: ImageFile): void {
-    this.setPhotos(
-      item,
-      (item.photoFiles ?? []).filter((f) => f !== file),
-    );
+    this.photos.remove(item, file);
+    this.notifyListeners();
   }
 
   getQuestion(items: readonly BKInspectionSectionDetail[]): string {
@@ -150,7 +137,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
    */
   async uploadResult(id: number): Promise<void> {
     if (!this.checkHistoryItemInfoEntity?.list) return;
-    const problem = replyProblem(this.items, this.measures);
+    const problem = replyProblem(this.items, this.measures, this.photos);
     if (problem) return this.deps.toast(problem);
     if (!this.send.begin()) return;
     this.send.loading();
@@ -158,7 +145,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
     const items = this.items;
     const up = await this.uploads.run(
       items.filter((i) => !passed(i)),
-      (i) => i.photoFiles ?? [],
+      (i) => this.photos.of(i),
     );
     if (!up.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
     for (const item of items) {

@@ -1,5 +1,6 @@
 // What a rectification reply checks and sends, item by item.
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+import type { ItemPhotos } from '../../base/photos/item_photos';
 import type { ItemTexts } from '../../widget/text_editing_controller';
 
 export type JsonMap = Record<string, unknown>;
@@ -14,17 +15,16 @@ export const needsReply = (d: InspectionDetail) => d.approveResult !== '通过';
 export const showsReply = (isRectification: string | null | undefined, d: InspectionDetail) =>
   takesReplies(isRectification) && needsReply(d);
 
-export const photosOf = (d: InspectionDetail) => d.photoFiles ?? [];
-
 /** The first item in list order that lacks its text or its photos gives the toast. */
 export function replyCheck(
   items: readonly InspectionDetail[],
   measures: ItemTexts<InspectionDetail>,
+  photos: ItemPhotos<InspectionDetail>,
 ): string | undefined {
   for (const d of items) {
     if (!needsReply(d)) continue;
     if (measures.textOf(d) === '') return '请输入回复内容';
-    if (photosOf(d).length === 0) return '请上传整改照片';
+    if (photos.count(d) === 0) return '请上传整改照片';
   }
   return undefined;
 }

@@ -7,7 +7,6 @@ import { argb, Colours } from '../../res/colors';
 import { TextField } from '../../widget/text_field';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { createCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/check_tools_view';
-import { photosOf } from './reply_entries';
 import { PHOTO_LIMIT, UserResolveItemInfoViewModel } from './user_resolve_item_info_view_model';
 import '../check_history/check_history.css';
 import './user_resolve.css';
@@ -48,7 +47,7 @@ export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewMod
           整改后照片:<span className="ur-star">*</span>
         </div>
         <PhotoGrid
-          photos={photosOf(d)}
+          photos={vm.photos.of(d)}
           limit={PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(d, f)}
           onRemove={(f) => vm.removePhoto(d, f)}

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { loggingOverlay } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { ImageFile } from '../../platform/camera';
@@ -67,10 +68,14 @@ const files = (...ids: number[]) => ({ file: ids.map((ID) => ({ ID })) });
 
 describe('reply checks', () => {
   const measures = new ItemTexts<InspectionDetail>();
+  const picked = new ItemPhotos<InspectionDetail>(() => 6);
   const item = (approveResult: string | undefined, text: string, photos: number) => {
     const d = InspectionDetail.fromJson({ ID: 1, approveResult });
     measures.of(d).text = text;
-    d.photoFiles = Array.from({ length: photos }, (_, i) => photo(`x${i}`));
+    picked.set(
+      d,
+      Array.from({ length: photos }, (_, i) => photo(`x${i}`)),
+    );
     return d;
   };
   test.each<[string, InspectionDetail[], string | undefined]>([
@@ -80,7 +85,7 @@ describe('reply checks', () => {
     ['the first failing item decides', [item(undefined, '做了', 0), item(undefined, '', 0)], '请上传整改照片'],
     ['all answered', [item(undefined, '做了', 1), item('通过', '', 0)], undefined],
   ])('%s', (_n, items, toast) => {
-    expect(replyCheck(items, measures)).toBe(toast);
+    expect(replyCheck(items, measures, picked)).toBe(toast);
   });
 
   test('entries leave passed items out, in both cases, keys in order', () => {
@@ -168,8 +173,12 @@ describe('reply chain', () => {
     expect(vm.items.map((d) => d.photoTag)).toEqual(['tg0', 'tg1', 'tg2']);
     const d = vm.items[0];
     for (let i = 0; i < 7; i++) vm.addPhoto(d, photo(`p${i}`));
-    expect(d.photoCount).toBe(6);
-    expect(d.photoFiles![0].name).toBe('p5');
+    expect(vm.photos.count(d)).toBe(6);
+    expect(vm.photos.of(d)[0].name).toBe('p5');
+    // A reload starts every item without photos.
+    vm.getCheckHistoryItemInfo(7001);
+    await flush();
+    expect(vm.items.map((i) => vm.photos.count(i))).toEqual([0, 0, 0]);
   });
 
   test('a sheet without items sends nothing and keeps the page and its sheet', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import { appOverlay } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
@@ -13,7 +14,7 @@ import { showToast } from '../../utils/toast';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { ItemTexts } from '../../widget/text_editing_controller';
 import { loadRecord, SheetDetail } from '../sheet_kit/sheet_detail';
-import { needsReply, photosOf, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
+import { needsReply, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
 
 export const PHOTO_LIMIT = 6;
 
@@ -40,11 +41,13 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   readonly send: SheetSend;
   /** The measure typed for each open item. */
   readonly measures = new ItemTexts<InspectionDetail>();
+  /** The photos picked for each open item, newest first. */
+  readonly photos = new ItemPhotos<InspectionDetail>(() => PHOTO_LIMIT);
   private readonly uploads: PhotoUploadJoin<InspectionDetail, ImageFile, UploadPicFile>;
 
   /** The photos the form shows; its page gives their object URLs back when it closes. */
   get heldPhotos(): readonly ImageFile[] {
-    return this.items.flatMap(photosOf);
+    return this.photos.all(this.items);
   }
 
   constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
@@ -91,30 +94,23 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
       this.detail.checkHistoryItemInfoEntity = e;
       (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
         d.photoTag = `tg${i}`;
-        d.photoFiles = [];
-        d.photoCount = 0;
       });
     });
   }
 
   /** The newest photo first. */
   addPhoto(d: InspectionDetail, file: ImageFile): void {
-    const files = photosOf(d);
-    if (files.length >= PHOTO_LIMIT) return;
-    d.photoFiles = [file, ...files];
-    d.photoCount = d.photoFiles.length;
-    this.notifyListeners();
+    if (this.photos.add(d, file)) this.notifyListeners();
   }
 
   removePhoto(d: InspectionDetail, file: ImageFile): void {
-    d.photoFiles = photosOf(d).filter((p) => p !== file);
-    d.photoCount = d.photoFiles.length;
+    this.photos.remove(d, file);
     this.notifyListeners();
   }
 
   /** "提交": the checks, then the chain; taps while it runs do nothing. */
   async submit(): Promise<void> {
-    const toast = replyCheck(this.items, this.measures);
+    const toast = replyCheck(this.items, this.measures, this.photos);
     if (toast) return this.deps.toast(toast);
     await this.uploadResult(this.projectId);
   }
@@ -126,7 +122,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
     if (!this.send.begin()) return;
     this.send.loading();
     const open = this.items.filter(needsReply);
-    const uploaded = await this.uploads.run(open, photosOf);
+    const uploaded = await this.uploads.run(open, (d) => this.photos.of(d));
     if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
     const list = replyEntries(open, this.measures, (d) => idsOf(uploaded.files.get(d)));
     await this.uploadResolveResult(list, projectId);
