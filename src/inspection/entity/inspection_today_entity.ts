@@ -1,5 +1,4 @@
 import { f, record } from '../../model/record';
-import type { ImageFile } from '../../platform/camera';
 
 /** One check-in at an inspection point. */
 export class InspectionTodayList extends record({
@@ -18,11 +17,9 @@ export class InspectionTodayList extends record({
   results: f.str(),
   remark: f.str(),
 }) {
-  // What the handling page keeps beside a record; none of it travels.
-  photoCount = 0;
-  photoFiles: ImageFile[] = [];
+  // What the handling page keeps beside a record; none of it travels. Its photos the page
+  // keeps itself.
   solutionInput = '';
-  lastPhoto: ImageFile | undefined;
   photoTag = '';
 }
 

@@ -99,7 +99,7 @@ export class InspectionProjectUnqualifiedInfo extends FormPage<
         </div>
         <div className="xj-label">现场照片:</div>
         <PhotoGrid
-          photos={r.photoFiles}
+          photos={vm.photos.of(r)}
           limit={HANDLING_PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(r, f)}
           onRemove={(f) => vm.removePhoto(r, f)}

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
@@ -57,10 +58,14 @@ async function loaded(o: Parameters<typeof setup>[0] = {}) {
 }
 
 describe('the checks', () => {
+  const picked = new ItemPhotos<InspectionTodayList>(() => 6);
   const rec = (solution: string, photos: number) => {
     const r = InspectionTodayList.fromJson({ ID: 1 });
     r.solutionInput = solution;
-    r.photoFiles = Array.from({ length: photos }, (_, k) => photo(String(k)));
+    picked.set(
+      r,
+      Array.from({ length: photos }, (_, k) => photo(String(k))),
+    );
     return r;
   };
   test.each([
@@ -70,7 +75,7 @@ describe('the checks', () => {
     ['the third record of four', [rec('a', 1), rec('b', 1), rec('', 1), rec('', 0)], '序号3处理措施不能为空'],
     ['the twelfth', [...Array.from({ length: 11 }, () => rec('a', 1)), rec('b', 0)], '请上传序号12现场照片'],
   ])('%s', (_n, records, want) => {
-    expect(firstGap(records)).toBe(want);
+    expect(firstGap(records, picked)).toBe(want);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf } from '../../base/send/send_guard';
@@ -31,10 +32,13 @@ export function appInspectionProjectUnqualifiedInfoDeps(): InspectionProjectUnqu
 }
 
 /** The first record that is not ready, text before photos; N counts from 1. */
-export function firstGap(records: readonly InspectionTodayList[]): string | undefined {
+export function firstGap(
+  records: readonly InspectionTodayList[],
+  photos: ItemPhotos<InspectionTodayList>,
+): string | undefined {
   for (const [i, r] of records.entries()) {
     if (r.solutionInput === '') return `序号${i + 1}处理措施不能为空`;
-    if (r.photoFiles.length === 0) return `请上传序号${i + 1}现场照片`;
+    if (photos.count(r) === 0) return `请上传序号${i + 1}现场照片`;
   }
   return undefined;
 }
@@ -49,11 +53,13 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
   uploadedPhotos: UploadPicEntity[] = [];
   readonly send: SheetSend;
   readonly imageModel = imageModel;
+  /** The photos picked for each record, newest first. */
+  readonly photos = new ItemPhotos<InspectionTodayList>(() => HANDLING_PHOTO_LIMIT);
   private readonly join: PhotoUploadJoin<InspectionTodayList, ImageFile, UploadPicFile>;
 
   /** The photos the form shows; its page gives their object URLs back when it closes. */
   get heldPhotos(): readonly ImageFile[] {
-    return this.records.flatMap((r) => r.photoFiles);
+    return this.photos.all(this.records);
   }
 
   constructor(readonly deps: InspectionProjectUnqualifiedInfoDeps = appInspectionProjectUnqualifiedInfoDeps()) {
@@ -92,23 +98,17 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
   /** Every record starts with no photos and an empty measure. */
   prepareRecords = (): void => {
     for (const r of this.records) {
-      r.photoCount = 0;
-      r.photoFiles = [];
+      this.photos.clear(r);
       r.solutionInput = '';
     }
   };
 
   addPhoto(r: InspectionTodayList, file: ImageFile): void {
-    if (r.photoFiles.length >= HANDLING_PHOTO_LIMIT) return;
-    r.lastPhoto = file;
-    r.photoFiles = [file, ...r.photoFiles];
-    r.photoCount = r.photoFiles.length;
-    this.notifyListeners();
+    if (this.photos.add(r, file)) this.notifyListeners();
   }
 
   removePhoto(r: InspectionTodayList, file: ImageFile): void {
-    r.photoFiles = r.photoFiles.filter((p) => p !== file);
-    r.photoCount = r.photoFiles.length;
+    this.photos.remove(r, file);
     this.notifyListeners();
   }
 
@@ -120,7 +120,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
   /** "提交": the checks, every record's photos, then the measures with this attempt's ids. */
   async submit(): Promise<void> {
     if (!this.inspectionTodayEntity) return;
-    const gap = firstGap(this.records);
+    const gap = firstGap(this.records, this.photos);
     if (gap) return this.deps.toast(gap);
     this.records.forEach((r, i) => {
       r.photoTag = photoTagOf(r, i);
@@ -132,7 +132,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     if (!this.send.begin()) return;
     this.uploadedPhotos = [];
     this.send.loading();
-    const got = await this.join.run(this.records, (r) => r.photoFiles);
+    const got = await this.join.run(this.records, (r) => this.photos.of(r));
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     // Each record's files come back keyed by the record itself, so no tag has to pair them.
     this.uploadedPhotos = this.records.map((r) => {

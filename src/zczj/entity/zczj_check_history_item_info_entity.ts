@@ -1,6 +1,4 @@
 import { f, record } from '../../model/record';
-import type { ImageFile } from '../../platform/camera';
-import type { PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
 
 /** A stored photo of an item (site or after-rectification); `url` is relative to the file server. */
 export class StepSbImg extends record({
@@ -34,14 +32,10 @@ const Item = record({
   stepZgImg: f.list(f.obj(StepSbImg)),
 });
 
-/** One item of a self-inspection record, with the photo state of the reply and re-check pages. */
+/** One item of a self-inspection record; the reply page keeps its picked photos itself. */
 export class InspectionSelfDetails extends Item {
   // Local fields: never read from or written to JSON; each parse starts them afresh.
   photoTag: string | undefined;
-  photoTiles: PhotoCell[] | undefined;
-  lastPhoto: ImageFile | undefined;
-  photoCount = 0;
-  photoFiles: ImageFile[] | undefined;
   folded = false;
   passed = false;
 }

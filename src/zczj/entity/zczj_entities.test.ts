@@ -39,7 +39,9 @@ describe('self-inspection record', () => {
     const item = detail(rec({ inspectionSelfDetails: [{ ID: 81, approveResult: '通过', photoCount: 4 }] })).list
       ?.inspectionSelfDetails?.[0];
     expect(item).toBeInstanceOf(InspectionSelfDetails);
-    expect([item?.photoCount, item?.folded, item?.passed]).toEqual([0, false, false]);
+    expect([item?.folded, item?.passed]).toEqual([false, false]);
+    // Picked photos are the page's: a "photoCount" key is no field of the item.
+    expect(['photoCount', 'photoFiles', 'photoTiles'].filter((k) => k in item!)).toEqual([]);
     const json = item!.toJson();
     expect(Object.keys(json)).not.toContain('photoCount');
     expect('stepSbImg' in json).toBe(false);

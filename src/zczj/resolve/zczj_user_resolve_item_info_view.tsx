@@ -44,7 +44,7 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
           整改后照片:<span className="zc-star">*</span>
         </div>
         <PhotoGrid
-          photos={item.photoFiles ?? []}
+          photos={vm.photos.of(item)}
           limit={PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(item, f)}
           onRemove={(f) => vm.removePhoto(item, f)}

@@ -46,7 +46,7 @@ async function page(record: object = RECORD) {
 describe('the reply page', () => {
   test('each item starts afresh with its tag', async () => {
     const { vm } = await page();
-    expect(vm.items.map((i) => [i.photoTag, i.photoFiles, vm.measures.textOf(i), i.photoCount])).toEqual([
+    expect(vm.items.map((i) => [i.photoTag, vm.photos.of(i), vm.measures.textOf(i), vm.photos.count(i)])).toEqual([
       ['tg0', [], '', 0],
       ['tg1', [], '', 0],
       ['tg2', [], '', 0],
@@ -130,9 +130,10 @@ describe('the reply page', () => {
     const p = await page();
     const item = p.vm.items[1]!;
     for (let k = 0; k < 7; k++) p.vm.addPhoto(item, photo(`x${k}`));
-    expect([item.photoCount, item.photoTiles?.some((t) => t.kind === 'add')]).toEqual([6, false]);
-    expect(item.photoFiles![0]!.name).toBe('x5');
-    p.vm.removePhoto(item, item.photoFiles![2]!);
-    expect([item.photoCount, item.photoTiles?.at(-1)?.kind]).toEqual([5, 'add']);
+    const { photos } = p.vm;
+    expect([photos.count(item), photos.cells(item).some((t) => t.kind === 'add')]).toEqual([6, false]);
+    expect(photos.of(item)[0]!.name).toBe('x5');
+    p.vm.removePhoto(item, photos.of(item)[2]!);
+    expect([photos.count(item), photos.cells(item).at(-1)?.kind]).toEqual([5, 'add']);
   });
 });

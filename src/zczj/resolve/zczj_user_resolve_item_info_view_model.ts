@@ -1,11 +1,12 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { ItemPhotos } from '../../base/photos/item_photos';
 import { imageModel } from '../../base/photos/photo_maps';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
-import { PHOTO_LIMIT, type PhotoCell } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
+import { PHOTO_LIMIT } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
 import { ItemTexts } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
@@ -34,6 +35,8 @@ export function answerOf(
 export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   /** The measure typed for each open item. */
   readonly measures = new ItemTexts<InspectionSelfDetails>();
+  /** The after-photos picked for each open item, newest first, six at most. */
+  readonly photos = new ItemPhotos<InspectionSelfDetails>(() => PHOTO_LIMIT);
   readonly deps: ZCZJReplyDeps;
   readonly detail: ZCZJRecord;
   readonly send: SheetSend;
@@ -46,7 +49,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
 
   /** The photos the form shows; its page gives their object URLs back when it closes. */
   get heldPhotos(): readonly ImageFile[] {
-    return this.items.flatMap((i) => i.photoFiles ?? []);
+    return this.photos.all(this.items);
   }
 
   constructor(deps: ZCZJReplyDeps = appZCZJResolveDeps()) {
@@ -79,37 +82,19 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
     this.detail.getCheckHistoryItemInfo(() => this.prepare(), args.id);
   }
 
-  /** Each item starts with its tag, an empty measure and no photos. */
+  /** Each item starts with its tag; a loaded record's items have no measure and no photos yet. */
   private prepare(): void {
     this.items.forEach((item, i) => {
       item.photoTag = `tg${i}`;
-      item.photoFiles = [];
-      item.photoTiles = [{ kind: 'add' }];
-      item.photoCount = 0;
     });
   }
 
-  /** The photos newest first, then the add tile below six. */
-  static tiles(item: InspectionSelfDetails): PhotoCell[] {
-    const cells: PhotoCell[] = (item.photoFiles ?? []).map((photo) => ({ kind: 'photo', photo }));
-    if (cells.length < PHOTO_LIMIT) cells.push({ kind: 'add' });
-    return cells;
-  }
-
   addPhoto(item: InspectionSelfDetails, file: ImageFile): void {
-    const files = item.photoFiles ?? [];
-    if (files.length >= PHOTO_LIMIT) return;
-    item.lastPhoto = file;
-    item.photoFiles = [file, ...files];
-    item.photoCount = item.photoFiles.length;
-    item.photoTiles = ZCZJUserResolveItemInfoViewModel.tiles(item);
-    this.notifyListeners();
+    if (this.photos.add(item, file)) this.notifyListeners();
   }
 
   removePhoto(item: InspectionSelfDetails, file: ImageFile): void {
-    item.photoFiles = (item.photoFiles ?? []).filter((f) => f !== file);
-    item.photoCount = item.photoFiles.length;
-    item.photoTiles = ZCZJUserResolveItemInfoViewModel.tiles(item);
+    this.photos.remove(item, file);
     this.notifyListeners();
   }
 
@@ -117,7 +102,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   check(): string | undefined {
     for (const i of this.items.filter(answers)) {
       if (this.measures.textOf(i) === '') return '请输入回复内容';
-      if ((i.photoFiles ?? []).length === 0) return '请上传整改后照片';
+      if (this.photos.count(i) === 0) return '请上传整改后照片';
     }
     return undefined;
   }
@@ -139,7 +124,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   async uploadResult(id: number): Promise<void> {
     const sent = this.items.filter(answers);
     this.send.loading();
-    const uploaded = await this.uploads.run(sent, (i) => i.photoFiles ?? []);
+    const uploaded = await this.uploads.run(sent, (i) => this.photos.of(i));
     if (!uploaded.ok) return this.send.end('uploadFailed', { toast: '图片上传失败' });
     this.uploadedPhotos = uploaded.files;
     return this.uploadResolveResult(
