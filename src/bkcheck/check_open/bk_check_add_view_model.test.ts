@@ -18,10 +18,10 @@ function page(results: Record<string, unknown> = {}) {
 }
 
 /** An item that passes every check of "现场开单". */
-function ready(i: JianChaXiangEntity, o: { failed?: string } = {}) {
+function ready(vm: BKCheckAddViewModel, i: JianChaXiangEntity, o: { failed?: string } = {}) {
   i.engineeringName = '1号楼';
-  i.description.text = '现场整洁';
-  i.photos.push(photo('a'));
+  vm.form.edits.descriptions.of(i).text = '现场整洁';
+  vm.form.addPhoto(i, photo('a'));
   if (o.failed) {
     i.qualified = false;
     i.qualifiedText = '不合格';
@@ -59,7 +59,7 @@ test('a new page: the header placeholders and one item with the table defaults',
     i!.safeResult,
     i!.pickedSpotCheck,
     i!.collapsed,
-    i!.photoCount,
+    vm.form.photoCount(i!),
   ]).toEqual(['请选择', '请选择', '--', '合格', true, '--', '抽查记录', false, false, 0]);
 });
 
@@ -156,7 +156,7 @@ describe('"现场开单"', () => {
       'a blank part',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm)).engineeringName = '  ';
+        ready(vm, first(vm)).engineeringName = '  ';
       },
       '请选择检查部位',
     ],
@@ -164,9 +164,9 @@ describe('"现场开单"', () => {
       'a hidden danger without photo',
       async (vm) => {
         await withHeader(vm);
-        const i = ready(first(vm), { failed: '隐患整改' });
-        i.photos.length = 0;
-        i.description.text = '';
+        const i = ready(vm, first(vm), { failed: '隐患整改' });
+        vm.form.edits.photos.clear(i);
+        vm.form.edits.descriptions.of(i).text = '';
       },
       '隐患整改需要上传图片',
     ],
@@ -174,10 +174,10 @@ describe('"现场开单"', () => {
       'a picked spot check without description, before the item checks',
       async (vm) => {
         await withHeader(vm);
-        const i = ready(first(vm), { failed: '抽查记录' });
+        const i = ready(vm, first(vm), { failed: '抽查记录' });
         i.itemName = '请选择';
         i.pickedSpotCheck = true;
-        i.description.text = '';
+        vm.form.edits.descriptions.of(i).text = '';
       },
       '请输入描述',
     ],
@@ -185,7 +185,7 @@ describe('"现场开单"', () => {
       'a failed item without catalogue item',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm), { failed: '限期整改' }).itemName = '请选择';
+        ready(vm, first(vm), { failed: '限期整改' }).itemName = '请选择';
       },
       '请选择检查项',
     ],
@@ -193,7 +193,7 @@ describe('"现场开单"', () => {
       'a failed spot check without description',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm), { failed: '抽查记录' }).description.text = '';
+        vm.form.edits.descriptions.of(ready(vm, first(vm), { failed: '抽查记录' })).text = '';
       },
       '请输入检查描述',
     ],
@@ -201,7 +201,7 @@ describe('"现场开单"', () => {
       'a failed rectification without description',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm), { failed: '限期整改' }).description.text = '';
+        vm.form.edits.descriptions.of(ready(vm, first(vm), { failed: '限期整改' })).text = '';
       },
       '请输入存在问题',
     ],
@@ -209,7 +209,7 @@ describe('"现场开单"', () => {
       'a passed item without description',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm)).description.text = '';
+        vm.form.edits.descriptions.of(ready(vm, first(vm))).text = '';
       },
       '请输入检查描述',
     ],
@@ -217,7 +217,7 @@ describe('"现场开单"', () => {
       'an item without photo',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm), { failed: '局部停工' }).photos.length = 0;
+        vm.form.edits.photos.clear(ready(vm, first(vm), { failed: '局部停工' }));
       },
       '请上传现场照片',
     ],
@@ -225,7 +225,7 @@ describe('"现场开单"', () => {
       'the second item failing',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm));
+        ready(vm, first(vm));
         vm.form.addItem();
       },
       '请选择检查部位',
@@ -234,7 +234,7 @@ describe('"现场开单"', () => {
       'everything filled',
       async (vm) => {
         await withHeader(vm);
-        ready(first(vm));
+        ready(vm, first(vm));
       },
       undefined,
     ],
@@ -249,9 +249,9 @@ describe('"现场开单"', () => {
   test('a passed item becomes a spot check even when a later check fails', async () => {
     const { vm } = page();
     await withHeader(vm);
-    const i = ready(vm.jianchaxiangList[0]!);
+    const i = ready(vm, vm.jianchaxiangList[0]!);
     i.safeResult = '--';
-    i.photos.length = 0;
+    vm.form.edits.photos.clear(i);
     expect(vm.issueCheck()).toBe('请上传现场照片');
     expect(i.safeResult).toBe('抽查记录');
   });
@@ -259,7 +259,7 @@ describe('"现场开单"', () => {
   test('it hands the very header and items over; a double tap opens one issue page', async () => {
     const { vm, app } = page();
     await withHeader(vm);
-    ready(vm.jianchaxiangList[0]!);
+    ready(vm, vm.jianchaxiangList[0]!);
     app.args.length = 0;
     const taps = [vm.openIssue(), vm.openIssue()];
     await Promise.all(taps);
@@ -269,6 +269,7 @@ describe('"现场开单"', () => {
     expect(name).toBe('/BKCheckOpenInfoView');
     expect(a.header).toBe(vm.jianChaXiangHeaderEntity);
     expect(a.list).toBe(vm.jianchaxiangList);
+    expect(a.edits).toBe(vm.form.edits);
     expect([a.type, a.state]).toEqual(['质量', '开单']);
   });
 });

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { SheetEntryForm } from '../../supervise/sheet_kit/entry_form';
+import type { ItemEdits } from '../../supervise/sheet_kit/item_edits';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -22,6 +23,8 @@ export interface BKCheckAddViewArgs {
 export interface BKCheckOpenInfoViewArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The descriptions and photos this page holds for those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   type: '质量';
   state: '开单';
 }
@@ -36,8 +39,6 @@ export function appBKCheckAddDeps(): BKCheckAddDeps {
 
 /** A part never chosen, or chosen blank. */
 const noPart = (i: JianChaXiangEntity) => i.engineeringName === UNCHOSEN || i.engineeringName.trim() === '';
-const noDescription = (i: JianChaXiangEntity) => i.description.text === '';
-const noPhoto = (i: JianChaXiangEntity) => i.photoCount === 0;
 
 /** The entry page of a sector-check sheet: the checked unit, the check type and the items. */
 export class BKCheckAddViewModel extends BaseViewModel {
@@ -96,16 +97,16 @@ export class BKCheckAddViewModel extends BaseViewModel {
     if (h.inspectionType === UNCHOSEN) return '请选择检查类型';
     for (const i of this.form.jianchaxiangList) {
       if (noPart(i)) return '请选择检查部位';
-      if (i.safeResult.includes('隐患') && noPhoto(i)) return '隐患整改需要上传图片';
-      if (i.pickedSpotCheck && noDescription(i)) return '请输入描述';
+      if (i.safeResult.includes('隐患') && this.form.photoCount(i) === 0) return '隐患整改需要上传图片';
+      if (i.pickedSpotCheck && this.form.noDescription(i)) return '请输入描述';
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
-        if (noDescription(i)) return i.safeResult === SPOT_CHECK ? '请输入检查描述' : '请输入存在问题';
+        if (this.form.noDescription(i)) return i.safeResult === SPOT_CHECK ? '请输入检查描述' : '请输入存在问题';
       } else {
         i.safeResult = SPOT_CHECK;
-        if (noDescription(i)) return '请输入检查描述';
+        if (this.form.noDescription(i)) return '请输入检查描述';
       }
-      if (noPhoto(i)) return '请上传现场照片';
+      if (this.form.photoCount(i) === 0) return '请上传现场照片';
     }
     return undefined;
   }
@@ -116,6 +117,7 @@ export class BKCheckAddViewModel extends BaseViewModel {
     const args: BKCheckOpenInfoViewArgs = {
       header: form.header,
       list: form.jianchaxiangList,
+      edits: form.edits,
       type: '质量',
       state: '开单',
     };

@@ -1,15 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { NoReplyError } from '../../data/respository/result_shape';
+import { ItemEdits } from '../../supervise/sheet_kit/item_edits';
 import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../../supervise/sheet_kit/jian_cha_xiang_entity';
 import { BKCheckOpenInfoViewModel } from './bk_check_open_info_view_model';
 import { fakeApp, flush, photo } from './bk_sheet_test_support';
+
+/** The entry page's descriptions and photos, handed over with its items. */
+const edits = new ItemEdits<JianChaXiangEntity>();
 
 /** An item as the entry page hands it over: `result` is its `safeResult`. */
 function item(result: string, o: { failed?: boolean; photos?: number; part?: string; text?: string } = {}) {
   const i = new JianChaXiangEntity();
   i.safeResult = result;
   i.engineeringName = o.part ?? '1号楼';
-  i.description.text = o.text ?? '问题';
+  edits.descriptions.of(i).text = o.text ?? '问题';
   if (o.failed ?? result !== '抽查记录') {
     i.qualified = false;
     i.qualifiedText = '不合格';
@@ -19,7 +23,10 @@ function item(result: string, o: { failed?: boolean; photos?: number; part?: str
     i.checkDesc = '楼层临边未设置防护栏杆';
     i.according = '规范4.1.1';
   }
-  for (let n = 0; n < (o.photos ?? 1); n++) i.photos.push(photo(`${result}${n}`));
+  edits.photos.set(
+    i,
+    Array.from({ length: o.photos ?? 1 }, (_, n) => photo(`${result}${n}`)),
+  );
   return i;
 }
 
@@ -32,7 +39,7 @@ function header() {
 function page(list: JianChaXiangEntity[]) {
   const { app, deps } = fakeApp();
   const vm = new BKCheckOpenInfoViewModel(deps);
-  vm.open({ header: header(), list, type: '质量', state: '开单' });
+  vm.open({ header: header(), list, edits, type: '质量', state: '开单' });
   return { vm, app };
 }
 

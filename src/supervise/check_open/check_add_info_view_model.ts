@@ -64,6 +64,7 @@ export class CheckAddInfoViewModel extends BaseViewModel {
     const h = s.jianChaXiangHeaderEntity;
     return this.post.run(
       s.lists.all,
+      s.edits,
       ({ cc, tg, zg }) =>
         this.deps.repo.uploadOpenResult(
           h.unitId,

@@ -219,10 +219,11 @@ describe('entry page', () => {
     const { vm } = await ready();
     const item = vm.form.jianchaxiangList[0];
     for (let i = 1; i <= 6; i++) vm.form.addPhoto(item, photo(`p${i}`));
-    expect(item.photos.map((p) => p.name)).toEqual(['p6', 'p5', 'p4', 'p3', 'p2', 'p1']);
-    expect(item.photoCells.some((c) => c.kind === 'add')).toBe(false);
-    vm.form.removePhoto(item, item.photos[2]);
-    expect(item.photoCells.map((c) => c.kind)).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', 'add']);
+    const { photos } = vm.form.edits;
+    expect(photos.of(item).map((p) => p.name)).toEqual(['p6', 'p5', 'p4', 'p3', 'p2', 'p1']);
+    expect(photos.cells(item).some((c) => c.kind === 'add')).toBe(false);
+    vm.form.removePhoto(item, photos.of(item)[2]);
+    expect(photos.cells(item).map((c) => c.kind)).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', 'add']);
   });
 
   // "暂存" against "现场开单" over the same input.
@@ -241,7 +242,7 @@ describe('entry page', () => {
     const { vm, deps, log } = await ready({ '/checkJianChaXiang': checkItem('抽查记录') });
     const item = vm.form.jianchaxiangList[0];
     await vm.form.pickPart(item);
-    item.description.text = desc;
+    vm.form.edits.descriptions.of(item).text = desc;
     if (setup === 'fail') vm.form.setQualified(item, false);
     if (setup === 'blankPart') item.engineeringName = '  ';
     if (setup === 'lost') {
@@ -263,7 +264,7 @@ describe('entry page', () => {
       return new Promise<undefined>((r) => (close = () => r(undefined)));
     };
     vm.form.jianchaxiangList[0].engineeringName = 'A';
-    vm.form.jianchaxiangList[0].description.text = 'd';
+    vm.form.edits.descriptions.of(vm.form.jianchaxiangList[0]).text = 'd';
     void vm.openIssue();
     void vm.openIssue();
     expect(log.filter((l) => l.startsWith('push /addEducation'))).toHaveLength(1);
@@ -279,11 +280,11 @@ describe('draft chain', () => {
     const r = await ready();
     const [a] = r.vm.form.jianchaxiangList;
     a.engineeringName = '1号楼';
-    a.description.text = '现场整洁';
+    r.vm.form.edits.descriptions.of(a).text = '现场整洁';
     r.vm.form.addItem();
     const b = r.vm.form.jianchaxiangList[1];
     b.engineeringName = '2号楼';
-    b.description.text = '无防护';
+    r.vm.form.edits.descriptions.of(b).text = '无防护';
     b.qualified = false;
     b.qualifiedText = '不合格';
     b.itemName = 'x/y';
@@ -383,12 +384,12 @@ describe('header page', () => {
       const it = entry.form.jianchaxiangList[i];
       it.safeResult = l;
       it.engineeringName = `P${i}`;
-      it.description.text = `D${i}`;
+      entry.form.edits.descriptions.of(it).text = `D${i}`;
       if (qualified[i] === false) it.qualifiedText = '不合格';
       return it;
     });
     const vm = new CheckAddInfoViewModel(f.deps);
-    vm.open({ header: entry.form.header, list, type, state: '开单', projectName: 'n' });
+    vm.open({ header: entry.form.header, list, edits: entry.form.edits, type, state: '开单', projectName: 'n' });
     return { vm, ...f };
   }
 
@@ -465,7 +466,7 @@ describe('header page', () => {
   test('a failed upload shows one failure overlay and sends nothing', async () => {
     const { vm, log, sends, manualUploads, uploadReplies } = open(['抽查记录'], '安全');
     manualUploads();
-    vm.steps.jianchaxiangList[0].photos.push(photo('a'));
+    vm.steps.edits.photos.add(vm.steps.jianchaxiangList[0], photo('a'));
     vm.steps.typeCC = '日常巡检';
     vm.steps.graphicProgressText.text = 'x';
     vm.confirm();

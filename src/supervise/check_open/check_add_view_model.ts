@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { SheetSend } from '../../base/send/sheet_send';
 import { type KindLists, sheetTypeOf, splitKinds, tagItems } from '../sheet_kit/check_sheet';
 import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
+import type { ItemEdits } from '../sheet_kit/item_edits';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -17,6 +18,8 @@ import { ENTRY_ROUTE, ISSUE_ROUTE } from './opening_routes';
 export interface CheckAddInfoArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The descriptions and photos this page holds for those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   type: string;
   state: string;
   projectName: string;
@@ -25,7 +28,6 @@ export interface CheckAddInfoArgs {
 const blank = (s: string) => s.trim() === '';
 /** A part never chosen, or chosen blank. */
 const noPart = (i: JianChaXiangEntity) => i.engineeringName === UNCHOSEN || blank(i.engineeringName);
-const noDescription = (i: JianChaXiangEntity) => i.description.text === '';
 
 /** The entry page of a check sheet: the entry form, the draft chain and the way to the issue page. */
 export class CheckAddViewModel extends BaseViewModel {
@@ -70,10 +72,10 @@ export class CheckAddViewModel extends BaseViewModel {
     if (h) return h;
     for (const i of this.form.jianchaxiangList) {
       if (noPart(i)) return '请选择检查部位';
-      if (i.pickedSpotCheck && noDescription(i)) return '请输入存在问题/检查描述';
+      if (i.pickedSpotCheck && this.form.noDescription(i)) return '请输入存在问题/检查描述';
       if (i.qualifiedText === UNQUALIFIED && i.itemName === UNCHOSEN) return '请选择检查项';
       if (i.qualifiedText !== UNQUALIFIED) i.safeResult = SPOT_CHECK;
-      if (noDescription(i)) return '请输入存在问题/检查描述';
+      if (this.form.noDescription(i)) return '请输入存在问题/检查描述';
     }
     return undefined;
   }
@@ -86,10 +88,10 @@ export class CheckAddViewModel extends BaseViewModel {
       if (noPart(i)) return '请选择检查部位';
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
-        if (noDescription(i)) return '请输入存在问题/检查描述';
+        if (this.form.noDescription(i)) return '请输入存在问题/检查描述';
       } else {
         i.safeResult = SPOT_CHECK;
-        if (noDescription(i)) return '请输入检查描述';
+        if (this.form.noDescription(i)) return '请输入检查描述';
       }
     }
     return undefined;
@@ -115,6 +117,7 @@ export class CheckAddViewModel extends BaseViewModel {
     const args: CheckAddInfoArgs = {
       header: form.header,
       list: form.jianchaxiangList,
+      edits: form.edits,
       type: this.sheetType,
       state: '开单',
       projectName: form.name,
@@ -134,6 +137,7 @@ export class CheckAddViewModel extends BaseViewModel {
     const routes = this.deps.routes;
     return this.post.run(
       this.lists.all,
+      this.form.edits,
       ({ cc, tg, zg }) =>
         this.deps.repo.uploadOpenResultCaoGao1(
           h.unitId,

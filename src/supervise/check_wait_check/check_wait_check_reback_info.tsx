@@ -8,7 +8,14 @@ import { ImageUtils } from '../../utils/image_utils';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { createLeftLabelRightLabel, createLeftLabelRightSelect } from '../../widget/tool_widgets';
 import { FoldArrow } from '../check_history/fold_icons';
-import { CheckInfoCard, type CheckInfoRow, ItemPhotoStrip, type JianChaXiangEntity, UNCHOSEN } from '../sheet_kit';
+import {
+  CheckInfoCard,
+  type CheckInfoRow,
+  type ItemEdit,
+  ItemPhotoStrip,
+  type JianChaXiangEntity,
+  UNCHOSEN,
+} from '../sheet_kit';
 import { CheckWaitCheckRebackInfoModel } from './check_wait_check_reback_info_model';
 import '../check_history/check_history.css';
 import { OPINIONS } from '../sheet_kit/check_labels';
@@ -23,7 +30,15 @@ function todayStart(): [Date, Date] {
 }
 
 /** One item of the step: "检查项" folds its rows. */
-function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggle: () => void }) {
+function RecheckItemCard({
+  item,
+  edit,
+  onToggle,
+}: {
+  item: JianChaXiangEntity;
+  edit: ItemEdit;
+  onToggle: () => void;
+}) {
   const row = (l: string, v: string) => createLeftLabelRightLabel(label, value, l, v, { xing: true });
   return (
     <div className="recheck-item-card ch-item-card">
@@ -35,9 +50,9 @@ function RecheckItemCard({ item, onToggle }: { item: JianChaXiangEntity; onToggl
         <div>
           {row('检查部位', item.engineeringName)}
           {row('检查项', item.itemName === UNCHOSEN ? '--' : item.itemName)}
-          {row('存在问题/检查描述', item.description.text)}
+          {row('存在问题/检查描述', edit.description.text)}
           {row('依据', item.according)}
-          <ItemPhotoStrip photos={item.photos} />
+          <ItemPhotoStrip photos={edit.photos} />
         </div>
       )}
     </div>
@@ -130,7 +145,7 @@ export class CheckWaitCheckRebackInfo extends FormPage<CheckWaitCheckRebackInfoM
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {this.opinion()}
           {s.current.map((item) => (
-            <RecheckItemCard key={keyOf(item)} item={item} onToggle={() => s.toggleItem(item)} />
+            <RecheckItemCard key={keyOf(item)} item={item} edit={s.edits.of(item)} onToggle={() => s.toggleItem(item)} />
           ))}
         </div>
         <div className="ch-actions ch-recheck-actions">

@@ -3,6 +3,7 @@ import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { repoStandinForFile } from '../../data/respository/repo_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
+import { ItemEdits } from '../sheet_kit/item_edits';
 import { JianChaXiangEntity, JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { CheckWaitCheckRebackInfoModel, type RecheckDeps } from './check_wait_check_reback_info_model';
 
@@ -27,6 +28,7 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     staffIds: [11, 12],
     initialInspectionId: 301,
   });
+  const edits = new ItemEdits<JianChaXiangEntity>();
   const list = specs.map((s, i) => {
     const item = new JianChaXiangEntity();
     item.safeResult = s.result;
@@ -34,8 +36,11 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     item.engineeringName = `${i + 1}#楼`;
     item.according = '--';
     item.checkSubject = s.failed ? '安全防护' : undefined;
-    item.description.text = s.text ?? `问题${i + 1}`;
-    item.photos = Array.from({ length: s.photos ?? 0 }, (_, k) => photo(`p${i}${k}`));
+    edits.descriptions.of(item).text = s.text ?? `问题${i + 1}`;
+    edits.photos.set(
+      item,
+      Array.from({ length: s.photos ?? 0 }, (_, k) => photo(`p${i}${k}`)),
+    );
     return item;
   });
   const repo = MainNewRepo.instance;
@@ -62,7 +67,7 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     toast: (t) => log.push(`toast ${t}`),
   };
   const vm = new CheckWaitCheckRebackInfoModel(deps);
-  vm.open({ header, list, type });
+  vm.open({ header, list, edits, type });
   return { vm, log, uploads, list };
 }
 

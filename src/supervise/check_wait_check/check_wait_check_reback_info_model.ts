@@ -123,6 +123,7 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
     const ccDeadline = this.selectIndex === 3 ? this.endDate : UNCHOSEN;
     return this.post.run(
       s.lists.all,
+      s.edits,
       ({ cc, tg, zg }) =>
         this.deps.repo.uploadOpenRebackResult(
           h.unitId,

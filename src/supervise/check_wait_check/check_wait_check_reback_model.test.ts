@@ -85,7 +85,7 @@ describe('re-check entry', () => {
         vm.form.setQualifiedText(i, '不合格');
         i.itemName = '安全防护/临边';
         i.safeResult = '请选择';
-        i.description.text = 'x';
+        vm.form.edits.descriptions.of(i).text = 'x';
       },
       '请选择检查结果',
     ],
@@ -99,10 +99,13 @@ describe('re-check entry', () => {
 
   test('the inspectors of the sheet pass without a pick; the re-check sheet gets header, items and the type', async () => {
     const e = entry();
-    e.vm.form.jianchaxiangList[0].description.text = '安全网已更换';
+    e.vm.form.edits.descriptions.of(e.vm.form.jianchaxiangList[0]).text = '安全网已更换';
     await e.vm.openIssue();
     expect(e.pushed).toEqual([
-      ['/CheckWaitCheckRebackInfo', { header: e.vm.form.header, list: e.vm.form.jianchaxiangList, type: '安全' }],
+      [
+        '/CheckWaitCheckRebackInfo',
+        { header: e.vm.form.header, list: e.vm.form.jianchaxiangList, edits: e.vm.form.edits, type: '安全' },
+      ],
     ]);
     expect(e.vm.form.jianchaxiangList[0].safeResult).toBe('抽查记录');
   });
@@ -112,7 +115,7 @@ describe('re-check entry', () => {
     e.answer([PersonListData.fromJson({ id: 11, name: '王监督' })]);
     await e.vm.form.pickPersons();
     expect(e.vm.form.personValue).toBe('请选择');
-    e.vm.form.jianchaxiangList[0].description.text = 'x';
+    e.vm.form.edits.descriptions.of(e.vm.form.jianchaxiangList[0]).text = 'x';
     await e.vm.openIssue();
     expect(e.log).toEqual(['请选择检查人']);
   });

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { Reinspection } from '../../model/check_history_item_info_entity';
 import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
+import type { ItemEdits } from '../sheet_kit/item_edits';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -21,6 +22,8 @@ export interface CheckWaitCheckRebackArgs extends EntryArgs {
 export interface CheckWaitCheckRebackInfoArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The descriptions and photos this page holds for those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   type: '安全' | '质量';
 }
 
@@ -71,7 +74,7 @@ export class CheckWaitCheckRebackModel extends BaseViewModel {
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
       } else i.safeResult = SPOT_CHECK;
-      if (i.description.text === '') return '请输入存在问题/检查描述';
+      if (this.form.noDescription(i)) return '请输入存在问题/检查描述';
       if (i.safeResult === UNCHOSEN) return '请选择检查结果';
     }
     return undefined;
@@ -83,6 +86,7 @@ export class CheckWaitCheckRebackModel extends BaseViewModel {
     const args: CheckWaitCheckRebackInfoArgs = {
       header: form.header,
       list: form.jianchaxiangList,
+      edits: form.edits,
       type: this.reinspection?.type === '安全' ? '安全' : '质量',
     };
     await form.openNext(() => this.issueCheck(), RECHECK_INFO_ROUTE, args);

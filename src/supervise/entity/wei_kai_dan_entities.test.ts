@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '../../model/json';
 import { QianFaWeiKaiDanEntity } from './qian_fa_wei_kai_dan_entity';
-import { WeiKaiDanJianChaInfoEntity } from './wei_kai_dan_jian_cha_info_entity';
+import { ItemEdits } from '../sheet_kit/item_edits';
+import { WeiKaiDanJianChaInfoEntity, type WeiKaiInspectionDetail } from './wei_kai_dan_jian_cha_info_entity';
 import { WeiKaiDanListEntity } from './wei_kai_dan_list_entity';
 import { WeiKaiDanListItemInfoEntity } from './wei_kai_dan_list_item_info_entity';
 
@@ -127,11 +128,19 @@ describe('draft sheet record', () => {
   test('editing fields start fresh on every read and are never written', () => {
     const a = item('{"thereIsAProblem":"x"}');
     const b = item('{"thereIsAProblem":"x"}');
-    a.descriptionController.text = 'typed';
-    a.photoFiles.push({ name: 'p', blob: new Blob(['x']), webPath: 'blob:p' });
+    // The editor keeps the description and new photos beside each item it read.
+    const edits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
+    edits.descriptions.of(a).text = 'typed';
+    edits.photos.add(a, { name: 'p', blob: new Blob(['x']), webPath: 'blob:p' });
     a.itemTag = 'cc0';
-    expect([b.descriptionController.text, b.photoFiles, b.photoCount, b.itemTag]).toEqual(['', [], 0, undefined]);
-    expect(a.descriptionController).not.toBe(b.descriptionController);
+    expect([edits.descriptionOf(b), edits.photos.of(b), edits.photos.count(b), b.itemTag]).toEqual([
+      '',
+      [],
+      0,
+      undefined,
+    ]);
+    expect(edits.descriptions.of(a)).not.toBe(edits.descriptions.of(b));
+    expect(['descriptionController', 'photoFiles', 'photoCount'].filter((k) => k in a)).toEqual([]);
     expect(Object.keys(a.toJson())).toHaveLength(9);
   });
 
@@ -145,8 +154,8 @@ describe('draft sheet record', () => {
       '抽查记录',
       '高处作业/临边',
     ]);
-    i.descriptionController.text = '现场整洁';
-    expect(i.description.text).toBe('现场整洁');
+    // The description is the editor's, beside the item, never the item's own.
+    expect(['description', 'photos'].filter((k) => k in i)).toEqual([]);
     expect(item('{}').qualifiedText).toBe('不合格');
     expect(item('{}').itemName).toBe('/');
   });

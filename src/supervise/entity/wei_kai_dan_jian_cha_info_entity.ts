@@ -1,15 +1,7 @@
 // One draft check sheet as the server gives it for editing, its items and their stored photos.
-import { photoMaps } from '../../base/photos/photo_maps';
+import { photoMaps } from '../../model/photo_maps';
 import { Field, f, record } from '../../model/record';
-import type { ImageFile } from '../../platform/camera';
-import { TextEditingController } from '../../widget/text_editing_controller';
-import {
-  type CheckItemCardModel,
-  PHOTO_LIMIT,
-  type PhotoCell,
-  QUALIFIED,
-  UNQUALIFIED,
-} from '../sheet_kit/jian_cha_xiang_entity';
+import { type CheckItemCardModel, PHOTO_LIMIT, QUALIFIED, UNQUALIFIED } from '../sheet_kit/jian_cha_xiang_entity';
 
 export const SPOT_PASSED = '抽查合格';
 export const SPOT_FAILED = '抽查不合格';
@@ -40,9 +32,9 @@ const verdict = new Field<string>(
 );
 
 /**
- * One item of a draft. Besides its wire fields it carries the entry form's editing state
- * (never written), and reads as the entry card's model through accessors over its own fields:
- * verdict = `isStandard`, result = `processResult`, description = `descriptionController`.
+ * One item of a draft. It reads as the entry card's model through accessors over its own
+ * fields: verdict = `isStandard`, result = `processResult`; the description being edited and
+ * the new photos are the editor's (`ItemEdits`).
  */
 export class WeiKaiInspectionDetail
   extends record(
@@ -78,16 +70,8 @@ export class WeiKaiInspectionDetail
   declare engineeringName: string | undefined;
   declare according: string | undefined;
 
-  /** The problem description being edited. */
-  readonly descriptionController = new TextEditingController();
-  /** New photos, newest first. */
-  photoFiles: ImageFile[] = [];
   /** Set by a save to tie the item to its kind list ("cc0", "zg1", ...). */
   itemTag: string | undefined;
-
-  get photoCount(): number {
-    return this.photoFiles.length;
-  }
 
   /** The stored photos that can be shown and sent: an integer id and a text address. */
   get storedPhotos(): StepSbImg[] {
@@ -97,13 +81,6 @@ export class WeiKaiInspectionDetail
   /** How many new photos may still be added (six in all). */
   get photoRoom(): number {
     return Math.max(0, PHOTO_LIMIT - this.storedPhotos.length);
-  }
-
-  /** One tile per new photo, then the add tile while stored plus new stay under six. */
-  get photoTiles(): PhotoCell[] {
-    const tiles: PhotoCell[] = this.photoFiles.map((photo) => ({ kind: 'photo', photo }));
-    if (this.photoFiles.length < this.photoRoom) tiles.push({ kind: 'add' });
-    return tiles;
   }
 
   // The entry card's model.
@@ -125,14 +102,6 @@ export class WeiKaiInspectionDetail
 
   get safeResult(): string {
     return this.processResult ?? '';
-  }
-
-  get description(): TextEditingController {
-    return this.descriptionController;
-  }
-
-  get photos(): ImageFile[] {
-    return this.photoFiles;
   }
 
   get kindTag(): string | undefined {

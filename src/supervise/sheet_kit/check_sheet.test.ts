@@ -2,8 +2,11 @@ import { describe, expect, test } from 'vitest';
 import { itemMap, kindMaps, kindOf, numberedSummary, splitKinds, tagItems } from './check_sheet';
 import { JianChaXiangEntity } from './jian_cha_xiang_entity';
 
-function item(name: string, safeResult: string, qualifiedText = '不合格'): JianChaXiangEntity {
-  const i = new JianChaXiangEntity();
+/** An item as a send maps it: the item with the description its form holds. */
+const mappable = (i = new JianChaXiangEntity()) => Object.assign(i, { description: { text: '' } });
+
+function item(name: string, safeResult: string, qualifiedText = '不合格') {
+  const i = mappable();
   i.engineeringName = name;
   i.safeResult = safeResult;
   i.qualifiedText = qualifiedText;
@@ -109,7 +112,7 @@ describe('itemMap', () => {
   });
 
   test('an item never given a catalogue item sends "--" and empty texts', () => {
-    const m = itemMap(new JianChaXiangEntity(), []);
+    const m = itemMap(mappable(), []);
     expect(m).toMatchObject({ checkSubject: '', checkPoint: '', checkDesc: '', according: '--', step_sb: [] });
   });
 

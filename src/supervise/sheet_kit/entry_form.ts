@@ -6,6 +6,7 @@ import type { ImageFile } from '../../platform/camera';
 import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
 import type { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 import { sheetTypeOf } from './check_sheet';
+import { ItemEdits } from './item_edits';
 import {
   JianChaXiangEntity,
   JianChaXiangHeaderEntity,
@@ -71,6 +72,8 @@ export class SheetEntryForm {
   addressValue = UNCHOSEN;
   readonly jianchaxiangList: JianChaXiangEntity[] = [new JianChaXiangEntity()];
   readonly header = new JianChaXiangHeaderEntity();
+  /** Each item's description and new photos; handed on with the items to the header page. */
+  readonly edits = new ItemEdits<JianChaXiangEntity>((i) => i.photoLimit);
   /** The type the part picker is opened with; the sheet type unless a twin says otherwise. */
   partType: string | undefined;
   private nextPending = false;
@@ -175,16 +178,28 @@ export class SheetEntryForm {
     this.changed();
   }
 
+  /** Newest first, up to the item's limit. */
   addPhoto(item: JianChaXiangEntity, file: ImageFile): void {
-    if (item.photoCount >= item.photoLimit) return;
-    item.photos.unshift(file);
-    this.changed();
+    if (this.edits.photos.add(item, file)) this.changed();
   }
 
   removePhoto(item: JianChaXiangEntity, file: ImageFile): void {
-    const i = item.photos.indexOf(file);
-    if (i >= 0) item.photos.splice(i, 1);
+    this.edits.photos.remove(item, file);
     this.changed();
+  }
+
+  /** Whether the item's description is still empty. */
+  noDescription(item: JianChaXiangEntity): boolean {
+    return this.edits.descriptionOf(item) === '';
+  }
+
+  photoCount(item: JianChaXiangEntity): number {
+    return this.edits.photos.count(item);
+  }
+
+  /** The items' photos, item by item: what the page holds. */
+  get heldPhotos(): ImageFile[] {
+    return this.edits.photos.all(this.jianchaxiangList);
   }
 
   /**

@@ -40,7 +40,7 @@ export function SheetEntryPage({
   addLabel,
   floatingButtons = false,
 }: SheetEntryPageProps) {
-  useHeldPhotos(() => form.jianchaxiangList.flatMap((i) => i.photos));
+  useHeldPhotos(() => form.heldPhotos);
   const list = (
     <div
       data-page={floatingButtons ? undefined : name}
@@ -63,6 +63,7 @@ export function SheetEntryPage({
         <CheckItemCard
           key={keyOf(item)}
           item={item}
+          edit={form.edits.of(item)}
           index={i + 1}
           options={cardOptions}
           actions={{

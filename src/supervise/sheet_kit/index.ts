@@ -21,8 +21,10 @@
 //   cards, add tile, buttons), which gives back every photo's object URL when the page closes.
 // - sheet_steps: `SheetSteps`, a header page's steps by kind and their fields and checks, over
 //   any item type (`StepItem`).
-// - item_card, check_icons: the item card (`CheckItemCard` over a `CheckItemCardModel`), the
-//   folding card (`FoldingCard`) and "检查信息" card, and the drawn icons.
+// - item_edits: `ItemEdits`, what an entry page edits beside each item (description, new
+//   photos), handed on with the items to the header page.
+// - item_card, check_icons: the item card (`CheckItemCard` over a `CheckItemCardModel` and the
+//   item's `ItemEdit`), the folding card (`FoldingCard`) and "检查信息" card, and the drawn icons.
 // - pickers: the typed picker helpers; a picker's result counts only when of the right kind.
 // - hub_totals: the hubs' sheet counters, one lane per kind, totals copied in kind order.
 // - sheet_dialogs: the sheet forms' confirm dialog. sheet_deps: `SheetDeps` with `appSheetDeps()`.
@@ -52,6 +54,7 @@ export * from './field_search';
 export * from './field_search_bar';
 export * from './hub_totals';
 export * from './item_card';
+export * from './item_edits';
 export * from './jian_cha_xiang_entity';
 export * from './pickers';
 export * from './sheet_deps';

@@ -12,9 +12,8 @@ const item = (): CheckItemCardModel => ({
   qualified: false,
   according: '《建筑工程开工前审查表》',
   safeResult: '限期整改',
-  description: new TextEditingController(),
-  photos: [],
 });
+const edit = () => ({ description: new TextEditingController(), photos: [] });
 
 const actions = (): ItemCardActions => ({
   onDelete: vi.fn(),
@@ -48,7 +47,7 @@ function requiredMark(c: HTMLElement, label: string): boolean {
 describe('the item card', () => {
   test('on a band: "检查项" alone, no delete, no verdict, a read-only subject and a fixed result', () => {
     const a = actions();
-    const { container } = render(<CheckItemCard item={item()} index={1} options={BAND} actions={a} />);
+    const { container } = render(<CheckItemCard item={item()} edit={edit()} index={1} options={BAND} actions={a} />);
     expect(container.querySelector('.check-item-title')!.textContent).toBe('检查项');
     expect((container.querySelector('.check-item-delete') as HTMLButtonElement).hidden).toBe(true);
     expect(container.textContent).not.toContain('是否合格');
@@ -66,7 +65,7 @@ describe('the item card', () => {
 
   test('without options it keeps its number, delete, verdict and the subject picker', () => {
     const a = actions();
-    const { container } = render(<CheckItemCard item={item()} index={2} actions={a} />);
+    const { container } = render(<CheckItemCard item={item()} edit={edit()} index={2} actions={a} />);
     expect(container.querySelector('.check-item-title')!.textContent).toBe('检查项 2');
     expect((container.querySelector('.check-item-delete') as HTMLButtonElement).hidden).toBe(false);
     expect(container.textContent).toContain('是否合格');
@@ -75,7 +74,7 @@ describe('the item card', () => {
   });
 
   test('by default "标准问题描述" and "依据" carry the required mark, "现场照片" none', () => {
-    const { container } = render(<CheckItemCard item={item()} index={1} actions={actions()} />);
+    const { container } = render(<CheckItemCard item={item()} edit={edit()} index={1} actions={actions()} />);
     expect(['标准问题描述', '依据', '现场照片'].map((l) => requiredMark(container, l))).toEqual([true, true, false]);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '../../widget/tool_widgets';
 import { dw } from '../../widget/units';
 import { DeleteIcon, FoldIcon, ItemIcon } from './check_icons';
+import type { ItemEdit } from './item_edits';
 import {
   type CheckItemCardModel,
   PHOTO_LIMIT,
@@ -88,11 +89,14 @@ export interface ItemCardActions {
 
 export function CheckItemCard({
   item,
+  edit,
   index,
   options = {},
   actions,
 }: {
   item: CheckItemCardModel;
+  /** The description and new photos the page holds for the item. */
+  edit: ItemEdit;
   index: number;
   options?: ItemCardOptions;
   actions: ItemCardActions;
@@ -162,7 +166,7 @@ export function CheckItemCard({
           {typeof descriptionLabel === 'function' ? descriptionLabel(item) : descriptionLabel}
           <span style={{ color: 'red' }}>*</span>
         </span>
-        {createTextField(item.description, descriptionMax)}
+        {createTextField(edit.description, descriptionMax)}
       </div>
       {storedTitle !== undefined && stored.length > 0 && (
         <div style={{ ...label, padding: '12px 0 8px' }}>{storedTitle}</div>
@@ -174,7 +178,7 @@ export function CheckItemCard({
             {newPhotosTitle}
             {photosMarked && <span style={{ color: 'red' }}>*</span>}
           </div>
-          <PhotoGrid photos={item.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
+          <PhotoGrid photos={edit.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
           <div style={{ fontSize: cw(12), color: Palette.textGrey999, paddingTop: 8 }}>
             注：{photoMin}-{noteLeft ? room : photoLimit}张图片
           </div>
@@ -281,11 +285,14 @@ export function FoldingCard({
 
 export function FoldingItemCard({
   item,
+  edit,
   index,
   onToggle,
   plainTitle = false,
 }: {
   item: FoldingItemModel;
+  /** What the entry page wrote for the item: its description and photos. */
+  edit: { description: { text: string }; photos: readonly ImageFile[] };
   index: number;
   onToggle: () => void;
   /** "检查项" without icon and number. */
@@ -301,9 +308,9 @@ export function FoldingItemCard({
     >
       {foldingRow('检查部位', item.engineeringName)}
       {item.itemName !== UNCHOSEN && foldingRow('检查项', item.itemName)}
-      {foldingRow(spotPassed ? '抽查描述' : '存在问题', item.description.text)}
+      {foldingRow(spotPassed ? '抽查描述' : '存在问题', edit.description.text)}
       {item.according !== '--' && foldingRow('依据', item.according)}
-      <ItemPhotoStrip photos={item.photos} />
+      <ItemPhotoStrip photos={edit.photos} />
     </FoldingCard>
   );
 }

@@ -1,6 +1,3 @@
-import type { ImageFile } from '../../platform/camera';
-import { TextEditingController } from '../../widget/text_editing_controller';
-
 /** Result labels the picker offers, in kind order. */
 export const SPOT_CHECK = '抽查记录';
 export const RECTIFY = '限期整改';
@@ -16,10 +13,10 @@ export const DRAFT_STATE = '草稿';
 /** Photos an item may carry on the entry page. */
 export const PHOTO_LIMIT = 6;
 
-/** One cell of an item's photo grid: a photo, or the add cell (always last). */
-export type PhotoCell = { kind: 'photo'; photo: ImageFile } | { kind: 'add' };
-
-/** What the entry-page item card shows and edits; the twin forms' records satisfy it too. */
+/**
+ * What the entry-page item card shows and edits of an item; the twin forms' records satisfy
+ * it too. The description and the new photos the page holds beside the item (`ItemEdit`).
+ */
 export interface CheckItemCardModel {
   /** Absent on a record that lacks it; shown as empty. */
   engineeringName: string | undefined;
@@ -29,12 +26,9 @@ export interface CheckItemCardModel {
   qualified: boolean;
   according: string | undefined;
   safeResult: string;
-  description: TextEditingController;
-  /** Newest first. */
-  photos: ImageFile[];
 }
 
-/** One item of a check sheet, as the opening forms hold it in memory. */
+/** One item of a check sheet, as the opening forms hold it in memory; its description and photos are the form's. */
 export class JianChaXiangEntity implements CheckItemCardModel {
   /** Tag inside its kind (cc0, zg1, ...), set by each attempt; never used to match uploads. */
   kindTag: string | undefined;
@@ -50,23 +44,10 @@ export class JianChaXiangEntity implements CheckItemCardModel {
   checkPoint: string | undefined;
   checkDesc: string | undefined;
   collapsed: boolean;
-  photos: ImageFile[] = [];
-  readonly description = new TextEditingController();
   photoLimit = PHOTO_LIMIT;
 
   constructor({ collapsed = false }: { collapsed?: boolean } = {}) {
     this.collapsed = collapsed;
-  }
-
-  get photoCount(): number {
-    return this.photos.length;
-  }
-
-  /** Photos in order, then the add cell while below the limit. */
-  get photoCells(): PhotoCell[] {
-    const cells: PhotoCell[] = this.photos.map((photo) => ({ kind: 'photo', photo }));
-    if (this.photos.length < this.photoLimit) cells.push({ kind: 'add' });
-    return cells;
   }
 }
 

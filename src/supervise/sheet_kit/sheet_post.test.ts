@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import { loggingOverlay } from '../../base/send/send_test_support';
 import { SheetSend } from '../../base/send/sheet_send';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
+import { ItemEdits } from './item_edits';
 import { JianChaXiangEntity } from './jian_cha_xiang_entity';
 import { ISSUE_TEXTS, postEnds, SheetPost } from './sheet_post';
 
@@ -12,10 +13,12 @@ test('a page gone while its photos upload still posts the sheet; the overlay giv
   let answer: (r: UploadPicEntity) => void = () => undefined;
   const post = new SheetPost(send, () => new Promise((r) => (answer = r)));
   const item = new JianChaXiangEntity();
-  item.photos.push({ name: 'a', blob: new Blob(['x']), webPath: 'blob:a' });
+  const edits = new ItemEdits<JianChaXiangEntity>();
+  edits.photos.add(item, { name: 'a', blob: new Blob(['x']), webPath: 'blob:a' });
   send.begin();
   const run = post.run(
     [[item]],
+    edits,
     async ({ cc }) => {
       log.push(`post ${JSON.stringify(cc.map((m) => m.step_sb))}`);
       return [];

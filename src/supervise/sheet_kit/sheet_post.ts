@@ -6,6 +6,7 @@ import type { SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { UploadPicEntity, UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { type ItemMapOptions, type KindMaps, kindMaps } from './check_sheet';
+import type { ItemEdits } from './item_edits';
 import type { JianChaXiangEntity } from './jian_cha_xiang_entity';
 
 /** What each ending tells the user; `close` closes the pages after a success. */
@@ -30,18 +31,25 @@ export class SheetPost {
     this.uploads = new PhotoUploadJoin(upload);
   }
 
-  /** Runs an attempt that `send.begin()` has started; a failed upload posts nothing. */
+  /**
+   * Runs an attempt that `send.begin()` has started; a failed upload posts nothing. Each item's
+   * description and photos are those the form holds for it in `edits`.
+   */
   async run(
     kindLists: readonly (readonly JianChaXiangEntity[])[],
+    edits: ItemEdits<JianChaXiangEntity>,
     post: (maps: KindMaps) => Promise<unknown>,
     ends: PostEnds,
     mapOptions?: ItemMapOptions,
   ): Promise<void> {
     const send = this.send;
     send.loading();
-    const uploaded = await this.uploads.run(kindLists.flat(), (i) => i.photos);
+    const uploaded = await this.uploads.run(kindLists.flat(), (i) => edits.photos.of(i));
     if (!uploaded.ok) return send.end('uploadFailed', ends.uploadFailed);
-    const maps = kindMaps(kindLists, (i) => idsOf(uploaded.files.get(i)), mapOptions);
+    const mapped = kindLists.map((list) =>
+      list.map((i) => ({ ...i, description: edits.descriptions.of(i), ids: idsOf(uploaded.files.get(i)) })),
+    );
+    const maps = kindMaps(mapped, (i) => i.ids, mapOptions);
     const c = await classifySendOf(() => post(maps), { fixedText: ends.fixedText });
     if (c.kind === 'success') send.end('success', ends.success, ends.close);
     else send.end(outcomeOf(c), c.kind === 'refused' ? ends.refused(c.text) : ends.noReply);

@@ -6,6 +6,7 @@ import type { SendPage } from '../../base/send/sheet_send';
 import { DateUtil } from '../../utils/date_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { type Kind, type KindLists, kindOf, numberedSummary, splitKinds } from './check_sheet';
+import { ItemEdits } from './item_edits';
 import { type JianChaXiangEntity, JianChaXiangHeaderEntity, UNCHOSEN } from './jian_cha_xiang_entity';
 import { pickCheckKind } from './pickers';
 import type { SheetDeps } from './sheet_deps';
@@ -16,6 +17,8 @@ export const NO_DATE = '选择日期';
 export interface StepArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The entry page's descriptions and photos of those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   type: string;
 }
 
@@ -24,7 +27,6 @@ export interface StepItem {
   safeResult: string;
   collapsed: boolean;
   engineeringName: string | null | undefined;
-  description: { text: string | null };
 }
 
 export interface SheetStepsOptions<T extends StepItem = JianChaXiangEntity> {
@@ -35,6 +37,8 @@ export interface SheetStepsOptions<T extends StepItem = JianChaXiangEntity> {
    * and title, so a step never asks for another kind's fields.
    */
   byKind?: boolean;
+  /** An item's problem description; default: the one the entry page wrote (`edits`). */
+  descriptionOf?: (item: T) => string | null | undefined;
 }
 
 export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
@@ -54,6 +58,8 @@ export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
   readonly stopLocationText = new TextEditingController();
   showInfo = false;
   lists: KindLists<T> = { cc: [], zg: [], tg: [], all: [] };
+  /** The entry page's descriptions and photos of the items, from the route's "edits". */
+  edits = new ItemEdits<T>();
 
   constructor(
     private readonly deps: Pick<SheetDeps, 'routes' | 'toast'>,
@@ -67,6 +73,7 @@ export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
     const a = args as Partial<StepArgs>;
     if (a.header instanceof JianChaXiangHeaderEntity) this.jianChaXiangHeaderEntity = a.header;
     if (typeof a.type === 'string') this.type = a.type;
+    if (a.edits instanceof ItemEdits) this.edits = a.edits as unknown as ItemEdits<T>;
     this.take(Array.isArray(a.list) ? (a.list as unknown as T[]) : this.jianchaxiangList);
     return true;
   }
@@ -134,7 +141,8 @@ export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
   }
 
   get problemsSummary(): string {
-    return numberedSummary(this.current.map((i) => i.description.text));
+    const of = this.options.descriptionOf ?? ((i: T) => this.edits.descriptionOf(i));
+    return numberedSummary(this.current.map(of));
   }
 
   toggleInfo(): void {

@@ -4,7 +4,8 @@ import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
-import { JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
+import { ItemEdits } from '../sheet_kit/item_edits';
+import { type JianChaXiangEntity, JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { SmallCheckOpenInfoViewModel, type SmallOpenInfoDeps } from './small_check_open_info_view_model';
 import { type SmallCheckOpenInfoViewArgs, SmallCheckOpenViewModel } from './small_check_open_view_model';
 
@@ -90,7 +91,7 @@ describe('item page checks', () => {
         await h.vm.form.pickCheckItem(item);
       }
     }
-    item.description.text = text;
+    h.vm.form.edits.descriptions.of(item).text = text;
     for (let k = 0; k < photos; k++) h.vm.form.addPhoto(item, photo(`p${k}`));
     expect(h.vm.issueCheck()).toBe(want);
   });
@@ -107,7 +108,7 @@ describe('item page checks', () => {
     expect(item.safeResult).toBe('--');
     h.vm.form.setQualified(item, true);
     item.engineeringName = '基坑边';
-    item.description.text = '防护到位';
+    h.vm.form.edits.descriptions.of(item).text = '防护到位';
     h.vm.form.addPhoto(item, photo('a'));
     expect(h.vm.issueCheck()).toBeUndefined();
     expect(item.safeResult).toBe('抽查记录');
@@ -117,7 +118,7 @@ describe('item page checks', () => {
     const h = await filledHeader({ '/SmallCheckOpenInfoView': () => new Promise(() => {}) });
     const item = h.vm.jianchaxiangList[0]!;
     item.engineeringName = '基坑边';
-    item.description.text = '防护到位';
+    h.vm.form.edits.descriptions.of(item).text = '防护到位';
     h.vm.form.addPhoto(item, photo('a'));
     void h.vm.openIssue();
     void h.vm.openIssue();
@@ -125,9 +126,11 @@ describe('item page checks', () => {
     expect(opened).toHaveLength(1);
     const args = opened[0]![1] as SmallCheckOpenInfoViewArgs;
     expect(args.list).toBe(h.vm.jianchaxiangList);
-    expect({ ...args, list: undefined, header: undefined }).toEqual({
+    expect(args.edits).toBe(h.vm.form.edits);
+    expect({ ...args, list: undefined, header: undefined, edits: undefined }).toEqual({
       list: undefined,
       header: undefined,
+      edits: undefined,
       street: '东城街道',
       typeValue: '日常巡检',
       time: '2026-12-21',
@@ -181,6 +184,7 @@ function headerPage(items: ReturnType<typeof itemPage>['vm']['jianchaxiangList']
   vm.open({
     header,
     list: items,
+    edits: handed,
     street: '湖滨镇',
     typeValue: '日常巡检',
     time: '2026-12-21',
@@ -193,6 +197,9 @@ function headerPage(items: ReturnType<typeof itemPage>['vm']['jianchaxiangList']
   return { vm, log, uploads, sends, answer, setReply: (r: () => Promise<unknown>) => (reply = r) };
 }
 
+/** The descriptions and photos an item page hands over with the items below. */
+const handed = new ItemEdits<JianChaXiangEntity>();
+
 /** Items with a result, a verdict and photos; `picked` had a check item before it passed. */
 function items(...specs: Array<[result: string, passed: boolean, photos: number, picked?: boolean]>) {
   const { vm } = itemPage();
@@ -202,7 +209,7 @@ function items(...specs: Array<[result: string, passed: boolean, photos: number,
     vm.form.addItem();
     const i = list[k]!;
     i.engineeringName = `部位${k + 1}`;
-    i.description.text = `问题${k + 1}`;
+    handed.descriptions.of(i).text = `问题${k + 1}`;
     if (!passed || picked) {
       vm.form.setQualified(i, false);
       Object.assign(i, { itemName: '高处作业/临边防护', checkSubject: '高处作业', checkPoint: '临边防护' });
@@ -210,7 +217,10 @@ function items(...specs: Array<[result: string, passed: boolean, photos: number,
     }
     if (passed) vm.form.setQualified(i, true);
     i.safeResult = result;
-    for (let n = 0; n < photos; n++) i.photos.push(photo(`p${k}${n}`));
+    handed.photos.set(
+      i,
+      Array.from({ length: photos }, (_, n) => photo(`p${k}${n}`)),
+    );
   });
   return list;
 }

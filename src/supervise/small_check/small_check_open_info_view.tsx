@@ -46,7 +46,13 @@ export class SmallCheckOpenInfoView extends FormPage<SmallCheckOpenInfoViewModel
   _createCheckItemList(): ReactNode {
     const vm = this.viewModel;
     return vm.jianchaxiangList.map((item, i) => (
-      <FoldingItemCard key={keyOf(item)} item={item} index={i + 1} onToggle={() => vm.toggleItem(item)} />
+      <FoldingItemCard
+        key={keyOf(item)}
+        item={item}
+        edit={vm.edits.of(item)}
+        index={i + 1}
+        onToggle={() => vm.toggleItem(item)}
+      />
     ));
   }
 

@@ -4,6 +4,7 @@ import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { SmallSheet } from '../../data/respository/small_check_repo';
 import { type KindMaps, numberedSummary, tagItems } from '../sheet_kit/check_sheet';
+import { ItemEdits } from '../sheet_kit/item_edits';
 import type { JianChaXiangEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { JianChaXiangHeaderEntity } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
@@ -30,6 +31,8 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   readonly send: SheetSend;
   jianChaXiangHeaderEntity = new JianChaXiangHeaderEntity();
   jianchaxiangList: JianChaXiangEntity[] = [];
+  /** The item page's descriptions and photos of those items. */
+  edits = new ItemEdits<JianChaXiangEntity>();
   typeValue = '';
   endDateJC = '';
   streetValue = '';
@@ -48,6 +51,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
     if (!args) return;
     this.jianChaXiangHeaderEntity = args.header;
     this.jianchaxiangList = args.list;
+    this.edits = args.edits;
     this.typeValue = args.typeValue;
     this.endDateJC = args.time;
     this.streetValue = args.street;
@@ -73,7 +77,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   }
 
   get problemsSummary(): string {
-    return numberedSummary(this.jianchaxiangList.map((i) => i.description.text));
+    return numberedSummary(this.jianchaxiangList.map((i) => this.edits.descriptionOf(i)));
   }
 
   toggleInfo(): void {
@@ -94,7 +98,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   }
 
   uploadResult(): Promise<void> {
-    return this.post.run(this.groups, (maps) => this.canOpenResult(maps), this.ends());
+    return this.post.run(this.groups, this.edits, (maps) => this.canOpenResult(maps), this.ends());
   }
 
   canOpenResult(maps: KindMaps): Promise<unknown> {

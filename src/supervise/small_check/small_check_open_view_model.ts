@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { DateUtil } from '../../utils/date_util';
 import { SheetEntryForm } from '../sheet_kit/entry_form';
+import type { ItemEdits } from '../sheet_kit/item_edits';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -27,6 +28,8 @@ export interface SmallCheckOpenViewArgs {
 export interface SmallCheckOpenInfoViewArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The descriptions and photos this page holds for those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   street: string;
   typeValue: string;
   time: string;
@@ -43,7 +46,6 @@ export function appSmallCheckOpenDeps(): SmallCheckOpenDeps {
   return { routes, toast, confirm };
 }
 
-const noDescription = (i: JianChaXiangEntity) => i.description.text === '';
 
 /** The item entry page of a small-works or other-works sheet. */
 export class SmallCheckOpenViewModel extends BaseViewModel {
@@ -112,14 +114,14 @@ export class SmallCheckOpenViewModel extends BaseViewModel {
     if (this.endDateZG === NO_DATE) return '请选择检查日期';
     for (const i of this.form.jianchaxiangList) {
       if (i.engineeringName === UNCHOSEN) return '请选择检查部位';
-      if (i.pickedSpotCheck && noDescription(i)) return '请输入存在问题/检查描述';
+      if (i.pickedSpotCheck && this.form.noDescription(i)) return '请输入存在问题/检查描述';
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
       } else {
         i.safeResult = SPOT_CHECK;
       }
-      if (noDescription(i)) return '请输入存在问题/检查描述';
-      if (i.photoCount === 0) return '请上传现场照片';
+      if (this.form.noDescription(i)) return '请输入存在问题/检查描述';
+      if (this.form.photoCount(i) === 0) return '请上传现场照片';
     }
     return undefined;
   }
@@ -130,6 +132,7 @@ export class SmallCheckOpenViewModel extends BaseViewModel {
     const args: SmallCheckOpenInfoViewArgs = {
       header: form.header,
       list: form.jianchaxiangList,
+      edits: form.edits,
       street: this.street,
       typeValue: this.typeValue,
       time: this.endDateZG,

@@ -8,9 +8,13 @@ import type { UploadPicFile } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { ITEM_MAP_KEYS, itemMap, type KindLists, splitKinds, tagItems } from '../sheet_kit/check_sheet';
+import type { ItemEdits } from '../sheet_kit/item_edits';
 import type { SheetDeps } from '../sheet_kit/sheet_deps';
 
 export type DraftSaveRepo = Pick<MainNewRepo, 'uploadPictureCheckAction' | 'uploadOpenResultWeiKaiDanUpdate'>;
+
+/** What the editor holds beside each item: the description being edited and the new photos. */
+export type DraftEdits = ItemEdits<WeiKaiInspectionDetail>;
 
 /** The kind lists of one save: spot check, rectification, stop-work; `all` the non-empty ones. */
 export type DraftGroups = KindLists<WeiKaiInspectionDetail>;
@@ -26,10 +30,14 @@ export function draftGroups(items: readonly WeiKaiInspectionDetail[]): DraftGrou
  * One item's map: its stored photos still on it first, then this attempt's upload, as
  * {"ID": id}; the verdict as held; a check item, point, description or basis absent goes as "".
  */
-export function draftItemMap(item: WeiKaiInspectionDetail, uploaded: readonly number[]): CheckItemMap {
+export function draftItemMap(
+  item: WeiKaiInspectionDetail,
+  edits: DraftEdits,
+  uploaded: readonly number[],
+): CheckItemMap {
   return itemMap(
     {
-      description: item.descriptionController,
+      description: edits.descriptions.of(item),
       safeResult: item.safeResult,
       engineeringName: item.engineeringName,
       checkSubject: item.checkSubject,
@@ -84,6 +92,7 @@ export class DraftSave {
   async uploadResult(
     record: WeiKaiDanJianChaInfoEntity,
     groups: DraftGroups,
+    edits: DraftEdits,
     yhTime: string,
     ends: DraftSaveEnds,
   ): Promise<void> {
@@ -91,15 +100,15 @@ export class DraftSave {
     send.loading();
     this.uploadResults = new Map();
     const items = groups.all.flat();
-    const uploaded = await this.uploads.run(items, (i) => i.photoFiles);
+    const uploaded = await this.uploads.run(items, (i) => edits.photos.of(i));
     if (!uploaded.ok) return send.end('uploadFailed', { fail: '图片保存失败' });
     this.uploadResults = uploaded.files;
-    await this.openResult(record, this.canOpenResult(groups), yhTime, ends);
+    await this.openResult(record, this.canOpenResult(groups, edits), yhTime, ends);
   }
 
   /** The item list: spot checks, then rectifications, then stop-work items, each in draft order. */
-  canOpenResult(groups: DraftGroups): CheckItemMap[] {
-    return groups.all.flat().map((i) => draftItemMap(i, idsOf(this.uploadResults.get(i))));
+  canOpenResult(groups: DraftGroups, edits: DraftEdits): CheckItemMap[] {
+    return groups.all.flat().map((i) => draftItemMap(i, edits, idsOf(this.uploadResults.get(i))));
   }
 
   async openResult(

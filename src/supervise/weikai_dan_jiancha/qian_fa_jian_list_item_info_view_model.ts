@@ -61,7 +61,7 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
 
   constructor(readonly deps: QianFaJianListItemInfoDeps = appSheetDeps()) {
     super();
-    this.steps = new SheetSteps<WeiInspectionDetail>(deps, this, { byKind: true });
+    this.steps = new SheetSteps<WeiInspectionDetail>(deps, this, { byKind: true, descriptionOf: (i) => i.thereIsAProblem });
     this.send = new SheetSend('create', deps, this);
   }
 

@@ -77,6 +77,7 @@ export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoM
       <CheckItemCard
         key={keyOf(item)}
         item={item}
+        edit={vm.edits.of(item)}
         index={i + 1}
         options={{
           qualifiedAs: VERDICTS,

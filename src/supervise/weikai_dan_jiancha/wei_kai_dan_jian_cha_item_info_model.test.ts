@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { PersonListData } from '../../model/person_list_entity';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
+import type { WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
 import { draftOf, fakeApp, flush, photo } from './draft_test_support';
 import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
@@ -35,7 +36,7 @@ const staff = (ticked: string[]) =>
 describe('loading', () => {
   test('the form starts from the draft: the project, the descriptions, no new photos', async () => {
     const { vm, a } = await opened();
-    expect([vm.viewState, vm.projectId, a.descriptionController.text, a.photoCount]).toEqual([
+    expect([vm.viewState, vm.projectId, vm.edits.descriptionOf(a), vm.edits.photos.count(a)]).toEqual([
       ViewState.idle,
       17,
       '东侧临边无防护',
@@ -137,8 +138,26 @@ describe('the item card', () => {
   });
 });
 
+describe('the steps page', () => {
+  test('gets the very record and the descriptions and photos typed here', async () => {
+    const { app, vm, a } = await opened();
+    vm.edits.descriptions.of(a).text = '改过';
+    vm.addPhoto(a, photo('n1'));
+    vm.openSteps();
+    const [name, args] = app.pushes.at(-1)! as [string, { model: unknown; edits: typeof vm.edits }];
+    expect(name).toBe('/WeiKaiDanJianChaItemInfoNext');
+    expect(args.model).toBe(vm.checkHistoryItemInfoEntity);
+    expect(args.edits).toBe(vm.edits);
+    expect([args.edits.descriptionOf(a), args.edits.photos.count(a)]).toEqual(['改过', 1]);
+  });
+});
+
 describe('photos: six in all, newest first, the add tile last', () => {
-  const tiles = (i: { photoTiles: { kind: string }[] }) => i.photoTiles.map((t) => t.kind).join(',');
+  const tiles = (vm: WeiKaiDanJianChaItemInfoModel, i: WeiKaiInspectionDetail) =>
+    vm.edits.photos
+      .cells(i)
+      .map((t) => t.kind)
+      .join(',');
   const stored = (n: number) =>
     n < 0 ? '' : `,"stepSbImg":[${Array.from({ length: n }, (_, k) => `{"ID":${k + 1},"url":"p${k}.png"}`).join(',')}]`;
 
@@ -151,8 +170,8 @@ describe('photos: six in all, newest first, the add tile last', () => {
     const { vm } = await opened(DRAFT.replace(`[${A},${B}]`, `[{"thereIsAProblem":"x"${stored(n)}}]`));
     const item = vm.items[0]!;
     for (let k = 0; k < 7; k++) vm.addPhoto(item, photo(`n${k}`));
-    expect(item.photoCount).toBe(room);
-    expect(tiles(item)).toBe(Array(room).fill('photo').join(','));
+    expect(vm.edits.photos.count(item)).toBe(room);
+    expect(tiles(vm, item)).toBe(Array(room).fill('photo').join(','));
   });
 
   test('new photos go first; deleting a new or a stored one brings the add tile back', async () => {
@@ -160,13 +179,13 @@ describe('photos: six in all, newest first, the add tile last', () => {
     const item = vm.items[0]!;
     const shots = [1, 2, 3, 4].map((k) => photo(`n${k}`));
     for (const p of shots) vm.addPhoto(item, p);
-    expect(item.photoFiles.map((p) => p.name)).toEqual(['n4', 'n3', 'n2', 'n1']);
-    expect(tiles(item)).not.toContain('add');
+    expect(vm.edits.photos.of(item).map((p) => p.name)).toEqual(['n4', 'n3', 'n2', 'n1']);
+    expect(tiles(vm, item)).not.toContain('add');
     vm.removePhoto(item, shots[0]!);
-    expect(tiles(item).split(',').at(-1)).toBe('add');
+    expect(tiles(vm, item).split(',').at(-1)).toBe('add');
     vm.addPhoto(item, shots[0]!);
     vm.removeStored(item, item.stepSbImg![0]!);
-    expect([item.stepSbImg!.length, tiles(item).split(',').at(-1)]).toEqual([1, 'add']);
+    expect([item.stepSbImg!.length, tiles(vm, item).split(',').at(-1)]).toEqual([1, 'add']);
   });
 });
 
@@ -179,7 +198,7 @@ describe('saving', () => {
     ],
     [
       'an empty description',
-      (vm: WeiKaiDanJianChaItemInfoModel) => vm.items[1]!.descriptionController.clear(),
+      (vm: WeiKaiDanJianChaItemInfoModel) => vm.edits.descriptions.of(vm.items[1]!).clear(),
       '请输入存在问题/检查描述',
     ],
   ])('%s stops the save before anything is sent', async (_, edit, text) => {
@@ -192,7 +211,7 @@ describe('saving', () => {
 
   test('a description of blanks passes', async () => {
     const { app, vm } = await opened();
-    vm.items[0]!.descriptionController.text = '   ';
+    vm.edits.descriptions.of(vm.items[0]!).text = '   ';
     vm.onSave();
     await flush();
     expect(app.sends).toHaveLength(1);
@@ -289,7 +308,7 @@ describe('saving', () => {
     app.upload = async () => undefined;
     vm.onSave();
     await flush();
-    expect([app.log, app.sends, a.photoCount]).toEqual([['loading 请稍等...', 'upload 1', 'fail 图片保存失败'], [], 1]);
+    expect([app.log, app.sends, vm.edits.photos.count(a)]).toEqual([['loading 请稍等...', 'upload 1', 'fail 图片保存失败'], [], 1]);
     app.upload = async () => ({ file: [{ ID: 9 }] }) as never;
     vm.onSave();
     await flush();

@@ -13,11 +13,12 @@ import {
   WeiKaiDanJianChaInfoEntity,
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
+import { ItemEdits } from '../sheet_kit/item_edits';
 import { QUALIFIED, SPOT_CHECK, UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
 import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../sheet_kit/pickers';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
-import { DraftSave, type DraftSaveRepo, draftGroups } from './draft_save';
+import { type DraftEdits, DraftSave, type DraftSaveRepo, draftGroups } from './draft_save';
 import { DRAFT_EDITOR, DRAFT_STEPS } from './weikai_routes';
 
 export interface WeiKaiDanJianChaItemInfoDeps extends Omit<SheetDeps, 'repo' | 'confirm'> {
@@ -38,13 +39,15 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   jianchaxiangListYH: WeiKaiInspectionDetail[] = [];
   jianchaxiangListTG: WeiKaiInspectionDetail[] = [];
   jianchaxiangListALL: WeiKaiInspectionDetail[][] = [];
+  /** Each item's description and new photos (stored plus new stay within six). */
+  readonly edits: DraftEdits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
   /** Every save may run again: the update overwrites the draft. */
   readonly send: SheetSend;
   private readonly save: DraftSave;
 
   /** The photos the form shows; its page gives their object URLs back when it closes. */
   get heldPhotos(): readonly ImageFile[] {
-    return this.items.flatMap((i) => i.photoFiles);
+    return this.edits.photos.all(this.items);
   }
 
   constructor(readonly deps: WeiKaiDanJianChaItemInfoDeps = appWeiKaiDanJianChaItemInfoDeps()) {
@@ -78,8 +81,8 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   loadForm(): void {
     this.projectId = this.checkHistoryItemInfoEntity.projectId ?? -1;
     for (const i of this.items) {
-      i.descriptionController.text = i.thereIsAProblem ?? '';
-      i.photoFiles = [];
+      this.edits.descriptions.of(i).text = i.thereIsAProblem ?? '';
+      this.edits.photos.clear(i);
     }
     this.notifyListeners();
   }
@@ -152,15 +155,13 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Newest first, while stored plus new photos stay within six. */
   addPhoto(item: WeiKaiInspectionDetail, file: ImageFile): void {
-    if (item.photoCount >= item.photoRoom) return;
-    item.photoFiles.unshift(file);
-    this.notifyListeners();
+    if (this.edits.photos.add(item, file)) this.notifyListeners();
   }
 
   removePhoto(item: WeiKaiInspectionDetail, file: ImageFile): void {
-    const i = item.photoFiles.indexOf(file);
-    if (i >= 0) item.photoFiles.splice(i, 1);
+    this.edits.photos.remove(item, file);
     this.notifyListeners();
   }
 
@@ -172,7 +173,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   check(): string | undefined {
     for (const i of this.items) {
       if (i.isStandard === SPOT_FAILED && i.checkSubject === UNCHOSEN) return '请选择检查项';
-      if (i.descriptionController.text === '') return '请输入存在问题/检查描述';
+      if (this.edits.descriptionOf(i) === '') return '请输入存在问题/检查描述';
     }
     return undefined;
   }
@@ -196,7 +197,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
 
   uploadResult(groups = draftGroups(this.items)): Promise<void> {
     const routes = this.deps.routes;
-    return this.save.uploadResult(this.checkHistoryItemInfoEntity, groups, '', {
+    return this.save.uploadResult(this.checkHistoryItemInfoEntity, groups, this.edits, '', {
       success: { success: '保存成功' },
       successToast: '保存成功',
       refused: (text) => ({ toast: text }),
@@ -209,6 +210,6 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
 
   /** The second page over this very record (development and browser-test builds only). */
   openSteps(): void {
-    void this.deps.routes.pushNamed(DRAFT_STEPS, { model: this.checkHistoryItemInfoEntity });
+    void this.deps.routes.pushNamed(DRAFT_STEPS, { model: this.checkHistoryItemInfoEntity, edits: this.edits });
   }
 }

@@ -6,6 +6,7 @@ import { _createPhotoItem } from '../check_tools/check_tools_view';
 import type { WeiKaiDanJianChaInfoEntity, WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { CheckInfoCard, FoldingCard, foldingRow, ItemPhotoStrip } from '../sheet_kit';
 import { UNCHOSEN } from '../sheet_kit/jian_cha_xiang_entity';
+import type { DraftEdits } from './draft_save';
 import { DraftStepsPage } from './draft_steps_page';
 import { WeiKaiDanJianChaItemInfoNextModel } from './wei_kai_dan_jian_cha_item_info_next_model';
 import './weikai.css';
@@ -14,6 +15,8 @@ import '../sheet_kit/sheet_kit.css';
 /** "/WeiKaiDanJianChaItemInfoNext": the draft as the editor holds it, by reference. */
 export interface WeiKaiDanJianChaItemInfoNextArgs {
   model: WeiKaiDanJianChaInfoEntity;
+  /** The editor's descriptions and new photos of the draft's items. */
+  edits?: DraftEdits;
 }
 
 /** A draft shown one record kind at a time, saved on the last step. */
@@ -67,7 +70,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
       <>
         {foldingRow('检查部位', item.engineeringName)}
         {subject && subject !== UNCHOSEN && foldingRow('检查项', item.itemName)}
-        {foldingRow('存在问题/检查描述', item.descriptionController.text)}
+        {foldingRow('存在问题/检查描述', this.viewModel.edits.descriptionOf(item))}
         {subject && item.according !== '--' && foldingRow('依据', item.according)}
       </>
     );
@@ -81,7 +84,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
 
   /** "本次上传照片": the new photos; a tap shows one with its close only. */
   _createPhotoItem(item: WeiKaiInspectionDetail): ReactNode {
-    return <ItemPhotoStrip photos={item.photoFiles} title="本次上传照片" size={120} />;
+    return <ItemPhotoStrip photos={this.viewModel.edits.photos.of(item)} title="本次上传照片" size={120} />;
   }
 
   buildView(): ReactNode {

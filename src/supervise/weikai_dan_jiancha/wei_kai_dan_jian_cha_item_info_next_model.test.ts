@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import type { WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
+import { ItemEdits } from '../sheet_kit/item_edits';
 import { draftOf, fakeApp, flush, photo } from './draft_test_support';
 import { WeiKaiDanJianChaItemInfoNextModel } from './wei_kai_dan_jian_cha_item_info_next_model';
 
@@ -13,8 +15,10 @@ function opened(
 ) {
   const app = fakeApp(stack ?? ['/WeiKaiDanJianChaList', '/WeiKaiDanJianChaItemInfo', '/WeiKaiDanJianChaItemInfoNext']);
   const vm = new WeiKaiDanJianChaItemInfoNextModel(app.deps as never);
-  vm.open({ model });
-  return { app, vm, model };
+  // What the editor holds beside the items, handed on with the record.
+  const edits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
+  vm.open({ model, edits });
+  return { app, vm, model, edits };
 }
 
 describe('the second page variant', () => {
@@ -39,9 +43,10 @@ describe('the second page variant', () => {
   });
 
   test("the record is the editor's own; the save leaves out the deadline and sends every group", async () => {
-    const { app, vm, model } = opened();
+    const { app, vm, model, edits } = opened();
     expect(vm.checkHistoryItemInfoEntity).toBe(model);
-    model.inspectionDetail![1]!.photoFiles.push(photo('p'));
+    expect(vm.edits).toBe(edits);
+    edits.photos.add(model.inspectionDetail![1]!, photo('p'));
     vm.confirm();
     vm.confirm();
     await flush();

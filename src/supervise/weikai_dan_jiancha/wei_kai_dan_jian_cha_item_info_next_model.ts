@@ -9,8 +9,9 @@ import {
   type WeiKaiInspectionDetail,
 } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { tagItems } from '../sheet_kit/check_sheet';
+import { ItemEdits } from '../sheet_kit/item_edits';
 import { NO_DATE } from '../sheet_kit/sheet_steps';
-import { type DraftGroups, DraftSave, draftGroups } from './draft_save';
+import { type DraftEdits, type DraftGroups, DraftSave, draftGroups } from './draft_save';
 import {
   appWeiKaiDanJianChaItemInfoDeps,
   type WeiKaiDanJianChaItemInfoDeps,
@@ -34,6 +35,8 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   showInfo = false;
   showItem = false;
   groups: DraftGroups = { cc: [], zg: [], tg: [], all: [] };
+  /** The editor's descriptions and new photos of the items (by reference, like the record). */
+  edits: DraftEdits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
   readonly send: SheetSend;
   private readonly save: DraftSave;
 
@@ -52,6 +55,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
     const model = args?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
+    if (args.edits instanceof ItemEdits) this.edits = args.edits;
     this.groups = draftGroups(model.inspectionDetail ?? []);
     this.title = this.titleAt(0);
     this.tNum = this.groups.all.length;
@@ -107,7 +111,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   /** Success closes this page, and the editor when it lies right under it. */
   uploadResult(): Promise<void> {
     const routes = this.deps.routes;
-    return this.save.uploadResult(this.checkHistoryItemInfoEntity, this.groups, NO_DATE, {
+    return this.save.uploadResult(this.checkHistoryItemInfoEntity, this.groups, this.edits, NO_DATE, {
       success: { success: '保存成功' },
       refused: (text) => ({ fail: text }),
       failed: { fail: '保存失败' },

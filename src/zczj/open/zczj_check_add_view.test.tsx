@@ -14,13 +14,12 @@ test('the self-inspection card asks for "现场照片" and only shows "标准问
     qualified: false,
     according: '《建筑施工扣件式钢管脚手架安全技术规范》',
     safeResult: '限期整改',
-    description: new TextEditingController(),
-    photos: [],
   };
   const none = vi.fn();
   const { container } = render(
     <CheckItemCard
       item={item}
+      edit={{ description: new TextEditingController(), photos: [] }}
       index={1}
       options={ZCZJ_CARD_OPTIONS}
       actions={{

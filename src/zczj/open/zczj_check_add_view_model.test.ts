@@ -57,9 +57,9 @@ async function fullHeader() {
   return p;
 }
 
-function ready(i: JianChaXiangEntity) {
+function ready(vm: ZCZJCheckAddViewModel, i: JianChaXiangEntity) {
   i.engineeringName = '1号楼';
-  i.description.text = '现场整洁';
+  vm.form.edits.descriptions.of(i).text = '现场整洁';
   return i;
 }
 
@@ -161,12 +161,12 @@ describe('现场开单', () => {
       'the spot-check mark with an empty description',
       (vm) => {
         vm.items[0]!.pickedSpotCheck = true;
-        vm.items[0]!.description.text = '';
+        vm.form.edits.descriptions.of(vm.items[0]!).text = '';
       },
       '请输入描述/存在问题',
     ],
     ['a failed item without a catalogue item', (vm) => vm.form.setQualified(vm.items[0]!, false), '请选择检查项'],
-    ['a passed item with an empty description', (vm) => (vm.items[0]!.description.text = ''), '请输入描述/存在问题'],
+    ['a passed item with an empty description', (vm) => (vm.form.edits.descriptions.of(vm.items[0]!).text = ''), '请输入描述/存在问题'],
     [
       'a later item fails after a passed one',
       (vm) => {
@@ -178,7 +178,7 @@ describe('现场开单', () => {
   ];
   test.each(header)('%s stops it', async (_, spoil, want) => {
     const { vm, w } = await fullHeader();
-    ready(vm.items[0]!);
+    ready(vm, vm.items[0]!);
     spoil(vm);
     w.log.length = 0;
     await vm.openIssue();
@@ -188,7 +188,7 @@ describe('现场开单', () => {
 
   test('a passed item becomes a spot check even when a later check fails', async () => {
     const { vm } = await fullHeader();
-    const first = ready(vm.items[0]!);
+    const first = ready(vm, vm.items[0]!);
     vm.form.setQualified(first, true);
     expect(first.safeResult).toBe('--');
     vm.form.addItem();
@@ -198,7 +198,7 @@ describe('现场开单', () => {
 
   test('success hands over the very header and items with the check date; a double tap opens one', async () => {
     const { vm, w } = await fullHeader();
-    ready(vm.items[0]!);
+    ready(vm, vm.items[0]!);
     let release = () => {};
     w.routes.pushNamed = (n: string, a?: unknown) => {
       w.pushed.push([n, a]);
@@ -209,9 +209,10 @@ describe('现场开单', () => {
     await flush();
     const opened = w.pushed.filter(([n]) => n === '/ZCZJCheckOpenInfoView');
     expect(opened).toHaveLength(1);
-    const args = opened[0]![1] as { header: unknown; list: unknown; name: string };
+    const args = opened[0]![1] as { header: unknown; list: unknown; edits: unknown; name: string };
     expect(args.header).toBe(vm.header);
     expect(args.list).toBe(vm.items);
+    expect(args.edits).toBe(vm.form.edits);
     expect(args.name).toBe('城南安置房二期建设工程');
     expect(vm.header.extraText).toBe('2026-05-10');
     release();

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { SheetEntryForm } from '../../supervise/sheet_kit/entry_form';
+import type { ItemEdits } from '../../supervise/sheet_kit/item_edits';
 import {
   type JianChaXiangEntity,
   type JianChaXiangHeaderEntity,
@@ -22,6 +23,8 @@ export interface ZCZJCheckAddViewArgs {
 export interface ZCZJCheckOpenInfoViewArgs {
   header: JianChaXiangHeaderEntity;
   list: JianChaXiangEntity[];
+  /** The descriptions and photos this page holds for those items. */
+  edits: ItemEdits<JianChaXiangEntity>;
   name: string;
 }
 
@@ -39,7 +42,6 @@ export function appZCZJCheckAddDeps(): ZCZJCheckAddDeps {
 export type Role = 'checker' | 'rectifier' | 'rechecker';
 
 const noPart = (i: JianChaXiangEntity) => i.engineeringName === UNCHOSEN || i.engineeringName.trim() === '';
-const noDescription = (i: JianChaXiangEntity) => i.description.text === '';
 const NO_DESCRIPTION = '请输入描述/存在问题';
 
 /** The entry page of a self-inspection sheet: unit, check type, the three persons and the items. */
@@ -126,20 +128,25 @@ export class ZCZJCheckAddViewModel extends BaseViewModel {
     if (h.recheckerId === 0) return '请选择复查人';
     for (const i of this.items) {
       if (noPart(i)) return '请选择检查部位';
-      if (i.pickedSpotCheck && noDescription(i)) return NO_DESCRIPTION;
+      if (i.pickedSpotCheck && this.form.noDescription(i)) return NO_DESCRIPTION;
       if (i.qualifiedText === UNQUALIFIED) {
         if (i.itemName === UNCHOSEN) return '请选择检查项';
       } else {
         i.safeResult = SPOT_CHECK;
       }
-      if (noDescription(i)) return NO_DESCRIPTION;
+      if (this.form.noDescription(i)) return NO_DESCRIPTION;
     }
     return undefined;
   }
 
   /** "现场开单": one summary at a time; the check date goes into the header. */
   openIssue(): Promise<void> {
-    const args: ZCZJCheckOpenInfoViewArgs = { header: this.header, list: this.items, name: this.name };
+    const args: ZCZJCheckOpenInfoViewArgs = {
+      header: this.header,
+      list: this.items,
+      edits: this.form.edits,
+      name: this.name,
+    };
     return this.form.openNext(
       () => {
         const failed = this.issueCheck();

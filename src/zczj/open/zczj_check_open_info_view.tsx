@@ -61,7 +61,13 @@ export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, 
   _createCheckItemList(): ReactNode {
     const s = this.viewModel.steps;
     return s.current.map((item, i) => (
-      <FoldingItemCard key={keyOf(item)} item={item} index={i + 1} onToggle={() => s.toggleItem(item)} />
+      <FoldingItemCard
+        key={keyOf(item)}
+        item={item}
+        edit={s.edits.of(item)}
+        index={i + 1}
+        onToggle={() => s.toggleItem(item)}
+      />
     ));
   }
 

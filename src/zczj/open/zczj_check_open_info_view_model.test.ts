@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { NoReplyError } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
+import { ItemEdits } from '../../supervise/sheet_kit/item_edits';
 import {
   JianChaXiangEntity,
   JianChaXiangHeaderEntity,
@@ -12,11 +13,14 @@ import { fakeWorld, files, flush, photo } from './zczj_test_support';
 
 type Spec = { kind: string; text?: string; failed?: boolean; photos?: number; subject?: boolean; according?: string };
 
+/** The entry page's descriptions and photos, handed over with its items. */
+const edits = new ItemEdits<JianChaXiangEntity>();
+
 function item(s: Spec): JianChaXiangEntity {
   const i = new JianChaXiangEntity();
   i.engineeringName = '1号楼';
   i.safeResult = s.kind;
-  i.description.text = s.text ?? '描述';
+  edits.descriptions.of(i).text = s.text ?? '描述';
   i.qualifiedText = s.failed ? UNQUALIFIED : QUALIFIED;
   if (s.subject) {
     i.itemName = '高处作业/临边防护';
@@ -25,7 +29,10 @@ function item(s: Spec): JianChaXiangEntity {
     i.checkDesc = '楼层临边未设置防护栏杆';
     i.according = s.according ?? '规范';
   }
-  for (let n = 0; n < (s.photos ?? 0); n++) i.photos.push(photo(`p${n}`));
+  edits.photos.set(
+    i,
+    Array.from({ length: s.photos ?? 0 }, (_, n) => photo(`p${n}`)),
+  );
   return i;
 }
 
@@ -55,7 +62,7 @@ function page(specs: Spec[]) {
     recheckerId: 303,
     extraText: '2026-05-10',
   });
-  vm.open({ header, list: specs.map(item), name: '城南安置房二期建设工程' });
+  vm.open({ header, list: specs.map(item), edits, name: '城南安置房二期建设工程' });
   return { vm, w, sends, setReply: (r: () => Promise<unknown>) => (reply = r) };
 }
 

@@ -124,6 +124,7 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
   uploadResult(groups: readonly (readonly JianChaXiangEntity[])[]): Promise<void> {
     return this.post.run(
       groups,
+      this.steps.edits,
       (maps) => this.canOpenResult(maps),
       postEnds('overlay', ISSUE_TEXTS, () => closeByName(this.deps.routes, ZCZJ_ADD, { backTo: ZCZJ_HOME })),
       { photoKey: 'stepSbImg' },

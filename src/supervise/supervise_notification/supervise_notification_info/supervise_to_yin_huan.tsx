@@ -55,6 +55,7 @@ export class SuperviseToYinHuan extends FormPage<SuperviseToYinHuanModel, '/Supe
       <CheckItemCard
         key={keyOf(item)}
         item={item}
+        edit={item}
         index={i + 1}
         options={CARD}
         actions={{

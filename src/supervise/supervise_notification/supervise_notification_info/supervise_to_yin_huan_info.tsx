@@ -31,8 +31,6 @@ function folding(item: JianChaXiangModel, collapsed: boolean): FoldingItemModel 
     qualified: item.qualified,
     according: item.according,
     safeResult: HAZARD_RESULT,
-    description: item.description,
-    photos: item.photos,
     collapsed,
   };
 }
@@ -83,6 +81,7 @@ export class SuperviseToYinHuanInfo extends BaseState<
       <FoldingItemCard
         key={keyOf(item)}
         item={folding(item, vm.showItem)}
+        edit={item}
         index={i + 1}
         plainTitle
         onToggle={() => vm.toggleItem()}
