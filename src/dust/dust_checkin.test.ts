@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { loggingOverlay } from '../base/send/send_test_support';
+import type { DustPhotoSlot } from '../data/respository/dust_repo';
 import { parseJsonKeepingText } from '../model/json';
 import { GuoKongDianData, GuoKongDianInfoEntity } from '../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectProjectInfoEntity, ReprojectInformation } from '../supervise/entity/project_project_info_entity';
 import { checkInHead, chooseControlPoint, noiseOver70, noiseTextOver70 } from './dust_checkin_rules';
 import { DustCheckInViewModel } from './dust_checkin_vm';
 import type { DustDeps } from './dust_deps';
-import type { DustPhotoSlot } from './entity/dust_photo_entity';
 import { DustUploadEntity, ProjectDustInfoEntity } from './entity/project_dust_info_entity';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -158,7 +158,7 @@ function fixture({
 
 const file = (id: number) => DustUploadEntity.fromJson({ file_id: id });
 const put = (vm: DustCheckInViewModel, ...slots: number[]) => {
-  for (const s of slots) vm.dustPhotos[s - 1]!.photoPaths.push(`p${s}.jpg`);
+  for (const s of slots) vm.photoPaths(vm.dustPhotos[s - 1]!).push(`p${s}.jpg`);
 };
 
 describe('the check-in form', () => {
@@ -241,7 +241,7 @@ describe('the check-in form', () => {
       expect(log.filter((l) => l.startsWith('upload')).length).toBe(2);
       expect(log).toContain('fail 图片上传失败');
       expect(sent).toEqual([]);
-      expect(vm.dustPhotos[0]!.photoPaths).toEqual(['p1.jpg']);
+      expect(vm.photoPaths(vm.dustPhotos[0]!)).toEqual(['p1.jpg']);
       done = vm.submit();
       await drain();
       await done;

@@ -62,7 +62,7 @@ export class DustCheckInView extends BaseFormSubmitState<object, DustCheckInView
           <div className="du-slots">
             {vm.dustPhotos.map((slot) => (
               <div key={slot.photoKey} className="du-slot" data-slot={slot.photoKey}>
-                <MultiSelectView photoList={slot.photoPaths} columnCount={1} maxCount={1} />
+                <MultiSelectView photoList={vm.photoPaths(slot)} columnCount={1} maxCount={1} />
                 <div className="du-slot-label">{slot.name}</div>
               </div>
             ))}

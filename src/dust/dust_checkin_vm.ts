@@ -25,6 +25,8 @@ function fileIdOf(reply: unknown): number {
 
 export class DustCheckInViewModel extends BaseFormSubmitViewModel {
   readonly dustPhotos: DustPhoto[] = dustSlots();
+  /** Each slot's picked photo (at most one local path); the slot's grid changes the list in place. */
+  private readonly picked = new Map<DustPhoto, string[]>();
   dust: ProjectDustInfoEntity | undefined;
   guokong: GuoKongDianData | undefined;
   projectInfoEntity: ProjectProjectInfoEntity | undefined;
@@ -38,7 +40,7 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
       const info = this.projectInfoEntity?.reprojectInformation;
       return deps.repo.uploadDustPic(info?.name, info?.address, {
         photoKey: slot.photoKey,
-        photoPaths: slot.photoPaths,
+        photoPaths: this.photoPaths(slot),
       });
     }, fileIdOf);
   }
@@ -77,13 +79,23 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     );
   }
 
+  /** The slot's picked photo paths, the same list on every ask. */
+  photoPaths(slot: DustPhoto): string[] {
+    let paths = this.picked.get(slot);
+    if (!paths) {
+      paths = [];
+      this.picked.set(slot, paths);
+    }
+    return paths;
+  }
+
   get hasPhoto(): boolean {
-    return this.dustPhotos.some((p) => p.photoPaths.length > 0);
+    return this.dustPhotos.some((p) => this.photoPaths(p).length > 0);
   }
 
   /** The slot keys with their file ids, in slot order; each upload waits for the one before. */
   uploadPics() {
-    return this.chain.run(this.dustPhotos, (p) => p.photoPaths.length > 0);
+    return this.chain.run(this.dustPhotos, (p) => this.photoPaths(p).length > 0);
   }
 
   async submit(): Promise<void> {

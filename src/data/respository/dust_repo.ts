@@ -2,17 +2,23 @@
 // district, the latest reading, the streets and the supervised projects.
 import { DustAreaEntity } from '../../dust/entity/dust_area_entity';
 import { DustHistoryEntity } from '../../dust/entity/dust_history_entity';
-import type { DustPhotoSlot } from '../../dust/entity/dust_photo_entity';
 import { DustProjectEntity } from '../../dust/entity/dust_project_entity';
 import { DustRecordDetailEntity } from '../../dust/entity/dust_record_detail_entity';
 import { DustRecordEntity } from '../../dust/entity/dust_record_entity';
 import { DustUploadEntity, ProjectDustInfoEntity } from '../../dust/entity/project_dust_info_entity';
+import type { UploadSource } from '../../platform/http_transport';
 import { LogUtil } from '../../utils/log_util';
 import { MultipartForm, toSource } from './net_work/multipart_form';
 import { call, literal, sorted } from './repo_engine';
 import * as S from './result_shape';
 
 const DUST = '/orv/dust/v1/dust';
+
+/** What the watermark upload reads of a slot: its key and its picked photo (a local path, or a file in tests and tools). */
+export interface DustPhotoSlot {
+  photoKey: string;
+  photoPaths: ReadonlyArray<UploadSource | string>;
+}
 
 export class DustRows {
   /** The slot's photo through the watermark upload, with its key, the project's address and name. */

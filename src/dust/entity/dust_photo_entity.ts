@@ -1,10 +1,5 @@
-import type { UploadSource } from '../../platform/http_transport';
-
-/** One photo slot of the check-in: its label, key, and the photo picked for it (at most one). */
+/** One photo slot of the check-in: its label and key; the check-in page keeps the photo picked for it. */
 export class DustPhoto {
-  /** The local path of the photo the slot's grid holds (at most one). */
-  readonly photoPaths: string[] = [];
-
   constructor(
     readonly name: string,
     readonly photoKey: string,
@@ -27,6 +22,3 @@ export const DUST_SLOTS: ReadonlyArray<readonly [label: string, key: string]> = 
 ];
 
 export const dustSlots = (): DustPhoto[] => DUST_SLOTS.map(([label, key]) => new DustPhoto(label, key));
-
-/** What an upload reads of a slot: a `DustPhoto`, or its key with a picked file in tests and tools. */
-export type DustPhotoSlot = Pick<DustPhoto, 'photoKey'> & { photoPaths: ReadonlyArray<UploadSource | string> };
