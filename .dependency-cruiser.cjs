@@ -37,28 +37,13 @@ const PAGE = '(\\.tsx|_models?\\.ts|_vm\\.ts)$';
 // Tests and their set-ups are no floor: a test may build what stands above the piece it tests.
 const TEST = '(\\.test\\.tsx?|_test_support\\.ts)$';
 
-// TEMPORARY: records that still hold a page's edit state (a text controller, picked photos, an
-// upload source). Each leaves this list when its edit state has moved into its view models.
-const RECORDS_HOLDING_EDIT_STATE = [
-  // its picked photos; its texts have moved
-  '^src/model/check_history_item_info_entity\\.ts$',
-  // its picked photos and the kit's photo cells; its texts have moved
-  '^src/bkcheck/entity/bk_check_history_item_info_entity\\.ts$',
-  '^src/supervise/entity/wei_kai_dan_jian_cha_info_entity\\.ts$',
-  '^src/supervise/sheet_kit/jian_cha_xiang_entity\\.ts$',
-  // its picked photos; its texts have moved
-  '^src/zczj/entity/zczj_check_history_item_info_entity\\.ts$',
-  '^src/inspection/entity/inspection_today_entity\\.ts$',
-  '^src/dust/entity/dust_photo_entity\\.ts$',
-];
-
 const floorRules = FLOORS.map(([name, path], i) => ({
   name: `floor-order-${name}`,
   severity: 'error',
   comment: `${name} imports only the floors below it (${FLOORS.slice(0, i)
     .map(([n]) => n)
     .join(', ')}), itself and packages.`,
-  from: { path, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
+  from: { path, pathNot: TEST },
   to: { path: '^src/', pathNot: [...FLOORS.slice(0, i + 1).map(([, p]) => p)] },
 }));
 
@@ -78,7 +63,7 @@ module.exports = {
       severity: 'error',
       comment:
         'A record is what the server sends: it stands on model/ and other records, never on edit state or pages.',
-      from: { path: `^src/.*${RECORD}`, pathNot: [TEST, ...RECORDS_HOLDING_EDIT_STATE] },
+      from: { path: `^src/.*${RECORD}`, pathNot: TEST },
       to: { path: '^src/', pathNot: ['^src/model/', RECORD] },
     },
     {

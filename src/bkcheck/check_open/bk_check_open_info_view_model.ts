@@ -174,7 +174,12 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
 
   /** The photos of every item, then the sheet with each item's file ids. */
   uploadResult(stopLocation: string): Promise<void> {
-    return this.post.run(this.checkGroups, this.steps.edits, (maps) => this.canOpenResult(maps, stopLocation), this.ends());
+    return this.post.run(
+      this.checkGroups,
+      this.steps.edits,
+      (maps) => this.canOpenResult(maps, stopLocation),
+      this.ends(),
+    );
   }
 
   /** The three item lists, made once every upload has answered, with the values of the sheet. */

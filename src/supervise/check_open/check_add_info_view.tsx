@@ -59,12 +59,12 @@ export class CheckAddInfoView extends FormPage<CheckAddInfoViewModel, '/addEduca
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {s.current.map((item, i) => (
             <FoldingItemCard
-        key={keyOf(item)}
-        item={item}
-        edit={s.edits.of(item)}
-        index={i + 1}
-        onToggle={() => s.toggleItem(item)}
-      />
+              key={keyOf(item)}
+              item={item}
+              edit={s.edits.of(item)}
+              index={i + 1}
+              onToggle={() => s.toggleItem(item)}
+            />
           ))}
         </div>
         <div className="co-info-foot">

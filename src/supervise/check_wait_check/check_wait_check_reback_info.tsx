@@ -30,15 +30,7 @@ function todayStart(): [Date, Date] {
 }
 
 /** One item of the step: "检查项" folds its rows. */
-function RecheckItemCard({
-  item,
-  edit,
-  onToggle,
-}: {
-  item: JianChaXiangEntity;
-  edit: ItemEdit;
-  onToggle: () => void;
-}) {
+function RecheckItemCard({ item, edit, onToggle }: { item: JianChaXiangEntity; edit: ItemEdit; onToggle: () => void }) {
   const row = (l: string, v: string) => createLeftLabelRightLabel(label, value, l, v, { xing: true });
   return (
     <div className="recheck-item-card ch-item-card">
@@ -145,7 +137,12 @@ export class CheckWaitCheckRebackInfo extends FormPage<CheckWaitCheckRebackInfoM
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
           {this.opinion()}
           {s.current.map((item) => (
-            <RecheckItemCard key={keyOf(item)} item={item} edit={s.edits.of(item)} onToggle={() => s.toggleItem(item)} />
+            <RecheckItemCard
+              key={keyOf(item)}
+              item={item}
+              edit={s.edits.of(item)}
+              onToggle={() => s.toggleItem(item)}
+            />
           ))}
         </div>
         <div className="ch-actions ch-recheck-actions">

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseJson } from '../../model/json';
-import { QianFaWeiKaiDanEntity } from './qian_fa_wei_kai_dan_entity';
 import { ItemEdits } from '../sheet_kit/item_edits';
+import { QianFaWeiKaiDanEntity } from './qian_fa_wei_kai_dan_entity';
 import { WeiKaiDanJianChaInfoEntity, type WeiKaiInspectionDetail } from './wei_kai_dan_jian_cha_info_entity';
 import { WeiKaiDanListEntity } from './wei_kai_dan_list_entity';
 import { WeiKaiDanListItemInfoEntity } from './wei_kai_dan_list_item_info_entity';

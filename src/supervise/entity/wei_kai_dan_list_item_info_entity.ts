@@ -43,10 +43,6 @@ export class WeiInspectionDetail extends record({
   set collapsed(v: boolean) {
     this.folded = v;
   }
-
-  get description(): { text: string | null } {
-    return { text: this.thereIsAProblem ?? null };
-  }
 }
 
 /** One draft sheet with the header values the issued sheets take over. */

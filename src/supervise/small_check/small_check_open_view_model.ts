@@ -46,7 +46,6 @@ export function appSmallCheckOpenDeps(): SmallCheckOpenDeps {
   return { routes, toast, confirm };
 }
 
-
 /** The item entry page of a small-works or other-works sheet. */
 export class SmallCheckOpenViewModel extends BaseViewModel {
   readonly deps: SmallCheckOpenDeps;

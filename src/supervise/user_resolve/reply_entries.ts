@@ -1,6 +1,7 @@
 // What a rectification reply checks and sends, item by item.
-import type { InspectionDetail } from '../../model/check_history_item_info_entity';
+
 import type { ItemPhotos } from '../../base/photos/item_photos';
+import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { ItemTexts } from '../../widget/text_editing_controller';
 
 export type JsonMap = Record<string, unknown>;

@@ -61,7 +61,10 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
 
   constructor(readonly deps: QianFaJianListItemInfoDeps = appSheetDeps()) {
     super();
-    this.steps = new SheetSteps<WeiInspectionDetail>(deps, this, { byKind: true, descriptionOf: (i) => i.thereIsAProblem });
+    this.steps = new SheetSteps<WeiInspectionDetail>(deps, this, {
+      byKind: true,
+      descriptionOf: (i) => i.thereIsAProblem,
+    });
     this.send = new SheetSend('create', deps, this);
   }
 

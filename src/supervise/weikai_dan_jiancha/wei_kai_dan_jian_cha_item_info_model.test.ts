@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../base/view_state';
 import { PersonListData } from '../../model/person_list_entity';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
-import type { WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { CheckJianChaXiangInfoEntity } from '../check_open/check_jian_cha_xiang_info_entity';
+import type { WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { draftOf, fakeApp, flush, photo } from './draft_test_support';
 import { WeiKaiDanJianChaItemInfoModel } from './wei_kai_dan_jian_cha_item_info_model';
 
@@ -308,7 +308,11 @@ describe('saving', () => {
     app.upload = async () => undefined;
     vm.onSave();
     await flush();
-    expect([app.log, app.sends, vm.edits.photos.count(a)]).toEqual([['loading 请稍等...', 'upload 1', 'fail 图片保存失败'], [], 1]);
+    expect([app.log, app.sends, vm.edits.photos.count(a)]).toEqual([
+      ['loading 请稍等...', 'upload 1', 'fail 图片保存失败'],
+      [],
+      1,
+    ]);
     app.upload = async () => ({ file: [{ ID: 9 }] }) as never;
     vm.onSave();
     await flush();

@@ -166,7 +166,11 @@ describe('现场开单', () => {
       '请输入描述/存在问题',
     ],
     ['a failed item without a catalogue item', (vm) => vm.form.setQualified(vm.items[0]!, false), '请选择检查项'],
-    ['a passed item with an empty description', (vm) => (vm.form.edits.descriptions.of(vm.items[0]!).text = ''), '请输入描述/存在问题'],
+    [
+      'a passed item with an empty description',
+      (vm) => (vm.form.edits.descriptions.of(vm.items[0]!).text = ''),
+      '请输入描述/存在问题',
+    ],
     [
       'a later item fails after a passed one',
       (vm) => {
