@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCards } from '../sheet_kit';
 import { CheckAddInfoViewModel } from './check_add_info_view_model';
 import './check_open.css';
 
@@ -57,15 +56,7 @@ export class CheckAddInfoView extends FormPage<CheckAddInfoViewModel, '/addEduca
       <div data-page="CheckAddInfoView" className="check-add-info sk-info-page">
         <div className="sk-info-scroll">
           <CheckInfoCard folded={s.showInfo} onToggle={() => s.toggleInfo()} rows={this.rows()} />
-          {s.current.map((item, i) => (
-            <FoldingItemCard
-              key={keyOf(item)}
-              item={item}
-              edit={s.edits.of(item)}
-              index={i + 1}
-              onToggle={() => s.toggleItem(item)}
-            />
-          ))}
+          <FoldingItemCards items={s.current} edits={s.edits} onToggle={(item) => s.toggleItem(item)} />
         </div>
         <div className="co-info-foot">
           <button type="button" className="check-add-info-confirm" onClick={() => vm.confirm()}>

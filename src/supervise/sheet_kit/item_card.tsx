@@ -1,6 +1,7 @@
 // The item cards of the opening forms: the entry page's editable card and the header
 // page's folding card with its "检查信息" card.
 import type { CSSProperties, ReactNode } from 'react';
+import { keyOf } from '../../base/object_key';
 import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from '../../base/photos/photo_grid';
 import type { ImageFile } from '../../platform/camera';
 import * as Palette from '../../res/colors';
@@ -18,7 +19,7 @@ import {
 } from '../../widget/tool_widgets';
 import { dw } from '../../widget/units';
 import { DeleteIcon, FoldIcon, ItemIcon } from './check_icons';
-import type { ItemEdit } from './item_edits';
+import type { ItemEdit, ItemEdits } from './item_edits';
 import {
   type CheckItemCardModel,
   PHOTO_LIMIT,
@@ -312,6 +313,31 @@ export function FoldingItemCard({
       {item.according !== '--' && foldingRow('依据', item.according)}
       <ItemPhotoStrip photos={edit.photos} />
     </FoldingCard>
+  );
+}
+
+/** A header page's items as folding cards, numbered from 1, each with what the entry page wrote for it. */
+export function FoldingItemCards<T extends FoldingItemModel>({
+  items,
+  edits,
+  onToggle,
+}: {
+  items: readonly T[];
+  edits: ItemEdits<T>;
+  onToggle: (item: T) => void;
+}) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <FoldingItemCard
+          key={keyOf(item)}
+          item={item}
+          edit={edits.of(item)}
+          index={i + 1}
+          onToggle={() => onToggle(item)}
+        />
+      ))}
+    </>
   );
 }
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
 import { LockedButton } from '../../widget/buttons';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCards } from '../sheet_kit';
 import { SmallCheckOpenInfoViewModel } from './small_check_open_info_view_model';
 import './small_check.css';
 import '../sheet_kit/sheet_kit.css';
@@ -45,15 +44,7 @@ export class SmallCheckOpenInfoView extends FormPage<SmallCheckOpenInfoViewModel
 
   _createCheckItemList(): ReactNode {
     const vm = this.viewModel;
-    return vm.jianchaxiangList.map((item, i) => (
-      <FoldingItemCard
-        key={keyOf(item)}
-        item={item}
-        edit={vm.edits.of(item)}
-        index={i + 1}
-        onToggle={() => vm.toggleItem(item)}
-      />
-    ));
+    return <FoldingItemCards items={vm.jianchaxiangList} edits={vm.edits} onToggle={(item) => vm.toggleItem(item)} />;
   }
 
   buildView(): ReactNode {

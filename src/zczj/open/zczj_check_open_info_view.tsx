@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { keyOf } from '../../base/object_key';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
 import { argb, Colours } from '../../res/colors';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCards } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';
@@ -60,15 +59,7 @@ export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, 
 
   _createCheckItemList(): ReactNode {
     const s = this.viewModel.steps;
-    return s.current.map((item, i) => (
-      <FoldingItemCard
-        key={keyOf(item)}
-        item={item}
-        edit={s.edits.of(item)}
-        index={i + 1}
-        onToggle={() => s.toggleItem(item)}
-      />
-    ));
+    return <FoldingItemCards items={s.current} edits={s.edits} onToggle={(item) => s.toggleItem(item)} />;
   }
 
   buildView(): ReactNode {
