@@ -396,6 +396,8 @@ describe('header page', () => {
   test('titles and buttons by kind; the steps only move forward', async () => {
     const { vm, log } = open(['抽查记录', '限期整改', '局部停工']);
     expect([vm.steps.title, vm.buttonText, vm.steps.partsSummary]).toEqual(['抽查记录开单', '确认 (1/3)', '1.P0 ']);
+    // The problems are those typed on the entry page, handed over beside the items.
+    expect(vm.steps.problemsSummary).toBe('1.D0 ');
     vm.confirm();
     await vm.steps.chooseCheckType();
     vm.confirm();
