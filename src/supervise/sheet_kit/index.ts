@@ -9,7 +9,8 @@
 //   `itemMap`/`kindMaps` write the items' JSON maps, plus the numbered summaries and the joins
 //   (`getTaskScreen`, `getTaskSpaceScreen`).
 // - jian_cha_xiang_entity: the in-memory item and header of every form (`JianChaXiangEntity`,
-//   `JianChaXiangHeaderEntity`), the fixed labels, and `CheckItemCardModel`, what a card shows of an item.
+//   `JianChaXiangHeaderEntity`), the fixed labels, and `CheckItemCardModel`, what a card shows
+//   of an item.
 // - `sendReply`: the shape in which the repository gives a sheet's send reply (only the empty
 //   list is success, a text is a refusal), re-exported here.
 // - sheet_post: `SheetPost`, the photos first, then the sheet with each item's file ids;
