@@ -8,7 +8,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
 import { mountNavigator } from '../widget/test_navigator';
 import { HeartBeat } from './heart_beat';
-import { homeFirstPictures, homeIsNext, homeLargestPicture } from './home_next';
+import { homeFirstPictures, homeIsFirst, homeIsNext, homeLargestPicture } from './home_next';
 import { HomeView } from './home_view';
 
 const preloads = () =>
@@ -20,10 +20,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test('home being next asks for its first pictures once, the one behind its header first, however often it is said', () => {
+test('home being next asks for the picture behind its header once, however often it is said', () => {
   homeIsNext();
   homeIsNext();
   expect(homeLargestPicture()).toBe(ImageUtils.getHomeNewImage('home_back_news'));
+  expect(preloads()).toEqual([['image', href(homeLargestPicture())]]);
+});
+
+test('home being the first page asks for all its first pictures once, the one behind its header first', () => {
+  homeIsNext();
+  homeIsFirst();
+  homeIsFirst();
   expect(preloads()).toEqual([homeLargestPicture(), ...homeFirstPictures()].map((p) => ['image', href(p)]));
 });
 

@@ -19,7 +19,15 @@ export function homeFirstPictures(org = RoleCacheManager.get().type === ROLE_INS
   ];
 }
 
-/** Home is next: its pictures are asked for now, beside its code, the largest first. */
+/** Home is next: its largest picture is asked for now, beside its code. */
 export function homeIsNext(): void {
+  ImageUtils.preload(homeLargestPicture());
+}
+
+/**
+ * Home is the first page of a start: all its first frame's pictures are asked for beside its code,
+ * the largest first. Not when home's code merely loads on the login page, which it does while idle.
+ */
+export function homeIsFirst(): void {
   for (const p of [homeLargestPicture(), ...homeFirstPictures()]) ImageUtils.preload(p);
 }
