@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { HOME_LATER_ID } from './src/routes/home_later.js';
+import { startCompileHint } from './src/routes/start_compile_hint.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 import { chartCompileHint } from './src/widget/echarts/compile_hint_plugin.js';
 
@@ -284,7 +285,15 @@ function toolkitRender(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), toolkitRender(), firstPagePreload(), httpsApiBase(), contentSecurityPolicy(), chartCompileHint()],
+  plugins: [
+    react(),
+    toolkitRender(),
+    firstPagePreload(),
+    httpsApiBase(),
+    contentSecurityPolicy(),
+    chartCompileHint(),
+    startCompileHint(HOME_PAGE),
+  ],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.
   define: {

@@ -5,7 +5,7 @@ import { App, firstRouteName } from './app';
 import { Global } from './base/global';
 import { StartupFailure } from './base/startup_failure';
 import { setFileDownload } from './data/file_download';
-import { homeIsNext } from './home/home_next';
+import { homeIsFirst } from './home/home_next';
 import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
 import { loadRouteTable } from './routes/route_table';
@@ -19,10 +19,11 @@ function startRoot(root: Root): void {
   Global.init().then(
     async () => {
       const first = firstRouteName();
-      if (first === '/home') homeIsNext();
       // The first page's code before the root: the page is then drawn in the root's first commit,
       // not in a later one after suspending. A failed load is left to the page, as for any route.
       const firstPage = startupRoutes[first].preload().catch(() => undefined);
+      // Home's pictures after its code, so they do not take the connections its code needs first.
+      if (first === '/home') homeIsFirst();
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
         // Tests push any page as soon as the handle is there, so the whole route table comes first.

@@ -16,6 +16,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { PlatformUtils } from '../utils/platform_utils';
 import { SpUtil } from '../utils/sp_util';
 import { showToast } from '../utils/toast';
+import { afterFirstFrame } from '../utils/when_idle';
 import { ExtendedNetworkImage } from '../widget/extended_network_image';
 import { getIt, RouteService } from '../widget/service_locator';
 import { HeartBeat } from './heart_beat';
@@ -58,6 +59,8 @@ function appHomeDeps(): HomeDeps {
 export class HomeView extends BaseState<object, HomeViewModel> {
   private homeRefresh: { cancel(): void } | undefined;
   private socket: WebSocket | undefined;
+  private closed = false;
+  private restShown = false;
 
   createViewModel() {
     return new HomeViewModel(appHomeDeps());
@@ -70,23 +73,35 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
+    // The header (the largest paint) and the tab bar make home's first frame; the tiles and the
+    // rest follow once that frame is shown, so neither waits for the other in one long task.
+    afterFirstFrame(() => {
+      if (this.closed) return;
+      this.restShown = true;
+      this.forceUpdate();
+    });
   }
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.closed = true;
     this.homeRefresh?.cancel();
     if (this.socket) HeartBeat.close(this.socket);
   }
 
   override onViewInit(): void {
     const vm = this.viewModel;
-    vm.start(
-      () => HeartBeat.listen(),
-      () => showUpdatePrompt(vm.updateKind, vm.note, vm.nextSerialNumber),
-      (reload) => {
-        this.homeRefresh = eventBus.on(HomeRefresh, reload);
-      },
-    );
+    // On a start into home, its requests and their code wait until its first frame is shown.
+    afterFirstFrame(() => {
+      if (this.closed) return;
+      vm.start(
+        () => HeartBeat.listen(),
+        () => showUpdatePrompt(vm.updateKind, vm.note, vm.nextSerialNumber),
+        (reload) => {
+          this.homeRefresh = eventBus.on(HomeRefresh, reload);
+        },
+      );
+    });
   }
 
   override didPopNext(): void {
@@ -155,7 +170,6 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 className={`home-cell${s.title === '其他应用' ? ' small' : ''}`}
                 onClick={() => vm.onMenuTap(s.title, item)}
               >
-                {/* Lazy: the tiles' icons load after home's first frame, which their ~40 replies would hold up. */}
                 <img src={asset(menuIconPath(item.icon))} alt="" loading="lazy" />
                 <span>{item.name}</span>
                 {n !== 0 ? <span className="home-bubble">{n}</span> : null}
@@ -227,8 +241,8 @@ export class HomeView extends BaseState<object, HomeViewModel> {
       <div className="home" data-page="HomeView">
         <RefreshArea controller={vm.refreshController} onRefresh={() => vm.onRefresh()}>
           {this.header()}
-          {this.sections()}
-          {org ? null : this.tail()}
+          {this.restShown ? this.sections() : null}
+          {this.restShown && !org ? this.tail() : null}
         </RefreshArea>
       </div>
     );

@@ -6,6 +6,7 @@ import { JPushUtil } from '../push/jpush_util';
 import { eventBus, MyQuestionTotalNumRefresh } from '../utils/event';
 import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
+import { firstFrameShown } from '../utils/when_idle';
 import { homeIsNext } from './home_next';
 import { HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
@@ -53,11 +54,15 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
   private badgeSub: { cancel(): void } | undefined;
 
   createViewModel() {
+    // On a start into home these, and the code they load, wait until home's first frame is shown.
     return new MainContainerViewModel({
       // The download table and its SQLite engine load after the first frame, apart from the home code.
-      initDB: async () => (await import('../data/database/db_manager')).DBManager.instance.initDB(),
-      bindPush: () => JPushUtil.getToken(MainNewRepo.instance),
-      getRoleInfo: () => MainNewRepo.instance.getRoleInfo(),
+      initDB: async () => {
+        await firstFrameShown();
+        return (await import('../data/database/db_manager')).DBManager.instance.initDB();
+      },
+      bindPush: () => firstFrameShown().then(() => JPushUtil.getToken(MainNewRepo.instance)),
+      getRoleInfo: () => firstFrameShown().then(() => MainNewRepo.instance.getRoleInfo()),
       storeOrgId: (id) => void SpUtil.putInt('orgId', id),
     });
   }
