@@ -19,7 +19,11 @@ declare module '../routes/route_args' {
 
 export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
-  '/ProjectListMap': lazyPage(() => import('./project_map_view'), 'ProjectMapView'),
+  // The search's area file comes beside the page's code, not after the page has run.
+  '/ProjectListMap': lazyPage(() => {
+    void import('../data/respository/project_repo').catch(() => {});
+    return import('./project_map_view');
+  }, 'ProjectMapView'),
   '/ProjectMapBigView': lazyPage(() => import('./project_map_big_view'), 'ProjectMapBigView'),
   '/ProjectListMapView': lazyPage(() => import('./project_list_map_view'), 'ProjectListMapView'),
   projectInfoItem: lazyPage(() => import('./project_info/project_item_info_view'), 'ProjectItemInfoView'),

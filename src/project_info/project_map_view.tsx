@@ -9,9 +9,6 @@ import { REGISTERED_FIELDS } from './project_search_filters';
 import { mapKeys } from './project_settings';
 import './project_info.css';
 
-// The search's area file is fetched while the page is built, not after its first frame.
-void import('../data/respository/project_repo').catch(() => {});
-
 /** "/ProjectListMap": registered works as pins under the search row and the counters. */
 export class ProjectMapView extends BaseState<object, ProjectMapViewModel, object, '/ProjectListMap'> {
   createViewModel() {
