@@ -19,9 +19,9 @@ declare module '../routes/route_args' {
 
 export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
-  // The search's area file comes beside the page's code, not after the page has run.
+  // The search's area comes beside the page's code, not after the page has run.
   '/ProjectListMap': lazyPage(() => {
-    void import('../data/respository/project_repo').catch(() => {});
+    void import('../data/respository/main_new_repo').then((r) => r.prepareAreas('getByProjectList')).catch(() => {});
     return import('./project_map_view');
   }, 'ProjectMapView'),
   '/ProjectMapBigView': lazyPage(() => import('./project_map_big_view'), 'ProjectMapBigView'),
