@@ -1,5 +1,6 @@
 // The pages of this folder by route name, with what each takes; the route table composes them.
 
+import { preloadAreas } from '../data/respository/preload_repo';
 import type { ProjectMapList } from '../model/project_map_list_entity';
 import { lazyPage } from '../routes/lazy_page';
 import type { RouteName } from '../routes/route_args';
@@ -21,7 +22,7 @@ export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
   // The search's area comes beside the page's code, not after the page has run.
   '/ProjectListMap': lazyPage(() => {
-    void import('../data/respository/main_new_repo').then((r) => r.prepareAreas('getByProjectList')).catch(() => {});
+    preloadAreas('getByProjectList');
     return import('./project_map_view');
   }, 'ProjectMapView'),
   '/ProjectMapBigView': lazyPage(() => import('./project_map_big_view'), 'ProjectMapBigView'),

@@ -1,5 +1,6 @@
 // The pages of this folder by route name, with what each takes; the route table composes them.
 
+import { preloadAreas } from '../data/respository/preload_repo';
 import { lazyPage } from '../routes/lazy_page';
 import type { RouteName } from '../routes/route_args';
 import type { PageBuilder } from '../widget/navigator/route';
@@ -77,6 +78,10 @@ export const testOrganRoutes = {
   '/deadLoadEquipmentAdd': lazyPage(() => import('./dead_load_equipment_add_v'), 'DeadLoadEquipmentAddView'),
   '/testData': lazyPage(() => import('./test_data_v'), 'TestDataView'),
   '/testDataDetail': lazyPage(() => import('./test_data_detail_v'), 'TestDataDetailView'),
-  '/testDataReview': lazyPage(() => import('./test_data_review_v'), 'TestDataReviewView'),
+  // The summary's area comes beside the page's code, not after the page's first frames.
+  '/testDataReview': lazyPage(() => {
+    preloadAreas('getInspectionPileFundationOriginal');
+    return import('./test_data_review_v');
+  }, 'TestDataReviewView'),
   '/testDataOriData': lazyPage(() => import('./test_data_origin_data_v'), 'TestDataOriginDataView'),
 } as const satisfies Partial<Record<RouteName, PageBuilder>>;

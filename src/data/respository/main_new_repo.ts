@@ -370,11 +370,7 @@ const WHERE: { [K in keyof Rows]: () => Promise<Pick<Rows, K>> } = {
   projectGetYearXM: yearReport,
 };
 
-/**
- * Starts loading the areas that answer these methods ahead of their first call: a page asks as
- * it opens, so its first request need not wait for the area's file (a module import resolves
- * only in a task of its own, behind the page's first render).
- */
+/** Starts loading the areas that answer these methods, ahead of their first call (`preloadAreas`). */
 export function prepareAreas(...methods: Array<keyof Rows>): void {
   for (const m of methods) WHERE[m]().catch(() => {});
 }
