@@ -20,8 +20,10 @@ declare module '../routes/route_args' {
 
 export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
-  // The search's area comes beside the page's code, not after the page has run.
+  // The search's area comes beside the page's code: its file in the same fetch, its instance
+  // ready before the first search.
   '/ProjectListMap': lazyPage(() => {
+    void import('../data/respository/project_repo').catch(() => {});
     preloadAreas('getByProjectList');
     return import('./project_map_view');
   }, 'ProjectMapView'),

@@ -78,8 +78,10 @@ export const testOrganRoutes = {
   '/deadLoadEquipmentAdd': lazyPage(() => import('./dead_load_equipment_add_v'), 'DeadLoadEquipmentAddView'),
   '/testData': lazyPage(() => import('./test_data_v'), 'TestDataView'),
   '/testDataDetail': lazyPage(() => import('./test_data_detail_v'), 'TestDataDetailView'),
-  // The summary's area comes beside the page's code, not after the page's first frames.
+  // The summary's area comes beside the page's code: its file in the same fetch, its instance
+  // ready before the first request.
   '/testDataReview': lazyPage(() => {
+    void import('../data/respository/pile_test_repo').catch(() => {});
     preloadAreas('getInspectionPileFundationOriginal');
     return import('./test_data_review_v');
   }, 'TestDataReviewView'),
