@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 // An area file (with its records) loads the first time one of its methods is called, so a page
 // brings in only the areas it calls, not every feature's decoders.
+
 import type { AccountRows } from './account_repo';
 import type { AttendanceRows } from './attendance_repo';
 import type { BeltHatRows } from './belt_hat_repo';
@@ -22,6 +23,7 @@ import type { OrganDirectoryRows } from './organ_directory_repo';
 import type { PileDataRows, PileTestRows } from './pile_test_repo';
 import type { PlanDangerRows } from './plan_danger_repo';
 import type { PreClassEducationRows } from './pre_class_education_repo';
+import { setAreaPreparer } from './preload_repo';
 import type { ProjectRows } from './project_repo';
 import type { SectorCheckRows } from './sector_check_repo';
 import type { ServerCenterRows } from './server_center_repo';
@@ -370,10 +372,11 @@ const WHERE: { [K in keyof Rows]: () => Promise<Pick<Rows, K>> } = {
   projectGetYearXM: yearReport,
 };
 
-/** Starts loading the areas that answer these methods, ahead of their first call (`preloadAreas`). */
-export function prepareAreas(...methods: Array<keyof Rows>): void {
-  for (const m of methods) WHERE[m]().catch(() => {});
-}
+// Pages ask for their areas as their code loads (`preloadAreas`); a failure is left to the first call.
+setAreaPreparer((methods) => {
+  const areas: Record<string, () => Promise<unknown>> = WHERE;
+  for (const m of methods) if (Object.hasOwn(areas, m)) areas[m]!().catch(() => {});
+});
 
 // biome-ignore lint/suspicious/noExplicitAny: each stub passes its arguments on unchanged
 type Method = (...args: any[]) => Promise<unknown>;
