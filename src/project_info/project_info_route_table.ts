@@ -1,6 +1,5 @@
 // The pages of this folder by route name, with what each takes; the route table composes them.
 
-import { preloadAreas } from '../data/respository/preload_repo';
 import type { ProjectMapList } from '../model/project_map_list_entity';
 import { lazyPage } from '../routes/lazy_page';
 import type { RouteName } from '../routes/route_args';
@@ -20,11 +19,9 @@ declare module '../routes/route_args' {
 
 export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
-  // The search's area comes beside the page's code: its file in the same fetch, its instance
-  // ready before the first search.
+  // The search's area file comes in the same fetch as the page's code.
   '/ProjectListMap': lazyPage(() => {
     void import('../data/respository/project_repo').catch(() => {});
-    preloadAreas('getByProjectList');
     return import('./project_map_view');
   }, 'ProjectMapView'),
   '/ProjectMapBigView': lazyPage(() => import('./project_map_big_view'), 'ProjectMapBigView'),

@@ -1,5 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { prepareAreas } from '../data/respository/main_new_repo';
 import { MapView } from '../platform/map_view';
 import { isIOS } from '../platform/os';
 import { StateCounters } from './project_list_widgets';
@@ -8,6 +9,9 @@ import { ProjectSearchBar } from './project_search_bar';
 import { REGISTERED_FIELDS } from './project_search_filters';
 import { mapKeys } from './project_settings';
 import './project_info.css';
+
+// The search's area is made ready as the page's code runs, before the search after the first frame.
+prepareAreas('getByProjectList');
 
 /** "/ProjectListMap": registered works as pins under the search row and the counters. */
 export class ProjectMapView extends BaseState<object, ProjectMapViewModel, object, '/ProjectListMap'> {

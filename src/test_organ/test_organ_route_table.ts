@@ -1,6 +1,5 @@
 // The pages of this folder by route name, with what each takes; the route table composes them.
 
-import { preloadAreas } from '../data/respository/preload_repo';
 import { lazyPage } from '../routes/lazy_page';
 import type { RouteName } from '../routes/route_args';
 import type { PageBuilder } from '../widget/navigator/route';
@@ -78,11 +77,9 @@ export const testOrganRoutes = {
   '/deadLoadEquipmentAdd': lazyPage(() => import('./dead_load_equipment_add_v'), 'DeadLoadEquipmentAddView'),
   '/testData': lazyPage(() => import('./test_data_v'), 'TestDataView'),
   '/testDataDetail': lazyPage(() => import('./test_data_detail_v'), 'TestDataDetailView'),
-  // The summary's area comes beside the page's code: its file in the same fetch, its instance
-  // ready before the first request.
+  // The summary's area file comes in the same fetch as the page's code.
   '/testDataReview': lazyPage(() => {
     void import('../data/respository/pile_test_repo').catch(() => {});
-    preloadAreas('getInspectionPileFundationOriginal');
     return import('./test_data_review_v');
   }, 'TestDataReviewView'),
   '/testDataOriData': lazyPage(() => import('./test_data_origin_data_v'), 'TestDataOriginDataView'),

@@ -3,8 +3,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { HttpManager } from './http_manager';
-import { area, MainNewRepo } from './main_new_repo';
-import { preloadAreas } from './preload_repo';
+import { area, MainNewRepo, prepareAreas } from './main_new_repo';
 import { ProjectRows } from './project_repo';
 import { repo, repoStandinForFile } from './repo_test_support';
 import { ServerCenterRows } from './server_center_repo';
@@ -77,8 +76,8 @@ describe('one repository of every area', () => {
     expect(tries).toBe(2);
   });
 
-  test('areas preloaded as a page opens send nothing; a name the repository lacks is passed over', async () => {
-    expect(() => preloadAreas('getByProjectList', 'noSuchMethod')).not.toThrow();
+  test('areas prepared as a page opens send nothing; the first call then asks once', async () => {
+    prepareAreas('getByProjectList');
     await new Promise((r) => setTimeout(r, 0));
     expect(standin.state.journal).toEqual([]);
     await repo().getByProjectList('报建工程', '', '工程名称', '', '未完工');

@@ -23,7 +23,6 @@ import type { OrganDirectoryRows } from './organ_directory_repo';
 import type { PileDataRows, PileTestRows } from './pile_test_repo';
 import type { PlanDangerRows } from './plan_danger_repo';
 import type { PreClassEducationRows } from './pre_class_education_repo';
-import { setAreaPreparer } from './preload_repo';
 import type { ProjectRows } from './project_repo';
 import type { SectorCheckRows } from './sector_check_repo';
 import type { ServerCenterRows } from './server_center_repo';
@@ -372,11 +371,14 @@ const WHERE: { [K in keyof Rows]: () => Promise<Pick<Rows, K>> } = {
   projectGetYearXM: yearReport,
 };
 
-// Pages ask for their areas as their code loads (`preloadAreas`); a failure is left to the first call.
-setAreaPreparer((methods) => {
-  const areas: Record<string, () => Promise<unknown>> = WHERE;
-  for (const m of methods) if (Object.hasOwn(areas, m)) areas[m]!().catch(() => {});
-});
+/**
+ * Starts loading the areas that answer these methods ahead of their first call: a page asks as
+ * its code runs, so its first request waits for no module import (one resolves only in a task
+ * of its own, which a page being opened can hold back for frames). A failure is left to the call.
+ */
+export function prepareAreas(...methods: Array<keyof Rows>): void {
+  for (const m of methods) WHERE[m]().catch(() => {});
+}
 
 // biome-ignore lint/suspicious/noExplicitAny: each stub passes its arguments on unchanged
 type Method = (...args: any[]) => Promise<unknown>;
