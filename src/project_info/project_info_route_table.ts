@@ -19,11 +19,7 @@ declare module '../routes/route_args' {
 
 export const projectInfoRoutes = {
   '/ProjectListTabView': lazyPage(() => import('./project_list_tab_view'), 'ProjectListTabView'),
-  // The search's area file comes in the same fetch as the page's code.
-  '/ProjectListMap': lazyPage(() => {
-    void import('../data/respository/project_repo').catch(() => {});
-    return import('./project_map_view');
-  }, 'ProjectMapView'),
+  '/ProjectListMap': lazyPage(() => import('./project_map_view'), 'ProjectMapView'),
   '/ProjectMapBigView': lazyPage(() => import('./project_map_big_view'), 'ProjectMapBigView'),
   '/ProjectListMapView': lazyPage(() => import('./project_list_map_view'), 'ProjectListMapView'),
   projectInfoItem: lazyPage(() => import('./project_info/project_item_info_view'), 'ProjectItemInfoView'),

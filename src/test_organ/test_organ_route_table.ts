@@ -77,10 +77,6 @@ export const testOrganRoutes = {
   '/deadLoadEquipmentAdd': lazyPage(() => import('./dead_load_equipment_add_v'), 'DeadLoadEquipmentAddView'),
   '/testData': lazyPage(() => import('./test_data_v'), 'TestDataView'),
   '/testDataDetail': lazyPage(() => import('./test_data_detail_v'), 'TestDataDetailView'),
-  // The summary's area file comes in the same fetch as the page's code.
-  '/testDataReview': lazyPage(() => {
-    void import('../data/respository/pile_test_repo').catch(() => {});
-    return import('./test_data_review_v');
-  }, 'TestDataReviewView'),
+  '/testDataReview': lazyPage(() => import('./test_data_review_v'), 'TestDataReviewView'),
   '/testDataOriData': lazyPage(() => import('./test_data_origin_data_v'), 'TestDataOriginDataView'),
 } as const satisfies Partial<Record<RouteName, PageBuilder>>;

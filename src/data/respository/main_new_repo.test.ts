@@ -3,7 +3,7 @@ import { AccountRows } from './account_repo';
 import { CheckSheetRows } from './check_sheet_repo';
 import { HomeRows } from './home_repo';
 import { HttpManager } from './http_manager';
-import { area, MainNewRepo, prepareAreas } from './main_new_repo';
+import { area, MainNewRepo } from './main_new_repo';
 import { ProjectRows } from './project_repo';
 import { repo, repoStandinForFile } from './repo_test_support';
 import { ServerCenterRows } from './server_center_repo';
@@ -76,11 +76,26 @@ describe('one repository of every area', () => {
     expect(tries).toBe(2);
   });
 
-  test('areas prepared as a page opens send nothing; the first call then asks once', async () => {
-    prepareAreas('getByProjectList');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(standin.state.journal).toEqual([]);
-    await repo().getByProjectList('报建工程', '', '工程名称', '', '未完工');
-    expect(standin.state.journal.map((e) => e.path)).toEqual(['/projectInformation/getVProjectFullTextSearchList']);
+  test('an area a page provides answers without loading its file; one already loading is kept', async () => {
+    let loads = 0;
+    class Loaded {}
+    class Provided {}
+    const first = area<object>(async () => {
+      loads++;
+      return Loaded;
+    });
+    first.provide(Provided);
+    expect(await first()).toBeInstanceOf(Provided);
+    expect(loads).toBe(0);
+
+    const second = area<object>(async () => {
+      loads++;
+      return Loaded;
+    });
+    const asked = second();
+    second.provide(Provided);
+    expect(await asked).toBeInstanceOf(Loaded);
+    expect(await second()).toBe(await asked);
+    expect(loads).toBe(1);
   });
 });
