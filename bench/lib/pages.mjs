@@ -134,9 +134,12 @@ const pinShown = `() => [...document.querySelectorAll('.map-marker[data-snippet]
 export const mapFirstPin = (url) =>
   inContext(async (page) => {
     await logIn(page, `${url}/`);
-    return tapToContent(
-      page,
-      () => page.evaluate(() => void window.__e2e.routes.pushNamed('/ProjectListMap')),
-      pinShown,
-    );
+    // The opening counts from the push as the page receives it, as a tap counts from its press:
+    // the driver's round trip to the page before it is not the page's time.
+    const open = () =>
+      page.evaluate(() => {
+        window.__bench.tapAt ??= performance.now();
+        void window.__e2e.routes.pushNamed('/ProjectListMap');
+      });
+    return tapToContent(page, open, pinShown);
   });

@@ -1,5 +1,7 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { provideArea } from '../data/respository/main_new_repo';
+import { ProjectRows } from '../data/respository/project_repo';
 import { MapView } from '../platform/map_view';
 import { isIOS } from '../platform/os';
 import { StateCounters } from './project_list_widgets';
@@ -9,8 +11,8 @@ import { REGISTERED_FIELDS } from './project_search_filters';
 import { mapKeys } from './project_settings';
 import './project_info.css';
 
-// The search's area file is fetched while the page is built, not after its first frame.
-void import('../data/respository/project_repo').catch(() => {});
+// The search's area comes with the page's code, ready before the search after the first frame.
+provideArea(ProjectRows, 'getByProjectList', 'getZhuJianYuan');
 
 /** "/ProjectListMap": registered works as pins under the search row and the counters. */
 export class ProjectMapView extends BaseState<object, ProjectMapViewModel, object, '/ProjectListMap'> {

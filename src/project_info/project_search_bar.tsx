@@ -1,7 +1,13 @@
 import { ALL } from '../model/zhu_jian_yuan_entity';
-import { JhPickerTool } from '../widget/jh_picker_tool';
 import { SearchRow } from './project_list_widgets';
 import { sectorChoices } from './project_search';
+
+// The picker's code (the toolkit's picker and its popup layer) loads with the first pick.
+function showStringPicker(page: unknown, onPick: (text: string) => void, choices: readonly string[]): void {
+  void import('../widget/jh_picker_tool').then(({ JhPickerTool }) =>
+    JhPickerTool.showStringPicker(page, (_, t) => onPick(t), choices),
+  );
+}
 
 /** A view model the search row drives. */
 export interface ProjectSearchHost {
@@ -37,12 +43,9 @@ export function ProjectSearchBar({
       name={vm.name}
       onName={(t) => vm.setName(t)}
       address={vm.address}
-      onPickSector={() => JhPickerTool.showStringPicker(page, (_, t) => vm.pickSector(t), sectorChoices())}
+      onPickSector={() => showStringPicker(page, (t) => vm.pickSector(t), sectorChoices())}
       person={vm.person}
-      onPickSupervisor={
-        pickSupervisor &&
-        (() => JhPickerTool.showStringPicker(page, (_, t) => pickSupervisor(t), vm.supervisorNames ?? [ALL]))
-      }
+      onPickSupervisor={pickSupervisor && (() => showStringPicker(page, pickSupervisor, vm.supervisorNames ?? [ALL]))}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { Component, type ReactNode, Suspense } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fetchHomeCode, HOME_LATER_ID } from './home_later';
 import { lazyPage } from './lazy_page';
 
@@ -25,8 +26,19 @@ describe('home code after the login page', () => {
 
 const Page = () => <p>page</p>;
 
+/** Shows the message of what its children threw. */
+class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+  override state: { failed?: string } = {};
+  static getDerivedStateFromError(e: unknown) {
+    return { failed: e instanceof Error ? e.message : String(e) };
+  }
+  override render() {
+    return this.state.failed ?? this.props.children;
+  }
+}
+
 describe('lazyPage', () => {
-  test('a page built after preload is in the first commit; one built before suspends until its code is in', async () => {
+  test('a page built after preload is in the first commit; one built before waits until its code is in', async () => {
     let calls = 0;
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => {
@@ -47,6 +59,48 @@ describe('lazyPage', () => {
     const after = render(builder());
     expect(after.container.textContent).toBe('page');
     expect(calls).toBe(1);
+  });
+
+  // A suspended page is shown by React's retry, which it holds back until 300 ms after the
+  // last fallback it showed: the page's own empty state keeps the route's boundary out of it.
+  test('a page built before its code is in keeps its boundary from suspending, and shows once the code is in', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const builder = lazyPage(async () => {
+      await gate;
+      return { Page };
+    }, 'Page');
+    const view = render(<Suspense fallback={<i>fallback</i>}>{builder()}</Suspense>);
+    expect(view.container.innerHTML).toBe('');
+    await act(async () => {
+      release();
+      await builder.preload();
+    });
+    expect(view.container.innerHTML).toBe('<p>page</p>');
+  });
+
+  test('a load that fails shows in the error boundary; the next build of the route tries again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let calls = 0;
+    const builder = lazyPage(async () => {
+      calls++;
+      if (calls === 1) throw new Error('chunk failed');
+      return { Page };
+    }, 'Page');
+    const first = render(<Boundary>{builder()}</Boundary>);
+    await act(async () => {
+      await builder.preload().catch(() => {});
+    });
+    expect(first.container.textContent).toBe('chunk failed');
+    const second = render(<Boundary>{builder()}</Boundary>);
+    await act(async () => {
+      await builder.preload();
+    });
+    expect(second.container.textContent).toBe('page');
+    expect(calls).toBe(2);
+    vi.restoreAllMocks();
   });
 
   test('a failed load is tried again by the next preload', async () => {

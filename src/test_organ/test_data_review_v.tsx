@@ -1,9 +1,14 @@
 import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
+import { provideArea } from '../data/respository/main_new_repo';
+import { PileDataRows } from '../data/respository/pile_test_repo';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
 import { TestDataReviewViewModel } from './test_data_review_vm';
 import { TestDataReview2View } from './test_data_review2_v';
 import type { CurveLoaders } from './test_data_review3_vm';
+
+// The summary's area comes with the page's code, ready before its request after the first frames.
+provideArea(PileDataRows, 'getInspectionPileFundationOriginal', 'getInspectionPileLGT');
 
 // The summary opens the page: the curves (with ECharts), the test settings' form and the site
 // photos (with the photo pickers and uploads) load when their tabs are first shown.

@@ -75,4 +75,27 @@ describe('one repository of every area', () => {
     expect(await flaky()).toBeInstanceOf(Area);
     expect(tries).toBe(2);
   });
+
+  test('an area a page provides answers without loading its file; one already loading is kept', async () => {
+    let loads = 0;
+    class Loaded {}
+    class Provided {}
+    const first = area<object>(async () => {
+      loads++;
+      return Loaded;
+    });
+    first.provide(Provided);
+    expect(await first()).toBeInstanceOf(Provided);
+    expect(loads).toBe(0);
+
+    const second = area<object>(async () => {
+      loads++;
+      return Loaded;
+    });
+    const asked = second();
+    second.provide(Provided);
+    expect(await asked).toBeInstanceOf(Loaded);
+    expect(await second()).toBe(await asked);
+    expect(loads).toBe(1);
+  });
 });

@@ -2,6 +2,7 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 // An area file (with its records) loads the first time one of its methods is called, so a page
 // brings in only the areas it calls, not every feature's decoders.
+
 import type { AccountRows } from './account_repo';
 import type { AttendanceRows } from './attendance_repo';
 import type { BeltHatRows } from './belt_hat_repo';
@@ -67,9 +68,15 @@ type Rows = UploadRows &
   YearReportRows;
 
 /** One area's methods, its file fetched once; a failed fetch is tried again on the next call. */
-export function area<T>(load: () => Promise<new () => T>): () => Promise<T> {
+export interface AreaLoad<T> {
+  (): Promise<T>;
+  /** The area from its class, when a page has its file already: no import to wait for. */
+  provide(Area: new () => T): void;
+}
+
+export function area<T>(load: () => Promise<new () => T>): AreaLoad<T> {
   let one: Promise<T> | undefined;
-  return () => {
+  const get = () => {
     one ??= load().then(
       (Area) => new Area(),
       (e: unknown) => {
@@ -79,6 +86,11 @@ export function area<T>(load: () => Promise<new () => T>): () => Promise<T> {
     );
     return one;
   };
+  return Object.assign(get, {
+    provide(Area: new () => T) {
+      one ??= Promise.resolve(new Area());
+    },
+  });
 }
 
 const upload = area(async () => (await import('./upload_repo')).UploadRows);
@@ -115,7 +127,7 @@ const epidemic = area(async () => (await import('./epidemic_repo')).EpidemicRows
 const yearReport = area(async () => (await import('./year_report_repo')).YearReportRows);
 
 // Which area answers each method: the compiler checks every method is listed once, by its own area.
-const WHERE: { [K in keyof Rows]: () => Promise<Pick<Rows, K>> } = {
+const WHERE: { [K in keyof Rows]: AreaLoad<Pick<Rows, K>> } = {
   uploadPictureCheckAction: upload,
   uploadPicture: upload,
   downloadFile: upload,
@@ -369,6 +381,15 @@ const WHERE: { [K in keyof Rows]: () => Promise<Pick<Rows, K>> } = {
   projectGetYearAnjian: yearReport,
   projectGetYearXM: yearReport,
 };
+
+/**
+ * Hands the composed repository an area a page has imported itself, for these methods: the
+ * page's first request then waits for no module import (one resolves only in a task of its
+ * own, which a page being opened holds back behind its first frames).
+ */
+export function provideArea<K extends keyof Rows>(Area: new () => Pick<Rows, K>, ...methods: K[]): void {
+  for (const m of methods) (WHERE[m] as AreaLoad<Pick<Rows, K>>).provide(Area);
+}
 
 // biome-ignore lint/suspicious/noExplicitAny: each stub passes its arguments on unchanged
 type Method = (...args: any[]) => Promise<unknown>;
