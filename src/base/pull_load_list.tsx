@@ -241,18 +241,25 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [],
   );
 
+  // The virtualizer takes its scroller in the frame that paints the first rows: taking it reads
+  // and writes the scroller's offset, which would lay the page out inside the commit's task.
+  // Where there is no resize observer (nor a frame's layout to wait for) it takes it at once.
+  const attached = useRef<boolean>(undefined);
+  attached.current ??= typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame === 'undefined';
+  // The first commit builds the rows in view and one more; the rows beyond come in a task after
+  // its frame, so the first frame has fewer rows to build and lay out.
+  const [overscan, setOverscan] = useState(() => (attached.current ? OVERSCAN : 1));
+  const scrollerOf = () => windowRef.current?.closest(`.${SCROLLER}`) ?? null;
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: Math.ceil(vm.list.length / columns),
-    getScrollElement: () => windowRef.current?.closest(`.${SCROLLER}`) ?? null,
+    getScrollElement: () => (attached.current ? scrollerOf() : null),
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
     initialRect: firstRect,
-    // The scroller is new with the list (reading its offset would lay the page out at once).
-    initialOffset: 0,
     observeElementRect: observeShownRect,
     measureElement: measureShown,
     // Rows are placed by `top`, not moved by a transform, so a row stays an
@@ -290,10 +297,14 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     if (frameRead.current !== undefined || typeof requestAnimationFrame === 'undefined') return;
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
-      const next = readFrame(windowRef.current, virtualizer.scrollElement);
-      if (!next) return;
+      const next = readFrame(windowRef.current, scrollerOf());
+      if (!attached.current) {
+        attached.current = true;
+        virtualizer._willUpdate();
+        setOverscan(OVERSCAN);
+      }
       const was = frameOf.current;
-      if (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap) flushSync(() => setFrame(next));
+      if (next && (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap)) flushSync(() => setFrame(next));
     });
   });
   const frameOf = useRef(frame);

@@ -25,8 +25,16 @@ function fakeHost() {
 describe('runInSlices', () => {
   test.each([
     ['short steps run in one task', [2, 3, 4], ['step 0', 'step 1', 'step 2']],
-    ['a slice ends once its steps have taken the budget', [6, 5, 2, 9], ['step 0', 'step 1', 'wait', 'step 2', 'step 3', 'wait']],
-    ['a long step has a task of its own, and so has the result after it', [30, 1, 30], ['step 0', 'wait', 'step 1', 'step 2', 'wait']],
+    [
+      'a slice ends once its steps have taken the budget',
+      [6, 5, 2, 9],
+      ['step 0', 'step 1', 'wait', 'step 2', 'step 3', 'wait'],
+    ],
+    [
+      'a long step has a task of its own, and so has the result after it',
+      [30, 1, 30],
+      ['step 0', 'wait', 'step 1', 'step 2', 'wait'],
+    ],
     ['one quick step never waits', [0], ['step 0']],
   ])('%s', async (_n, costs, expected) => {
     const { log, host, steps } = fakeHost();
