@@ -292,19 +292,22 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     }
     if (framed.current === epoch) return;
     framed.current = epoch;
-    // Read in the frame that paints this commit, from the layout it makes anyway; a change is
-    // drawn before that paint.
+    // Read in the frame that paints this commit, from the layout it makes anyway.
     if (frameRead.current !== undefined || typeof requestAnimationFrame === 'undefined') return;
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
       const next = readFrame(windowRef.current, scrollerOf());
-      if (!attached.current) {
+      const first = !attached.current;
+      if (first) {
         attached.current = true;
         virtualizer._willUpdate();
-        setOverscan(OVERSCAN);
       }
       const was = frameOf.current;
-      if (next && (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap)) flushSync(() => setFrame(next));
+      // The gap moves the rows: drawn before the paint. The margin only moves the window of
+      // rows built, which the rows beyond the view cover until the next task.
+      if (next && next.gap !== was.gap) flushSync(() => setFrame(next));
+      else if (next && Math.abs(next.margin - was.margin) > 1) setFrame(next);
+      if (first) setOverscan(OVERSCAN);
     });
   });
   const frameOf = useRef(frame);
