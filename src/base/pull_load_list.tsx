@@ -246,16 +246,13 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   // Where there is no resize observer (nor a frame's layout to wait for) it takes it at once.
   const attached = useRef<boolean>(undefined);
   attached.current ??= typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame === 'undefined';
-  // The first commit builds the rows in view and one more; the rows beyond come in a task after
-  // its frame, so the first frame has fewer rows to build and lay out.
-  const [overscan, setOverscan] = useState(() => (attached.current ? OVERSCAN : 1));
   const scrollerOf = () => windowRef.current?.closest(`.${SCROLLER}`) ?? null;
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: Math.ceil(vm.list.length / columns),
     getScrollElement: () => (attached.current ? scrollerOf() : null),
     estimateSize,
     getItemKey,
-    overscan,
+    overscan: OVERSCAN,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
@@ -297,17 +294,15 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
       const next = readFrame(windowRef.current, scrollerOf());
-      const first = !attached.current;
-      if (first) {
+      if (!attached.current) {
         attached.current = true;
         virtualizer._willUpdate();
       }
       const was = frameOf.current;
       // The gap moves the rows: drawn before the paint. The margin only moves the window of
-      // rows built, which the rows beyond the view cover until the next task.
+      // rows built, which the rows built beyond the view cover until the next task.
       if (next && next.gap !== was.gap) flushSync(() => setFrame(next));
       else if (next && Math.abs(next.margin - was.margin) > 1) setFrame(next);
-      if (first) setOverscan(OVERSCAN);
     });
   });
   const frameOf = useRef(frame);
