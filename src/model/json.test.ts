@@ -111,10 +111,10 @@ describe('the fast reader gives what the script parser gives', () => {
   });
 
   test.each([
-    ['an object, read in three passes', '{"a":[1.0,{"b":2}],"c":"3"}', 2],
-    ['index-like keys, read again by the script parser after the passes', '{"1":1.0,"a":2}', 2],
+    ['an object, read in two passes', '{"a":[1.0,{"b":2}],"c":"3"}', 1],
+    ['index-like keys, read again by the script parser after the passes', '{"1":1.0,"a":2}', 1],
     ['a lone number', '12.0', 0],
-    ['a duplicate key, read again by the script parser', '{"a":1.0,"a":1.0}', 2],
+    ['a duplicate key, read again by the script parser', '{"a":1.0,"a":1.0}', 1],
   ])('in steps: %s gives what parseJson gives', (_, text, pauses) => {
     const steps = parseJsonSteps(text);
     let paused = 0;

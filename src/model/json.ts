@@ -86,8 +86,8 @@ export function parseJson(text: string): unknown {
 }
 
 /**
- * parseJson as a generator that pauses between its passes over the text (the tree, the
- * numbers' texts, putting them in place), so a caller may let other work run between them.
+ * parseJson as a generator that pauses between its passes (the engine's tree; then the
+ * numbers' texts read and put in place), so a caller may let other work run between them.
  */
 export function* parseJsonSteps(text: string): Generator<void, unknown, undefined> {
   let tree: unknown;
@@ -100,7 +100,6 @@ export function* parseJsonSteps(text: string): Generator<void, unknown, undefine
     return typeof tree === 'number' ? new LosslessNumber(text.trim()) : tree;
   yield;
   const { texts, members } = scan(text);
-  yield;
   const at = { i: 0, keys: 0 };
   return restoreNumbers(tree, texts, at) && at.i === texts.length && at.keys === members ? tree : parse(text);
 }
