@@ -1,7 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 import { describe, expect, test } from 'vitest';
-import { Num, type OrderedObject, parseJson, parseJsonEntries, parseJsonOrdered, stringifyJson, toPlain } from './json';
+import {
+  Num,
+  type OrderedObject,
+  parseJson,
+  parseJsonEntries,
+  parseJsonKeepingTextSteps,
+  parseJsonOrdered,
+  parseJsonSteps,
+  sourceTextOf,
+  stringifyJson,
+  toPlain,
+} from './json';
 
 describe('lossless parse and write', () => {
   test('numbers come back as written', () => {
@@ -97,5 +108,28 @@ describe('the fast reader gives what the script parser gives', () => {
         expect(stringifyJson(parseJson(text)), name).toBe(stringifyJson(parse(text)));
       }
     }
+  });
+
+  test.each([
+    ['an object, read in two passes', '{"a":[1.0,{"b":2}],"c":"3"}', 1],
+    ['index-like keys, read again by the script parser after the passes', '{"1":1.0,"a":2}', 1],
+    ['a lone number', '12.0', 0],
+    ['a duplicate key, read again by the script parser', '{"a":1.0,"a":1.0}', 1],
+  ])('in steps: %s gives what parseJson gives', (_, text, pauses) => {
+    const steps = parseJsonSteps(text);
+    let paused = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) paused++;
+    expect(paused).toBe(pauses);
+    expect(stringifyJson(step.value)).toBe(stringifyJson(parseJson(text)));
+  });
+
+  test('in steps, the text is kept beside the value read', () => {
+    const text = '{"a":1.50}';
+    const steps = parseJsonKeepingTextSteps(text);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    expect(sourceTextOf(step.value)).toBe(text);
+    expect(stringifyJson(step.value)).toBe(text);
   });
 });

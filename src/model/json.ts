@@ -57,9 +57,17 @@ export function sourceTextOf(value: unknown): string | undefined {
 
 /** parseJson that remembers the text beside an object or list it reads. */
 export function parseJsonKeepingText(text: string): unknown {
-  const value = parseJson(text);
+  return keepText(parseJson(text), text);
+}
+
+function keepText(value: unknown, text: string): unknown {
   if (value !== null && typeof value === 'object') sourceTexts.set(value, text);
   return value;
+}
+
+/** parseJsonKeepingText in steps (see parseJsonSteps). */
+export function* parseJsonKeepingTextSteps(text: string): Generator<void, unknown, undefined> {
+  return keepText(yield* parseJsonSteps(text), text);
 }
 
 /**
@@ -70,6 +78,18 @@ export function parseJsonKeepingText(text: string): unknown {
  * script parser reads the text instead.
  */
 export function parseJson(text: string): unknown {
+  const steps = parseJsonSteps(text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * parseJson as a generator that pauses between its passes (the engine's tree; then the
+ * numbers' texts read and put in place), so a caller may let other work run between them.
+ */
+export function* parseJsonSteps(text: string): Generator<void, unknown, undefined> {
   let tree: unknown;
   try {
     tree = JSON.parse(text);
@@ -78,6 +98,7 @@ export function parseJson(text: string): unknown {
   }
   if (tree === null || typeof tree !== 'object')
     return typeof tree === 'number' ? new LosslessNumber(text.trim()) : tree;
+  yield;
   const { texts, members } = scan(text);
   const at = { i: 0, keys: 0 };
   return restoreNumbers(tree, texts, at) && at.i === texts.length && at.keys === members ? tree : parse(text);

@@ -1,6 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Num, parseJson, stringifyJson } from './json';
-import { f, record } from './record';
+import { f, record, toJsonCut } from './record';
 
 class Tag extends record({ id: f.int(), label: f.str() }) {}
 
@@ -150,5 +150,38 @@ describe('writing', () => {
   test('a readOrder that misses a field is refused at declaration', () => {
     expect(() => record({ a: f.int(), b: f.int() }, { readOrder: ['a'] })).toThrow();
     expect(() => record({ a: f.int() }, { readOrder: ['z'] })).toThrow('"z"');
+  });
+
+  // What a list cache keeps: the head of one list, written exactly as cutting the whole writing.
+  const SOURCE =
+    '{"ID":3,"reading":35.0,"extra":[1.0,2,3],"tag":{"id":1},"tags":[{"id":1,"label":"a"},{"id":2},{"id":3}],' +
+    '"ids":[7,8,9],"lazy":[4,5,6],"byName":{"k":"v"}}';
+  test.each([
+    ['a list of records', 'tags', 2],
+    ['a list of numbers', 'ids', 1],
+    ['a lazy list (its elements decoded, as a cut of its writing gives)', 'lazy', 1],
+    ['any value that is a list', 'extra', 2],
+    ['a member that is not a list', 'tag', 1],
+    ['a cut longer than the list', 'tags', 10],
+    ['a cut of nothing', 'ids', 0],
+    ['a key no field writes', 'nothing', 1],
+  ])('toJsonCut of %s writes as the cut of toJson', (_n, key, n) => {
+    const whole = fromText(SOURCE).toJson();
+    const list = whole[key];
+    const expected = Array.isArray(list) ? { ...whole, [key]: list.slice(0, n) } : whole;
+    expect(stringifyJson(toJsonCut(fromText(SOURCE), key, n))).toBe(stringifyJson(expected));
+  });
+
+  test('toJsonCut converts only the kept records, and follows a record that writes itself', () => {
+    const s = fromText(SOURCE);
+    const written = vi.spyOn(Tag.prototype, 'toJson');
+    expect(stringifyJson(toJsonCut(s, 'tags', 1).tags)).toBe('[{"id":1,"label":"a"}]');
+    // `tag` and the first of `tags`; the whole writing converts all four.
+    expect(written).toHaveBeenCalledTimes(2);
+    s.toJson();
+    expect(written).toHaveBeenCalledTimes(6);
+    written.mockRestore();
+    s.toJson = () => ({ tags: [1, 2, 3], own: true });
+    expect(toJsonCut(s, 'tags', 2)).toEqual({ tags: [1, 2], own: true });
   });
 });

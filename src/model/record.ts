@@ -43,6 +43,8 @@ export class Field<T> {
     readonly writeValue: Writer<T>,
     readonly container: boolean,
     readonly options: FieldOptions = {},
+    /** `writeValue` converts a list one element at a time, so a cut list writes as the cut of its writing. */
+    readonly elementwise = false,
   ) {}
 }
 
@@ -137,18 +139,41 @@ export class RecordBase {
 
   /** A new JSON object of the record, keys in declaration order. */
   toJson(): JsonMap {
-    const self = this as unknown as JsonMap;
-    const out: JsonMap = {};
-    for (const { name, field, writeKey } of specOf(this).all) {
-      const v = self[name];
-      if (v === undefined || v === null) {
-        if (!field.container || field.options.always) out[writeKey] = null;
-        continue;
-      }
-      out[writeKey] = field.writeValue(v);
-    }
-    return out;
+    return writeRecord(this);
   }
+}
+
+function writeRecord(r: RecordBase, cut?: { key: string; n: number }): JsonMap {
+  const self = r as unknown as JsonMap;
+  const out: JsonMap = {};
+  for (const { name, field, writeKey } of specOf(r).all) {
+    const v = self[name];
+    if (v === undefined || v === null) {
+      if (!field.container || field.options.always) out[writeKey] = null;
+      continue;
+    }
+    if (cut?.key !== writeKey) out[writeKey] = field.writeValue(v);
+    else if (field.elementwise && Array.isArray(v)) out[writeKey] = field.writeValue(v.slice(0, cut.n));
+    else {
+      const w = field.writeValue(v);
+      out[writeKey] = Array.isArray(w) ? w.slice(0, cut.n) : w;
+    }
+  }
+  return out;
+}
+
+/**
+ * `r.toJson()` with the list written under `key` cut to its first `n` elements (any other
+ * member as it is). Where the record writes a list one element at a time only those `n` are
+ * converted; the text is the same as cutting the whole writing.
+ */
+export function toJsonCut(r: RecordBase, key: string, n: number): JsonMap {
+  if (r.toJson !== RecordBase.prototype.toJson) {
+    const json = r.toJson();
+    const list = json[key];
+    return Array.isArray(list) ? { ...json, [key]: list.slice(0, n) } : json;
+  }
+  return writeRecord(r, { key, n });
 }
 
 function specOf(r: RecordBase): Spec {
@@ -228,6 +253,7 @@ export const f = {
       (list) => list.map((e) => (e === undefined || e === null ? null : elem.writeValue(e))),
       true,
       o,
+      true,
     ),
 
   /** A list whose elements are checked only when read (see lazyList). */

@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '../model/json';
 import { LoginEntity } from '../model/login_entity';
-import type { JsonMap, RecordBase } from '../model/record';
+import { type JsonMap, type RecordBase, toJsonCut } from '../model/record';
 import { RoleListData } from '../model/role_list_entity';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import { WorkListEntity } from '../model/work_list_entity';
@@ -73,10 +73,8 @@ export class ListCache<T extends RecordBase> {
 
   put(entity: T): Promise<boolean> {
     try {
-      const json = entity.toJson();
-      const list = json[this.rows];
-      const kept = Array.isArray(list) ? { ...json, [this.rows]: list.slice(0, this.firstPage) } : json;
-      return this.store.put(kept) ?? Promise.resolve(false);
+      // Only the kept rows are converted (a reply of a thousand rows keeps twenty).
+      return this.store.put(toJsonCut(entity, this.rows, this.firstPage)) ?? Promise.resolve(false);
     } catch (e) {
       console.warn(`list cache "${this.key}" was not written:`, e instanceof Error ? e.message : e);
       return Promise.resolve(false);

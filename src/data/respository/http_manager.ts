@@ -1,6 +1,7 @@
 // The one HTTP client. Gives the decoded reply or, on any transport failure, no value.
-import { parseJsonKeepingText } from '../../model/json';
+import { parseJsonKeepingTextSteps } from '../../model/json';
 import { httpTransport, LocalFileError, type TransportBody } from '../../platform/http_transport';
+import { runInSlices } from '../../utils/slices';
 import { baseUrl } from './address';
 import { appEnv, type HttpEnv } from './net_work/app_env';
 import { encodeJsonEntries, encodeQuery, ParamMap } from './net_work/encoders';
@@ -159,7 +160,11 @@ export class HttpManager {
         // Uploads stream as long as they take.
         headersTimeoutMs: upload ? undefined : CONNECT_TIMEOUT_MS,
       });
-      reply = res.text !== '' && isJsonType(res.contentType) ? parseJsonKeepingText(res.text) : res.text;
+      // A long reply is read in slices, and decoded by its caller in a task of its own.
+      reply =
+        res.text !== '' && isJsonType(res.contentType)
+          ? await runInSlices(parseJsonKeepingTextSteps(res.text))
+          : res.text;
       if (res.status < 200 || res.status > 299) {
         throw new HttpFailure('badResponse', `status ${res.status}`, { status: res.status, response: reply });
       }

@@ -1,0 +1,52 @@
+// Long work split into steps that give the main thread back between them, so that a
+// frame or a tap can come in between instead of waiting for the whole of it.
+
+/** How long a slice runs before it gives the thread back, in ms. */
+export const SLICE_MS = 10;
+
+/** Where a slice runs: its clock, and the wait for a later task. */
+export interface SliceHost {
+  now(): number;
+  nextTask(): Promise<void>;
+}
+
+interface TaskScheduler {
+  yield?: () => Promise<void>;
+}
+
+/** Resolves in a later task: the scheduler's own yield where there is one (it comes back first), else a message. */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'undefined') return new Promise((r) => setTimeout(r, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+export const taskHost: SliceHost = { now: () => performance.now(), nextTask };
+
+/**
+ * Runs `steps` to its end: the steps follow one another in one task while they take under
+ * `budget` ms together; after a step that ends the slice, the next runs in a later task. When
+ * the last slice ran long, the result comes in a later task too, so the caller's own work on it
+ * starts a slice of its own. Work done in under `budget` never waits for another task.
+ */
+export async function runInSlices<T>(
+  steps: Iterator<void, T, undefined>,
+  { budget = SLICE_MS, host = taskHost }: { budget?: number; host?: SliceHost } = {},
+): Promise<T> {
+  let start = host.now();
+  for (;;) {
+    const step = steps.next();
+    const long = host.now() - start >= budget;
+    if (long) await host.nextTask();
+    if (step.done) return step.value;
+    if (long) start = host.now();
+  }
+}
