@@ -24,6 +24,11 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
+// The library's own font, with a Chinese one named after it: text is drawn as before (the generic
+// family first, its fallback for Chinese where that font is installed), but the browser need not
+// look a font up in the system for each new Chinese character it measures.
+const CHART_THEME = { textStyle: { fontFamily: 'sans-serif, "Noto Sans CJK SC"' } };
+
 // Charts shown together are built one a task (each with its first drawing), each after a frame
 // has been painted: the page shows before its first chart is built, each chart shows before the
 // next one is built, and no one task builds them all.
@@ -90,7 +95,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     if (!el || empty) return;
     let size: ResizeObserver | undefined;
     const build = inTurn(() => {
-      const c = echarts.init(el, undefined, { renderer: 'canvas' });
+      const c = echarts.init(el, CHART_THEME, { renderer: 'canvas' });
       chart.current = c;
       // The first frame of each drawing is on the canvas (its animation may still play).
       c.on('rendered', () => {
@@ -100,7 +105,15 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
         el.dataset.finished = 'true';
         finished.current?.();
       });
-      size = new ResizeObserver(() => c.resize());
+      // A resize draws the whole chart again, so only a box that has changed is followed: the
+      // observer's first report, a frame later, is of the size the chart was built at.
+      let drawnAt = `${el.clientWidth}x${el.clientHeight}`;
+      size = new ResizeObserver(() => {
+        const now = `${el.clientWidth}x${el.clientHeight}`;
+        if (now === drawnAt) return;
+        drawnAt = now;
+        c.resize();
+      });
       size.observe(el);
       draw();
     });
