@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { Component, type ReactNode } from 'react';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { fetchHomeCode, HOME_LATER_ID } from './home_later';
 import { lazyPage } from './lazy_page';
 
@@ -47,6 +48,35 @@ describe('lazyPage', () => {
     const after = render(builder());
     expect(after.container.textContent).toBe('page');
     expect(calls).toBe(1);
+  });
+
+  test('a page built before its code shows it once it comes, with no Suspense boundary; a failed load reaches its error boundary', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
+      override state: { error?: string } = {};
+      static getDerivedStateFromError(e: Error) {
+        return { error: e.message };
+      }
+      override render() {
+        return this.state.error ? `failed: ${this.state.error}` : this.props.children;
+      }
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => quiet.mockRestore());
+    let calls = 0;
+    const loads: Array<{ resolve: (m: { Page: typeof Page }) => void; reject: (e: Error) => void }> = [];
+    const builder = lazyPage(() => {
+      calls++;
+      return new Promise<{ Page: typeof Page }>((resolve, reject) => loads.push({ resolve, reject }));
+    }, 'Page');
+    const failed = render(<Boundary>{builder()}</Boundary>);
+    await act(async () => loads[0]!.reject(new Error('chunk failed')));
+    expect(failed.container.textContent).toBe('failed: chunk failed');
+    // The next page built asks again.
+    const shown = render(<Boundary>{builder()}</Boundary>);
+    expect(shown.container.textContent).toBe('');
+    await act(async () => loads[1]!.resolve({ Page }));
+    expect(shown.container.textContent).toBe('page');
+    expect(calls).toBe(2);
   });
 
   test('a failed load is tried again by the next preload', async () => {

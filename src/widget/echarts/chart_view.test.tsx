@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import type { ChartOption } from './chart_option';
 import { ChartView, type EChartsModule } from './chart_view';
 
@@ -94,5 +94,57 @@ describe('charts shown together', () => {
     expect([box.dataset.drawn, box.dataset.finished]).toEqual([undefined, undefined]);
     emit('p', 'rendered');
     expect(box.dataset.drawn).toBe('true');
+  });
+});
+
+describe('a chart and its box', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  test('only a box whose size has changed draws the chart again, not the first report of the size it was built at', async () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const log: string[] = [];
+    const module = {
+      init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }) => {
+        log.push(`init ${theme.textStyle.fontFamily}`);
+        return {
+          on: () => undefined,
+          resize: () => log.push('resize'),
+          dispose: () => undefined,
+          setOption: () => undefined,
+        };
+      }) as unknown as EChartsModule['init'],
+    };
+    let width = 375;
+    const spy = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    onTestFinished(() => spy.mockRestore());
+    render(<ChartView echarts={module} option={option('a')} />);
+    await act(() => vi.runAllTimersAsync());
+    // The library's own font stays first: only characters it has no glyph for go to the next one.
+    expect(log).toEqual(['init sans-serif, "Noto Sans CJK SC"']);
+    log.length = 0;
+    reports[0]!();
+    expect(log).toEqual([]);
+    width = 320;
+    reports[0]!();
+    reports[0]!();
+    width = 375;
+    reports[0]!();
+    expect(log).toEqual(['resize', 'resize']);
   });
 });
