@@ -26,8 +26,18 @@ describe('home code after the login page', () => {
 
 const Page = () => <p>page</p>;
 
+class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
+  override state: { error?: string } = {};
+  static getDerivedStateFromError(e: Error) {
+    return { error: e.message };
+  }
+  override render() {
+    return this.state.error ? `failed: ${this.state.error}` : this.props.children;
+  }
+}
+
 describe('lazyPage', () => {
-  test('a page built after preload is in the first commit; one built before suspends until its code is in', async () => {
+  test('a page built after preload is in the first commit; one built before is empty until its code is in', async () => {
     let calls = 0;
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => {
@@ -51,15 +61,6 @@ describe('lazyPage', () => {
   });
 
   test('a page built before its code shows it once it comes, with no Suspense boundary; a failed load reaches its error boundary', async () => {
-    class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
-      override state: { error?: string } = {};
-      static getDerivedStateFromError(e: Error) {
-        return { error: e.message };
-      }
-      override render() {
-        return this.state.error ? `failed: ${this.state.error}` : this.props.children;
-      }
-    }
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     onTestFinished(() => quiet.mockRestore());
     let calls = 0;
