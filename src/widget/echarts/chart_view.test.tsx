@@ -97,54 +97,23 @@ describe('charts shown together', () => {
   });
 });
 
-describe('a chart and its box', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  });
-  afterEach(() => {
+test("a chart's text is in the library's own font first, a Chinese one only after it", async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  onTestFinished(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
-
-  test('only a box whose size has changed draws the chart again, not the first report of the size it was built at', async () => {
-    const reports: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(report: () => void) {
-          reports.push(report);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const log: string[] = [];
-    const module = {
-      init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }) => {
-        log.push(`init ${theme.textStyle.fontFamily}`);
-        return {
-          on: () => undefined,
-          resize: () => log.push('resize'),
-          dispose: () => undefined,
-          setOption: () => undefined,
-        };
-      }) as unknown as EChartsModule['init'],
-    };
-    let width = 375;
-    const spy = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
-    onTestFinished(() => spy.mockRestore());
-    render(<ChartView echarts={module} option={option('a')} />);
-    await act(() => vi.runAllTimersAsync());
-    // The library's own font stays first: only characters it has no glyph for go to the next one.
-    expect(log).toEqual(['init sans-serif, "Noto Sans CJK SC"']);
-    log.length = 0;
-    reports[0]!();
-    expect(log).toEqual([]);
-    width = 320;
-    reports[0]!();
-    reports[0]!();
-    width = 375;
-    reports[0]!();
-    expect(log).toEqual(['resize', 'resize']);
-  });
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  const fonts: string[] = [];
+  const module = {
+    init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }) => {
+      fonts.push(theme.textStyle.fontFamily);
+      return { on: () => undefined, resize: () => undefined, dispose: () => undefined, setOption: () => undefined };
+    }) as unknown as EChartsModule['init'],
+  };
+  render(<ChartView echarts={module} option={option('a')} />);
+  await act(() => vi.runAllTimersAsync());
+  expect(fonts).toEqual(['sans-serif, "Noto Sans CJK SC"']);
 });

@@ -24,10 +24,12 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
-// The library's own font, with a Chinese one named after it: text is drawn as before (the generic
-// family first, its fallback for Chinese where that font is installed), but the browser need not
-// look a font up in the system for each new Chinese character it measures.
-const CHART_THEME = { textStyle: { fontFamily: 'sans-serif, "Noto Sans CJK SC"' } };
+// The library's own font (its choice by platform), with a Chinese one named after it: text is
+// drawn as before (that font first, and for Chinese the font the system falls back to where it is
+// installed), but the browser need not search the system's fonts for each new Chinese character.
+const LIBRARY_FONT =
+  typeof navigator !== 'undefined' && /^Win/.test(navigator.platform) ? 'Microsoft YaHei' : 'sans-serif';
+const CHART_THEME = { textStyle: { fontFamily: `${LIBRARY_FONT}, "Noto Sans CJK SC"` } };
 
 // Charts shown together are built one a task (each with its first drawing), each after a frame
 // has been painted: the page shows before its first chart is built, each chart shows before the
@@ -105,15 +107,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
         el.dataset.finished = 'true';
         finished.current?.();
       });
-      // A resize draws the whole chart again, so only a box that has changed is followed: the
-      // observer's first report, a frame later, is of the size the chart was built at.
-      let drawnAt = `${el.clientWidth}x${el.clientHeight}`;
-      size = new ResizeObserver(() => {
-        const now = `${el.clientWidth}x${el.clientHeight}`;
-        if (now === drawnAt) return;
-        drawnAt = now;
-        c.resize();
-      });
+      size = new ResizeObserver(() => c.resize());
       size.observe(el);
       draw();
     });
