@@ -1,5 +1,5 @@
-// The app's one chart host. A page imports `echarts/core`, registers the charts, components and
-// renderer it uses, and hands the module in, so ECharts loads with that page's chunk only.
+// The app's one chart host. A page registers the charts, components and renderer it uses through
+// `chart_core` and hands its `chartCore` in, so ECharts loads with that page's chunk only.
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
