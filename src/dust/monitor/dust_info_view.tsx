@@ -52,8 +52,6 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
 
   _personTabBarView(): ReactNode {
     const vm = this.viewModel;
-    // Not drawn empty in the frames before the readings are asked for: the box holds its place.
-    if (!vm.opened) return <div className="dm-chart" />;
     const option = barOption({
       name: 'AQI',
       markColour: Palette.dustMarkAqi,

@@ -30,7 +30,6 @@ export class DustInfoViewModel extends BaseViewModel {
   readonly aqiValueList: number[] = [];
   readonly aqiSeriesList: BarItem[] = [];
   private projectId: number | undefined;
-  private _opened = false;
 
   constructor(private readonly deps: MonitorDeps = appMonitorDeps()) {
     super();
@@ -75,17 +74,8 @@ export class DustInfoViewModel extends BaseViewModel {
     return this.devices[this._index];
   }
 
-  /** The page has been opened (its readings asked for, when it has a project). */
-  get opened(): boolean {
-    return this._opened;
-  }
-
   override open(args: DustInfoArgs | undefined): void {
-    this._opened = true;
-    if (!args) {
-      this.notifyListeners();
-      return;
-    }
+    if (!args) return;
     if (args.crane) this.dustProjectList = args.crane;
     this.projectId = projectIdOf(args);
     this.getDustProjectInfoFromId(() => {}, this.projectId);

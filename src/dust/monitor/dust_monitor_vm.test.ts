@@ -235,19 +235,6 @@ describe('the monitor detail', () => {
     expect(f.calls).toEqual([]);
   });
 
-  test.each([
-    ['without arguments', undefined],
-    ['with a project', { id: 18 }],
-  ])('opened %s: the view hears of it, so its chart is drawn from then on', (_, args) => {
-    const vm = new DustInfoViewModel(fakeDeps().deps);
-    let told = 0;
-    vm.addListener(() => told++);
-    expect(vm.opened).toBe(false);
-    vm.open(args);
-    expect(vm.opened).toBe(true);
-    expect(told).toBeGreaterThan(0);
-  });
-
   test('a load: the readings of the first device, its bars, and stepping that changes only the selection', async () => {
     const f = fakeDeps();
     const vm = new DustInfoViewModel(f.deps);
