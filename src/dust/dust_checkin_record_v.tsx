@@ -1,6 +1,5 @@
 import { PieChart } from 'echarts/charts';
 import { LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
@@ -8,12 +7,13 @@ import { BaseState } from '../base/base_state';
 import { ScaledImage } from '../base/base_view_state_widget';
 import { DateUtil } from '../utils/date_util';
 import { ImageUtils } from '../utils/image_utils';
+import { chartCore, registerChartParts } from '../widget/echarts/chart_core';
 import { ChartView } from '../widget/echarts/chart_view';
 import { DustCheckInRecordViewModel } from './dust_checkin_record_vm';
 import { pieOption } from './dust_view_rules';
 import './dust.css';
 
-echarts.use([PieChart, TooltipComponent, LegendComponent, CanvasRenderer]);
+registerChartParts([PieChart, TooltipComponent, LegendComponent, CanvasRenderer]);
 
 export type { DustCheckInRecordArgs as DustCheckInRecordViewArgs } from './dust_checkin_record_vm';
 
@@ -66,7 +66,7 @@ export class DustCheckInRecordView extends BaseState<object, DustCheckInRecordVi
             </div>
             <div className="du-pie" data-pie={vm.chartData.length > 0 ? 'drawn' : 'empty'}>
               {vm.chartData.length > 0 && (
-                <ChartView echarts={echarts} option={pieOption(vm.chartData)} className="du-pie-chart" />
+                <ChartView echarts={chartCore} option={pieOption(vm.chartData)} className="du-pie-chart" />
               )}
             </div>
           </div>

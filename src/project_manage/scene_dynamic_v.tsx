@@ -1,17 +1,25 @@
 import { PieChart, RadarChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
+import { chartCore, registerChartParts } from '../widget/echarts/chart_core';
 import { ChartView } from '../widget/echarts/chart_view';
 import { buildBanzuChartView, buildCategoryChartView, ringHeight } from './labour_charts';
 import { SceneDynamicViewModel } from './scene_dynamic_vm';
 import './project_manage.css';
 
-echarts.use([RadarChart, PieChart, RadarComponent, TooltipComponent, LegendComponent, GridComponent, CanvasRenderer]);
+registerChartParts([
+  RadarChart,
+  PieChart,
+  RadarComponent,
+  TooltipComponent,
+  LegendComponent,
+  GridComponent,
+  CanvasRenderer,
+]);
 
 /** "现场动态": the figures and the two charts of today. */
 export class SceneDynamicView extends BaseState<{ id: number | undefined }, SceneDynamicViewModel> {
@@ -44,7 +52,7 @@ export class SceneDynamicView extends BaseState<{ id: number | undefined }, Scen
         </div>
         <div className="pm-band-title">今日工种分析</div>
         <ChartView
-          echarts={echarts}
+          echarts={chartCore}
           className="pm-chart"
           style={{ height: cw(300) }}
           empty={radarEmpty}
@@ -53,7 +61,7 @@ export class SceneDynamicView extends BaseState<{ id: number | undefined }, Scen
         <div className="pm-band10" />
         <div className="pm-title">今日班组分析</div>
         <ChartView
-          echarts={echarts}
+          echarts={chartCore}
           className="pm-chart"
           style={{ height: cw(ringHeight(vm.pieCahrtData.length)) }}
           empty={ringEmpty}

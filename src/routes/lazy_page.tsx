@@ -17,7 +17,6 @@ type Found = { page?: ComponentType; failed?: { error: unknown } };
  */
 function PendingPage({ load }: { load: () => Promise<ComponentType> }) {
   const [found, setFound] = useState<Found>({});
-  if (found.failed) throw found.failed.error;
   useEffect(() => {
     let live = true;
     load().then(
@@ -28,6 +27,7 @@ function PendingPage({ load }: { load: () => Promise<ComponentType> }) {
       live = false;
     };
   }, [load]);
+  if (found.failed) throw found.failed.error;
   return found.page ? createElement(found.page) : null;
 }
 

@@ -1,17 +1,17 @@
 import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { LegacyGridContainLabel } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import * as Palette from '../res/colors';
+import { chartCore, registerChartParts } from '../widget/echarts/chart_core';
 import { ChartView } from '../widget/echarts/chart_view';
 import { CURVE_LABELS } from './pile_curves';
 import { type CurveLoaders, TestDataReview3ViewModel } from './test_data_review3_vm';
 import './pile_data.css';
 
-echarts.use([LineChart, GridComponent, TooltipComponent, LegacyGridContainLabel, CanvasRenderer]);
+registerChartParts([LineChart, GridComponent, TooltipComponent, LegacyGridContainLabel, CanvasRenderer]);
 
 /** "曲线图": the Q-s, Q-lgQ and Q-lgt curves of the pile. */
 export class TestDataReview3View extends BaseState<
@@ -47,7 +47,7 @@ export class TestDataReview3View extends BaseState<
     const vm = this.viewModel;
     return (
       <div className="pd-page" data-page="TestDataReview3View" data-curve={vm.index}>
-        <ChartView echarts={echarts} option={vm.option} className="pd-chart" />
+        <ChartView echarts={chartCore} option={vm.option} className="pd-chart" />
         <div className="pd-curve-btns">{CURVE_LABELS.map((l, i) => this._createBtnView(l, i))}</div>
       </div>
     );

@@ -1,17 +1,17 @@
 import { BarChart, PieChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { LegacyGridContainLabel } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { cw } from '../res/screen';
+import { chartCore, registerChartParts } from '../widget/echarts/chart_core';
 import { ChartView } from '../widget/echarts/chart_view';
 import { ageOption, quormaOption, tradeOption } from './workers_set_charts';
 import { WorkersSetTotalViewModel } from './workers_set_total_view_model';
 import './workers_set.css';
 
-echarts.use([
+registerChartParts([
   BarChart,
   PieChart,
   DatasetComponent,
@@ -32,7 +32,7 @@ export class WorkersSetTotalView extends BaseState<object, WorkersSetTotalViewMo
     return (
       <div className="ws-section" data-section={name}>
         <div className="ws-section-title">{title}</div>
-        <ChartView echarts={echarts} className="ws-chart" style={{ height: cw(300) }} option={option} />
+        <ChartView echarts={chartCore} className="ws-chart" style={{ height: cw(300) }} option={option} />
       </div>
     );
   }

@@ -7,10 +7,10 @@ import {
   MarkPointComponent,
   TooltipComponent,
 } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
+import { chartCore, registerChartParts } from '../../widget/echarts/chart_core';
 
-echarts.use([
+registerChartParts([
   BarChart,
   GridComponent,
   TooltipComponent,
@@ -20,4 +20,4 @@ echarts.use([
   CanvasRenderer,
 ]);
 
-export const barEcharts = echarts;
+export const barEcharts = chartCore;

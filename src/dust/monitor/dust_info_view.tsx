@@ -1,8 +1,10 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState, ViewState } from '../../base/base_state';
 import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
+import type { ChartOption } from '../../widget/echarts/chart_option';
+import { ModuleAhead, useModule } from '../../widget/echarts/module_ahead';
 import { type DustInfoArgs, DustInfoViewModel } from './dust_info_view_model';
 import { AQI_BOUNDS, arrows, barOption, headerColour, shown, sprayText, weatherLine } from './dust_monitor_rules';
 import './dust_monitor.css';
@@ -13,10 +15,14 @@ const BADGES = ['PM2.5', 'PM10', 'TSP', '噪音'] as const;
 
 // Asked for as soon as the page's code runs, so it loads beside the page's first frames and
 // its readings' request rather than before them.
-const aqiChart = import('./dust_aqi_chart');
-// A failed load is the chart's to show (through the lazy view), not an unhandled rejection.
-aqiChart.catch(() => undefined);
-const DustAqiChart = lazy(async () => ({ default: (await aqiChart).DustAqiChart }));
+// A failed load is thrown by the chart's view, for the page's error boundary.
+const aqiChart = new ModuleAhead(() => import('./dust_aqi_chart'));
+
+/** The bars once their code has come; until then their empty box keeps the page's layout. */
+function DustAqiChart({ option }: { option: ChartOption }) {
+  const Chart = useModule(aqiChart)?.DustAqiChart;
+  return Chart ? <Chart option={option} /> : <div className="dm-chart" />;
+}
 
 /** A project's dust monitors: the coloured header with its readings, then the AQI bars. */
 export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '/dustInfoView'> {
@@ -53,11 +59,7 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
       items: vm.aqiSeriesList,
       bounds: AQI_BOUNDS,
     });
-    return (
-      <Suspense fallback={<div className="dm-chart" />}>
-        <DustAqiChart option={option} />
-      </Suspense>
-    );
+    return <DustAqiChart option={option} />;
   }
 
   buildView(): ReactNode {

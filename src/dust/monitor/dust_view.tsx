@@ -19,6 +19,11 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
     return new DustViewModel();
   }
 
+  // A project's monitors (and their chart's code) load while the list is read, so a tap opens them at once.
+  override onViewInit(): void {
+    void import('./dust_info_view').catch(() => undefined);
+  }
+
   private blurOutside = (e: React.MouseEvent) => {
     if ((e.target as HTMLElement).closest('input, select, button')) return;
     blurFocus();

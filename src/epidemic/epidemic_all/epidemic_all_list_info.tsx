@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
@@ -8,6 +8,7 @@ import * as Palette from '../../res/colors';
 import { EmptyView } from '../../utils/empty_view';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import type { ChartOption } from '../../widget/echarts/chart_option';
+import { ModuleAhead, useModule } from '../../widget/echarts/module_ahead';
 import type { EpidemicAllDayInfoNoList } from '../entity/epidemic_all_entity';
 import { PersonHeader, PersonRow } from '../person_table';
 import {
@@ -21,10 +22,13 @@ import './epidemic_all.css';
 import '../epidemic.css';
 
 // Asked for as soon as the page's code runs, so the chart library loads while the page is built.
-const pieChart = import('./epidemic_pie_chart');
-// A failed load is the charts' to show (through the lazy view), not an unhandled rejection.
-pieChart.catch(() => undefined);
-const EpidemicPieChart = lazy(async () => ({ default: (await pieChart).EpidemicPieChart }));
+// A failed load is thrown by the charts' view, for the page's error boundary.
+const pieChart = new ModuleAhead(() => import('./epidemic_pie_chart'));
+
+function EpidemicPieChart({ option }: { option: ChartOption }) {
+  const Chart = useModule(pieChart)?.EpidemicPieChart;
+  return Chart ? <Chart option={option} /> : null;
+}
 
 export type { EpidemicAllListInfoArgs };
 
@@ -65,11 +69,7 @@ export class EpidemicAllListInfo extends BaseViewPagerState<
 
 const chart = (name: string, data: PieDatum[] | undefined, build: (d: PieDatum[]) => ChartOption) => (
   <div className="ea-chart" data-chart-name={name}>
-    {data ? (
-      <Suspense fallback={null}>
-        <EpidemicPieChart option={build(data)} />
-      </Suspense>
-    ) : null}
+    {data ? <EpidemicPieChart option={build(data)} /> : null}
   </div>
 );
 

@@ -19,6 +19,11 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
     return new EpidemicAllListViewModel();
   }
 
+  // A day's page (and its charts' code) loads while the list is read, so a tap opens the day at once.
+  override onViewInit(): void {
+    void import('./epidemic_all_list_info').catch(() => undefined);
+  }
+
   override buildAppBar(): ReactNode {
     const vm = this.viewModel;
     return (

@@ -2,13 +2,13 @@
 // built while the library loads.
 import { PieChart } from 'echarts/charts';
 import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
+import { chartCore, registerChartParts } from '../../widget/echarts/chart_core';
 import type { ChartOption } from '../../widget/echarts/chart_option';
 import { ChartView } from '../../widget/echarts/chart_view';
 
-echarts.use([PieChart, TitleComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
+registerChartParts([PieChart, TitleComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
 
 export function EpidemicPieChart({ option }: { option: ChartOption }) {
-  return <ChartView echarts={echarts} option={option} className="ea-chart-box" />;
+  return <ChartView echarts={chartCore} option={option} className="ea-chart-box" />;
 }

@@ -1,13 +1,13 @@
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
+import { chartCore, registerChartParts } from '../../widget/echarts/chart_core';
 import type { ChartOption } from '../../widget/echarts/chart_option';
 import { ChartView } from '../../widget/echarts/chart_view';
 import { ChartBox } from './report_forms';
 
 // The parts both reports draw with; neither sets a title.
-echarts.use([PieChart, BarChart, LineChart, LegendComponent, TooltipComponent, GridComponent, CanvasRenderer]);
+registerChartParts([PieChart, BarChart, LineChart, LegendComponent, TooltipComponent, GridComponent, CanvasRenderer]);
 
 /** A report's chart, as wide as the screen less `less`. */
 export function ReportChart({
@@ -23,7 +23,7 @@ export function ReportChart({
 }) {
   return (
     <ChartBox less={less} height={height} name={name}>
-      <ChartView echarts={echarts} option={option} className="yr-chart-box" />
+      <ChartView echarts={chartCore} option={option} className="yr-chart-box" />
     </ChartBox>
   );
 }

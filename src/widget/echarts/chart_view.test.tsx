@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import type { ChartOption } from './chart_option';
 import { ChartView, type EChartsModule } from './chart_view';
 
@@ -95,4 +95,25 @@ describe('charts shown together', () => {
     emit('p', 'rendered');
     expect(box.dataset.drawn).toBe('true');
   });
+});
+
+test("a chart's text is in the library's own font first, a Chinese one only after it", async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  const fonts: string[] = [];
+  const module = {
+    init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }) => {
+      fonts.push(theme.textStyle.fontFamily);
+      return { on: () => undefined, resize: () => undefined, dispose: () => undefined, setOption: () => undefined };
+    }) as unknown as EChartsModule['init'],
+  };
+  render(<ChartView echarts={module} option={option('a')} />);
+  await act(() => vi.runAllTimersAsync());
+  expect(fonts).toEqual(['sans-serif, "Noto Sans CJK SC"']);
 });

@@ -1,5 +1,5 @@
-// The app's one chart host. A page imports `echarts/core`, registers the charts, components and
-// renderer it uses, and hands the module in, so ECharts loads with that page's chunk only.
+// The app's one chart host. A page registers the charts, components and renderer it uses through
+// `chart_core` and hands its `chartCore` in, so ECharts loads with that page's chunk only.
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
@@ -23,6 +23,13 @@ export interface ChartViewProps {
 }
 
 type Chart = ReturnType<EChartsModule['init']>;
+
+// The library's own font (its choice by platform), with a Chinese one named after it: text is
+// drawn as before (that font first, and for Chinese the font the system falls back to where it is
+// installed), but the browser need not search the system's fonts for each new Chinese character.
+const LIBRARY_FONT =
+  typeof navigator !== 'undefined' && /^Win/.test(navigator.platform) ? 'Microsoft YaHei' : 'sans-serif';
+const CHART_THEME = { textStyle: { fontFamily: `${LIBRARY_FONT}, "Noto Sans CJK SC"` } };
 
 // Charts shown together are built one a task (each with its first drawing), each after a frame
 // has been painted: the page shows before its first chart is built, each chart shows before the
@@ -90,7 +97,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     if (!el || empty) return;
     let size: ResizeObserver | undefined;
     const build = inTurn(() => {
-      const c = echarts.init(el, undefined, { renderer: 'canvas' });
+      const c = echarts.init(el, CHART_THEME, { renderer: 'canvas' });
       chart.current = c;
       // The first frame of each drawing is on the canvas (its animation may still play).
       c.on('rendered', () => {
