@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, type Ref, Suspense } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import { BaseState } from '../base/base_state';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { badge } from '../platform/badge';
@@ -94,13 +94,11 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
     const Page = tab.page;
     if (!Page) return null;
     return (
-      <Suspense fallback={null}>
-        <Page
-          ref={(v: unknown) => {
-            this.pageRefs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
-          }}
-        />
-      </Suspense>
+      <Page
+        ref={(v: unknown) => {
+          this.pageRefs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
+        }}
+      />
     );
   }
 

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement } from 'react';
+import { ModuleAhead, viewAhead } from './module_ahead';
 import type { PageBuilder } from './page_builder';
 
 /** A page builder whose code can be asked for before the page is built. */
@@ -7,60 +8,24 @@ export interface LazyPageBuilder extends PageBuilder {
   preload(): Promise<void>;
 }
 
-type Found = { page?: ComponentType; failed?: { error: unknown } };
-
-/**
- * A page whose code is still on its way: nothing, then the page as an ordinary update. A
- * suspended page would be shown by React's retry, which it holds back until 300 ms after the
- * last fallback it showed (the route's empty one, shown at the push). A failed load goes to
- * the route's error boundary.
- */
-function PendingPage({ load }: { load: () => Promise<ComponentType> }) {
-  const [found, setFound] = useState<Found>({});
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (page) => live && setFound({ page }),
-      (error: unknown) => live && setFound({ failed: { error } }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (found.failed) throw found.failed.error;
-  return found.page ? createElement(found.page) : null;
-}
-
 /**
  * A route builder for a page class that loads with its feature's chunk.
  * `load` resolves to the module; `name` is the page class exported from it.
+ * While the code is on its way the page is nothing, then the page as an ordinary update, not a
+ * suspended retry that React would hold back (the route's boundary showed its fallback at the
+ * push). A failed load goes to the route's error boundary; the next build or preload asks again.
  */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
 ): LazyPageBuilder {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const page = () => {
-    if (!loading) {
-      const started = load().then((m) => {
-        loaded = m[name] as ComponentType;
-        return loaded;
-      });
-      // A failed load is tried again by the next one who asks.
-      started.catch(() => {
-        if (loading === started) loading = undefined;
-      });
-      loading = started;
-    }
-    return loading;
-  };
-  // The builder runs once per route, so a route keeps the one element type it was built with.
+  const code = new ModuleAhead(load, 'asked');
+  // One element type per route: the builder runs once per route.
+  const Page = viewAhead(code, (m) => m[name] as ComponentType);
   // The code is asked for as the route is built, not once the route has rendered.
   const builder = () => {
-    if (loaded) return createElement(loaded);
-    page().catch(() => {});
-    return createElement(PendingPage, { load: page });
+    code.ask().catch(() => {});
+    return createElement(Page);
   };
-  return Object.assign(builder, { preload: () => page().then(() => undefined) });
+  return Object.assign(builder, { preload: () => code.ask().then(() => undefined) });
 }

@@ -1,7 +1,8 @@
 // The navigator's view of the route table: the start-up pages at once, every other page once
 // the full table has loaded (asked for right after the first page's first frame).
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { PageBuilder } from '../widget/navigator/route';
+import { ModuleAhead, viewAhead } from './module_ahead';
 import type * as Routes from './routes';
 import { startupRoutes } from './startup_routes';
 import { routesForTesting } from './test_routes';
@@ -31,10 +32,13 @@ export function lookupPage(name: string): PageBuilder | undefined {
 }
 
 function waitingPage(name: string): PageBuilder {
-  const Page = lazy(async () => {
-    const builder = (await loadRouteTable()).lookupRoute(name);
-    if (!builder) throw new Error(`Could not find a route named "${name}" in the route table`);
-    return { default: () => builder() };
-  });
+  const Page = viewAhead(
+    new ModuleAhead(async () => {
+      const builder = (await loadRouteTable()).lookupRoute(name);
+      if (!builder) throw new Error(`Could not find a route named "${name}" in the route table`);
+      return () => builder();
+    }, 'asked'),
+    (page) => page,
+  );
   return () => createElement(Page);
 }

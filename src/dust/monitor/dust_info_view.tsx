@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState, ViewState } from '../../base/base_state';
+import { DustMonitorRows } from '../../data/respository/dust_monitor_repo';
+import { provideArea } from '../../data/respository/main_new_repo';
 import * as Palette from '../../res/colors';
+import { ModuleAhead, useModule } from '../../routes/module_ahead';
 import { ImageUtils } from '../../utils/image_utils';
 import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ModuleAhead, useModule } from '../../widget/echarts/module_ahead';
 import { type DustInfoArgs, DustInfoViewModel } from './dust_info_view_model';
 import { AQI_BOUNDS, arrows, barOption, headerColour, shown, sprayText, weatherLine } from './dust_monitor_rules';
 import './dust_monitor.css';
@@ -12,6 +14,9 @@ import './dust_monitor.css';
 export type DustInfoViewArgs = DustInfoArgs | undefined;
 
 const BADGES = ['PM2.5', 'PM10', 'TSP', '噪音'] as const;
+
+// The devices' area comes with the page's code, ready before its request in the page's first frames.
+provideArea(DustMonitorRows, 'getDustProjectInfoFromId');
 
 // Asked for as soon as the page's code runs, so it loads beside the page's first frames and
 // its readings' request rather than before them.

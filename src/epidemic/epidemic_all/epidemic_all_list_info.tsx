@@ -5,10 +5,10 @@ import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
 import { PullLoadList, RefreshArea } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import * as Palette from '../../res/colors';
+import { ModuleAhead, useModule } from '../../routes/module_ahead';
 import { EmptyView } from '../../utils/empty_view';
 import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
 import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ModuleAhead, useModule } from '../../widget/echarts/module_ahead';
 import type { EpidemicAllDayInfoNoList } from '../entity/epidemic_all_entity';
 import { PersonHeader, PersonRow } from '../person_table';
 import {
