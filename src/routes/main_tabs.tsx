@@ -3,13 +3,13 @@ import { MainContainerView, type MainTabPages, type TabPage } from '../home/main
 import { afterFirstPage } from '../utils/when_idle';
 import { ModuleAhead, viewAhead } from './module_ahead';
 
-const serverCenter = () => import('../server_center/server_center_view');
+const serverCenter = new ModuleAhead(() => import('../server_center/server_center_view'), 'asked');
 
 // Each other tab loads in its own chunk, off home's first frame. The service centre was part of
 // home's code: it is fetched once home is idle, so its first showing does not wait for it.
 // A tab draws nothing until its code is in, then its page as an ordinary update (no Suspense hold).
 const tabPages: MainTabPages = {
-  serverCenter: viewAhead(new ModuleAhead(serverCenter, 'asked'), (m) => m.ServerCenterView as unknown as TabPage),
+  serverCenter: viewAhead(serverCenter, (m) => m.ServerCenterView as unknown as TabPage),
   notice: viewAhead(new ModuleAhead(() => import('../notice/notice_view'), 'asked'), (m) => m.NoticeView as TabPage),
   mine: viewAhead(new ModuleAhead(() => import('../mine/mine_view'), 'asked'), (m) => m.MineView as TabPage),
 };
@@ -18,4 +18,4 @@ export function MainContainerPage() {
   return <MainContainerView tabPages={tabPages} />;
 }
 
-afterFirstPage(() => void serverCenter().catch(() => undefined));
+afterFirstPage(() => void serverCenter.ask().catch(() => undefined));

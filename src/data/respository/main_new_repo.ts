@@ -2,7 +2,6 @@
 // row: verb, path, keys, how they travel, result shape. `MainNewRepo` is all of them together.
 // An area file (with its records) loads the first time one of its methods is called, so a page
 // brings in only the areas it calls, not every feature's decoders.
-
 import type { AccountRows } from './account_repo';
 import type { AttendanceRows } from './attendance_repo';
 import type { BeltHatRows } from './belt_hat_repo';
