@@ -155,4 +155,62 @@ describe('PullLoadList', () => {
     await flush();
     expect(vm.answers).toHaveLength(3);
   });
+
+  // With a resize observer the rows' heights come from the frame's own layout: the commit
+  // reads no layout, and the rows are placed before the frame is painted.
+  test('the first commit reads no layout; the frame takes the scroller and places the rows by their heights', async () => {
+    mountNavigator();
+    const observed = new Map<Element, ResizeObserverCallback>();
+    class FakeObserver {
+      constructor(private readonly cb: ResizeObserverCallback) {}
+      observe(el: Element) {
+        observed.set(el, this.cb);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        for (const [el, cb] of observed) if (cb === this.cb) observed.delete(el);
+      }
+    }
+    const frames: FrameRequestCallback[] = [];
+    const win = document.defaultView as unknown as Record<string, unknown>;
+    const saved = { ro: win.ResizeObserver, raf: win.requestAnimationFrame };
+    for (const target of [win, globalThis as unknown as Record<string, unknown>]) {
+      target.ResizeObserver = FakeObserver;
+      target.requestAnimationFrame = (cb: FrameRequestCallback) => frames.push(cb);
+    }
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(Element.prototype, 'scrollTop', 'get'),
+    ];
+    try {
+      const vm = new Vm();
+      vm.refresh();
+      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+      await flush();
+      const { container } = render(<List vm={vm} />);
+      expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0]);
+      const slots = [...container.querySelectorAll<HTMLElement>('[data-slot]')];
+      expect(slots.length).toBeGreaterThan(10);
+      // The frame: the list takes its scroller, then the observer reports each row 100 high.
+      act(() => {
+        for (const cb of frames.splice(0)) cb(0);
+      });
+      act(() => {
+        for (const el of slots) {
+          const entry = { target: el, borderBoxSize: [{ blockSize: 100, inlineSize: 375 }] };
+          observed.get(el)?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+        }
+      });
+      expect(slots.slice(0, 4).map((el) => el.style.top)).toEqual(['0px', '100px', '200px', '300px']);
+    } finally {
+      for (const r of reads) r.mockRestore();
+      for (const target of [win, globalThis as unknown as Record<string, unknown>]) {
+        target.ResizeObserver = saved.ro;
+        target.requestAnimationFrame = saved.raf;
+      }
+    }
+  });
 });

@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
@@ -138,21 +139,22 @@ const screenRect = () =>
     : { width: window.innerWidth, height: window.innerHeight };
 
 // A list hidden under another page (`display: none`) measures 0 high: it keeps
-// the rows it showed instead of taking every row to fit.
-const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElementRect'] = (instance, cb) =>
-  observeElementRect(instance, (rect) => {
-    if (rect.height > 0) cb(rect);
+// the rows it showed instead of taking every row to fit. The view's size comes from the
+// resize observer, whose first report is of the frame's own layout: read at once, it would
+// lay the page out inside the commit's task.
+const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElementRect'] = (instance, cb) => {
+  const el = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!el || !win?.ResizeObserver) {
+    return observeElementRect(instance, (rect) => {
+      if (rect.height > 0) cb(rect);
+    });
+  }
+  const observer = new win.ResizeObserver(() => {
+    if (el.clientHeight > 0) cb({ width: el.clientWidth, height: el.clientHeight });
   });
-
-// Heights of the slots of one commit, all read before any is written back (see `WindowedRows`).
-const readAhead = new WeakMap<Element, number>();
-
-const measureShown = (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer) => {
-  const ahead = entry ? undefined : readAhead.get(el);
-  const size = ahead ?? measureElement(el, entry, v);
-  if (size > 0) return size;
-  const index = v.indexFromElement(el);
-  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+  observer.observe(el, { box: 'content-box' });
+  return () => observer.disconnect();
 };
 
 /**
@@ -213,9 +215,41 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   );
   const estimateSize = useCallback(() => estimate, [estimate]);
   const [firstRect] = useState(screenRect);
+  // Set while this commit's new slots are handed to the virtualizer: a slot then keeps its known
+  // or guessed height. Reading it there would lay the page out inside the commit's task; the
+  // resize observer reports every slot's height from the frame's own layout, before its paint.
+  const registering = useRef(false);
+  const learnedRef = useRef(learned);
+  learnedRef.current = learned;
+  const firstSizes = useRef<number[]>([]);
+  const measureShown = useCallback(
+    (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer): number => {
+      const known = () => {
+        const index = v.indexFromElement(el);
+        return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+      };
+      if (!entry && registering.current) return known();
+      const size = measureElement(el, entry, v);
+      if (size <= 0) return known();
+      // The rows first drawn teach the guess for the rest, once their frame's heights are in.
+      const sizes = firstSizes.current;
+      if (learnedRef.current === undefined && sizes.push(size) === 1) {
+        queueMicrotask(() => setLearned((was) => was ?? median(sizes)));
+      }
+      return size;
+    },
+    [],
+  );
+
+  // The virtualizer takes its scroller in the frame that paints the first rows: taking it reads
+  // and writes the scroller's offset, which would lay the page out inside the commit's task.
+  // Where there is no resize observer (nor a frame's layout to wait for) it takes it at once.
+  const attached = useRef<boolean>(undefined);
+  attached.current ??= typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame === 'undefined';
+  const scrollerOf = () => windowRef.current?.closest(`.${SCROLLER}`) ?? null;
   const virtualizer = useVirtualizer<Element, HTMLDivElement>({
     count: Math.ceil(vm.list.length / columns),
-    getScrollElement: () => windowRef.current?.closest(`.${SCROLLER}`) ?? null,
+    getScrollElement: () => (attached.current ? scrollerOf() : null),
     estimateSize,
     getItemKey,
     overscan: OVERSCAN,
@@ -233,9 +267,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   // A new value whenever the list's owner draws it (the rows may have changed);
   // the list's own redraws on scrolling keep it, so the slots already built are kept too.
   const epoch = useMemo(() => ({ of: props }), [props]);
-  // The slots built by this commit. Measured one by one as they attach, each would lay the
-  // page out anew (the one before it was just moved): all are read first, in one layout,
-  // then handed to the virtualizer.
+  // The slots built by this commit, handed to the virtualizer once it has committed.
   const built = useRef(new Set<HTMLDivElement>());
   const register = useCallback(
     (el: HTMLDivElement | null) => {
@@ -245,21 +277,44 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [virtualizer],
   );
   const framed = useRef<object>(undefined);
+  const frameRead = useRef<number>(undefined);
   useLayoutEffect(() => {
     const slots = [...built.current].filter((el) => el.isConnected);
     built.current.clear();
-    const next = framed.current === epoch ? undefined : readFrame(windowRef.current, virtualizer.scrollElement);
-    framed.current = epoch;
-    // While scrolling the virtualizer leaves new slots to its resize observer.
-    if (!virtualizer.isScrolling) for (const el of slots) readAhead.set(el, measureElement(el, undefined, virtualizer));
-    for (const el of slots) {
-      virtualizer.measureElement(el);
-      readAhead.delete(el);
+    registering.current = true;
+    try {
+      for (const el of slots) virtualizer.measureElement(el);
+    } finally {
+      registering.current = false;
     }
-    if (!next) return;
-    setFrame((was) => (Math.abs(next.margin - was.margin) > 1 || next.gap !== was.gap ? next : was));
-    setLearned((was) => was ?? median([...virtualizer.itemSizeCache.values()]));
+    if (framed.current === epoch) return;
+    framed.current = epoch;
+    // Read in the frame that paints this commit, from the layout it makes anyway.
+    if (frameRead.current !== undefined || typeof requestAnimationFrame === 'undefined') return;
+    frameRead.current = requestAnimationFrame(() => {
+      frameRead.current = undefined;
+      const next = readFrame(windowRef.current, scrollerOf());
+      if (!attached.current) {
+        attached.current = true;
+        virtualizer._willUpdate();
+      }
+      const was = frameOf.current;
+      // The gap moves the rows: drawn before the paint. The margin only moves the window of
+      // rows built, which the rows built beyond the view cover until the next task.
+      if (next && next.gap !== was.gap) flushSync(() => setFrame(next));
+      else if (next && Math.abs(next.margin - was.margin) > 1) setFrame(next);
+    });
   });
+  const frameOf = useRef(frame);
+  frameOf.current = frame;
+  useEffect(
+    () => () => {
+      if (frameRead.current !== undefined) cancelAnimationFrame(frameRead.current);
+      frameRead.current = undefined;
+      framed.current = undefined;
+    },
+    [],
+  );
 
   // The window is as high as every row together; the virtualizer sets its height
   // and moves each slot to its place, without a redraw when only positions change.
