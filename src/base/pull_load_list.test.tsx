@@ -160,57 +160,105 @@ describe('PullLoadList', () => {
   // reads no layout, and the rows are placed before the frame is painted.
   test('the first commit reads no layout; the frame takes the scroller and places the rows by their heights', async () => {
     mountNavigator();
-    const observed = new Map<Element, ResizeObserverCallback>();
-    class FakeObserver {
-      constructor(private readonly cb: ResizeObserverCallback) {}
-      observe(el: Element) {
-        observed.set(el, this.cb);
-      }
-      unobserve(el: Element) {
-        observed.delete(el);
-      }
-      disconnect() {
-        for (const [el, cb] of observed) if (cb === this.cb) observed.delete(el);
-      }
-    }
-    const frames: FrameRequestCallback[] = [];
-    const win = document.defaultView as unknown as Record<string, unknown>;
-    const saved = { ro: win.ResizeObserver, raf: win.requestAnimationFrame };
-    for (const target of [win, globalThis as unknown as Record<string, unknown>]) {
-      target.ResizeObserver = FakeObserver;
-      target.requestAnimationFrame = (cb: FrameRequestCallback) => frames.push(cb);
-    }
+    const layout = fakeLayout();
     const reads = [
       vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
       vi.spyOn(Element.prototype, 'getBoundingClientRect'),
       vi.spyOn(Element.prototype, 'scrollTop', 'get'),
     ];
     try {
-      const vm = new Vm();
-      vm.refresh();
-      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
-      await flush();
-      const { container } = render(<List vm={vm} />);
+      const { container } = await hundredRows();
       expect(reads.map((r) => r.mock.calls.length)).toEqual([0, 0, 0]);
       const slots = [...container.querySelectorAll<HTMLElement>('[data-slot]')];
       expect(slots.length).toBeGreaterThan(10);
       // The frame: the list takes its scroller, then the observer reports each row 100 high.
-      act(() => {
-        for (const cb of frames.splice(0)) cb(0);
-      });
-      act(() => {
-        for (const el of slots) {
-          const entry = { target: el, borderBoxSize: [{ blockSize: 100, inlineSize: 375 }] };
-          observed.get(el)?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
-        }
-      });
+      act(() => layout.frame());
+      act(() => layout.report(slots, 100));
       expect(slots.slice(0, 4).map((el) => el.style.top)).toEqual(['0px', '100px', '200px', '300px']);
     } finally {
       for (const r of reads) r.mockRestore();
-      for (const target of [win, globalThis as unknown as Record<string, unknown>]) {
-        target.ResizeObserver = saved.ro;
-        target.requestAnimationFrame = saved.raf;
-      }
+      layout.restore();
+    }
+  });
+
+  // The frame finds the rows 10 below the scroller's top, and that margin is drawn before the
+  // rows first built report 100 each: every row not built yet is then taken to be 100 too, or
+  // the list ends short and a scroll to its end is left in the middle once those rows are met.
+  test('the whole list takes the height the first rows taught, after the frame has moved the rows', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('my-scroll') ? 667 : 0;
+      }),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return DOMRect.fromRect({ y: this.classList.contains('pull-load-window') ? 10 : 0, width: 375, height: 0 });
+      }),
+    ];
+    try {
+      const { container } = await hundredRows();
+      const slots = [...container.querySelectorAll<HTMLElement>('[data-slot]')];
+      act(() => layout.frame());
+      act(() => layout.report(slots, 100));
+      await flush();
+      expect(container.querySelector<HTMLElement>('.pull-load-window')!.style.height).toBe(`${100 * 100}px`);
+    } finally {
+      for (const r of reads) r.mockRestore();
+      layout.restore();
     }
   });
 });
+
+/** A list of 100 rows drawn from a first page. */
+async function hundredRows() {
+  const vm = new Vm();
+  vm.refresh();
+  vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+  await flush();
+  return render(<List vm={vm} />);
+}
+
+/**
+ * A resize observer and frames of the test's own: `frame` runs the frames asked for,
+ * `report` hands the observer the height of each element given.
+ */
+function fakeLayout() {
+  const observed = new Map<Element, ResizeObserverCallback>();
+  class FakeObserver {
+    constructor(private readonly cb: ResizeObserverCallback) {}
+    observe(el: Element) {
+      observed.set(el, this.cb);
+    }
+    unobserve(el: Element) {
+      observed.delete(el);
+    }
+    disconnect() {
+      for (const [el, cb] of observed) if (cb === this.cb) observed.delete(el);
+    }
+  }
+  const frames: FrameRequestCallback[] = [];
+  const win = document.defaultView as unknown as Record<string, unknown>;
+  const saved = { ro: win.ResizeObserver, raf: win.requestAnimationFrame };
+  const targets = [win, globalThis as unknown as Record<string, unknown>];
+  for (const target of targets) {
+    target.ResizeObserver = FakeObserver;
+    target.requestAnimationFrame = (cb: FrameRequestCallback) => frames.push(cb);
+  }
+  return {
+    frame() {
+      for (const cb of frames.splice(0)) cb(0);
+    },
+    report(els: Element[], height: number) {
+      for (const el of els) {
+        const entry = { target: el, borderBoxSize: [{ blockSize: height, inlineSize: 375 }] };
+        observed.get(el)?.([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      }
+    },
+    restore() {
+      for (const target of targets) {
+        target.ResizeObserver = saved.ro;
+        target.requestAnimationFrame = saved.raf;
+      }
+    },
+  };
+}

@@ -264,6 +264,17 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
+  // The rows not measured yet keep the height they were laid out with until the virtualizer lays
+  // every row out again, which a new guess alone does not make it do. Without this the learned
+  // guess would reach them only when it happened to come with the frame's margin: the list
+  // would end short of its rows, and a scroll to that end would be left in the middle once the
+  // rows there are measured (no pull-up).
+  const laidOutWith = useRef(estimate);
+  useLayoutEffect(() => {
+    if (laidOutWith.current === estimate) return;
+    laidOutWith.current = estimate;
+    virtualizer.measure({ keepMeasured: true });
+  }, [estimate, virtualizer]);
   // A new value whenever the list's owner draws it (the rows may have changed);
   // the list's own redraws on scrolling keep it, so the slots already built are kept too.
   const epoch = useMemo(() => ({ of: props }), [props]);
