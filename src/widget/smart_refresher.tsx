@@ -124,11 +124,24 @@ export function SmartRefresher(props: SmartRefresherProps) {
     onLoading: props.onLoading,
   };
 
+  // A scroll that reached the end before the rows were known to fill the list (their size
+  // comes a frame after they are drawn) is answered once they are.
+  const endBeforeFull = useRef(false);
   const loadIfAtEnd = () => {
     const el = scrollRef.current;
-    if (!el || !mayLoad() || footerStatus !== 'idle' || touching.current || settling.current) return;
+    if (!el || touching.current || settling.current) return;
+    if (!showFooter && pullUp) {
+      endBeforeFull.current = el.scrollTop > 0 && el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+      return;
+    }
+    if (!mayLoad() || footerStatus !== 'idle') return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= footer.height) props.onLoading?.();
   };
+  useEffect(() => {
+    if (!fills || !endBeforeFull.current) return;
+    endBeforeFull.current = false;
+    loadIfAtEnd();
+  }, [fills]);
   // A fling that came to rest at the end while the footer was busy sends no
   // further scroll event: look again once the footer is idle.
   const lastFooter = useRef(footerStatus);
