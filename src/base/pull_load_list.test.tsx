@@ -197,58 +197,13 @@ describe('PullLoadList', () => {
     ];
     try {
       const { container } = await hundredRows();
+      const slots = [...container.querySelectorAll<HTMLElement>('[data-slot]')];
       act(() => layout.frame());
-      act(() => layout.report([...container.querySelectorAll('[data-slot]')], 100));
+      act(() => layout.report(slots, 100));
       await flush();
       expect(container.querySelector<HTMLElement>('.pull-load-window')!.style.height).toBe(`${100 * 100}px`);
     } finally {
       for (const r of reads) r.mockRestore();
-      layout.restore();
-    }
-  });
-
-  // No layout here: the view is the window (768 high) and each row the first guess of 60, so
-  // rows 0 to 12 are in view and the 6 after them are the rows ahead.
-  test('the first rows are built in view only; the rows ahead come after the frame', async () => {
-    mountNavigator();
-    const layout = fakeLayout();
-    try {
-      const { container } = await hundredRows();
-      const built = () =>
-        [...container.querySelectorAll('[data-slot]')].map((el) => Number(el.getAttribute('data-slot')));
-      expect(built()).toEqual(Array.from({ length: 13 }, (_, i) => i));
-      act(() => layout.frame());
-      expect(built()).toEqual(Array.from({ length: 19 }, (_, i) => i));
-    } finally {
-      layout.restore();
-    }
-  });
-
-  // The owner draws new rows: at rest the rows in view show them first and the slots beyond
-  // the view keep their old rows until the frame's next task; while scrolling all at once.
-  test.each([
-    ['at rest', false, ['新0', '新12', '行13', '行18']],
-    ['while scrolling', true, ['新0', '新12', '新13', '新18']],
-  ])('a redraw %s draws the rows in view first', async (_, scroll, before) => {
-    mountNavigator();
-    const layout = fakeLayout();
-    try {
-      const { vm, container, rerender } = await hundredRows();
-      act(() => layout.frame());
-      if (scroll) {
-        const scroller = container.querySelector<HTMLElement>('.my-scroll')!;
-        scroller.scrollTop = 1;
-        act(() => {
-          scroller.dispatchEvent(new Event('scroll'));
-        });
-      }
-      vm.list.splice(0, vm.list.length, ...Array.from({ length: 100 }, (_, i) => `新${i}`));
-      rerender(<List vm={vm} />);
-      const rows = () => [0, 12, 13, 18].map((i) => container.querySelector(`[data-i="${i}"]`)?.textContent);
-      expect(rows()).toEqual(before);
-      act(() => layout.frame());
-      expect(rows()).toEqual(['新0', '新12', '新13', '新18']);
-    } finally {
       layout.restore();
     }
   });
@@ -260,7 +215,7 @@ async function hundredRows() {
   vm.refresh();
   vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
   await flush();
-  return { vm, ...render(<List vm={vm} />) };
+  return render(<List vm={vm} />);
 }
 
 /**

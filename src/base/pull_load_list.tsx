@@ -1,8 +1,6 @@
 import {
-  defaultRangeExtractor,
   measureElement,
   observeElementRect,
-  type Range,
   useVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
@@ -243,28 +241,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [],
   );
 
-  // A new value whenever the list's owner draws it (the rows may have changed);
-  // the list's own redraws on scrolling keep it, so the slots already built are kept too.
-  const epoch = useMemo(() => ({ of: props }), [props]);
-  // The commit of a new epoch at rest lays out only the rows in view; the rows beyond it wait
-  // for the task after its frame. Slots already built there are left as they are until then
-  // (they cannot be seen), new ones are not built yet; a scroll draws everything at once.
-  const [aheadFor, setAheadFor] = useState<object>();
-  const scrolling = useRef(false);
-  const rowsAheadLater = typeof requestAnimationFrame !== 'undefined' && aheadFor !== epoch && !scrolling.current;
-  const made = useRef<ListVirtualizer>(undefined);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      const v = made.current;
-      if (!rowsAheadLater || !v) return rows;
-      return rows.filter(
-        (i) => (i >= range.startIndex && i <= range.endIndex) || v.elementsCache.has(v.options.getItemKey(i)),
-      );
-    },
-    [rowsAheadLater],
-  );
-
   // The virtualizer takes its scroller in the frame that paints the first rows: taking it reads
   // and writes the scroller's offset, which would lay the page out inside the commit's task.
   // Where there is no resize observer (nor a frame's layout to wait for) it takes it at once.
@@ -277,7 +253,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     estimateSize,
     getItemKey,
     overscan: OVERSCAN,
-    rangeExtractor,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
@@ -289,8 +264,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
-  scrolling.current = virtualizer.isScrolling;
-  made.current = virtualizer;
   // The rows not measured yet keep the height they were laid out with until the virtualizer lays
   // every row out again, which a new guess alone does not make it do. Without this the learned
   // guess would reach them only when it happened to come with the frame's margin: the list
@@ -302,6 +275,9 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     laidOutWith.current = estimate;
     virtualizer.measure({ keepMeasured: true });
   }, [estimate, virtualizer]);
+  // A new value whenever the list's owner draws it (the rows may have changed);
+  // the list's own redraws on scrolling keep it, so the slots already built are kept too.
+  const epoch = useMemo(() => ({ of: props }), [props]);
   // The slots built by this commit, handed to the virtualizer once it has committed.
   const built = useRef(new Set<HTMLDivElement>());
   const register = useCallback(
@@ -328,8 +304,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     if (frameRead.current !== undefined || typeof requestAnimationFrame === 'undefined') return;
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
-      // Drawn in a task of its own, after this frame.
-      setAheadFor(epochOf.current);
       const next = readFrame(windowRef.current, scrollerOf());
       if (!attached.current) {
         attached.current = true;
@@ -344,8 +318,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   });
   const frameOf = useRef(frame);
   frameOf.current = frame;
-  const epochOf = useRef(epoch);
-  epochOf.current = epoch;
   useEffect(
     () => () => {
       if (frameRead.current !== undefined) cancelAnimationFrame(frameRead.current);
@@ -364,8 +336,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     },
     [virtualizer],
   );
-  const shown = rowsAheadLater ? virtualizer.calculateRange() : null;
-  const inView = (index: number) => !shown || (index >= shown.startIndex && index <= shown.endIndex);
   return (
     <div ref={attach} {...props.rowsProps}>
       {/* `data-rows`: how many rows the list holds, built or not (for readers and tests). */}
@@ -373,7 +343,6 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
         {virtualizer.getVirtualItems().map((s) => (
           <Slot
             key={s.key}
-            hold={rowsAheadLater && !inView(s.index)}
             index={s.index}
             columns={columns}
             rows={vm.list}
@@ -394,40 +363,25 @@ interface SlotProps {
   renderItem(item: unknown, index: number): ReactNode;
   measure(el: HTMLDivElement | null): void;
   epoch: object;
-  /** Beyond the view while the rows in view are drawn first: keeps what it drew until let go. */
-  hold: boolean;
 }
 
-const sameSlot = (a: SlotProps, b: SlotProps) =>
-  a.index === b.index &&
-  a.columns === b.columns &&
-  a.rows === b.rows &&
-  a.renderItem === b.renderItem &&
-  a.measure === b.measure &&
-  a.epoch === b.epoch;
-
 /** One row, or one line of a grid. */
-const Slot = memo(
-  function Slot({ index, columns, rows, renderItem, measure }: SlotProps) {
-    let content: ReactNode;
-    if (columns === 1) content = renderItem(rows[index], index);
-    else {
-      const cells: ReactNode[] = [];
-      for (let i = index * columns; i < Math.min(rows.length, (index + 1) * columns); i++) {
-        cells.push(<Fragment key={i}>{renderItem(rows[i], i)}</Fragment>);
-      }
-      content = cells;
+const Slot = memo(function Slot({ index, columns, rows, renderItem, measure }: SlotProps) {
+  let content: ReactNode;
+  if (columns === 1) content = renderItem(rows[index], index);
+  else {
+    const cells: ReactNode[] = [];
+    for (let i = index * columns; i < Math.min(rows.length, (index + 1) * columns); i++) {
+      cells.push(<Fragment key={i}>{renderItem(rows[i], i)}</Fragment>);
     }
-    return (
-      <div data-slot={index} ref={measure} style={columns === 1 ? SINGLE : lineStyle(columns)}>
-        {content}
-      </div>
-    );
-  },
-  // A slot moved to another row is drawn at once: its place is read from it.
-  (prev, next) =>
-    next.hold ? prev.index === next.index && prev.columns === next.columns : !prev.hold && sameSlot(prev, next),
-);
+    content = cells;
+  }
+  return (
+    <div data-slot={index} ref={measure} style={columns === 1 ? SINGLE : lineStyle(columns)}>
+      {content}
+    </div>
+  );
+});
 
 // The gap between rows is the rows' container's own (read from it by `readFrame`);
 // a grid line spaces its cells by it too.
