@@ -273,34 +273,37 @@ describe('SmartRefresher measuring', () => {
   test.each([
     ['at the end', 500, 1],
     ['short of the end', 400, 0],
-  ])('a scroll %s before the rows fill the list loads once they do, and only then', (_, top, loads) => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    try {
-      mountNavigator();
-      const onLoading = vi.fn();
-      const { container } = render(
-        <SmartRefresher className="list" enablePullUp onLoading={onLoading}>
-          <p>row</p>
-        </SmartRefresher>,
-      );
-      const list = container.querySelector<HTMLElement>('.list')!;
-      const rows = container.querySelector('.refresh-rows')!;
-      Object.defineProperties(list, {
-        scrollHeight: { value: 1100 },
-        clientHeight: { value: 600 },
-        scrollTop: { value: top },
-      });
-      act(() => {
-        list.dispatchEvent(new Event('scroll'));
-      });
-      expect(onLoading).not.toHaveBeenCalled();
-      FakeResizeObserver.last!.report([
-        [list, 600],
-        [rows, 1100],
-      ]);
-      expect(onLoading).toHaveBeenCalledTimes(loads);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+  ])(
+    'a scroll that stopped %s before the rows filled the list: once they do, it loads only from the end',
+    (_, top, loads) => {
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      try {
+        mountNavigator();
+        const onLoading = vi.fn();
+        const { container } = render(
+          <SmartRefresher className="list" enablePullUp onLoading={onLoading}>
+            <p>row</p>
+          </SmartRefresher>,
+        );
+        const list = container.querySelector<HTMLElement>('.list')!;
+        const rows = container.querySelector('.refresh-rows')!;
+        Object.defineProperties(list, {
+          scrollHeight: { value: 1100 },
+          clientHeight: { value: 600 },
+          scrollTop: { value: top },
+        });
+        act(() => {
+          list.dispatchEvent(new Event('scroll'));
+        });
+        expect(onLoading).not.toHaveBeenCalled();
+        FakeResizeObserver.last!.report([
+          [list, 600],
+          [rows, 1100],
+        ]);
+        expect(onLoading).toHaveBeenCalledTimes(loads);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
