@@ -59,7 +59,8 @@ async function scriptCheckIn({ holdRecord = false, reading = true } = {}) {
 const open = (account: 'xiangmu' | 'jiandu', tile: '扬尘治理打卡' | '环境治理') =>
   enter(account, {
     timezoneId: 'Asia/Shanghai',
-    clock: new Date('2026-05-10T09:30:00+08:00'),
+    // Running: a fixed clock would hold the charts' animations, which are timed by it.
+    installClock: new Date('2026-05-10T09:30:00+08:00'),
     tile,
     section: '项目管理',
   });

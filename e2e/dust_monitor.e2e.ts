@@ -21,7 +21,8 @@ const open = (account: 'jiandu' | 'xiangmu' | 'guanli', prefs: Record<string, st
   enter(account, {
     prefs,
     timezoneId: 'Asia/Shanghai',
-    clock: new Date('2026-05-10T09:30:00+08:00'),
+    // Running: a fixed clock would hold the charts' animations, which are timed by it.
+    installClock: new Date('2026-05-10T09:30:00+08:00'),
     // The project user's current project is 17.
     projects: account === 'xiangmu' ? P17 : undefined,
   });

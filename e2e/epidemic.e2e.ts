@@ -14,11 +14,14 @@ const DAYS = `${E}/getEpidemicPreventDaily2`;
 const ABNORMAL = `${E}/getEpidemicPreventDetail2`;
 const shot = shotsIn('epidemic');
 
-/** Logs in from the start, fixes the clock at 2026-05-10 and opens "防疫日报" of "日常填报". */
+/**
+ * Logs in from the start with the clock running from 2026-05-10 (a fixed one would hold the pies'
+ * animations, which are timed by it) and opens "防疫日报" of "日常填报".
+ */
 async function open(account: 'jiandu' | 'xiangmu') {
   const p = await enter(account, {
     projects: account === 'xiangmu' ? '滨江花园二期' : undefined,
-    clock: new Date(2026, 4, 10, 10, 0, 0),
+    installClock: new Date(2026, 4, 10, 10, 0, 0),
     tile: '防疫日报',
     section: '日常填报',
   });

@@ -124,6 +124,21 @@ describe('the fast reader gives what the script parser gives', () => {
     expect(stringifyJson(step.value)).toBe(stringifyJson(parseJson(text)));
   });
 
+  test('in steps, a long text pauses within its scan and still gives every number its own text', () => {
+    // Strings with escaped quotes and numbers all along, so stretches end inside both; the last
+    // number is past what a double holds.
+    const rows = Array.from({ length: 4000 }, (_, i) => `{"id":${i}.0,"name":"a \\"quoted\\" ${i}"}`);
+    const text = `{"list":[${rows.join(',')}],"last":12345678901234567890}`;
+    const steps = parseJsonSteps(text);
+    let paused = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) paused++;
+    expect(paused).toBeGreaterThan(2);
+    expect(stringifyJson(step.value)).toBe(stringifyJson(parseJson(text)));
+    expect(stringifyJson(step.value)).toContain('"last":12345678901234567890');
+    expect(stringifyJson(step.value)).toContain('"id":3999.0');
+  });
+
   test('in steps, the text is kept beside the value read', () => {
     const text = '{"a":1.50}';
     const steps = parseJsonKeepingTextSteps(text);

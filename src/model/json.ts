@@ -99,21 +99,29 @@ export function* parseJsonSteps(text: string): Generator<void, unknown, undefine
   if (tree === null || typeof tree !== 'object')
     return typeof tree === 'number' ? new LosslessNumber(text.trim()) : tree;
   yield;
-  const { texts, members } = scan(text);
+  const { texts, members } = yield* scan(text);
   const at = { i: 0, keys: 0 };
   return restoreNumbers(tree, texts, at) && at.i === texts.length && at.keys === members ? tree : parse(text);
 }
 
+// The scan pauses after each stretch of this many characters (a few ms on a slow phone).
+const SCAN_STRETCH = 32_768;
+
 /**
  * Of valid JSON text: the texts of the numbers outside strings, in document order, and the
- * count of object members (a duplicate key leaves the tree with fewer).
+ * count of object members (a duplicate key leaves the tree with fewer). Pauses between stretches.
  */
-function scan(text: string): { texts: string[]; members: number } {
+function* scan(text: string): Generator<void, { texts: string[]; members: number }, undefined> {
   const out: string[] = [];
   let members = 0;
   const n = text.length;
   let i = 0;
+  let pause = SCAN_STRETCH;
   while (i < n) {
+    if (i >= pause) {
+      yield;
+      pause = i + SCAN_STRETCH;
+    }
     const c = text.charCodeAt(i);
     if (c === 34) {
       let j = i + 1;

@@ -49,23 +49,18 @@ describe('charts shown together', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  test('are built one a task, each after a painted frame, in order, each with its latest option', async () => {
+  test('are built after a painted frame, in order, each with its latest option', async () => {
     const { log, module } = fakeCharts();
     const view = render(<Page charts={['p', 'q']} module={module} />);
     expect(log).toEqual([]);
     // A new option before the first drawing: the drawing takes it, once.
     view.rerender(<Page charts={['p', 'q']} module={module} text="b" />);
-    for (const want of [
-      ['init p', 'draw p b'],
-      ['init q', 'draw q b'],
-    ]) {
-      log.length = 0;
-      // The frame first (painted without the chart), then the chart in a task of its own.
-      await act(() => vi.advanceTimersToNextTimerAsync());
-      expect(log).toEqual([]);
-      await act(() => vi.advanceTimersToNextTimerAsync());
-      expect(log).toEqual(want);
-    }
+    // The frame first (painted without the charts), then the charts in a task of their own:
+    // these cost nothing, so they share one turn.
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    expect(log).toEqual([]);
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    expect(log).toEqual(['init p', 'draw p b', 'init q', 'draw q b']);
     log.length = 0;
     view.rerender(<Page charts={['p', 'q']} module={module} text="c" />);
     expect(log).toEqual(['draw p c', 'draw q c']);
@@ -116,4 +111,43 @@ test("a chart's text is in the library's own font first, a Chinese one only afte
   render(<ChartView echarts={module} option={option('a')} />);
   await act(() => vi.runAllTimersAsync());
   expect(fonts).toEqual(['sans-serif, "Noto Sans CJK SC"']);
+});
+
+test('a size report redraws the chart only when its box is no longer the size it was drawn at', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  const was = globalThis.ResizeObserver;
+  onTestFinished(() => {
+    vi.useRealTimers();
+    globalThis.ResizeObserver = was;
+  });
+  let report: ((entries: Array<{ contentRect: { width: number; height: number } }>) => void) | undefined;
+  globalThis.ResizeObserver = class {
+    constructor(cb: typeof report) {
+      report = cb;
+    }
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  const resized: string[] = [];
+  const module = {
+    init: (() => ({
+      on: () => undefined,
+      getWidth: () => 343,
+      getHeight: () => 300,
+      resize: () => resized.push('resize'),
+      dispose: () => undefined,
+      setOption: () => undefined,
+    })) as unknown as EChartsModule['init'],
+  };
+  render(<ChartView echarts={module} option={option('a')} />);
+  await act(() => vi.runAllTimersAsync());
+  for (const [width, height, want] of [
+    // The first report, of the size the chart was just built at (to the pixel).
+    [343.4, 300, 0],
+    [343, 260, 1],
+    [200, 300, 2],
+  ] as const) {
+    report?.([{ contentRect: { width, height } }]);
+    expect(resized.length).toBe(want);
+  }
 });

@@ -3,6 +3,7 @@
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
+import { ChartTurns } from './chart_turns';
 import { emptyChartView } from './empty_chart';
 
 // The widget gallery takes the picture from here too, so it stays in the host's chunk rather
@@ -31,38 +32,15 @@ const LIBRARY_FONT =
   typeof navigator !== 'undefined' && /^Win/.test(navigator.platform) ? 'Microsoft YaHei' : 'sans-serif';
 const CHART_THEME = { textStyle: { fontFamily: `${LIBRARY_FONT}, "Noto Sans CJK SC"` } };
 
-// Charts shown together are built one a task (each with its first drawing), each after a frame
-// has been painted: the page shows before its first chart is built, each chart shows before the
-// next one is built, and no one task builds them all.
-const steps: Array<() => void> = [];
-let pending = false;
-
-/** `run` in a task of its own once the next frame has been painted. */
-function afterFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
-function nextStep(): void {
-  try {
-    steps.shift()?.();
-  } finally {
-    if (steps.length > 0) afterFrame(nextStep);
-    else pending = false;
-  }
-}
-
-/** Runs `step` in a task of its own after the ones asked for before it; the result takes it back. */
-function inTurn(step: () => void): () => void {
-  steps.push(step);
-  if (!pending) {
-    pending = true;
-    afterFrame(nextStep);
-  }
-  return () => {
-    const at = steps.indexOf(step);
-    if (at >= 0) steps.splice(at, 1);
-  };
-}
+// A turn of charts may take this long (ms), under the 200 ms a task may take. With the CPU four
+// times slower a page's first chart takes about 120 ms alone, each one after it 40-70 ms: the
+// three after a first one share a turn.
+const TURN_BUDGET = 180;
+const turns = new ChartTurns(
+  TURN_BUDGET,
+  () => performance.now(),
+  (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+);
 
 /**
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
@@ -96,7 +74,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     const el = box.current;
     if (!el || empty) return;
     let size: ResizeObserver | undefined;
-    const build = inTurn(() => {
+    const build = turns.add(() => {
       const c = echarts.init(el, CHART_THEME, { renderer: 'canvas' });
       chart.current = c;
       // The first frame of each drawing is on the canvas (its animation may still play).
@@ -107,7 +85,14 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
         el.dataset.finished = 'true';
         finished.current?.();
       });
-      size = new ResizeObserver(() => c.resize());
+      // The library's resize lays out and draws the whole chart anew, its entry animation cut
+      // short: only a box whose size has changed is worth it (the first report is of the size
+      // the chart was just built at).
+      size = new ResizeObserver(([entry]) => {
+        const box = entry?.contentRect;
+        if (box && Math.abs(box.width - c.getWidth()) < 1 && Math.abs(box.height - c.getHeight()) < 1) return;
+        c.resize();
+      });
       size.observe(el);
       draw();
     });
