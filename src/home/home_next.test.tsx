@@ -1,15 +1,8 @@
-import { act } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
-import { MainNewRepo } from '../data/respository/main_new_repo';
-import { NoticeListEntity } from '../model/notice_list_entity';
 import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from '../model/role_types';
-import { FakePreferences } from '../platform/preferences';
 import { ImageUtils } from '../utils/image_utils';
-import { SpUtil } from '../utils/sp_util';
-import { mountNavigator } from '../widget/test_navigator';
-import { HeartBeat } from './heart_beat';
 import { homeFirstPictures, homeIsFirst, homeIsNext, homeLargestPicture } from './home_next';
-import { HomeView } from './home_view';
+import { mountHomeAs } from './home_test_support';
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [l.as, l.href]);
@@ -48,19 +41,7 @@ test('a picture already asked for by the page is not asked for again', () => {
 test.each([ROLE_SAFETY, ROLE_INSPECTION_ORG])(
   "for a %s account the header's pictures in home's first frame are the ones asked for beforehand",
   async (type) => {
-    HeartBeat.Socket = undefined;
-    await SpUtil.init(
-      new FakePreferences({
-        roleInfo: JSON.stringify({ ID: 1, name: '监督员', type }),
-        userInfo: JSON.stringify({ user: { ID: 101, name: '李监督' }, token: null }),
-      }),
-    );
-    const repo = MainNewRepo.instance;
-    for (const m of ['getHomeJDGZNUM', 'getNoticeList', 'getWeatherInfo', 'getVersion', 'getNewsList'] as const)
-      vi.spyOn(repo, m).mockResolvedValue(undefined);
-    vi.spyOn(repo, 'getTopNoticeList').mockResolvedValue(NoticeListEntity.fromJson({ list: [] }));
-    mountNavigator(<HomeView />);
-    await act(async () => {});
+    await mountHomeAs(type);
     const header = document.querySelector<HTMLElement>('.home-header')!;
     const shown = [
       header.style.backgroundImage.replace(/^url\("?|"?\)$/g, ''),

@@ -1,17 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { Component, type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { loadRouteTable, lookupPage } from './route_table';
-
-class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-  override state: { failed?: string } = {};
-  static getDerivedStateFromError(e: unknown) {
-    return { failed: e instanceof Error ? e.message : String(e) };
-  }
-  override render() {
-    return this.state.failed ?? this.props.children;
-  }
-}
+import { MessageBoundary } from './route_test_support';
 
 test('a page pushed before the table is in draws nothing, no fallback, then fails in its boundary for a name the table lacks', async () => {
   const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -19,9 +10,9 @@ test('a page pushed before the table is in draws nothing, no fallback, then fail
   const builder = lookupPage('/no such page');
   if (!builder) throw new Error('a waiting page was expected');
   const view = render(
-    <Boundary>
+    <MessageBoundary>
       <Suspense fallback={<i>fallback</i>}>{builder()}</Suspense>
-    </Boundary>,
+    </MessageBoundary>,
   );
   expect(view.container.innerHTML).toBe('');
   await act(async () => {

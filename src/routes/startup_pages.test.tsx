@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { Component, type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fetchHomeCode, HOME_LATER_ID } from './home_later';
 import { lazyPage } from './lazy_page';
+import { MessageBoundary } from './route_test_support';
 
 describe('home code after the login page', () => {
   afterEach(() => {
@@ -25,17 +26,6 @@ describe('home code after the login page', () => {
 });
 
 const Page = () => <p>page</p>;
-
-/** Shows the message of what its children threw. */
-class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
-  override state: { failed?: string } = {};
-  static getDerivedStateFromError(e: unknown) {
-    return { failed: e instanceof Error ? e.message : String(e) };
-  }
-  override render() {
-    return this.state.failed ?? this.props.children;
-  }
-}
 
 describe('lazyPage', () => {
   test('a page built after preload is in the first commit; one built before waits until its code is in', async () => {
@@ -89,12 +79,12 @@ describe('lazyPage', () => {
       if (calls === 1) throw new Error('chunk failed');
       return { Page };
     }, 'Page');
-    const first = render(<Boundary>{builder()}</Boundary>);
+    const first = render(<MessageBoundary>{builder()}</MessageBoundary>);
     await act(async () => {
       await builder.preload().catch(() => {});
     });
     expect(first.container.textContent).toBe('chunk failed');
-    const second = render(<Boundary>{builder()}</Boundary>);
+    const second = render(<MessageBoundary>{builder()}</MessageBoundary>);
     await act(async () => {
       await builder.preload();
     });
