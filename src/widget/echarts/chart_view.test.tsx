@@ -92,7 +92,7 @@ describe('charts shown together', () => {
   });
 });
 
-test("a chart's text is in the library's own font first, a Chinese one only after it", async () => {
+test("a chart is built in the library's own font first, a Chinese one after it, by its page's renderer", async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   onTestFinished(() => {
     vi.useRealTimers();
@@ -101,16 +101,21 @@ test("a chart's text is in the library's own font first, a Chinese one only afte
     observe() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
-  const fonts: string[] = [];
+  const built: string[] = [];
   const module = {
-    init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }) => {
-      fonts.push(theme.textStyle.fontFamily);
+    init: ((_el: HTMLElement, theme: { textStyle: { fontFamily: string } }, opts: { renderer: string }) => {
+      built.push(`${opts.renderer}: ${theme.textStyle.fontFamily}`);
       return { on: () => undefined, resize: () => undefined, dispose: () => undefined, setOption: () => undefined };
     }) as unknown as EChartsModule['init'],
   };
-  render(<ChartView echarts={module} option={option('a')} />);
+  render(
+    <>
+      <ChartView echarts={module} option={option('a')} />
+      <ChartView echarts={module} option={option('b')} renderer="svg" />
+    </>,
+  );
   await act(() => vi.runAllTimersAsync());
-  expect(fonts).toEqual(['sans-serif, "Noto Sans CJK SC"']);
+  expect(built).toEqual(['canvas: sans-serif, "Noto Sans CJK SC"', 'svg: sans-serif, "Noto Sans CJK SC"']);
 });
 
 test('a size report redraws the chart only when its box is no longer the size it was drawn at', async () => {

@@ -1,7 +1,7 @@
 // The app's one chart host. A page registers the charts, components and renderer it uses through
 // `chart_core` and hands its `chartCore` in, so ECharts loads with that page's chunk only.
 import type * as EChartsCore from 'echarts/core';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
 import { ChartTurns } from './chart_turns';
 import { emptyChartView } from './empty_chart';
@@ -15,6 +15,8 @@ export type EChartsModule = Pick<typeof EChartsCore, 'init'>;
 export interface ChartViewProps {
   echarts: EChartsModule;
   option: ChartOption;
+  /** The renderer the page registered: canvas unless it says svg. */
+  renderer?: 'canvas' | 'svg';
   /** The page says it has nothing to draw: the shared empty-chart picture stands in. */
   empty?: boolean;
   /** Each time a drawing has finished (animations included). */
@@ -46,7 +48,15 @@ const turns = new ChartTurns(
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
  * with the view. A vertical swipe that starts on the chart scrolls the page.
  */
-export function ChartView({ echarts, option, empty = false, onFinished, className, style }: ChartViewProps) {
+export function ChartView({
+  echarts,
+  option,
+  renderer = 'canvas',
+  empty = false,
+  onFinished,
+  className,
+  style,
+}: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<Chart | undefined>(undefined);
   const last = useRef<ChartOption | undefined>(undefined);
@@ -70,14 +80,16 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
     c.setOption(drawn as never, { notMerge: true });
   }).current;
 
-  useEffect(() => {
+  // Queued as the chart's box is committed: a passive effect would often run only after the
+  // frame that paints the box, and the chart's turn would wait for a frame after that one.
+  useLayoutEffect(() => {
     const el = box.current;
     if (!el || empty) return;
     let size: ResizeObserver | undefined;
     const build = turns.add(() => {
-      const c = echarts.init(el, CHART_THEME, { renderer: 'canvas' });
+      const c = echarts.init(el, CHART_THEME, { renderer });
       chart.current = c;
-      // The first frame of each drawing is on the canvas (its animation may still play).
+      // The first frame of each drawing is shown (its animation may still play).
       c.on('rendered', () => {
         if (el.dataset.drawn !== 'true') el.dataset.drawn = 'true';
       });
@@ -103,7 +115,7 @@ export function ChartView({ echarts, option, empty = false, onFinished, classNam
       chart.current = undefined;
       last.current = undefined;
     };
-  }, [echarts, empty, draw]);
+  }, [echarts, renderer, empty, draw]);
 
   // Later options are drawn at once; the first waits for its turn.
   useEffect(() => {
