@@ -44,7 +44,7 @@ describe('TabRow', () => {
     // It slides from where it was: the old place is cleared with the slide set.
     const moved = line()[0] as HTMLElement;
     expect([moved.style.transition, moved.style.left, moved.style.width]).toEqual([
-      'left 0.25s ease-out, width 0.25s ease-out',
+      'left 0.2s cubic-bezier(0.25, 1, 0.5, 1), width 0.2s cubic-bezier(0.25, 1, 0.5, 1)',
       '',
       '',
     ]);

@@ -21,7 +21,8 @@ interface Masks {
   right: boolean;
 }
 
-const SLIDE = 'left 0.25s ease-out, width 0.25s ease-out';
+// About as long as the toolkit's spring, fast at first as it is.
+const SLIDE = 'left 0.2s cubic-bezier(0.25, 1, 0.5, 1), width 0.2s cubic-bezier(0.25, 1, 0.5, 1)';
 
 /** Where a row scrolled by `scrollLeft` shows its ends hidden (a row that fits shows none). */
 export function rowMasks(scrollLeft: number, width: number, scrollWidth: number): Masks {
