@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { argb } from '../res/colors';
 import { cw } from '../res/screen';
 import type { RouteName } from '../routes/route_args';
 import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
+import { TabRow } from '../widget/tab_row';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState } from './base_state';
 import type { BaseViewPagerViewModel } from './base_view_pager_vm';
@@ -163,16 +163,13 @@ export abstract class BaseViewPagerState<
           className="base-pager-bar"
           style={look.barHeight === undefined ? undefined : { height: cw(look.barHeight) }}
         >
-          <Tabs
-            activeKey={String(this._index)}
-            onChange={(k) => this.selectTab(Number(k))}
-            activeLineMode={look.indicator ? 'fixed' : 'auto'}
+          <TabRow
+            titles={tabs.map((t) => t.name ?? '')}
+            active={this._index}
+            onChange={(i) => this.selectTab(i)}
+            line={look.indicator ? 'fixed' : 'auto'}
             style={tabRowVars(look)}
-          >
-            {tabs.map((t, i) => (
-              <Tabs.Tab key={String(i)} title={t.name ?? ''} />
-            ))}
-          </Tabs>
+          />
         </div>
         <div style={{ width: 0, height: 0 }} />
         <div className="base-pager-pages" onTouchStart={this.onTouchStart} onTouchEnd={this.onTouchEnd}>

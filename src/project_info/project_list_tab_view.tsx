@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
 import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
 import { getIt, RouteService } from '../widget/service_locator';
+import { TabRow } from '../widget/tab_row';
 import { ProjectListSmallView } from './project_list_small_view';
 import { ProjectListView } from './project_list_view';
 import './project_info.css';
@@ -50,11 +50,7 @@ export class ProjectListTabView extends BaseState<object, ProjectListTabViewMode
     return (
       <div className="pi-page" data-page="ProjectListTabView">
         <div className="pi-tabs">
-          <Tabs activeKey={String(i)} onChange={(k) => (vm.currentIndex = Number(k))} style={indicator.tabsStyle()}>
-            {vm.tabs.map((t, n) => (
-              <Tabs.Tab key={String(n)} title={t} />
-            ))}
-          </Tabs>
+          <TabRow titles={vm.tabs} active={i} onChange={(k) => (vm.currentIndex = k)} style={indicator.tabsStyle()} />
         </div>
         <div className="pi-page" key={i}>
           {i === 0 ? <ProjectListView /> : <ProjectListSmallView tab={i === 1 ? 1 : 2} />}
