@@ -143,7 +143,7 @@ export class MineUnderlineTabIndicator {
     });
   }
 
-  /** CSS variables that make an antd-mobile `Tabs` row draw this underline. */
+  /** CSS variables that make a tab row (the toolkit's classes) draw this underline. */
   tabsStyle(): CSSProperties {
     return {
       '--active-line-color': argbToCss(this.borderSide.color),
