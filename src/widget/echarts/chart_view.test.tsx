@@ -118,7 +118,7 @@ test("a chart is built in the library's own font first, a Chinese one after it, 
   expect(built).toEqual(['canvas: sans-serif, "Noto Sans CJK SC"', 'svg: sans-serif, "Noto Sans CJK SC"']);
 });
 
-test('a size report redraws the chart only when its box is no longer the size it was drawn at', async () => {
+test("a chart is built at its box's reported size, and redrawn only when the box is no longer that size", async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   const was = globalThis.ResizeObserver;
   onTestFinished(() => {
@@ -133,26 +133,30 @@ test('a size report redraws the chart only when its box is no longer the size it
     observe() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
-  const resized: string[] = [];
+  const calls: string[] = [];
   const module = {
-    init: (() => ({
-      on: () => undefined,
-      getWidth: () => 343,
-      getHeight: () => 300,
-      resize: () => resized.push('resize'),
-      dispose: () => undefined,
-      setOption: () => undefined,
-    })) as unknown as EChartsModule['init'],
+    init: ((_el: HTMLElement, _theme: unknown, opts: { width?: number; height?: number }) => {
+      calls.push(`init ${opts.width}x${opts.height}`);
+      return {
+        on: () => undefined,
+        getWidth: () => opts.width,
+        getHeight: () => opts.height,
+        resize: (to: { width: number; height: number }) => calls.push(`resize ${to.width}x${to.height}`),
+        dispose: () => undefined,
+        setOption: () => undefined,
+      };
+    }) as unknown as EChartsModule['init'],
   };
   render(<ChartView echarts={module} option={option('a')} />);
+  // The frame's layout reports the box before the chart's turn: the library need not read it.
+  report?.([{ contentRect: { width: 343.4, height: 300 } }]);
   await act(() => vi.runAllTimersAsync());
-  for (const [width, height, want] of [
-    // The first report, of the size the chart was just built at (to the pixel).
-    [343.4, 300, 0],
-    [343, 260, 1],
-    [200, 300, 2],
-  ] as const) {
+  expect(calls).toEqual(['init 343x300']);
+  for (const [width, height] of [
+    [343.2, 300],
+    [343, 260],
+    [200, 300],
+  ] as const)
     report?.([{ contentRect: { width, height } }]);
-    expect(resized.length).toBe(want);
-  }
+  expect(calls).toEqual(['init 343x300', 'resize 343x260', 'resize 200x300']);
 });

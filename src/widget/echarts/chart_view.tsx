@@ -85,9 +85,22 @@ export function ChartView({
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || empty) return;
-    let size: ResizeObserver | undefined;
+    // The box's size as the frame's layout gives it: handed to the library, which would
+    // otherwise read it from the page, a forced layout in every chart's build.
+    let seen: { width: number; height: number } | undefined;
+    const size = new ResizeObserver(([entry]) => {
+      const rect = entry?.contentRect;
+      if (!rect) return;
+      seen = { width: Math.round(rect.width), height: Math.round(rect.height) };
+      // The library's resize lays out and draws the whole chart anew, its entry animation cut
+      // short: only a box whose size has changed is worth it.
+      const c = chart.current;
+      if (!c || (seen.width === c.getWidth() && seen.height === c.getHeight())) return;
+      c.resize(seen);
+    });
+    size.observe(el);
     const build = turns.add(() => {
-      const c = echarts.init(el, CHART_THEME, { renderer });
+      const c = echarts.init(el, CHART_THEME, { renderer, ...seen });
       chart.current = c;
       // The first frame of each drawing is shown (its animation may still play).
       c.on('rendered', () => {
@@ -97,20 +110,11 @@ export function ChartView({
         el.dataset.finished = 'true';
         finished.current?.();
       });
-      // The library's resize lays out and draws the whole chart anew, its entry animation cut
-      // short: only a box whose size has changed is worth it (the first report is of the size
-      // the chart was just built at).
-      size = new ResizeObserver(([entry]) => {
-        const box = entry?.contentRect;
-        if (box && Math.abs(box.width - c.getWidth()) < 1 && Math.abs(box.height - c.getHeight()) < 1) return;
-        c.resize();
-      });
-      size.observe(el);
       draw();
     });
     return () => {
       build();
-      size?.disconnect();
+      size.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
       last.current = undefined;
