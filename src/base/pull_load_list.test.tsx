@@ -207,6 +207,44 @@ describe('PullLoadList', () => {
       layout.restore();
     }
   });
+
+  // The view is the window (768 high) and every row the guess of 60: 13 rows in view.
+  test('a list drawn anew builds the rows beyond the view only after its frame; more rows of the same list keep them', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    try {
+      const vm = new Vm();
+      vm.refresh();
+      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+      await flush();
+      const { container, rerender } = render(<List vm={vm} />);
+      const shown = () => [...container.querySelectorAll('.my-rows p')].map((p) => p.textContent);
+      expect(shown()).toHaveLength(13);
+      await flush();
+      // No frame yet: still only the rows in view.
+      expect(shown()).toHaveLength(13);
+      act(() => layout.frame());
+      await flush();
+      expect(shown()).toHaveLength(13 + 6);
+      // The next page: the same first row, the rows beyond the view stay.
+      void vm.loadMore();
+      vm.answers[1]!(Array.from({ length: 20 }, (_, i) => `新${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown()).toHaveLength(19);
+      // A refresh with other rows: a new list, built again from the rows in view.
+      vm.refresh();
+      vm.answers[2]!(Array.from({ length: 100 }, (_, i) => `换${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown()).toEqual(Array.from({ length: 13 }, (_, i) => `换${i}`));
+      act(() => layout.frame());
+      await flush();
+      expect(shown()).toHaveLength(19);
+    } finally {
+      layout.restore();
+    }
+  });
 });
 
 /** A list of 100 rows drawn from a first page. */

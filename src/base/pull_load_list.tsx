@@ -20,6 +20,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { nextTask } from '../utils/slices';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
@@ -123,7 +124,9 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
   );
 }
 
-// Rows built beyond each edge of the view, so a fling never shows a blank.
+// Rows built beyond each edge of the view, so a fling never shows a blank. A list drawn anew
+// first builds only the rows in view, and those beyond them in the task after its paint: the
+// first frame does not wait for rows nobody sees yet.
 const OVERSCAN = 6;
 const ESTIMATE = 60;
 // The attribute by which the virtualizer finds a slot's place (`data-slot`); pages keep `data-index` for their rows.
@@ -158,15 +161,49 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
 };
 
 /**
+ * The rows built beyond the view: none while a list whose first row is `first` is drawn for
+ * the first time (a first showing, a refresh's new rows; a next page keeps its first row), all
+ * of them from the task after that frame's paint. Where there are no frames they are built at once.
+ */
+function useOverscan(first: unknown): number {
+  const framed = typeof requestAnimationFrame !== 'undefined';
+  const [wideFor, setWideFor] = useState<{ first: unknown }>();
+  const wide = !framed || (wideFor !== undefined && wideFor.first === first);
+  useEffect(() => {
+    if (wide) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void nextTask().then(() => {
+        if (live) setWideFor({ first });
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [wide, first]);
+  return wide ? OVERSCAN : 0;
+}
+
+/**
  * Where the rows start in the scroller's content and the gap the rows'
  * container puts between them, read from the layout once it is drawn.
  */
-function readFrame(el: HTMLElement | null, scroller: Element | null) {
+function readFrame(el: HTMLElement | null, scroller: Element | null): Frame | undefined {
   if (!el || !scroller || scroller.clientHeight === 0) return undefined;
   const margin = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop;
   const gap = Number.parseFloat(getComputedStyle(el).rowGap);
   return { margin: Math.round(margin + scroller.scrollTop), gap: Number.isFinite(gap) ? gap : 0 };
 }
+
+interface Frame {
+  margin: number;
+  gap: number;
+}
+const NO_FRAME: Frame = { margin: 0, gap: 0 };
+// The frame last read of each list's classes: drawn with the right gap from its first commit,
+// a list needs no second layout of its rows before its first paint.
+const framesSeen = new Map<string, Frame>();
 
 function median(sizes: number[]): number | undefined {
   if (sizes.length === 0) return undefined;
@@ -187,7 +224,9 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   }, []);
   const columns = Math.max(1, props.columns ?? 1);
   const windowRef = useRef<HTMLDivElement>(null);
-  const [frame, setFrame] = useState({ margin: 0, gap: 0 });
+  // A list of the same classes shown before starts from the frame it found then.
+  const frameKey = `${props.className ?? ''} ${props.rowsProps?.className ?? ''}`;
+  const [frame, setFrame] = useState(() => framesSeen.get(frameKey) ?? NO_FRAME);
   // The rows first drawn teach the guess for the rest: a row that comes into
   // view already at its height is drawn once, not again when it is measured.
   const [learned, setLearned] = useState<number>();
@@ -214,6 +253,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [vm, itemKey, columns],
   );
   const estimateSize = useCallback(() => estimate, [estimate]);
+  const overscan = useOverscan(vm.list[0]);
   const [firstRect] = useState(screenRect);
   // Set while this commit's new slots are handed to the virtualizer: a slot then keeps its known
   // or guessed height. Reading it there would lay the page out inside the commit's task; the
@@ -252,7 +292,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     getScrollElement: () => (attached.current ? scrollerOf() : null),
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
@@ -305,6 +345,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
       const next = readFrame(windowRef.current, scrollerOf());
+      if (next) framesSeen.set(frameKey, next);
       if (!attached.current) {
         attached.current = true;
         virtualizer._willUpdate();
