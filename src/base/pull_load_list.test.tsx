@@ -209,7 +209,7 @@ describe('PullLoadList', () => {
   });
 
   // The view is the window (768 high) and every row the guess of 60: 13 rows in view.
-  test('a list drawn anew builds the rows beyond the view only after its frame; more rows of the same list keep them', async () => {
+  test('a list drawn anew builds the rows beyond the view only after its frame, a few a frame; more rows of the same list keep them', async () => {
     mountNavigator();
     const layout = fakeLayout();
     try {
@@ -223,9 +223,14 @@ describe('PullLoadList', () => {
       await flush();
       // No frame yet: still only the rows in view.
       expect(shown()).toHaveLength(13);
-      act(() => layout.frame());
-      await flush();
-      expect(shown()).toHaveLength(13 + 6);
+      // Then a few more after each frame, up to six beyond the view.
+      const grown: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        act(() => layout.frame());
+        await flush();
+        grown.push(shown().length);
+      }
+      expect(grown).toEqual([15, 17, 19, 19]);
       // The next page: the same first row, the rows beyond the view stay.
       void vm.loadMore();
       vm.answers[1]!(Array.from({ length: 20 }, (_, i) => `新${i}`));
@@ -238,8 +243,10 @@ describe('PullLoadList', () => {
       await flush();
       rerender(<List vm={vm} />);
       expect(shown()).toEqual(Array.from({ length: 13 }, (_, i) => `换${i}`));
-      act(() => layout.frame());
-      await flush();
+      for (let i = 0; i < 3; i++) {
+        act(() => layout.frame());
+        await flush();
+      }
       expect(shown()).toHaveLength(19);
     } finally {
       layout.restore();

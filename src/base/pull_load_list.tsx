@@ -125,9 +125,9 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
 }
 
 // Rows built beyond each edge of the view, so a fling never shows a blank. A list drawn anew
-// first builds only the rows in view, and those beyond them in the task after its paint: the
-// first frame does not wait for rows nobody sees yet.
+// first builds only the rows in view (see useOverscan).
 const OVERSCAN = 6;
+const OVERSCAN_STEP = 2;
 const ESTIMATE = 60;
 // The attribute by which the virtualizer finds a slot's place (`data-slot`); pages keep `data-index` for their rows.
 const SLOT = 'data-slot';
@@ -162,27 +162,28 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
 
 /**
  * The rows built beyond the view: none while a list whose first row is `first` is drawn for
- * the first time (a first showing, a refresh's new rows; a next page keeps its first row), all
- * of them from the task after that frame's paint. Where there are no frames they are built at once.
+ * the first time (a first showing, a refresh's new rows; a next page keeps its first row), then
+ * a few more in each task after a frame's paint, so that no one frame lays out and paints many
+ * rows nobody sees yet. Where there are no frames they are all built at once.
  */
 function useOverscan(first: unknown): number {
   const framed = typeof requestAnimationFrame !== 'undefined';
-  const [wideFor, setWideFor] = useState<{ first: unknown }>();
-  const wide = !framed || (wideFor !== undefined && wideFor.first === first);
+  const [built, setBuilt] = useState<{ first: unknown; n: number }>();
+  const n = !framed ? OVERSCAN : built !== undefined && built.first === first ? built.n : 0;
   useEffect(() => {
-    if (wide) return;
+    if (n >= OVERSCAN) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
       void nextTask().then(() => {
-        if (live) setWideFor({ first });
+        if (live) setBuilt({ first, n: Math.min(OVERSCAN, n + OVERSCAN_STEP) });
       });
     });
     return () => {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [wide, first]);
-  return wide ? OVERSCAN : 0;
+  }, [n, first]);
+  return n;
 }
 
 /**
