@@ -208,6 +208,37 @@ describe('PullLoadList', () => {
     }
   });
 
+  test('a list of the classes of one shown before places its rows with the gap found then, from its first commit', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('gap-scroll') ? 667 : 0;
+      }),
+      vi.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ rowGap: '10px' }) as CSSStyleDeclaration),
+    ];
+    const tops = (c: HTMLElement) =>
+      [...c.querySelectorAll<HTMLElement>('[data-slot]')].slice(0, 3).map((el) => el.style.top);
+    try {
+      const vm = new Vm();
+      vm.refresh();
+      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+      await flush();
+      const list = () => <PullLoadList vm={vm} className="gap-scroll" renderItem={(row) => <p>{row}</p>} />;
+      const first = render(list());
+      // Not known yet: the gap comes with the frame.
+      expect(tops(first.container)).toEqual(['0px', '60px', '120px']);
+      act(() => layout.frame());
+      expect(tops(first.container)).toEqual(['0px', '70px', '140px']);
+      first.unmount();
+      const again = render(list());
+      expect(tops(again.container)).toEqual(['0px', '70px', '140px']);
+    } finally {
+      for (const r of reads) r.mockRestore();
+      layout.restore();
+    }
+  });
+
   // The view is the window (768 high) and every row the guess of 60: 13 rows in view.
   test('a list drawn anew builds the rows beyond the view only after its frame, a few a frame; more rows of the same list keep them', async () => {
     mountNavigator();
