@@ -279,6 +279,12 @@ describe('PullLoadList', () => {
         await flush();
       }
       expect(shown()).toHaveLength(19);
+      // A list whose end is within six rows of the view is built to its end at once.
+      vm.refresh();
+      vm.answers[3]!(Array.from({ length: 19 }, (_, i) => `短${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown().at(-1)).toBe('短18');
     } finally {
       layout.restore();
     }

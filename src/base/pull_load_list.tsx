@@ -1,5 +1,7 @@
 import {
+  defaultRangeExtractor,
   measureElement,
+  type Range,
   observeElementRect,
   useVirtualizer,
   type Virtualizer,
@@ -255,6 +257,13 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   );
   const estimateSize = useCallback(() => estimate, [estimate]);
   const overscan = useOverscan(vm.list[0]);
+  // Where the rows beyond the view would reach the list's end they are all built at once, as
+  // before: the end of a short list stays built, for a scroll to it that asks for the next page.
+  const rangeExtractor = useCallback(
+    (r: Range) =>
+      defaultRangeExtractor(r.count - 1 - r.endIndex <= OVERSCAN ? { ...r, overscan: OVERSCAN } : r),
+    [],
+  );
   const [firstRect] = useState(screenRect);
   // Set while this commit's new slots are handed to the virtualizer: a slot then keeps its known
   // or guessed height. Reading it there would lay the page out inside the commit's task; the
@@ -294,6 +303,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     estimateSize,
     getItemKey,
     overscan,
+    rangeExtractor,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
