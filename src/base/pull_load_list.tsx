@@ -1,8 +1,8 @@
 import {
   defaultRangeExtractor,
   measureElement,
-  type Range,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
@@ -260,8 +260,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   // Where the rows beyond the view would reach the list's end they are all built at once, as
   // before: the end of a short list stays built, for a scroll to it that asks for the next page.
   const rangeExtractor = useCallback(
-    (r: Range) =>
-      defaultRangeExtractor(r.count - 1 - r.endIndex <= OVERSCAN ? { ...r, overscan: OVERSCAN } : r),
+    (r: Range) => defaultRangeExtractor(r.count - 1 - r.endIndex <= OVERSCAN ? { ...r, overscan: OVERSCAN } : r),
     [],
   );
   const [firstRect] = useState(screenRect);
