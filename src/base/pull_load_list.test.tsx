@@ -207,6 +207,88 @@ describe('PullLoadList', () => {
       layout.restore();
     }
   });
+
+  test('a list of the classes of one shown before places its rows with the gap found then, from its first commit', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('gap-scroll') ? 667 : 0;
+      }),
+      vi.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ rowGap: '10px' }) as CSSStyleDeclaration),
+    ];
+    const tops = (c: HTMLElement) =>
+      [...c.querySelectorAll<HTMLElement>('[data-slot]')].slice(0, 3).map((el) => el.style.top);
+    try {
+      const vm = new Vm();
+      vm.refresh();
+      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+      await flush();
+      const list = () => <PullLoadList vm={vm} className="gap-scroll" renderItem={(row) => <p>{row}</p>} />;
+      const first = render(list());
+      // Not known yet: the gap comes with the frame.
+      expect(tops(first.container)).toEqual(['0px', '60px', '120px']);
+      act(() => layout.frame());
+      expect(tops(first.container)).toEqual(['0px', '70px', '140px']);
+      first.unmount();
+      const again = render(list());
+      expect(tops(again.container)).toEqual(['0px', '70px', '140px']);
+    } finally {
+      for (const r of reads) r.mockRestore();
+      layout.restore();
+    }
+  });
+
+  // The view is the window (768 high) and every row the guess of 60: 13 rows in view.
+  test('a list drawn anew builds the rows beyond the view only after its frame, a few a frame; more rows of the same list keep them', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    try {
+      const vm = new Vm();
+      vm.refresh();
+      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+      await flush();
+      const { container, rerender } = render(<List vm={vm} />);
+      const shown = () => [...container.querySelectorAll('.my-rows p')].map((p) => p.textContent);
+      expect(shown()).toHaveLength(13);
+      await flush();
+      // No frame yet: still only the rows in view.
+      expect(shown()).toHaveLength(13);
+      // Then a few more after each frame, up to six beyond the view.
+      const grown: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        act(() => layout.frame());
+        await flush();
+        grown.push(shown().length);
+      }
+      expect(grown).toEqual([15, 17, 19, 19]);
+      // The next page: the same first row, the rows beyond the view stay.
+      void vm.loadMore();
+      vm.answers[1]!(Array.from({ length: 20 }, (_, i) => `新${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown()).toHaveLength(19);
+      // A refresh with other rows: a new list, built again from the rows in view.
+      vm.refresh();
+      vm.answers[2]!(Array.from({ length: 100 }, (_, i) => `换${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown()).toEqual(Array.from({ length: 13 }, (_, i) => `换${i}`));
+      for (let i = 0; i < 3; i++) {
+        act(() => layout.frame());
+        await flush();
+      }
+      expect(shown()).toHaveLength(19);
+      // A list whose end is within six rows of the view is built to its end at once.
+      vm.refresh();
+      vm.answers[3]!(Array.from({ length: 19 }, (_, i) => `短${i}`));
+      await flush();
+      rerender(<List vm={vm} />);
+      expect(shown().at(-1)).toBe('短18');
+    } finally {
+      layout.restore();
+    }
+  });
 });
 
 /** A list of 100 rows drawn from a first page. */

@@ -1,6 +1,8 @@
 import {
+  defaultRangeExtractor,
   measureElement,
   observeElementRect,
+  type Range,
   useVirtualizer,
   type Virtualizer,
   type VirtualizerOptions,
@@ -20,6 +22,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { nextTask } from '../utils/slices';
 import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
@@ -123,8 +126,10 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
   );
 }
 
-// Rows built beyond each edge of the view, so a fling never shows a blank.
+// Rows built beyond each edge of the view, so a fling never shows a blank. A list drawn anew
+// first builds only the rows in view (see useOverscan).
 const OVERSCAN = 6;
+const OVERSCAN_STEP = 2;
 const ESTIMATE = 60;
 // The attribute by which the virtualizer finds a slot's place (`data-slot`); pages keep `data-index` for their rows.
 const SLOT = 'data-slot';
@@ -158,15 +163,50 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
 };
 
 /**
+ * The rows built beyond the view: none while a list whose first row is `first` is drawn for
+ * the first time (a first showing, a refresh's new rows; a next page keeps its first row), then
+ * a few more in each task after a frame's paint, so that no one frame lays out and paints many
+ * rows nobody sees yet. Where there are no frames they are all built at once.
+ */
+function useOverscan(first: unknown): number {
+  const framed = typeof requestAnimationFrame !== 'undefined';
+  const [built, setBuilt] = useState<{ first: unknown; n: number }>();
+  const n = !framed ? OVERSCAN : built !== undefined && built.first === first ? built.n : 0;
+  useEffect(() => {
+    if (n >= OVERSCAN) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void nextTask().then(() => {
+        if (live) setBuilt({ first, n: Math.min(OVERSCAN, n + OVERSCAN_STEP) });
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [n, first]);
+  return n;
+}
+
+/**
  * Where the rows start in the scroller's content and the gap the rows'
  * container puts between them, read from the layout once it is drawn.
  */
-function readFrame(el: HTMLElement | null, scroller: Element | null) {
+function readFrame(el: HTMLElement | null, scroller: Element | null): Frame | undefined {
   if (!el || !scroller || scroller.clientHeight === 0) return undefined;
   const margin = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop;
   const gap = Number.parseFloat(getComputedStyle(el).rowGap);
   return { margin: Math.round(margin + scroller.scrollTop), gap: Number.isFinite(gap) ? gap : 0 };
 }
+
+interface Frame {
+  margin: number;
+  gap: number;
+}
+const NO_FRAME: Frame = { margin: 0, gap: 0 };
+// The frame last read of each list's classes: drawn with the right gap from its first commit,
+// a list needs no second layout of its rows before its first paint.
+const framesSeen = new Map<string, Frame>();
 
 function median(sizes: number[]): number | undefined {
   if (sizes.length === 0) return undefined;
@@ -187,7 +227,9 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   }, []);
   const columns = Math.max(1, props.columns ?? 1);
   const windowRef = useRef<HTMLDivElement>(null);
-  const [frame, setFrame] = useState({ margin: 0, gap: 0 });
+  // A list of the same classes shown before starts from the frame it found then.
+  const frameKey = `${props.className ?? ''} ${props.rowsProps?.className ?? ''}`;
+  const [frame, setFrame] = useState(() => framesSeen.get(frameKey) ?? NO_FRAME);
   // The rows first drawn teach the guess for the rest: a row that comes into
   // view already at its height is drawn once, not again when it is measured.
   const [learned, setLearned] = useState<number>();
@@ -214,6 +256,13 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     [vm, itemKey, columns],
   );
   const estimateSize = useCallback(() => estimate, [estimate]);
+  const overscan = useOverscan(vm.list[0]);
+  // Where the rows beyond the view would reach the list's end they are all built at once, as
+  // before: the end of a short list stays built, for a scroll to it that asks for the next page.
+  const rangeExtractor = useCallback(
+    (r: Range) => defaultRangeExtractor(r.count - 1 - r.endIndex <= OVERSCAN ? { ...r, overscan: OVERSCAN } : r),
+    [],
+  );
   const [firstRect] = useState(screenRect);
   // Set while this commit's new slots are handed to the virtualizer: a slot then keeps its known
   // or guessed height. Reading it there would lay the page out inside the commit's task; the
@@ -252,7 +301,8 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     getScrollElement: () => (attached.current ? scrollerOf() : null),
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    overscan,
+    rangeExtractor,
     scrollMargin: frame.margin,
     gap: frame.gap,
     indexAttribute: SLOT,
@@ -305,6 +355,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     frameRead.current = requestAnimationFrame(() => {
       frameRead.current = undefined;
       const next = readFrame(windowRef.current, scrollerOf());
+      if (next) framesSeen.set(frameKey, next);
       if (!attached.current) {
         attached.current = true;
         virtualizer._willUpdate();

@@ -173,9 +173,10 @@ function restoreNumbers(node: object, texts: readonly string[], at: { i: number;
     return true;
   }
   const o = node as Record<string, unknown>;
-  const keys = Object.keys(o);
-  at.keys += keys.length;
-  for (const key of keys) {
+  // for-in, not Object.keys: no array of keys per object (a long list is mostly objects). An
+  // enumerable member an object inherits counts as a key the text lacks: read again, as a duplicate.
+  for (const key in o) {
+    at.keys++;
     const first = key.charCodeAt(0);
     if (first >= 48 && first <= 57) return false;
     const v = o[key];
