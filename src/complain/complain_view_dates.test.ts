@@ -38,8 +38,10 @@ function browse(days: Array<Date | undefined> = []) {
 }
 
 describe('the browse filters', () => {
-  test('opens loading; receivers and page 1 together; the receivers start with "全部"', async () => {
+  test('opens loading, from before its first frame; receivers and page 1 together; the receivers start with "全部"', async () => {
     const b = browse();
+    // The page draws a frame before it opens: an empty list there would show under the filter row.
+    expect([b.vm.viewState, b.calls]).toEqual([ViewState.loading, []]);
     b.vm.open();
     expect(b.vm.viewState).toBe(ViewState.loading);
     await tick();

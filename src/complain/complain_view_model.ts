@@ -70,6 +70,9 @@ export class ComplainViewModel extends BasePullLoadViewMode<ComplainList, Compla
     this.dateTime2 = now;
     this.endDateZG1 = day(now);
     this.endDateZG2 = day(now);
+    // The page's first frame comes before `open`: it shows the loading view, not an empty list
+    // under the filter row.
+    this.showLoading();
   }
 
   get serverQuestionListEntity(): ComplainListEntity | undefined {
