@@ -211,26 +211,51 @@ function sharedEntry(icon: Uint8Array): { url: string; users: number } {
 }
 
 /**
- * The address of a marker's picture, there at the first render; the effect holds it while
- * the marker is shown. The last release lets it go a turn later, so a marker of the same
- * commit that took the address in its render keeps it.
+ * Holds the address of a picture's bytes until the returned release. The last release lets it
+ * go a turn later, so a marker of the same commit that took the address in its render keeps it.
  */
+function holdShared(icon: Uint8Array): { url: string; release: () => void } {
+  const one = sharedEntry(icon);
+  one.users++;
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    if (--one.users > 0) return;
+    queueMicrotask(() => {
+      if (one.users > 0 || shared.get(icon) !== one) return;
+      URL.revokeObjectURL(one.url);
+      shared.delete(icon);
+    });
+  };
+  return { url: one.url, release };
+}
+
+/** The address of a marker's picture, there at the first render; the effect holds it while the marker is shown. */
 function useIconUrl(icon: MarkerIcon): string {
   const url = typeof icon === 'string' ? icon : sharedEntry(icon).url;
   useEffect(() => {
     if (typeof icon === 'string') return;
-    const one = sharedEntry(icon);
-    one.users++;
-    return () => {
-      if (--one.users > 0) return;
-      queueMicrotask(() => {
-        if (one.users > 0 || shared.get(icon) !== one) return;
-        URL.revokeObjectURL(one.url);
-        shared.delete(icon);
-      });
-    };
+    return holdShared(icon).release;
   }, [icon]);
   return url;
+}
+
+/**
+ * Loads and decodes a marker picture before any marker shows it, and keeps it until the
+ * release: a marker with these bytes finds its picture ready and is drawn in its first frame,
+ * instead of a frame or more after its picture has been fetched from its address.
+ */
+export function holdMarkerIcon(icon: Uint8Array): () => void {
+  const { url, release } = holdShared(icon);
+  if (typeof Image === 'undefined') return release;
+  let img: HTMLImageElement | undefined = new Image();
+  img.src = url;
+  img.decode().catch(() => {});
+  return () => {
+    img = undefined;
+    release();
+  };
 }
 
 /** Width and height in pixels from a PNG's header; undefined for anything else. */

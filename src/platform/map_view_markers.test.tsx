@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { type MapMarker, MapView, pngSize } from './map_view';
+import { holdMarkerIcon, type MapMarker, MapView, pngSize } from './map_view';
 
 /** The first 24 bytes of a PNG of the given size: signature, then the IHDR chunk's start. */
 function pngHead(width: number, height: number): Uint8Array {
@@ -68,5 +68,34 @@ describe('surface map markers', () => {
     unmount();
     await act(async () => {});
     expect(revoked).toEqual(['blob:picture-1']);
+  });
+
+  test('a picture held ahead is loaded from the address its markers then show, kept until both let it go', async () => {
+    const loads: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      loads.push(this.src);
+      return Promise.resolve();
+    });
+    const release = holdMarkerIcon(pin);
+    expect(loads).toEqual(['blob:picture-1']);
+    const { container, unmount } = render(<MapView initialCameraPosition={camera} markers={[marker('a')]} />);
+    expect(images(container).map((i) => i.getAttribute('src'))).toEqual(['blob:picture-1']);
+    unmount();
+    await act(async () => {});
+    expect(revoked).toEqual([]);
+    release();
+    release();
+    await act(async () => {});
+    expect([made, revoked]).toEqual([1, ['blob:picture-1']]);
+  });
+
+  test('markers shown after the hold is let go still have their picture', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+    const { container, rerender } = render(<MapView initialCameraPosition={camera} markers={[marker('a')]} />);
+    holdMarkerIcon(pin)();
+    rerender(<MapView initialCameraPosition={camera} markers={[marker('a'), marker('b')]} />);
+    await act(async () => {});
+    expect(images(container).map((i) => i.getAttribute('src'))).toEqual(['blob:picture-1', 'blob:picture-1']);
+    expect(revoked).toEqual([]);
   });
 });

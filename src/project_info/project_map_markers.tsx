@@ -1,6 +1,7 @@
 // The map's marker views as PNG bytes: the pin ("location_icon" stretched to 45w by 51w, in a
 // box of that size) drawn on a canvas, the name label drawn off screen.
 import type { ReactNode } from 'react';
+import { holdMarkerIcon } from '../platform/map_view';
 import * as Palette from '../res/colors';
 import { w } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
@@ -58,8 +59,11 @@ export function labelView(name: string | undefined, arrow: string): ReactNode {
 export interface MarkerRenderer {
   pin(): Promise<Uint8Array>;
   label(name: string | undefined): Promise<Uint8Array>;
-  /** Starts on what every map needs (the pin, the label's arrow) before the first reply. */
-  prepare?(): void;
+  /**
+   * Starts on what every map needs (the pin, the label's arrow) before the first reply, and
+   * keeps it ready until the returned release.
+   */
+  prepare?(): () => void;
 }
 
 async function draw(view: ReactNode): Promise<Uint8Array> {
@@ -113,8 +117,19 @@ export const viewMarkerRenderer: MarkerRenderer = {
     return draw(labelView(name, await assetDataUrl('location_text_arrow')));
   },
   prepare() {
-    this.pin().catch(() => {});
+    let release: (() => void) | undefined;
+    let released = false;
+    this.pin().then(
+      (png) => {
+        if (!released) release = holdMarkerIcon(png);
+      },
+      () => {},
+    );
     assetDataUrl('location_text_arrow').catch(() => {});
+    return () => {
+      released = true;
+      release?.();
+    };
   },
 };
 

@@ -352,3 +352,14 @@ describe('filters', () => {
     expect(vm.address).toBe('高新区');
   });
 });
+
+describe('the pictures', () => {
+  test('closing the page lets go of the pictures it held ready', () => {
+    vi.spyOn(repo, 'getByProjectList').mockResolvedValue(result([]));
+    const release = vi.fn();
+    makeVm({ pin: async () => new Uint8Array([1]), label: async () => new Uint8Array([2]), prepare: () => release });
+    expect(release).not.toHaveBeenCalled();
+    vm.dispose();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});

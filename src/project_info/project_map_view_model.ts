@@ -86,12 +86,18 @@ export class ProjectMapViewModel extends BaseViewModel {
   private currentBuild: () => boolean = () => !this.disposed;
   private readonly supervisors = new SupervisorChoices();
   private readonly deps: ProjectMapDeps;
+  private releasePictures: () => void = () => {};
 
   constructor(deps: Partial<ProjectMapDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-    // The pin picture is drawn while the page opens and the search is on its way.
-    this.deps.renderer.prepare?.();
+    // The pin picture is drawn and decoded while the page opens and the search is on its way.
+    this.releasePictures = this.deps.renderer.prepare?.() ?? this.releasePictures;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.releasePictures();
   }
 
   override onViewReady(context: BuildContext): void {
