@@ -20,9 +20,10 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
     return new DustViewModel();
   }
 
-  // A project's monitors (and their chart's code) load through their route while the list is read:
-  // the tap then draws the page in its own task, not after the route has waited for the code.
-  override onViewInit(): void {
+  // A project's monitors (and their chart's code) load through the route as the list is first drawn:
+  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  override componentDidMount(): void {
+    super.componentDidMount();
     void getIt
       .get(RouteService)
       .preloadNamed('/dustInfoView')

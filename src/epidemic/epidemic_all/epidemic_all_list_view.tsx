@@ -20,9 +20,10 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
     return new EpidemicAllListViewModel();
   }
 
-  // A day's page (and its charts' code) loads through its route while the list is read: the tap
-  // then draws the page in its own task, not after the route has waited for the code.
-  override onViewInit(): void {
+  // A day's page (and its charts' code) loads through the route as the list is first drawn:
+  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  override componentDidMount(): void {
+    super.componentDidMount();
     void getIt
       .get(RouteService)
       .preloadNamed('/EpidemicAllListInfo')
