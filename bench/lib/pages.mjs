@@ -59,9 +59,14 @@ async function tapToContent(page, tap, done, later) {
 }
 
 const shownAll = (selector, n) => `() => document.querySelectorAll(${JSON.stringify(selector)}).length >= ${n}`;
-// A chart is shown once its first frame is drawn; "finished" comes after its entry animation.
-const chartsDrawn = (scope, n) => shownAll(`${scope}[data-chart][data-drawn="true"]`, n);
-const chartsFinished = (scope, n) => shownAll(`${scope}[data-chart][data-finished="true"]`, n);
+// A chart is shown once the first frame of a drawing with its data is drawn (a drawing of an
+// option without data, made before the page's reply, is not the chart); "finished" comes after
+// that drawing's entry animation. The browser-test build writes each drawing's option on its box.
+const chartsWithData = (selector, n) =>
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) =>
+    (JSON.parse(el.dataset.option ?? '{}').series ?? []).some((s) => (s.data ?? []).length > 0)).length >= ${n}`;
+const chartsDrawn = (scope, n) => chartsWithData(`${scope}[data-chart][data-drawn="true"]`, n);
+const chartsFinished = (scope, n) => chartsWithData(`${scope}[data-chart][data-finished="true"]`, n);
 
 /**
  * The page's clock reads `at` from the start on, running: only dates move, so timers and frames

@@ -21,6 +21,11 @@ export class RouteService {
     return mounted(this.key).pushNamed<N, T>(name, ...args);
   }
 
+  /** Asks for a page's code ahead of its push (see `NavigatorState.preloadNamed`); nothing before a navigator is mounted. */
+  preloadNamed(name: RouteName): Promise<void> {
+    return this.key.current?.preloadNamed(name) ?? Promise.resolve();
+  }
+
   /**
    * Opens a name that is data (a menu table's entry) or names a page a later feature builds:
    * neither the name nor the arguments are checked, and a name the table lacks throws at once

@@ -6,6 +6,7 @@ import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { FieldKeyword, FieldPickBox, FieldSearchRow } from '../../widget/field_search_row';
 import { JhPickerTool } from '../../widget/jh_picker_tool';
+import { getIt, RouteService } from '../../widget/service_locator';
 import type { DustProjectList } from '../entity/dust_project_list_entity';
 import { LEVEL_ROWS, shown, stampOf } from './dust_monitor_rules';
 import { DUST_FIELDS, DustViewModel } from './dust_view_model';
@@ -19,9 +20,14 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
     return new DustViewModel();
   }
 
-  // A project's monitors (and their chart's code) load while the list is read, so a tap opens them at once.
-  override onViewInit(): void {
-    void import('./dust_info_view').catch(() => undefined);
+  // A project's monitors (and their chart's code) load through the route as the list is first drawn:
+  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void getIt
+      .get(RouteService)
+      .preloadNamed('/dustInfoView')
+      .catch(() => undefined);
   }
 
   private blurOutside = (e: React.MouseEvent) => {

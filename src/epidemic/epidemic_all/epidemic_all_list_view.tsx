@@ -3,6 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
+import { getIt, RouteService } from '../../widget/service_locator';
 import type { EpidemicAllDayList } from '../entity/epidemic_all_entity';
 import { MonthButton } from '../month_button';
 import { EpidemicAllListViewModel } from './epidemic_all_list_view_model';
@@ -19,9 +20,14 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
     return new EpidemicAllListViewModel();
   }
 
-  // A day's page (and its charts' code) loads while the list is read, so a tap opens the day at once.
-  override onViewInit(): void {
-    void import('./epidemic_all_list_info').catch(() => undefined);
+  // A day's page (and its charts' code) loads through the route as the list is first drawn:
+  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  override componentDidMount(): void {
+    super.componentDidMount();
+    void getIt
+      .get(RouteService)
+      .preloadNamed('/EpidemicAllListInfo')
+      .catch(() => undefined);
   }
 
   override buildAppBar(): ReactNode {

@@ -2,10 +2,11 @@
 // with the library's text measuring set once for every chart. A page registers its parts with
 // `registerChartParts` and hands `chartCore` to `ChartView`.
 import { init, setPlatformAPI, use } from 'echarts/core';
-import { measureChartText } from './chart_text';
+import { measureChartText, warmChartFonts } from './chart_text';
 import type { EChartsModule } from './chart_view';
 
 setPlatformAPI({ measureText: measureChartText });
+warmChartFonts();
 
 export const chartCore: EChartsModule = { init };
 export const registerChartParts = use;

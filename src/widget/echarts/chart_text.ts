@@ -13,6 +13,13 @@ function isControl(text: string): boolean {
 
 const DEFAULT_FONT = '12px sans-serif';
 
+// The library's own font (its choice by platform), with a Chinese one named after it: text is
+// drawn as before (that font first, and for Chinese the font the system falls back to where it is
+// installed), but the browser need not search the system's fonts for each new Chinese character.
+const LIBRARY_FONT =
+  typeof navigator !== 'undefined' && /^Win/.test(navigator.platform) ? 'Microsoft YaHei' : 'sans-serif';
+export const CHART_FONT_FAMILY = `${LIBRARY_FONT}, "Noto Sans CJK SC"`;
+
 let context: CanvasRenderingContext2D | null | undefined;
 let contextFont: string | undefined;
 
@@ -25,4 +32,15 @@ export function measureChartText(text: string, font?: string): { width: number }
   if (!context) return { width: 0 };
   if (contextFont !== f) context.font = contextFont = f;
   return context.measureText(text);
+}
+
+/**
+ * The library measures "国" first in each font it meets (a line's height). The first measure of a
+ * font in which a Chinese glyph is looked for costs about 10 ms with the CPU four times slower.
+ * Done as the chart code loads, for the fonts of the library's titles and of its labels and
+ * legends, so that a page's first chart does not wait for it.
+ */
+export function warmChartFonts(): void {
+  for (const font of [`normal bold 18px ${CHART_FONT_FAMILY}`, `normal normal 12px ${CHART_FONT_FAMILY}`])
+    measureChartText('国', font);
 }

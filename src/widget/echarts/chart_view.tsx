@@ -3,6 +3,7 @@
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
+import { CHART_FONT_FAMILY } from './chart_text';
 import { ChartTurns } from './chart_turns';
 import { emptyChartView } from './empty_chart';
 
@@ -27,12 +28,7 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<EChartsModule['init']>;
 
-// The library's own font (its choice by platform), with a Chinese one named after it: text is
-// drawn as before (that font first, and for Chinese the font the system falls back to where it is
-// installed), but the browser need not search the system's fonts for each new Chinese character.
-const LIBRARY_FONT =
-  typeof navigator !== 'undefined' && /^Win/.test(navigator.platform) ? 'Microsoft YaHei' : 'sans-serif';
-const CHART_THEME = { textStyle: { fontFamily: `${LIBRARY_FONT}, "Noto Sans CJK SC"` } };
+const CHART_THEME = { textStyle: { fontFamily: CHART_FONT_FAMILY } };
 
 // A turn of charts may take this long (ms), under the 200 ms a task may take. With the CPU four
 // times slower a page's first chart takes about 120 ms alone, each one after it 40-70 ms: the

@@ -101,6 +101,31 @@ describe('NavigatorState', () => {
     expect(state.routes.every((r) => r.active)).toBe(true);
   });
 
+  test('preloadNamed asks a lazy page for its code and builds nothing; plain and unknown names ask for nothing', async () => {
+    let asked = 0;
+    let built = 0;
+    const lazy = Object.assign(
+      () => {
+        built++;
+        return 'lazy';
+      },
+      {
+        preload: () => {
+          asked++;
+          return Promise.resolve();
+        },
+      },
+    );
+    const state = new NavigatorState<Record<string, unknown>>({
+      lookup: (name) => (name === '/lazy' ? lazy : name === '/plain' ? () => name : undefined),
+      home: () => 'home',
+    });
+    await state.preloadNamed('/lazy');
+    await state.preloadNamed('/plain');
+    await state.preloadNamed('/nope');
+    expect({ asked, built, routes: state.routes.length }).toEqual({ asked: 1, built: 0, routes: 1 });
+  });
+
   describe('maybePop', () => {
     test('false on the first route, true and closed otherwise', async () => {
       const { state, names } = nav();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LazyPageBuilder } from '../../routes/lazy_page';
 import type { ArgsFor, RouteArgs } from '../../routes/route_args';
 import { type PageBuilder, type PopupOptions, Route } from './route';
 import type { NavigatorObserver } from './route_observer';
@@ -57,6 +58,15 @@ export class NavigatorState<Table extends object = RouteArgs> {
   private changed() {
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * Asks for a route's page code ahead of its push, when its builder loads code: a push after it
+   * has settled draws the page in the push's own task. Builds nothing; an unknown name asks for nothing.
+   */
+  preloadNamed(name: keyof Table & string): Promise<void> {
+    const builder = this.config.lookup(name) as Partial<LazyPageBuilder> | undefined;
+    return builder?.preload?.() ?? Promise.resolve();
   }
 
   pushNamed<N extends keyof Table & string, T = unknown>(name: N, ...args: ArgsFor<Table, N>): Promise<T | undefined> {
