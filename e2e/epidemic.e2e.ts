@@ -72,7 +72,8 @@ describe('the month list', () => {
     expect(await rowsIn(list(page))).toBe(10);
     expect(await list(page).locator('[data-row="17"]').textContent()).toContain('12天');
     expect(await list(page).locator('[data-row="17"]').textContent()).toContain('监督备案号：JD2026-017');
-    expect(await cards(page).filter({ hasText: '未填报' }).count()).toBe(1);
+    // The rows beyond the view are built over the frames after the list's first paint.
+    await expect.poll(() => cards(page).filter({ hasText: '未填报' }).count()).toBe(1);
     await shot(page, 'month_list');
 
     // Nothing goes out while the composition is open.
