@@ -175,11 +175,12 @@ export const periodText = (r: ProjectMapList): string =>
   StringUtils.isEmpty(r.startDate) ? ' - ' : `${r.startDate} ~ ${r.endDate ?? ''}`;
 
 // A card's line, built in the card's own render: a list builds a card for each row scrolled into
-// view, and a component of its own per line would be seven more to build and tear down.
+// view, and a component of its own per line would be seven more to build and tear down. The
+// caption is the line's own text (a flex item as a span of its own would be), one element less.
 function line(caption: string, value: string | undefined, blue?: boolean) {
   return (
     <div className="pi-card-row">
-      <span>{caption}</span>
+      {caption}
       <span className={blue ? 'pi-blue' : undefined}>{value ?? ''}</span>
     </div>
   );
