@@ -174,10 +174,13 @@ export function badgeName(state: string | undefined, registered: boolean): strin
 export const periodText = (r: ProjectMapList): string =>
   StringUtils.isEmpty(r.startDate) ? ' - ' : `${r.startDate} ~ ${r.endDate ?? ''}`;
 
-function Row({ caption, value, blue }: { caption: string; value: string | undefined; blue?: boolean }) {
+// A card's line, built in the card's own render: a list builds a card for each row scrolled into
+// view, and a component of its own per line would be seven more to build and tear down. The
+// caption is the line's own text (a flex item as a span of its own would be), one element less.
+function line(caption: string, value: string | undefined, blue?: boolean) {
   return (
     <div className="pi-card-row">
-      <span>{caption}</span>
+      {caption}
       <span className={blue ? 'pi-blue' : undefined}>{value ?? ''}</span>
     </div>
   );
@@ -203,17 +206,13 @@ export function ProjectCard({
           src={ImageUtils.getAssetImage(badgeName(row.state, registered))}
         />
       </div>
-      <Row caption="监督备案号：" value={row.code} blue />
-      <Row caption="施 工 单 位：" value={row.constructionUnit} />
-      <Row caption="建 设 单 位：" value={row.buildUnit} />
-      {registered ? (
-        <Row caption="监 理 单 位：" value={row.supervisionUnit} />
-      ) : (
-        <Row caption="所 属 街 道：" value={row.street} />
-      )}
-      <Row caption="项 目 位 置：" value={row.address} />
-      {registered ? <Row caption="主 监 员：" value={row.attributionName} /> : null}
-      <Row caption="项 目 工 期：" value={periodText(row)} />
+      {line('监督备案号：', row.code, true)}
+      {line('施 工 单 位：', row.constructionUnit)}
+      {line('建 设 单 位：', row.buildUnit)}
+      {registered ? line('监 理 单 位：', row.supervisionUnit) : line('所 属 街 道：', row.street)}
+      {line('项 目 位 置：', row.address)}
+      {registered ? line('主 监 员：', row.attributionName) : null}
+      {line('项 目 工 期：', periodText(row))}
     </div>
   );
 }
