@@ -220,10 +220,7 @@ describe('PullLoadList', () => {
     const tops = (c: HTMLElement) =>
       [...c.querySelectorAll<HTMLElement>('[data-slot]')].slice(0, 3).map((el) => el.style.top);
     try {
-      const vm = new Vm();
-      vm.refresh();
-      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
-      await flush();
+      const vm = await hundredRowsVm();
       const list = () => <PullLoadList vm={vm} className="gap-scroll" renderItem={(row) => <p>{row}</p>} />;
       const first = render(list());
       // Not known yet: the gap comes with the frame.
@@ -244,11 +241,7 @@ describe('PullLoadList', () => {
     mountNavigator();
     const layout = fakeLayout();
     try {
-      const vm = new Vm();
-      vm.refresh();
-      vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
-      await flush();
-      const { container, rerender } = render(<List vm={vm} />);
+      const { vm, container, rerender } = await hundredRows();
       const shown = () => [...container.querySelectorAll('.my-rows p')].map((p) => p.textContent);
       expect(shown()).toHaveLength(13);
       await flush();
@@ -291,13 +284,19 @@ describe('PullLoadList', () => {
   });
 });
 
-/** A list of 100 rows drawn from a first page. */
-async function hundredRows() {
+/** A view model holding a first page of 100 rows. */
+async function hundredRowsVm() {
   const vm = new Vm();
   vm.refresh();
   vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
   await flush();
-  return render(<List vm={vm} />);
+  return vm;
+}
+
+/** A list of 100 rows drawn from a first page. */
+async function hundredRows() {
+  const vm = await hundredRowsVm();
+  return { vm, ...render(<List vm={vm} />) };
 }
 
 /**
