@@ -173,9 +173,9 @@ describe('project lists', () => {
           el.scrollTop = el.scrollHeight;
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         });
-        return list.getByTestId('pi-card').last().getAttribute('data-id');
+        return list.locator('[data-id="20999"]').count();
       })
-      .toBe('20999');
+      .toBe(1);
     expect(await list.getByTestId('pi-card').count()).toBeLessThan(30);
     await list.locator('[data-id="20999"]').click();
     await page.waitForSelector('.nav-page[data-route="projectInfoItem"]');

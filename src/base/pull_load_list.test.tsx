@@ -116,6 +116,46 @@ describe('PullLoadList', () => {
     expect(slot.style.top).toBe(`${60 * shown()[0]!}px`);
   });
 
+  test('handed-on rows: a scroll rewrites the slots left behind in place, each at its row, and new rows drop the spares', async () => {
+    mountNavigator();
+    const vm = new Vm();
+    vm.refresh();
+    vm.answers[0]!(Array.from({ length: 1000 }, (_, i) => `行${i}`));
+    await flush();
+    const list = (v: Vm) => (
+      <PullLoadList vm={v} className="my-scroll" recycleRows renderItem={(row, i) => <p data-i={i}>{row}</p>} />
+    );
+    const { container, rerender } = render(list(vm));
+    const slots = () => [...container.querySelectorAll<HTMLElement>('[data-slot]')];
+    const scroller = container.querySelector<HTMLElement>('.my-scroll')!;
+    const scrollTo = (rows: number) => {
+      scroller.scrollTop = 60 * rows;
+      return act(async () => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    };
+    // Past the top, with the rows beyond each edge built: as many slots as the list ever needs.
+    await scrollTo(10);
+    for (let i = 0; i < 6; i++) await flush();
+    const built = new Set(slots());
+    for (const rows of [13, 17, 22, 500, 20]) await scrollTo(rows);
+    // No slot torn down: the rows now near the view are drawn in the slots first built.
+    expect(slots().every((el) => built.has(el))).toBe(true);
+    const placed = slots().map((el) => [Number(el.dataset.slot), el.style.top, el.textContent]);
+    for (const [i, top, text] of placed) {
+      expect(top).toBe(`${60 * (i as number)}px`);
+      expect(text).toBe(`行${i}`);
+    }
+    expect(placed.map(([i]) => i)).toContain(20);
+    vm.refresh();
+    vm.answers[1]!(Array.from({ length: 30 }, (_, i) => `换${i}`));
+    await flush();
+    rerender(list(vm));
+    const shown = slots().map((el) => el.textContent);
+    expect(shown.every((t) => t?.startsWith('换'))).toBe(true);
+    expect(slots().length).toBeLessThan(built.size);
+  });
+
   test('a grid draws its rows in lines of the given count, the last line short', async () => {
     mountNavigator();
     const vm = new Vm();

@@ -27,6 +27,7 @@ import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_v
 import type { BaseViewModel } from './base_view_model';
 import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
 import { RefreshArea } from './refresh_area';
+import { NO_SLOTS, planSlots, type SlotPlan } from './row_slots';
 import { ViewState } from './view_state';
 
 // Pages without a list take it from its own file, without the virtualiser.
@@ -99,6 +100,13 @@ export interface PullLoadListProps<Row> {
   columns?: number;
   /** A first guess in px of a row's height (a line's in a grid) until it is measured. */
   estimateSize?: number;
+  /**
+   * Rows that hold nothing of their own (no state, nothing started for their row): a slot
+   * scrolled out of reach is handed to the next row coming in and its contents rewritten, not
+   * torn down and built again. The slots then stand in the document in the order they were
+   * first built, not in the order shown.
+   */
+  recycleRows?: boolean;
 }
 
 /**
@@ -337,11 +345,25 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     },
     [virtualizer],
   );
+  const items = virtualizer.getVirtualItems();
+  // Spares stay only while the rows are the ones they were built for.
+  const drawn = useRef<{ plan: SlotPlan; epoch?: object }>({ plan: NO_SLOTS });
+  const plan = props.recycleRows ? planSlots(drawn.current.plan, items, drawn.current.epoch === epoch) : undefined;
   const framed = useRef<object>(undefined);
   const frameRead = useRef<number>(undefined);
   useLayoutEffect(() => {
     const slots = [...built.current].filter((el) => el.isConnected);
     built.current.clear();
+    if (plan) {
+      drawn.current = { plan, epoch };
+      // A slot handed to another row registers as that row's, which has the observer report
+      // its height afresh.
+      for (const el of windowRef.current?.children ?? []) {
+        if (!(el instanceof HTMLDivElement)) continue;
+        const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(el));
+        if (virtualizer.elementsCache.get(key) !== el) slots.push(el);
+      }
+    }
     registering.current = true;
     try {
       for (const el of slots) virtualizer.measureElement(el);
@@ -391,9 +413,9 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     <div ref={attach} {...props.rowsProps}>
       {/* `data-rows`: how many rows the list holds, built or not (for readers and tests). */}
       <div ref={windowEl} className="pull-load-window" style={WINDOW} data-rows={vm.list.length}>
-        {virtualizer.getVirtualItems().map((s) => (
+        {(plan ?? items).map((s) => (
           <Slot
-            key={s.key}
+            key={plan ? (s as SlotPlan[number]).id : s.key}
             index={s.index}
             columns={columns}
             rows={vm.list}

@@ -46,6 +46,7 @@ function Cards(props: {
       enablePullUp={false}
       estimateSize={CARD_HEIGHT}
       header={<div style={{ height: 10 }} />}
+      recycleRows
       renderItem={(r) => <ProjectCard row={r} registered={props.registered} onTap={() => props.onCard(r)} />}
     />
   );
