@@ -352,7 +352,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   const framed = useRef<object>(undefined);
   const frameRead = useRef<number>(undefined);
   useLayoutEffect(() => {
-    const slots = [...built.current].filter((el) => el.isConnected);
+    const slots = new Set([...built.current].filter((el) => el.isConnected));
     built.current.clear();
     if (plan) {
       drawn.current = { plan, epoch };
@@ -361,7 +361,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
       for (const el of windowRef.current?.children ?? []) {
         if (!(el instanceof HTMLDivElement)) continue;
         const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(el));
-        if (virtualizer.elementsCache.get(key) !== el) slots.push(el);
+        if (virtualizer.elementsCache.get(key) !== el) slots.add(el);
       }
     }
     registering.current = true;
@@ -409,21 +409,22 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     },
     [virtualizer],
   );
+  const slot = (key: Key, index: number) => (
+    <Slot
+      key={key}
+      index={index}
+      columns={columns}
+      rows={vm.list}
+      renderItem={renderItem as SlotProps['renderItem']}
+      measure={register}
+      epoch={epoch}
+    />
+  );
   return (
     <div ref={attach} {...props.rowsProps}>
       {/* `data-rows`: how many rows the list holds, built or not (for readers and tests). */}
       <div ref={windowEl} className="pull-load-window" style={WINDOW} data-rows={vm.list.length}>
-        {(plan ?? items).map((s) => (
-          <Slot
-            key={plan ? (s as SlotPlan[number]).id : s.key}
-            index={s.index}
-            columns={columns}
-            rows={vm.list}
-            renderItem={renderItem as SlotProps['renderItem']}
-            measure={register}
-            epoch={epoch}
-          />
-        ))}
+        {plan ? plan.map((s) => slot(s.id, s.index)) : items.map((s) => slot(s.key, s.index))}
       </div>
     </div>
   );
