@@ -94,10 +94,7 @@ describe('PullLoadList', () => {
   // and every row the first guess of 60, so the window of rows is known.
   test('only the rows near the view are built, and a scroll builds those it reaches', async () => {
     mountNavigator();
-    const vm = new Vm();
-    vm.refresh();
-    vm.answers[0]!(Array.from({ length: 1000 }, (_, i) => `行${i}`));
-    await flush();
+    const vm = await firstPageVm(1000);
     const { container } = render(<List vm={vm} />);
     const shown = () => [...container.querySelectorAll('.my-rows p')].map((p) => Number(p.getAttribute('data-i')));
     expect(shown()[0]).toBe(0);
@@ -118,10 +115,7 @@ describe('PullLoadList', () => {
 
   test('handed-on rows: a scroll rewrites the slots left behind in place, each at its row, and new rows drop the spares', async () => {
     mountNavigator();
-    const vm = new Vm();
-    vm.refresh();
-    vm.answers[0]!(Array.from({ length: 1000 }, (_, i) => `行${i}`));
-    await flush();
+    const vm = await firstPageVm(1000);
     const list = (v: Vm) => (
       <PullLoadList vm={v} className="my-scroll" recycleRows renderItem={(row, i) => <p data-i={i}>{row}</p>} />
     );
@@ -260,7 +254,7 @@ describe('PullLoadList', () => {
     const tops = (c: HTMLElement) =>
       [...c.querySelectorAll<HTMLElement>('[data-slot]')].slice(0, 3).map((el) => el.style.top);
     try {
-      const vm = await hundredRowsVm();
+      const vm = await firstPageVm(100);
       const list = () => <PullLoadList vm={vm} className="gap-scroll" renderItem={(row) => <p>{row}</p>} />;
       const first = render(list());
       // Not known yet: the gap comes with the frame.
@@ -324,18 +318,18 @@ describe('PullLoadList', () => {
   });
 });
 
-/** A view model holding a first page of 100 rows. */
-async function hundredRowsVm() {
+/** A view model holding a first page of `rows` rows ("行0", "行1", ...). */
+async function firstPageVm(rows: number) {
   const vm = new Vm();
   vm.refresh();
-  vm.answers[0]!(Array.from({ length: 100 }, (_, i) => `行${i}`));
+  vm.answers[0]!(Array.from({ length: rows }, (_, i) => `行${i}`));
   await flush();
   return vm;
 }
 
 /** A list of 100 rows drawn from a first page. */
 async function hundredRows() {
-  const vm = await hundredRowsVm();
+  const vm = await firstPageVm(100);
   return { vm, ...render(<List vm={vm} />) };
 }
 
