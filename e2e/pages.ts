@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { bmp, loginFromStart, ok, type PhoneOptions, pageOf, phone, standin } from './support';
+import { bmp, fileChooser, loginFromStart, ok, type PhoneOptions, pageOf, phone, standin } from './support';
 
 // Steps the browser tests share: the way in, the list, the photo field, the date sheet.
 
@@ -157,10 +157,9 @@ export async function addPhoto(
   const page = scope.page();
   const before = await scope.locator(shown).count();
   await scope.locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(from, { exact: true }).click();
+  const chooser = await fileChooser(page, () => page.getByText(from, { exact: true }).click());
   const mimeType = file.mimeType ?? MIME[file.name.split('.').pop()!.toLowerCase()]!;
-  await (await chooser).setFiles({ name: file.name, mimeType, buffer: file.buffer });
+  await chooser.setFiles({ name: file.name, mimeType, buffer: file.buffer });
   await expect.poll(() => scope.locator(shown).count()).toBe(before + 1);
 }
 

@@ -4,6 +4,7 @@ import { enter, homeTile, watchOpened } from './pages';
 import {
   closeBrowser,
   drag,
+  fileChooser,
   pageOf,
   push,
   pushForResult,
@@ -48,10 +49,9 @@ const save = (page: Page) => top(page).getByText('保存', { exact: true }).clic
 const lastBody = async (path: string) => (await standin.requestsTo(path)).at(-1)?.body;
 
 async function pickFile(page: Page, label: string, name: string, size = 64) {
-  const chooser = page.waitForEvent('filechooser');
-  await row(page, label).locator('[data-key="fileAdd"]').click();
+  const chooser = await fileChooser(page, () => row(page, label).locator('[data-key="fileAdd"]').click());
   const type = name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
-  await (await chooser).setFiles({ name, mimeType: type, buffer: Buffer.alloc(size, 1) });
+  await chooser.setFiles({ name, mimeType: type, buffer: Buffer.alloc(size, 1) });
 }
 
 async function search(page: Page, text: string) {
