@@ -392,6 +392,25 @@ describe('browsing, replying and re-checking', () => {
     await context.close();
   }, 180_000);
 
+  test('reply: a record that brings no value shows "提交", which sends nothing', async () => {
+    await standin.script({ path: `${S}/getProjectInspectionSelfDetail`, drop: true, times: 20 });
+    const { page, context } = await home();
+    await tile(page, '/ZCZJCheckResolveView').click();
+    const tab = pageOf(page, 'ZCZJCheckResolveItemView').first();
+    await tab.locator('[data-row="8001"]').click();
+    const reply = pageOf(page, 'ZCZJUserResolveItemInfoView');
+    await expect
+      .poll(async () => (await standin.requestsTo(`${S}/getProjectInspectionSelfDetail`)).length)
+      .toBeGreaterThan(0);
+    await reply.getByRole('button', { name: '提交' }).click();
+    expect(await reply.locator('[data-item]').count()).toBe(0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.locator('.status-dialog-box').count()).toBe(0);
+    expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
+    expect(await standin.requestsTo(UPLOAD)).toHaveLength(0);
+    await context.close();
+  });
+
   test('re-check: a chosen choice stays, a refusal keeps the choices, the verdicts go', async () => {
     const { page, context } = await home();
     await tile(page, '/ZCZJCheckRebackView').click();

@@ -72,7 +72,7 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
           answer: (item) => !answers(item),
           after: (item) => this.answerBlock(item),
         })}
-        {vm.items.length > 0 || vm.detail.record ? this._createFileAndButton() : null}
+        {this._createFileAndButton()}
       </div>
     );
   }
