@@ -316,6 +316,8 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
   await tile(page, '/CheckWaitCheckListView');
   const tab = pageOf(page, 'CheckWaitCheckUndone').first();
   await tab.locator('[data-row="301"]').waitFor();
+  // The staff names keep their two blanks each, the last included.
+  expect(await tab.locator('[data-row="301"]').innerText()).toContain('王监督  李工  ');
   await shot(page, 'stop_list');
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toMatch(/(^|&)projectId(&|$)/);
   await tab.locator('[data-row="301"]').click();

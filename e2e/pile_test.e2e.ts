@@ -90,6 +90,8 @@ describe('filing a construction project', () => {
       'genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&inspectionOrganizationId=5&detectionNumber=',
     );
     expect(await card(page, 1002).locator('.pt-card-value').nth(3).innerText()).toBe('');
+    // The label's closing blank is drawn, though it ends a flex item.
+    expect(await card(page, 1002).locator('.pt-card-label').first().innerText()).toBe('检测流水号: ');
     await shot(page, 'construction-list');
     // A reply held for an earlier text and released last is dropped.
     await standin.script({ method: 'GET', path: LIST, hold: 'early', pass: true, times: 1 });
