@@ -131,7 +131,7 @@ describe('complaint browse', () => {
     await page.getByRole('listbox').getByRole('option', { name: '日期筛选', exact: true }).click();
     await expect
       .poll(async () => (await browsing()).at(-1))
-      .toBe('endDate=2026-05-10&page=1&pageSize=10&projectName=&startDate=2026-05-10');
+      .toBe('endDate=2026-05-10&page=1&pageSize=10&projectName=&startDate=2026-05-10&state=');
 
     await kinds.click();
     await page.getByRole('listbox').getByRole('option', { name: '状态筛选', exact: true }).click();
