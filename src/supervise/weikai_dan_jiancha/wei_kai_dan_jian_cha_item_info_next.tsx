@@ -98,7 +98,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
     }
     return (
       <div data-page="WeiKaiDanJianChaItemInfoNext" className="wk-page">
-        <div className="wk-body wk-short">
+        <div className="wk-body">
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}
         </div>
