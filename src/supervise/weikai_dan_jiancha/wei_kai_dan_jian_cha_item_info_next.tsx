@@ -84,7 +84,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
 
   /** "本次上传照片": the new photos; a tap shows one with its close only. */
   _createPhotoItem(item: WeiKaiInspectionDetail): ReactNode {
-    return <ItemPhotoStrip photos={this.viewModel.edits.photos.of(item)} title="本次上传照片" size={120} />;
+    return <ItemPhotoStrip photos={this.viewModel.edits.photos.of(item)} title="本次上传照片" size={120} fullSheet />;
   }
 
   buildView(): ReactNode {
