@@ -125,14 +125,21 @@ describe('a floating button never covers the end of its page', () => {
 });
 
 describe('a date picker opened from a dialog card draws above the card and takes the taps', () => {
-  /** Whether the element under the middle of `target` is `target` or inside it. */
-  async function onTop(target: Locator) {
+  /**
+   * Whether what is drawn at the middle of `target` is `target` (or inside it). The pages under a
+   * popup are inert, and hit tests pass through inert content, so they are let in for the probe:
+   * it then answers by paint order, what the user sees there.
+   */
+  async function drawnOnTop(target: Locator) {
     const box = await target.boundingBox();
     if (!box) return false;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     return target.evaluate(
       (el, [px, py]) => {
+        const inert = [...document.querySelectorAll<HTMLElement>('.nav-page[inert], .nav-popup[inert]')];
+        for (const p of inert) p.inert = false;
         const hit = document.elementFromPoint(px!, py!);
+        for (const p of inert) p.inert = true;
         return hit !== null && el.contains(hit);
       },
       [x, y],
@@ -140,15 +147,16 @@ describe('a date picker opened from a dialog card draws above the card and takes
   }
 
   /** The open sheet's "确定" bar and chosen rows are the top layer; a tap there takes the date. */
-  async function pickOnTop(page: Page) {
+  async function pickOnTop(page: Page, name: string) {
     const sheet = page.locator('.date-picker-sheet');
     await sheet.waitFor();
     await settled(page);
+    await shot(page, name);
     const done = sheet.getByRole('button', { name: '确定' });
-    expect(await onTop(sheet.getByRole('button', { name: '取消' }))).toBe(true);
-    expect(await onTop(done)).toBe(true);
+    expect(await drawnOnTop(sheet.getByRole('button', { name: '取消' }))).toBe(true);
+    expect(await drawnOnTop(done)).toBe(true);
     const chosen = sheet.locator('.adm-picker-view-column-item[data-selected="true"]');
-    for (let i = 0; i < (await chosen.count()); i++) expect(await onTop(chosen.nth(i))).toBe(true);
+    for (let i = 0; i < (await chosen.count()); i++) expect(await drawnOnTop(chosen.nth(i))).toBe(true);
     const box = (await done.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await sheet.waitFor({ state: 'detached' });
@@ -170,11 +178,10 @@ describe('a date picker opened from a dialog card draws above the card and takes
     await edit.getByRole('button', { name: '转停工' }).click();
     const dialog = edit.locator('[data-dialog="CheckRebackDialog"]');
     await dialog.getByText('期限整改').click();
-    await shot(page, `turn-stop-picker-${width}`);
-    await pickOnTop(page);
+    await pickOnTop(page, `turn-stop-picker-${width}`);
     await dialog.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/).waitFor();
     const submit = dialog.getByRole('button', { name: '提交' });
-    expect(await onTop(submit)).toBe(true);
+    expect(await drawnOnTop(submit)).toBe(true);
     const box = (await submit.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await toast(page, '请输入停工部位');
@@ -195,8 +202,7 @@ describe('a date picker opened from a dialog card draws above the card and takes
     await drafts.getByRole('button', { name: '确定' }).click();
     const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
     await dialog.getByText('整改期限').click();
-    await shot(page, `drafts-picker-${width}`);
-    await pickOnTop(page);
+    await pickOnTop(page, `drafts-picker-${width}`);
     await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
     await context.close();
   });
