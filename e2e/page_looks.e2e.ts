@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { atSupervision, enter, scrollToEnd } from './pages';
+import { addPhoto, atSupervision, bitmapPhoto, enter, scrollToEnd } from './pages';
 import { closeBrowser, ok, pageOf, push, shotsIn, standin, toast } from './support';
 
 // What a user sees of the shared layers and looks: the floating buttons beside the last row,
@@ -299,5 +299,89 @@ describe('tab bars in their figures', () => {
     await line.waitFor();
     expect(Math.round((await line.boundingBox())!.width)).toBe(25);
     await context.close();
+  });
+});
+
+describe('the forms open a photo over the whole screen, back and delete in its corners', () => {
+  const hubTile = (page: Page, route: string) =>
+    page.locator(`.nav-page[data-route="/superviseView"] .sv-tile[data-route="${route}"]`).click();
+  const project = { clock: new Date(2024, 4, 10, 10, 0, 0), projects: '城南安置房二期建设工程' };
+
+  /** Each form, opened as a user opens it; resolves with the block that holds its photo grid. */
+  const forms: [name: string, open: () => Promise<{ page: Page; grid: Locator }>, at: 'top' | 'bottom'][] = [
+    [
+      "a draft's item",
+      async () => {
+        const { page } = await atSupervision('jiandu');
+        await hubTile(page, '/WeiKaiDanJianChaList');
+        await pageOf(page, 'WeiKaiDanJianChaItem').locator('[data-row="5001"]').click();
+        return { page, grid: pageOf(page, 'WeiKaiDanJianChaItemInfo').locator('.check-item-card').first() };
+      },
+      'top',
+    ],
+    [
+      'a rectification reply',
+      async () => {
+        const { page } = await atSupervision('xiangmu', project);
+        await hubTile(page, '/userResolveListView');
+        await shown(page).locator('[data-shown="true"] [data-row="7001"]').click();
+        return { page, grid: pageOf(page, 'UserResolveItemInfoView').locator('[data-reply="1"]') };
+      },
+      'top',
+    ],
+    [
+      'closing an interview',
+      async () => {
+        const { page } = await atSupervision('jiandu');
+        await hubTile(page, '/checkTalkView');
+        await shown(page).locator('[data-shown="true"] [data-row="9002"]').click();
+        await pageOf(page, 'CheckTalkInfoView').getByRole('button', { name: '关闭约谈' }).click();
+        return { page, grid: shown(page).locator('.ct-panel') };
+      },
+      'top',
+    ],
+    [
+      'a self-inspection reply',
+      async () => {
+        const { page } = await enter('xiangmu', { ...project, tile: '自查自纠', section: '日常填报' });
+        await pageOf(page, 'ZczjView').locator('.zc-home-tile[data-route="/ZCZJCheckResolveView"]').click();
+        await pageOf(page, 'ZCZJCheckResolveItemView').first().locator('[data-row="8001"]').click();
+        return { page, grid: pageOf(page, 'ZCZJUserResolveItemInfoView').locator('[data-answer="82"]') };
+      },
+      'top',
+    ],
+    [
+      'an unqualified patrol record',
+      async () => {
+        const { page } = await enter('xiangmu', { ...project, tile: '移动巡检', section: '日常填报' });
+        await page.locator('.adm-tabs-tab', { hasText: '不合格项' }).click();
+        await pageOf(page, 'InspectionProjectUnqualifiedView').locator('[data-patrol="9001"]').click();
+        return { page, grid: pageOf(page, 'InspectionProjectUnqualifiedInfo').locator('.xj-handling-card').first() };
+      },
+      'bottom',
+    ],
+  ];
+
+  test.each(forms)('%s', async (name, open, at) => {
+    const { page, grid } = await open();
+    await addPhoto(grid, bitmapPhoto(40));
+    await grid.locator('.photo-cell').first().click();
+    const sheet = page.locator('.pst-sheet');
+    await sheet.waitFor();
+    await settled(page);
+    const view = page.viewportSize()!;
+    const box = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return { left: b.x, top: b.y, right: view.width - b.x - b.width, bottom: view.height - b.y - b.height };
+    };
+    expect(await box(sheet)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    const edge = at === 'top' ? { top: 40 } : { bottom: 40 };
+    expect(await box(sheet.locator('.photo-sheet-close'))).toMatchObject({ left: 19, ...edge });
+    expect(await box(sheet.locator('.photo-sheet-delete'))).toMatchObject({ right: 19, ...edge });
+    await shot(page, `sheet-${at}-${name.replaceAll(/\W+/g, '_')}`);
+    await sheet.locator('.photo-sheet-delete').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => grid.locator('.photo-cell').count()).toBe(0);
+    await page.context().close();
   });
 });
