@@ -164,6 +164,17 @@ export async function addPhoto(
   await expect.poll(() => scope.locator(shown).count()).toBe(before + 1);
 }
 
+/** A thumbnail as drawn: its size and its corner radius, in px. */
+export const thumbLook = (thumb: Locator) =>
+  thumb.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+      radius: getComputedStyle(el).borderTopLeftRadius,
+    };
+  });
+
 // --- Picker wheels and the date sheet. ---
 
 /**
