@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { addPhoto, atSupervision, bitmapPhoto, enter, scrollToEnd } from './pages';
+import { addPhoto, atSupervision, bitmapPhoto, enter, openDraftsDialog, openTurnStop, scrollToEnd } from './pages';
 import { closeBrowser, ok, pageOf, push, shotsIn, standin, toast } from './support';
 
 // What a user sees of the shared layers and looks: the floating buttons beside the last row,
@@ -170,13 +170,7 @@ describe('a date picker opened from a dialog card draws above the card and takes
   test.each(sizes)('"转停工" at %ix%i: the deadline, then "提交" answers', async (width, height) => {
     const { page, context } = await atSupervision('jiandu');
     await page.setViewportSize({ width, height });
-    await page.locator('.nav-page[data-route="/superviseView"] .sv-tile[data-route="/checkRebackView"]').click();
-    await pageOf(page, 'CheckRebackItemView').first().locator('[data-row="201"]').click();
-    const edit = pageOf(page, 'CheckRebackEditView');
-    await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
-    await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
-    await edit.getByRole('button', { name: '转停工' }).click();
-    const dialog = edit.locator('[data-dialog="CheckRebackDialog"]');
+    const { dialog } = await openTurnStop(page);
     await dialog.getByText('期限整改').click();
     await pickOnTop(page, `turn-stop-picker-${width}`);
     await dialog.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/).waitFor();
@@ -191,16 +185,7 @@ describe('a date picker opened from a dialog card draws above the card and takes
   test.each(sizes)('the drafts dialog at %ix%i: the deadline', async (width, height) => {
     const { page, context } = await atSupervision('jiandu');
     await page.setViewportSize({ width, height });
-    await push(page, '/checkOpenHistoryByProject', {
-      id: 17,
-      type: '施工单位',
-      name: '城南安置房二期建设工程',
-      inType: '安全',
-    });
-    const drafts = pageOf(page, 'CheckOpenHistoryByProject');
-    await drafts.locator('[data-row="401"]').click();
-    await drafts.getByRole('button', { name: '确定' }).click();
-    const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
+    const { dialog } = await openDraftsDialog(page, '城南安置房二期建设工程');
     await dialog.getByText('整改期限').click();
     await pickOnTop(page, `drafts-picker-${width}`);
     await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
