@@ -124,6 +124,23 @@ describe('a floating button never covers the end of its page', () => {
   }, 180_000);
 });
 
+describe('a project page\'s "检查开单" stays clear of the project card', () => {
+  const pages: [route: string, args: unknown, scroller: string, last: string][] = [
+    ['/BKCheckProjectInfoView', { id: 17, name: '城南安置房二期建设工程' }, '.bk-info-scroll', '.bk-member'],
+    ['/SmallCheckInfoView', { id: 42, name: '城东街道临时停车场工程', type: 'small' }, '.smc-scroll', '.smc-info'],
+  ];
+
+  test.each(pages)('%s at 320x568', async (route, args, scroller, last) => {
+    const { page, context } = await enter('jiandu');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await push(page, route, args);
+    const tab = page.locator(`.nav-page[data-route="${route}"] [data-shown="true"]`);
+    await tab.locator(last).last().waitFor();
+    await clearOfFloat(tab.locator(scroller), tab.locator(last).last(), tab.locator('.sk-float'));
+    await context.close();
+  });
+});
+
 describe('a date picker opened from a dialog card draws above the card and takes the taps', () => {
   /**
    * Whether what is drawn at the middle of `target` is `target` (or inside it). The pages under a
