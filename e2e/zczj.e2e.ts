@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { addPhoto, bitmapPhoto, enter, failWith, pickDeadline, queries, scrollToEnd, title, typePart } from './pages';
+import {
+  addPhoto,
+  bitmapPhoto,
+  enter,
+  failWith,
+  pickDeadline,
+  queries,
+  scrollToEnd,
+  thumbLook,
+  title,
+  typePart,
+} from './pages';
 import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast, top, topPageName } from './support';
 
 afterAll(closeBrowser);
@@ -133,6 +144,11 @@ describe('creating a self-inspection record', () => {
     expect(await page.locator('[data-page="ZCZJCheckOpenInfoView"]').count()).toBe(1);
     await expect.poll(() => title(page)).toBe('抽查记录开单');
     expect(await confirmButton(page).textContent()).toBe('1/2确认开单');
+    expect(await thumbLook(summary(page).locator('.folding-item-photos button').first())).toEqual({
+      width: 120,
+      height: 120,
+      radius: '10px',
+    });
     await confirmButton(page).click();
     await toast(page, '请选择整改期限');
     await pickDeadline(summary(page), 17);

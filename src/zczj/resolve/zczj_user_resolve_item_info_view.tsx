@@ -48,6 +48,7 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
           limit={PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(item, f)}
           onRemove={(f) => vm.removePhoto(item, f)}
+          sheet="topIcons"
         />
         <div className="zc-answer-note">注：1-6张图片</div>
       </div>
