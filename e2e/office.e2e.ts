@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { decodedQueries, enter, pickDay, turnWheel } from './pages';
-import { closeBrowser, pageOf, shotsIn, standin, toast, top } from './support';
+import { closeBrowser, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -179,6 +179,31 @@ describe('car-allowance requests', () => {
     const text = (await info.textContent()) ?? '';
     expect(text).toContain('--提交的车贴申请');
     expect(text).toContain('50元');
+    // The unit stands at the box's right end, not after the figure.
+    const fee = info.locator('.rc-box-row').filter({ hasText: '交通费包干:' }).locator('.rc-box');
+    const [box, unit] = await Promise.all(
+      [fee, fee.locator('.rc-box-unit')].map((l) =>
+        l.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const st = getComputedStyle(el);
+          return r.right - Number.parseFloat(st.paddingRight) - Number.parseFloat(st.borderRightWidth);
+        }),
+      ),
+    );
+    expect(Math.round(unit)).toBe(Math.round(box));
     await shot(page, 'car-detail');
+  });
+
+  test('a request without its creation time shows "--" in the first step', async () => {
+    const row = { ID: 901, traveler: '李四', submissionDate: '2026-05-08', approvalDocuments: [] };
+    await standin.script({
+      method: 'GET',
+      path: CAR_LIST,
+      reply: ok({ list: [row], total: 1, page: 1, PageSize: 10 }),
+    });
+    const { page } = await open('zhangwei', '用车申请');
+    await tab(page, 'UseCarViewItem', 1).locator('.rc-card[data-row="901"]').click();
+    const info = pageOf(page, 'UseCarInfoView');
+    await expect.poll(() => info.locator('.rc-step-when').first().innerText()).toBe('2026-05-08\n--');
   });
 });
