@@ -174,7 +174,6 @@ function boxedField(
   controller: TextEditingController,
   maxLength: number | undefined,
   maxLines: number,
-  numeric: boolean,
 ) {
   return (
     <div className="wg-boxed-field">
@@ -185,9 +184,6 @@ function boxedField(
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
-        // A digits keyboard over a text field: what is typed stays as typed ("12元" too), for the
-        // form's own reading to accept or refuse.
-        inputMode={numeric ? 'decimal' : undefined}
         padding="5px 0 5px 15px"
         outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />
@@ -196,11 +192,13 @@ function boxedField(
 }
 
 export function createTextField(controller: TextEditingController, maxLength: number) {
-  return boxedField(controller, maxLength, 4, false);
+  return boxedField(controller, maxLength, 4);
 }
 
 export function createTextFieldWithOutMaxLengthAndNum(controller: TextEditingController) {
-  return boxedField(controller, undefined, 1, true);
+  // A text field, so what is typed stays as typed ("12元" too) for the form's own reading to
+  // accept or refuse; a digits pad ("decimal") would give iPhones no minus sign.
+  return boxedField(controller, undefined, 1);
 }
 
 export function createTopLabelBottomTextView(controller: TextEditingController, label: string) {
