@@ -88,6 +88,34 @@ describe('FetchTransport', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a file part goes as the picture its bytes are, else as plain bytes, whatever its name or claimed type', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const stored = new Map([['/tmp/1.jpg', jpeg]]);
+    const reading = new FetchTransport(undefined, async (path) => stored.get(path)!);
+    const r = await reading.send({
+      method: 'POST',
+      url: `${base}/echo`,
+      headers: {},
+      body: {
+        kind: 'multipart',
+        parts: [
+          { name: 'a', file: { name: '1.jpg', path: '/tmp/1.jpg' } },
+          { name: 'b', file: { name: 'evil.jpg', blob: new Blob(['<html><script>'], { type: 'image/jpeg' }) } },
+          { name: 'c', file: { name: 'p.bin', blob: new Blob([jpeg], { type: 'text/html' }) } },
+        ],
+      },
+    });
+    const types = [...r.text.matchAll(/name="(\w)"; filename="[^"]*"\r\nContent-Type: ([^\r]*)/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(types).toEqual([
+      ['a', 'image/jpeg'],
+      ['b', 'application/octet-stream'],
+      ['c', 'image/jpeg'],
+    ]);
+  });
+
   test.each<[string, number, string]>([
     ['/sized', 4, 'wxyz'],
     ['/chunked', -1, 'abcde'],
