@@ -161,14 +161,15 @@ describe('PhotoSelectWidget', () => {
     expect(g.log).toEqual(['toast:所选文件不是图片', 'rebuild']);
   });
 
-  test('the pick is never shown, so its object URL is given back once re-encoded, kept or refused', async () => {
+  test('the pick is never shown, so its object URL is given back once re-encoded or refused, by its ending too', async () => {
     const revoked: string[] = [];
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
     const g = grid(3);
     await g.add('a.jpg');
+    await g.add('c.heic', 'photo');
     g.failCompress();
     await g.add('b.jpg');
-    expect(revoked).toEqual(['blob:a.jpg', 'blob:b.jpg']);
+    expect(revoked).toEqual(['blob:a.jpg', 'blob:c.heic', 'blob:b.jpg']);
     vi.restoreAllMocks();
   });
 });

@@ -114,6 +114,7 @@ export class PhotoSelectWidget {
     const image = await this.deps.camera().pickImage(source);
     if (!image) return;
     if (source === 'gallery' && !galleryTypeAccepted(image.name)) {
+      releasePhoto(image);
       this.deps.toast(IMAGE_TYPE_TOAST);
       return;
     }
