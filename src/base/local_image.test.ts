@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeFileSrc, setFileSrcPort } from '../platform/file_src';
 import { setFiles, TreeFiles } from '../platform/files';
+import { watchObjectUrls } from '../test/object_urls';
 import { holdLocalImage } from './local_image';
 
 afterEach(() => {
@@ -16,16 +17,7 @@ async function browserStore() {
   const fs = new TreeFiles();
   await fs.writeFile('/tmp/b.jpg', new Uint8Array([1, 2]));
   setFiles(fs);
-  const made: string[] = [];
-  const revoked: string[] = [];
-  const create = URL.createObjectURL.bind(URL);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
-    const u = create(b as Blob);
-    made.push(u);
-    return u;
-  });
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
-  return { made, revoked };
+  return watchObjectUrls();
 }
 
 describe('holdLocalImage', () => {

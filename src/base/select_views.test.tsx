@@ -5,10 +5,23 @@ import { FakeFilePicker } from '../platform/file_picker';
 import { FakeFileSrc, setFileSrcPort } from '../platform/file_src';
 import { setFiles, TreeFiles } from '../platform/files';
 import { FakePermissions } from '../platform/permissions';
+import { watchObjectUrls } from '../test/object_urls';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { AttachmentFile } from './attachment_file';
 import { type FileSelectState, FileSelectView } from './file_select_view';
 import { type MultiSelectState, MultiSelectView } from './multi_select_view';
+import type { PhotoSelectDeps } from './photo_select_widget';
+
+/** The field's collaborators with the camera chosen and granted, and `compress` as given. */
+const cameraDeps = (cam: FakeCamera, compress: PhotoSelectDeps['compress']): PhotoSelectDeps => ({
+  showSourceSheet: (cb) => cb('camera'),
+  confirm: async () => undefined,
+  toast: () => {},
+  permissions: () => new FakePermissions(),
+  camera: () => cam,
+  compress,
+  openGallery: () => {},
+});
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -23,15 +36,7 @@ describe('MultiSelectView', () => {
         photoList={list}
         maxCount={1}
         globalKey={key}
-        deps={{
-          showSourceSheet: (cb) => cb('camera'),
-          confirm: async () => undefined,
-          toast: () => {},
-          permissions: () => new FakePermissions(),
-          camera: () => cam,
-          compress: async () => 'blob:compressed',
-          openGallery: () => {},
-        }}
+        deps={cameraDeps(cam, async () => 'blob:compressed')}
       />,
     );
     expect(key.current?.mounted).toBe(true);
@@ -73,14 +78,7 @@ describe('MultiSelectView object URLs', () => {
     setFileSrcPort(new FakeFileSrc(false));
     const store = new TreeFiles();
     setFiles(store);
-    const live = new Set<string>();
-    const create = URL.createObjectURL.bind(URL);
-    vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
-      const u = create(b as Blob);
-      live.add(u);
-      return u;
-    });
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void live.delete(u));
+    const { live } = watchObjectUrls();
     const cam = new FakeCamera();
     let n = 0;
     const list: string[] = [];
@@ -88,19 +86,11 @@ describe('MultiSelectView object URLs', () => {
       <MultiSelectView
         photoList={list}
         maxCount={3}
-        deps={{
-          showSourceSheet: (cb) => cb('camera'),
-          confirm: async () => undefined,
-          toast: () => {},
-          permissions: () => new FakePermissions(),
-          camera: () => cam,
-          compress: async () => {
-            const path = `/tmp/${++n}.jpg`;
-            await store.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
-            return path;
-          },
-          openGallery: () => {},
-        }}
+        deps={cameraDeps(cam, async () => {
+          const path = `/tmp/${++n}.jpg`;
+          await store.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
+          return path;
+        })}
       />,
     );
     const shown = () => [...container.querySelectorAll('img[data-entry]')].map((i) => i.getAttribute('src'));
