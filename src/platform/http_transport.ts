@@ -5,7 +5,7 @@ import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { files } from './files';
 import { HttpFailure, IOFailure } from './http_failure';
-import { SIGNATURE_BYTES, uploadTypeOf } from './picture_check';
+import { isPictureType, SIGNATURE_BYTES, uploadTypeOf } from './picture_check';
 
 /** A local file to upload could not be read: the request was not sent. */
 export class LocalFileError extends Error {
@@ -87,10 +87,13 @@ async function storedBytes(read: (path: string) => Promise<Uint8Array>, path: st
   return new Blob([data as BlobPart], { type: uploadTypeOf(data.subarray(0, SIGNATURE_BYTES)) });
 }
 
-/** A part's bytes under the type they are (a picture's own), never the type a picker guessed from the name. */
-async function typedBlob(blob: Blob): Promise<Blob> {
-  const head = new Uint8Array(await blob.slice(0, SIGNATURE_BYTES).arrayBuffer());
-  return new Blob([blob], { type: uploadTypeOf(head) });
+/**
+ * A part's bytes under the picture type the app gave them (a photo it checked or re-encoded);
+ * a picked File's type is the picker's guess from the name, so it goes as plain bytes.
+ */
+function typedBlob(blob: Blob): Blob {
+  const type = !(blob instanceof File) && isPictureType(blob.type) ? blob.type : 'application/octet-stream';
+  return new Blob([blob], { type });
 }
 
 export class FetchTransport implements HttpTransport {
@@ -107,7 +110,7 @@ export class FetchTransport implements HttpTransport {
       const form = new FormData();
       for (const p of req.body.parts) {
         if ('value' in p) form.append(p.name, p.value);
-        else if ('blob' in p.file) form.append(p.name, await typedBlob(p.file.blob), p.file.name);
+        else if ('blob' in p.file) form.append(p.name, typedBlob(p.file.blob), p.file.name);
         else form.append(p.name, await storedBytes(this.readFile, p.file.path), p.file.name);
       }
       body = form;

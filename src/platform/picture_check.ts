@@ -12,6 +12,8 @@ export const PICTURE_ENDING: Record<PictureType, string> = {
   'image/bmp': 'bmp',
 };
 
+export const isPictureType = (type: string): type is PictureType => Object.hasOwn(PICTURE_ENDING, type);
+
 /** How many leading bytes `pictureTypeOf` looks at. */
 export const SIGNATURE_BYTES = 32;
 
