@@ -4,8 +4,15 @@ import { useContext, useEffect, useRef } from 'react';
 import type { ImageFile } from '../../platform/camera';
 import { RouteContext } from '../../widget/navigator/route';
 
-/** A photo the page no longer holds gives its object URL back (the browser build keeps blobs). */
+const givenBack = new WeakSet<ImageFile>();
+
+/**
+ * A photo no longer held gives its object URL back (the browser build keeps blobs), once
+ * however many holders (its field, its page) let go of it.
+ */
 export function releasePhoto(file: ImageFile): void {
+  if (givenBack.has(file)) return;
+  givenBack.add(file);
   if (file.webPath.startsWith('blob:')) URL.revokeObjectURL(file.webPath);
 }
 
