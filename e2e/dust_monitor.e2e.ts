@@ -357,6 +357,7 @@ describe('handling, project user', () => {
     const r501 = warnTab(page, 1).locator('[data-warning="501"]');
     await expect(r501.locator('.dw-row-title').textContent()).resolves.toBe(`YJ20260510001-${P17}`);
     await expect(r501.locator('.dt-chip').allTextContents()).resolves.toEqual(['告警中', '未处理', '抄送项目']);
+    await expect(r501.locator('.dw-chips-label').innerText()).resolves.toBe('状态: ');
     await expect(warnTab(page, 1).locator('[data-warning="506"] .dw-row-title').textContent()).resolves.toBe(`-${P17}`);
     await shot(page, 'handling-list');
     await warnTab(page, 1).locator('.dw-search input').fill('YJ');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { addPhoto, enter, turnWheel } from './pages';
-import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
+import { bmp, closeBrowser, drag, fileChooser, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -43,9 +43,8 @@ async function scan(page: Page, next: unknown) {
 async function addCameraPhoto(page: Page, seed: number) {
   await pageOf(page, 'InspectionProjectScanView').locator('.photo-add').click();
   await expect.poll(() => page.getByText('图库', { exact: true }).count()).toBe(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相机', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20, 20, seed) });
+  const chooser = await fileChooser(page, () => page.getByText('相机', { exact: true }).click());
+  await chooser.setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20, 20, seed) });
 }
 
 describe('project patrol', () => {

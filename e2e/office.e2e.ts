@@ -149,8 +149,13 @@ describe('car-allowance requests', () => {
     await form.locator('[data-field="address"] textarea, [data-field="address"] input').fill('科技路8号');
     await form.locator('[data-field="date"]').click();
     await pickDay(page, 12);
-    // A minus alone is not a number: the number field reads it as "".
+    // A minus alone is not a number, nor a fee with its unit typed after it.
     await form.locator('[data-field="transport"] input').pressSequentially('-');
+    await form.getByText('提交', { exact: true }).click();
+    await toast(page, '请输入正确交通费');
+    await form.locator('[data-field="transport"] input').fill('');
+    await form.locator('[data-field="transport"] input').pressSequentially('12元');
+    expect(await form.locator('[data-field="transport"] input').inputValue()).toBe('12元');
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '请输入正确交通费');
     await form.locator('[data-field="transport"] input').fill('-12.5');

@@ -30,6 +30,11 @@ export interface PagerTabStyle {
   selectedColor?: string;
   /** The short round-ended underline; without it the toolkit's line, as wide as the label. */
   indicator?: MineUnderlineTabIndicator;
+  /**
+   * 'stretch' (the base): the tabs share the bar's width. 'start': the titles stand from the left,
+   * each 30 high with 10 on either side, and the row scrolls when they are wider than the bar.
+   */
+  align?: 'stretch' | 'start';
 }
 
 /** The 52-high strip: the selected label 18 and weight 500, the others 14, a 3.5 underline. */
@@ -57,6 +62,12 @@ function tabRowVars(t: PagerTabStyle): CSSProperties {
   if (t.color !== undefined) vars['--pager-tab-color'] = t.color;
   if (t.selectedSize !== undefined) vars['--pager-selected-size'] = cw(t.selectedSize);
   if (t.selectedWeight !== undefined) vars['--pager-selected-weight'] = t.selectedWeight;
+  if (t.align === 'start') {
+    vars['--pager-tab-flex'] = 'none';
+    vars['--pager-tab-side'] = cw(10);
+    vars['--pager-tab-height'] = cw(30);
+    vars['--pager-tab-pad'] = 0;
+  }
   return { ...vars, ...t.indicator?.tabsStyle() } as CSSProperties;
 }
 

@@ -50,7 +50,13 @@ export class ProjectListTabView extends BaseState<object, ProjectListTabViewMode
     return (
       <div className="pi-page" data-page="ProjectListTabView">
         <div className="pi-tabs">
-          <TabRow titles={vm.tabs} active={i} onChange={(k) => (vm.currentIndex = k)} style={indicator.tabsStyle()} />
+          <TabRow
+            titles={vm.tabs}
+            active={i}
+            onChange={(k) => (vm.currentIndex = k)}
+            line="fixed"
+            style={indicator.tabsStyle()}
+          />
         </div>
         <div className="pi-page" key={i}>
           {i === 0 ? <ProjectListView /> : <ProjectListSmallView tab={i === 1 ? 1 : 2} />}

@@ -186,7 +186,9 @@ function boxedField(
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
-        type={numeric ? 'number' : 'text'}
+        // A digits keyboard over a text field: what is typed stays as typed ("12元" too), for the
+        // form's own reading to accept or refuse.
+        inputMode={numeric ? 'decimal' : undefined}
         padding="5px 0 5px 15px"
         outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />

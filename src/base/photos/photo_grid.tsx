@@ -30,9 +30,16 @@ export interface PhotoGridProps {
   onRemove: (file: ImageFile) => void;
   /** Where photos come from: camera or gallery (the default), or the camera alone. */
   source?: 'any' | 'camera';
-  /** The photo sheet's controls: the kit's (default), or back and delete icons at the top. */
-  sheet?: 'kit' | 'topIcons';
+  /** The photo sheet: the kit's (default), or the full-height one with its icons at the top or bottom. */
+  sheet?: PhotoSheetKind;
 }
+
+/**
+ * The sheet a photo opens in: 'kit', a half-height sheet with close and delete under the photo;
+ * 'topIcons' and 'bottomIcons', the photo over the whole height with back and delete in the
+ * upper (or lower) corners.
+ */
+export type PhotoSheetKind = 'kit' | 'topIcons' | 'bottomIcons';
 
 let copies = 0;
 /** A name no other compressed copy has, even within one millisecond. */
@@ -52,15 +59,20 @@ const cell: CSSProperties = {
 };
 
 /**
- * The bottom sheet of one photo, shown large: close at the lower left, delete at the lower right;
- * with `closeAtTop` (the header pages) the buttons stand above the photo, close at the upper left.
+ * The sheet of one photo, shown large. The kit's: close at the lower left, delete at the lower
+ * right; with `closeAtTop` (the header pages) the buttons stand above the photo, close at the
+ * upper left. The full-height kinds: see `PhotoSheetKind`.
  */
 export function openPhotoSheet(
   src: string,
   onDelete?: () => void,
-  { closeAtTop = false, topIcons = false }: { closeAtTop?: boolean; topIcons?: boolean } = {},
+  { closeAtTop = false, kind = 'kit' }: { closeAtTop?: boolean; kind?: PhotoSheetKind } = {},
 ): Promise<unknown> {
-  if (topIcons) return pushPopup(() => <TopIconSheet src={src} onDelete={onDelete} />, { name: 'photo_sheet' });
+  if (kind !== 'kit')
+    return pushPopup(
+      () => <TopIconSheet src={src} onDelete={onDelete} at={kind === 'bottomIcons' ? 'bottom' : 'top'} />,
+      { name: 'photo_sheet' },
+    );
   return pushPopup(
     () => (
       <div
@@ -200,7 +212,7 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', shee
                   onRemove(p);
                   releasePhoto(p);
                 },
-                { topIcons: sheet === 'topIcons' },
+                { kind: sheet },
               );
             }}
           >
