@@ -201,7 +201,7 @@ describe('the project side', () => {
     const chooser = await fileChooser(page, () => page.getByText('图库', { exact: true }).click());
     // Large enough to be re-encoded, so it must decode.
     await chooser.setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(300_000) });
-    await toast(page, '图片无法读取');
+    await toast(page, '所选文件不是图片');
     expect(await form(page).locator('.photo-cell').count()).toBe(0);
     await form(page).locator('.photo-add').waitFor();
     // A real picture afterwards is taken as usual.

@@ -126,7 +126,7 @@ export interface JournalEntry {
   query: string;
   headers: Record<string, string>;
   body: string;
-  parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
+  parts?: Array<{ name: string; filename?: string; type?: string; size: number; value?: string }>;
 }
 
 /** Lets go the request held under `hold` by the stand-in at `url`, once it holds one. */

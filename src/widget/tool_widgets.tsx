@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { camera, type ImageFile, type ImageSource } from '../platform/camera';
 import { imageCompressor } from '../platform/image_compressor';
+import { checkPicture, NotAPictureError, PICTURE_ENDING, sniffPicture } from '../platform/picture_check';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
@@ -316,16 +317,28 @@ export function compressQuality(n: number): number {
 
 const baseName = (path: string) => path.substring(path.lastIndexOf('/') + 1);
 
-/** The picture to upload: the same file when small, else a JPEG copy named after `targetPath`. */
+/**
+ * The picture to upload, always under the app's name (`targetPath`'s, with the ending of the
+ * type it decodes as): a copy of the same bytes when small, else a JPEG copy. A file that is
+ * no picture by its bytes, at any size, fails with NotAPictureError.
+ */
 export async function testCompressAndGetFile(file: ImageFile, targetPath: string): Promise<ImageFile> {
   const n = file.blob.size;
-  if (n < COMPRESS_FROM) return file;
+  if (n < COMPRESS_FROM) {
+    const type = await checkPicture(file.blob);
+    if (type === undefined) throw new NotAPictureError(file.name);
+    const blob = new Blob([file.blob], { type });
+    const name = baseName(targetPath).replace(/(\.[^.]*)?$/, `.${PICTURE_ENDING[type]}`);
+    return { name, blob, webPath: URL.createObjectURL(blob) };
+  }
+  // The compressor decodes it anyway; the signature keeps out what a decoder might still read (SVG).
+  if ((await sniffPicture(file.blob)) === undefined) throw new NotAPictureError(file.name);
   const out = await imageCompressor().compress(file.blob, {
     quality: compressQuality(n),
     minWidth: 600,
     minHeight: 1080,
   });
-  if (!out) throw new Error(`could not compress ${file.name}`);
+  if (!out) throw new NotAPictureError(file.name);
   const rule = '-'.repeat(45);
   debugPrint(rule);
   debugPrint(String(n));

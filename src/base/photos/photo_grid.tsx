@@ -13,7 +13,8 @@ import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, pickerImageCamera, testCompressAndGetFile } from '../../widget/tool_widgets';
-import { releasePhoto } from '../send/held_photos';
+import { NOT_A_PICTURE } from '../photo_select_widget';
+import { releasePhoto, usePhotosOfPage } from '../send/held_photos';
 import { imageModel } from './photo_maps';
 import { TopIconSheet } from './photo_sheet_top_icons';
 
@@ -39,9 +40,6 @@ export interface PhotoGridProps {
  * upper (or lower) corners.
  */
 export type PhotoSheetKind = 'kit' | 'topIcons' | 'bottomIcons';
-
-/** A picked file that does not decode as a picture is not added, and the user is told. */
-export const PICTURE_UNREADABLE = '图片无法读取';
 
 let copies = 0;
 /** A name no other compressed copy has, even within one millisecond. */
@@ -172,6 +170,7 @@ export function StoredPhotoStrip({
 }
 
 export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', sheet = 'kit' }: PhotoGridProps) {
+  usePhotosOfPage(photos);
   // The add tile waits while a pick is compressed, so a quick second pick cannot pass the limit.
   const compressing = useRef(false);
   const add = () => {
@@ -188,7 +187,7 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', shee
           },
           () => {
             releasePhoto(file);
-            showToast(PICTURE_UNREADABLE);
+            showToast(NOT_A_PICTURE);
           },
         )
         .finally(() => {

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { BuildContext } from '../../base/build_context';
+import { releasePhoto } from '../../base/send/held_photos';
 import { NoReplyError } from '../../data/respository/result_shape';
 import type { LocationFix, LocationPort } from '../../platform/location';
 import { ServerClock } from '../../utils/server_clock';
@@ -212,6 +213,9 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
       }
     } catch {
       imgId = undefined;
+    } finally {
+      // The capture is never shown: only its re-encoded copy goes up.
+      releasePhoto(photo);
     }
     if (imgId === undefined) return this.deps.toast(UPLOAD_FAILED);
     await this.requestCheckIn({ imgId });
