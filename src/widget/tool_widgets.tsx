@@ -171,11 +171,7 @@ export function createLeftLabelRightTextField(
   );
 }
 
-function boxedField(
-  controller: TextEditingController,
-  maxLength: number | undefined,
-  maxLines: number,
-) {
+function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number) {
   return (
     <div className="wg-boxed-field">
       <TextField
