@@ -22,6 +22,12 @@ const png = Buffer.from(
   'base64',
 );
 
+/** Past the frames after which a tab built anew would have started its first load. */
+const frames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))),
+  );
+
 /** Types into a box and waits for the query it sends. */
 async function typeSearch(box: Locator, text: string, path: string, sent: (q: string) => boolean) {
   await box.fill(text);
@@ -47,6 +53,7 @@ describe('a tab keeps what it holds while another is shown', () => {
     await expect(top(page).locator('[data-status="2"]').locator('xpath=ancestor::*[@inert]').count()).resolves.toBe(1);
     await tab(page, '告警中').click();
     await tab(page, '待处理').click();
+    await frames(page);
     expect((await queries(LIST)).length).toBe(asked);
   });
 
@@ -66,6 +73,7 @@ describe('a tab keeps what it holds while another is shown', () => {
     await expect(form.locator('.photo-tile').count()).resolves.toBe(1);
     await tab(page, '告警明细').click();
     await top(page).locator('.base-pager-page[data-tab="0"][data-shown="true"]').waitFor();
+    await frames(page);
     expect(await queries(`${W}/getDustWarningLogs`)).toEqual(['id=506&page=1&pageSize=999']);
   });
 
