@@ -43,6 +43,8 @@ describe('a tab keeps what it holds while another is shown', () => {
     await typeSearch(pending.locator('.dw-search input'), 'YJ', LIST, (q) => q.startsWith('search=YJ&'));
     await expect.poll(() => pending.locator('[data-warning="506"]').count()).toBe(0);
     await tab(page, '告警中').click();
+    // The search box left behind holds no focus.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[inert]') == null)).toBe(true);
     await top(page).locator('[data-page="DustWarnCheckItemView"][data-status="2"] [data-warning]').first().waitFor();
     const asked = (await queries(LIST)).length;
     await tab(page, '待处理').click();
@@ -87,8 +89,12 @@ describe('a tab keeps what it holds while another is shown', () => {
     await centre.getByText('忘记密码怎么办？').waitFor();
     await centre.locator('.base-pager-page[data-shown="true"] .sc-search input').fill('扬尘');
     await centre.getByText('扬尘监测数据多久更新一次？').waitFor();
+    const QUESTIONS = '/serviceCenter/getServiceCenterProblem';
+    await expect.poll(async () => (await queries(QUESTIONS)).length).toBe(2);
     await bar.getByText('首页').click();
     await bar.getByText('服务中心').click();
+    await frames(page);
+    expect(await queries(QUESTIONS)).toHaveLength(2);
     const question = centre.locator('.base-pager-page[data-shown="true"]');
     await expect(question.locator('.sc-search input').inputValue()).resolves.toBe('扬尘');
     await expect(question.locator('.sc-row').first().textContent()).resolves.toContain('扬尘监测数据多久更新一次？');
