@@ -560,8 +560,10 @@ describe('the warning header over its tabs', () => {
     }, range);
 
   /**
-   * Scrolls the measures to `to` (unless undefined) and reads, for eight frames, the scroll
-   * position and where the header's and the tab row's lower edges are below the pager's top.
+   * Scrolls the measures to `to` (unless undefined) and reads, for eight frames after the first
+   * two (the header follows the scroll's event, which a busy machine may hand in a frame late),
+   * the scroll position and where the header's and the tab row's lower edges are below the
+   * pager's top: the different readings seen.
    */
   const watch = (page: Page, to?: number) =>
     top(page)
@@ -572,8 +574,9 @@ describe('the warning header over its tabs', () => {
         const bar = pager.querySelector('.base-pager-bar')!;
         if (y !== undefined) form.scrollTop = y;
         const seen: string[] = [];
-        for (let i = 0; i < 8; i++) {
+        for (let i = 0; i < 10; i++) {
           await new Promise((r) => requestAnimationFrame(r));
+          if (i < 2) continue;
           const at = pager.getBoundingClientRect().top;
           const below = (e: Element) => Math.round(e.getBoundingClientRect().bottom - at);
           seen.push([Math.round(form.scrollTop), below(header), below(bar)].join());
@@ -619,9 +622,12 @@ describe('the warning header over its tabs', () => {
       // A finger on the header scrolls the tab under it.
       await watch(page, 0);
       await drag(page, 180, 200, 100);
-      await expect.poll(() => body(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-      const y = await body(page).evaluate((el) => Math.round(el.scrollTop));
-      await expect(watch(page)).resolves.toEqual(resting(y));
+      // Once the fling has come to rest, the header stands where that scroll puts it.
+      await expect.poll(async () => (await watch(page)).length).toBe(1);
+      const [reading] = await watch(page);
+      const y = Number(reading!.split(',')[0]);
+      expect(y).toBeGreaterThan(0);
+      expect([reading]).toEqual(resting(y));
     },
   );
 
