@@ -210,7 +210,7 @@ describe('list page base', () => {
 });
 
 describe('tabbed page base', () => {
-  test('a kept tab keeps its scroll and input across switches; the other starts afresh', async () => {
+  test('each tab keeps its scroll and input across switches, whether or not its page asks to be kept', async () => {
     const { page, context } = await openDemo('/__demo_tabs');
     await page.getByTestId('tab-input-施工单位').fill('东区');
     await page.getByTestId('tab-page-施工单位').evaluate((el) => {
@@ -222,7 +222,7 @@ describe('tabbed page base', () => {
     expect(await page.getByTestId('tab-input-施工单位').inputValue()).toBe('东区');
     expect(await page.getByTestId('tab-page-施工单位').evaluate((el) => el.scrollTop)).toBe(600);
     await page.locator('.adm-tabs-tab', { hasText: '监理单位' }).click();
-    expect(await page.getByTestId('tab-input-监理单位').inputValue()).toBe('');
+    expect(await page.getByTestId('tab-input-监理单位').inputValue()).toBe('临时');
     await context.close();
   });
 });

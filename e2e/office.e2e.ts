@@ -44,8 +44,11 @@ describe('overtime requests', () => {
     expect((await decodedQueries(OT_LIST)).at(-1)).toContain('treatmentState=3');
     await shot(page, 'overtime-sent');
 
+    // The first tab was kept with its rows: shown again, it does not ask again.
     await top(page).locator('.adm-tabs-tab', { hasText: '待处理' }).click();
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
+    await top(page)
+      .locator('.base-pager-page[data-shown="true"] [data-page="WorkOverTimeViewItem"][data-tab="1"]')
+      .waitFor();
 
     await tab(page, 'WorkOverTimeViewItem', 1).locator('.rc-add').click();
     const form = pageOf(page, 'AddWorkOverTimeView');
@@ -74,7 +77,12 @@ describe('overtime requests', () => {
       '{"applicant":"李娜","overtimeDate":"2026-05-16","overtimeReason":"设备抢修","overtimeType":"周末加班","submissionDate":"2026-05-10","uid":7}',
     ]);
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(4);
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
+    expect(await decodedQueries(OT_LIST)).toEqual([
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=3&uid=7',
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
+    ]);
   });
 
   test('a refusal shows its text and keeps the form; a dropped POST shows "提交失败"', async () => {

@@ -63,6 +63,8 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
   private dayEntry: unknown;
   private checking = false;
   private stopResume: (() => void) | undefined;
+  /** Whether the tab is in front of the user; the view tells. */
+  inSight: () => boolean = () => true;
 
   constructor(private readonly deps: CheckInDeps = appCheckInDeps()) {
     super();
@@ -79,7 +81,10 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
     if (this.deps.isIos()) this.requestAccuracyAuthorization();
     this._setLocationOption();
     // Back from the background: a fresh server time and a new fix, as on opening.
-    this.stopResume = this.deps.appState.onResume(() => void this.getAttendanceRole());
+    // Not for a tab kept hidden behind another (or a page covered by another): no locating overlay over what is shown.
+    this.stopResume = this.deps.appState.onResume(() => {
+      if (this.inSight()) void this.getAttendanceRole();
+    });
     this.execute(
       this.deps.repo.getUserInfo(this.deps.user.id()),
       (url) => {
