@@ -110,6 +110,8 @@ export async function startStandin(options = {}) {
       const played = await playScript(script, req, res, entry);
       if (played !== PASS) return played;
     }
+    // Applied, then the reply lost: the route writes, the connection drops before it answers.
+    const lostReply = script?.dropAfter === true;
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
     if (!route) {
@@ -136,6 +138,10 @@ export async function startStandin(options = {}) {
       json: () => JSON.parse(storyBody || 'null'),
       saveUpload: (part) => saveUpload(part),
     });
+    if (lostReply) {
+      req.socket.destroy();
+      return;
+    }
     if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });
     if (reply?.__raw) {
       res.statusCode = reply.status ?? 200;
@@ -174,7 +180,7 @@ export async function startStandin(options = {}) {
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
     // Held or delayed only: the route itself answers (and applies its write).
-    if (s.pass) return PASS;
+    if (s.pass || s.dropAfter) return PASS;
     if (s.drop) {
       req.socket.destroy();
       return;
