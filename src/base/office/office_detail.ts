@@ -17,7 +17,7 @@ export class OfficeDetailViewModel<Rec extends { ID?: number; state?: string }> 
     deps: OfficeSendDeps = appOfficeSendDeps(),
   ) {
     super();
-    this.send = new OfficeSend(deps, this);
+    this.send = new OfficeSend(deps, this, 'change');
   }
 
   override open(args: { model?: Rec; state?: number } | undefined): void {

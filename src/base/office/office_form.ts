@@ -72,7 +72,7 @@ export class OfficeForm {
     private readonly host: Pick<BaseViewModel, 'disposed' | 'notifyListeners' | 'showIdle'>,
     private readonly routes: { list: string; page: string },
   ) {
-    this.send = new OfficeSend(deps, host);
+    this.send = new OfficeSend(deps, host, 'create');
   }
 
   get backAllowed(): boolean {

@@ -4,7 +4,8 @@
 import { OPERATION_FAILED } from '../../data/respository/result_shape';
 import { showToast } from '../../utils/toast';
 import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
-import { type SendPage, SheetSend } from '../send/sheet_send';
+import type { SendPolicy } from '../send/send_guard';
+import { type ReadBack, type SendPage, SheetSend } from '../send/sheet_send';
 
 export interface OfficeSendDeps {
   overlay: SheetOverlay;
@@ -23,17 +24,23 @@ export interface OfficeSendTexts {
   /** The list page the sending page closes back to, and the sending page's own route. */
   list: string;
   page: string;
+  /** Reads the record back after a send without reply; without one the send stays closed then. */
+  readBack?: ReadBack;
 }
 
-/** A page's sends: repeatable after any failure. */
+/**
+ * A page's sends, each a new request or a decision: open again after a refusal, after no
+ * reply only once the record read back shows it was not sent.
+ */
 export class OfficeSend {
   private readonly send: SheetSend;
 
   constructor(
     private readonly deps: OfficeSendDeps,
     page: SendPage,
+    policy: Extract<SendPolicy, 'create' | 'change'>,
   ) {
-    this.send = new SheetSend('repeatable', { overlay: deps.overlay, toast: deps.toast }, page);
+    this.send = new SheetSend(policy, { overlay: deps.overlay, toast: deps.toast }, page);
   }
 
   get running(): boolean {
@@ -56,6 +63,7 @@ export class OfficeSend {
           ? { success: texts.success }
           : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
       close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
+      readBack: texts.readBack,
     });
     return c?.kind === 'success';
   }

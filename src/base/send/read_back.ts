@@ -1,0 +1,25 @@
+// What a page reads back after a send without reply, to learn whether the send took effect.
+
+/** A page of rows as a list reply gives it; undefined when the reply had none. */
+export type RowsPage<R> = { list?: readonly R[] } | undefined;
+
+/**
+ * Looks for the row `match` picks through a paged list, page 1 on, until an empty page:
+ * the row, null when the list ended without it, undefined when a page gave no answer or
+ * `maxPages` were read without an end.
+ */
+export async function findInPages<R>(
+  load: (page: number) => Promise<RowsPage<R>>,
+  match: (row: R) => boolean,
+  maxPages = 5,
+): Promise<R | null | undefined> {
+  for (let page = 1; page <= maxPages; page++) {
+    const got = await load(page);
+    if (!got) return undefined;
+    const rows = got.list ?? [];
+    const row = rows.find(match);
+    if (row !== undefined) return row;
+    if (rows.length === 0) return null;
+  }
+  return undefined;
+}
