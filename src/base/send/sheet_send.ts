@@ -42,6 +42,8 @@ export interface SendEndDeps {
 export interface ReadBack {
   check: ReadBackCheck;
   applied: SendReport;
+  /** Closes the page once the read shows the send took effect (else the send's own close). */
+  close?: () => void;
 }
 
 export interface SheetSendOptions extends SendGuardOptions {
@@ -137,11 +139,11 @@ export class SheetSend {
   /**
    * Ends the attempt: the guard learns the outcome and the user the report, whether or not
    * the page is still there; after a success `close` closes the page (by route name) while
-   * it is.
+   * it is. A send without reply under a policy that reads back settles once the read has.
    */
-  end(outcome: SendOutcome, report?: SendReport, close?: () => void): void {
+  async end(outcome: SendOutcome, report?: SendReport, close?: () => void): Promise<void> {
     if (outcome === 'noReply' && this.readBack && readsBack(this.guard.policy)) {
-      void this.unknownEnd({ readBack: this.readBack, failed: report, close });
+      await this.unknownEnd({ readBack: this.readBack, failed: report, close });
       return;
     }
     this.guard.end(outcome);
@@ -167,7 +169,7 @@ export class SheetSend {
     const r = await reading;
     if (r === undefined) return r;
     if (r !== 'unknown') this.unsettled = undefined;
-    if (r === 'applied') this.finish('success', u.readBack.applied, u.close);
+    if (r === 'applied') this.finish('success', u.readBack.applied, u.readBack.close ?? u.close);
     else if (r === 'notApplied') this.finish('refused', u.failed);
     else this.finish('noReply', { fail: STILL_UNKNOWN_TEXT });
     return r;
