@@ -110,7 +110,7 @@ export async function startStandin(options = {}) {
       const played = await playScript(script, req, res, entry);
       if (played !== PASS) return played;
     }
-    // Applied, then the reply lost: the route writes, the connection drops before it answers.
+    // Applied, then the reply lost: the route writes, the connection drops as it answers.
     const lostReply = script?.dropAfter === true;
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
@@ -139,7 +139,13 @@ export async function startStandin(options = {}) {
       saveUpload: (part) => saveUpload(part),
     });
     if (lostReply) {
-      req.socket.destroy();
+      // Headers first, so the browser cannot send the request again on its own; then the
+      // body breaks off.
+      res.statusCode = 200;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.setHeader('content-length', '64');
+      cors(res);
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });

@@ -42,7 +42,7 @@ test('dropAfter lets the write through and loses its reply', async () => {
   });
   const form = { method: 'PUT', body: 'ID=301&state=已处理&practicalDate=2026-05-10+10:00:00&note=' };
   const headers = { 'content-type': 'application/x-www-form-urlencoded' };
-  await expect(fetch(`${s.url}${path}`, { ...form, headers })).rejects.toThrow();
+  await expect(fetch(`${s.url}${path}`, { ...form, headers }).then((r) => r.text())).rejects.toThrow();
   const again = await (await fetch(`${s.url}${path}`, { ...form, headers })).json();
   expect(again.msg).toBe('该投诉已办结');
 });
