@@ -139,11 +139,12 @@ export class SheetSend {
   /**
    * Ends the attempt: the guard learns the outcome and the user the report, whether or not
    * the page is still there; after a success `close` closes the page (by route name) while
-   * it is. A send without reply under a policy that reads back settles once the read has.
+   * it is. A send without reply under a policy that reads back settles once the read has
+   * (`readBack`, this attempt's, in place of the page's).
    */
-  async end(outcome: SendOutcome, report?: SendReport, close?: () => void): Promise<void> {
-    if (outcome === 'noReply' && this.readBack && readsBack(this.guard.policy)) {
-      await this.unknownEnd({ readBack: this.readBack, failed: report, close });
+  async end(outcome: SendOutcome, report?: SendReport, close?: () => void, readBack = this.readBack): Promise<void> {
+    if (outcome === 'noReply' && readBack && readsBack(this.guard.policy)) {
+      await this.unknownEnd({ readBack, failed: report, close });
       return;
     }
     this.guard.end(outcome);
