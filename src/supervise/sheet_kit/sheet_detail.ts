@@ -3,6 +3,7 @@
 // nothing to show without a sheet), the error view on a failure. "检查信息" and each item
 // fold on a tap. A page holds one and keeps its own view model.
 import type { BaseViewModel } from '../../base/base_view_model';
+import type { ReadBackCheck } from '../../base/send/send_guard';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
 
@@ -60,6 +61,19 @@ export class SheetDetail {
 
   get items(): InspectionDetail[] {
     return this.reinspection?.inspectionDetail ?? [];
+  }
+
+  /**
+   * After a new state without reply: the sheet read again stands at `written`, or, where the
+   * server picks the state itself (none written), at another state than the page loaded.
+   */
+  stateWritten(ID: number, written: string): ReadBackCheck {
+    const before = this.reinspection?.state;
+    return async () => {
+      const now = (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state;
+      if (now === undefined) return undefined;
+      return written === '' ? now !== before : now === written;
+    };
   }
 
   getCheckHistoryItemInfo(ID: number): void {
