@@ -64,15 +64,16 @@ export class SheetDetail {
   }
 
   /**
-   * After a new state without reply: the sheet read again stands at `written`, or, where the
-   * server picks the state itself (none written), at another state than the page loaded.
+   * After a new state without reply: the sheet read again stands at another state than the
+   * page loaded (the server may name the state it moves to otherwise than the one written);
+   * with nothing loaded, at `written`.
    */
   stateWritten(ID: number, written: string): ReadBackCheck {
     const before = this.reinspection?.state;
     return async () => {
       const now = (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state;
       if (now === undefined) return undefined;
-      return written === '' ? now !== before : now === written;
+      return before !== undefined ? now !== before : now === written;
     };
   }
 
