@@ -23,3 +23,13 @@ export async function findInPages<R>(
   }
   return undefined;
 }
+
+/**
+ * Whether a record read back after a state change without reply has moved: to another state
+ * than the page loaded it at (a server may name the state it moves to otherwise than the one
+ * written), or, with nothing loaded, to the state written; undefined when the read gave none.
+ */
+export function stateMoved(before: string | undefined, now: string | undefined, written: string): boolean | undefined {
+  if (now === undefined) return undefined;
+  return before !== undefined ? now !== before : now === written;
+}

@@ -3,6 +3,7 @@
 // nothing to show without a sheet), the error view on a failure. "检查信息" and each item
 // fold on a tap. A page holds one and keeps its own view model.
 import type { BaseViewModel } from '../../base/base_view_model';
+import { stateMoved } from '../../base/send/read_back';
 import type { ReadBackCheck } from '../../base/send/send_guard';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
@@ -63,18 +64,10 @@ export class SheetDetail {
     return this.reinspection?.inspectionDetail ?? [];
   }
 
-  /**
-   * After a new state without reply: the sheet read again stands at another state than the
-   * page loaded (the server may name the state it moves to otherwise than the one written);
-   * with nothing loaded, at `written`.
-   */
+  /** After a new state without reply: whether the sheet read again has moved on (`stateMoved`). */
   stateWritten(ID: number, written: string): ReadBackCheck {
     const before = this.reinspection?.state;
-    return async () => {
-      const now = (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state;
-      if (now === undefined) return undefined;
-      return before !== undefined ? now !== before : now === written;
-    };
+    return async () => stateMoved(before, (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state, written);
   }
 
   getCheckHistoryItemInfo(ID: number): void {
