@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { findInPages, stateMoved } from './read_back';
+import { findInPages, leftList, stateMoved } from './read_back';
 
 describe('findInPages', () => {
   // Pages of ids; 'fail' is a page that gave no answer.
@@ -36,5 +36,15 @@ describe('stateMoved', () => {
     ['待整改', undefined, '整改待确认', undefined],
   ])('loaded %s, read %s, written %s: %s', (before, now, written, want) => {
     expect(stateMoved(before, now, written)).toBe(want);
+  });
+});
+
+describe('leftList', () => {
+  test.each<[number[], number[], boolean | undefined]>([
+    [[1, 2], [3], true],
+    [[1, 2], [2, 1, 3], false],
+    [[1, 2], [2, 3], undefined],
+  ])('sent %j, listed %j: %s', (sent, listed, want) => {
+    expect(leftList(sent, listed)).toBe(want);
   });
 });

@@ -33,3 +33,13 @@ export function stateMoved(before: string | undefined, now: string | undefined, 
   if (now === undefined) return undefined;
   return before !== undefined ? now !== before : now === written;
 }
+
+/**
+ * Whether a send that moves records out of a list took effect, from the ids the list holds
+ * when read again: none of them left is done, all left is not, some left is unknown.
+ */
+export function leftList(sent: readonly unknown[], listed: readonly unknown[]): boolean | undefined {
+  const now = new Set(listed);
+  const still = sent.filter((id) => now.has(id)).length;
+  return still === 0 ? true : still === sent.length ? false : undefined;
+}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { leftList } from '../../base/send/read_back';
 import { appOverlay } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
@@ -50,14 +51,16 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
     this.getCheckProjectInfoHistoryList(args.id, args.type);
   }
 
-  /** Issued drafts leave the draft list: none left is issued, all left is not, some is unknown. */
+  /** Issued drafts leave the draft list. */
   private async issued(ids: readonly number[]): Promise<boolean | undefined> {
     if (!this.listed) return undefined;
     const drafts = await this.deps.repo.getCheckOpenHistoryByProjectList(this.listed.projectId, this.listed.recordType);
-    if (!drafts) return undefined;
-    const left = new Set((drafts.list ?? []).map((d) => d.ID));
-    const still = ids.filter((id) => left.has(id)).length;
-    return still === 0 ? true : still === ids.length ? false : undefined;
+    return drafts
+      ? leftList(
+          ids,
+          (drafts.list ?? []).map((d) => d.ID),
+        )
+      : undefined;
   }
 
   getCheckProjectInfoHistoryList(projectId: number, recordType: string): void {
