@@ -43,3 +43,28 @@ export function leftList(sent: readonly unknown[], listed: readonly unknown[]): 
   const still = sent.filter((id) => now.has(id)).length;
   return still === 0 ? true : still === sent.length ? false : undefined;
 }
+
+/** A create's list as it stood before the send: its rows' ids, none when it gave no answer. */
+export async function idsBefore(load: () => Promise<RowsPage<{ ID?: number }>>): Promise<Set<number> | undefined> {
+  try {
+    const got = await load();
+    return got ? new Set((got.list ?? []).flatMap((r) => (r.ID === undefined ? [] : [r.ID]))) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * After a create without reply: the same list read again holds a row that was not there
+ * before. Without the earlier list (or any answer now) it stays unknown.
+ */
+export function newRowIn(
+  before: ReadonlySet<number> | undefined,
+  load: () => Promise<RowsPage<{ ID?: number }>>,
+): () => Promise<boolean | undefined> {
+  return async () => {
+    if (!before) return undefined;
+    const now = await load();
+    return now ? (now.list ?? []).some((r) => r.ID !== undefined && !before.has(r.ID)) : undefined;
+  };
+}
