@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../base/office/office_send';
 import { findInPages } from '../base/send/read_back';
-import type { ReadBack } from '../base/send/sheet_send';
+import type { ReadBackCheck } from '../base/send/send_guard';
 import { ALL, type ComplainList, isRegistrar, oaTypeOf } from '../complain/entity/complain_list_entity';
 import type { RoleComplainInfoEntity } from '../complain/entity/role_complain_info_entity';
 import { MainNewRepo } from '../data/respository/main_new_repo';
@@ -103,7 +103,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       failure: '提交失败',
       list: '/ComplainDealView',
       page: '/ComplainViewItemInfo',
-      readBack: this.readBack(ID, (state) => state !== '处理中', '提交成功'),
+      readBack: this.readBack(ID, (state) => state !== '处理中'),
     });
   }
 
@@ -113,23 +113,20 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       failure: '关闭失败',
       list: '/ComplainDealView',
       page: '/ComplainViewItemInfo',
-      readBack: this.readBack(ID, (state) => state === '已关闭', '关闭成功'),
+      readBack: this.readBack(ID, (state) => state === '已关闭'),
     });
   }
 
   /** The complaint looked up again in the handling list, by its project; `moved` tells on its state. */
-  private readBack(ID: number, moved: (state: string | undefined) => boolean, success: string): ReadBack {
+  private readBack(ID: number, moved: (state: string | undefined) => boolean): ReadBackCheck {
     const oaType = oaTypeOf(this.roleComplainInfoEntity);
     const projectName = this.serverQuestionListEntity?.projectName ?? '';
-    return {
-      check: async () => {
-        const row = await findInPages(
-          (page) => this.deps.repo.getComplainListDeal('工程名称', oaType, page, projectName, ALL),
-          (c) => c.ID === ID,
-        );
-        return row ? moved(row.state) : undefined;
-      },
-      applied: { success },
+    return async () => {
+      const row = await findInPages(
+        (page) => this.deps.repo.getComplainListDeal('工程名称', oaType, page, projectName, ALL),
+        (c) => c.ID === ID,
+      );
+      return row ? moved(row.state) : undefined;
     };
   }
 

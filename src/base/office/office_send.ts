@@ -2,10 +2,12 @@
 // success only for the empty list, and the page closed back to its list by name.
 
 import { OPERATION_FAILED } from '../../data/respository/result_shape';
+import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
+import type { RowsPage } from '../send/read_back';
 import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
-import type { SendPolicy } from '../send/send_guard';
-import { type ReadBack, type SendPage, SheetSend } from '../send/sheet_send';
+import type { ReadBackCheck, SendPolicy } from '../send/send_guard';
+import { type SendPage, SheetSend } from '../send/sheet_send';
 
 export interface OfficeSendDeps {
   overlay: SheetOverlay;
@@ -25,8 +27,14 @@ export interface OfficeSendTexts {
   list: string;
   page: string;
   /** Reads the record back after a send without reply; without one the send stays closed then. */
-  readBack?: ReadBack;
+  readBack?: ReadBackCheck;
 }
+
+/** The logged-in user's `ID`, as the request lists send it. */
+export const loggedInUid = (): number | undefined => UserInfoCacheManager.get().user?.ID;
+
+/** A page of the user's requests of one month in one tab, as the request lists ask it. */
+export type OfficeRows = (page: number, month: string, tab: number) => Promise<RowsPage<{ ID?: number }>>;
 
 /**
  * A page's sends, each a new request or a decision: open again after a refusal, after no
@@ -63,7 +71,7 @@ export class OfficeSend {
           ? { success: texts.success }
           : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
       close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
-      readBack: texts.readBack,
+      readBack: texts.readBack && { check: texts.readBack, applied: { success: texts.success } },
     });
     return c?.kind === 'success';
   }
