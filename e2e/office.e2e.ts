@@ -74,7 +74,9 @@ describe('overtime requests', () => {
       '{"applicant":"李娜","overtimeDate":"2026-05-16","overtimeReason":"设备抢修","overtimeType":"周末加班","submissionDate":"2026-05-10","uid":7}',
     ]);
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(4);
+    // The form reads the user's own requests of the month before it sends, then the tab asks again.
+    expect((await decodedQueries(OT_LIST))[3]).toContain('page=1&pageSize=10&submissionDate=2026-05&treatmentState=3');
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(5);
   });
 
   test('a refusal shows its text and keeps the form; a dropped POST shows "提交失败"', async () => {
