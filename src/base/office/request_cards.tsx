@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
+import { ServerText } from '../../widget/server_text';
 import type { BasePullLoadViewMode } from '../base_pull_load_vm';
 import { PullableState, PullLoadList } from '../pull_load_list';
 import { ViewState } from '../view_state';
@@ -13,7 +14,9 @@ export function LabelValueLine({ label, value, tone }: { label: string; value: s
   return (
     <div className="rc-line">
       <span className="rc-line-label">{label}</span>
-      <span className={tone ? `rc-line-value rc-${tone}` : 'rc-line-value'}>{value}</span>
+      <span className={tone ? `rc-line-value rc-${tone}` : 'rc-line-value'}>
+        <ServerText text={value} />
+      </span>
     </div>
   );
 }
@@ -23,7 +26,9 @@ export function LabelBox({ label, value }: { label: string; value: string }) {
   return (
     <div className="rc-box-row">
       <div className="rc-box-label">{label}</div>
-      <div className="rc-box">{value}</div>
+      <div className="rc-box">
+        <ServerText text={value} expandable />
+      </div>
     </div>
   );
 }
@@ -109,10 +114,14 @@ export function ProcessView({
         {avatar}
         <div className="rc-step-texts">
           <div>提交申请</div>
-          <div className="rc-grey">{submitter}</div>
+          <div className="rc-grey">
+            <ServerText text={submitter} />
+          </div>
         </div>
         <div className="rc-step-when rc-grey">
-          <div>{date}</div>
+          <div>
+            <ServerText text={date} />
+          </div>
           <div>{time}</div>
         </div>
       </div>
@@ -123,8 +132,12 @@ export function ProcessView({
             <div>{s.title}</div>
             {s.result === '' ? null : (
               <div>
-                <span className="rc-grey">{s.name}</span>
-                <span className={`rc-${s.colour}`}>{s.result}</span>
+                <span className="rc-grey">
+                  <ServerText text={s.name} />
+                </span>
+                <span className={`rc-${s.colour}`}>
+                  <ServerText text={s.result} />
+                </span>
               </div>
             )}
           </div>
