@@ -46,8 +46,12 @@ export function RequestCard({ onTap, children, row }: { onTap?: () => void; chil
 export function CardTitle({ title, note }: { title: string; note: string }) {
   return (
     <div className="rc-title">
-      <span className="rc-title-text">{title}</span>
-      <span className="rc-grey">{note}</span>
+      <span className="rc-title-text">
+        <ServerText text={title} />
+      </span>
+      <span className="rc-grey">
+        <ServerText text={note} />
+      </span>
     </div>
   );
 }
