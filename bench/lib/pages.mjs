@@ -158,8 +158,8 @@ export const longComplaint = (url) =>
     const record = {
       ...fixture.complaints[0],
       state: '已处理',
-      complaintContent: longText(Number(process.env.LONG_N ?? 100_000), 7),
-      note: longText(Number(process.env.LONG_N ?? 100_000), 11),
+      complaintContent: longText(100_000, 7),
+      note: longText(100_000, 11),
     };
     await control(url).reset();
     await control(url).script({

@@ -3,43 +3,44 @@
 // reply of 100 000 such characters froze a page for seconds. Pages show the head of a long text;
 // the whole text, when asked for, is laid out in blocks that are each their own paragraph.
 
-/** UTF-16 units of a server text shown before the fold (a few phone screens). */
-export const FOLD_AT = 2000;
+/** UTF-16 units of a server text shown before the fold (over a phone screen of it). */
+export const FOLD_AT = 1000;
 
 /** UTF-16 units of one block of an unfolded text. */
 export const BLOCK = 4000;
 
-const graphemes: Intl.Segmenter | undefined =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
-
 /** How far back a cut looks for the start of a character; longer clusters are cut within. */
 const CLUSTER_WINDOW = 64;
 
+// What continues the character before it: a combining mark, a joiner, a variation selector,
+// a skin tone, a tag. A full grapheme segmenter would do, but loading one costs a phone more
+// than the page it cuts.
+const CONTINUES = /^[\p{M}\u200d\ufe00-\ufe0f\u{e0100}-\u{e01ef}\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
+const REGIONAL = /^[\u{1f1e6}-\u{1f1ff}]/u;
+
+/** Whether `at` lies inside a character as the reader sees it. */
+function inside(text: string, at: number): boolean {
+  const c = text.charCodeAt(at);
+  if (c >= 0xdc00 && c <= 0xdfff) return true;
+  const tail = text.slice(at, at + 2);
+  if (CONTINUES.test(tail) || text.charCodeAt(at - 1) === 0x200d) return true;
+  if (!REGIONAL.test(tail)) return false;
+  // Flags are pairs of regional letters: inside one after an odd count of them.
+  let n = 0;
+  for (let i = at; i >= 2 && REGIONAL.test(text.slice(i - 2, i)); i -= 2) n++;
+  return n % 2 === 1;
+}
+
 /**
  * The last place at or before `at` that does not split a character as the reader sees it (a
- * surrogate pair, an emoji sequence, a letter and its marks). Only a short window is segmented.
+ * surrogate pair, an emoji sequence, a flag, a letter and its marks).
  */
 export function cutBefore(text: string, at: number): number {
   if (at >= text.length) return text.length;
   if (at <= 0) return 0;
-  const from = Math.max(0, at - CLUSTER_WINDOW);
-  if (graphemes) {
-    let cut = 0;
-    for (const { index } of graphemes.segment(text.slice(from, at + CLUSTER_WINDOW))) {
-      if (index > at - from) break;
-      cut = index;
-    }
-    // 0 is the window's edge, not a known boundary: one cluster fills the window.
-    if (cut > 0) return from + cut;
-  }
-  return surrogateSafe(text, at);
-}
-
-function surrogateSafe(text: string, at: number): number {
-  const c = text.charCodeAt(at - 1);
-  return c >= 0xd800 && c <= 0xdbff ? at - 1 : at;
+  for (let cut = at; cut > 0 && cut > at - CLUSTER_WINDOW; cut--) if (!inside(text, cut)) return cut;
+  const c = text.charCodeAt(at);
+  return c >= 0xdc00 && c <= 0xdfff ? at - 1 : at;
 }
 
 /** The head shown before the fold, or undefined when the text is short enough to show whole. */
