@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { enter, type Phone } from './pages';
-import { closeBrowser, type JournalEntry, push, standin } from './support';
+import { closeBrowser, type JournalEntry, push, standin, top } from './support';
 
 afterAll(closeBrowser);
 
@@ -96,5 +96,33 @@ describe('crafted route arguments', () => {
       (e) => UNREADABLE.test(`${e.query}\n${e.body}`) || UNREADABLE.test(decodeURIComponent(e.query)),
     );
     expect(odd.map((e) => `${e.method} ${e.path}?${e.query} ${e.body}`)).toEqual([]);
+  });
+});
+
+describe('a page that cannot open with its arguments', () => {
+  const REFUSED = '页面参数有误，无法打开';
+  // Each would have sent or asked by an id it was not given.
+  const CASES: Array<[string, unknown, string]> = [
+    ['/NoticeViewInfo', { type: 1 }, '/messages/hasReadMessage'],
+    ['/NoticeViewInfo', { id: '9'.repeat(400), type: 1 }, '/messages/findMessages'],
+    ['/ExamStartView', { time: '30' }, '/examManagement/createExamPapers'],
+    ['/dustWarnCheckDetail', { detail: { id: 'abc' }, status: 1 }, '/orv/dust/v1/dust/warning/getDetail'],
+    ['/testDataDetail', { detectionNumber: 'JC2026-001' }, '/testPile/getTestPileList'],
+    [
+      '/SmallCheckOpenInfoView',
+      { header: {}, list: [], edits: {} },
+      '/inspectionSmallProject/createInspectionSmallProject',
+    ],
+  ];
+
+  test.each(CASES)('%s with %j says so, asks nothing, and back closes it', async (route, args, path) => {
+    await standin.reset();
+    const { page, context } = await enter('jiandu');
+    await push(page, route, args);
+    await top(page).getByText(REFUSED, { exact: true }).waitFor();
+    await top(page).locator('.base-app-bar-back').click();
+    await page.waitForFunction(() => document.querySelectorAll('.nav-page, .nav-popup').length === 1);
+    expect(await standin.requestsTo(path)).toEqual([]);
+    await context.close();
   });
 });

@@ -195,8 +195,6 @@ export abstract class BaseState<
 
   /** The body: the page's own content, or a state view (below a list's top widget when there is one). */
   protected _buildView(): ReactNode {
-    // The content would read what the arguments failed to give.
-    if (this.argsRefused) return <ArgsRefusedView />;
     const state = this.stateView();
     const view = this.buildView();
     if (state === undefined) return view;
@@ -218,9 +216,10 @@ export abstract class BaseState<
   override render(): ReactNode {
     return (
       <div className="base-page" style={{ background: this.backgroundColor() }}>
-        {/* Refused arguments leave back as the one thing to do: the page's own bar may act on them. */}
+        {/* Refused arguments leave back as the one thing to do: the page's own bar and content
+            would act on what the arguments failed to give. */}
         {this.argsRefused ? <BaseAppBar title="" /> : this.buildAppBar()}
-        <div className="base-page-body">{this._buildView()}</div>
+        <div className="base-page-body">{this.argsRefused ? <ArgsRefusedView /> : this._buildView()}</div>
       </div>
     );
   }
