@@ -15,7 +15,8 @@ const CLUSTER_WINDOW = 64;
 // What continues the character before it: a combining mark, a joiner, a variation selector,
 // a skin tone, a tag. A full grapheme segmenter would do, but loading one costs a phone more
 // than the page it cuts.
-const CONTINUES = /^[\p{M}\u200d\ufe00-\ufe0f\u{e0100}-\u{e01ef}\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
+const CONTINUES =
+  /^(?:\u200d|\p{M}|[\ufe00-\ufe0f]|[\u{e0100}-\u{e01ef}]|[\u{1f3fb}-\u{1f3ff}]|[\u{e0020}-\u{e007f}])/u;
 const REGIONAL = /^[\u{1f1e6}-\u{1f1ff}]/u;
 
 /** Whether `at` lies inside a character as the reader sees it. */
