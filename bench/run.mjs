@@ -19,7 +19,7 @@ import {
 } from './lib/common.mjs';
 import { lighthouseBrowser } from './lib/lighthouse.mjs';
 import { messageList, projectList } from './lib/lists.mjs';
-import { dustChart, epidemicPies, mapFirstPin, pileSummary } from './lib/pages.mjs';
+import { dustChart, epidemicPies, longComplaint, mapFirstPin, pileSummary } from './lib/pages.mjs';
 import { photoFigures } from './lib/photos.mjs';
 import { coldHome, firstPage } from './lib/start.mjs';
 
@@ -256,12 +256,15 @@ try {
   if (want('pages'))
     await group('pages', async () => {
       const e2e = await serve(dirs.e2e);
-      log(`pages: ${RUNS} runs each of the epidemic pies, a dust chart, the pile-test summary and the map ...`);
+      log(
+        `pages: ${RUNS} runs each of the epidemic pies, a dust chart, the pile-test summary, the map and a long complaint ...`,
+      );
       const pages = [
         ['epidemic pies (4), tap to every chart drawn', epidemicPies],
         ['dust monitor chart, tap to the chart drawn', dustChart],
         ['pile-test summary, tap to its table', pileSummary],
         ['project map, opening to its first pin', mapFirstPin],
+        ['complaint with two 100 000-character texts, tap to its rows', longComplaint],
       ];
       for (const [label, run] of pages) {
         const rs = [];

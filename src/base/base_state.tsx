@@ -3,13 +3,16 @@ import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
 import type { PageArgs, RouteName } from '../routes/route_args';
+import { readRouteArgs } from '../utils/arg_readers';
 import { markPagePainted } from '../utils/when_idle';
 import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
 import { type RouteAware, routeObserver } from '../widget/navigator/route_observer';
+import { BaseAppBar } from './base_app_bar';
 import type { BaseViewModel } from './base_view_model';
 import {
+  ArgsRefusedView,
   BaseViewStateEmptyWidget,
   BaseViewStateErrorWidget,
   BaseViewStateLoadingWidget,
@@ -71,9 +74,17 @@ export abstract class BaseState<
     return this.context;
   }
 
-  /** The route's arguments, by reference (undefined when none). */
+  /**
+   * The route's arguments, by reference (ids given as text read as numbers); undefined when none,
+   * not a map (every route takes a map) or refused.
+   */
   get args(): PageArgs<R> {
-    return this.context?.arguments as PageArgs<R>;
+    return readRouteArgs(this.context?.arguments).args as PageArgs<R>;
+  }
+
+  /** True when the route's arguments cannot open the page: it then shows so and sends nothing. */
+  get argsRefused(): boolean {
+    return this.viewModel.argsRefused || readRouteArgs(this.context?.arguments).refused.length > 0;
   }
 
   /** The last thing that happened to the page's route; it drives no hook. */
@@ -125,8 +136,9 @@ export abstract class BaseState<
     const route = this.context;
     if (route) {
       this._cleanups.push(
+        // A page refused its arguments holds nothing to lose.
         route.addScopedWillPopCallback(() =>
-          this.handleBackPressed() ? this.onWillPopCallBack() : Promise.resolve(true),
+          !this.argsRefused && this.handleBackPressed() ? this.onWillPopCallBack() : Promise.resolve(true),
         ),
       );
       routeObserver.subscribe(this, route);
@@ -148,6 +160,10 @@ export abstract class BaseState<
     void platformStatusBar().setTransparent();
     if (!this._mounted) return;
     blurFocus();
+    if (this.argsRefused) {
+      this.viewModel.refuseArgs();
+      return;
+    }
     this.onViewInit(this.args);
     this.viewModel.onViewReady(this);
     this.viewModel.open(this.args);
@@ -200,8 +216,10 @@ export abstract class BaseState<
   override render(): ReactNode {
     return (
       <div className="base-page" style={{ background: this.backgroundColor() }}>
-        {this.buildAppBar()}
-        <div className="base-page-body">{this._buildView()}</div>
+        {/* Refused arguments leave back as the one thing to do: the page's own bar and content
+            would act on what the arguments failed to give. */}
+        {this.argsRefused ? <BaseAppBar title="" /> : this.buildAppBar()}
+        <div className="base-page-body">{this.argsRefused ? <ArgsRefusedView /> : this._buildView()}</div>
       </div>
     );
   }

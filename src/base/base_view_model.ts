@@ -1,4 +1,4 @@
-import type { BaseException } from './base_exception';
+import { BaseException, ErrorType } from './base_exception';
 import type { BuildContext } from './build_context';
 import { ErrorHandle } from './error_handle';
 import { ViewState } from './view_state';
@@ -11,6 +11,9 @@ export interface Subscription {
 
 type Listener = () => void;
 
+/** What a page opened with unusable arguments shows. */
+export const ARGS_REFUSED = '页面参数有误，无法打开';
+
 /** Holds a page's data, runs its requests and tells the page when to redraw. Knows nothing of React. */
 export abstract class BaseViewModel {
   private readonly listeners = new Set<Listener>();
@@ -18,6 +21,7 @@ export abstract class BaseViewModel {
   private _exception: BaseException | undefined;
   private _context: BuildContext | undefined;
   private _disposed = false;
+  private _argsRefused = false;
   readonly subscriptions: Subscription[] = [];
   private readonly lanes = new Map<string, Subscription>();
 
@@ -164,6 +168,20 @@ export abstract class BaseViewModel {
   showError(error?: unknown): void {
     this._exception = ErrorHandle.getException(error);
     this.viewState = ViewState.error;
+  }
+
+  /** True once `refuseArgs` ran: the page shows only that its arguments are unusable. */
+  get argsRefused(): boolean {
+    return this._argsRefused;
+  }
+
+  /**
+   * The route's arguments cannot open this page (a required id missing or unreadable): the page
+   * says so instead of its content. The caller returns without sending anything.
+   */
+  refuseArgs(): void {
+    this._argsRefused = true;
+    this.showError(new BaseException(ErrorType.msg, ARGS_REFUSED));
   }
 
   /** Called once after the page's first frame, before `open`. Overrides call the base first. */

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
+import { ARGS_REFUSED } from './base_view_model';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
 import './base_state.css';
 
@@ -44,6 +45,19 @@ export function BaseViewStateErrorWidget({ error }: { error?: BaseException }) {
   const e = error ?? new BaseException(ErrorType.app, '');
   const name = error !== undefined && e.type === ErrorType.network ? 'network_error' : 'error';
   return <BaseViewStateWidget message={e.message} image={{ src: ImageUtils.getImagePath(name), scale: 2.0 }} />;
+}
+
+/** A page whose route arguments are unusable: the error picture and the reason, no retry. */
+export function ArgsRefusedView() {
+  return (
+    <div className="base-view-state" data-state="args-refused">
+      <ScaledImage src={ImageUtils.getImagePath('error')} scale={2.0} />
+      <div className="base-view-state-gap" />
+      <div className="base-view-state-text">
+        <span>{ARGS_REFUSED}</span>
+      </div>
+    </div>
+  );
 }
 
 export function BaseViewStateLoadingWidget() {

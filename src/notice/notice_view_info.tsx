@@ -6,6 +6,7 @@ import { ViewState } from '../base/view_state';
 import { fileUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
+import { intArg } from '../utils/arg_readers';
 import { EmptyView } from '../utils/empty_view';
 import { PathUtils } from '../utils/path_utils';
 import { showToast } from '../utils/toast';
@@ -29,7 +30,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
   }
 
   private get kind(): number {
-    return this.args.type ?? this.viewModel.type;
+    return intArg(this.args, 'type') ?? this.viewModel.type;
   }
 
   override buildAppBar(): ReactNode {

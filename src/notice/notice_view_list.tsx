@@ -4,6 +4,7 @@ import { BaseState } from '../base/base_state';
 import { PullableState, PullLoadList, RefreshArea } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import * as Palette from '../res/colors';
+import { intArg } from '../utils/arg_readers';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
@@ -25,7 +26,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
 
   /** The kind from the route, read at once so the title is right from the first frame. */
   private get kind(): number {
-    return this.args.type;
+    return intArg(this.args, 'type') ?? 0;
   }
 
   override buildAppBar(): ReactNode {

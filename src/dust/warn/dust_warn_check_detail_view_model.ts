@@ -2,6 +2,7 @@ import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
 import type { SendGuard } from '../../base/send/send_guard';
 import { SheetSend } from '../../base/send/sheet_send';
 import { TabItem } from '../../base/tab_item';
+import { intArg, recordArg } from '../../utils/arg_readers';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
 import type { DustWarning } from '../entity/dust_warning_list_entity';
 import { titleFor } from './dust_warn_rules';
@@ -50,12 +51,16 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
   }
 
   override open(a: DustWarnDetailArgs | undefined): void {
-    if (a) {
-      this.detail = a.detail;
-      this.status = typeof a.status === 'number' ? a.status : 0;
+    const detail = recordArg<DustWarning>(a, 'detail');
+    const id = intArg(detail, 'id');
+    // The page is one warning's: without its id there is nothing to ask for.
+    if (id === undefined) {
+      this.refuseArgs();
+      return;
     }
-    const id = this.detail?.id;
-    this.loadData(id === undefined ? undefined : Math.trunc(id));
+    this.detail = detail;
+    this.status = intArg(a, 'status') ?? 0;
+    this.loadData(id);
   }
 
   loadData(id: number | undefined): void {
