@@ -14,7 +14,7 @@ import { holdUntilReleased } from './hold.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { createStore } from './store.mjs';
-import { shanghaiToday, storyClock } from './story_clock.mjs';
+import { shanghaiNow, shanghaiToday, storyClock } from './story_clock.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -50,6 +50,8 @@ export async function startStandin(options = {}) {
     uploads: new Map(),
     store: createStore(),
     today: options.today,
+    /** The moment the app lives in when a test fixed its clock (ms), else the real one. */
+    appAt: undefined,
     clocks: new Map(),
     /** The clock of a part of the story written as of `anchor` (the district's day by default). */
     clock(anchor) {
@@ -131,7 +133,11 @@ export async function startStandin(options = {}) {
       headers: req.headers,
       state,
       clock,
-      today: () => clock.storyDay(shanghaiToday()),
+      today: () => clock.storyDay(shanghaiToday(state.appAt)),
+      now: () => {
+        const at = shanghaiNow(state.appAt);
+        return `${clock.storyDay(at.slice(0, 10))} ${at.slice(11)}`;
+      },
       form: () => new URLSearchParams(storyBody),
       json: () => JSON.parse(storyBody || 'null'),
       saveUpload: (part) => saveUpload(part),
@@ -198,6 +204,7 @@ export async function startStandin(options = {}) {
         state.journal = [];
         state.scripts = [];
         state.store = createStore();
+        state.appAt = undefined;
         return sendJson(res, 200, { ok: true });
       case 'clear-journal':
         state.journal = [];
@@ -213,6 +220,10 @@ export async function startStandin(options = {}) {
       }
       case 'store':
         return sendJson(res, 200, state.store.dump());
+      // The moment the app's clock is fixed at, so what it sends is filed on its day: { at: ms | null }.
+      case 'app-clock':
+        state.appAt = typeof data.at === 'number' ? data.at : undefined;
+        return sendJson(res, 200, { ok: true });
       // The day the story is told as of, from now on: { today: "YYYY-MM-DD" | "now" }.
       case 'clock':
         if (data.today !== undefined) {

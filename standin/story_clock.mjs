@@ -15,6 +15,10 @@ const ymdOf = (ms) => new Date(ms).toISOString().slice(0, 10);
 /** Today's date in Shanghai (UTC+8, no summer time). */
 export const shanghaiToday = (now = Date.now()) => ymdOf(now + 8 * 3_600_000);
 
+/** The moment in Shanghai as "YYYY-MM-DD HH:MM:SS". */
+export const shanghaiNow = (now = Date.now()) =>
+  new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+
 function addMonths(y, m, months) {
   const k = y * 12 + (m - 1) + months;
   return [Math.floor(k / 12), (k % 12) + 1];
@@ -23,6 +27,8 @@ function addMonths(y, m, months) {
 // A date with an optional day ("2026-05", "2026-05-11"), or a short day with a time ("05-20 08:30").
 const DATE =
   /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
+
+const NUMBER_DATE = /(?<=(?:^|[^A-Za-z])[A-Z]{1,6}-?)(20\d\d)(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(?=-|\d{0,4}(?!\d))/g;
 
 /**
  * The clock of one stand-in. `today` is the day it lives in: undefined for the story's
@@ -35,8 +41,16 @@ export function storyClock(today, anchor = STORY_DAY) {
   const days = Math.round((utc(day) - utc(anchor)) / DAY_MS);
   const months = (Number(day.slice(0, 4)) - 2026) * 12 + (Number(day.slice(5, 7)) - 5);
 
+  // A record number's date ("JB20260510010", "BQJY-20260510-501") moves with it; digits that
+  // read as a later day are a number of their own.
+  const moveNumbers = (text, sign) =>
+    text.replace(NUMBER_DATE, (whole, y, m, d) => {
+      const ms = utc(`${y}-${m}-${d}`);
+      if (Number.isNaN(ms) || ms > utc(sign > 0 ? anchor : day)) return whole;
+      return ymdOf(ms + sign * days * DAY_MS).replaceAll('-', '');
+    });
   const move = (text, sign) =>
-    text.replace(DATE, (whole, y, m, d, sm, sd) => {
+    moveNumbers(text, sign).replace(DATE, (whole, y, m, d, sm, sd) => {
       if (sm !== undefined) {
         const moved = ymdOf(utc(`2026-${sm}-${sd}`) + sign * days * DAY_MS);
         return moved.slice(5);

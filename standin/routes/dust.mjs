@@ -2,7 +2,7 @@
 // project's month of check-ins, one check-in, a day of the district by street, the streets
 // and the supervised projects. Check-ins made here join their project's month.
 import { projectById, projects, REGISTERED } from '../district.mjs';
-import { fail, ok } from '../fixtures.mjs';
+import { fail, isoOf, ok } from '../fixtures.mjs';
 
 // This part of the story is written as of the day before the district's today.
 export const storyDay = '2026-05-10';
@@ -200,7 +200,7 @@ export const routes = [
       }
       const made = ctx.state.store.table('dust_checkins');
       const id = ctx.state.store.nextId();
-      const at = '2026-05-10T01:30:00Z';
+      const at = isoOf(ctx.now());
       const slots = {};
       for (const key of SLOTS) if (typeof b[key] === 'number') slots[key] = b[key];
       const row = checkIn(b.project_id, b.project_name ?? '', { ID: id, CreatedAt: at, slots });
