@@ -30,7 +30,12 @@ test.each([
   ],
   [
     "a dust check-in is this month's newest, made today",
-    () => send('POST', '/orv/dust/v1/dust/saveDustDaily', { project_id: 17, project_name: '城南安置房一期工程', dust_image: 9001 }),
+    () =>
+      send('POST', '/orv/dust/v1/dust/saveDustDaily', {
+        project_id: 17,
+        project_name: '城南安置房一期工程',
+        dust_image: 9001,
+      }),
     async () => (await get('/orv/dust/v1/dust/getDustDailyHistoryByProject?project_id=17&chosen_date=2026-12')).data,
     (rows) => expect(rows[0].CreatedAt).toBe('2026-12-28T02:15:00Z'),
   ],
@@ -45,7 +50,8 @@ test.each([
         submissionDate: DAY,
         uid: 7,
       }),
-    async () => (await get('/overtimeApplication/getOvertimeAppInfoList?submissionDate=2026-12&treatmentState=3&uid=7')).list,
+    async () =>
+      (await get('/overtimeApplication/getOvertimeAppInfoList?submissionDate=2026-12&treatmentState=3&uid=7')).list,
     (rows) =>
       expect([rows[0].submissionDate, rows[0].CreatedAt, rows[0].oddNumber.slice(0, 10)]).toEqual([
         DAY,
@@ -73,8 +79,11 @@ test.each([
         inspectionSelfYhTime: '2027-01-05',
       }),
     async () => [
-      (await get('/inspectionSelf/getProjectInspectionSelfList?projectId=17&menuType=隐患整改&state=未处理&pageSize=99'))
-        .list,
+      (
+        await get(
+          '/inspectionSelf/getProjectInspectionSelfList?projectId=17&menuType=隐患整改&state=未处理&pageSize=99',
+        )
+      ).list,
       (await get('/inspectionSelf/getInspectionSelfStaticForApp?projectId=17')).haventFinshed,
     ],
     ([rows, badges]) => {

@@ -84,7 +84,6 @@ function firstRound(s, uid, kind) {
   };
 }
 
-
 function create(kind) {
   return (ctx) => {
     const b = body(ctx);

@@ -158,7 +158,8 @@ function statistics(ctx, key) {
   // The to-do badges are the rows their lists hold, new records included.
   if (a.haventFinshed) {
     const own = recordsOf(ctx.state).filter((r) => String(r.projectId) === ctx.query.get('projectId'));
-    const open = (menu) => own.filter((r) => r.inspectionCate !== '抽查记录' && TABS[menu].未处理.includes(r.state)).length;
+    const open = (menu) =>
+      own.filter((r) => r.inspectionCate !== '抽查记录' && TABS[menu].未处理.includes(r.state)).length;
     if (a.haventFinshed.yhzg !== undefined) a.haventFinshed.yhzg = open('隐患整改');
     if (a.haventFinshed.yhfc !== undefined) a.haventFinshed.yhfc = open('隐患复查');
   }
