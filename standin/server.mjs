@@ -98,7 +98,8 @@ export async function startStandin(options = {}) {
     }
 
     if (req.method === 'GET' && root && (await serveStatic(path, req, res))) return;
-    if (req.method === 'GET' && serveUpload(path, res)) return;
+    // Stored uploads and the stand-in's own files are journaled too: tests see every download.
+    if (req.method === 'GET' && serveUpload(path, res, () => state.journal.push(entry))) return;
     if (req.method === 'OPTIONS') {
       cors(res);
       res.statusCode = 204;
@@ -113,10 +114,12 @@ export async function startStandin(options = {}) {
       if (played !== PASS) return played;
     }
 
-    const route = routes.find((r) => r.method === req.method && r.path === path);
+    const route = routes.find(
+      (r) => r.method === req.method && (r.path === path || (r.prefix !== undefined && path.startsWith(r.prefix))),
+    );
     if (!route) {
-      // A missing packaged file is a 404, never the app page in its place.
-      if (req.method === 'GET' && root && !path.startsWith('/assets/')) return serveIndex(req, res);
+      // A missing file is a 404, never the app page in its place: only a page path gets the app.
+      if (req.method === 'GET' && root && isPagePath(path)) return serveIndex(req, res);
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
     // The routes read and write the story's own days; the journal keeps what the app sent.
@@ -253,9 +256,10 @@ export async function startStandin(options = {}) {
     await sendBuilt(req, res, file, root);
   }
 
-  function serveUpload(path, res) {
+  function serveUpload(path, res, seen) {
     const up = state.uploads.get(decodeURIComponent(path)) ?? staticFixture(path);
     if (!up) return false;
+    seen();
     res.setHeader('content-type', MIME[extname(up.name).toLowerCase()] ?? 'application/octet-stream');
     cors(res);
     res.end(up.data);
@@ -353,6 +357,13 @@ async function sendBuilt(req, res, file, root) {
   res.setHeader('content-encoding', encoding);
   res.setHeader('content-length', body.length);
   res.end(body);
+}
+
+// The app's pages are its one document: a path naming a file, or under a folder of files, is not one.
+const FILE_FOLDERS = ['/assets/', '/files/', '/uploads/', '/attachments/', '/live/'];
+function isPagePath(path) {
+  if (FILE_FOLDERS.some((f) => path.startsWith(f))) return false;
+  return !/\.[A-Za-z0-9]{1,5}$/.test(path.split('/').pop() ?? '');
 }
 
 // Files under standin/files are served at the same path, like stored uploads.

@@ -232,12 +232,25 @@ function overview(ctx) {
   return ok({ list: all.slice((page - 1) * size, page * size), total: all.length, page, pageSize: size });
 }
 
-const serve = (name, type) => () => ({
-  __raw: true,
-  status: 200,
-  contentType: type,
-  text: readFileSync(new URL(name, files)),
-});
+const TYPES = {
+  jpg: 'image/jpeg',
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** A check's file, /belthat/<name>, as the server keeps them; nothing else there. */
+function serve(ctx) {
+  const name = decodeURIComponent(ctx.url.pathname.slice('/belthat/'.length));
+  const type = TYPES[name.split('.').pop()];
+  let text;
+  try {
+    text = type && !name.includes('/') ? readFileSync(new URL(name, files)) : undefined;
+  } catch {
+    text = undefined;
+  }
+  if (!text) return { __raw: true, status: 404, contentType: 'text/plain; charset=utf-8', text: 'no such file' };
+  return { __raw: true, status: 200, contentType: type, text };
+}
 
 export const routes = [
   { method: 'GET', path: `${AREA}/getBeltHatGroupList`, handler: overview },
@@ -245,10 +258,5 @@ export const routes = [
   { method: 'GET', path: `${AREA}/findBeltHat`, handler: find },
   { method: 'POST', path: `${AREA}/createBeltHat`, handler: create },
   { method: 'DELETE', path: `${AREA}/deleteBeltHat`, handler: remove },
-  { method: 'GET', path: '/belthat/7001.jpg', handler: serve('7001.jpg', 'image/jpeg') },
-  {
-    method: 'GET',
-    path: '/belthat/check.docx',
-    handler: serve('check.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
-  },
+  { method: 'GET', prefix: '/belthat/', handler: serve },
 ];

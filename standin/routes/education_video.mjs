@@ -11,6 +11,9 @@ const data = () => fixture('education_videos');
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const origin = (ctx) => `http://${ctx.headers.host}`;
 const webm = fileURLToPath(new URL('../files/safe_video.webm', import.meta.url));
+// Every streaming camera plays the same short stream (160 x 90, two one-second segments).
+const LIVE = new URL('../files/live/', import.meta.url);
+const LIVE_TYPES = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t' };
 
 function projectRow(v) {
   const p = projectById(v.projectId);
@@ -93,6 +96,21 @@ function cameraInfo(ctx) {
   return ok({ analyseData: counts, list, total: cams.length });
 }
 
+/** A streaming camera's playlist or segment: /live/<project>/camera<n>/<file>. */
+function live(ctx) {
+  const m = /^\/live\/(\d+)\/camera(\d+)\/(index\.m3u8|segment\d\.ts)$/.exec(ctx.url.pathname);
+  const cam = m ? camerasOf(m[1])[Number(m[2]) - 1] : undefined;
+  const file = m && cam?.[2] === 'stream' ? new URL(m[3], LIVE) : undefined;
+  let text;
+  try {
+    text = file ? readFileSync(file) : undefined;
+  } catch {
+    text = undefined;
+  }
+  if (!text) return { __raw: true, status: 404, contentType: 'text/plain; charset=utf-8', text: 'no such stream' };
+  return { __raw: true, contentType: LIVE_TYPES[m[3].split('.').pop()], text };
+}
+
 function cameraPage(ctx) {
   const p = projectById(q(ctx, 'projectId'));
   return {
@@ -168,6 +186,7 @@ export const routes = [
   { method: 'GET', path: `${DEVICES}/getProjectDeviceVideoList`, handler: projectList },
   { method: 'GET', path: `${DEVICES}/getProjectDeviceVideoInfo`, handler: cameraInfo },
   { method: 'GET', path: `${DEVICES}/cameraPage`, handler: cameraPage },
+  { method: 'GET', prefix: '/live/', handler: live },
   { method: 'GET', path: '/educationVideo/getEducationVideoList', handler: safeVideos },
   ...fixture('education_videos')
     .safeVideos.filter((v) => v.fileName)
