@@ -158,12 +158,26 @@ async function hub(expect: ExpectStatic, page: Page): Promise<Found[]> {
       ?.getAttribute('data-page'),
   );
   let found: Found[];
+  // The browsing counters count every tab; a menu's badge counts the rows still to handle, its first tab.
   if (name === 'BKCheckView') {
     await top(page).locator('.bk-hub-count').first().waitFor();
     found = await eachCounter(expect, page, 'sector hub', '.bk-hub-count', '.bk-hub-total', allTabsNow);
+    found.push(
+      ...(await eachCounter(
+        expect,
+        page,
+        'sector hub',
+        '.bk-hub-tile:has(.bk-hub-badge)',
+        '.bk-hub-badge',
+        firstTabNow,
+      )),
+    );
   } else {
     await top(page).locator('.sv-browse-tile').first().waitFor();
     found = await eachCounter(expect, page, 'supervision hub', '.sv-browse-tile', '.sv-total', allTabsNow);
+    found.push(
+      ...(await eachCounter(expect, page, 'supervision hub', '.sv-tile:has(.sv-badge)', '.sv-badge', firstTabNow)),
+    );
   }
   await back(page, at);
   return found;

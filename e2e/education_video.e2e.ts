@@ -131,7 +131,7 @@ describe('monitoring video', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => v.error)).toBeNull();
     expect(await show.getByText('视频无法播放').count()).toBe(0);
     expect((await standin.requestsTo('/live/17/camera1/index.m3u8')).length).toBeGreaterThan(0);
-    expect((await standin.requestsTo('/live/17/camera1/segment0.ts')).length).toBeGreaterThan(0);
+    expect((await standin.requestsTo('/live/17/camera1/segment0.m2ts')).length).toBeGreaterThan(0);
     await shot(page, 'stream_playing');
     await backArrow(page);
     await info.waitFor();

@@ -8,7 +8,7 @@ import { startStandin } from './server.mjs';
 
 const here = new URL('.', import.meta.url);
 const FILE =
-  /(?<=^|["'`(\s])\/?(?:files|uploads|attachments|belthat|live)\/[^"'`\s)?#$]+\.(?:jpe?g|png|gif|webp|svg|pdf|docx?|xlsx?|txt|m3u8|ts|webm|mp4)(?=["'`)\s?#]|$)/g;
+  /(?<=^|["'`(\s])\/?(?:files|uploads|attachments|belthat|live)\/[^"'`\s)?#$]+\.(?:jpe?g|png|gif|webp|svg|pdf|docx?|xlsx?|txt|m3u8|m2ts|webm|mp4)(?=["'`)\s?#]|$)/g;
 
 /** The file addresses written in the fixtures and the route modules. */
 function named() {
@@ -50,7 +50,7 @@ test.each(named())('%s (named in %s) is held', async (path) => {
 test('every streaming camera plays the stream: its playlist and every segment it lists', async () => {
   const playlist = await get('live/17/camera1/index.m3u8');
   expect([playlist.status, playlist.headers.get('content-type')]).toEqual([200, 'application/vnd.apple.mpegurl']);
-  const segments = (await playlist.text()).split('\n').filter((l) => l.endsWith('.ts'));
+  const segments = (await playlist.text()).split('\n').filter((l) => l.endsWith('.m2ts'));
   expect(segments.length).toBeGreaterThan(0);
   for (const seg of segments) {
     const r = await get(`live/17/camera1/${seg}`);

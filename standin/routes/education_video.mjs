@@ -13,7 +13,7 @@ const origin = (ctx) => `http://${ctx.headers.host}`;
 const webm = fileURLToPath(new URL('../files/safe_video.webm', import.meta.url));
 // Every streaming camera plays the same short stream (160 x 90, two one-second segments).
 const LIVE = new URL('../files/live/', import.meta.url);
-const LIVE_TYPES = { m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t' };
+const LIVE_TYPES = { m3u8: 'application/vnd.apple.mpegurl', m2ts: 'video/mp2t' };
 
 function projectRow(v) {
   const p = projectById(v.projectId);
@@ -98,7 +98,7 @@ function cameraInfo(ctx) {
 
 /** A streaming camera's playlist or segment: /live/<project>/camera<n>/<file>. */
 function live(ctx) {
-  const m = /^\/live\/(\d+)\/camera(\d+)\/(index\.m3u8|segment\d\.ts)$/.exec(ctx.url.pathname);
+  const m = /^\/live\/(\d+)\/camera(\d+)\/(index\.m3u8|segment\d\.m2ts)$/.exec(ctx.url.pathname);
   const cam = m ? camerasOf(m[1])[Number(m[2]) - 1] : undefined;
   const file = m && cam?.[2] === 'stream' ? new URL(m[3], LIVE) : undefined;
   let text;

@@ -1,0 +1,84 @@
+// Every row of the project user's, the street's and the directory's lists opens a page that
+// agrees with the row.
+import { afterAll, describe, test } from 'vitest';
+import { numbersIn, projectsIn, type RowList, walkRows } from './row_walk';
+import { closeBrowser } from './support';
+
+afterAll(closeBrowser);
+
+const HUB = '.home-top >> text=监督检查';
+const tile = (route: string, keys?: (row: string) => string[]): RowList => ({
+  path: [HUB, `.sv-tile[data-route="${route}"]`],
+  row: '.ch-card',
+  tabs: true,
+  keys,
+});
+const browse = (kind: string, nth: number): RowList => ({
+  path: [HUB, `[data-kind="${kind}"] .sv-browse-tile >> nth=${nth}`],
+  row: '.ch-card',
+  tabs: true,
+});
+const sector = (route: string, nth = 0): RowList => ({
+  path: [HUB, `.sv-tile[data-route="${route}"] >> nth=${nth}`],
+  row: '.bk-card',
+  tabs: true,
+  keys: projectsIn,
+});
+/** The project directory: every project of every tab opens its own page. */
+const directory = (path: string[]): RowList => ({
+  path,
+  row: '[data-testid="pi-card"]',
+  tabs: true,
+  keys: projectsIn,
+});
+
+const WALKS: Array<[string, string, Record<string, RowList>]> = [
+  [
+    'xiangmu',
+    'sheets',
+    {
+      检查单确认: tile('/checkSure'),
+      整改回复: tile('/userResolveListView'),
+      整改确认: tile('/userSolveSure'),
+      超期未整改: tile('/TimeUserResolveSureListView'),
+      停工复查: tile('/CheckWaitCheckListXiangMuView'),
+      ...Object.fromEntries(
+        ['safetyBrowse', 'qualityBrowse'].flatMap((kind) =>
+          ['抽查记录单', '隐患整改单', '停工整改单'].map((label, nth) => [`${kind} ${label}`, browse(kind, nth)]),
+        ),
+      ),
+      抽查确认: sector('/BKCheckSureListView'),
+      检查单整改: sector('/BKUserResolveListView'),
+      板块整改确认: sector('/BKUserResolveSureListView'),
+      停工确认: sector('/BKUserResolveSureListView', 1),
+    },
+  ],
+  [
+    'xiangmu',
+    'records',
+    {
+      危大工程: { path: ['危大工程'], row: '.dg-card', tabs: true, keys: numbersIn },
+      考试记录: { path: ['教育考试', '考试记录'], row: '.ex-history-card', keys: () => [] },
+    },
+  ],
+  [
+    'jiedao',
+    'sector',
+    {
+      板块复查: {
+        path: ['板块检查', '.bk-hub-tile[data-route="/BKCheckRebackView"]'],
+        row: '.bk-card',
+        tabs: true,
+        keys: projectsIn,
+      },
+      项目查询: directory(['项目查询']),
+    },
+  ],
+  ['jiandu', 'directory', { 项目查询: directory(['.home-top >> text=项目查询']) }],
+];
+
+describe.concurrent('every row of the other accounts opens a page of its own', () => {
+  test.for(WALKS)('%s: %s', { timeout: 900_000 }, async ([account, _group, lists], { expect }) => {
+    await walkRows(expect, account, lists);
+  });
+});
