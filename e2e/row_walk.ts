@@ -94,7 +94,7 @@ async function step(page: Page, s: string) {
   if (LEARN) console.log(`STEP ${s} at ${at}`);
   const target = /^[.[#]/.test(s)
     ? top(page).locator(s)
-    : top(page).locator('.home-cell, .sv-tile, .bk-hub-count, .en-tile').filter({ hasText: s });
+    : top(page).locator('.home-cell, .home-top button, .sv-tile, .bk-hub-count, .en-tile').filter({ hasText: s });
   await target.first().click();
   await page.waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at);
   await top(page).locator('.base-page').first().waitFor({ state: 'attached' });

@@ -57,7 +57,8 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
     'xiangmu',
     'records',
     {
-      危大工程: { path: ['危大工程'], row: '.dg-card', tabs: true, keys: numbersIn },
+      危大工程: { path: ['危大工程', '.en-tile >> nth=0'], row: '.dg-card', tabs: true, keys: numbersIn },
+      危大浏览: { path: ['危大工程', '.en-tile >> nth=1'], row: '.dg-card', tabs: true, keys: () => [] },
       考试记录: { path: ['教育考试', '考试记录'], row: '.ex-history-card', keys: () => [] },
     },
   ],
