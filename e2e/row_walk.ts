@@ -86,6 +86,9 @@ async function login(page: Page, account: string) {
     await page.locator('.update-close').click();
   }
   await page.waitForSelector('[data-page="HomeView"]');
+  // A project user's hub needs its projects, stored once the owned-items reply is in.
+  if (account === 'xiangmu')
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.projectList') !== null);
 }
 
 /** One tap of a path: a home tile by its text, else a selector on the top page. */

@@ -57,8 +57,13 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
     'xiangmu',
     'records',
     {
-      危大工程: { path: ['危大工程', '.en-tile >> nth=0'], row: '.dg-card', tabs: true, keys: numbersIn },
-      危大浏览: { path: ['危大工程', '.en-tile >> nth=1'], row: '.dg-card', tabs: true, keys: () => [] },
+      危大浏览: { path: ['危大工程', '.en-tile'], row: '.dg-card', keys: () => [] },
+      危大工程: {
+        path: ['危大工程', '.en-tile', '.dg-card:has-text("城南安置房一期工程")'],
+        row: '.dg-card',
+        tabs: true,
+        keys: (row) => [...numbersIn(row), ...projectsIn(row)],
+      },
       考试记录: { path: ['教育考试', '考试记录'], row: '.ex-history-card', keys: () => [] },
     },
   ],

@@ -30,6 +30,8 @@ const DATE =
 
 const NUMBER_DATE = /(?<=(?:^|[^A-Za-z])[A-Z]{1,6}-?)(20\d\d)(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(?=-|\d{0,4}(?!\d))/g;
 
+const CN_DATE = /(20\d\d)年(\d{1,2})月(\d{1,2})日|(?<![\d年])(\d{1,2})月(\d{1,2})日/g;
+
 /**
  * The clock of one stand-in. `today` is the day it lives in: undefined for the story's
  * own day, "now" for the real today, or a date "YYYY-MM-DD". `anchor` is the day the
@@ -49,8 +51,19 @@ export function storyClock(today, anchor = STORY_DAY) {
       if (Number.isNaN(ms) || ms > utc(sign > 0 ? anchor : day)) return whole;
       return ymdOf(ms + sign * days * DAY_MS).replaceAll('-', '');
     });
+  // A date written in Chinese ("2024年5月3日", "5月19日" of the story's year) moves too.
+  const moveChinese = (text, sign) =>
+    text.replace(CN_DATE, (whole, y, ym, yd, bm, bd) => {
+      const [m, d] = y === undefined ? [bm, bd] : [ym, yd];
+      const ms = utc(`${y ?? anchor.slice(0, 4)}-${two(Number(m))}-${two(Number(d))}`);
+      if (Number.isNaN(ms) || Number(m) > 12 || Number(d) > 31) return whole;
+      const [ny, nm, nd] = ymdOf(ms + sign * days * DAY_MS)
+        .split('-')
+        .map(Number);
+      return `${y === undefined ? '' : `${ny}年`}${nm}月${nd}日`;
+    });
   const move = (text, sign) =>
-    moveNumbers(text, sign).replace(DATE, (whole, y, m, d, sm, sd) => {
+    moveChinese(moveNumbers(text, sign), sign).replace(DATE, (whole, y, m, d, sm, sd) => {
       if (sm !== undefined) {
         const moved = ymdOf(utc(`2026-${sm}-${sd}`) + sign * days * DAY_MS);
         return moved.slice(5);
