@@ -57,13 +57,8 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
     'xiangmu',
     'records',
     {
-      危大浏览: { path: ['危大工程', '.en-tile'], row: '.dg-card', keys: () => [] },
-      危大工程: {
-        path: ['危大工程', '.en-tile', '.dg-card:has-text("城南安置房一期工程")'],
-        row: '.dg-card',
-        tabs: true,
-        keys: (row) => [...numbersIn(row), ...projectsIn(row)],
-      },
+      // The project user's own works, by state.
+      危大工程: { path: ['危大工程', '.en-tile'], row: '.dg-card', tabs: true, keys: numbersIn },
       考试记录: { path: ['教育考试', '考试记录'], row: '.ex-history-card', keys: () => [] },
     },
   ],
@@ -80,7 +75,15 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
       项目查询: directory(['项目查询']),
     },
   ],
-  ['jiandu', 'directory', { 项目查询: directory(['.home-top >> text=项目查询']) }],
+  [
+    'jiandu',
+    'directory',
+    {
+      项目查询: directory(['.home-top >> text=项目查询']),
+      // Every project with hazardous works opens its own works.
+      危大工程: { path: ['危大工程', '.en-tile'], row: '.dg-card', keys: () => [] },
+    },
+  ],
 ];
 
 describe.concurrent('every row of the other accounts opens a page of its own', () => {

@@ -262,7 +262,9 @@ export async function startStandin(options = {}) {
     seen();
     res.setHeader('content-type', MIME[extname(up.name).toLowerCase()] ?? 'application/octet-stream');
     cors(res);
-    res.end(up.data);
+    // A page of the story (a news article) tells its dates as of the stand-in's day, like a reply.
+    const page = extname(up.name).toLowerCase() === '.html' && !state.uploads.has(decodeURIComponent(path));
+    res.end(page ? state.clock().in(up.data.toString('utf8'), 1) : up.data);
     return true;
   }
 
