@@ -262,6 +262,13 @@ export async function walkRows(expect: ExpectStatic, account: string, lists: Rec
   await fetch(`${baseUrl()}/__standin/clock`, { method: 'POST', body: JSON.stringify({ today: '2026-08-20' }) });
   await standin.appClock(WALK_DAY);
   await page.clock.setFixedTime(WALK_DAY);
+  // Every file a page asks for is there: no error status, and no app page in a file's place.
+  const broken: string[] = [];
+  page.on('response', (r) => {
+    const kind = r.request().resourceType();
+    const html = (r.headers()['content-type'] ?? '').includes('html');
+    if (r.status() >= 400 || (html && kind !== 'document' && kind !== 'other')) broken.push(`${r.status()} ${r.url()}`);
+  });
   try {
     await login(page, account);
     await top(page).locator('.home-cell').first().waitFor();
@@ -271,6 +278,7 @@ export async function walkRows(expect: ExpectStatic, account: string, lists: Rec
     const opened = walked.reduce((n, w) => n + w.opened, 0);
     console.log(`row walk ${account}: ${walked.length} lists, ${rows} rows, ${opened} opened`);
     expect(walked.flatMap((w) => w.faults)).toEqual([]);
+    expect(broken).toEqual([]);
     return walked;
   } finally {
     await context.close();

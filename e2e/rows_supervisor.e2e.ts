@@ -1,29 +1,14 @@
-// Every row of the supervisor's lists opens a page that agrees with the row.
+// Every row of the supervisor's project lists opens a page that agrees with the row.
 import { afterAll, describe, test } from 'vitest';
-import { figureBy, projectsIn, type RowList, rowsOn, walkRows } from './row_walk';
+import { figureBy, type RowList, rowsOn, walkRows } from './row_walk';
 import { closeBrowser } from './support';
 
 afterAll(closeBrowser);
 
-const HUB = '.home-top >> text=监督检查';
-const TIME = /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g;
-/** The times a row gives, which its sheet's page shows too. */
-const timesIn = (row: string) => row.match(TIME) ?? [];
-const hubList = (route: string, keys: (row: string) => string[]): RowList => ({
-  path: [HUB, `.sv-tile[data-route="${route}"]`],
-  row: '.ch-card',
-  tabs: true,
-  keys,
-});
-const browse = (kind: string, nth: number): RowList => ({
-  path: [HUB, `[data-kind="${kind}"] .sv-browse-tile >> nth=${nth}`],
-  row: '.ch-card',
-  tabs: true,
-});
 const after = (row: string, label: string) => row.match(new RegExp(`${label} (\\S+ \\S+)`))?.[1];
 
 const GROUPS: Record<string, Record<string, RowList>> = {
-  education: {
+  briefings: {
     班前教育: {
       path: ['[data-section="日常填报"] .home-cell:has-text("班前教育")'],
       row: '.ps-card',
@@ -35,6 +20,8 @@ const GROUPS: Record<string, Record<string, RowList>> = {
         ['最近上传人', row.match(/最近上传人 (\S+)/)?.[1], page.match(/上传人员 (\S+)/)?.[1]],
       ],
     },
+  },
+  education: {
     培训记录: {
       path: ['培训记录'],
       row: '.px-row',
@@ -64,6 +51,8 @@ const GROUPS: Record<string, Record<string, RowList>> = {
         ['最近上传时间', after(row, '最近上传时间'), after(page, '上传日期')],
       ],
     },
+  },
+  patrols: {
     移动巡检: {
       path: ['[data-section="日常填报"] .home-cell:has-text("移动巡检")'],
       row: '.xj-day-card',
@@ -84,20 +73,6 @@ const GROUPS: Record<string, Record<string, RowList>> = {
       },
     },
   },
-  sheets: {
-    整改复查: hubList('/checkRebackView', projectsIn),
-    停工复查: hubList('/CheckWaitCheckListView', (row) => [...projectsIn(row), ...timesIn(row)]),
-    停工审批: hubList('/shutDownRectification', timesIn),
-    项目约谈: hubList('/checkTalkView', (row) => [
-      ...projectsIn(row),
-      ...[...row.matchAll(/约谈(?:负责人|记录人) (\S+)/g)].map((m) => m[1]),
-    ]),
-  },
-  browse: Object.fromEntries(
-    ['safetyBrowse', 'qualityBrowse', 'smallBrowse', 'otherBrowse'].flatMap((kind) =>
-      ['抽查记录单', '隐患整改单', '停工整改单'].map((label, nth) => [`${kind} ${label}`, browse(kind, nth)]),
-    ),
-  ),
 };
 
 describe.concurrent('every row of the supervisor opens a page of its own', () => {

@@ -91,6 +91,18 @@ test.each([
       expect(badges.yhzg).toBe(rows.length);
     },
   ],
+  [
+    "a sheet issued on site counts among the hub's sheets of today",
+    () =>
+      send('POST', '/orv/api/inspection/api/inspection/createInspections', {
+        projectId: 17,
+        type: '安全',
+        recordType: '施工单位',
+        insepctionYhDetails: [{ thereIsAProblem: '临边无防护', engineeringName: '1号楼' }],
+      }),
+    async () => (await get('/inspection/supervisionAndInspectionStatistics2?projectId=0')).Safety.Hidden,
+    (hidden) => expect(hidden.Today).toBe(1),
+  ],
 ])('%s', async (_what, write, read, check) => {
   expect((await write()).code).toBe(0);
   check(await read());
