@@ -21,7 +21,8 @@ export async function setDay(today: string) {
   await fetch(`${baseUrl()}/__standin/clock`, { method: 'POST', body: JSON.stringify({ today }) });
 }
 
-async function login(page: Page, account: string) {
+/** Logs in as `account` from the login page, past a role choice or an update prompt. */
+export async function login(page: Page, account: string) {
   await page.goto(`${baseUrl()}/`);
   await page.waitForSelector('[data-page="LoginView"]');
   await page.fill('#login-account', account);

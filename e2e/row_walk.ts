@@ -3,6 +3,7 @@
 // project) on the page, and the figures the row states equal to what the page shows.
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
+import { login as logIn } from './counter_walk';
 import { baseUrl, phone, standin, top } from './support';
 
 /**
@@ -29,6 +30,27 @@ export interface RowList {
   /** Rows to open at most (the rest are counted, not opened): for lists far longer than a screen's story. */
   limit?: number;
 }
+
+const HUB = '.home-top >> text=监督检查';
+
+/** A list a supervision hub tile opens: its sheets by tab, each page showing `keys` of its row. */
+export const hubList = (route: string, keys?: (row: string) => string[]): RowList => ({
+  path: [HUB, `.sv-tile[data-route="${route}"]`],
+  row: '.ch-card',
+  tabs: true,
+  keys,
+});
+
+/** The hub's browsing lists of `kinds` (抽查记录单, 隐患整改单, 停工整改单 each): a sheet's page shows its notice number. */
+export const browsing = (kinds: string[]): Record<string, RowList> =>
+  Object.fromEntries(
+    kinds.flatMap((kind) =>
+      ['抽查记录单', '隐患整改单', '停工整改单'].map((label, nth) => [
+        `${kind} ${label}`,
+        { path: [HUB, `[data-kind="${kind}"] .sv-browse-tile >> nth=${nth}`], row: '.ch-card', tabs: true },
+      ]),
+    ),
+  );
 
 export interface Walked {
   list: string;
@@ -75,17 +97,7 @@ export function figureBy(text: string, label: string, before = false): number | 
 const depth = (page: Page) => page.locator('.nav-page').count();
 
 async function login(page: Page, account: string) {
-  await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector('[data-page="LoginView"]');
-  await page.fill('#login-account', account);
-  await page.fill('#login-password', '123456');
-  await page.click('.login-button');
-  if (account === 'shuangjs') await page.getByRole('button', { name: '监督员' }).click();
-  if (account === 'shengji') {
-    await page.getByText('立即升级').waitFor();
-    await page.locator('.update-close').click();
-  }
-  await page.waitForSelector('[data-page="HomeView"]');
+  await logIn(page, account);
   // A project user's hub needs its projects, stored once the owned-items reply is in.
   if (account === 'xiangmu')
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.projectList') !== null);

@@ -1,23 +1,12 @@
 // Every row of the project user's, the street's and the directory's lists opens a page that
 // agrees with the row.
 import { afterAll, describe, test } from 'vitest';
-import { numbersIn, projectsIn, type RowList, walkRows } from './row_walk';
+import { browsing, hubList, numbersIn, projectsIn, type RowList, walkRows } from './row_walk';
 import { closeBrowser } from './support';
 
 afterAll(closeBrowser);
 
 const HUB = '.home-top >> text=监督检查';
-const tile = (route: string, keys?: (row: string) => string[]): RowList => ({
-  path: [HUB, `.sv-tile[data-route="${route}"]`],
-  row: '.ch-card',
-  tabs: true,
-  keys,
-});
-const browse = (kind: string, nth: number): RowList => ({
-  path: [HUB, `[data-kind="${kind}"] .sv-browse-tile >> nth=${nth}`],
-  row: '.ch-card',
-  tabs: true,
-});
 const sector = (route: string, nth = 0): RowList => ({
   path: [HUB, `.sv-tile[data-route="${route}"] >> nth=${nth}`],
   row: '.bk-card',
@@ -37,16 +26,12 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
     'xiangmu',
     'sheets',
     {
-      检查单确认: tile('/checkSure'),
-      整改回复: tile('/userResolveListView'),
-      整改确认: tile('/userSolveSure'),
-      超期未整改: tile('/TimeUserResolveSureListView'),
-      停工复查: tile('/CheckWaitCheckListXiangMuView'),
-      ...Object.fromEntries(
-        ['safetyBrowse', 'qualityBrowse'].flatMap((kind) =>
-          ['抽查记录单', '隐患整改单', '停工整改单'].map((label, nth) => [`${kind} ${label}`, browse(kind, nth)]),
-        ),
-      ),
+      检查单确认: hubList('/checkSure'),
+      整改回复: hubList('/userResolveListView'),
+      整改确认: hubList('/userSolveSure'),
+      超期未整改: hubList('/TimeUserResolveSureListView'),
+      停工复查: hubList('/CheckWaitCheckListXiangMuView'),
+      ...browsing(['safetyBrowse', 'qualityBrowse']),
       抽查确认: sector('/BKCheckSureListView'),
       检查单整改: sector('/BKUserResolveListView'),
       板块整改确认: sector('/BKUserResolveSureListView'),

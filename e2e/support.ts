@@ -166,7 +166,10 @@ export const standin = {
   },
   /** The moment the page's clock is fixed at, so the stand-in files what the app sends on the app's day. */
   async appClock(at: Date | undefined) {
-    await fetch(`${baseUrl()}/__standin/app-clock`, { method: 'POST', body: JSON.stringify({ at: at?.getTime() ?? null }) });
+    await fetch(`${baseUrl()}/__standin/app-clock`, {
+      method: 'POST',
+      body: JSON.stringify({ at: at?.getTime() ?? null }),
+    });
   },
 };
 
