@@ -46,6 +46,11 @@ const shown = (where: Locator) => where.locator('.base-pager-page[data-shown="tr
 async function rowsNow(where: Locator): Promise<number> {
   const win = where.locator('.pull-load-window').first();
   if ((await win.count()) === 0) return where.locator('[data-row]').filter({ visible: true }).count();
+  return scrolledRows(win);
+}
+
+/** A windowed list's rows so far, once scrolled to its end (which asks for its next page). */
+export function scrolledRows(win: Locator): Promise<number> {
   return win.evaluate((el) => {
     let box = el.parentElement;
     while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;

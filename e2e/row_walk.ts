@@ -3,7 +3,7 @@
 // project) on the page, and the figures the row states equal to what the page shows.
 import type { Locator, Page } from 'playwright-core';
 import type { ExpectStatic } from 'vitest';
-import { login as logIn } from './counter_walk';
+import { login as logIn, scrolledRows } from './counter_walk';
 import { baseUrl, phone, standin, top } from './support';
 
 /**
@@ -118,16 +118,7 @@ async function step(page: Page, s: string) {
 /** The rows a scope holds now, after asking for its next page (a windowed list is scrolled to its end). */
 async function heldRows(scope: Locator, row: string): Promise<number> {
   const win = scope.locator('.pull-load-window').first();
-  if ((await win.count()) === 0) return scope.locator(row).count();
-  return win.evaluate((el) => {
-    let box = el.parentElement;
-    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
-    if (box) {
-      box.scrollTop = box.scrollHeight;
-      box.dispatchEvent(new Event('scroll'));
-    }
-    return Number(el.getAttribute('data-rows'));
-  });
+  return (await win.count()) === 0 ? scope.locator(row).count() : scrolledRows(win);
 }
 
 /** Every row the scope's list holds, every page of it asked for, once the count stands still. */
