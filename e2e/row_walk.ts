@@ -60,6 +60,8 @@ export interface Walked {
 }
 
 const NO_DATA = '暂无数据';
+/** A page's or list's loading view: the state view before its text. */
+const LOADING = '.base-view-state:not(:has(.base-view-state-text))';
 // ROWS_LEARN=1 prints the first rows of each list and the pages they open.
 const LEARN = process.env.ROWS_LEARN === '1';
 const squash = (t: string) => t.replace(/\s+/g, ' ').trim();
@@ -115,19 +117,23 @@ async function step(page: Page, s: string) {
   await top(page).locator('.base-page').first().waitFor({ state: 'attached' });
 }
 
+/** The list the scope shows: a tab kept built but hidden holds rows of its own. */
+const shownWindow = (scope: Locator) => scope.locator('.pull-load-window').filter({ visible: true }).first();
+
 /** The rows a scope holds now, after asking for its next page (a windowed list is scrolled to its end). */
 async function heldRows(scope: Locator, row: string): Promise<number> {
-  const win = scope.locator('.pull-load-window').first();
-  return (await win.count()) === 0 ? scope.locator(row).count() : scrolledRows(win);
+  const win = shownWindow(scope);
+  return (await win.count()) === 0 ? scope.locator(row).filter({ visible: true }).count() : scrolledRows(win);
 }
 
 /** Every row the scope's list holds, every page of it asked for, once the count stands still. */
 async function allRows(expect: ExpectStatic, scope: Locator, row: string): Promise<number> {
+  // Its rows, or its own empty text: never the loading view in between.
   await scope
-    .locator(`${row}, .base-state-fill`)
+    .locator(row)
     .or(scope.getByText(NO_DATA, { exact: true }))
     .first()
-    .waitFor({ timeout: 30_000 })
+    .waitFor({ timeout: 60_000 })
     .catch(() => undefined);
   let last = -1;
   let held = await heldRows(scope, row);
@@ -138,7 +144,8 @@ async function allRows(expect: ExpectStatic, scope: Locator, row: string): Promi
       async () => {
         last = held;
         held = await heldRows(scope, row);
-        still = held === last ? still + 1 : 0;
+        const loading = (await scope.locator(LOADING).count()) > 0;
+        still = held === last && !loading ? still + 1 : 0;
         return still >= 3;
       },
       { timeout: 60_000, interval: 400 },
@@ -149,8 +156,8 @@ async function allRows(expect: ExpectStatic, scope: Locator, row: string): Promi
 
 /** Row `i` of the scope, built: a windowed list is scrolled until its slot stands. */
 async function rowAt(scope: Locator, row: string, i: number): Promise<Locator> {
-  const win = scope.locator('.pull-load-window').first();
-  if ((await win.count()) === 0) return scope.locator(row).nth(i);
+  const win = shownWindow(scope);
+  if ((await win.count()) === 0) return scope.locator(row).filter({ visible: true }).nth(i);
   const slot = win.locator(`[data-slot="${i}"]`);
   for (let k = 0; k < 200 && (await slot.count()) === 0; k++) {
     await win.evaluate((el, at) => {
@@ -176,7 +183,7 @@ async function settled(expect: ExpectStatic, page: Page): Promise<string> {
   await expect
     .poll(
       async () => {
-        const loading = await t.locator('.base-state-fill .adm-spin-loading, .base-loading').count();
+        const loading = await t.locator(LOADING).count();
         const next = squash(await t.innerText());
         const same = next === text;
         text = next;

@@ -1,5 +1,5 @@
-// Every row of the project user's, the street's and the directory's lists opens a page that
-// agrees with the row.
+// Every row of the project user's, the street's, the directory's, the testing organisation's
+// and the office lists opens a page that agrees with the row.
 import { afterAll, describe, test } from 'vitest';
 import { browsing, hubList, numbersIn, projectsIn, type RowList, walkRows } from './row_walk';
 import { closeBrowser } from './support';
@@ -70,6 +70,35 @@ const WALKS: Array<[string, string, Record<string, RowList>]> = [
     },
   ],
 ];
+
+const jianceAndOffice: Array<[string, string, Record<string, RowList>]> = [
+  [
+    'jiance',
+    'filings',
+    {
+      报建工程: {
+        path: ['[data-section="检测机构"] .home-cell:has-text("报建工程")'],
+        row: '[data-filing]',
+        keys: numbersIn,
+      },
+      试桩工程: {
+        path: ['[data-section="检测机构"] .home-cell:has-text("试桩工程")'],
+        row: '[data-filing]',
+        keys: numbersIn,
+      },
+    },
+  ],
+  [
+    'zhangwei',
+    'requests',
+    {
+      加班申请: { path: ['加班申请'], row: '.rc-card', tabs: true, keys: numbersIn },
+      用车申请: { path: ['用车申请'], row: '.rc-card', tabs: true, keys: numbersIn },
+      投诉管理: { path: ['投诉管理'], row: '.cd-card', tabs: true, keys: numbersIn },
+    },
+  ],
+];
+WALKS.push(...jianceAndOffice);
 
 describe.concurrent('every row of the other accounts opens a page of its own', () => {
   test.for(WALKS)('%s: %s', { timeout: 900_000 }, async ([account, _group, lists], { expect }) => {
