@@ -144,7 +144,9 @@ async function allRows(expect: ExpectStatic, scope: Locator, row: string): Promi
       async () => {
         last = held;
         held = await heldRows(scope, row);
-        const loading = (await scope.locator(LOADING).count()) > 0;
+        // A next page on its way keeps the footer loading, however long its reply takes.
+        const footer = scope.locator('.refresh-footer[data-status="loading"]').filter({ visible: true });
+        const loading = (await scope.locator(LOADING).count()) > 0 || (await footer.count()) > 0;
         still = held === last && !loading ? still + 1 : 0;
         return still >= 3;
       },
