@@ -173,6 +173,13 @@ export const standin = {
   async reset() {
     await fetch(`${baseUrl()}/__standin/reset`, { method: 'POST' });
   },
+  /** The moment the page's clock is fixed at, so the stand-in files what the app sends on the app's day. */
+  async appClock(at: Date | undefined) {
+    await fetch(`${baseUrl()}/__standin/app-clock`, {
+      method: 'POST',
+      body: JSON.stringify({ at: at?.getTime() ?? null }),
+    });
+  },
 };
 
 /** The server's success envelope around `data`. */
