@@ -1,4 +1,13 @@
-import { Children, Component, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  Component,
+  cloneElement,
+  isValidElement,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
@@ -9,17 +18,18 @@ import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
 import { type RouteAware, routeObserver } from '../widget/navigator/route_observer';
 import type { BaseViewModel } from './base_view_model';
-import {
-  BaseViewStateEmptyWidget,
-  BaseViewStateErrorWidget,
-  BaseViewStateLoadingWidget,
-} from './base_view_state_widget';
+import { BaseViewStateLoadingWidget } from './base_view_state_widget';
 import type { BuildContext } from './build_context';
+import { StateFill } from './pullable_state';
 import { ViewState } from './view_state';
 import './base_state.css';
 import { blurFocus } from '../platform/focus';
 
 export { ViewState };
+
+// The pull gesture loads with the first empty or error view, not with every page's first frame;
+// until it is in, a tap on the view retries.
+const PullableState = lazy(() => import('./pullable_state').then((m) => ({ default: m.PullableState })));
 
 /** A view model whose entry takes a route's arguments (a function property: checked strictly). */
 export interface OpensWith<A> {
@@ -169,32 +179,42 @@ export abstract class BaseState<
       case ViewState.loading:
         return <BaseViewStateLoadingWidget />;
       case ViewState.empty:
-        return <BaseViewStateEmptyWidget />;
-      case ViewState.error:
-        return <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />;
+      case ViewState.error: {
+        const state = vm.viewState === ViewState.empty ? 'empty' : 'error';
+        // Built on each draw, run only by the user's pull or tap: a load that keeps failing is
+        // never asked again by itself.
+        const retry = state === 'empty' ? vm.onEmptyPressed() : vm.onErrorPressed();
+        return (
+          <Suspense fallback={<StateFill vm={vm} state={state} onTap={retry} />}>
+            <PullableState vm={vm} state={state} className="base-state-pull" onRetry={retry} />
+          </Suspense>
+        );
+      }
       default:
         return undefined;
     }
   }
 
-  /** The body: the page's own content, or a state view (below a list's top widget when there is one). */
+  /**
+   * The body: the page's own content, or a state view (below a list's top widget when there is
+   * one). The top widget is keyed alike in both layouts, so a search box keeps its node, text
+   * and focus while a load comes and goes.
+   */
   protected _buildView(): ReactNode {
     const state = this.stateView();
     const view = this.buildView();
-    if (state === undefined) return view;
-    if (isValidElement(view) && view.key === pullHeaderKey) {
-      const el = view as ReactElement<{ children?: ReactNode }>;
-      const kids = Children.toArray(el.props.children);
-      if (kids.length >= 2) {
-        kids[1] = (
-          <div key="state-view" className="base-state-fill">
-            {state}
-          </div>
-        );
-        return cloneElement(el, undefined, ...kids);
-      }
+    if (!isValidElement(view) || view.key !== pullHeaderKey) return state ?? view;
+    const el = view as ReactElement<{ children?: ReactNode }>;
+    const kids = Children.toArray(el.props.children);
+    if (state !== undefined) {
+      if (kids.length < 2) return state;
+      kids[1] = (
+        <div key="state-view" className="base-state-slot">
+          {state}
+        </div>
+      );
     }
-    return state;
+    return cloneElement(el, undefined, ...kids);
   }
 
   override render(): ReactNode {

@@ -20,6 +20,7 @@ export abstract class BaseViewModel {
   private _disposed = false;
   readonly subscriptions: Subscription[] = [];
   private readonly lanes = new Map<string, Subscription>();
+  private _retry: (() => void) | undefined;
 
   get disposed(): boolean {
     return this._disposed;
@@ -99,15 +100,22 @@ export abstract class BaseViewModel {
 
   /**
    * Asks for the one record a page shows: `apply` takes it and the page turns idle; no reply
-   * is the error view with `noReply`, a failure the error view with its own text.
+   * is the error view with `noReply`, a failure the error view with its own text. Given as a
+   * function, the request is also what the empty and error views' retry asks again.
    */
   loadRecord<T>(
-    future: Promise<T | null | undefined>,
+    request: Promise<T | null | undefined> | (() => Promise<T | null | undefined>),
     apply: (record: T) => void,
     { noReply, lane }: { noReply: string; lane?: string },
   ): Subscription {
+    if (typeof request === 'function') {
+      this.retryWith(() => {
+        this.showLoading();
+        this.loadRecord(request, apply, { noReply, lane });
+      });
+    }
     return this.execute(
-      future,
+      typeof request === 'function' ? request() : request,
       (record) => {
         if (record == null) {
           this.showError(noReply);
@@ -119,6 +127,11 @@ export abstract class BaseViewModel {
       (e) => this.showError(e),
       { lane },
     );
+  }
+
+  /** Keeps `load` as what the empty and error views' retry runs, unless a page gives its own. */
+  retryWith(load: () => void): void {
+    this._retry = load;
   }
 
   /**
@@ -177,14 +190,14 @@ export abstract class BaseViewModel {
    */
   open(_args: unknown): void {}
 
-  /** Retry hook of the empty view. */
+  /** Retry hook of the empty view: the last load kept by `retryWith`, if any. */
   onEmptyPressed(): () => void {
-    return () => {};
+    return () => this._retry?.();
   }
 
-  /** Retry hook of the error view. */
+  /** Retry hook of the error view: the last load kept by `retryWith`, if any. */
   onErrorPressed(): () => void {
-    return () => {};
+    return () => this._retry?.();
   }
 
   dispose(): void {

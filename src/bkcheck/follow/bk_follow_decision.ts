@@ -59,7 +59,7 @@ export class BKFollowDecisionModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKCheckItemInfo(id), (e) => {
+    loadRecord(this, () => this.deps.repo.getBKCheckItemInfo(id), (e) => {
       this.checkHistoryItemInfoEntity = e;
     });
   }

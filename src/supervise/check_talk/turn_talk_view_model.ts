@@ -59,7 +59,7 @@ export class TurnTalkViewModel extends BaseViewModel {
   }
 
   getProjectList(inspectionId: number): void {
-    loadRecord(this, this.deps.repo.getTalkCompany(inspectionId), (e) => {
+    loadRecord(this, () => this.deps.repo.getTalkCompany(inspectionId), (e) => {
       this.projectPersonEntity = e;
     });
   }

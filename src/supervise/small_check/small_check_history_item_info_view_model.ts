@@ -65,7 +65,7 @@ export class SmallCheckHistoryItemInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getSmallHistoryItemInfo(id), (e) => {
+    loadRecord(this, () => this.deps.repo.getSmallHistoryItemInfo(id), (e) => {
       this.checkHistoryItemInfoEntity = e;
     });
   }

@@ -90,7 +90,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(ID: number): void {
-    loadRecord(this, this.deps.repo.getHistoryItemInfo(ID), (e) => {
+    loadRecord(this, () => this.deps.repo.getHistoryItemInfo(ID), (e) => {
       this.detail.checkHistoryItemInfoEntity = e;
       (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
         d.photoTag = `tg${i}`;

@@ -70,7 +70,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(action: () => void, id: number): void {
-    loadRecord(this, this.deps.repo.getWeiKaiDanItemInfo(id), (e) => {
+    loadRecord(this, () => this.deps.repo.getWeiKaiDanItemInfo(id), (e) => {
       this.checkHistoryItemInfoEntity = e;
       this.notifyListeners();
       action();

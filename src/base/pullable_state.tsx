@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { RefreshController } from './base_pull_load_vm';
+import type { BaseViewModel } from './base_view_model';
+import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
+import { RefreshArea } from './refresh_area';
+
+/** The empty or error view filling its place; a tap on it runs `onTap`. */
+export function StateFill({
+  vm,
+  state,
+  onTap,
+}: {
+  vm: BaseViewModel;
+  state: 'empty' | 'error';
+  onTap?: () => unknown;
+}) {
+  return (
+    <div className="base-state-fill" data-state={state} onClick={onTap && (() => void onTap())}>
+      {state === 'empty' ? (
+        <BaseViewStateEmptyWidget />
+      ) : (
+        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The empty or error view in a pullable area that fills its place, so a stalled load is never
+ * a dead end: a pull or a tap runs `onRetry` (the list's refresh unless given).
+ */
+export function PullableState({
+  vm,
+  state,
+  className,
+  onRetry,
+  controller,
+  children,
+}: {
+  vm: BaseViewModel & { refresh?(): unknown };
+  state: 'empty' | 'error';
+  className?: string;
+  onRetry?: () => unknown;
+  /** Holds the header until this controller settles. */
+  controller?: RefreshController;
+  /** Drawn in place of the shared view. */
+  children?: ReactNode;
+}) {
+  const retry = onRetry ?? (() => vm.refresh?.());
+  return (
+    <RefreshArea
+      className={className ? `${className} base-pullload-state` : 'base-pullload-state'}
+      controller={controller}
+      onRefresh={retry}
+    >
+      {children ?? <StateFill vm={vm} state={state} onTap={retry} />}
+    </RefreshArea>
+  );
+}
