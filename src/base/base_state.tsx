@@ -209,7 +209,7 @@ export abstract class BaseState<
     if (state !== undefined) {
       if (kids.length < 2) return state;
       kids[1] = (
-        <div key="state-view" className="base-state-slot">
+        <div key="state-view" className="base-list-place">
           {state}
         </div>
       );

@@ -129,9 +129,17 @@ export abstract class BaseViewModel {
     );
   }
 
-  /** Keeps `load` as what the empty and error views' retry runs, unless a page gives its own. */
-  retryWith(load: () => void): void {
+  /**
+   * Keeps `load` as what the empty and error views' retry runs, unless a view model gives its
+   * own hooks; undefined goes back to the default retry.
+   */
+  retryWith(load: (() => void) | undefined): void {
     this._retry = load;
+  }
+
+  /** The load kept by `retryWith`, if any. */
+  protected get keptRetry(): (() => void) | undefined {
+    return this._retry;
   }
 
   /**

@@ -24,13 +24,13 @@ import {
 import { flushSync } from 'react-dom';
 import { nextTask } from '../utils/slices';
 import type { BasePullLoadViewMode } from './base_pull_load_vm';
-import { PullableState } from './pullable_state';
+import { PullableState, StateFill } from './pullable_state';
 import { RefreshArea } from './refresh_area';
 import { NO_SLOTS, planSlots, type SlotPlan } from './row_slots';
 import { ViewState } from './view_state';
 
 // Pages without a list take them from their own files, without the virtualiser.
-export { PullableState, RefreshArea };
+export { PullableState, RefreshArea, StateFill };
 
 // The class every paged list's scroller carries, whatever its page's own class: the list
 // jumps it to the top after a refresh with rows, and readers and tests find the list by it.
