@@ -1,29 +1,10 @@
 import type { ReactNode } from 'react';
 import type { RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
-import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
+import { StateFill } from './base_view_state_widget';
 import { RefreshArea } from './refresh_area';
 
-/** The empty or error view filling its place; a tap on it runs `onTap`. */
-export function StateFill({
-  vm,
-  state,
-  onTap,
-}: {
-  vm: BaseViewModel;
-  state: 'empty' | 'error';
-  onTap?: () => unknown;
-}) {
-  return (
-    <div className="base-state-fill" data-state={state} onClick={onTap && (() => void onTap())}>
-      {state === 'empty' ? (
-        <BaseViewStateEmptyWidget />
-      ) : (
-        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-      )}
-    </div>
-  );
-}
+export { StateFill };
 
 /**
  * The empty or error view in a pullable area that fills its place, so a stalled load is never
