@@ -49,6 +49,8 @@ const STATE = [
   ':text-is("没有考试数据")',
 ].join(', ');
 
+type Box = { x: number; y: number; width: number; height: number };
+
 interface Asks {
   sent: number;
   open: Set<Request>;
@@ -115,21 +117,37 @@ async function visit(page: Page, n: Asks, route: string): Promise<Seen> {
   await page.locator(`.nav-page[data-route="${route}"]`).waitFor({ state: 'attached' });
   await quiet(n);
   const asked = n.sent - before;
-  const state = topPage(page).locator(STATE).locator('visible=true').first();
-  if (asked === 0 || (await state.count()) === 0) return { route, asked, state: false };
-  return { route, asked, state: true, retry: await retry(page, n, state) };
+  const state = await shownState(page);
+  if (asked === 0 || !state) return { route, asked, state: false };
+  const how = await retry(page, n, state);
+  if (how === 'none') await page.screenshot({ path: `.test-results/dead-ends/${route.replace(/\W+/g, '_')}.png` });
+  return { route, asked, state: true, retry: how };
 }
 
-async function retry(page: Page, n: { sent: number }, state: Locator): Promise<'pull' | 'tap' | 'none'> {
-  const box = await state.boundingBox();
-  if (!box) return 'none';
+/** The first empty or error view on screen (a tab kept beside the shown one lies off it). */
+async function shownState(page: Page): Promise<{ view: Locator; box: Box } | undefined> {
+  const views = topPage(page).locator(STATE);
+  for (let i = 0; i < (await views.count()); i++) {
+    const box = await views.nth(i).boundingBox();
+    if (box && box.width > 0 && box.x >= 0 && box.x + box.width / 2 < 375 && box.y < 640) {
+      return { view: views.nth(i), box };
+    }
+  }
+  return undefined;
+}
+
+async function retry(
+  page: Page,
+  n: Asks,
+  { view, box }: { view: Locator; box: Box },
+): Promise<'pull' | 'tap' | 'none'> {
   const x = box.x + box.width / 2;
-  const y = Math.min(Math.max(box.y, 150), 400);
+  const y = box.y + Math.min(30, box.height / 2);
   let before = n.sent;
-  await drag(page, x, y, y + 250);
+  await drag(page, x, y, Math.min(y + 250, 660));
   if (await askedAgain(n, before)) return 'pull';
   before = n.sent;
-  await state.click({ timeout: 5_000 }).catch(() => undefined);
+  await view.click({ timeout: 5_000 }).catch(() => undefined);
   if (await askedAgain(n, before)) return 'tap';
   return 'none';
 }
@@ -146,7 +164,8 @@ describe('with every reply failing', () => {
         const n = watchRequests(page);
         await context.route(
           (url) => !url.pathname.startsWith('/assets/'),
-          (r) => (['xhr', 'fetch'].includes(r.request().resourceType()) ? r.fulfill({ status: 500, body: '' }) : r.continue()),
+          (r) =>
+            ['xhr', 'fetch'].includes(r.request().resourceType()) ? r.fulfill({ status: 500, body: '' }) : r.continue(),
         );
         try {
           for (let i = w; i < ROUTES.length; i += PHONES) seen.push(await visit(page, n, ROUTES[i]!));

@@ -108,12 +108,7 @@ export abstract class BaseViewModel {
     apply: (record: T) => void,
     { noReply, lane }: { noReply: string; lane?: string },
   ): Subscription {
-    if (typeof request === 'function') {
-      this.retryWith(() => {
-        this.showLoading();
-        this.loadRecord(request, apply, { noReply, lane });
-      });
-    }
+    if (typeof request === 'function') this.retryWith(() => this.loadRecord(request, apply, { noReply, lane }));
     return this.execute(
       typeof request === 'function' ? request() : request,
       (record) => {
@@ -137,9 +132,14 @@ export abstract class BaseViewModel {
     this._retry = load;
   }
 
-  /** The load kept by `retryWith`, if any. */
+  /** The load kept by `retryWith`, if any, behind the loading view. */
   protected get keptRetry(): (() => void) | undefined {
-    return this._retry;
+    const load = this._retry;
+    if (!load) return undefined;
+    return () => {
+      this.showLoading();
+      load();
+    };
   }
 
   /**
@@ -200,12 +200,12 @@ export abstract class BaseViewModel {
 
   /** Retry hook of the empty view: the last load kept by `retryWith`, if any. */
   onEmptyPressed(): () => void {
-    return () => this._retry?.();
+    return () => this.keptRetry?.();
   }
 
   /** Retry hook of the error view: the last load kept by `retryWith`, if any. */
   onErrorPressed(): () => void {
-    return () => this._retry?.();
+    return () => this.keptRetry?.();
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { EmptyView } from '../utils/empty_view';
 import type { RefreshController } from './base_pull_load_vm';
 import type { BaseViewModel } from './base_view_model';
 import { StateFill } from './base_view_state_widget';
@@ -36,5 +37,24 @@ export function PullableState({
     >
       {children ?? <StateFill vm={vm} state={state} onTap={retry} />}
     </RefreshArea>
+  );
+}
+
+/** A page's own "暂无数据" (or `message`) in a pullable area: a pull runs `onRetry`, the view model's empty retry unless given. */
+export function PullableEmpty({
+  vm,
+  message = '暂无数据',
+  className = 'base-state-pull',
+  onRetry,
+}: {
+  vm: BaseViewModel;
+  message?: string;
+  className?: string;
+  onRetry?: () => unknown;
+}) {
+  return (
+    <PullableState vm={vm} state="empty" className={className} onRetry={onRetry ?? vm.onEmptyPressed()}>
+      <EmptyView message={message} hideButton />
+    </PullableState>
   );
 }
