@@ -40,7 +40,10 @@ export function PullableState({
   );
 }
 
-/** A page's own "暂无数据" (or `message`) in a pullable area: a pull runs `onRetry`, the view model's empty retry unless given. */
+/**
+ * A page's own "暂无数据" (or `message`) in a pullable area: a pull or a tap runs `onRetry`, the
+ * view model's empty retry unless given.
+ */
 export function PullableEmpty({
   vm,
   message = '暂无数据',
@@ -52,9 +55,12 @@ export function PullableEmpty({
   className?: string;
   onRetry?: () => unknown;
 }) {
+  const retry = onRetry ?? vm.onEmptyPressed();
   return (
-    <PullableState vm={vm} state="empty" className={className} onRetry={onRetry ?? vm.onEmptyPressed()}>
-      <EmptyView message={message} hideButton />
+    <PullableState vm={vm} state="empty" className={className} onRetry={retry}>
+      <div className="base-state-fill" data-state="empty" onClick={() => void retry()}>
+        <EmptyView message={message} hideButton />
+      </div>
     </PullableState>
   );
 }

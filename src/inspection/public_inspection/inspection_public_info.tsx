@@ -3,7 +3,7 @@ import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
 import { PullableEmpty } from '../../base/pullable_state';
 import { ViewState } from '../../base/view_state';
-import { PatrolErrorView } from '../patrol_state_view';
+import { PullablePatrolError } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
 import { InspectionPublicInfoModel } from './inspection_public_info_model';
 import '../inspection.css';
@@ -29,7 +29,7 @@ export class InspectionPublicInfo extends BaseState<
     if (this.viewModel.viewState === ViewState.error) {
       return (
         <div className="xj-page" data-page="InspectionPublicInfo">
-          <PatrolErrorView vm={this.viewModel} />
+          <PullablePatrolError vm={this.viewModel} onRetry={this.viewModel.onErrorPressed()} />
         </div>
       );
     }
