@@ -5,7 +5,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { routesPath } from '../src/routes/routes';
 import { enter } from './pages';
-import { closeBrowser, drag, push } from './support';
+import { closeBrowser, drag, push, standin, top } from './support';
 
 afterAll(closeBrowser);
 
@@ -176,5 +176,33 @@ describe('with every reply failing', () => {
     );
     console.log(seen.map((s) => `${s.route} asked=${s.asked} state=${s.state} retry=${s.retry ?? '-'}`).join('\n'));
     expect(seen.filter((s) => s.retry === 'none').map((s) => s.route)).toEqual([]);
+  });
+});
+
+describe('a detail that answers late', () => {
+  test('its copy record shows the empty view, and after a pull the notices', async () => {
+    await standin.reset();
+    const { context, page } = await enter('jiandu');
+    try {
+      const DETAIL = '/orv/dust/v1/dust/warning/getDetail';
+      await standin.script({ method: 'GET', path: DETAIL, hold: 'detail' });
+      await push(page, '/dustWarnCheckDetail', { detail: { id: 502 }, status: 1 });
+      await top(page)
+        .locator('.adm-tabs-tab')
+        .filter({ hasText: /^抄送记录$/ })
+        .click();
+      const shown = top(page).locator('.base-pager-page[data-shown="true"]');
+      const empty = shown.locator('[data-state="empty"]').first();
+      await empty.waitFor();
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === DETAIL);
+      answered.catch(() => undefined);
+      await standin.release('detail');
+      await answered;
+      const box = (await empty.boundingBox())!;
+      await drag(page, box.x + box.width / 2, box.y + 20, box.y + 260);
+      await shown.getByText('抄送给李监督').first().waitFor();
+    } finally {
+      await context.close();
+    }
   });
 });
