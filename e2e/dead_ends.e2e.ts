@@ -185,7 +185,7 @@ describe('a detail that answers late', () => {
     const { context, page } = await enter('jiandu');
     try {
       const DETAIL = '/orv/dust/v1/dust/warning/getDetail';
-      await standin.script({ method: 'GET', path: DETAIL, hold: 'detail' });
+      await standin.script({ method: 'GET', path: DETAIL, hold: 'detail', pass: true });
       await push(page, '/dustWarnCheckDetail', { detail: { id: 502 }, status: 1 });
       await top(page)
         .locator('.adm-tabs-tab')

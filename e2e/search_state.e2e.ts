@@ -12,11 +12,11 @@ const CASES = [
   { route: '/QiyeManageView', scope: '[data-page="QiyeManageView"]', box: '.qy-search input' },
   { route: '/dustView', scope: '[data-page="DustView"]', box: '.dm-search input' },
   { route: '/ServerCenterView', scope: '.base-pager-page[data-shown="true"]', box: '.sc-search input' },
-  { route: '/ExamTotalListView', scope: '.base-pager-page[data-shown="true"]', box: '.ex-search input' },
+  { route: '/EpidemicDayListView', scope: '[data-page="EpidemicDayListView"]', box: '.ep-text input' },
 ] as const;
 
 describe('a slow, failing search', () => {
-  test.concurrent.for(CASES)('$route keeps the search box and what was typed', async ({ route, scope: where, box }) => {
+  test.for(CASES)('$route keeps the search box and what was typed', async ({ route, scope: where, box }) => {
     const { context, page } = await enter('jiandu');
     try {
       await push(page, route);

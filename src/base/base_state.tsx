@@ -38,6 +38,28 @@ export interface OpensWith<A> {
 /** Key of a column whose first child (a list's top widget) stays above a state view. */
 export const pullHeaderKey = 'pullHeaderKey';
 
+// The columns whose children `keepTop` has keyed.
+const keyedColumns = new WeakSet<object>();
+
+/**
+ * A `pullHeaderKey` column with its children keyed by place, the second one replaced by `instead`
+ * when given. Keyed alike in every layout, the top widget (a search box) keeps its node, text and
+ * focus while a load comes and goes.
+ */
+function keepTop(view: ReactElement, instead?: ReactElement): ReactElement {
+  const kids = Children.toArray((view.props as { children?: ReactNode }).children);
+  if (instead !== undefined) kids[1] = instead;
+  const column = cloneElement(view, undefined, ...kids);
+  keyedColumns.add(column);
+  return column;
+}
+
+/** The body as drawn: a column a page built by itself is keyed as the base keys its own. */
+function keptTop(body: ReactNode): ReactNode {
+  if (!isValidElement(body) || body.key !== pullHeaderKey || keyedColumns.has(body)) return body;
+  return keepTop(body);
+}
+
 /**
  * The base of every page. Subclasses supply `createViewModel` and `buildView`;
  * the view model is created once, the page redraws on each notify, and after
@@ -196,31 +218,27 @@ export abstract class BaseState<
 
   /**
    * The body: the page's own content, or a state view (below a list's top widget when there is
-   * one). The top widget is keyed alike in both layouts, so a search box keeps its node, text
-   * and focus while a load comes and goes.
+   * one).
    */
   protected _buildView(): ReactNode {
     const state = this.stateView();
     const view = this.buildView();
     if (!isValidElement(view) || view.key !== pullHeaderKey) return state ?? view;
-    const el = view as ReactElement<{ children?: ReactNode }>;
-    const kids = Children.toArray(el.props.children);
-    if (state !== undefined) {
-      if (kids.length < 2) return state;
-      kids[1] = (
-        <div key="state-view" className="base-list-place">
-          {state}
-        </div>
-      );
-    }
-    return cloneElement(el, undefined, ...kids);
+    if (state === undefined) return keepTop(view);
+    if (Children.toArray((view.props as { children?: ReactNode }).children).length < 2) return state;
+    return keepTop(
+      view,
+      <div key="state-view" className="base-list-place">
+        {state}
+      </div>,
+    );
   }
 
   override render(): ReactNode {
     return (
       <div className="base-page" style={{ background: this.backgroundColor() }}>
         {this.buildAppBar()}
-        <div className="base-page-body">{this._buildView()}</div>
+        <div className="base-page-body">{keptTop(this._buildView())}</div>
       </div>
     );
   }

@@ -1,8 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { BaseState, pullHeaderKey } from './base_state';
 import { BaseViewModel } from './base_view_model';
+import { ViewState } from './view_state';
 
 const pulls: Array<() => Promise<unknown>> = [];
 
@@ -14,6 +15,12 @@ vi.mock('antd-mobile', async (importOriginal) => ({
     return <div data-testid="pull">{p.children}</div>;
   },
 }));
+
+/** The pull gesture of the state view, once its code has come. */
+async function pullIn(container: HTMLElement) {
+  await waitFor(() => expect(container.querySelector('[data-testid="pull"]')).not.toBeNull(), { timeout: 15_000 });
+  return pulls.at(-1)!;
+}
 
 const settle = () =>
   act(async () => {
@@ -59,37 +66,50 @@ class Page extends BaseState<{ vm: RecordVm; header?: boolean }, RecordVm> {
   }
 }
 
+/** A page that draws its idle body itself, past the base. */
+class OwnBodyPage extends Page {
+  protected override _buildView() {
+    return this.viewModel.viewState === ViewState.idle ? this.buildView() : super._buildView();
+  }
+}
+
 beforeEach(() => {
   pulls.length = 0;
 });
 
 describe('the page base around a list top widget', () => {
-  test('the search box keeps its node, text and focus from loading to error to the rows', async () => {
-    const vm = new RecordVm(() => new Promise(() => {}));
-    const { container } = render(<Page vm={vm} header />);
-    await settle();
-    const box = container.querySelector('input')!;
-    box.focus();
-    fireEvent.change(box, { target: { value: '城南' } });
-    const seen: Array<[boolean, string, boolean, string | null | undefined]> = [];
-    for (const step of [
-      () => vm.showLoading(),
-      () => vm.showError('down'),
-      () => vm.showEmpty(),
-      () => vm.showIdle(),
-    ]) {
-      act(step);
+  test.each([
+    ['the base', Page],
+    ['the page itself', OwnBodyPage],
+  ])(
+    'the search box keeps its node, text and focus from loading to error to the rows (body drawn by %s)',
+    async (_, Shown) => {
+      const vm = new RecordVm(() => new Promise(() => {}));
+      const { container } = render(<Shown vm={vm} header />);
       await settle();
-      const now = container.querySelector('input');
-      seen.push([now === box, box.value, document.activeElement === box, box.nextElementSibling?.className]);
-    }
-    expect(seen).toEqual([
-      [true, '城南', true, 'base-list-place'],
-      [true, '城南', true, 'base-list-place'],
-      [true, '城南', true, 'base-list-place'],
-      [true, '城南', true, 'record'],
-    ]);
-  });
+      const box = container.querySelector('input')!;
+      box.focus();
+      fireEvent.change(box, { target: { value: '城南' } });
+      const seen: Array<[boolean, string, boolean, string | null | undefined]> = [];
+      for (const step of [
+        () => vm.showLoading(),
+        () => vm.showError('down'),
+        () => vm.showEmpty(),
+        () => vm.showIdle(),
+      ]) {
+        act(step);
+        await settle();
+        const now = container.querySelector('input');
+        seen.push([now === box, box.value, document.activeElement === box, box.nextElementSibling?.className]);
+      }
+      expect(seen).toEqual([
+        [true, '城南', true, 'base-list-place'],
+        [true, '城南', true, 'base-list-place'],
+        [true, '城南', true, 'base-list-place'],
+        [true, '城南', true, 'record'],
+      ]);
+    },
+  );
 });
 
 describe('the empty and error views offer the retry', () => {
@@ -109,7 +129,10 @@ describe('the empty and error views offer the retry', () => {
     await settle();
     expect(vm.asked).toBe(1);
     if (how === 'tap') fireEvent.click(view);
-    else await act(async () => void (await pulls.at(-1)!()));
+    else {
+      const pull = await pullIn(container);
+      await act(async () => void (await pull()));
+    }
     await settle();
     expect([vm.asked, container.querySelector('.record')?.textContent]).toEqual([2, '记录']);
   });
