@@ -3,16 +3,16 @@ import {
   Component,
   cloneElement,
   isValidElement,
-  lazy,
   type ReactElement,
   type ReactNode,
-  Suspense,
+  useEffect,
+  useState,
 } from 'react';
 import { platformStatusBar } from '../platform/status_bar';
 import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
 import type { PageArgs, RouteName } from '../routes/route_args';
-import { markPagePainted } from '../utils/when_idle';
+import { afterFirstPage, markPagePainted } from '../utils/when_idle';
 import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
 import { RouteContext } from '../widget/navigator/route';
@@ -26,9 +26,36 @@ import { blurFocus } from '../platform/focus';
 
 export { ViewState };
 
-// The pull gesture loads with the first empty or error view, not with every page's first frame;
-// until it is in, a tap on the view retries.
-const PullableState = lazy(() => import('./pullable_state').then((m) => ({ default: m.PullableState })));
+// The pull gesture's code is not on the way to the first frame: it is asked for once the first
+// page is painted (or by the first empty or error view); until it is in, a tap on the view retries.
+let pullable: typeof import('./pullable_state') | undefined;
+let pullableCode: Promise<typeof import('./pullable_state')> | undefined;
+const askPullable = () => {
+  pullableCode ??= import('./pullable_state').then((m) => {
+    pullable = m;
+    return m;
+  });
+  return pullableCode;
+};
+afterFirstPage(() => void askPullable().catch(() => undefined));
+
+/** The page's empty or error view: a pull or a tap runs `retry`. */
+function PageStateView({ vm, state, retry }: { vm: BaseViewModel; state: 'empty' | 'error'; retry: () => void }) {
+  const [code, setCode] = useState(pullable);
+  useEffect(() => {
+    if (code) return;
+    let live = true;
+    askPullable().then(
+      (m) => live && setCode(m),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (!code) return <StateFill vm={vm} state={state} onTap={retry} />;
+  return <code.PullableState vm={vm} state={state} className="base-state-pull" onRetry={retry} />;
+}
 
 /** A view model whose entry takes a route's arguments (a function property: checked strictly). */
 export interface OpensWith<A> {
@@ -205,11 +232,7 @@ export abstract class BaseState<
         // Built on each draw, run only by the user's pull or tap: a load that keeps failing is
         // never asked again by itself.
         const retry = state === 'empty' ? vm.onEmptyPressed() : vm.onErrorPressed();
-        return (
-          <Suspense fallback={<StateFill vm={vm} state={state} onTap={retry} />}>
-            <PullableState vm={vm} state={state} className="base-state-pull" onRetry={retry} />
-          </Suspense>
-        );
+        return <PageStateView vm={vm} state={state} retry={retry} />;
       }
       default:
         return undefined;
