@@ -24,6 +24,7 @@ export abstract class BaseViewModel {
   private _argsRefused = false;
   readonly subscriptions: Subscription[] = [];
   private readonly lanes = new Map<string, Subscription>();
+  private _retry: (() => void) | undefined;
 
   get disposed(): boolean {
     return this._disposed;
@@ -103,15 +104,17 @@ export abstract class BaseViewModel {
 
   /**
    * Asks for the one record a page shows: `apply` takes it and the page turns idle; no reply
-   * is the error view with `noReply`, a failure the error view with its own text.
+   * is the error view with `noReply`, a failure the error view with its own text. Given as a
+   * function, the request is also what the empty and error views' retry asks again.
    */
   loadRecord<T>(
-    future: Promise<T | null | undefined>,
+    request: Promise<T | null | undefined> | (() => Promise<T | null | undefined>),
     apply: (record: T) => void,
     { noReply, lane }: { noReply: string; lane?: string },
   ): Subscription {
+    if (typeof request === 'function') this.retryWith(() => this.loadRecord(request, apply, { noReply, lane }));
     return this.execute(
-      future,
+      typeof request === 'function' ? request() : request,
       (record) => {
         if (record == null) {
           this.showError(noReply);
@@ -123,6 +126,24 @@ export abstract class BaseViewModel {
       (e) => this.showError(e),
       { lane },
     );
+  }
+
+  /**
+   * Keeps `load` as what the empty and error views' retry runs, unless a view model gives its
+   * own hooks; undefined goes back to the default retry.
+   */
+  retryWith(load: (() => void) | undefined): void {
+    this._retry = load;
+  }
+
+  /** The load kept by `retryWith`, if any, behind the loading view. */
+  protected get keptRetry(): (() => void) | undefined {
+    const load = this._retry;
+    if (!load) return undefined;
+    return () => {
+      this.showLoading();
+      load();
+    };
   }
 
   /**
@@ -195,14 +216,14 @@ export abstract class BaseViewModel {
    */
   open(_args: unknown): void {}
 
-  /** Retry hook of the empty view. */
+  /** Retry hook of the empty view: the last load kept by `retryWith`, if any. */
   onEmptyPressed(): () => void {
-    return () => {};
+    return () => this.keptRetry?.();
   }
 
-  /** Retry hook of the error view. */
+  /** Retry hook of the error view: the last load kept by `retryWith`, if any. */
   onErrorPressed(): () => void {
-    return () => {};
+    return () => this.keptRetry?.();
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
-import { ARGS_REFUSED } from './base_view_model';
+import { ARGS_REFUSED, type BaseViewModel } from './base_view_model';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
 import './base_state.css';
 
@@ -64,6 +64,27 @@ export function BaseViewStateLoadingWidget() {
   return (
     <div className="base-view-state">
       <LineScalePulseOutIndicator color={0xb40099cc} />
+    </div>
+  );
+}
+
+/** The empty or error view filling its place; a tap on it runs `onTap`. */
+export function StateFill({
+  vm,
+  state,
+  onTap,
+}: {
+  vm: BaseViewModel;
+  state: 'empty' | 'error';
+  onTap?: () => unknown;
+}) {
+  return (
+    <div className="base-state-fill" data-state={state} onClick={onTap && (() => void onTap())}>
+      {state === 'empty' ? (
+        <BaseViewStateEmptyWidget />
+      ) : (
+        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
+      )}
     </div>
   );
 }

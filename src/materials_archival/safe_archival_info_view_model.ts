@@ -103,6 +103,7 @@ export class SafeArchivalInfoViewModel extends BaseViewModel {
   }
 
   getProjectMapList(archivingId: number | undefined): void {
+    this.retryWith(() => this.getProjectMapList(archivingId));
     this.execute(
       this.deps.repo.getMaterualArchivalInfoList(archivingId),
       (log) => {

@@ -48,6 +48,7 @@ export class NoticeViewInfoModel extends BaseViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.execute(
       this.deps.repo.getNoticeListInfo(id),
       (entity) => {

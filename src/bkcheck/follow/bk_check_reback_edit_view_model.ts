@@ -73,9 +73,13 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
 
   /** Each load reads the items afresh: every one on "通过" with an empty reason. */
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKHistoryItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getBKHistoryItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+      },
+    );
   }
 
   /** A tap selects its option; a tap on the one already marked changes nothing. */

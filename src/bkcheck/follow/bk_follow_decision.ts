@@ -66,9 +66,13 @@ export class BKFollowDecisionModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKCheckItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getBKCheckItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+      },
+    );
   }
 
   /** The button's tap: nothing before a record has loaded. */

@@ -134,6 +134,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   }
 
   getProjectMapList(content: string | undefined): void {
+    this.retryWith(() => this.getProjectMapList(content));
     this.showLoading();
     if (scannedPointId(content) === undefined) {
       this.showError(stateText(BAD_CODE));

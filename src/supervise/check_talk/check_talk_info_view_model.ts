@@ -96,6 +96,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
+    this.retryWith(() => this.getCheckHistoryItemInfo(id));
     this.showLoading();
     this.execute(
       this.deps.repo.getTalkInfo(id),

@@ -19,23 +19,24 @@ export function appSheetDetailDeps(): SheetDetailDeps {
 /** What the detail uses of the page's view model. */
 export type SheetDetailPage = Pick<
   BaseViewModel,
-  'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners'
+  'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners' | 'retryWith'
 >;
 
 /**
  * Loads one record for a page by its request: the loading view, then `take` and the idle page
  * (or the empty view, for pages that have nothing to show without one), the error view on a
- * failure.
+ * failure. The request is also what the empty and error views' retry asks again.
  */
 export function loadRecord<E>(
   page: SheetDetailPage,
-  request: Promise<E | undefined>,
+  request: () => Promise<E | undefined>,
   take: (record: E) => void,
   noRecord: 'idle' | 'empty' = 'idle',
 ): void {
+  page.retryWith(() => loadRecord(page, request, take, noRecord));
   page.showLoading();
   page.execute(
-    request,
+    request(),
     (e) => {
       if (e) take(e);
       else if (noRecord === 'empty') return page.showEmpty();
@@ -73,7 +74,7 @@ export class SheetDetail {
   getCheckHistoryItemInfo(ID: number): void {
     loadRecord(
       this.page,
-      this.deps.repo.getHistoryItemInfo(ID),
+      () => this.deps.repo.getHistoryItemInfo(ID),
       (e) => {
         this.checkHistoryItemInfoEntity = e;
       },

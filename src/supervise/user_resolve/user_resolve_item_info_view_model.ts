@@ -90,12 +90,16 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(ID: number): void {
-    loadRecord(this, this.deps.repo.getHistoryItemInfo(ID), (e) => {
-      this.detail.checkHistoryItemInfoEntity = e;
-      (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
-        d.photoTag = `tg${i}`;
-      });
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getHistoryItemInfo(ID),
+      (e) => {
+        this.detail.checkHistoryItemInfoEntity = e;
+        (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
+          d.photoTag = `tg${i}`;
+        });
+      },
+    );
   }
 
   /** The newest photo first. */
