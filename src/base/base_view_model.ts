@@ -1,4 +1,5 @@
 import type { BaseException } from './base_exception';
+import type { Route } from '../widget/navigator/route';
 import type { BuildContext } from './build_context';
 import { ErrorHandle } from './error_handle';
 import { ViewState } from './view_state';
@@ -28,6 +29,11 @@ export abstract class BaseViewModel {
   get context(): BuildContext {
     if (!this._context) throw new Error('context is read before onViewReady');
     return this._context;
+  }
+
+  /** The route that holds the page, from `onViewReady` on; what a page's own send closes. */
+  get ownRoute(): Route | undefined {
+    return this._context?.route;
   }
 
   get exception(): BaseException {

@@ -100,7 +100,6 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       success: '提交成功',
       failure: '提交失败',
       list: '/ComplainDealView',
-      page: '/ComplainViewItemInfo',
     });
   }
 
@@ -109,7 +108,6 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       success: '关闭成功',
       failure: '关闭失败',
       list: '/ComplainDealView',
-      page: '/ComplainViewItemInfo',
     });
   }
 

@@ -1,7 +1,7 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
-import { closeByName } from '../base/send/send_deps';
+import { closeSent } from '../base/send/send_deps';
 import { classifySendOf } from '../base/send/send_guard';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
 import type { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
@@ -121,7 +121,7 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
     if (sent.kind === 'success') {
       overlay.dismiss();
       this.deps.toast(CHECKED_IN);
-      closeByName(this.deps.routes, CHECK_IN_ROUTE);
+      closeSent(this.deps.routes, this.ownRoute);
     } else overlay.fail(sent.kind === 'refused' ? sent.text : NO_REPLY);
   }
 }

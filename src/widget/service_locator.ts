@@ -4,7 +4,7 @@ import { blurFocus } from '../platform/focus';
 import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { GlobalKey } from './navigator/navigator';
 import type { NavigatorState } from './navigator/navigator_state';
-import type { PopupOptions } from './navigator/route';
+import type { PopupOptions, Route } from './navigator/route';
 
 function mounted(key: GlobalKey<NavigatorState>): NavigatorState {
   const nav = key.current;
@@ -44,6 +44,11 @@ export class RouteService {
 
   popUntil(test: (route: { name: string }) => boolean): void {
     mounted(this.key).popUntil(test);
+  }
+
+  /** Takes routes off the stack wherever they stand (see `NavigatorState.removeRoutes`). */
+  removeRoutes(routes: readonly Route[], resultOf?: (route: Route) => unknown): void {
+    this.key.current?.removeRoutes(routes, resultOf);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { OfficeMonthViewModel } from '../base/office/office_list';
-import { fakeFormDeps, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
+import { fakeFormDeps, fakePage, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
 import { PersonListEntity } from '../model/person_list_entity';
 import { EventBus, OACarRefresh, OARefresh } from '../utils/event';
@@ -152,8 +152,9 @@ describe('the overtime form', () => {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/AddWorkOverTimeView'];
     const sent: string[][] = [];
+    const deps = fakeFormDeps(log, stack, picks);
     const vm = new AddWorkOverTimeViewModel({
-      ...fakeFormDeps(log, stack, picks),
+      ...deps,
       repo: {
         getPersonList: async () => persons,
         addWorkOverTime: (...a: string[]) => {
@@ -162,6 +163,7 @@ describe('the overtime form', () => {
         },
       },
     });
+    vm.onViewReady(fakePage(deps, '/AddWorkOverTimeView'));
     return { vm, log, stack, sent };
   }
 
@@ -184,7 +186,7 @@ describe('the overtime form', () => {
     await f.vm.pickApplicant();
     expect(await f.vm.addWorkOverTime()).toBe(true);
     expect(f.sent).toEqual([['李娜', '2026-05-16', ' ', '周末加班', '2026-05-10']]);
-    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'close /AddWorkOverTimeView']);
   });
 
   test.each([
@@ -240,6 +242,7 @@ describe('the overtime detail', () => {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/WorkOverTimeInfoView'];
     const sent: unknown[][] = [];
+    const send = fakeSendDeps(log, stack);
     const vm = new WorkOverTimeInfoViewModel({
       repo: {
         changeStateForWorkOverTime: (...a: unknown[]) => {
@@ -247,8 +250,9 @@ describe('the overtime detail', () => {
           return decide();
         },
       },
-      send: fakeSendDeps(log, stack),
+      send,
     });
+    vm.onViewReady(fakePage(send, '/WorkOverTimeInfoView'));
     return { vm, log, stack, sent };
   }
 
@@ -271,7 +275,7 @@ describe('the overtime detail', () => {
     h.resolve([]);
     await first;
     expect(d.sent).toEqual([[true, 57, '待审核']]);
-    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'close /WorkOverTimeInfoView']);
   });
 
   test.each([

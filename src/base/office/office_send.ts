@@ -1,9 +1,9 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
-// success only for the empty list, and the page closed back to its list by name.
+// success only for the empty list, and the page that sent closed back to its list.
 
 import { OPERATION_FAILED } from '../../data/respository/result_shape';
 import { showToast } from '../../utils/toast';
-import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
 import { type SendPage, SheetSend } from '../send/sheet_send';
 
 export interface OfficeSendDeps {
@@ -20,9 +20,8 @@ export interface OfficeSendTexts {
   success: string;
   /** Shown for no reply, and for a refusal without text. */
   failure: string;
-  /** The list page the sending page closes back to, and the sending page's own route. */
+  /** The list page the sending page closes back to. */
   list: string;
-  page: string;
 }
 
 /** A page's sends: repeatable after any failure. */
@@ -31,7 +30,7 @@ export class OfficeSend {
 
   constructor(
     private readonly deps: OfficeSendDeps,
-    page: SendPage,
+    private readonly page: SendPage,
   ) {
     this.send = new SheetSend('repeatable', { overlay: deps.overlay, toast: deps.toast }, page);
   }
@@ -55,7 +54,7 @@ export class OfficeSend {
         c.kind === 'success'
           ? { success: texts.success }
           : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
-      close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
+      close: () => closeSent(this.deps.routes, this.page.ownRoute, { backTo: texts.list }),
     });
     return c?.kind === 'success';
   }

@@ -1,6 +1,7 @@
 // What a form's send uses of the app: the status overlay and the navigator, behind small
 // interfaces for tests.
 import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
+import type { Route } from '../../widget/navigator/route';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import type { GuardOverlay } from './send_guard';
@@ -21,56 +22,57 @@ export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown
   return accept(v) ? v : undefined;
 }
 
+/** A route as a page's send sees it: its name, and whether it is a dialog or sheet. */
+export interface StackRoute {
+  readonly name: string;
+  readonly isPopup?: boolean;
+}
+
 export interface SheetRoutes extends PickerOpener {
   pop(result?: unknown): void;
   popUntil(test: (route: { name: string }) => boolean): void;
   /** The navigator's routes, bottom first. */
-  stack(): readonly { name: string }[];
+  stack(): readonly StackRoute[];
+  /** Takes `routes` off the stack at once, wherever they stand; `own` settles with `result`. */
+  remove(routes: readonly StackRoute[], own: StackRoute, result?: unknown): void;
 }
 
-/** How `closeByName` closes: which page stays, or whether the page itself is popped with a result. */
+export type ClosingRoutes = Pick<SheetRoutes, 'stack' | 'remove'>;
+
+/** How `closeSent` closes the page that sent. */
 export interface CloseHow {
-  /** Back to this page when it is on the stack (its topmost), whatever `name` says. */
+  /**
+   * The pages between the sending page and this one below it (its topmost) close too: a flow
+   * of several pages ends back where it began. Without it, or when it is not below, only the
+   * sending page closes.
+   */
   backTo?: string;
-  /** Only while the page is the top route: a page left by back stays gone, nothing else is popped. */
-  onlyTop?: boolean;
+  /** What the page's opener receives. */
+  result?: unknown;
 }
 
 /**
- * Closes the page of `name` (the topmost of that name) with whatever lies above it; with a
- * `result`, the page itself is popped last with it. A page no longer on the stack, or the
- * first route, closes nothing.
+ * Closes the page that sent, found by its own route wherever it stands now, with the dialogs
+ * right above it (its own). Pages opened above it meanwhile stay, and so does a second page
+ * of the same route. A page already gone, or the first route, closes nothing.
  */
-export function closeByName(
-  routes: Pick<SheetRoutes, 'pop' | 'popUntil' | 'stack'>,
-  name: string,
-  how: CloseHow & { result: unknown },
-): void;
-export function closeByName(routes: Pick<SheetRoutes, 'popUntil' | 'stack'>, name: string, how?: CloseHow): void;
-export function closeByName(
-  routes: Pick<SheetRoutes, 'popUntil' | 'stack'> & Partial<Pick<SheetRoutes, 'pop'>>,
-  name: string,
-  how: CloseHow & { result?: unknown } = {},
-): void {
+export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, how: CloseHow = {}): void {
+  if (!own) return;
   const stack = routes.stack();
-  const names = stack.map((r) => r.name);
+  const at = stack.indexOf(own);
+  if (at < 1) return;
+  let from = at;
   if (how.backTo !== undefined) {
-    const to = stack[names.lastIndexOf(how.backTo)];
-    if (to) {
-      routes.popUntil((r) => r === to);
-      return;
+    for (let i = at - 1; i >= 0; i--) {
+      if (stack[i]!.name === how.backTo) {
+        from = i + 1;
+        break;
+      }
     }
   }
-  const at = how.onlyTop ? (names[names.length - 1] === name ? names.length - 1 : -1) : names.lastIndexOf(name);
-  if (at < 1) return;
-  if ('result' in how) {
-    const page = stack[at];
-    routes.popUntil((r) => r === page);
-    routes.pop?.(how.result);
-    return;
-  }
-  const below = stack[at - 1];
-  routes.popUntil((r) => r === below);
+  let to = at;
+  while (stack[to + 1]?.isPopup) to++;
+  routes.remove(stack.slice(from, to + 1), own, how.result);
 }
 
 export const appOverlay: SheetOverlay = {
@@ -90,4 +92,6 @@ export const appRoutes: SheetRoutes = {
   pop: (result) => routeService().pop(result),
   popUntil: (test) => routeService().popUntil(test),
   stack: () => routeService().key.current?.routes ?? [],
+  remove: (routes, own, result) =>
+    routeService().removeRoutes(routes as readonly Route[], (r) => (r === own ? result : undefined)),
 };

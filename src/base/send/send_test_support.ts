@@ -1,5 +1,6 @@
-// Test support: an overlay that writes what it is asked to show into a log.
-import type { SheetOverlay } from './send_deps';
+// Test support: an overlay that writes what it is asked to show into a log, and a route stack.
+import type { Route } from '../../widget/navigator/route';
+import type { SheetOverlay, SheetRoutes, StackRoute } from './send_deps';
 
 /** `showing` says whether the overlay reports itself shown; by default after a `loading`. */
 export function loggingOverlay(log: string[], showing?: () => boolean): SheetOverlay {
@@ -16,5 +17,45 @@ export function loggingOverlay(log: string[], showing?: () => boolean): SheetOve
       log.push('dismiss');
     },
     isShowing: showing ?? (() => up),
+  };
+}
+
+/** Route stand-ins on a stack: a name ending in "?" is a popup. Pops and removals are logged. */
+export function fakeStack(names: readonly string[], log: string[] = []) {
+  const make = (name: string): StackRoute => ({ name, isPopup: name.endsWith('?') });
+  const stack = names.map(make);
+  const results: unknown[] = [];
+  const routes: SheetRoutes = {
+    pushNamed: ((name: string) => {
+      stack.push(make(name));
+      log.push(`push ${name}`);
+      return Promise.resolve(undefined);
+    }) as SheetRoutes['pushNamed'],
+    pop: (result) => {
+      if (stack.length > 1) log.push(`pop ${stack.pop()!.name}`);
+      results.push(result);
+    },
+    popUntil: (test) => {
+      while (stack.length > 1 && !test(stack.at(-1)!)) log.push(`pop ${stack.pop()!.name}`);
+    },
+    stack: () => stack,
+    remove: (gone, own, result) => {
+      for (const r of gone) {
+        const i = stack.indexOf(r);
+        if (i > 0) stack.splice(i, 1);
+      }
+      log.push(`close ${gone.map((r) => r.name).join(' ')}`);
+      results.push(result);
+    },
+  };
+  return {
+    routes,
+    log,
+    results,
+    names: () => stack.map((r) => r.name),
+    /** The topmost route of `name`. */
+    route: (name: string) => stack.findLast((r) => r.name === name)!,
+    /** What a page of the topmost route of `name` gives its view model. */
+    page: (name: string) => ({ route: stack.findLast((r) => r.name === name) as unknown as Route, mounted: true }),
   };
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
@@ -24,7 +24,7 @@ export const SOLUTION_LIMIT = 500;
 
 export interface InspectionProjectUnqualifiedInfoDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getScanBHGListInfo' | 'uploadPictureCheckAction' | 'uploadScanBHG'>;
-  routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
+  routes: Pick<SheetRoutes, 'stack' | 'remove'>;
 }
 
 export function appInspectionProjectUnqualifiedInfoDeps(): InspectionProjectUnqualifiedInfoDeps {
@@ -159,7 +159,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
     });
     if (c.kind === 'success') {
       this.send.end('success', { success: '提交成功' }, () =>
-        closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true }),
+        closeSent(this.deps.routes, this.ownRoute),
       );
     } else if (c.kind === 'refused') {
       this.send.end('refused', { fail: c.text });

@@ -125,6 +125,33 @@ export class NavigatorState<Table extends object = RouteArgs> {
   }
 
   /**
+   * Takes `routes` off the stack at once, wherever they stand; routes above them stay. A
+   * route hears that it uncovers the one below it only when nothing above it stays. Each
+   * opener's promise settles with `resultOf(route)`. The first route, and a route already
+   * gone, are never removed.
+   */
+  removeRoutes(routes: readonly Route[], resultOf: (route: Route) => unknown = () => undefined): void {
+    const old = this.stack;
+    const gone = new Set(routes.filter((r) => r.active && old.indexOf(r) > 0));
+    if (gone.size === 0) return;
+    this.stack = old.filter((r) => !gone.has(r));
+    const removed: Array<[Route, Route | undefined]> = [];
+    let uncovers = true;
+    for (let i = old.length - 1; i > 0; i--) {
+      const route = old[i]!;
+      if (!gone.has(route)) {
+        uncovers = false;
+        continue;
+      }
+      route.active = false;
+      removed.push([route, uncovers ? old[i - 1] : undefined]);
+    }
+    for (const [route, previous] of removed) for (const o of this.observers) o.didRemove?.(route, previous);
+    this.changed();
+    for (const [route] of removed) route.complete(resultOf(route));
+  }
+
+  /**
    * Leaves the named page as the only one. Every route is removed at once, so no
    * page on its way out is uncovered in between; and no opener's promise settles,
    * since every opener goes too and what it would do next (reload, as a rule)

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ErrorHandle } from '../../base/error_handle';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySend } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { BeltHatFiling } from '../../data/respository/belt_hat_repo';
@@ -188,7 +188,7 @@ export class HatProjectAddViewModel extends BaseViewModel {
     const c = classifySend(result, { fixedText: '创建失败', noValue: 'noReply' });
     if (c.kind === 'success') {
       return this.send.end('success', { success: '创建成功' }, () =>
-        closeByName(this.deps.routes, ADD_ROUTE, { backTo: MONTH_ROUTE }),
+        closeSent(this.deps.routes, this.ownRoute, { backTo: MONTH_ROUTE }),
       );
     }
     if (c.kind === 'refused') return this.send.end('refused', { fail: c.text });

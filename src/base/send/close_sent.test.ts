@@ -1,0 +1,45 @@
+import { describe, expect, test } from 'vitest';
+import { type CloseHow, closeSent } from './send_deps';
+import { fakeStack } from './send_test_support';
+
+describe('closing the page that sent', () => {
+  // The sending page is "/form" (the lower one when there are two); "?" marks a popup.
+  type Row = [string, string[], CloseHow, string[]];
+  test.each<Row>([
+    ['the page on top', ['/', '/list', '/form'], {}, ['/', '/list']],
+    ['its own dialog above it', ['/', '/list', '/form', 'picker?'], {}, ['/', '/list']],
+    ['a notice opened above it stays', ['/', '/list', '/form', '/notice'], {}, ['/', '/list', '/notice']],
+    ['the notice keeps its dialog', ['/', '/list', '/form', '/notice', 'd?'], {}, ['/', '/list', '/notice', 'd?']],
+    [
+      'a second form of the route stays',
+      ['/', '/list', '/form', '/list', '/form'],
+      {},
+      ['/', '/list', '/list', '/form'],
+    ],
+    ['back to the list', ['/', '/list', '/info', '/add', '/form'], { backTo: '/info' }, ['/', '/list', '/info']],
+    [
+      'back to the list, a notice above',
+      ['/', '/info', '/add', '/form', '/notice'],
+      { backTo: '/info' },
+      ['/', '/info', '/notice'],
+    ],
+    ['the list is the first route', ['/info', '/add', '/form'], { backTo: '/info' }, ['/info']],
+    ['no list below: the page alone', ['/', '/add', '/form', '/info'], { backTo: '/info' }, ['/', '/add', '/info']],
+    ['the first route stays', ['/form'], {}, ['/form']],
+  ])('%s', (_, names, how, left) => {
+    const s = fakeStack(names);
+    const own = s.routes.stack()[names.indexOf('/form')];
+    closeSent(s.routes, own, { ...how, result: true });
+    expect(s.names()).toEqual(left);
+  });
+
+  test('the opener gets the result; a page already gone, or none, closes nothing', () => {
+    const s = fakeStack(['/', '/list', '/form']);
+    const own = s.route('/form');
+    closeSent(s.routes, own, { result: 'sent' });
+    expect(s.results).toEqual(['sent']);
+    closeSent(s.routes, own, { result: 'again' });
+    closeSent(s.routes, undefined);
+    expect([s.names(), s.log]).toEqual([['/', '/list'], ['close /form']]);
+  });
+});
