@@ -1,5 +1,6 @@
 // Test support: an overlay that writes what it is asked to show into a log, and a route stack.
 import type { Route } from '../../widget/navigator/route';
+import { BaseViewModel } from '../base_view_model';
 import type { SheetOverlay, SheetRoutes, StackRoute } from './send_deps';
 
 /** `showing` says whether the overlay reports itself shown; by default after a `loading`. */
@@ -58,4 +59,20 @@ export function fakeStack(names: readonly string[], log: string[] = []) {
     /** What a page of the topmost route of `name` gives its view model. */
     page: (name: string) => ({ route: stack.findLast((r) => r.name === name) as unknown as Route, mounted: true }),
   };
+}
+
+/** A `remove` over a plain array of route stand-ins: the routes leave it where they stand. */
+export function removeFrom<R extends StackRoute>(stack: R[], log?: string[]): SheetRoutes['remove'] {
+  return (gone) => {
+    for (const r of gone) {
+      const i = stack.indexOf(r as R);
+      if (i > 0) stack.splice(i, 1);
+    }
+    log?.push(`close ${gone.map((r) => r.name).join(' ')}`);
+  };
+}
+
+/** Gives a view model the route of its page, without what its page start would run. */
+export function standOn(vm: BaseViewModel, route: StackRoute | undefined): void {
+  BaseViewModel.prototype.onViewReady.call(vm, { route: route as Route | undefined, mounted: true });
 }

@@ -1,6 +1,7 @@
 import { BaseFormSubmitViewModel } from '../../base/base_form_submit_vm';
 import type { BuildContext } from '../../base/build_context';
 import { idsOf, PhotoUploadJoin, type UploadReply } from '../../base/send/photo_upload_join';
+import { closeSent } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf, type SendGuard } from '../../base/send/send_guard';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
@@ -112,10 +113,9 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
     this.guard.released();
   }
 
-  /** Closes the detail page with `true`, only while it is the page on top. */
+  /** Closes the detail page this form sits in, with `true`. */
   private closeDetail(): void {
-    const stack = this.deps.routes.stack();
-    if (stack.at(-1)?.name === DETAIL_ROUTE) this.deps.routes.pop(true);
+    closeSent(this.deps.routes, this.ownRoute, { result: true });
   }
 
   override dispose(): void {

@@ -158,9 +158,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
       noValue: 'noReply',
     });
     if (c.kind === 'success') {
-      this.send.end('success', { success: '提交成功' }, () =>
-        closeSent(this.deps.routes, this.ownRoute),
-      );
+      this.send.end('success', { success: '提交成功' }, () => closeSent(this.deps.routes, this.ownRoute));
     } else if (c.kind === 'refused') {
       this.send.end('refused', { fail: c.text });
     } else {
