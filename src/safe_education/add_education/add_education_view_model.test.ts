@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, standOn } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { ProjectPersonEntity, ProjectPersonList } from '../../supervise/entity/project_person_entity';
@@ -46,10 +46,15 @@ function world({
         while (stack.length > 1 && !t(stack.at(-1)!)) stack = stack.slice(0, -1);
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close → ${stack.at(-1)!.name}`);
+      },
       stack: () => stack,
     },
   };
   const vm = new AddEducationViewModel(deps);
+  standOn(vm, stack.at(-1));
   vm.open({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies };
 }
@@ -143,7 +148,7 @@ describe('the filing', () => {
       'loading 请稍等...',
       'upload c.jpg,b.jpg,a.jpg',
       'success 创建成功',
-      'popUntil /PeiXunHistoryItem',
+      'close → /PeiXunHistoryItem',
     ]);
   });
 

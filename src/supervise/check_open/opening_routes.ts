@@ -1,6 +1,5 @@
 import { type ClosingRoutes, closeSent, type StackRoute } from '../../base/send/send_deps';
 
-export const ENTRY_ROUTE = '/checkOpenAddView';
 export const ISSUE_ROUTE = '/addEducationInfoView';
 export const PROJECT_ROUTE = '/checkOpenInfo';
 
