@@ -16,7 +16,7 @@ describe('the check date and the month', () => {
       repo: { uploadPictureCheckAction: async () => undefined, createYiMaoYiDai: async () => undefined },
       overlay: { loading() {}, success() {}, fail() {}, dismiss() {}, isShowing: () => false },
       toast() {},
-      routes: { pushNamed: async () => undefined, pop() {}, popUntil() {}, stack: () => [] },
+      routes: { pushNamed: async () => undefined, pop() {}, popUntil() {}, stack: () => [], remove() {} },
       now: () => now,
       userId: () => 103,
     });
