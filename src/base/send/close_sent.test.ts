@@ -26,6 +26,14 @@ describe('closing the page that sent', () => {
     ['the list is the first route', ['/info', '/add', '/form'], { backTo: '/info' }, ['/info']],
     ['no list below: the page alone', ['/', '/add', '/form', '/info'], { backTo: '/info' }, ['/', '/add', '/info']],
     ['the first route stays', ['/form'], {}, ['/form']],
+    ['with the editor right under it', ['/', '/list', '/editor', '/form'], { withUnder: '/editor' }, ['/', '/list']],
+    [
+      'no editor right under it',
+      ['/', '/editor', '/list', '/form'],
+      { withUnder: '/editor' },
+      ['/', '/editor', '/list'],
+    ],
+    ['the editor as the first route stays', ['/editor', '/form'], { withUnder: '/editor' }, ['/editor']],
   ])('%s', (_, names, how, left) => {
     const s = fakeStack(names);
     const own = s.routes.stack()[names.indexOf('/form')];

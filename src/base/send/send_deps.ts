@@ -47,6 +47,8 @@ export interface CloseHow {
    * sending page closes.
    */
   backTo?: string;
+  /** The page right under the sending page closes too when it has this name (the page that opened it). */
+  withUnder?: string;
   /** What the page's opener receives. */
   result?: unknown;
 }
@@ -62,6 +64,7 @@ export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, ho
   const at = stack.indexOf(own);
   if (at < 1) return;
   let from = at;
+  if (how.withUnder !== undefined && at > 1 && stack[at - 1]!.name === how.withUnder) from = at - 1;
   if (how.backTo !== undefined) {
     for (let i = at - 1; i >= 0; i--) {
       if (stack[i]!.name === how.backTo) {
