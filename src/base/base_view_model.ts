@@ -1,5 +1,5 @@
-import type { BaseException } from './base_exception';
 import type { Route } from '../widget/navigator/route';
+import type { BaseException } from './base_exception';
 import type { BuildContext } from './build_context';
 import { ErrorHandle } from './error_handle';
 import { ViewState } from './view_state';

@@ -21,6 +21,11 @@ export class RouteService {
     return mounted(this.key).pushNamed<N, T>(name, ...args);
   }
 
+  /** Opens a page that no page opened (see `NavigatorState.pushNamedApart`). */
+  pushNamedApart<N extends RouteName, T = unknown>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<T | undefined> {
+    return mounted(this.key).pushNamedApart<N, T>(name, ...args);
+  }
+
   /** Asks for a page's code ahead of its push (see `NavigatorState.preloadNamed`); nothing before a navigator is mounted. */
   preloadNamed(name: RouteName): Promise<void> {
     return this.key.current?.preloadNamed(name) ?? Promise.resolve();

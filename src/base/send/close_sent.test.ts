@@ -3,29 +3,34 @@ import { type CloseHow, closeSent } from './send_deps';
 import { fakeStack } from './send_test_support';
 
 describe('closing the page that sent', () => {
-  // The sending page is "/form" (the lower one when there are two); "?" marks a popup.
+  // The sending page is "/form" (the lower one when there are two); each route was opened from
+  // the one below it, one starting with "!" apart from any page (a notice from a push message).
   type Row = [string, string[], CloseHow, string[]];
   test.each<Row>([
     ['the page on top', ['/', '/list', '/form'], {}, ['/', '/list']],
-    ['its own dialog above it', ['/', '/list', '/form', 'picker?'], {}, ['/', '/list']],
-    ['a notice opened above it stays', ['/', '/list', '/form', '/notice'], {}, ['/', '/list', '/notice']],
-    ['the notice keeps its dialog', ['/', '/list', '/form', '/notice', 'd?'], {}, ['/', '/list', '/notice', 'd?']],
+    ["its picker and the picker's dialog", ['/', '/list', '/form', '/picker', 'dialog'], {}, ['/', '/list']],
+    ['a notice opened above it stays', ['/', '/list', '/form', '!/notice'], {}, ['/', '/list', '!/notice']],
     [
-      'a second form of the route stays',
-      ['/', '/list', '/form', '/list', '/form'],
+      'the notice keeps what it opened',
+      ['/', '/list', '/form', '!/notice', 'dialog'],
       {},
-      ['/', '/list', '/list', '/form'],
+      ['/', '/list', '!/notice', 'dialog'],
+    ],
+    [
+      'a second form of the route, reached from a notice, stays',
+      ['/', '/list', '/form', '!/notice', '/form'],
+      {},
+      ['/', '/list', '!/notice', '/form'],
     ],
     ['back to the list', ['/', '/list', '/info', '/add', '/form'], { backTo: '/info' }, ['/', '/list', '/info']],
     [
       'back to the list, a notice above',
-      ['/', '/info', '/add', '/form', '/notice'],
+      ['/', '/info', '/add', '/form', '!/notice'],
       { backTo: '/info' },
-      ['/', '/info', '/notice'],
+      ['/', '/info', '!/notice'],
     ],
     ['the list is the first route', ['/info', '/add', '/form'], { backTo: '/info' }, ['/info']],
-    ['no list below: the page alone', ['/', '/add', '/form', '/info'], { backTo: '/info' }, ['/', '/add', '/info']],
-    ['the first route stays', ['/form'], {}, ['/form']],
+    ['no list below: the page alone', ['/', '/add', '/form', '!/info'], { backTo: '/info' }, ['/', '/add', '!/info']],
     ['with the editor right under it', ['/', '/list', '/editor', '/form'], { withUnder: '/editor' }, ['/', '/list']],
     [
       'no editor right under it',
@@ -34,6 +39,7 @@ describe('closing the page that sent', () => {
       ['/', '/editor', '/list'],
     ],
     ['the editor as the first route stays', ['/editor', '/form'], { withUnder: '/editor' }, ['/editor']],
+    ['the first route stays', ['/form'], {}, ['/form']],
   ])('%s', (_, names, how, left) => {
     const s = fakeStack(names);
     const own = s.routes.stack()[names.indexOf('/form')];

@@ -22,10 +22,10 @@ export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown
   return accept(v) ? v : undefined;
 }
 
-/** A route as a page's send sees it: its name, and whether it is a dialog or sheet. */
+/** A route as a page's send sees it: its name, and the route it was opened from. */
 export interface StackRoute {
   readonly name: string;
-  readonly isPopup?: boolean;
+  readonly opener?: StackRoute | undefined;
 }
 
 export interface SheetRoutes extends PickerOpener {
@@ -54,9 +54,10 @@ export interface CloseHow {
 }
 
 /**
- * Closes the page that sent, found by its own route wherever it stands now, with the dialogs
- * right above it (its own). Pages opened above it meanwhile stay, and so does a second page
- * of the same route. A page already gone, or the first route, closes nothing.
+ * Closes the page that sent, found by its own route wherever it stands now, with what it
+ * opened above it (its pickers and dialogs, and theirs). A page opened apart above it (a
+ * notice) stays with what it opened, and so does a second page of the same route. A page
+ * already gone, or the first route, closes nothing.
  */
 export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, how: CloseHow = {}): void {
   if (!own) return;
@@ -73,9 +74,15 @@ export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, ho
       }
     }
   }
-  let to = at;
-  while (stack[to + 1]?.isPopup) to++;
-  routes.remove(stack.slice(from, to + 1), own, how.result);
+  const gone = stack.slice(from, at + 1);
+  const owned = new Set<StackRoute>([own]);
+  for (const r of stack.slice(at + 1)) {
+    if (r.opener && owned.has(r.opener)) {
+      owned.add(r);
+      gone.push(r);
+    }
+  }
+  routes.remove(gone, own, how.result);
 }
 
 export const appOverlay: SheetOverlay = {

@@ -21,10 +21,14 @@ export function loggingOverlay(log: string[], showing?: () => boolean): SheetOve
   };
 }
 
-/** Route stand-ins on a stack: a name ending in "?" is a popup. Pops and removals are logged. */
+/**
+ * Route stand-ins on a stack, each opened from the one below it; a name starting with "!" was
+ * opened apart (a notice). Pops and removals are logged.
+ */
 export function fakeStack(names: readonly string[], log: string[] = []) {
-  const make = (name: string): StackRoute => ({ name, isPopup: name.endsWith('?') });
-  const stack = names.map(make);
+  const stack: StackRoute[] = [];
+  const make = (name: string): StackRoute => ({ name, opener: name.startsWith('!') ? undefined : stack.at(-1) });
+  for (const n of names) stack.push(make(n));
   const results: unknown[] = [];
   const routes: SheetRoutes = {
     pushNamed: ((name: string) => {
@@ -40,7 +44,7 @@ export function fakeStack(names: readonly string[], log: string[] = []) {
       while (stack.length > 1 && !test(stack.at(-1)!)) log.push(`pop ${stack.pop()!.name}`);
     },
     stack: () => stack,
-    remove: (gone, own, result) => {
+    remove: (gone, _own, result) => {
       for (const r of gone) {
         const i = stack.indexOf(r);
         if (i > 0) stack.splice(i, 1);

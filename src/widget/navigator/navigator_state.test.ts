@@ -127,6 +127,19 @@ describe('NavigatorState', () => {
       expect(s.settled.sort()).toEqual(removed.map((n, i) => `${n} ${i === 0 ? 'sent' : 'undefined'}`).sort());
     });
 
+    test('a route knows the route it was opened from; one opened apart knows none', () => {
+      const { state } = nav();
+      void state.pushNamed('/a');
+      const a = state.top;
+      void state.pushPopup(() => 'dialog');
+      expect(state.top.opener).toBe(a);
+      void state.pushNamedApart('/b');
+      expect(state.top.opener).toBeUndefined();
+      void state.pushReplacementNamed('/a');
+      expect(state.top.opener).toBeUndefined();
+      expect(a.opener).toBe(state.routes[0]);
+    });
+
     test('the first route, and a route already gone, stay as they are', async () => {
       const s = stacked('/a');
       const a = s.route('/a');

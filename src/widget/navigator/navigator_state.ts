@@ -74,13 +74,23 @@ export class NavigatorState<Table extends object = RouteArgs> {
     return this.push(route) as Promise<T | undefined>;
   }
 
+  /** Opens a page that no page opened (a notice from a push message): closing the page under it leaves it. */
+  pushNamedApart<N extends keyof Table & string, T = unknown>(
+    name: N,
+    ...args: ArgsFor<Table, N>
+  ): Promise<T | undefined> {
+    const route = new Route(name, args[0], this.build(name));
+    return this.push(route, true) as Promise<T | undefined>;
+  }
+
   pushPopup<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Promise<T | undefined> {
     const route = new Route(options.name ?? '', undefined, builder(), options);
     return this.push(route) as Promise<T | undefined>;
   }
 
-  private push(route: Route): Promise<unknown> {
+  private push(route: Route, apart = false): Promise<unknown> {
     const previous = this.top;
+    route.opener = apart ? undefined : previous;
     this.stack = [...this.stack, route];
     for (const o of this.observers) o.didPush?.(route, previous);
     this.changed();
@@ -90,6 +100,7 @@ export class NavigatorState<Table extends object = RouteArgs> {
   pushReplacementNamed<N extends keyof Table & string>(name: N, ...args: ArgsFor<Table, N>): Promise<unknown> {
     const route = new Route(name, args[0], this.build(name));
     const old = this.top;
+    route.opener = old.opener;
     this.stack = [...this.stack.slice(0, -1), route];
     old.active = false;
     for (const o of this.observers) o.didReplace?.(route, old);
