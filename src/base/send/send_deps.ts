@@ -85,6 +85,11 @@ export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, ho
   routes.remove(gone, own, how.result);
 }
 
+/** Closes a page by its own route, its opener getting `result` (see `closeSent`). */
+export type ClosePage = (own: StackRoute | undefined, result?: unknown) => void;
+
+export const appClosePage: ClosePage = (own, result) => closeSent(appRoutes, own, { result });
+
 export const appOverlay: SheetOverlay = {
   loading: (text) => StatusDialogHelper.loading(undefined, { content: text }),
   success: (text) => StatusDialogHelper.success(undefined, text),

@@ -2,11 +2,10 @@
 // ends. Every change is a PUT of a whole state (the list goes every time), so a second attempt
 // is harmless after any outcome: the lock's `repeatable` policy.
 import { ErrorHandle } from '../../base/error_handle';
-import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage, type SheetOverlay } from '../../base/send/send_deps';
 import { type SendPage, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 
 export interface BKFollowDeps {
   repo: Pick<
@@ -15,7 +14,8 @@ export interface BKFollowDeps {
   >;
   overlay: SheetOverlay;
   toast(text: string): void;
-  pop(): void;
+  /** Closes the page after its change went through. */
+  close: ClosePage;
 }
 
 export function appBKFollowDeps(): BKFollowDeps {
@@ -23,7 +23,7 @@ export function appBKFollowDeps(): BKFollowDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 

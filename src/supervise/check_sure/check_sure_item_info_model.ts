@@ -1,18 +1,18 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { getQuestion } from '../check_tools/utils_check_tools_view';
 import { CONFIRM } from '../sheet_kit/check_labels';
 import { SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
 export interface CheckSureItemInfoDeps extends SheetDetailDeps, SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
@@ -20,7 +20,7 @@ export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -62,7 +62,7 @@ export class CheckSureItemInfoModel extends BaseViewModel {
       return;
     }
     this.showIdle();
-    if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.pop());
+    if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.close(this.ownRoute));
     else this.send.end('refused', { toast: '操作失败' });
   }
 

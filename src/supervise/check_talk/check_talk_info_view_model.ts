@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { fileUrl } from '../../data/respository/address';
@@ -11,7 +11,6 @@ import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { PathUtils } from '../../utils/path_utils';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { TalkCompanyListItemInfoEntity } from '../entity/talk_company_list_item_info_entity';
 import { offersActions, type PanelKind, REASONS, TALK_CANCELLED, TALK_HELD } from './talk_states';
 
@@ -20,7 +19,8 @@ export type PanelResult = { type: 1 | 3 } | { type: 2; state: boolean; photo: re
 
 export interface CheckTalkInfoDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getTalkInfo' | 'uploadPictureCheckAction' | 'updateTalk'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
   openFile(url: string, name: string): void;
 }
 
@@ -29,7 +29,7 @@ export function appCheckTalkInfoDeps(): CheckTalkInfoDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
     openFile: (url, name) =>
       void import('../../widget/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
   };
@@ -148,7 +148,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
 
   private async operate(put: () => Promise<unknown>): Promise<void> {
     const c = await classifySendOf(put, { fixedText: '操作失败' });
-    if (c.kind === 'success') this.send.end('success', { success: '操作成功' }, () => this.deps.pop());
+    if (c.kind === 'success') this.send.end('success', { success: '操作成功' }, () => this.deps.close(this.ownRoute));
     else this.send.end(outcomeOf(c), { fail: '操作失败' });
   }
 
