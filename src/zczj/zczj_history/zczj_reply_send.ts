@@ -1,6 +1,6 @@
 // What the reply and re-check pages share of a save: the PUT of the answered items with the
-// record's state, its end told in the overlay, and the page closed only while it is on top.
-import type { SheetRoutes } from '../../base/send/send_deps';
+// record's state, its end told in the overlay, and the page that saved closed.
+import { closeSent, type SheetRoutes, type StackRoute } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import type { SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -16,11 +16,11 @@ export function appZCZJReplyDeps(repo: ZCZJReplyDeps['repo']): ZCZJReplyDeps {
   return { repo, overlay, toast, routes };
 }
 
-/** Saves the items with the state; "提交成功" closes the page while it is the top route. */
+/** Saves the items with the state; "提交成功" closes the page that saved (`page`, its own route). */
 export async function saveAnswers(
   send: SheetSend,
   deps: ZCZJReplyDeps,
-  page: string,
+  page: StackRoute | undefined,
   ID: number,
   items: readonly Record<string, unknown>[],
   state: '待复查' | '复查',
@@ -30,8 +30,6 @@ export async function saveAnswers(
     fixedText: '提交失败',
   });
   if (c.kind === 'success') {
-    send.end('success', { success: '提交成功' }, () => {
-      if (deps.routes.stack().at(-1)?.name === page) deps.routes.pop();
-    });
+    send.end('success', { success: '提交成功' }, () => closeSent(deps.routes, page));
   } else send.end(outcomeOf(c), { fail: '提交失败' });
 }
