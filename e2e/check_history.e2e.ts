@@ -345,14 +345,14 @@ test('stop-work: from the project list the sheet offers no "现场复查"', asyn
   await context.close();
 });
 
+/** The safety drafts of project 17 for the construction unit, under the name the hub gives. */
+async function openDrafts(name: string) {
+  const p = await start('safety', '/checkOpenHistoryByProject', { id: 17, type: '施工单位', name, inType: '安全' });
+  return { ...p, drafts: pageOf(p.page, 'CheckOpenHistoryByProject') };
+}
+
 test('drafts: ticked drafts are issued together with the dialog choices', async () => {
-  const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
-    id: 17,
-    type: '施工单位',
-    name: '城南安置房二期建设工程',
-    inType: '安全',
-  });
-  const drafts = pageOf(page, 'CheckOpenHistoryByProject');
+  const { page, context, drafts } = await openDrafts('城南安置房二期建设工程');
   await drafts.locator('[data-row="403"]').waitFor();
   await shot(page, 'drafts');
   // The row labels keep their two trailing spaces.
@@ -606,13 +606,7 @@ describe('back while a send shows "请稍等..."', () => {
   });
 
   test('"提交开单" of the project drafts: the page leaves with the reply, and the hub takes taps again', async () => {
-    const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
-      id: 17,
-      type: '施工单位',
-      name: '滨江一号地块住宅项目',
-      inType: '安全',
-    });
-    const drafts = pageOf(page, 'CheckOpenHistoryByProject');
+    const { page, context, drafts } = await openDrafts('滨江一号地块住宅项目');
     await drafts.locator('[data-row="401"]').click();
     await drafts.getByRole('button', { name: '确定' }).click();
     const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');

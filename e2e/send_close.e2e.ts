@@ -65,7 +65,7 @@ describe('a send closes the page that sent', () => {
     expect((await stack(page)).at(-1)).toBe('/NoticeViewInfo');
     expect(await page.locator('.nav-page:not([hidden])').last().getAttribute('data-route')).toBe('/NoticeViewInfo');
     await page.goBack();
-    await pageOf(page, 'ComplainDealViewItem').first().waitFor();
+    await page.locator('.nav-page:not([hidden]) [data-page="ComplainDealViewItem"][data-state="已处理"]').waitFor();
     await context.close();
   });
 
@@ -77,11 +77,13 @@ describe('a send closes the page that sent', () => {
     await toast(page, '关闭成功');
     await expect.poll(async () => (await stack(page)).filter((r) => r === DETAIL).length).toBe(1);
     expect((await stack(page)).at(-1)).toBe(DETAIL);
-    // The page left is whole: its button sends, and its success closes it.
+    // The page left is whole: its button sends, and the server's answer shows (the record is
+    // closed already).
     await page.locator('.status-dialog-layer').waitFor({ state: 'detached' });
     await pageOf(page, 'ComplainViewItemInfo').getByText('确认关闭', { exact: true }).click();
-    await expect.poll(async () => (await standin.requestsTo(UPDATE)).length).toBe(2);
-    await expect.poll(() => stack(page)).not.toContain(DETAIL);
+    await toast(page, '该投诉不能关闭');
+    expect(await standin.requestsTo(UPDATE)).toHaveLength(2);
+    expect((await stack(page)).at(-1)).toBe(DETAIL);
     await context.close();
   });
 });
