@@ -30,6 +30,18 @@ describe('closing the page that sent', () => {
       ['/', '/info', '!/notice'],
     ],
     ['the list is the first route', ['/info', '/add', '/form'], { backTo: '/info' }, ['/info']],
+    [
+      'no list below: from the first page',
+      ['/', '/x', '/add', '/form'],
+      { backTo: '/info', from: '/add' },
+      ['/', '/x'],
+    ],
+    [
+      'a list below: the first page named does not matter',
+      ['/', '/info', '/add', '/y', '/form'],
+      { backTo: '/info', from: '/y' },
+      ['/', '/info'],
+    ],
     ['no list below: the page alone', ['/', '/add', '/form', '!/info'], { backTo: '/info' }, ['/', '/add', '!/info']],
     ['with the editor right under it', ['/', '/list', '/editor', '/form'], { withUnder: '/editor' }, ['/', '/list']],
     [

@@ -47,6 +47,11 @@ export interface CloseHow {
    * sending page closes.
    */
   backTo?: string;
+  /**
+   * The first page of the flow: when `backTo` is not below, the pages from the topmost page of
+   * this name below the sending page close with it.
+   */
+  from?: string;
   /** The page right under the sending page closes too when it has this name (the page that opened it). */
   withUnder?: string;
   /** What the page's opener receives. */
@@ -64,16 +69,16 @@ export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, ho
   const stack = routes.stack();
   const at = stack.indexOf(own);
   if (at < 1) return;
+  // The topmost page of `name` below the sending page; -1 when none.
+  const below = (name: string | undefined) => {
+    for (let i = at - 1; name !== undefined && i >= 0; i--) if (stack[i]!.name === name) return i;
+    return -1;
+  };
   let from = at;
   if (how.withUnder !== undefined && at > 1 && stack[at - 1]!.name === how.withUnder) from = at - 1;
-  if (how.backTo !== undefined) {
-    for (let i = at - 1; i >= 0; i--) {
-      if (stack[i]!.name === how.backTo) {
-        from = i + 1;
-        break;
-      }
-    }
-  }
+  const list = below(how.backTo);
+  if (list >= 0) from = list + 1;
+  else if (below(how.from) >= 1) from = below(how.from);
   const gone = stack.slice(from, at + 1);
   const owned = new Set<StackRoute>([own]);
   for (const r of stack.slice(at + 1)) {

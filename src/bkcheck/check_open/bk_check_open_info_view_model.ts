@@ -10,7 +10,7 @@ import { ISSUE_TEXTS, postEnds, SheetPost } from '../../supervise/sheet_kit/shee
 import { NO_DATE, SheetSteps } from '../../supervise/sheet_kit/sheet_steps';
 import { DateUtil } from '../../utils/date_util';
 import type { TextEditingController } from '../../widget/text_editing_controller';
-import { BK_PROJECT_INFO } from '../bk_routes';
+import { BK_CHECK_ADD, BK_PROJECT_INFO } from '../bk_routes';
 
 export type { BKCheckOpenInfoViewArgs } from './bk_check_add_view_model';
 
@@ -231,7 +231,7 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the entry page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeSent(this.deps.routes, this.ownRoute, { backTo: BK_PROJECT_INFO }),
+      closeSent(this.deps.routes, this.ownRoute, { backTo: BK_PROJECT_INFO, from: BK_CHECK_ADD }),
     );
   }
 }

@@ -126,7 +126,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the item page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeSent(this.deps.routes, this.ownRoute, { backTo: '/SmallCheckInfoView' }),
+      closeSent(this.deps.routes, this.ownRoute, { backTo: '/SmallCheckInfoView', from: '/SmallCheckOpenView' }),
     );
   }
 

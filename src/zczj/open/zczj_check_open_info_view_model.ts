@@ -8,7 +8,7 @@ import { appSheetDeps, type SheetDeps } from '../../supervise/sheet_kit/sheet_de
 import { ISSUE_TEXTS, postEnds, SheetPost } from '../../supervise/sheet_kit/sheet_post';
 import { NO_DATE, SheetSteps } from '../../supervise/sheet_kit/sheet_steps';
 import { DateUtil } from '../../utils/date_util';
-import { ZCZJ_HOME } from '../zczj_routes';
+import { ZCZJ_ADD, ZCZJ_HOME } from '../zczj_routes';
 import type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_add_view_model';
 
 export type { ZCZJCheckOpenInfoViewArgs } from './zczj_check_add_view_model';
@@ -126,7 +126,9 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
       groups,
       this.steps.edits,
       (maps) => this.canOpenResult(maps),
-      postEnds('overlay', ISSUE_TEXTS, () => closeSent(this.deps.routes, this.ownRoute, { backTo: ZCZJ_HOME })),
+      postEnds('overlay', ISSUE_TEXTS, () =>
+        closeSent(this.deps.routes, this.ownRoute, { backTo: ZCZJ_HOME, from: ZCZJ_ADD }),
+      ),
       { photoKey: 'stepSbImg' },
     );
   }
