@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, drag, phone, push, pushAndWait, standin, top } from './support';
+import { baseUrl, closeBrowser, drag, fileChooser, phone, push, pushAndWait, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -210,7 +210,7 @@ describe('list page base', () => {
 });
 
 describe('tabbed page base', () => {
-  test('a kept tab keeps its scroll and input across switches; the other starts afresh', async () => {
+  test('each tab keeps its scroll and input across switches, whether or not its page asks to be kept', async () => {
     const { page, context } = await openDemo('/__demo_tabs');
     await page.getByTestId('tab-input-施工单位').fill('东区');
     await page.getByTestId('tab-page-施工单位').evaluate((el) => {
@@ -222,7 +222,7 @@ describe('tabbed page base', () => {
     expect(await page.getByTestId('tab-input-施工单位').inputValue()).toBe('东区');
     expect(await page.getByTestId('tab-page-施工单位').evaluate((el) => el.scrollTop)).toBe(600);
     await page.locator('.adm-tabs-tab', { hasText: '监理单位' }).click();
-    expect(await page.getByTestId('tab-input-监理单位').inputValue()).toBe('');
+    expect(await page.getByTestId('tab-input-监理单位').inputValue()).toBe('临时');
     await context.close();
   });
 });
@@ -250,9 +250,8 @@ describe('form page base', () => {
   test('a photo from the gallery is re-encoded and shown first in the grid, and opens full screen', async () => {
     const { page, context } = await openDemo('/__demo_form');
     await page.locator('[data-key="imageAdd"]').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: png(1600, 1200) });
+    const chooser = await fileChooser(page, () => page.getByText('图库', { exact: true }).click());
+    await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: png(1600, 1200) });
     const tile = page.locator('.photo-tile img');
     await expect.poll(() => tile.count(), { timeout: 15_000 }).toBe(1);
     const entry = await tile.getAttribute('data-entry');
@@ -266,13 +265,10 @@ describe('form page base', () => {
 
   test('a picked attachment shows by its name; a refused type adds nothing', async () => {
     const { page, context } = await openDemo('/__demo_form');
-    let chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-key="fileAdd"]').click();
-    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
+    const addFile = () => fileChooser(page, () => page.locator('[data-key="fileAdd"]').click());
+    await (await addFile()).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('x') });
     await page.getByText('上传附件仅支持png、jpg、jpeg、pdf、doc、docx、mp4格式！').waitFor();
-    chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-key="fileAdd"]').click();
-    await (await chooser).setFiles({
+    await (await addFile()).setFiles({
       name: '施工方案.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4'),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { addPhoto as addPhotoTo, enter, queries, title } from './pages';
-import { bmp, closeBrowser, ok, pageOf, rowsIn, shotsIn, standin, swipeLeft, toast } from './support';
+import { bmp, closeBrowser, fileChooser, ok, pageOf, rowsIn, shotsIn, standin, swipeLeft, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -198,11 +198,10 @@ describe('the project side', () => {
     await month(page).locator('.hm-card').first().waitFor();
     await month(page).locator('.hm-add').click();
     await form(page).locator('.photo-add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('图库', { exact: true }).click();
+    const chooser = await fileChooser(page, () => page.getByText('图库', { exact: true }).click());
     // Large enough to be re-encoded, so it must decode.
-    await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(300_000) });
-    await toast(page, '图片无法读取');
+    await chooser.setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(300_000) });
+    await toast(page, '所选文件不是图片');
     expect(await form(page).locator('.photo-cell').count()).toBe(0);
     await form(page).locator('.photo-add').waitFor();
     // A real picture afterwards is taken as usual.

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { addPhoto, bitmapPhoto, enter, queries, scrollToEnd, title } from './pages';
 import { closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
@@ -30,6 +30,13 @@ async function street() {
   await pageOf(p.page, 'BKCheckView').locator('.bk-hub-tile[data-route="/BKCheckRebackView"]').click();
   return p;
 }
+
+/** The height of a list's pull-down header: 0 once a refresh's "刷新完成" has gone. */
+const pullHeaderHeight = (scope: Locator) =>
+  scope
+    .locator('.adm-pull-to-refresh-head')
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().height);
 
 const tab = (page: Page, name: string, state: string) =>
   pageOf(page, name).and(page.locator(`[data-state="${state}"]`));
@@ -255,18 +262,17 @@ test('lists: a dropped first load can be pulled down, a dropped load-more keeps 
     .first()
     .evaluate((el) => el.scrollTo(0, 0));
   await row(page, 'BKCheckSureItemView', '未处理', 31).waitFor();
+  // A pull is taken only once the last refresh's header has gone: a browser's own retry of the
+  // dropped read, answered after the reset, may have shown the rows before the first pull did.
+  await expect.poll(() => pullHeaderHeight(pending)).toBe(0);
   // Counted from here: a browser's own retry of an earlier dropped read may still come in.
   const firstPages = async () => (await queries(LIST)).filter((x) => x.includes('page=1')).length;
   const pulledFrom = await firstPages();
   const answered = (n: string) =>
     page.waitForResponse((r) => r.url().includes(LIST) && new URL(r.url()).searchParams.get('page') === n);
-  const pulled = answered('1');
-  await drag(page, box.x + box.width / 2, box.y + 40, box.y + 300);
-  await expect.poll(firstPages).toBe(pulledFrom + 1);
-  await pulled;
-  const old = answered('2');
-  await standin.release('old');
-  await old;
+  await Promise.all([answered('1'), drag(page, box.x + box.width / 2, box.y + 40, box.y + 300)]);
+  expect(await firstPages()).toBeGreaterThan(pulledFrom);
+  await Promise.all([answered('2'), standin.release('old')]);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(await pending.locator('[data-row="9999"]').count()).toBe(0);
   expect(await rowsIn(pending)).toBe(100);

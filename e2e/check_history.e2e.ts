@@ -2,7 +2,18 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { withDevEntry } from './dev_entry';
-import { addPhoto, atSupervision, pickLeaf, queryFields, scrollToEnd, title, typePart, watchOpened } from './pages';
+import {
+  addPhoto,
+  atSupervision,
+  openDraftsDialog,
+  openTurnStop,
+  pickLeaf,
+  queryFields,
+  scrollToEnd,
+  title,
+  typePart,
+  watchOpened,
+} from './pages';
 import { baseUrl, closeBrowser, drag, ok, pageOf, push, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
@@ -316,6 +327,8 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
   await tile(page, '/CheckWaitCheckListView');
   const tab = pageOf(page, 'CheckWaitCheckUndone').first();
   await tab.locator('[data-row="301"]').waitFor();
+  // The staff names keep their two blanks each, the last included.
+  expect(await tab.locator('[data-row="301"]').innerText()).toContain('王监督  李工  ');
   await shot(page, 'stop_list');
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toMatch(/(^|&)projectId(&|$)/);
   await tab.locator('[data-row="301"]').click();
@@ -582,13 +595,8 @@ describe('back while a send shows "请稍等..."', () => {
 
   test('"转停工": the verdicts follow the order, then the page leaves and the list reloads without the record', async () => {
     const { page, context } = await enter('jiandu');
-    await tile(page, '/checkRebackView');
     const tab = pageOf(page, 'CheckRebackItemView').first();
-    const edit = await openReview(page, 201);
-    await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
-    await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
-    await edit.getByRole('button', { name: '转停工' }).click();
-    const dialog = edit.locator('[data-dialog="CheckRebackDialog"]');
+    const { edit, dialog } = await openTurnStop(page);
     await dialog.getByText('期限整改').click();
     await page.getByText('确定', { exact: true }).last().click();
     await dialog.locator('input').fill('1#楼');
@@ -606,10 +614,8 @@ describe('back while a send shows "请稍等..."', () => {
   });
 
   test('"提交开单" of the project drafts: the page leaves with the reply, and the hub takes taps again', async () => {
-    const { page, context, drafts } = await openDrafts('滨江一号地块住宅项目');
-    await drafts.locator('[data-row="401"]').click();
-    await drafts.getByRole('button', { name: '确定' }).click();
-    const dialog = drafts.locator('[data-dialog="CheckOpenTypeDialog"]');
+    const { page, context } = await enter('jiandu');
+    const { drafts, dialog } = await openDraftsDialog(page, '滨江一号地块住宅项目');
     await dialog.getByText('整改期限').click();
     await page.getByText('确定', { exact: true }).last().click();
     await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();

@@ -355,9 +355,10 @@ test('failed upload, refusal without text, retry with fresh ids; two quick leaf 
   await standin.script({ path: UPLOAD, hold: 'late', reply: { code: 0, msg: '', data: { file: [{ ID: 101 }] } } });
   await page.getByRole('button', { name: '暂存' }).click();
   await toast(page, '图片上传失败');
-  const late = page.waitForResponse((r) => r.url().includes(UPLOAD) && r.status() === 200);
-  await standin.release('late');
-  await late;
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes(UPLOAD) && r.status() === 200),
+    standin.release('late'),
+  ]);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   expect(await toastsLeft(page, '图片上传失败')).toBe(0);
   const posts = async () =>

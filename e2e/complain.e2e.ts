@@ -32,6 +32,19 @@ describe('complaint handling', () => {
     const info = pageOf(page, 'ComplainViewItemInfo');
     await info.waitFor();
     expect(await info.textContent()).not.toContain('最终办结日期:');
+    // Each row: the label at the left, the value against the right edge.
+    const firstRow = info.locator('.cd-row').first();
+    const [rowBox, labelBox, valueBox] = await Promise.all(
+      ['.cd-row', '.cd-row-label', '.cd-row-value'].map((c) =>
+        (c === '.cd-row' ? firstRow : firstRow.locator(c)).evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top };
+        }),
+      ),
+    );
+    expect(labelBox.left).toBe(rowBox.left);
+    expect(valueBox.right).toBe(rowBox.right);
+    expect(valueBox.top).toBe(labelBox.top);
     await info.getByText('确认办结', { exact: true }).click();
     await toast(page, '请选择办结日期');
     await info.getByText('选择日期', { exact: true }).click();
@@ -118,7 +131,7 @@ describe('complaint browse', () => {
     await page.getByRole('listbox').getByRole('option', { name: '日期筛选', exact: true }).click();
     await expect
       .poll(async () => (await browsing()).at(-1))
-      .toBe('endDate=2026-05-10&page=1&pageSize=10&projectName=&startDate=2026-05-10');
+      .toBe('endDate=2026-05-10&page=1&pageSize=10&projectName=&startDate=2026-05-10&state=');
 
     await kinds.click();
     await page.getByRole('listbox').getByRole('option', { name: '状态筛选', exact: true }).click();

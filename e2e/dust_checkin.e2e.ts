@@ -419,3 +419,89 @@ describe('the overview, a month of a project, a check-in', () => {
     await context.close();
   });
 });
+
+describe('what a photo field takes and gives back', () => {
+  /** The check-in form, every object URL the app makes or gives back written down. */
+  const openCounting = () =>
+    enter('xiangmu', {
+      timezoneId: 'Asia/Shanghai',
+      installClock: new Date('2026-05-10T09:30:00+08:00'),
+      tile: '扬尘治理打卡',
+      section: '项目管理',
+      before: ({ context }) =>
+        context.addInitScript(() => {
+          const live = new Set<string>();
+          const make = URL.createObjectURL.bind(URL);
+          const give = URL.revokeObjectURL.bind(URL);
+          URL.createObjectURL = (o: Blob | MediaSource) => {
+            const u = make(o);
+            live.add(u);
+            return u;
+          };
+          URL.revokeObjectURL = (u: string) => {
+            live.delete(u);
+            give(u);
+          };
+          Object.assign(window, { __liveUrls: live });
+        }),
+    });
+  const liveUrls = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __liveUrls: Set<string> }).__liveUrls.size);
+
+  const NOT_A_PICTURE = '所选文件不是图片';
+  const WRONG_ENDING = '上传图片仅支持jpg、png、jpeg格式！';
+  const HTML = Buffer.from(
+    '<!doctype html><html><body><script>fetch("/leak?c="+document.cookie)</script></body></html>',
+  );
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>');
+  const refused: Array<[string, string, string, Buffer, string]> = [
+    ['an empty .jpg', 'empty.jpg', 'image/jpeg', Buffer.alloc(0), NOT_A_PICTURE],
+    ['150 KB of text named .jpg', 'notes.jpg', 'image/jpeg', Buffer.from('施工日志。'.repeat(10_000)), NOT_A_PICTURE],
+    ['a page with a script named .jpg', 'evil.jpg', 'image/jpeg', HTML, NOT_A_PICTURE],
+    ['an SVG with a script named .png', 'evil.png', 'image/png', SVG, NOT_A_PICTURE],
+    ['a page with a script', 'evil.html', 'text/html', HTML, WRONG_ENDING],
+    ['an SVG with a script', 'evil.svg', 'image/svg+xml', SVG, WRONG_ENDING],
+  ];
+
+  test('files that are no pictures are refused aloud; a real photo goes up under the app’s name as a JPEG', async () => {
+    await scriptCheckIn();
+    const { page, context } = await openCounting();
+    await form(page).waitFor();
+    const field = slot(page, 'dust_image');
+    for (const [what, name, mimeType, buffer, told] of refused) {
+      await field.locator('.photo-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('图库', { exact: true }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+      await toast(page, told);
+      expect(await field.locator('.photo-tile').count(), what).toBe(0);
+    }
+    // Nothing refused is held: each pick's address was given back.
+    await expect.poll(() => liveUrls(page)).toBe(0);
+    await addPhoto(page, 'dust_image', 'dust.png');
+    await submit(page);
+    await toast(page, '打卡成功');
+    const ups = await standin.requestsTo(UPLOAD);
+    expect(ups.map((u) => u.parts?.find((p) => p.name === 'dust_image'))).toEqual([
+      expect.objectContaining({ filename: expect.stringMatching(/^\d{13}\.jpg$/), type: 'image/jpeg' }),
+    ]);
+    await pageOf(page, 'HomeView').waitFor();
+    // The send closed the page: both addresses of the photo (the pick and its tile) went back with it.
+    await expect.poll(() => liveUrls(page)).toBe(0);
+    await context.close();
+  });
+
+  test('back gives back every address the photos of the form made', async () => {
+    await scriptCheckIn();
+    const { page, context } = await openCounting();
+    await form(page).waitFor();
+    await addPhoto(page, 'dust_image', 'dust.png');
+    await addPhoto(page, 'car_image', 'car.png');
+    // The two tiles' addresses are what is held while the form shows them.
+    await expect.poll(() => liveUrls(page)).toBe(2);
+    await top(page).locator('.base-app-bar-back').first().click();
+    await pageOf(page, 'HomeView').waitFor();
+    await expect.poll(() => liveUrls(page)).toBe(0);
+    await context.close();
+  });
+});

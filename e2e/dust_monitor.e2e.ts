@@ -357,6 +357,7 @@ describe('handling, project user', () => {
     const r501 = warnTab(page, 1).locator('[data-warning="501"]');
     await expect(r501.locator('.dw-row-title').textContent()).resolves.toBe(`YJ20260510001-${P17}`);
     await expect(r501.locator('.dt-chip').allTextContents()).resolves.toEqual(['告警中', '未处理', '抄送项目']);
+    await expect(r501.locator('.dw-chips-label').innerText()).resolves.toBe('状态: ');
     await expect(warnTab(page, 1).locator('[data-warning="506"] .dw-row-title').textContent()).resolves.toBe(`-${P17}`);
     await shot(page, 'handling-list');
     await warnTab(page, 1).locator('.dw-search input').fill('YJ');
@@ -539,5 +540,114 @@ describe('confirmation, supervisor', () => {
     await tile(page, '扬尘告警确认');
     await waitFor(async () => (await queries(LIST2)).length > 0, page);
     expect((await queries(LIST2))[0]).toBe('search=&page=1&warningParam=pm10&pageSize=20&notarize=1');
+  });
+});
+
+describe('the warning header over its tabs', () => {
+  const HEADER = 240;
+  const body = (page: Page) => methodsTab(page).locator('.dw-form-body');
+
+  /** Lengthens the measures form by a spacer at its end until its scroll range is `range` px. */
+  const setRange = (page: Page, range: number) =>
+    body(page).evaluate((el, want) => {
+      const spacer = el.querySelector<HTMLElement>('[data-spacer]') ?? document.createElement('div');
+      spacer.dataset.spacer = '';
+      spacer.style.height = '0px';
+      el.append(spacer);
+      const end = spacer.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      const padding = Number.parseFloat(getComputedStyle(el).paddingBottom);
+      spacer.style.height = `${want - (end + padding - el.clientHeight)}px`;
+      return el.scrollHeight - el.clientHeight;
+    }, range);
+
+  /**
+   * Scrolls the measures to `to` (unless undefined) and reads, for eight frames after the first
+   * two (the header follows the scroll's event, which a busy machine may hand in a frame late),
+   * the scroll position and where the header's and the tab row's lower edges are below the
+   * pager's top: the different readings seen.
+   */
+  const watch = (page: Page, to?: number) =>
+    top(page)
+      .locator('.base-pager')
+      .evaluate(async (pager, y) => {
+        const form = pager.querySelector<HTMLElement>('[data-shown="true"] .dw-form-body')!;
+        const header = pager.querySelector('.dw-header')!;
+        const bar = pager.querySelector('.base-pager-bar')!;
+        if (y !== undefined) form.scrollTop = y;
+        const seen: string[] = [];
+        for (let i = 0; i < 10; i++) {
+          await new Promise((r) => requestAnimationFrame(r));
+          if (i < 2) continue;
+          const at = pager.getBoundingClientRect().top;
+          const below = (e: Element) => Math.round(e.getBoundingClientRect().bottom - at);
+          seen.push([Math.round(form.scrollTop), below(header), below(bar)].join());
+        }
+        return [...new Set(seen)];
+      }, to);
+  const resting = (y: number) => {
+    const up = Math.min(y, HEADER);
+    return [[y, HEADER - up, HEADER + 40 - up].join()];
+  };
+
+  test.each([
+    // The supervisor's form as it comes overflows by 50 px; the project's read-only one fits.
+    ['xiangmu', '扬尘告警处理', '告警中', 504, '处理时间:', [26, 50, 400]],
+    ['jiandu', '扬尘告警确认', '待确认', 502, '确认', [50, 80, 400]],
+  ] as const)(
+    '%s: the header moves with the scroll and rests at every position',
+    async (account, name, tab, warning, last, ranges) => {
+      const { page } = await open(account);
+      await tile(page, name);
+      await tabOf(page, tab).click();
+      await top(page).locator(`[data-warning="${warning}"]`).first().click();
+      await top(page).getByTestId('warn-header').waitFor();
+      await tabOf(page, '处理措施').click();
+      await methodsTab(page).getByText(last, { exact: true }).waitFor();
+      // Thumbnails still coming would change the form's length under the test.
+      await expect
+        .poll(() =>
+          methodsTab(page)
+            .locator('img')
+            .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      for (const range of ranges) {
+        await expect(setRange(page, range)).resolves.toBe(range);
+        for (const y of [0, 1, Math.floor(range / 2), range - 13, range - 1, range, 0]) {
+          // The position asked for is kept, and in every frame the header stands moved up by it.
+          await expect(watch(page, y)).resolves.toEqual(resting(y));
+        }
+      }
+      await watch(page, 50);
+      await shot(page, `header-${account}-at-50`);
+      // A finger on the header scrolls the tab under it.
+      await watch(page, 0);
+      await drag(page, 180, 200, 100);
+      // Once the fling has come to rest, the header stands where that scroll puts it.
+      await expect.poll(async () => (await watch(page)).length).toBe(1);
+      const [reading] = await watch(page);
+      const y = Number(reading!.split(',')[0]);
+      expect(y).toBeGreaterThan(0);
+      expect([reading]).toEqual(resting(y));
+    },
+  );
+
+  test('each tab keeps its own scroll, and the header follows the tab shown', async () => {
+    const { page } = await open('jiandu');
+    await tile(page, '扬尘告警确认');
+    await top(page).locator('[data-warning="502"]').first().click();
+    await tabOf(page, '处理措施').click();
+    await methodsTab(page).getByText('确认', { exact: true }).waitFor();
+    await setRange(page, 400);
+    await expect(watch(page, 120)).resolves.toEqual(resting(120));
+    await tabOf(page, '抄送记录').click();
+    const bar = top(page).locator('.base-pager-bar');
+    await expect
+      .poll(() =>
+        bar.evaluate((e) => Math.round(e.getBoundingClientRect().top - e.parentElement!.getBoundingClientRect().top)),
+      )
+      .toBe(HEADER);
+    await tabOf(page, '处理措施').click();
+    await expect(watch(page)).resolves.toEqual(resting(120));
   });
 });

@@ -234,9 +234,10 @@ describe('calendar and day detail', () => {
     await top(page).locator('[data-tab-page="yes"] [data-person="12"]').waitFor();
     expect((await decodedQueries(DETAIL)).at(-1)).toBe('addDate=2026-05-03&page=1&pageSize=1000&projectId=17&state=1');
     await shot(page, 'day_normal');
+    // The first tab was kept: its persons are there again without a second request.
     await top(page).getByRole('tab', { name: '异常人员' }).click();
-    await expect.poll(async () => (await decodedQueries(DETAIL)).length).toBe(3);
-    expect((await decodedQueries(DETAIL)).at(-1)).toContain('state=2');
+    await top(page).locator('.base-pager-page[data-shown="true"] [data-tab-page="no"] [data-person="3"]').waitFor();
+    expect((await decodedQueries(DETAIL)).map((q) => q.match(/state=\d/)?.[0])).toEqual(['state=2', 'state=1']);
     await context.close();
   });
 
@@ -317,9 +318,11 @@ describe('the district', () => {
     await expect.poll(async () => (await decodedQueries(ABNORMAL)).at(-1)).toContain('page=3');
     await top(page).getByText('没有更多数据').waitFor();
 
+    // Shown again, the kept tab still holds its three pages.
     await top(page).getByRole('tab', { name: '汇总情况' }).click();
     await top(page).getByRole('tab', { name: '异常人员' }).click();
-    await expect.poll(async () => (await decodedQueries(ABNORMAL)).at(-1)).toContain('page=1');
+    await top(page).locator('.base-pager-page[data-shown="true"]').getByText('没有更多数据').waitFor();
+    expect((await decodedQueries(ABNORMAL)).filter((q) => q.includes('page=1&'))).toHaveLength(1);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { addPhoto, enter, turnWheel } from './pages';
-import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
+import { bmp, closeBrowser, drag, fileChooser, ok, pageOf, rowsIn, shotsIn, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -43,9 +43,8 @@ async function scan(page: Page, next: unknown) {
 async function addCameraPhoto(page: Page, seed: number) {
   await pageOf(page, 'InspectionProjectScanView').locator('.photo-add').click();
   await expect.poll(() => page.getByText('图库', { exact: true }).count()).toBe(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相机', { exact: true }).click();
-  await (await chooser).setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20, 20, seed) });
+  const chooser = await fileChooser(page, () => page.getByText('相机', { exact: true }).click());
+  await chooser.setFiles({ name: `p${seed}.bmp`, mimeType: 'image/bmp', buffer: bmp(20, 20, seed) });
 }
 
 describe('project patrol', () => {
@@ -292,5 +291,36 @@ describe('project patrol', () => {
     await info.locator('.xj-card').first().locator('.xj-strip-photo').nth(2).click();
     await page.locator('.gallery, [data-gallery], img').last().waitFor();
     await page.goBack().catch(() => {});
+  });
+
+  test('a camera pick that is no picture is refused, whatever its name; a photo goes up under the app’s name and type', async () => {
+    const { page } = await enterProject();
+    await scan(page, 'point?ID=501');
+    const form = pageOf(page, 'InspectionProjectScanView');
+    await form.getByText('巡检内容：塔吊基础及附着').waitFor();
+    const script = '<script>fetch("/leak?c="+document.cookie)</script>';
+    const noPictures: Array<[string, string, Buffer]> = [
+      ['empty.jpg', 'image/jpeg', Buffer.alloc(0)],
+      ['evil.html', 'text/html', Buffer.from(`<!doctype html><html><body>${script}</body></html>`)],
+      ['evil.svg', 'image/svg+xml', Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg">${script}</svg>`)],
+      ['notes.jpg', 'image/jpeg', Buffer.from('巡检记录。'.repeat(10_000))],
+    ];
+    for (const [name, mimeType, buffer] of noPictures) {
+      await form.locator('.photo-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相机', { exact: true }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+      await toast(page, '所选文件不是图片');
+      expect(await form.locator('.photo-cell').count(), name).toBe(0);
+    }
+    await addCameraPhoto(page, 5);
+    await expect.poll(() => form.locator('.photo-cell').count()).toBe(1);
+    await standin.script({ path: UPLOAD, reply: ok({ file: [{ ID: 202, url: 'files/check_history/site_1.png' }] }) });
+    await form.getByText('提交打卡').click();
+    await toast(page, '打卡成功');
+    const files = (await standin.requestsTo(UPLOAD)).flatMap((u) => u.parts?.filter((p) => p.filename) ?? []);
+    expect(files).toEqual([
+      expect.objectContaining({ filename: expect.stringMatching(/^\d{13}_\d+\.bmp$/), type: 'image/bmp' }),
+    ]);
   });
 });

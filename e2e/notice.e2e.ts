@@ -140,9 +140,10 @@ describe('message list and detail', () => {
     const asked = async () =>
       (await standin.requestsTo('/messages/getUserMessageList')).filter((e) => e.query.includes('messageType=5'))
         .length;
-    const before = await asked();
+    // The view shows from the list's first frame, before its first request: the opening asks once.
+    await expect.poll(asked).toBe(1);
     await list.getByRole('button', { name: '刷新' }).click();
-    await expect.poll(asked).toBe(before + 1);
+    await expect.poll(asked).toBe(2);
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { decodedQueries, enter, pickDay, turnWheel } from './pages';
-import { closeBrowser, pageOf, shotsIn, standin, toast, top } from './support';
+import { closeBrowser, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -45,8 +45,11 @@ describe('overtime requests', () => {
     expect((await decodedQueries(OT_LIST)).at(-1)).toContain('treatmentState=3');
     await shot(page, 'overtime-sent');
 
+    // The first tab was kept with its rows: shown again, it does not ask again.
     await top(page).locator('.adm-tabs-tab', { hasText: '待处理' }).click();
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
+    await top(page)
+      .locator('.base-pager-page[data-shown="true"] [data-page="WorkOverTimeViewItem"][data-tab="1"]')
+      .waitFor();
 
     await tab(page, 'WorkOverTimeViewItem', 1).locator('.rc-add').click();
     const form = pageOf(page, 'AddWorkOverTimeView');
@@ -75,7 +78,12 @@ describe('overtime requests', () => {
       '{"applicant":"李娜","overtimeDate":"2026-05-16","overtimeReason":"设备抢修","overtimeType":"周末加班","submissionDate":"2026-05-10","uid":7}',
     ]);
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(4);
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
+    expect(await decodedQueries(OT_LIST)).toEqual([
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=3&uid=7',
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
+    ]);
   });
 
   test('a refusal shows its text and keeps the form; a dropped POST shows "提交失败"', async () => {
@@ -150,8 +158,13 @@ describe('car-allowance requests', () => {
     await form.locator('[data-field="address"] textarea, [data-field="address"] input').fill('科技路8号');
     await form.locator('[data-field="date"]').click();
     await pickDay(page, 12);
-    // A minus alone is not a number: the number field reads it as "".
+    // A minus alone is not a number, nor a fee with its unit typed after it.
     await form.locator('[data-field="transport"] input').pressSequentially('-');
+    await form.getByText('提交', { exact: true }).click();
+    await toast(page, '请输入正确交通费');
+    await form.locator('[data-field="transport"] input').fill('');
+    await form.locator('[data-field="transport"] input').pressSequentially('12元');
+    expect(await form.locator('[data-field="transport"] input').inputValue()).toBe('12元');
     await form.getByText('提交', { exact: true }).click();
     await toast(page, '请输入正确交通费');
     await form.locator('[data-field="transport"] input').fill('-12.5');
@@ -193,6 +206,31 @@ describe('car-allowance requests', () => {
     const text = (await info.textContent()) ?? '';
     expect(text).toContain('--提交的车贴申请');
     expect(text).toContain('50元');
+    // The unit stands at the box's right end, not after the figure.
+    const fee = info.locator('.rc-box-row').filter({ hasText: '交通费包干:' }).locator('.rc-box');
+    const [box, unit] = await Promise.all(
+      [fee, fee.locator('.rc-box-unit')].map((l) =>
+        l.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const st = getComputedStyle(el);
+          return r.right - Number.parseFloat(st.paddingRight) - Number.parseFloat(st.borderRightWidth);
+        }),
+      ),
+    );
+    expect(Math.round(unit)).toBe(Math.round(box));
     await shot(page, 'car-detail');
+  });
+
+  test('a request without its creation time shows "--" in the first step', async () => {
+    const row = { ID: 901, traveler: '李四', submissionDate: '2026-05-08', approvalDocuments: [] };
+    await standin.script({
+      method: 'GET',
+      path: CAR_LIST,
+      reply: ok({ list: [row], total: 1, page: 1, PageSize: 10 }),
+    });
+    const { page } = await open('zhangwei', '用车申请');
+    await tab(page, 'UseCarViewItem', 1).locator('.rc-card[data-row="901"]').click();
+    const info = pageOf(page, 'UseCarInfoView');
+    await expect.poll(() => info.locator('.rc-step-when').first().innerText()).toBe('2026-05-08\n--');
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { bmp, loginFromStart, ok, type PhoneOptions, pageOf, phone, standin } from './support';
+import { bmp, fileChooser, loginFromStart, ok, type PhoneOptions, pageOf, phone, push, standin } from './support';
 
 // Steps the browser tests share: the way in, the list, the photo field, the date sheet.
 
@@ -157,12 +157,22 @@ export async function addPhoto(
   const page = scope.page();
   const before = await scope.locator(shown).count();
   await scope.locator('.photo-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(from, { exact: true }).click();
+  const chooser = await fileChooser(page, () => page.getByText(from, { exact: true }).click());
   const mimeType = file.mimeType ?? MIME[file.name.split('.').pop()!.toLowerCase()]!;
-  await (await chooser).setFiles({ name: file.name, mimeType, buffer: file.buffer });
+  await chooser.setFiles({ name: file.name, mimeType, buffer: file.buffer });
   await expect.poll(() => scope.locator(shown).count()).toBe(before + 1);
 }
+
+/** A thumbnail as drawn: its size and its corner radius, in px. */
+export const thumbLook = (thumb: Locator) =>
+  thumb.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return {
+      width: Math.round(r.width),
+      height: Math.round(r.height),
+      radius: getComputedStyle(el).borderTopLeftRadius,
+    };
+  });
 
 // --- Picker wheels and the date sheet. ---
 
@@ -231,6 +241,31 @@ export async function pickDeadline(scope: Locator, day: number, month = '2026-05
   await scope.locator('.row').filter({ hasText: '整改期限' }).click();
   await pickDay(scope.page(), day, { firstDay: 10 });
   await expect.poll(() => scope.textContent()).toContain(`${month}-${day}`);
+}
+
+// --- The dialogs of the review and the drafts. ---
+
+/**
+ * From the hub, the review of sheet 201 with its first item refused, and its "转停工" dialog
+ * open: its card and the page under it.
+ */
+export async function openTurnStop(page: Page) {
+  await page.locator('.nav-page[data-route="/superviseView"] .sv-tile[data-route="/checkRebackView"]').click();
+  await pageOf(page, 'CheckRebackItemView').first().locator('[data-row="201"]').click();
+  const edit = pageOf(page, 'CheckRebackEditView');
+  await edit.locator('[data-judge="1"]').getByRole('radio', { name: '不通过' }).click();
+  await edit.locator('[data-judge="1"] textarea').fill('保护层仍不足');
+  await edit.getByRole('button', { name: '转停工' }).click();
+  return { edit, dialog: edit.locator('[data-dialog="CheckRebackDialog"]') };
+}
+
+/** Project 17's drafts of "施工单位" (titled `name`), draft 401 ticked and the issue dialog open. */
+export async function openDraftsDialog(page: Page, name: string) {
+  await push(page, '/checkOpenHistoryByProject', { id: 17, type: '施工单位', name, inType: '安全' });
+  const drafts = pageOf(page, 'CheckOpenHistoryByProject');
+  await drafts.locator('[data-row="401"]').click();
+  await drafts.getByRole('button', { name: '确定' }).click();
+  return { drafts, dialog: drafts.locator('[data-dialog="CheckOpenTypeDialog"]') };
 }
 
 // --- Check sheets (the item cards of an entry page). ---

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone } from './support';
+import { baseUrl, closeBrowser, fileChooser, phone } from './support';
 
 afterAll(closeBrowser);
 
@@ -39,9 +39,8 @@ async function pick(buffer: Buffer) {
   await page.waitForFunction(() => window.__demoPagesReady === true && window.__e2e !== undefined);
   await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__demo_form'));
   await page.locator('[data-key="imageAdd"]').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('图库', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer });
+  const chooser = await fileChooser(page, () => page.getByText('图库', { exact: true }).click());
+  await chooser.setFiles({ name: 'site.jpg', mimeType: 'image/jpeg', buffer });
   const tile = page.locator('.photo-tile img');
   await expect.poll(() => tile.count(), { timeout: 15_000 }).toBe(1);
   await expect.poll(() => tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { enter, homeTile, watchOpened } from './pages';
 import {
   closeBrowser,
   drag,
+  fileChooser,
   pageOf,
   push,
   pushForResult,
@@ -48,10 +49,9 @@ const save = (page: Page) => top(page).getByText('保存', { exact: true }).clic
 const lastBody = async (path: string) => (await standin.requestsTo(path)).at(-1)?.body;
 
 async function pickFile(page: Page, label: string, name: string, size = 64) {
-  const chooser = page.waitForEvent('filechooser');
-  await row(page, label).locator('[data-key="fileAdd"]').click();
+  const chooser = await fileChooser(page, () => row(page, label).locator('[data-key="fileAdd"]').click());
   const type = name.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
-  await (await chooser).setFiles({ name, mimeType: type, buffer: Buffer.alloc(size, 1) });
+  await chooser.setFiles({ name, mimeType: type, buffer: Buffer.alloc(size, 1) });
 }
 
 async function search(page: Page, text: string) {
@@ -90,6 +90,8 @@ describe('filing a construction project', () => {
       'genre=%E6%8A%A5%E5%BB%BA%E5%B7%A5%E7%A8%8B&inspectionOrganizationId=5&detectionNumber=',
     );
     expect(await card(page, 1002).locator('.pt-card-value').nth(3).innerText()).toBe('');
+    // The label's closing blank is drawn, though it ends a flex item.
+    expect(await card(page, 1002).locator('.pt-card-label').first().innerText()).toBe('检测流水号: ');
     await shot(page, 'construction-list');
     // A reply held for an earlier text and released last is dropped.
     await standin.script({ method: 'GET', path: LIST, hold: 'early', pass: true, times: 1 });

@@ -170,6 +170,19 @@ describe('plan detail and drafting', () => {
       '质监计划抽查: （建议次数: 3）',
       '委派监督员',
     ]);
+    // The accident cell takes the duration table's own height, and the table fills its row.
+    await expect
+      .poll(() =>
+        editor(page)
+          .locator('[data-table="duration"]')
+          .evaluate((t) => {
+            const row = t.parentElement!.getBoundingClientRect();
+            const split = t.parentElement!.querySelector('.jh-split')!.getBoundingClientRect();
+            const own = t.getBoundingClientRect();
+            return [Math.round(row.height - own.height), Math.round(split.height - own.height)];
+          }),
+      )
+      .toEqual([0, 0]);
     await expect
       .poll(async () => (await standin.requestsTo(STAFF)).map((e) => e.query))
       .toEqual(['page=1&pageSize=9999&projectId=17']);

@@ -136,12 +136,14 @@ describe('project lists', () => {
     await list.locator('.adm-tabs-tab', { hasText: '小临工程' }).click();
     await list.locator('[data-page="ProjectListSmallView"]').waitFor();
     expect(await list.getByText('项目地图').count()).toBe(0);
-    await list.getByTestId('pi-card').first().waitFor();
-    expect(await list.getByTestId('pi-counter-累计项目').locator('.pi-counter-num').textContent()).toBe('2');
+    // The registered works stay built under it.
+    const works = list.locator('.pi-tab-page[data-shown="true"]');
+    await works.getByTestId('pi-card').first().waitFor();
+    expect(await works.getByTestId('pi-counter-累计项目').locator('.pi-counter-num').textContent()).toBe('2');
     await expect.poll(async () => (await searches()).some((q) => q.engineeringType === '小型/临时工程')).toBe(true);
     const small = (await searches()).filter((q) => q.engineeringType === '小型/临时工程');
     for (const q of small) expect(q).toEqual({ engineeringType: '小型/临时工程', name: '', state: '' });
-    await list.getByTestId('pi-card').first().click();
+    await works.getByTestId('pi-card').first().click();
     await page.waitForSelector('.nav-page[data-route="/ProjectInfoSmallView"]');
     await expect
       .poll(async () =>

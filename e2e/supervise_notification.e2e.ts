@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { enter, scrollToEnd, watchOpened } from './pages';
+import { addPhoto, bitmapPhoto, enter, scrollToEnd, thumbLook, watchOpened } from './pages';
 import { closeBrowser, drag, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
 afterAll(closeBrowser);
@@ -284,6 +284,15 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
   await sheet.getByRole('button', { name: '现场开单' }).click();
   await toast(page, '请输入描述');
   await item.locator('textarea').fill('施工图审查合格书未提供');
+  // A photo opens over the whole screen, back at the upper left and delete at the upper right.
+  await addPhoto(item, bitmapPhoto(40));
+  await item.locator('.photo-cell').click();
+  const photoSheet = page.locator('.pst-sheet');
+  await photoSheet.waitFor();
+  expect(await photoSheet.locator('.pst-top.pst-left.photo-sheet-close').count()).toBe(1);
+  expect(await photoSheet.locator('.pst-top.pst-right.photo-sheet-delete').count()).toBe(1);
+  await photoSheet.locator('.photo-sheet-close').click();
+  await photoSheet.waitFor({ state: 'detached' });
   await sheet.getByRole('button', { name: '现场开单' }).click();
 
   const summary = pageOf(page, 'SuperviseToYinHuanInfo');
@@ -295,6 +304,16 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
   for (const t of ['施工单位', '1号楼', '王强 赵敏', '开工前审查', '选择日期', '施工图审查合格书未提供'])
     expect(info).toContain(t);
   await shot(page, 'hazard-summary');
+  // Its photo: a 120 rounded thumbnail, opened over the whole screen with back and no delete.
+  const thumb = summary.locator('.folding-item-photos button').first();
+  expect(await thumbLook(thumb)).toEqual({ width: 120, height: 120, radius: '10px' });
+  await thumb.click();
+  await photoSheet.waitFor();
+  expect((await photoSheet.boundingBox())!.height).toBe(page.viewportSize()!.height);
+  expect(await photoSheet.locator('.pst-top.pst-left.photo-sheet-close').count()).toBe(1);
+  expect(await photoSheet.locator('.photo-sheet-delete').count()).toBe(0);
+  await photoSheet.locator('.photo-sheet-close').click();
+  await photoSheet.waitFor({ state: 'detached' });
   await summary.locator('.folding-item-title').first().click();
   await summary.locator('.folding-item-body').waitFor({ state: 'detached' });
 

@@ -1,4 +1,11 @@
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type FileChooser,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin } from '../standin/server.mjs';
@@ -119,7 +126,7 @@ export interface JournalEntry {
   query: string;
   headers: Record<string, string>;
   body: string;
-  parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
+  parts?: Array<{ name: string; filename?: string; type?: string; size: number; value?: string }>;
 }
 
 /** Lets go the request held under `hold` by the stand-in at `url`, once it holds one. */
@@ -189,8 +196,13 @@ export const push = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
 
 /** Opens a route; resolves with what it closed with. */
-export const pushForResult = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+export function pushForResult(page: Page, name: string, args?: unknown) {
+  const result = page.evaluate(([n, a]) => window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);
+  // Awaited after the steps on the page; a step that fails closes the page first, and the
+  // failure reported is that step's, not this promise's rejection.
+  result.catch(() => {});
+  return result;
+}
 
 /** Opens a route and waits until its page stands on the stack. */
 export async function pushAndWait(page: Page, route: string, args?: unknown) {
@@ -240,6 +252,15 @@ export async function choose(field: Locator, option: string) {
 }
 
 /** Screenshots of one test file, named `<prefix>-<name>.png`, for people to look at. */
+/**
+ * The file chooser that `open` brings up. The wait and the tap are awaited together, so a tap
+ * that fails never leaves the wait to reject after the page has closed.
+ */
+export async function fileChooser(page: Page, open: () => Promise<unknown>): Promise<FileChooser> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  return chooser;
+}
+
 export const shotsIn = (prefix: string) => (page: Page, name: string) =>
   page.screenshot({ path: `.test-results/screenshots/${prefix}-${name}.png` });
 

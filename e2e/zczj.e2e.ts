@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { addPhoto, bitmapPhoto, enter, failWith, pickDeadline, queries, scrollToEnd, title, typePart } from './pages';
+import {
+  addPhoto,
+  bitmapPhoto,
+  enter,
+  failWith,
+  pickDeadline,
+  queries,
+  scrollToEnd,
+  thumbLook,
+  title,
+  typePart,
+} from './pages';
 import { bmp, closeBrowser, drag, ok, pageOf, rowsIn, shotsIn, standin, toast, top, topPageName } from './support';
 
 afterAll(closeBrowser);
@@ -133,6 +144,11 @@ describe('creating a self-inspection record', () => {
     expect(await page.locator('[data-page="ZCZJCheckOpenInfoView"]').count()).toBe(1);
     await expect.poll(() => title(page)).toBe('抽查记录开单');
     expect(await confirmButton(page).textContent()).toBe('1/2确认开单');
+    expect(await thumbLook(summary(page).locator('.folding-item-photos button').first())).toEqual({
+      width: 120,
+      height: 120,
+      radius: '10px',
+    });
     await confirmButton(page).click();
     await toast(page, '请选择整改期限');
     await pickDeadline(summary(page), 17);
@@ -391,6 +407,25 @@ describe('browsing, replying and re-checking', () => {
     await pageOf(page, 'ZCZJUserResolveItemDoneInfoView').locator('[data-item="82"]').waitFor();
     await context.close();
   }, 180_000);
+
+  test('reply: a record that brings no value shows "提交", which sends nothing', async () => {
+    await standin.script({ path: `${S}/getProjectInspectionSelfDetail`, drop: true, times: 20 });
+    const { page, context } = await home();
+    await tile(page, '/ZCZJCheckResolveView').click();
+    const tab = pageOf(page, 'ZCZJCheckResolveItemView').first();
+    await tab.locator('[data-row="8001"]').click();
+    const reply = pageOf(page, 'ZCZJUserResolveItemInfoView');
+    await expect
+      .poll(async () => (await standin.requestsTo(`${S}/getProjectInspectionSelfDetail`)).length)
+      .toBeGreaterThan(0);
+    await reply.getByRole('button', { name: '提交' }).click();
+    expect(await reply.locator('[data-item]').count()).toBe(0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await page.locator('.status-dialog-box').count()).toBe(0);
+    expect(await standin.requestsTo(UPDATE)).toHaveLength(0);
+    expect(await standin.requestsTo(UPLOAD)).toHaveLength(0);
+    await context.close();
+  });
 
   test('re-check: a chosen choice stays, a refusal keeps the choices, the verdicts go', async () => {
     const { page, context } = await home();

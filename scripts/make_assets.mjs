@@ -1045,6 +1045,9 @@ function draw({ folder, name }) {
     // The service centre and the mine tab share this pair.
     mine_sel: () => tab('user', true),
     mine_unsel: () => tab('user', false),
+    // The answer votes: one colour, tinted by the page.
+    dianzan: () => icon(tabler('thumb-up', { color: '#999999', x: 8, y: 8, size: 84, filled: true })),
+    cai: () => icon(tabler('thumb-down', { color: '#999999', x: 8, y: 8, size: 84, filled: true })),
     file_doc: () => icon(tabler('file-type-doc', { color: '#2F6FED', x: 8, y: 8, size: 84 })),
     word: () => icon(tabler('file-type-doc', { color: '#2F6FED', x: 8, y: 8, size: 84 })),
     file_pdf: () => icon(tabler('file-type-pdf', { color: '#E8433A', x: 8, y: 8, size: 84 })),

@@ -88,6 +88,7 @@ export async function startStandin(options = {}) {
       entry.parts = parseMultipart(body, ctype).map((p) => ({
         name: p.name,
         filename: p.filename,
+        type: p.type,
         size: p.data.length,
         value: p.filename === undefined ? p.data.toString('utf8') : undefined,
         data: p.data,

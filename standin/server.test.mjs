@@ -29,7 +29,7 @@ test('stores multipart uploads and serves them back', async () => {
   const journal = await (await fetch(`${s.url}/__standin/journal`)).json();
   const last = journal.at(-1);
   expect(last.parts).toEqual([
-    { name: 'file', filename: 'a.jpg', size: 3 },
+    { name: 'file', filename: 'a.jpg', type: 'application/octet-stream', size: 3 },
     { name: 'tag', size: 1, value: 'x' },
   ]);
 });

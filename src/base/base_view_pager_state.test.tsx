@@ -72,22 +72,51 @@ describe('BaseViewPagerState', () => {
     expect(container.querySelector('.base-app-bar-title')?.textContent).toBe('黑名单');
   });
 
-  test('a page that asks to be kept keeps its input across switches; the others are rebuilt', async () => {
+  test('a tab is built when first shown and then kept, hidden and inert, with what it holds', async () => {
     mounts.length = 0;
     const { container, getByTestId, queryByTestId } = render(<Pager />);
     await frames();
-    fireEvent.change(getByTestId('input-施工单位'), { target: { value: '东区' } });
-    tap(container, '监理');
-    expect(queryByTestId('input-施工单位')).not.toBeNull();
-    expect(container.querySelector('[data-tab="0"]')?.getAttribute('data-shown')).toBe('false');
-    fireEvent.change(getByTestId('input-监理'), { target: { value: 'x' } });
-    tap(container, '建设单位');
     expect(queryByTestId('input-监理')).toBeNull();
-    tap(container, '施工单位');
-    expect((getByTestId('input-施工单位') as HTMLInputElement).value).toBe('东区');
+    // The second tab does not ask to be kept: it is kept all the same.
     tap(container, '监理');
-    expect((getByTestId('input-监理') as HTMLInputElement).value).toBe('');
-    expect(mounts).toEqual(['施工单位', '监理', '建设单位', '监理']);
+    fireEvent.change(getByTestId('input-监理'), { target: { value: '东区' } });
+    tap(container, '建设单位');
+    tap(container, '施工单位');
+    const shown = [...container.querySelectorAll('.base-pager-page')].map((p) => [
+      p.getAttribute('data-tab'),
+      p.getAttribute('data-shown'),
+      p.hasAttribute('inert'),
+    ]);
+    expect(shown).toEqual([
+      ['0', 'true', false],
+      ['1', 'false', true],
+      ['2', 'false', true],
+    ]);
+    tap(container, '监理');
+    expect((getByTestId('input-监理') as HTMLInputElement).value).toBe('东区');
+    await frames();
+    expect(mounts).toEqual(['施工单位', '监理', '建设单位']);
+  });
+
+  test('each tab page runs its first-frame step once, however often it is shown again', async () => {
+    const opened: string[] = [];
+    class Counted extends TabPage {
+      override onViewInit() {
+        opened.push(this.props.name);
+      }
+    }
+    class CountedPager extends Pager {
+      override buildTabBarView() {
+        return this.viewModel.tabs.map((t) => <Counted key={t.name} name={t.name!} keep={false} />);
+      }
+    }
+    const { container } = render(<CountedPager />);
+    await frames();
+    for (const label of ['监理', '施工单位', '监理', '建设单位', '施工单位']) {
+      tap(container, label);
+      await frames();
+    }
+    expect(opened).toEqual(['施工单位', '监理', '建设单位']);
   });
 
   test('a horizontal swipe moves to the next tab, a vertical one does not', async () => {

@@ -9,7 +9,7 @@ import { Alert, AlertItem } from '../widget/AlertItem';
 import { GalleryExampleItem, openGallery } from '../widget/gallery_photo_view_wrapper';
 import type { GlobalKey } from '../widget/navigator/navigator';
 import { showConfirmDialog } from '../widget/widget_utils';
-import { localImageSrc } from './local_image';
+import { holdLocalImage } from './local_image';
 import { type PhotoSelectDeps, PhotoSelectWidget, type PhotoTile } from './photo_select_widget';
 import { CancelIcon, SelectFieldState } from './select_field_state';
 
@@ -27,10 +27,13 @@ export const defaultPhotoDeps = (): PhotoSelectDeps => ({
   // Re-encoded from memory: the picked original never goes to storage.
   compress: (image: ImageFile) => FileUtils.compressPicture(image.blob),
   openGallery: (items, index) => {
-    // The gallery shows local files by a displayable address.
-    void Promise.all(items.map(async (it) => new GalleryExampleItem(it.id, await localImageSrc(it.url)))).then(
-      (shown) => openGallery(shown, index),
-    );
+    // The gallery shows local files by a displayable address, held while it is open.
+    const holds = items.map((it) => holdLocalImage(it.url));
+    void Promise.all(holds.map(async (h, i) => new GalleryExampleItem(items[i]!.id, await h.src)))
+      .then((shown) => openGallery(shown, index))
+      .finally(() => {
+        for (const h of holds) h.release();
+      });
   },
 });
 
@@ -54,11 +57,14 @@ export function PhotoImage({ entry, style }: { entry: string; style?: CSSPropert
   useEffect(() => {
     let live = true;
     setFailed(false);
-    void localImageSrc(entry).then((s) => {
+    // The tile's object URL is given back when the tile goes (a delete, the page closing).
+    const hold = holdLocalImage(entry);
+    void hold.src.then((s) => {
       if (live) setSrc(s);
     });
     return () => {
       live = false;
+      hold.release();
     };
   }, [entry]);
   const shown = failed || !src ? ImageUtils.getAssetImage('check_placeholder') : src;

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { FakeCamera, type ImageFile } from '../platform/camera';
 import { FakePermissions } from '../platform/permissions';
 import { galleryTypeAccepted, type PhotoSelectDeps, PhotoSelectWidget } from './photo_select_widget';
@@ -149,7 +149,7 @@ describe('PhotoSelectWidget', () => {
     expect(tiles(g.w)).toEqual(['+']);
   });
 
-  test('a cancelled pick leaves the grid; a failed re-encoding adds nothing but still rebuilds', async () => {
+  test('a cancelled pick leaves the grid; a file that gives no picture adds nothing, is refused aloud, and still rebuilds', async () => {
     const g = grid(3);
     g.cam.next = undefined;
     g.w.addTapped();
@@ -158,6 +158,18 @@ describe('PhotoSelectWidget', () => {
     g.failCompress();
     await g.add();
     expect(tiles(g.w)).toEqual(['+']);
-    expect(g.log).toEqual(['rebuild']);
+    expect(g.log).toEqual(['toast:所选文件不是图片', 'rebuild']);
+  });
+
+  test('the pick is never shown, so its object URL is given back once re-encoded or refused, by its ending too', async () => {
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u));
+    const g = grid(3);
+    await g.add('a.jpg');
+    await g.add('c.heic', 'photo');
+    g.failCompress();
+    await g.add('b.jpg');
+    expect(revoked).toEqual(['blob:a.jpg', 'blob:c.heic', 'blob:b.jpg']);
+    vi.restoreAllMocks();
   });
 });

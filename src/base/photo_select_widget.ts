@@ -1,8 +1,11 @@
 import type { CameraPort, ImageFile, ImageSource } from '../platform/camera';
 import type { PermissionsPort } from '../platform/permissions';
+import { releasePhoto } from './send/held_photos';
 
 export const CAMERA_REFUSED = '请选授权相机权限，才能使用相机照相！';
 export const IMAGE_TYPE_TOAST = '上传图片仅支持jpg、png、jpeg格式！';
+/** A picked file whose bytes are no picture (an empty file, a page, text), whatever its name. */
+export const NOT_A_PICTURE = '所选文件不是图片';
 const GALLERY_TYPES = ['jpg', 'png', 'jpeg'];
 
 export type PhotoTile = { kind: 'add'; key: 'imageAdd' } | { kind: 'photo'; path: string };
@@ -111,21 +114,28 @@ export class PhotoSelectWidget {
     const image = await this.deps.camera().pickImage(source);
     if (!image) return;
     if (source === 'gallery' && !galleryTypeAccepted(image.name)) {
+      releasePhoto(image);
       this.deps.toast(IMAGE_TYPE_TOAST);
       return;
     }
     callback(image);
   }
 
-  /** Re-encodes a new photo and puts it first; a failure adds nothing and says nothing. */
+  /**
+   * Re-encodes a new photo and puts it first; a file that gives no picture adds nothing and the
+   * user is told. The pick itself is never shown, so its address is given back at once.
+   */
   async getFileImage(image: ImageFile): Promise<void> {
     let path: string | undefined;
     try {
       path = await this.deps.compress(image);
     } catch {
       path = undefined;
+    } finally {
+      releasePhoto(image);
     }
-    if (path) {
+    if (!path) this.deps.toast(NOT_A_PICTURE);
+    else {
       this.setPhotoCount(this.photoCount + 1);
       const last = this.photoWidgetList[this.photoWidgetList.length - 1];
       if (this.photoCount >= this.maxCount && last?.kind === 'add') this.photoWidgetList.pop();

@@ -1,12 +1,27 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeCamera } from '../platform/camera';
 import { FakeFilePicker } from '../platform/file_picker';
+import { FakeFileSrc, setFileSrcPort } from '../platform/file_src';
+import { setFiles, TreeFiles } from '../platform/files';
 import { FakePermissions } from '../platform/permissions';
+import { watchObjectUrls } from '../test/object_urls';
 import { GlobalKey } from '../widget/navigator/navigator';
 import { AttachmentFile } from './attachment_file';
 import { type FileSelectState, FileSelectView } from './file_select_view';
 import { type MultiSelectState, MultiSelectView } from './multi_select_view';
+import type { PhotoSelectDeps } from './photo_select_widget';
+
+/** The field's collaborators with the camera chosen and granted, and `compress` as given. */
+const cameraDeps = (cam: FakeCamera, compress: PhotoSelectDeps['compress']): PhotoSelectDeps => ({
+  showSourceSheet: (cb) => cb('camera'),
+  confirm: async () => undefined,
+  toast: () => {},
+  permissions: () => new FakePermissions(),
+  camera: () => cam,
+  compress,
+  openGallery: () => {},
+});
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -21,15 +36,7 @@ describe('MultiSelectView', () => {
         photoList={list}
         maxCount={1}
         globalKey={key}
-        deps={{
-          showSourceSheet: (cb) => cb('camera'),
-          confirm: async () => undefined,
-          toast: () => {},
-          permissions: () => new FakePermissions(),
-          camera: () => cam,
-          compress: async () => 'blob:compressed',
-          openGallery: () => {},
-        }}
+        deps={cameraDeps(cam, async () => 'blob:compressed')}
       />,
     );
     expect(key.current?.mounted).toBe(true);
@@ -56,6 +63,54 @@ describe('MultiSelectView', () => {
     expect(container.querySelector('[data-key="imageAdd"]')).not.toBeNull();
     unmount();
     expect(key.current).toBeUndefined();
+  });
+});
+
+describe('MultiSelectView object URLs', () => {
+  afterEach(() => {
+    setFileSrcPort(undefined);
+    setFiles(undefined);
+    vi.restoreAllMocks();
+  });
+
+  test('every URL its photos made is given back: the pick once re-encoded, a tile when deleted, the rest when it closes', async () => {
+    // The browser build: picks are object URLs, re-encoded copies lie in the browser's store.
+    setFileSrcPort(new FakeFileSrc(false));
+    const store = new TreeFiles();
+    setFiles(store);
+    const { live } = watchObjectUrls();
+    const cam = new FakeCamera();
+    let n = 0;
+    const list: string[] = [];
+    const { container, unmount } = render(
+      <MultiSelectView
+        photoList={list}
+        maxCount={3}
+        deps={cameraDeps(cam, async () => {
+          const path = `/tmp/${++n}.jpg`;
+          await store.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
+          return path;
+        })}
+      />,
+    );
+    const shown = () => [...container.querySelectorAll('img[data-entry]')].map((i) => i.getAttribute('src'));
+    for (const name of ['a.jpg', 'b.jpg']) {
+      const blob = new Blob([name]);
+      cam.next = { name, blob, webPath: URL.createObjectURL(blob) };
+      fireEvent.click(container.querySelector('[data-key="imageAdd"]')!);
+      await flush();
+    }
+    await vi.waitFor(() => expect(shown().every((s) => s?.startsWith('blob:'))).toBe(true));
+    // What is left is what the two tiles show.
+    expect(new Set(shown())).toEqual(live);
+    expect(live.size).toBe(2);
+    fireEvent.click(container.querySelector('.photo-delete')!);
+    await flush();
+    expect(new Set(shown())).toEqual(live);
+    expect(live.size).toBe(1);
+    unmount();
+    await flush();
+    expect(live.size).toBe(0);
   });
 });
 

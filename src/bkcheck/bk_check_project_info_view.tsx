@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
-import { Colours } from '../res/colors';
-import { MineUnderlineTabIndicator } from '../utils/indicator_mine';
+import { STRIP_52_DARK } from '../base/tab_looks';
 import { BKCheckProjectInfoItemView } from './bk_check_project_info_item_view';
 import { BKCheckProjectInfoViewModel } from './bk_check_project_info_view_model';
 import '../widget/list_page.css';
@@ -12,8 +11,6 @@ export interface BKCheckProjectInfoViewArgs {
   name: string;
   state?: string;
 }
-
-const indicator = new MineUnderlineTabIndicator({ borderSide: { color: Colours.sheetBlue, width: 3 } });
 
 /** "工程详情" ("/BKCheckProjectInfoView"): the project's information before a sector check. */
 export class BKCheckProjectInfoView extends BaseViewPagerState<
@@ -34,9 +31,13 @@ export class BKCheckProjectInfoView extends BaseViewPagerState<
     return [<BKCheckProjectInfoItemView key="info" />];
   }
 
+  override tabStyle() {
+    return STRIP_52_DARK;
+  }
+
   override buildView(): ReactNode {
     return (
-      <div className="lp-fill" data-page="BKCheckProjectInfoView" style={indicator.tabsStyle()}>
+      <div className="lp-fill" data-page="BKCheckProjectInfoView">
         {super.buildView()}
       </div>
     );

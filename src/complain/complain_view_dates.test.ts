@@ -63,7 +63,8 @@ describe('the browse filters', () => {
     ['state 全部', (vm: ComplainViewModel) => vm.chooseState('全部'), '1|全部||0|-|-'],
     ['the second 王强', (vm: ComplainViewModel) => vm.chooseReceiver(3), '1|||22|-|-'],
     ['a project name', (vm: ComplainViewModel) => vm.search('滨江'), '1||滨江|0|-|-'],
-    ['the date kind', (vm: ComplainViewModel) => vm.chooseKind('日期筛选'), '1|全部||0|2026-05-10|2026-05-10'],
+    // The date kind gives only its dates: the state goes as its default, an empty value.
+    ['the date kind', (vm: ComplainViewModel) => vm.chooseKind('日期筛选'), '1|||0|2026-05-10|2026-05-10'],
     ['another kind', (vm: ComplainViewModel) => vm.chooseKind('工程名称'), '1|||0|-|-'],
   ])('%s loads page 1 with its filter only', async (_, act, want) => {
     const b = browse();
@@ -97,7 +98,7 @@ describe('the browse filters', () => {
     await b.vm.pickStart();
     expect(b.vm.endDateZG1).toBe('2026-05-05');
     await b.vm.loadMore();
-    expect(b.calls.slice(1)).toEqual(['1|全部||0|2026-05-01|2026-05-10', '2|全部||0|2026-05-01|2026-05-10']);
+    expect(b.calls.slice(1)).toEqual(['1|||0|2026-05-01|2026-05-10', '2|||0|2026-05-01|2026-05-10']);
   });
 
   test('a pull-down uses the dates only after "搜索" under the date kind', async () => {
@@ -107,10 +108,11 @@ describe('the browse filters', () => {
     b.vm.searchDates();
     void b.vm.pullDown();
     await tick();
+    // The pull-down sends the state as it stands ("全部"); the date kind and "搜索" send none.
     expect(b.calls).toEqual([
-      '1|全部||0|2026-05-10|2026-05-10',
+      '1|||0|2026-05-10|2026-05-10',
       '1|全部||0||',
-      '1|全部||0|2026-05-10|2026-05-10',
+      '1|||0|2026-05-10|2026-05-10',
       '1|全部||0|2026-05-10|2026-05-10',
     ]);
   });

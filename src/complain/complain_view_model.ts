@@ -118,7 +118,8 @@ export class ComplainViewModel extends BasePullLoadViewMode<ComplainList, Compla
   }
 
   private dates(): ComplainQuery {
-    return { state: ALL, startDate: this.endDateZG1, endDate: this.endDateZG2 };
+    // Only the dates: the state goes as its default, an empty value.
+    return { startDate: this.endDateZG1, endDate: this.endDateZG2 };
   }
 
   private clearOthers(): void {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
 import { PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { UNDERLINE_DARK } from '../base/tab_looks';
 import { EmptyView } from '../utils/empty_view';
 import type { EpidemicDayListInfoList } from './entity/epidemic_list_entity';
 import {
@@ -30,6 +31,10 @@ export class EpidemicDayListInfoView extends BaseViewPagerState<
 
   getTitle() {
     return '项目日报详情';
+  }
+
+  override tabStyle() {
+    return UNDERLINE_DARK;
   }
 
   buildTabBarView() {

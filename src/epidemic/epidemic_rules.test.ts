@@ -201,6 +201,28 @@ describe('pie options', () => {
       },
     ]);
   });
+
+  test.each([
+    [projectPie, [0, 0]],
+    [abnormalPie, [0, 0, 0, 0]],
+    [nucleicPie, [0, 0, 0]],
+  ])('a day of zeros draws an empty ring without labels (%#); one value is enough for slices', (build, values) => {
+    const zeros = values.map((value, i) => ({ value, name: `n${i}` }));
+    const series = (d: typeof zeros) => build(d).series as Record<string, unknown>[];
+    const [slices, ring] = series(zeros);
+    expect(slices).toMatchObject({ stillShowZeroSum: false, label: { show: false }, labelLine: { show: false } });
+    expect(ring).toMatchObject({
+      type: 'pie',
+      radius: slices.radius,
+      data: [],
+      silent: true,
+      showEmptyCircle: true,
+      emptyCircleStyle: { color: '#e5e5e5' },
+    });
+    const one = zeros.map((d, i) => (i === 0 ? { ...d, value: 1 } : d));
+    expect(series(one)).toHaveLength(1);
+    expect('stillShowZeroSum' in series(one)[0]).toBe(false);
+  });
 });
 
 describe('calendar', () => {

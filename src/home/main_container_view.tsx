@@ -40,17 +40,12 @@ export function mainTabs(pages: MainTabPages): readonly Tab[] {
   ];
 }
 
-interface KeepAliveClient {
-  readonly wantKeepAlive: boolean;
-}
-
-/** The four tabs of a logged-in user. */
+/** The four tabs of a logged-in user; a tab's page is built when first shown, then kept, hidden while another is shown. */
 export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, MainContainerViewModel> {
   private readonly tabs = mainTabs(this.props.tabPages);
   private index = 0;
-  /** Tabs built so far that stay mounted while hidden (their pages asked to be kept). */
-  private readonly kept = new Set<number>();
-  private readonly pageRefs = new Map<number, KeepAliveClient | null>();
+  /** The tabs shown so far: their pages stay mounted. */
+  private readonly built = new Set<number>([0]);
   private badgeSub: { cancel(): void } | undefined;
 
   createViewModel() {
@@ -83,23 +78,15 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
 
   select(i: number): void {
     if (i === this.index) return;
-    if (this.pageRefs.get(this.index)?.wantKeepAlive) this.kept.add(this.index);
-    else this.kept.delete(this.index);
     this.index = i;
+    this.built.add(i);
     this.viewModel.page = i;
     this.forceUpdate();
   }
 
-  private page(i: number, tab: Tab): ReactNode {
+  private page(tab: Tab): ReactNode {
     const Page = tab.page;
-    if (!Page) return null;
-    return (
-      <Page
-        ref={(v: unknown) => {
-          this.pageRefs.set(i, v && typeof v === 'object' && 'wantKeepAlive' in v ? (v as KeepAliveClient) : null);
-        }}
-      />
-    );
+    return Page ? <Page /> : null;
   }
 
   buildView() {
@@ -107,9 +94,9 @@ export class MainContainerView extends BaseState<{ tabPages: MainTabPages }, Mai
       <div className="main-container" data-page="MainContainerView">
         <div className="main-pages">
           {this.tabs.map((tab, i) =>
-            i === this.index || this.kept.has(i) ? (
+            this.built.has(i) ? (
               <div key={tab.label} className="main-page" data-shown={i === this.index} inert={i !== this.index}>
-                {this.page(i, tab)}
+                {this.page(tab)}
               </div>
             ) : null,
           )}

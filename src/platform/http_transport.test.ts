@@ -88,6 +88,40 @@ describe('FetchTransport', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a file part goes as the picture the app made of it, else as plain bytes, whatever its name or guessed type', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const stored = new Map([['/tmp/1.jpg', jpeg]]);
+    const reading = new FetchTransport(undefined, async (path) => stored.get(path)!);
+    const r = await reading.send({
+      method: 'POST',
+      url: `${base}/echo`,
+      headers: {},
+      body: {
+        kind: 'multipart',
+        parts: [
+          // A re-encoded copy in the store, a checked copy in memory, then what pickers hand over.
+          { name: 'a', file: { name: '1.jpg', path: '/tmp/1.jpg' } },
+          { name: 'b', file: { name: '2.png', blob: new Blob([jpeg], { type: 'image/png' }) } },
+          {
+            name: 'c',
+            file: { name: 'evil.jpg', blob: new File(['<html><script>'], 'evil.jpg', { type: 'image/jpeg' }) },
+          },
+          { name: 'd', file: { name: 'evil.html', blob: new Blob(['<html>'], { type: 'text/html' }) } },
+        ],
+      },
+    });
+    const types = [...r.text.matchAll(/name="(\w)"; filename="[^"]*"\r\nContent-Type: ([^\r]*)/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(types).toEqual([
+      ['a', 'image/jpeg'],
+      ['b', 'image/png'],
+      ['c', 'application/octet-stream'],
+      ['d', 'application/octet-stream'],
+    ]);
+  });
+
   test.each<[string, number, string]>([
     ['/sized', 4, 'wxyz'],
     ['/chunked', -1, 'abcde'],

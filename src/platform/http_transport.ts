@@ -5,6 +5,7 @@ import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { files } from './files';
 import { HttpFailure, IOFailure } from './http_failure';
+import { isPictureType, SIGNATURE_BYTES, uploadTypeOf } from './picture_check';
 
 /** A local file to upload could not be read: the request was not sent. */
 export class LocalFileError extends Error {
@@ -77,11 +78,22 @@ function fileName(path: string): string {
 
 /** The browser's files lie in its own store: a part given by its path is sent as the stored bytes. */
 async function storedBytes(read: (path: string) => Promise<Uint8Array>, path: string): Promise<Blob> {
+  let data: Uint8Array;
   try {
-    return new Blob([(await read(path)) as BlobPart], { type: 'application/octet-stream' });
+    data = await read(path);
   } catch (e) {
     throw new LocalFileError(`cannot read ${path}`, e);
   }
+  return new Blob([data as BlobPart], { type: uploadTypeOf(data.subarray(0, SIGNATURE_BYTES)) });
+}
+
+/**
+ * A part's bytes under the picture type the app gave them (a photo it checked or re-encoded);
+ * a picked File's type is the picker's guess from the name, so it goes as plain bytes.
+ */
+function typedBlob(blob: Blob): Blob {
+  const type = !(blob instanceof File) && isPictureType(blob.type) ? blob.type : 'application/octet-stream';
+  return new Blob([blob], { type });
 }
 
 export class FetchTransport implements HttpTransport {
@@ -98,9 +110,8 @@ export class FetchTransport implements HttpTransport {
       const form = new FormData();
       for (const p of req.body.parts) {
         if ('value' in p) form.append(p.name, p.value);
-        else if ('blob' in p.file) {
-          form.append(p.name, new Blob([p.file.blob], { type: 'application/octet-stream' }), p.file.name);
-        } else form.append(p.name, await storedBytes(this.readFile, p.file.path), p.file.name);
+        else if ('blob' in p.file) form.append(p.name, typedBlob(p.file.blob), p.file.name);
+        else form.append(p.name, await storedBytes(this.readFile, p.file.path), p.file.name);
       }
       body = form;
       // fetch writes its own boundary.
@@ -190,6 +201,15 @@ async function readBase64(path: string): Promise<string> {
   return btoa(s);
 }
 
+/** The first bytes of a base64 text (enough for a picture's signature). */
+function base64Head(value: string): Uint8Array {
+  try {
+    return Uint8Array.from(atob(value.slice(0, Math.ceil(SIGNATURE_BYTES / 3) * 4)), (c) => c.charCodeAt(0));
+  } catch {
+    return new Uint8Array();
+  }
+}
+
 async function blobBase64(blob: Blob): Promise<string> {
   const buf = new Uint8Array(await blob.arrayBuffer());
   let s = '';
@@ -240,7 +260,7 @@ export class NativeTransport implements HttpTransport {
             key: p.name,
             value,
             type: 'base64File',
-            contentType: 'application/octet-stream',
+            contentType: uploadTypeOf(base64Head(value)),
             fileName: p.file.name,
           });
         }

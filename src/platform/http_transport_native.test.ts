@@ -153,8 +153,9 @@ describe('NativeTransport', () => {
   });
 
   // One file on disk goes by the shell's file upload (below); several photos in one form are read.
-  test('photo paths of one form are read and sent as file parts of it', async () => {
-    files.set('/sd/a.jpg', 'QUJD');
+  test('photo paths of one form are read and sent as file parts of it, typed by their bytes', async () => {
+    // A JPEG's first bytes, then a file named .jpg that is none.
+    files.set('/sd/a.jpg', '/9j/4AAQ');
     files.set('/sd/b.jpg', 'REVG');
     await t.send({
       method: 'POST',
@@ -173,7 +174,7 @@ describe('NativeTransport', () => {
       dataType: 'formData',
       headers: { 'Content-Type': 'multipart/form-data' },
       data: [
-        { key: 'file', value: 'QUJD', type: 'base64File', fileName: 'a.jpg', contentType: 'application/octet-stream' },
+        { key: 'file', value: '/9j/4AAQ', type: 'base64File', fileName: 'a.jpg', contentType: 'image/jpeg' },
         { key: 'file', value: 'REVG', type: 'base64File', fileName: 'b.jpg', contentType: 'application/octet-stream' },
         { key: 'k', value: 'v', type: 'string' },
       ],

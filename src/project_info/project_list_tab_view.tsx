@@ -11,6 +11,7 @@ import './project_info.css';
 export class ProjectListTabViewModel extends BaseViewModel {
   readonly tabs = ['报建工程', '小临工程', '其他类工程'] as const;
   private _currentIndex = 0;
+  private readonly _built = new Set<number>([0]);
 
   get currentIndex(): number {
     return this._currentIndex;
@@ -18,7 +19,13 @@ export class ProjectListTabViewModel extends BaseViewModel {
 
   set currentIndex(i: number) {
     this._currentIndex = i;
+    this._built.add(i);
     this.notifyListeners();
+  }
+
+  /** A tab's list is built when first shown, then kept (with its search and rows) while hidden. */
+  isBuilt(i: number): boolean {
+    return this._built.has(i);
   }
 }
 
@@ -50,10 +57,22 @@ export class ProjectListTabView extends BaseState<object, ProjectListTabViewMode
     return (
       <div className="pi-page" data-page="ProjectListTabView">
         <div className="pi-tabs">
-          <TabRow titles={vm.tabs} active={i} onChange={(k) => (vm.currentIndex = k)} style={indicator.tabsStyle()} />
+          <TabRow
+            titles={vm.tabs}
+            active={i}
+            onChange={(k) => (vm.currentIndex = k)}
+            line="fixed"
+            style={indicator.tabsStyle()}
+          />
         </div>
-        <div className="pi-page" key={i}>
-          {i === 0 ? <ProjectListView /> : <ProjectListSmallView tab={i === 1 ? 1 : 2} />}
+        <div className="pi-tab-pages">
+          {vm.tabs.map((name, k) =>
+            vm.isBuilt(k) ? (
+              <div key={name} className="pi-tab-page" data-shown={k === i} inert={k !== i}>
+                {k === 0 ? <ProjectListView /> : <ProjectListSmallView tab={k === 1 ? 1 : 2} />}
+              </div>
+            ) : null,
+          )}
         </div>
       </div>
     );

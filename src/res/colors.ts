@@ -134,6 +134,8 @@ export const epidemicGreen = '#00cd00';
 export const epidemicBlue = '#00b2ee';
 export const epidemicSalmon = '#ffa07a';
 export const epidemicCrimson = '#cc0033';
+// A day of nothing but zeros: the empty ring.
+export const epidemicEmptyPie = '#e5e5e5';
 
 // The annual reports: the close-out chart's series, the accent and remark blues, the names in orange.
 export const reportTotal = '#5470C6';

@@ -1,5 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
+import { UNDERLINE_DARK } from '../base/tab_looks';
 import { ServerCenterViewModel } from './server_center_view_model';
 import { ServerHelpView } from './server_help_view';
 import { ServerQuestionView } from './server_question_view';
@@ -12,6 +13,10 @@ export class ServerCenterView extends BaseViewPagerState<object, ServerCenterVie
 
   getTitle(): string {
     return '服务中心';
+  }
+
+  override tabStyle() {
+    return UNDERLINE_DARK;
   }
 
   // A tab of the main container: no way back from here.

@@ -13,14 +13,11 @@ import './server_center.css';
 const BLUE = Palette.primary;
 const GREY = Palette.greyBbb;
 
-function Thumb({ up, color }: { up: boolean; color: string }) {
+/** A packaged vote picture, tinted: the picture gives the shape, the colour its paint. */
+function VoteIcon({ src, color }: { src: string; color: string }) {
+  const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={up ? undefined : { transform: 'rotate(180deg)' }}>
-      <path
-        d="M2 10h4v11H2zM8 21h9.2a2 2 0 0 0 2-1.6l1.6-7.4A2 2 0 0 0 18.8 9.6H14l.8-4.1A2 2 0 0 0 13 3.2L8 9.6z"
-        fill={color}
-      />
-    </svg>
+    <span className="sc-vote-icon" aria-hidden="true" style={{ backgroundColor: color, mask, WebkitMask: mask }} />
   );
 }
 
@@ -45,7 +42,7 @@ export class ServerInfoView extends BaseState<object, ServerInfoViewModel, objec
     const res = vm.serverQuestionInfoEntity.res;
     const old = res?.oldState;
     return (
-      <div className="sc-chat">
+      <div className="sc-chat" data-page="ServerInfoView">
         <div className="sc-right">
           <div className="sc-bubble-q">{res?.problemDescription ?? ''}</div>
           <img className="sc-avatar" src={ImageUtils.getAssetImage('touxiang')} alt="" />
@@ -61,12 +58,12 @@ export class ServerInfoView extends BaseState<object, ServerInfoViewModel, objec
         {lineView()}
         <div className="sc-votes">
           <button type="button" className="sc-vote" data-vote="zan" onClick={() => vm.tapZan()}>
-            <Thumb up color={old === 2 ? BLUE : GREY} />
+            <VoteIcon src={ImageUtils.getAssetImage('dianzan')} color={old === 2 ? BLUE : GREY} />
             <span>回答清晰已解决问题</span>
             <span>{count(res?.fabulous)}</span>
           </button>
           <button type="button" className="sc-vote" data-vote="cai" onClick={() => vm.tapCai()}>
-            <Thumb up={false} color={old === 3 ? BLUE : GREY} />
+            <VoteIcon src={ImageUtils.getAssetImage('cai')} color={old === 3 ? BLUE : GREY} />
             <span>不是我想要的答案</span>
             <span>{count(res?.setpOn)}</span>
           </button>

@@ -1,4 +1,4 @@
-// Browser-test page: a tabbed page whose first tab keeps its state, the second not.
+// Browser-test page: a tabbed page whose first tab asks to be kept, the second not.
 import { BaseState } from '../base/base_state';
 import { BaseViewModel } from '../base/base_view_model';
 import { BaseViewPagerState } from '../base/base_view_pager_state';

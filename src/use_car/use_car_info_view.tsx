@@ -18,9 +18,9 @@ export class _UseCarInfoViewState extends RequestDetailState<UseCarList, UseCarI
     return new UseCarInfoViewModel();
   }
 
-  /** With `showDW` the value ends in "元" (a missing one stays "--"). */
+  /** With `showDW` the box ends in "元" at its right end (a missing value stays "--" alone). */
   _createItem(label: string, value: string, { showDW = false }: { showDW?: boolean } = {}) {
-    return <LabelBox key={label} label={label} value={showDW && value !== '--' ? `${value}元` : value} />;
+    return <LabelBox key={label} label={label} value={value} unit={showDW && value !== '--' ? '元' : undefined} />;
   }
 
   _createBottomView(r: UseCarList) {
@@ -28,7 +28,7 @@ export class _UseCarInfoViewState extends RequestDetailState<UseCarList, UseCarI
       <ProcessView
         submitter={orDash(r.traveler)}
         date={orDash(r.submissionDate)}
-        time={timeOfDay(r.CreatedAt)}
+        time={r.CreatedAt == null ? '--' : timeOfDay(r.CreatedAt)}
         steps={rounds(r.approvalDocuments)}
       />
     );

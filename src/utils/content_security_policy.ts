@@ -1,9 +1,10 @@
 // Build-time completion of the Content-Security-Policy that index.html carries.
-// The page's own policy is the base: it admits media and connections to any http(s)
-// address, since videos and camera streams (fetched by hls.js) come from whatever
-// hosts the server hands out. The build adds the sockets it is configured for (and
-// any server the base does not already admit) and, under the dev server only, what
-// Vite's live reload needs. Runs in Node (vite.config.ts).
+// The page's own policy is the base: connections and media only to the page's own origin.
+// The build names the hosts the app really talks to, from its settings: the server
+// (VITE_API_BASE, which also serves uploaded files), the heartbeat socket (VITE_WS_BASE),
+// the hosts of the videos, camera streams and files the server hands out
+// (VITE_MEDIA_HOSTS) and the map service's address lookup; under the dev server only,
+// what Vite's live reload needs. Runs in Node (vite.config.ts).
 import type { Plugin } from 'vite';
 
 const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
@@ -25,15 +26,42 @@ function originOf(address: string | undefined, socket = false): string | undefin
   return `${out}://${url.host}`;
 }
 
+// An http(s) origin, its host possibly "*."-prefixed and its port possibly "*"; nothing after it.
+const HOST_SOURCE =
+  /^(https?):\/\/(\*\.)?([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(:(?:\d{1,5}|\*))?\/?$/i;
+
+/**
+ * VITE_MEDIA_HOSTS: the hosts of the videos, camera streams and files the server hands out,
+ * separated by commas or spaces, each as a policy host source ("https://v.example.cn",
+ * "https://*.cdn.example.cn", "http://127.0.0.1:*"). Entries that are none come back as `bad`.
+ */
+export function mediaHosts(env: Record<string, string | undefined>): { hosts: string[]; bad: string[] } {
+  const hosts: string[] = [];
+  const bad: string[] = [];
+  for (const entry of (env.VITE_MEDIA_HOSTS ?? '').split(/[\s,]+/).filter((e) => e !== '')) {
+    const m = HOST_SOURCE.exec(entry);
+    if (!m) bad.push(entry);
+    else hosts.push(`${m[1]!.toLowerCase()}://${m[2] ?? ''}${m[3]!.toLowerCase()}${m[4] ?? ''}`);
+  }
+  return { hosts: [...new Set(hosts)], bad };
+}
+
 /** The servers the app talks to, from the build settings (an empty base is the page's own origin). */
 export function connectSources(env: Record<string, string | undefined>): string[] {
   const api = originOf(env.VITE_API_BASE);
   const ws =
     (env.VITE_WS_BASE ?? '').trim() !== '' ? originOf(env.VITE_WS_BASE, true) : originOf(env.VITE_API_BASE, true);
-  const out = [api, ws];
+  // hls.js reads streams with fetch; downloads fetch the files.
+  const out = [api, ws, ...mediaHosts(env).hosts];
   // The browser build asks the map service for the address of a location fix.
   if ((env.VITE_AMAP_WEB_KEY ?? '').trim() !== '') out.push('https://restapi.amap.com');
   return [...new Set(out.filter((s): s is string => s !== undefined))];
+}
+
+/** Where videos and streams play from: the server's files and the media hosts. */
+export function mediaSources(env: Record<string, string | undefined>): string[] {
+  const api = originOf(env.VITE_API_BASE);
+  return [...new Set([...(api ? [api] : []), ...mediaHosts(env).hosts])];
 }
 
 const schemeOf = (source: string) => /^[a-z][a-z0-9+.-]*:/i.exec(source)?.[0] ?? '';
@@ -72,7 +100,7 @@ export async function completePolicy(
 ): Promise<string> {
   // Pages without a policy of their own (test harness pages) are left as they are.
   if (!META.test(html)) return html;
-  const additions: Record<string, string[]> = { 'connect-src': connectSources(env) };
+  const additions: Record<string, string[]> = { 'connect-src': connectSources(env), 'media-src': mediaSources(env) };
   if (dev) {
     // Live reload: Vite's socket and the inline preamble of React refresh, by hash.
     additions['connect-src'].push('ws:', 'wss:');
@@ -93,6 +121,16 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       dev = config.command === 'serve';
       env = config.env;
+      const { hosts, bad } = mediaHosts(env);
+      if (bad.length > 0) throw new Error(`VITE_MEDIA_HOSTS holds what is no http(s) host: ${bad.join(', ')}`);
+      // Phones refuse clear text outside debug builds: a release names https hosts only (the
+      // browser tests' build, which carries the test flag, plays from hosts on this machine).
+      const testBuild = config.define?.['import.meta.env.VITE_E2E'] === JSON.stringify('1');
+      const release = config.command === 'build' && (config.isProduction || config.mode === 'production');
+      const plain = hosts.filter((h) => h.startsWith('http:'));
+      if (release && !testBuild && plain.length > 0) {
+        throw new Error(`VITE_MEDIA_HOSTS must name https hosts in a release build, not ${plain.join(', ')}`);
+      }
     },
     transformIndexHtml: {
       order: 'post',

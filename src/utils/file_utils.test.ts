@@ -12,6 +12,9 @@ test.each([
   expect(compressTarget(w, h)).toEqual({ width: tw, height: th });
 });
 
+// What a PNG starts with (the fake compressor reads no further).
+const PNG_START = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 let fs: TreeFiles;
 let compressor: FakeImageCompressor;
 const realRead = imageSizeReader.read;
@@ -22,7 +25,7 @@ beforeEach(async () => {
   compressor = new FakeImageCompressor();
   setImageCompressor(compressor);
   imageSizeReader.read = async () => ({ width: 4000, height: 3000 });
-  await fs.writeFile('/documents/photo.png', new Uint8Array([1, 2, 3]));
+  await fs.writeFile('/documents/photo.png', PNG_START);
 });
 
 afterEach(() => {
@@ -34,7 +37,7 @@ afterEach(() => {
 test('writes a JPEG named by the time into the temporary folder', async () => {
   const out = await FileUtils.compressPic('/documents/photo.png', () => 1700000000123);
   expect(out).toBe('/tmp/1700000000123.jpg');
-  expect(compressor.calls).toEqual([{ size: 3, quality: 98, minWidth: 1080, minHeight: 810 }]);
+  expect(compressor.calls).toEqual([{ size: 8, quality: 98, minWidth: 1080, minHeight: 810 }]);
   expect((await fs.readFile(out!)).length).toBe(1000);
 });
 
@@ -44,15 +47,25 @@ test('no output from the compressor gives none and writes nothing', async () => 
   expect(await fs.exists('/tmp/1.jpg')).toBe(false);
 });
 
+test.each([
+  ['an empty file', new Uint8Array()],
+  ['a page', new TextEncoder().encode('<html><script>alert(1)</script>')],
+  ['an SVG', new TextEncoder().encode('<svg onload="alert(1)"/>')],
+])('%s named like a photo gives no file, and no decoder sees it', async (_, bytes) => {
+  imageSizeReader.read = realRead;
+  expect(await FileUtils.compressPicture(new Blob([bytes]), () => 7)).toBeUndefined();
+  expect([compressor.calls, await fs.list('/tmp')]).toEqual([[], []]);
+});
+
 test('a missing source fails', async () => {
   await expect(FileUtils.compressPic('/documents/none.png')).rejects.toThrow();
 });
 
 test('a picture in memory is compressed the same way, and only the JPEG is written', async () => {
   await fs.remove('/documents/photo.png');
-  const out = await FileUtils.compressPicture(new Blob([new Uint8Array(5)]), () => 42);
+  const out = await FileUtils.compressPicture(new Blob([PNG_START]), () => 42);
   expect(out).toBe('/tmp/42.jpg');
-  expect(compressor.calls).toEqual([{ size: 5, quality: 98, minWidth: 1080, minHeight: 810 }]);
+  expect(compressor.calls).toEqual([{ size: 8, quality: 98, minWidth: 1080, minHeight: 810 }]);
   expect((await fs.list('/tmp')).map((e) => e.name)).toEqual(['42.jpg']);
   expect(await fs.list('/documents')).toEqual([]);
 });

@@ -1,6 +1,7 @@
 // Re-encoding photos before upload.
 import { files } from '../platform/files';
 import { imageCompressor, readBlobHeader } from '../platform/image_compressor';
+import { sniffPicture } from '../platform/picture_check';
 
 export const MAX_WIDTH = 1080;
 export const JPEG_QUALITY = 98;
@@ -33,6 +34,8 @@ async function targetPath(now: () => number): Promise<string> {
 }
 
 async function compressInto(picture: Blob, target: string): Promise<string | undefined> {
+  // Whatever its name says: an empty file, a page or text is no photo (and an SVG is never decoded).
+  if ((await sniffPicture(picture)) === undefined) return undefined;
   const { width, height } = await imageSizeReader.read(picture);
   const size = compressTarget(width, height);
   const out = await imageCompressor().compress(picture, {

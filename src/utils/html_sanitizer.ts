@@ -18,6 +18,21 @@ export interface SanitizeOptions {
 }
 
 let current: SanitizeOptions = {};
+
+// What in a declaration's value can name a picture (CSSOM writes escapes and case out plainly).
+const FETCHES = /url\(|image-set\(|image\(|element\(/i;
+
+function dropStylePictures(el: HTMLElement): void {
+  const style = el.style;
+  if (!style) {
+    el.removeAttribute('style');
+    return;
+  }
+  for (const name of [...style]) if (FETCHES.test(style.getPropertyValue(name))) style.removeProperty(name);
+  // A declaration the browser could not read is gone from the text now; one it kept but could hide a
+  // picture in is gone too. What is left is written back as the browser reads it.
+  if (FETCHES.test(el.getAttribute('style') ?? '') || style.length === 0) el.removeAttribute('style');
+}
 let hooked = false;
 
 function imageSource(src: string): string | undefined {
@@ -43,12 +58,18 @@ function purifier(): typeof DOMPurify {
         // The server's pages name pictures on any host: none of them learns the app's address.
         node.setAttribute('referrerpolicy', 'no-referrer');
       }
+      // A picture in a style (a background, a list bullet, a cursor) is fetched with the app's
+      // address as referrer and no attribute can stop that: such declarations go.
+      if (node.hasAttribute('style')) dropStylePictures(node as HTMLElement);
     });
   }
   return DOMPurify;
 }
 
-/** The HTML with scripts, handlers, frames, forms and unsafe links removed; pictures are kept, fetched without a referrer. */
+/**
+ * The HTML with scripts, handlers, frames, forms, media and unsafe links removed; pictures are
+ * kept as <img> alone, fetched without a referrer, and pictures in styles dropped.
+ */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return '';
   // Without a DOM the purifier hands its input back untouched: show the markup as text instead.
@@ -69,7 +90,15 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
         'embed',
         'svg',
         'math',
+        // Media would play (and tell their host the message was read) from any host.
+        'video',
+        'audio',
+        'source',
+        'track',
+        'picture',
       ],
+      // Pictures and pings beside the src of an <img>: each would reach its host with the app's address.
+      FORBID_ATTR: ['autoplay', 'poster', 'background', 'srcset', 'ping', 'lowsrc', 'dynsrc'],
     });
   } finally {
     current = {};

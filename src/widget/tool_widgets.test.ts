@@ -1,17 +1,36 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ImageFile } from '../platform/camera';
 import { FakeImageCompressor, setImageCompressor } from '../platform/image_compressor';
+import { NotAPictureError, setPictureDecoder } from '../platform/picture_check';
 import { compressQuality, testCompressAndGetFile } from './tool_widgets';
 
 vi.mock('../utils/log_util', () => ({ debugPrint: vi.fn() }));
 
-const photo = (size: number): ImageFile => ({
-  name: 'p.jpg',
-  blob: new Blob([new Uint8Array(size)]),
-  webPath: 'blob:p',
-});
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-afterEach(() => setImageCompressor(undefined));
+/** `size` bytes starting with `head` (a JPEG's by default), picked under `name` as `type`. */
+const photo = (size: number, { head = JPEG, name = 'p.jpg', type = 'image/jpeg' } = {}): ImageFile => {
+  const b = new Uint8Array(size);
+  b.set(head.slice(0, size));
+  return { name, blob: new Blob([b], { type }), webPath: 'blob:p' };
+};
+
+// Every small picture is decoded; here the decoder takes what starts like one.
+let decoded: number[] = [];
+beforeEach(() => {
+  decoded = [];
+  setPictureDecoder({
+    decodes: async (b) => {
+      decoded.push(b.size);
+      return true;
+    },
+  });
+});
+afterEach(() => {
+  setImageCompressor(undefined);
+  setPictureDecoder(undefined);
+});
 
 describe('testCompressAndGetFile', () => {
   test.each([
@@ -36,12 +55,43 @@ describe('testCompressAndGetFile', () => {
     expect(compressQuality(size)).toBe(quality);
   });
 
-  test.each([[0], [150_000], [204_799]])('%i bytes come back unchanged, nothing compressed', async (size) => {
+  test.each([
+    ['a JPEG of 150 000 bytes', photo(150_000), '1700000000000_3.jpg', 'image/jpeg'],
+    ['a PNG named .jpg', photo(204_799, { head: PNG, name: 'a.jpg' }), '1700000000000_3.png', 'image/png'],
+  ])('%s is decoded, not compressed, and kept under the app’s name and its own type', async (_, file, name, type) => {
     const fake = new FakeImageCompressor();
     setImageCompressor(fake);
-    const file = photo(size);
-    expect(await testCompressAndGetFile(file, '/tmp/x.jpg')).toBe(file);
+    const out = await testCompressAndGetFile(file, '/tmp/1700000000000_3.jpg');
+    expect([out.name, out.blob.type, out.blob.size]).toEqual([name, type, file.blob.size]);
+    expect(Buffer.from(await out.blob.arrayBuffer()).equals(Buffer.from(await file.blob.arrayBuffer()))).toBe(true);
+    expect(out.webPath).toMatch(/^blob:/);
+    expect(out.webPath).not.toBe(file.webPath);
+    expect(decoded).toEqual([file.blob.size]);
     expect(fake.calls).toEqual([]);
+  });
+
+  test.each([
+    ['an empty .jpg', photo(0)],
+    [
+      'an HTML page with a script',
+      photo(200, { head: [...Buffer.from('<html><script>')], name: 'evil.html', type: 'text/html' }),
+    ],
+    [
+      'an SVG with a script',
+      photo(200, { head: [...Buffer.from('<svg onload=x>')], name: 'evil.svg', type: 'image/svg+xml' }),
+    ],
+    ['150 KB of text named .jpg', photo(150_000, { head: [...Buffer.from('text')] })],
+    ['300 KB of zeros named .jpg', photo(300_000, { head: [] })],
+  ])('%s is refused, at any size, before a decoder or the compressor sees it', async (_, file) => {
+    const fake = new FakeImageCompressor();
+    setImageCompressor(fake);
+    await expect(testCompressAndGetFile(file, '/tmp/x.jpg')).rejects.toBeInstanceOf(NotAPictureError);
+    expect([decoded, fake.calls]).toEqual([[], []]);
+  });
+
+  test('a small file that starts like a picture but does not decode is refused', async () => {
+    setPictureDecoder({ decodes: async () => false });
+    await expect(testCompressAndGetFile(photo(1000), '/tmp/x.jpg')).rejects.toBeInstanceOf(NotAPictureError);
   });
 
   test('a compressor that yields nothing fails the future', async () => {

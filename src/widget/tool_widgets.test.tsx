@@ -83,18 +83,14 @@ describe('labelled rows', () => {
 });
 
 describe('the fee field', () => {
-  test('asks for the keyboard with the point and the minus sign, and keeps what is typed', () => {
+  test('asks for a keyboard with the point and the minus sign, and keeps what is typed', () => {
     const c = new TextEditingController();
     const { container } = render(createTextFieldWithOutMaxLengthAndNum(c));
     const input = container.querySelector('input')!;
-    // inputmode "numeric" or "decimal" would give iPhones a pad without the minus.
-    expect([input.type, input.getAttribute('inputmode'), input.step, input.maxLength]).toEqual([
-      'number',
-      null,
-      'any',
-      -1,
-    ]);
-    for (const typed of ['-5', '12.5', '-0.75']) {
+    // inputmode "numeric" or "decimal" would give iPhones a pad without the minus; a number
+    // field would drop the unit of "12元", which the form must see to refuse.
+    expect([input.type, input.getAttribute('inputmode'), input.maxLength]).toEqual(['text', 'text', -1]);
+    for (const typed of ['-5', '12.5', '-0.75', '12元']) {
       fireEvent.change(input, { target: { value: typed } });
       expect(c.text).toBe(typed);
     }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { camera, type ImageFile, type ImageSource } from '../platform/camera';
 import { imageCompressor } from '../platform/image_compressor';
+import { checkPicture, NotAPictureError, PICTURE_ENDING, sniffPicture } from '../platform/picture_check';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
@@ -170,12 +171,7 @@ export function createLeftLabelRightTextField(
   );
 }
 
-function boxedField(
-  controller: TextEditingController,
-  maxLength: number | undefined,
-  maxLines: number,
-  numeric: boolean,
-) {
+function boxedField(controller: TextEditingController, maxLength: number | undefined, maxLines: number) {
   return (
     <div className="wg-boxed-field">
       <TextField
@@ -185,7 +181,6 @@ function boxedField(
         maxLines={maxLines}
         maxLength={maxLength}
         showCounter={maxLength !== undefined}
-        type={numeric ? 'number' : 'text'}
         padding="5px 0 5px 15px"
         outline={{ idle: Palette.divider, focused: Palette.divider, radius: 5 }}
       />
@@ -194,11 +189,13 @@ function boxedField(
 }
 
 export function createTextField(controller: TextEditingController, maxLength: number) {
-  return boxedField(controller, maxLength, 4, false);
+  return boxedField(controller, maxLength, 4);
 }
 
 export function createTextFieldWithOutMaxLengthAndNum(controller: TextEditingController) {
-  return boxedField(controller, undefined, 1, true);
+  // A text field, so what is typed stays as typed ("12元" too) for the form's own reading to
+  // accept or refuse; a digits pad ("decimal") would give iPhones no minus sign.
+  return boxedField(controller, undefined, 1);
 }
 
 export function createTopLabelBottomTextView(controller: TextEditingController, label: string) {
@@ -316,16 +313,28 @@ export function compressQuality(n: number): number {
 
 const baseName = (path: string) => path.substring(path.lastIndexOf('/') + 1);
 
-/** The picture to upload: the same file when small, else a JPEG copy named after `targetPath`. */
+/**
+ * The picture to upload, always under the app's name (`targetPath`'s, with the ending of the
+ * type it decodes as): a copy of the same bytes when small, else a JPEG copy. A file that is
+ * no picture by its bytes, at any size, fails with NotAPictureError.
+ */
 export async function testCompressAndGetFile(file: ImageFile, targetPath: string): Promise<ImageFile> {
   const n = file.blob.size;
-  if (n < COMPRESS_FROM) return file;
+  if (n < COMPRESS_FROM) {
+    const type = await checkPicture(file.blob);
+    if (type === undefined) throw new NotAPictureError(file.name);
+    const blob = new Blob([file.blob], { type });
+    const name = baseName(targetPath).replace(/(\.[^.]*)?$/, `.${PICTURE_ENDING[type]}`);
+    return { name, blob, webPath: URL.createObjectURL(blob) };
+  }
+  // The compressor decodes it anyway; the signature keeps out what a decoder might still read (SVG).
+  if ((await sniffPicture(file.blob)) === undefined) throw new NotAPictureError(file.name);
   const out = await imageCompressor().compress(file.blob, {
     quality: compressQuality(n),
     minWidth: 600,
     minHeight: 1080,
   });
-  if (!out) throw new Error(`could not compress ${file.name}`);
+  if (!out) throw new NotAPictureError(file.name);
   const rule = '-'.repeat(45);
   debugPrint(rule);
   debugPrint(String(n));

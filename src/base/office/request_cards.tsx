@@ -19,11 +19,19 @@ export function LabelValueLine({ label, value, tone }: { label: string; value: s
 }
 
 /** A medium-weight label over its value in a bordered box. */
-export function LabelBox({ label, value }: { label: string; value: string }) {
+/** A label over its value's box; a unit stands at the box's right end. */
+export function LabelBox({ label, value, unit }: { label: string; value: string; unit?: string }) {
   return (
     <div className="rc-box-row">
       <div className="rc-box-label">{label}</div>
-      <div className="rc-box">{value}</div>
+      {unit === undefined ? (
+        <div className="rc-box">{value}</div>
+      ) : (
+        <div className="rc-box rc-box-with-unit">
+          <span className="rc-box-value">{value}</span>
+          <span className="rc-box-unit">{unit}</span>
+        </div>
+      )}
     </div>
   );
 }

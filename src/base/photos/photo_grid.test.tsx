@@ -58,7 +58,7 @@ describe('photo grid object URLs', () => {
       'fails' as const,
       ['blob:http://app/big'],
       undefined,
-      ['图片无法读取'],
+      ['所选文件不是图片'],
     ],
   ])('%s', async (_, compressed, wantRevoked, wantAdded, wantToasts) => {
     ui.picked = photo('big');

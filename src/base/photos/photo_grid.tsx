@@ -13,7 +13,8 @@ import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { popRoute, pushPopup } from '../../widget/popup';
 import { pickerImage, pickerImageCamera, testCompressAndGetFile } from '../../widget/tool_widgets';
-import { releasePhoto } from '../send/held_photos';
+import { NOT_A_PICTURE } from '../photo_select_widget';
+import { releasePhoto, usePhotosOfPage } from '../send/held_photos';
 import { imageModel } from './photo_maps';
 import { TopIconSheet } from './photo_sheet_top_icons';
 
@@ -29,12 +30,16 @@ export interface PhotoGridProps {
   onRemove: (file: ImageFile) => void;
   /** Where photos come from: camera or gallery (the default), or the camera alone. */
   source?: 'any' | 'camera';
-  /** The photo sheet's controls: the kit's (default), or back and delete icons at the top. */
-  sheet?: 'kit' | 'topIcons';
+  /** The photo sheet: the kit's (default), or the full-height one with its icons at the top or bottom. */
+  sheet?: PhotoSheetKind;
 }
 
-/** A picked file that does not decode as a picture is not added, and the user is told. */
-export const PICTURE_UNREADABLE = '图片无法读取';
+/**
+ * The sheet a photo opens in: 'kit', a half-height sheet with close and delete under the photo;
+ * 'topIcons' and 'bottomIcons', the photo over the whole height with back and delete in the
+ * upper (or lower) corners.
+ */
+export type PhotoSheetKind = 'kit' | 'topIcons' | 'bottomIcons';
 
 let copies = 0;
 /** A name no other compressed copy has, even within one millisecond. */
@@ -54,15 +59,20 @@ const cell: CSSProperties = {
 };
 
 /**
- * The bottom sheet of one photo, shown large: close at the lower left, delete at the lower right;
- * with `closeAtTop` (the header pages) the buttons stand above the photo, close at the upper left.
+ * The sheet of one photo, shown large. The kit's: close at the lower left, delete at the lower
+ * right; with `closeAtTop` (the header pages) the buttons stand above the photo, close at the
+ * upper left. The full-height kinds: see `PhotoSheetKind`.
  */
 export function openPhotoSheet(
   src: string,
   onDelete?: () => void,
-  { closeAtTop = false, topIcons = false }: { closeAtTop?: boolean; topIcons?: boolean } = {},
+  { closeAtTop = false, kind = 'kit' }: { closeAtTop?: boolean; kind?: PhotoSheetKind } = {},
 ): Promise<unknown> {
-  if (topIcons) return pushPopup(() => <TopIconSheet src={src} onDelete={onDelete} />, { name: 'photo_sheet' });
+  if (kind !== 'kit')
+    return pushPopup(
+      () => <TopIconSheet src={src} onDelete={onDelete} at={kind === 'bottomIcons' ? 'bottom' : 'top'} />,
+      { name: 'photo_sheet' },
+    );
   return pushPopup(
     () => (
       <div
@@ -160,6 +170,7 @@ export function StoredPhotoStrip({
 }
 
 export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', sheet = 'kit' }: PhotoGridProps) {
+  usePhotosOfPage(photos);
   // The add tile waits while a pick is compressed, so a quick second pick cannot pass the limit.
   const compressing = useRef(false);
   const add = () => {
@@ -176,7 +187,7 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', shee
           },
           () => {
             releasePhoto(file);
-            showToast(PICTURE_UNREADABLE);
+            showToast(NOT_A_PICTURE);
           },
         )
         .finally(() => {
@@ -201,7 +212,7 @@ export function PhotoGrid({ photos, limit, onAdd, onRemove, source = 'any', shee
                   onRemove(p);
                   releasePhoto(p);
                 },
-                { topIcons: sheet === 'topIcons' },
+                { kind: sheet },
               );
             }}
           >

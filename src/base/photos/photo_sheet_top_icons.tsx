@@ -1,5 +1,6 @@
-// The photo sheet of the patrol and education forms: the photo over the whole sheet, "back_gray"
-// tinted blue at the upper left closes it, "search_del" tinted red at the upper right deletes.
+// The full-height photo sheet: the photo over the whole sheet, "back_gray" at the upper left
+// (tinted blue) closes it, "search_del" tinted red at the upper right deletes. Placed at the
+// bottom, the two stand in the lower corners and the back icon is red as well.
 import { ImageUtils } from '../../utils/image_utils';
 import { popRoute } from '../../widget/popup';
 import './photo_sheet_top_icons.css';
@@ -9,23 +10,31 @@ function Tinted({ asset, tint }: { asset: string; tint: 'blue' | 'red' }) {
   return <span className={`pst-icon pst-${tint}`} style={{ maskImage: url, WebkitMaskImage: url }} />;
 }
 
-export function TopIconSheet({ src, onDelete }: { src: string; onDelete?: () => void }) {
+export function TopIconSheet({
+  src,
+  onDelete,
+  at = 'top',
+}: {
+  src: string;
+  onDelete?: () => void;
+  at?: 'top' | 'bottom';
+}) {
   return (
-    <div className="pst-sheet photo-sheet">
+    <div className="pst-sheet photo-sheet" data-icons={at}>
       <img className="pst-photo" src={src} alt="" />
       <button
         type="button"
         aria-label="关闭"
-        className="pst-button pst-left photo-sheet-close"
+        className={`pst-button pst-${at} pst-left photo-sheet-close`}
         onClick={() => popRoute()}
       >
-        <Tinted asset="back_gray" tint="blue" />
+        <Tinted asset="back_gray" tint={at === 'top' ? 'blue' : 'red'} />
       </button>
       {onDelete && (
         <button
           type="button"
           aria-label="删除"
-          className="pst-button pst-right photo-sheet-delete"
+          className={`pst-button pst-${at} pst-right photo-sheet-delete`}
           onClick={() => {
             onDelete();
             popRoute();

@@ -127,7 +127,7 @@ describe('dust check-in endpoints', () => {
     expect(r).toBeInstanceOf(DustUploadEntity);
     expect(r?.file_id).toBe(9001);
     expect(journal().at(-1)!.parts).toEqual([
-      { name: 'spray_image', filename: 'p.jpg', size: 2, value: undefined },
+      { name: 'spray_image', filename: 'p.jpg', type: 'application/octet-stream', size: 2, value: undefined },
       { name: 'upload_key', filename: undefined, size: 11, value: 'spray_image' },
       { name: 'address', filename: undefined, size: 26, value: '江南街道人民路61号' },
       { name: 'project_name', filename: undefined, size: 0, value: '' },

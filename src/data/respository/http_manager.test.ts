@@ -17,7 +17,7 @@ type Entry = {
   query: string;
   headers: Record<string, string>;
   body: string;
-  parts?: Array<{ name: string; filename?: string; size: number; value?: string }>;
+  parts?: Array<{ name: string; filename?: string; type?: string; size: number; value?: string }>;
 };
 type Standin = Awaited<ReturnType<typeof startStandin>> & { state: { journal: Entry[]; scripts: unknown[] } };
 
@@ -155,8 +155,8 @@ describe('bodies', () => {
     expect(standin.state.journal).toHaveLength(1);
     expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(last().parts).toEqual([
-      { name: 'file', filename: 'a.jpg', size: 3, value: undefined },
-      { name: 'file', filename: 'b.jpg', size: 5, value: undefined },
+      { name: 'file', filename: 'a.jpg', type: 'application/octet-stream', size: 3, value: undefined },
+      { name: 'file', filename: 'b.jpg', type: 'application/octet-stream', size: 5, value: undefined },
     ]);
   });
 });

@@ -17,8 +17,8 @@ describe('uploads', () => {
     expect(journal()).toHaveLength(1);
     expect(journal()[0]).toMatchObject({ method: 'POST', path: '/fileUploadAndDownload/objectUploadFile' });
     expect(journal()[0].parts).toEqual([
-      { name: 'file', filename: 'a.jpg', size: 3, value: undefined },
-      { name: 'file', filename: 'b.png', size: 4, value: undefined },
+      { name: 'file', filename: 'a.jpg', type: 'application/octet-stream', size: 3, value: undefined },
+      { name: 'file', filename: 'b.png', type: 'application/octet-stream', size: 4, value: undefined },
     ]);
     expect(r).toBeInstanceOf(UploadPicEntity);
     const file = r!.file![0];

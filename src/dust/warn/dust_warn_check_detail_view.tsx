@@ -1,4 +1,4 @@
-import { createRef, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import type { PagerTabStyle } from '../../base/base_view_pager_state';
 import { FormPagerState } from '../../base/send/form_pager_state';
 import { argb } from '../../res/colors';
@@ -38,29 +38,19 @@ export class DustWarnCheckDetailView extends FormPagerState<
     );
   }
 
-  private readonly header = createRef<HTMLDivElement>();
-
-  /** The header gives way as a tab's content scrolls up, and comes back as it scrolls down. */
-  private readonly collapse = (e: UIEvent<HTMLDivElement>) => {
-    const el = this.header.current;
-    const from = e.target as HTMLElement;
-    if (!el || from === el || !el.parentElement?.contains(from)) return;
-    el.dataset.full ??= String(el.offsetHeight);
-    el.style.maxHeight = `${Math.max(0, Number(el.dataset.full) - from.scrollTop)}px`;
-  };
+  // The header gives way as a tab's content scrolls up, and comes back as it scrolls down.
+  override collapsingTopHeight(): number {
+    return 240;
+  }
 
   override buildView(): ReactNode {
-    return (
-      <div className="dw-detail" onScrollCapture={this.collapse}>
-        {super.buildView()}
-      </div>
-    );
+    return <div className="dw-detail">{super.buildView()}</div>;
   }
 
   override get topView(): ReactNode {
     const d = this.args?.detail;
     return (
-      <div className="dw-header" data-testid="warn-header" ref={this.header}>
+      <div className="dw-header" data-testid="warn-header">
         {this.createLabelItemView('告警单号', d?.oddNumber)}
         {this.createLabelItemView('监督备案号', d?.code)}
         {this.createLabelItemView('项目名称', d?.projectName)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
+import { PAGER_TOP_ROOM } from '../../base/base_view_pager_state';
 import { PullLoadList } from '../../base/pull_load_list';
 import { DateUtil } from '../../utils/date_util';
 import { EmptyView } from '../../utils/empty_view';
@@ -56,7 +57,7 @@ export class DustWarnCheckDetailsView extends BaseState<{ id: number | undefined
       <div className="dw-tab" data-page="DustWarnCheckDetailsView">
         <PullLoadList
           vm={vm}
-          className="dw-list dw-timeline"
+          className={`dw-list dw-timeline ${PAGER_TOP_ROOM}`}
           renderItem={(log, i) => (
             <Step index={i} count={vm.list.length} above below={50}>
               <div>{localTime(log.CreatedAt)}</div>
@@ -84,7 +85,7 @@ export class DustWarnCheckCopyView extends BaseState<
       <div className="dw-tab" data-page="DustWarnCheckCopyView">
         <PullLoadList
           vm={vm}
-          className="dw-list dw-timeline"
+          className={`dw-list dw-timeline ${PAGER_TOP_ROOM}`}
           renderItem={(log, i) => (
             <Step index={i} count={vm.list.length} above={false} below={100}>
               <div>{localTime(log.sendTime)}</div>

@@ -31,7 +31,9 @@ export class DustWarnCheckItemView extends BaseState<{ status: WarnStatus }, Dus
         <div className="dw-row-title">{rowTitle(row)}</div>
         <div className="dw-row-line">告警时间: {row.warningStartDate ?? ''}</div>
         <div className="dw-row-line dw-chips">
-          状态: {DustUtils.buildContentTags(row.warningState, row.disposeType, row.sendType)}
+          {/* A text beside the chips is a flex item of its own, which drops its closing blank. */}
+          <span className="dw-chips-label">状态: </span>
+          {DustUtils.buildContentTags(row.warningState, row.disposeType, row.sendType)}
         </div>
       </button>
     );

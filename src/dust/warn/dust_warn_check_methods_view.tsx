@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
+import { PAGER_TOP_ROOM } from '../../base/base_view_pager_state';
 import { MultiSelectView } from '../../base/multi_select_view';
 import type { SendGuard } from '../../base/send/send_guard';
 import { fileUrl } from '../../data/respository/address';
@@ -33,7 +34,7 @@ export class DustWarnCheckMethodsView extends BaseState<Props, DustWarnCheckMeth
     const readOnly = { color: Palette.textGrey666, showBorder: false };
     return (
       <div className="dw-form" data-page="DustWarnCheckMethodsView" data-mode={mode}>
-        <div className="dw-form-body">
+        <div className={`dw-form-body ${PAGER_TOP_ROOM}`}>
           {mode === 1
             ? FormView.createLongInputView('处理措施:', vm.measure, { maxLength: 200 })
             : FormView.createContentView('处理措施:', d?.disposeMeasure, readOnly)}

@@ -8,6 +8,26 @@ export interface PieDatum {
   name: string;
 }
 
+/**
+ * A day whose values are all 0 would be drawn as equal slices, which read as data: its slices and
+ * labels go, and an empty grey ring of the same size stands in their place (a pie with no data).
+ */
+function withZeroSum(series: Record<string, unknown>, data: readonly PieDatum[]): Record<string, unknown>[] {
+  if (!data.every((d) => d.value === 0)) return [series];
+  return [
+    { ...series, stillShowZeroSum: false, label: { show: false }, labelLine: { show: false } },
+    {
+      type: 'pie',
+      radius: series.radius,
+      center: series.center,
+      data: [],
+      silent: true,
+      showEmptyCircle: true,
+      emptyCircleStyle: { color: Palette.epidemicEmptyPie },
+    },
+  ];
+}
+
 const hidden = {
   show: false,
   feature: {
@@ -25,14 +45,15 @@ export function projectPie(data: readonly PieDatum[]): ChartOption {
     tooltip: { trigger: 'item' },
     legend: { orient: 'vertical', left: 'left' },
     color: [Palette.epidemicFiled, Palette.epidemicUnfiled],
-    series: [
+    series: withZeroSum(
       {
         type: 'pie',
         radius: '60%',
         data,
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
-    ],
+      data,
+    ),
   };
 }
 
@@ -42,7 +63,7 @@ function rose(text: string, data: readonly PieDatum[], color?: readonly string[]
     legend: { top: 'bottom', show: false },
     toolbox: hidden,
     ...(color ? { color } : {}),
-    series: [
+    series: withZeroSum(
       {
         name: 'Nightingale Chart',
         type: 'pie',
@@ -52,7 +73,8 @@ function rose(text: string, data: readonly PieDatum[], color?: readonly string[]
         itemStyle: { borderRadius: 8 },
         data,
       },
-    ],
+      data,
+    ),
   };
 }
 

@@ -103,6 +103,7 @@ export class InspectionProjectUnqualifiedInfo extends FormPage<
           limit={HANDLING_PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(r, f)}
           onRemove={(f) => vm.removePhoto(r, f)}
+          sheet="bottomIcons"
         />
       </div>
     );

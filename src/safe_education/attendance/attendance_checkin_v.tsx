@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
+import { inSight } from '../../base/in_sight';
 import { fileUrl } from '../../data/respository/address';
 import { ImageUtils } from '../../utils/image_utils';
 import { LockedButton } from '../../widget/buttons';
@@ -18,8 +19,12 @@ export function Avatar({ url, className }: { url: string; className: string }) {
 
 /** "考勤打卡": the server's clock, the button, the place and the day's cards. */
 export class AttendanceCheckInView extends BaseState<object, AttendanceCheckInViewModel> {
+  private readonly root = createRef<HTMLDivElement>();
+
   createViewModel() {
-    return new AttendanceCheckInViewModel();
+    const vm = new AttendanceCheckInViewModel();
+    vm.inSight = () => inSight(this.root.current);
+    return vm;
   }
 
   // The tab never leaves its own view: no loading, empty or error view.
@@ -32,7 +37,7 @@ export class AttendanceCheckInView extends BaseState<object, AttendanceCheckInVi
     const rsp = vm.attendanceRule?.data?.rsp;
     const label = vm.checkType === 2 ? '外勤打卡' : vm.isMorning ? '上午打卡' : '下午打卡';
     return (
-      <div data-page="AttendanceCheckInView" className="at-checkin">
+      <div data-page="AttendanceCheckInView" className="at-checkin" ref={this.root}>
         <div className="at-head">
           <Avatar url={vm.headImage} className="at-avatar" />
           <div className="at-head-texts">

@@ -154,6 +154,10 @@ describe('start', () => {
     expect(s.vm.timeHour).toBe(hms(new Date(1778459990_000)));
     s.appState.resume();
     expect(s.events.filter((e) => e === 'rule')).toHaveLength(2);
+    // Kept hidden behind another tab, the tab waits: no new rule, no locating overlay.
+    s.vm.inSight = () => false;
+    s.appState.resume();
+    expect(s.events.filter((e) => e === 'rule')).toHaveLength(2);
     s.vm.dispose();
     expect(s.ticker.running).toBe(false);
   });

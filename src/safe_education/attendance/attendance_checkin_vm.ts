@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import type { BuildContext } from '../../base/build_context';
+import { releasePhoto } from '../../base/send/held_photos';
 import { NoReplyError } from '../../data/respository/result_shape';
 import type { LocationFix, LocationPort } from '../../platform/location';
 import { ServerClock } from '../../utils/server_clock';
@@ -62,6 +63,8 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
   private dayEntry: unknown;
   private checking = false;
   private stopResume: (() => void) | undefined;
+  /** Whether the tab is in front of the user; the view tells. */
+  inSight: () => boolean = () => true;
 
   constructor(private readonly deps: CheckInDeps = appCheckInDeps()) {
     super();
@@ -78,7 +81,10 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
     if (this.deps.isIos()) this.requestAccuracyAuthorization();
     this._setLocationOption();
     // Back from the background: a fresh server time and a new fix, as on opening.
-    this.stopResume = this.deps.appState.onResume(() => void this.getAttendanceRole());
+    // Not for a tab kept hidden behind another (or a page covered by another): no locating overlay over what is shown.
+    this.stopResume = this.deps.appState.onResume(() => {
+      if (this.inSight()) void this.getAttendanceRole();
+    });
     this.execute(
       this.deps.repo.getUserInfo(this.deps.user.id()),
       (url) => {
@@ -212,6 +218,9 @@ export class AttendanceCheckInViewModel extends BaseViewModel {
       }
     } catch {
       imgId = undefined;
+    } finally {
+      // The capture is never shown: only its re-encoded copy goes up.
+      releasePhoto(photo);
     }
     if (imgId === undefined) return this.deps.toast(UPLOAD_FAILED);
     await this.requestCheckIn({ imgId });

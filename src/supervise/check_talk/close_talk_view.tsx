@@ -51,7 +51,13 @@ export function CloseTalkView({
   );
 
   const _addPhotoWidget = () => (
-    <PhotoGrid photos={vm.photos} limit={1} onAdd={(f) => vm.addPhoto(f)} onRemove={(f) => vm.removePhoto(f)} />
+    <PhotoGrid
+      photos={vm.photos}
+      limit={1}
+      onAdd={(f) => vm.addPhoto(f)}
+      onRemove={(f) => vm.removePhoto(f)}
+      sheet="topIcons"
+    />
   );
 
   const _createTextField = () => (

@@ -1,4 +1,5 @@
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
+import { UNDERLINE_25 } from '../../base/tab_looks';
 import { CheckWaitCheckInfo } from './check_wait_check_info';
 import { CheckWaitCheckInfoHistory } from './check_wait_check_info_history';
 import { CheckWaitCheckInfoListViewModel } from './check_wait_check_info_list_view_model';
@@ -16,6 +17,10 @@ export class CheckWaitCheckInfoListView extends BaseViewPagerState<
 
   getTitle() {
     return '停工整改单';
+  }
+
+  override tabStyle() {
+    return UNDERLINE_25;
   }
 
   buildTabBarView() {

@@ -1,4 +1,5 @@
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
+import { UNDERLINE_25 } from '../../base/tab_looks';
 import { CheckWaitCheckListViewModel } from './check_wait_check_list_view_model';
 import { CheckWaitCheckUndone } from './check_wait_check_undone';
 
@@ -15,6 +16,10 @@ export class CheckWaitCheckListView extends BaseViewPagerState<
 
   getTitle() {
     return '停工复查';
+  }
+
+  override tabStyle() {
+    return UNDERLINE_25;
   }
 
   buildTabBarView() {

@@ -2,7 +2,13 @@
 // page's folding card with its "检查信息" card.
 import type { CSSProperties, ReactNode } from 'react';
 import { keyOf } from '../../base/object_key';
-import { openPhotoSheet, PhotoGrid, type StoredPhoto, StoredPhotoStrip } from '../../base/photos/photo_grid';
+import {
+  openPhotoSheet,
+  PhotoGrid,
+  type PhotoSheetKind,
+  type StoredPhoto,
+  StoredPhotoStrip,
+} from '../../base/photos/photo_grid';
 import type { ImageFile } from '../../platform/camera';
 import * as Palette from '../../res/colors';
 import { argb, Colours } from '../../res/colors';
@@ -75,6 +81,8 @@ export interface ItemCardOptions {
   subjectMarked?: boolean;
   /** Whether the new-photo title carries the required mark (false). */
   photosMarked?: boolean;
+  /** The sheet a new photo opens in ('kit'). */
+  photoSheet?: PhotoSheetKind;
 }
 
 export interface ItemCardActions {
@@ -121,6 +129,7 @@ export function CheckItemCard({
     noteLeft = false,
     subjectMarked = true,
     photosMarked = false,
+    photoSheet = 'kit',
   } = options;
   const failed = item.qualifiedText === UNQUALIFIED || fixedSubject;
   const room = Math.max(0, photoLimit - stored.length);
@@ -179,7 +188,13 @@ export function CheckItemCard({
             {newPhotosTitle}
             {photosMarked && <span style={{ color: 'red' }}>*</span>}
           </div>
-          <PhotoGrid photos={edit.photos} limit={room} onAdd={actions.onAddPhoto} onRemove={actions.onRemovePhoto} />
+          <PhotoGrid
+            photos={edit.photos}
+            limit={room}
+            onAdd={actions.onAddPhoto}
+            onRemove={actions.onRemovePhoto}
+            sheet={photoSheet}
+          />
           <div style={{ fontSize: cw(12), color: Palette.textGrey999, paddingTop: 8 }}>
             注：{photoMin}-{noteLeft ? room : photoLimit}张图片
           </div>
@@ -189,16 +204,29 @@ export function CheckItemCard({
   );
 }
 
+/** How a header page shows an item's photos: thumbnails of `size` (80), square or rounded, and their sheet. */
+export interface StripLook {
+  size?: number;
+  /** Rounded corners (false: square). */
+  rounded?: boolean;
+  /** The full-height sheet with back at the upper left (false: the kit's sheet, close above the photo). */
+  fullSheet?: boolean;
+}
+
+/** The 120 rounded thumbnails of the summary pages that ask for them. */
+export const ROUNDED_120: StripLook = { size: 120, rounded: true };
+
 /** "现场照片" of a header page's item: the photos side by side, a tap opens one large. */
 export function ItemPhotoStrip({
   photos,
   title = '现场照片',
   size = 80,
+  rounded = false,
+  fullSheet = false,
 }: {
   photos: readonly ImageFile[];
   title?: string;
-  size?: number;
-}) {
+} & StripLook) {
   if (photos.length === 0) return null;
   return (
     <div className="folding-item-photos">
@@ -215,10 +243,12 @@ export function ItemPhotoStrip({
               border: 'none',
               padding: 0,
               background: Palette.band,
+              borderRadius: rounded ? dw(10) : 0,
+              overflow: 'hidden',
             }}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur?.();
-              void openPhotoSheet(p.webPath, undefined, { closeAtTop: true });
+              void openPhotoSheet(p.webPath, undefined, fullSheet ? { kind: 'topIcons' } : { closeAtTop: true });
             }}
           >
             <img src={p.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -290,6 +320,7 @@ export function FoldingItemCard({
   index,
   onToggle,
   plainTitle = false,
+  photos,
 }: {
   item: FoldingItemModel;
   /** What the entry page wrote for the item: its description and photos. */
@@ -298,6 +329,7 @@ export function FoldingItemCard({
   onToggle: () => void;
   /** "检查项" without icon and number. */
   plainTitle?: boolean;
+  photos?: StripLook;
 }) {
   const spotPassed = item.safeResult === SPOT_CHECK && item.qualifiedText === QUALIFIED;
   return (
@@ -311,7 +343,7 @@ export function FoldingItemCard({
       {item.itemName !== UNCHOSEN && foldingRow('检查项', item.itemName)}
       {foldingRow(spotPassed ? '抽查描述' : '存在问题', edit.description.text)}
       {item.according !== '--' && foldingRow('依据', item.according)}
-      <ItemPhotoStrip photos={edit.photos} />
+      <ItemPhotoStrip photos={edit.photos} {...photos} />
     </FoldingCard>
   );
 }
@@ -321,10 +353,12 @@ export function FoldingItemCards<T extends FoldingItemModel>({
   items,
   edits,
   onToggle,
+  photos,
 }: {
   items: readonly T[];
   edits: ItemEdits<T>;
   onToggle: (item: T) => void;
+  photos?: StripLook;
 }) {
   return (
     <>
@@ -335,6 +369,7 @@ export function FoldingItemCards<T extends FoldingItemModel>({
           edit={edits.of(item)}
           index={i + 1}
           onToggle={() => onToggle(item)}
+          photos={photos}
         />
       ))}
     </>

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
-import { MineUnderlineTabIndicator } from '../../utils/indicator_mine';
+import { STRIP_52_DARK } from '../../base/tab_looks';
 import { SmallCheckInfoHistoryView } from './small_check_info_history_view';
 import { SmallCheckInfoItemView } from './small_check_info_item_view';
 import type { SmallCheckInfoViewArgs } from './small_check_info_item_view_model';
 import { SmallCheckInfoViewModel } from './small_check_info_view_model';
 
 export type { SmallCheckInfoViewArgs };
-
-const indicator = new MineUnderlineTabIndicator({ borderSide: { color: 0xff1eb0f8, width: 3 } });
 
 /** One small or other work: its data, and its inspection records. */
 export class SmallCheckInfoView extends BaseViewPagerState<
@@ -30,6 +28,6 @@ export class SmallCheckInfoView extends BaseViewPagerState<
   }
 
   override tabStyle() {
-    return { indicator };
+    return STRIP_52_DARK;
   }
 }

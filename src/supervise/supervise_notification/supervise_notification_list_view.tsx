@@ -1,4 +1,5 @@
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
+import { STRIP_52_DARK } from '../../base/tab_looks';
 import { SuperviseNotificationListItemDoneView } from './supervise_notification_list_item_done_view';
 import { SuperviseNotificationListItemView } from './supervise_notification_list_item_view';
 import { SuperviseNotificationListViewModel } from './supervise_notification_list_view_model';
@@ -18,6 +19,10 @@ export class SuperviseNotificationListView extends BaseViewPagerState<
 
   getTitle() {
     return '监督告知交底';
+  }
+
+  override tabStyle() {
+    return STRIP_52_DARK;
   }
 
   buildTabBarView() {

@@ -1,4 +1,5 @@
 import { BaseViewPagerState } from '../../base/base_view_pager_state';
+import { STRIP_52_DARK } from '../../base/tab_looks';
 import { SuperviseNotificationTellListItemDoneView } from './supervise_notification_tell_list_item_done_view';
 import { SuperviseNotificationTellListItemView } from './supervise_notification_tell_list_item_view';
 import { SuperviseNotificationTellListViewModel } from './supervise_notification_tell_list_view_model';
@@ -18,6 +19,10 @@ export class SuperviseNotificationTellListView extends BaseViewPagerState<
 
   getTitle() {
     return '开工前审查';
+  }
+
+  override tabStyle() {
+    return STRIP_52_DARK;
   }
 
   buildTabBarView() {

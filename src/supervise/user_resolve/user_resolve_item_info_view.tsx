@@ -51,6 +51,7 @@ export class UserResolveItemInfoView extends FormPage<UserResolveItemInfoViewMod
           limit={PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(d, f)}
           onRemove={(f) => vm.removePhoto(d, f)}
+          sheet="topIcons"
         />
         <div className="ur-note">注：1-6张图片</div>
       </div>

@@ -87,6 +87,7 @@ export class WeiKaiDanJianChaItemInfo extends FormPage<WeiKaiDanJianChaItemInfoM
           newPhotos: item.stepSbImg !== undefined && stored.length < PHOTO_LIMIT,
           newPhotosTitle: '继续上传照片',
           noteLeft: true,
+          photoSheet: 'topIcons',
         }}
         actions={{
           onDelete: () => {},

@@ -84,7 +84,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
 
   /** "本次上传照片": the new photos; a tap shows one with its close only. */
   _createPhotoItem(item: WeiKaiInspectionDetail): ReactNode {
-    return <ItemPhotoStrip photos={this.viewModel.edits.photos.of(item)} title="本次上传照片" size={120} />;
+    return <ItemPhotoStrip photos={this.viewModel.edits.photos.of(item)} title="本次上传照片" size={120} fullSheet />;
   }
 
   buildView(): ReactNode {
@@ -98,7 +98,7 @@ export class WeiKaiDanJianChaItemInfoNext extends DraftStepsPage<
     }
     return (
       <div data-page="WeiKaiDanJianChaItemInfoNext" className="wk-page">
-        <div className="wk-body wk-short">
+        <div className="wk-body">
           {this._itemBuilder(0)}
           {this._itemBuilder(1)}
         </div>

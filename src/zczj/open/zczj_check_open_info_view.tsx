@@ -3,7 +3,7 @@ import { BaseAppBar } from '../../base/base_app_bar';
 import { FormPage } from '../../base/send/form_page';
 import type { GuardOverlay } from '../../base/send/send_guard';
 import { argb, Colours } from '../../res/colors';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCards } from '../../supervise/sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCards, ROUNDED_120 } from '../../supervise/sheet_kit';
 import { LockedButton } from '../../widget/buttons';
 import { mineDateTimePicker, pickerClock } from '../../widget/date_time_picker';
 import { ZCZJCheckOpenInfoViewModel } from './zczj_check_open_info_view_model';
@@ -59,7 +59,14 @@ export class ZCZJCheckOpenInfoView extends FormPage<ZCZJCheckOpenInfoViewModel, 
 
   _createCheckItemList(): ReactNode {
     const s = this.viewModel.steps;
-    return <FoldingItemCards items={s.current} edits={s.edits} onToggle={(item) => s.toggleItem(item)} />;
+    return (
+      <FoldingItemCards
+        items={s.current}
+        edits={s.edits}
+        onToggle={(item) => s.toggleItem(item)}
+        photos={ROUNDED_120}
+      />
+    );
   }
 
   buildView(): ReactNode {

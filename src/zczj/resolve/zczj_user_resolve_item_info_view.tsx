@@ -48,6 +48,7 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
           limit={PHOTO_LIMIT}
           onAdd={(f) => vm.addPhoto(item, f)}
           onRemove={(f) => vm.removePhoto(item, f)}
+          sheet="topIcons"
         />
         <div className="zc-answer-note">注：1-6张图片</div>
       </div>
@@ -72,7 +73,7 @@ export class ZCZJUserResolveItemInfoView extends FormPage<
           answer: (item) => !answers(item),
           after: (item) => this.answerBlock(item),
         })}
-        {vm.items.length > 0 || vm.detail.record ? this._createFileAndButton() : null}
+        {this._createFileAndButton()}
       </div>
     );
   }

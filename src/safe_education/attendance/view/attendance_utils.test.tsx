@@ -23,8 +23,10 @@ describe('cards', () => {
   test('the chip belongs to the time line; an empty time still shows its line', () => {
     expect(card(1, undefined, '站', 1).querySelector('[data-chip]')).toBeNull();
     const c = card(2, '', '', undefined);
-    expect(c.querySelector('[data-row="time"]')?.textContent).toBe('◷打卡时间   ');
-    expect(c.querySelector('[data-row="place"]')?.textContent).toBe('⌖打卡位置   ');
+    expect(c.querySelector('[data-row="time"]')?.textContent).toBe('打卡时间   ');
+    expect(c.querySelector('[data-row="place"]')?.textContent).toBe('打卡位置   ');
+    // Drawn, not a font's character: the pin has no glyph in the fonts phones carry.
+    expect([...c.querySelectorAll('[data-icon] svg')].length).toBe(2);
     expect(c.querySelector('[data-dot]')?.getAttribute('data-dot')).toBe('blue');
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { fileUrl } from '../../../data/respository/address';
 import * as Palette from '../../../res/colors';
 import { cw } from '../../../res/screen';
+import { CameraIcon, ClockIcon, PinIcon } from '../../../widget/drawn_icons';
 import { ExtendedNetworkImage } from '../../../widget/extended_network_image';
 import type { CheckinDay } from '../entity/checkin_day';
 import type { CheckinMonth } from '../entity/checkin_month';
@@ -61,7 +62,9 @@ export const AttendanceUtils = {
           <div className="at-card-title">{title}</div>
           {clockTime !== undefined && (
             <div className="at-card-row" data-row="time">
-              <span className="at-card-icon">◷</span>
+              <span className="at-card-icon" data-icon="clock">
+                <ClockIcon size={cw(14)} />
+              </span>
               <span>{`打卡时间  ${clockTime} `}</span>
               {chip && (
                 <span className="at-chip" data-chip={status} style={{ color: chip[1], borderColor: chip[1] }}>
@@ -72,14 +75,18 @@ export const AttendanceUtils = {
           )}
           {clockLocation !== undefined && (
             <div className="at-card-row at-card-place" data-row="place">
-              <span className="at-card-icon">⌖</span>
+              <span className="at-card-icon" data-icon="pin">
+                <PinIcon size={cw(14)} />
+              </span>
               <span>{`打卡位置  ${clockLocation} `}</span>
             </div>
           )}
           {url !== undefined && (
             <>
               <div className="at-card-row" data-row="photo">
-                <span className="at-card-icon">▣</span>
+                <span className="at-card-icon" data-icon="camera">
+                  <CameraIcon size={cw(14)} />
+                </span>
                 <span>打卡照片</span>
               </div>
               <ExtendedNetworkImage url={fileUrl(url)} className="at-card-photo" width={cw(80)} height={cw(80)} />

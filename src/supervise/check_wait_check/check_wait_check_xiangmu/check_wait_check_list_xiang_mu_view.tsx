@@ -1,4 +1,5 @@
 import { BaseViewPagerState } from '../../../base/base_view_pager_state';
+import { UNDERLINE_25 } from '../../../base/tab_looks';
 import { CheckWaitCheckListXiangMuViewModel } from './check_wait_check_list_xiang_mu_view_model';
 import { CheckWaitCheckUndoneXiangMu } from './check_wait_check_undone_xiang_mu';
 
@@ -15,6 +16,10 @@ export class CheckWaitCheckListXiangMuView extends BaseViewPagerState<
 
   getTitle() {
     return '停工复查';
+  }
+
+  override tabStyle() {
+    return UNDERLINE_25;
   }
 
   buildTabBarView() {

@@ -40,7 +40,8 @@ describe('hazard items', () => {
     ['all complete', [filled('1号楼', '未办证')], undefined],
     ['no part', [filled('请选择', '未办证')], '请选择检查部位'],
     ['no description', [filled('1号楼', '')], '请输入描述'],
-    ['a blank description', [filled('1号楼', '  ')], '请输入描述'],
+    // Blanks are text, as on the other item forms.
+    ['a blank description and a blank part', [filled(' ', '  ')], undefined],
     [
       "the first item's description before the second's part",
       [filled('1号楼', ''), filled('请选择', '')],

@@ -69,8 +69,9 @@ export function hazardItems(categories: readonly KaiGongItemEntity[]): JianChaXi
 /** The first problem, item by item, the part before the description. */
 export function firstProblem(items: readonly JianChaXiangModel[]): string | undefined {
   for (const item of items) {
-    if (item.engineeringName === UNCHOSEN || item.engineeringName.trim() === '') return '请选择检查部位';
-    if (item.description.text.trim() === '') return '请输入描述';
+    // Blanks pass, as on the other item forms: only an unchosen part and an empty text are refused.
+    if (item.engineeringName === UNCHOSEN) return '请选择检查部位';
+    if (item.description.text === '') return '请输入描述';
   }
   return undefined;
 }

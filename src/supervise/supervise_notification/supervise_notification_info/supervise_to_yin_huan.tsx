@@ -26,6 +26,7 @@ const CARD: ItemCardOptions = {
   descriptionLabel: '存在问题',
   descriptionMax: 300,
   photoLimit: 6,
+  photoSheet: 'topIcons',
 };
 
 const nothing = () => {};

@@ -5,7 +5,7 @@ import { keyOf } from '../../../base/object_key';
 import { argb, Colours } from '../../../res/colors';
 import { mineDateTimePicker, pickerClock } from '../../../widget/date_time_picker';
 import type { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
-import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, type FoldingItemModel } from '../../sheet_kit';
+import { CheckInfoCard, type CheckInfoRow, FoldingItemCard, type FoldingItemModel, ROUNDED_120 } from '../../sheet_kit';
 import { HAZARD_RESULT, type JianChaXiangModel } from './jian_cha_xiang_model';
 import { SuperviseToYinHuanInfoModel } from './supervise_to_yin_huan_info_model';
 import '../supervise_notification.css';
@@ -85,6 +85,7 @@ export class SuperviseToYinHuanInfo extends BaseState<
         index={i + 1}
         plainTitle
         onToggle={() => vm.toggleItem()}
+        photos={{ ...ROUNDED_120, fullSheet: true }}
       />
     ));
   }
