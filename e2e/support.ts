@@ -158,6 +158,8 @@ export const standin = {
     delay?: number;
     hold?: string;
     drop?: boolean;
+    /** The route applies the request, then the connection drops before the reply. */
+    dropAfter?: boolean;
     /** After its hold or delay, the route answers as without a script. */
     pass?: boolean;
     times?: number;

@@ -111,6 +111,8 @@ export async function startStandin(options = {}) {
       const played = await playScript(script, req, res, entry);
       if (played !== PASS) return played;
     }
+    // Applied, then the reply lost: the route writes, the connection drops as it answers.
+    const lostReply = script?.dropAfter === true;
 
     const route = routes.find((r) => r.method === req.method && r.path === path);
     if (!route) {
@@ -137,6 +139,16 @@ export async function startStandin(options = {}) {
       json: () => JSON.parse(storyBody || 'null'),
       saveUpload: (part) => saveUpload(part),
     });
+    if (lostReply) {
+      // Headers first, so the browser cannot send the request again on its own; then the
+      // body breaks off.
+      res.statusCode = 200;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.setHeader('content-length', '64');
+      cors(res);
+      res.write('{', () => req.socket.destroy());
+      return;
+    }
     if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });
     if (reply?.__raw) {
       res.statusCode = reply.status ?? 200;
@@ -175,7 +187,7 @@ export async function startStandin(options = {}) {
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
     // Held or delayed only: the route itself answers (and applies its write).
-    if (s.pass) return PASS;
+    if (s.pass || s.dropAfter) return PASS;
     if (s.drop) {
       req.socket.destroy();
       return;

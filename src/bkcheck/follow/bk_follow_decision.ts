@@ -8,7 +8,14 @@ import {
   BKCheckHistoryItemInfoEntity,
   type BKInspectionSectionDetail,
 } from '../entity/bk_check_history_item_info_entity';
-import { appBKFollowDeps, type BKFollowDeps, recordListArg, sendChange, stateSend } from './bk_follow_send';
+import {
+  appBKFollowDeps,
+  type BKFollowDeps,
+  recordListArg,
+  sendChange,
+  stateReached,
+  stateSend,
+} from './bk_follow_send';
 
 /** The state a tap writes, and what the user is told on success and on a refusal. */
 export interface FollowDecision {
@@ -78,6 +85,7 @@ export class BKFollowDecisionModel extends BaseViewModel {
       () => this.deps.repo.uploadBKResolveResult(this.list, id, [], state),
       { success: { success }, refused },
       () => this.deps.close(this.ownRoute),
+      stateReached(this.deps, id, state),
     );
   }
 

@@ -73,6 +73,7 @@ export class ExamStartViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ExamStartDeps) {
     super();
+    // A hand-in overwrites the paper's answers by its id, so it may go again after any failure.
     this.guard = new SendGuard('repeatable', deps.overlay);
     this.countdownTimer = new ExamClock(
       (ms) => this.onClockTick(ms),

@@ -3,6 +3,8 @@
 // nothing to show without a sheet), the error view on a failure. "检查信息" and each item
 // fold on a tap. A page holds one and keeps its own view model.
 import type { BaseViewModel } from '../../base/base_view_model';
+import { stateMoved } from '../../base/send/read_back';
+import type { ReadBackCheck } from '../../base/send/send_guard';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
 
@@ -60,6 +62,12 @@ export class SheetDetail {
 
   get items(): InspectionDetail[] {
     return this.reinspection?.inspectionDetail ?? [];
+  }
+
+  /** After a new state without reply: whether the sheet read again has moved on (`stateMoved`). */
+  stateWritten(ID: number, written: string): ReadBackCheck {
+    const before = this.reinspection?.state;
+    return async () => stateMoved(before, (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state, written);
   }
 
   getCheckHistoryItemInfo(ID: number): void {
