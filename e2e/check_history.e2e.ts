@@ -358,14 +358,14 @@ test('stop-work: from the project list the sheet offers no "现场复查"', asyn
   await context.close();
 });
 
+/** The safety drafts of project 17 for the construction unit, under the name the hub gives. */
+async function openDrafts(name: string) {
+  const p = await start('safety', '/checkOpenHistoryByProject', { id: 17, type: '施工单位', name, inType: '安全' });
+  return { ...p, drafts: pageOf(p.page, 'CheckOpenHistoryByProject') };
+}
+
 test('drafts: ticked drafts are issued together with the dialog choices', async () => {
-  const { page, context } = await start('safety', '/checkOpenHistoryByProject', {
-    id: 17,
-    type: '施工单位',
-    name: '城南安置房二期建设工程',
-    inType: '安全',
-  });
-  const drafts = pageOf(page, 'CheckOpenHistoryByProject');
+  const { page, context, drafts } = await openDrafts('城南安置房二期建设工程');
   await drafts.locator('[data-row="403"]').waitFor();
   await shot(page, 'drafts');
   // The row labels keep their two trailing spaces.
@@ -558,58 +558,73 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
 
 describe('back while a send shows "请稍等..."', () => {
   const overlay = (page: Page) => page.locator('.status-dialog-layer');
+  const listAsked = async () => (await standin.requestsTo(LIST)).length;
 
-  /** Back pops the page while the overlay stays; the released reply takes the overlay down. */
+  /**
+   * Back waits while the send runs: the page stays, and its list asks nothing. The released
+   * reply ends the send; returns how many list requests had gone out before it.
+   */
   async function backThenRelease(page: Page, name: string, hold: string) {
     await overlay(page).getByText('请稍等...').waitFor();
+    const asked = await listAsked();
     await page.goBack();
-    await pageOf(page, name).waitFor({ state: 'detached' });
-    expect(await overlay(page).count()).toBe(1);
+    // Two frames: the back has been handled (and refused) by then.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await pageOf(page, name).count()).toBe(1);
+    expect(await listAsked()).toBe(asked);
     await standin.release(hold);
-    // An outcome box closes by itself 2 s after it shows.
-    await overlay(page).waitFor({ state: 'detached', timeout: 6000 });
+    return asked;
   }
 
-  test('"提交审核结果": the reply still takes the overlay down, and the list takes taps again', async () => {
+  test('"提交审核结果": the page leaves with the reply, and the list reloads after it without the record', async () => {
     const { page, context } = await enter('jiandu');
     await tile(page, '/checkRebackView');
     const tab = pageOf(page, 'CheckRebackItemView').first();
     await openReview(page, 201);
-    await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, hold: 'review', reply: ok([]) });
+    await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, hold: 'review', pass: true });
     await pageOf(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).click();
-    await backThenRelease(page, 'CheckRebackEditView', 'review');
-    await tab.locator('[data-row="201"]').click();
-    await pageOf(page, 'CheckRebackEditView').getByRole('button', { name: '提交审核结果' }).waitFor();
-    await context.close();
-  });
-
-  test('"转停工": the verdicts still follow the order after back, and the list takes taps again', async () => {
-    const { page, context } = await enter('jiandu');
-    const tab = pageOf(page, 'CheckRebackItemView').first();
-    const { dialog } = await openTurnStop(page);
-    await dialog.getByText('期限整改').click();
-    await page.getByText('确定', { exact: true }).last().click();
-    await dialog.locator('input').fill('1#楼');
-    await standin.script({ method: 'POST', path: `${I}/createInspections`, hold: 'order', reply: ok([]) });
-    await dialog.getByRole('button', { name: '提交' }).click();
-    await backThenRelease(page, 'CheckRebackEditView', 'order');
-    const puts = await bodies('PUT', `${I}/updateInspection2`);
-    expect(puts.map((b) => JSON.parse(b).state)).toEqual(['转停工']);
+    const asked = await backThenRelease(page, 'CheckRebackEditView', 'review');
+    await toast(page, '提交成功');
+    await pageOf(page, 'CheckRebackEditView').waitFor({ state: 'detached' });
+    await expect.poll(listAsked).toBeGreaterThan(asked);
+    await tab.locator('[data-row="201"]').waitFor({ state: 'detached' });
     await tab.locator('[data-row="202"]').click();
     await pageOf(page, 'CheckRebackEditView').getByText('配电箱未上锁').waitFor();
     await context.close();
   });
 
-  test('"提交开单" of the project drafts: the reply still takes the overlay down, and the hub takes taps again', async () => {
+  test('"转停工": the verdicts follow the order, then the page leaves and the list reloads without the record', async () => {
     const { page, context } = await enter('jiandu');
-    const { dialog } = await openDraftsDialog(page, '滨江一号地块住宅项目');
+    const tab = pageOf(page, 'CheckRebackItemView').first();
+    const { edit, dialog } = await openTurnStop(page);
+    await dialog.getByText('期限整改').click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await dialog.locator('input').fill('1#楼');
+    await standin.script({ method: 'POST', path: `${I}/createInspections`, hold: 'order', pass: true });
+    await dialog.getByRole('button', { name: '提交' }).click();
+    const asked = await backThenRelease(page, 'CheckRebackEditView', 'order');
+    await edit.waitFor({ state: 'detached' });
+    const puts = await bodies('PUT', `${I}/updateInspection2`);
+    expect(puts.map((b) => JSON.parse(b).state)).toEqual(['转停工']);
+    await expect.poll(listAsked).toBeGreaterThan(asked);
+    await tab.locator('[data-row="201"]').waitFor({ state: 'detached' });
+    await tab.locator('[data-row="202"]').click();
+    await pageOf(page, 'CheckRebackEditView').getByText('配电箱未上锁').waitFor();
+    await context.close();
+  });
+
+  test('"提交开单" of the project drafts: the page leaves with the reply, and the hub takes taps again', async () => {
+    const { page, context } = await enter('jiandu');
+    const { drafts, dialog } = await openDraftsDialog(page, '滨江一号地块住宅项目');
     await dialog.getByText('整改期限').click();
     await page.getByText('确定', { exact: true }).last().click();
     await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
     await standin.script({ method: 'PUT', path: '/inspection/cycleBilling', hold: 'issue', reply: ok([]) });
     await dialog.getByRole('button', { name: '提交开单' }).click();
     await backThenRelease(page, 'CheckOpenHistoryByProject', 'issue');
+    await drafts.waitFor({ state: 'detached' });
     expect(await bodies('PUT', '/inspection/cycleBilling')).toHaveLength(1);
+    await overlay(page).waitFor({ state: 'detached' });
     await tile(page, '/checkRebackView');
     await pageOf(page, 'CheckRebackItemView').first().locator('[data-row="201"]').waitFor();
     await context.close();

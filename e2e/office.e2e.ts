@@ -12,6 +12,7 @@ const OT_ADD = '/overtimeApplication/createOvertimeApplication';
 const OT_DECIDE = '/overtimeApplication/updateOvertimeApplication';
 const CAR_LIST = '/carSticker/getCarStickerInfoListApp';
 const CAR_ADD = '/carSticker/createCarSticker';
+const PERSONS = '/envDust/userList2';
 
 /** Logs in from the login page and taps a tile of "其他应用". */
 const open = (account: 'zhangwei' | 'lina', tile: '加班申请' | '用车申请') =>
@@ -178,6 +179,24 @@ describe('car-allowance requests', () => {
     expect((await standin.requestsTo(CAR_ADD)).map((e) => e.body)).toEqual([
       '{"boardExpenses":30.0,"condition":"  ","submissionDate":"2026-05-10","transportationExpenses":-12.5,"travelAddress":"区内地点","travelAddress2":"科技路8号","travelDate":"2026-05-12","traveler":"张伟","uid":7,"wayOfTravel":"一号街道 科技路8号"}',
     ]);
+  });
+
+  test('the place picker before a category, and the traveller picker before the person list, open with no row', async () => {
+    await standin.script({ method: 'GET', path: PERSONS, hold: 'persons', pass: true, times: 1 });
+    const { page } = await open('zhangwei', '用车申请');
+    await tab(page, 'UseCarViewItem', 1).locator('.rc-add').click();
+    const form = pageOf(page, 'AddUseCarView');
+    await form.waitFor();
+    for (const field of ['place', 'traveller']) {
+      const before = await form.locator(`[data-field="${field}"]`).textContent();
+      await form.locator(`[data-field="${field}"]`).click();
+      await page.locator('.adm-picker').waitFor();
+      expect(await page.locator('.adm-picker-view-column-item').count()).toBe(0);
+      await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+      await page.locator('.adm-picker').waitFor({ state: 'hidden' });
+      expect(await form.locator(`[data-field="${field}"]`).textContent()).toBe(before);
+    }
+    await standin.release('persons');
   });
 
   test('the row without a traveller reads "--" and its fee as written', async () => {

@@ -182,6 +182,28 @@ describe('pile-number entry', () => {
     expect(JSON.parse((await bodies(CREATE))[0]!).piles[0].unitProjectId).toBeNull();
     await context.close();
   });
+
+  test('a pile added to a filing whose test types cannot be read shows in its count', async () => {
+    // Filing 1002 stores its types as plain text, which the detail cannot read.
+    const { page, context } = await start('报建工程');
+    await top(page).locator('[data-filing="1002"]').click();
+    const detail = pageOf(page, 'ConstructionProjectDetailView');
+    await detail.waitFor();
+    const count = detail.locator('.pt-detail-field', { hasText: '桩号数量:' });
+    await expect.poll(() => count.innerText()).toContain('0');
+    await detail.getByText('添加桩号', { exact: true }).click();
+    const form = pageOf(page, 'PileAddView');
+    await form.waitFor();
+    const card = form.locator('[data-card="1"]');
+    await wheel(card, '单位工程', '1#楼');
+    await input(card, '桩号名称').fill('Z-09');
+    await wheel(card, '试验方法', '抗拔试验');
+    await submit(page).click();
+    await toast(page, '提交成功');
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => count.innerText()).toContain('1');
+    await context.close();
+  });
 });
 
 describe('the pile list and the edit form', () => {

@@ -1,3 +1,4 @@
+import type { Route } from '../widget/navigator/route';
 import { BaseException, ErrorType } from './base_exception';
 import type { BuildContext } from './build_context';
 import { ErrorHandle } from './error_handle';
@@ -33,6 +34,11 @@ export abstract class BaseViewModel {
   get context(): BuildContext {
     if (!this._context) throw new Error('context is read before onViewReady');
     return this._context;
+  }
+
+  /** The route that holds the page, from `onViewReady` on; what a page's own send closes. */
+  get ownRoute(): Route | undefined {
+    return this._context?.route;
   }
 
   get exception(): BaseException {

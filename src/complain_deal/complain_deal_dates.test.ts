@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
+import { fakePage, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
 import { ComplainList, ComplainListEntity } from '../complain/entity/complain_list_entity';
 import { complainDetailRows, complainRowLines } from '../complain/entity/complain_texts';
@@ -137,8 +137,9 @@ describe('the complaint detail', () => {
     const stack = ['/home', '/ComplainDealView', '/ComplainViewItemInfo'];
     const sent: unknown[][] = [];
     const picks: Date[] = [new Date(2026, 4, 10, 14, 5, 37)];
+    const send = fakeSendDeps(log, stack);
     const vm = new ComplainViewItemInfoModel({
-      ...fakeSendDeps(log, stack),
+      ...send,
       now: () => new Date(2026, 4, 10, 15, 30),
       pickMoment: async (earliest) => {
         log.push(`earliest ${earliest.getTime()}`);
@@ -160,6 +161,7 @@ describe('the complaint detail', () => {
         },
       },
     });
+    vm.onViewReady(fakePage(send, '/ComplainViewItemInfo'));
     vm.open({
       model: ComplainList.fromJson({
         ID: 301,
@@ -196,7 +198,7 @@ describe('the complaint detail', () => {
     expect(d.vm.endDate).toBe('2026-05-10 14:05:00');
     await d.vm.conclude();
     expect(d.sent).toEqual([['deal', 301, '', 'TS20260501', '2026-05-10 14:05:00']]);
-    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /ComplainDealView']);
+    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'close /ComplainViewItemInfo']);
   });
 
   test.each([
@@ -227,7 +229,7 @@ describe('the complaint detail', () => {
       // The list of its project, every state, with the handler's oaType.
       expect(d.sent[1]).toEqual(['list', '工程名称', 1, 1, '滨江花园二期', '全部']);
       expect(d.log).toContain('loading 提交结果未知，正在核对...');
-      expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /ComplainDealView']);
+      expect(d.log.slice(-2)).toEqual(['success 提交成功', 'close /ComplainViewItemInfo']);
     });
 
     test('not applied: the failure, and the next tap sends again', async () => {

@@ -102,7 +102,6 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       success: '提交成功',
       failure: '提交失败',
       list: '/ComplainDealView',
-      page: '/ComplainViewItemInfo',
       readBack: this.readBack(ID, (state) => state !== '处理中'),
     });
   }
@@ -112,7 +111,6 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       success: '关闭成功',
       failure: '关闭失败',
       list: '/ComplainDealView',
-      page: '/ComplainViewItemInfo',
       readBack: this.readBack(ID, (state) => state === '已关闭'),
     });
   }

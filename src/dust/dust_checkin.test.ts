@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
+import { BaseViewModel } from '../base/base_view_model';
 import { loggingOverlay } from '../base/send/send_test_support';
 import type { DustPhotoSlot } from '../data/respository/dust_repo';
 import { parseJsonKeepingText } from '../model/json';
 import { GuoKongDianData, GuoKongDianInfoEntity } from '../project_info/entity/guo_kong_dian_info_entity';
 import { ProjectProjectInfoEntity, ReprojectInformation } from '../supervise/entity/project_project_info_entity';
+import type { Route } from '../widget/navigator/route';
 import { checkInHead, chooseControlPoint, noiseOver70, noiseTextOver70 } from './dust_checkin_rules';
 import { DustCheckInViewModel } from './dust_checkin_vm';
 import type { DustDeps } from './dust_deps';
@@ -146,12 +148,15 @@ function fixture({
       pop: () => log.push('pop'),
       popUntil: (t) => log.push(`popUntil ${STACK.find((r) => t(r))?.name}`),
       stack: () => STACK,
+      remove: (gone) => log.push(`close ${gone.map((r) => r.name)}`),
     },
     toast: (t) => log.push(`toast ${t}`),
     currentProject: () => current ?? undefined,
     now: () => new Date(2026, 4, 10, 9, 30),
   };
   const vm = new DustCheckInViewModel(deps);
+  // The page's route, without the loads its page start runs.
+  BaseViewModel.prototype.onViewReady.call(vm, { route: STACK[1] as unknown as Route, mounted: true });
   /** Answers the uploads one by one as they start. */
   const drain = async () => {
     for (let i = 0; i < 12; i++) {
@@ -198,7 +203,7 @@ describe('the check-in form', () => {
       'upload car_image 滨江区江南大道100号 滨江花园一期工程',
       'dismiss',
       'toast 打卡成功',
-      'popUntil /home',
+      'close /DustCheckIn',
     ]);
     expect(JSON.stringify(sent[0])).toBe(
       '{"project_id":17,"project_name":"滨江花园一期","pm2":"35.5","pm10":"60","tsp":"120","noise":"70.5","area_name":"王伟","car_image":9001}',
@@ -259,14 +264,14 @@ describe('the check-in form', () => {
 
   const READING = 'loading 提交结果未知，正在核对...';
   test.each<[string, string | undefined | Error, string[], number[]?]>([
-    ['code 0', undefined, ['dismiss', 'toast 打卡成功', 'popUntil /home']],
+    ['code 0', undefined, ['dismiss', 'toast 打卡成功', 'close /DustCheckIn']],
     ['code 1 with msg', '当前不在打卡时间段内', ['fail 当前不在打卡时间段内']],
     ['code 1 without msg', '操作异常', ['fail 操作异常']],
     ['no reply, not in the month read back', new Error('dropped'), [READING, 'month 17 2026-05', 'fail 上传失败'], []],
     [
       'no reply, in the month read back',
       new Error('dropped'),
-      [READING, 'month 17 2026-05', 'dismiss', 'toast 打卡成功', 'popUntil /home'],
+      [READING, 'month 17 2026-05', 'dismiss', 'toast 打卡成功', 'close /DustCheckIn'],
       [9001],
     ],
   ])('the post: %s', async (_n, reply, tail, month = []) => {

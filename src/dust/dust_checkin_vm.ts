@@ -1,7 +1,7 @@
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import type { BuildContext } from '../base/build_context';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
-import { closeByName } from '../base/send/send_deps';
+import { closeSent } from '../base/send/send_deps';
 import { classifySendOf } from '../base/send/send_guard';
 import { SheetSend } from '../base/send/sheet_send';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
@@ -119,7 +119,7 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
       fixedText: '操作异常',
       noValue: 'success',
     });
-    const close = () => closeByName(this.deps.routes, CHECK_IN_ROUTE);
+    const close = () => closeSent(this.deps.routes, this.ownRoute);
     if (sent.kind === 'success') return send.end('success', { toast: CHECKED_IN }, close);
     if (sent.kind === 'refused') return send.end('refused', { fail: sent.text });
     const files = new Set(up.results.values());

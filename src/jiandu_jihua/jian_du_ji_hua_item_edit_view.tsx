@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
 import { blurFocus } from '../platform/focus';
 import { cw, w } from '../res/screen';
 import { type FocusNode, type TextEditingController, useControllerText } from '../widget/text_editing_controller';
@@ -144,12 +144,7 @@ function Page({ vm }: { vm: JianDuJiHuaItemEditViewModel }) {
 }
 
 /** "编制监督计划": one project's plan with the suggested count and the appointed supervisors. */
-export class JianDuJiHuaItemEditView extends BaseState<
-  object,
-  JianDuJiHuaItemEditViewModel,
-  object,
-  '/JianDuJihuaEdit'
-> {
+export class JianDuJiHuaItemEditView extends FormPage<JianDuJiHuaItemEditViewModel, '/JianDuJihuaEdit'> {
   createViewModel() {
     return new JianDuJiHuaItemEditViewModel();
   }

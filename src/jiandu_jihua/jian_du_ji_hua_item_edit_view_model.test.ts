@@ -30,7 +30,7 @@ function fake(staff: () => Promise<InspectionStaffids | undefined> = async () =>
       },
     },
     toast: (t) => toasts.push(t),
-    close: (r) => closed.push(r),
+    close: (_own, r) => closed.push(r),
     wait: () => new Promise<void>((r) => waits.push(r)),
   };
   return { deps, toasts, closed, bodies, waits, setPlan: (p: typeof plan) => (plan = p) };
@@ -141,7 +141,7 @@ describe('drafting a plan', () => {
     vm.setSelect([new MenuItem({ name: '钱进', id: 12 })]);
     const first = vm.submit();
     await vm.submit();
-    expect([f.bodies.length, vm.sending]).toEqual([1, true]);
+    expect([f.bodies.length, vm.sending, vm.send.backAllowed]).toEqual([1, true, false]);
     vm.dispose();
     release(new DownUpPlan());
     await first;

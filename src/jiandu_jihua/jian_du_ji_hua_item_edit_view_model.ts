@@ -1,25 +1,26 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { MenuItem } from '../base/menu_item';
+import { appClosePage, type ClosePage } from '../base/send/send_deps';
+import { SendGuard } from '../base/send/send_guard';
 import type { RouteArgs } from '../routes/route_args';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
 import type { DownUpPlan } from './entity/inspection_staffids_entity';
 import type { Lisst } from './entity/jian_du_ji_hua_list_entity';
-import { appCloseRoute, appPlanRepo, type PlanRepo } from './plan_deps';
+import { appPlanRepo, type PlanRepo } from './plan_deps';
 import { calCount, countInput, planBody } from './plan_rules';
 
 /** "/JianDuJihuaEdit" takes the plan row itself. */
 export type JianDuJiHuaItemEditViewArgs = Lisst;
 
-export const EDIT_ROUTE = '/JianDuJihuaEdit';
 /** The accident cell's height before the duration table is measured, in design units. */
 export const FIRST_HEIGHT = 140;
 
 export interface JianDuJiHuaItemEditDeps {
   repo: Pick<PlanRepo, 'getInspectionStaffids' | 'drawUpPlan'>;
   toast(text: string): void;
-  /** Closes this page (only while it is the top page) with its result. */
-  close(result: DownUpPlan): void;
+  /** Closes this page by its own route with its result. */
+  close: ClosePage;
   wait(ms: number): Promise<void>;
 }
 
@@ -27,7 +28,7 @@ export function appJianDuJiHuaItemEditDeps(): JianDuJiHuaItemEditDeps {
   return {
     repo: appPlanRepo(),
     toast: showToast,
-    close: (result) => appCloseRoute(EDIT_ROUTE, result),
+    close: appClosePage,
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
   };
 }
@@ -43,13 +44,18 @@ export class JianDuJiHuaItemEditViewModel extends BaseViewModel {
   readonly mList: MenuItem[] = [];
   readonly select: MenuItem[] = [];
   private _count: number | undefined;
-  /** A plan on its way: submit and the supervisor box do nothing. */
-  sending = false;
+  /** The plan's send: while it runs, submit, the supervisor box and back do nothing; any outcome allows another. */
+  readonly send = new SendGuard('anyTime');
   /** Measures the duration table of the rule sheet (set by the page). */
   measureTable: () => number | undefined = () => undefined;
 
   constructor(private readonly deps: JianDuJiHuaItemEditDeps = appJianDuJiHuaItemEditDeps()) {
     super();
+  }
+
+  /** A plan on its way. */
+  get sending(): boolean {
+    return this.send.running;
   }
 
   get inspectionUndoneEntity(): Lisst | undefined {
@@ -148,23 +154,23 @@ export class JianDuJiHuaItemEditViewModel extends BaseViewModel {
       return;
     }
     const body = planBody(this.select, this.safetyController.text, this.qualityController.text, this._row ?? {});
-    this.sending = true;
+    if (!this.send.begin()) return;
     this.notifyListeners();
     let plan: DownUpPlan | undefined;
     try {
       plan = await this.deps.repo.drawUpPlan(body);
     } catch {
-      this.sending = false;
+      this.send.end('noReply');
       if (this.disposed) return;
       this.deps.toast('网络异常');
       this.notifyListeners();
       return;
     }
-    this.sending = false;
+    this.send.end(plan ? 'success' : 'refused');
     if (this.disposed) return;
     this.notifyListeners();
     if (!plan) return;
     this.deps.toast('提交成功');
-    this.deps.close(plan);
+    this.deps.close(this.ownRoute, plan);
   }
 }

@@ -14,7 +14,7 @@ function fake() {
       pushes.push([name, args[0]]);
       return new Promise((r) => (close = r));
     },
-    pop: (r) => pops.push(r),
+    close: (_own, r) => pops.push(r),
     openGallery: (items, i) => opened.push(['gallery', items.map((x) => [x.id, x.url]), i]),
     openPDF: (a) => opened.push(['file', a]),
   };

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appClosePage, type ClosePage } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import { GalleryExampleItem } from '../widget/gallery_item';
-import { getIt, RouteService } from '../widget/service_locator';
 import { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { appPush, type PushRoute } from './plan_deps';
 import { planFileAction } from './plan_rules';
@@ -14,7 +14,8 @@ export interface JianDuJiHuaItemInfoViewArgs {
 
 export interface JianDuJiHuaItemInfoDeps {
   push: PushRoute;
-  pop(result: true): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
   openGallery(items: GalleryExampleItem[], index: number): void;
   /** The page's `openPDF`. */
   openPDF(address: string): void;
@@ -23,7 +24,7 @@ export interface JianDuJiHuaItemInfoDeps {
 export function appJianDuJiHuaItemInfoDeps(
   page: Pick<JianDuJiHuaItemInfoDeps, 'openGallery' | 'openPDF'>,
 ): JianDuJiHuaItemInfoDeps {
-  return { push: appPush, pop: (result) => getIt.get(RouteService).pop(result), ...page };
+  return { push: appPush, close: appClosePage, ...page };
 }
 
 /** One project's plan as the list delivered it; the plan is drawn up from here. */
@@ -75,7 +76,7 @@ export class JianDuJiHuaItemInfoViewModel extends BaseViewModel {
     this.editPending = true;
     void this.deps.push('/JianDuJihuaEdit', this.inspectionUndoneEntity).then((result) => {
       this.editPending = false;
-      if (result !== undefined && result !== null && !this.disposed) this.deps.pop(true);
+      if (result !== undefined && result !== null && !this.disposed) this.deps.close(this.ownRoute, true);
     });
   }
 

@@ -16,10 +16,3 @@ export const appPlanRepo = (): PlanRepo => MainNewRepo.instance;
 
 /** The logged-in user's id. */
 export const appUserId = (): number | undefined => UserInfoCacheManager.get().user?.ID;
-
-/** Closes the top page when it is the named one (a sheet above it is never closed in its place). */
-export function appCloseRoute(name: string, result?: unknown): void {
-  const rs = getIt.get(RouteService);
-  const top = rs.key.current?.routes.at(-1);
-  if (top?.name === name) rs.pop(result);
-}

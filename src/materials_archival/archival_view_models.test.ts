@@ -128,7 +128,7 @@ function infoFixture(
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
     user: () => ({ ID: 101, role: opts.role }),
-    pop: (r) => log.push(`pop ${r}`),
+    close: (_own, r) => log.push(`pop ${r}`),
     pickDate: () => Promise.resolve(new Date(2026, 4, 12)),
     openGallery: (items, i) => log.push(`gallery ${items.map((x) => `${x.id}=${x.url}`).join(',')} @${i}`),
     openFile: (url, name) => log.push(`file ${url} as ${name}`),

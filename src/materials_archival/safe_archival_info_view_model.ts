@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
-import { appOverlay } from '../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../base/send/sheet_send';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
@@ -8,7 +8,6 @@ import { UserInfoCacheManager } from '../utils/cache_manager';
 import { DateUtil } from '../utils/date_util';
 import { showToast } from '../utils/toast';
 import { GalleryExampleItem } from '../widget/gallery_item';
-import { getIt, RouteService } from '../widget/service_locator';
 import { confirmBody, fileBody, rectifyBody, reReviewBody, reviewBody, type StepContext } from './archival_bodies';
 import {
   type ArchivalAction,
@@ -43,7 +42,8 @@ export interface SafeArchivalInfoDeps extends SendEndDeps {
   /** The logged-in user, read when needed. */
   user(): { ID?: number; role?: string } | undefined;
   /** Closes the page with its result. */
-  pop(result: number): void;
+  /** Closes the page by its own route; its opener gets `result`. */
+  close: ClosePage;
   /** The date picker from 2018-01-01, opening on today; the picked day or none. */
   pickDate(): Promise<Date | undefined>;
   openGallery(items: GalleryExampleItem[], index: number): void;
@@ -60,7 +60,7 @@ export function appSafeArchivalInfoDeps(
     overlay: appOverlay,
     toast: showToast,
     user: () => UserInfoCacheManager.get().user,
-    pop: (result) => getIt.get(RouteService).pop(result),
+    close: appClosePage,
     ...page,
   };
 }
@@ -204,7 +204,7 @@ export class SafeArchivalInfoViewModel extends BaseViewModel {
     } catch {
       answer = undefined;
     }
-    const close = () => this.deps.pop(1);
+    const close = () => this.deps.close(this.ownRoute, 1);
     if (answer === undefined) {
       this.send.end('noReply', { toast: FAILED });
       if (!this.disposed) close();

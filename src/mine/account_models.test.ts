@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { standOn } from '../base/send/send_test_support';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { UserProjectEntity, UserProjectList } from '../model/user_project_entity';
 import { JPushUtil } from '../push/jpush_util';
@@ -243,6 +244,7 @@ describe('feedback', () => {
   ])('%s shows %s', async (_, answer, shown, routes) => {
     const nav = stack('/UserRebackView');
     const vm = new UserRebackViewModel({ ...appUserRebackDeps(), repo: { createFanKuiYiJian: answer } });
+    standOn(vm, nav.top);
     vm.content.text = '建议';
     await vm.commitQuestion();
     expect(toasts()).toEqual([shown]);

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { appClosePage, type ClosePage } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { OPERATION_FAILED } from '../data/respository/result_shape';
 import { UserInfoCacheManager } from '../utils/cache_manager';
 import { showToast } from '../utils/toast';
-import { getIt, RouteService } from '../widget/service_locator';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { overlay } from './status_overlay';
 
@@ -13,7 +13,8 @@ export interface UserRebackDeps {
   userId(): number;
   toast(text: string): void;
   overlay: Pick<typeof overlay, 'loading' | 'success' | 'fail'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appUserRebackDeps(): UserRebackDeps {
@@ -22,7 +23,7 @@ export function appUserRebackDeps(): UserRebackDeps {
     userId: () => UserInfoCacheManager.get().user?.ID ?? 0,
     toast: showToast,
     overlay,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -52,7 +53,7 @@ export class UserRebackViewModel extends BaseViewModel {
     }
     if (Array.isArray(reply)) {
       deps.overlay.success(this, '提交成功');
-      if (!this.disposed) deps.pop();
+      if (!this.disposed) deps.close(this.ownRoute);
     } else {
       deps.overlay.fail(this, typeof reply === 'string' && reply !== OPERATION_FAILED ? reply : '提交失败');
     }

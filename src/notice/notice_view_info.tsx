@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { FormPage } from '../base/send/form_page';
+import { appClosePage } from '../base/send/send_deps';
 import { ViewState } from '../base/view_state';
 import { fileUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
@@ -13,7 +14,6 @@ import { Alert } from '../widget/AlertItem';
 import { DownloadUtils } from '../widget/download_utils';
 import { popRoute } from '../widget/popup';
 import { RichText } from '../widget/rich_text';
-import { getIt, RouteService } from '../widget/service_locator';
 import { StringUtils } from '../widget/string_utils';
 import { attachmentsOf } from './entity/notice_list_info_entity';
 import { NoticeBarDelete } from './notice_bar_delete';
@@ -22,8 +22,8 @@ import { NoticeViewInfoModel } from './notice_view_info_model';
 /** Attachments saved from a message carry this prefix; the downloads page sorts by it. */
 export const DOWNLOAD_PREFIX = 'gd_xx_';
 
-/** One message (route arguments `id` and `type`); closes with 1 when deleted here. */
-export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, object, '/NoticeViewInfo'> {
+/** One message (route arguments `id` and `type`); closes with 1 when deleted here, back waiting for the delete. */
+export class NoticeViewInfo extends FormPage<NoticeViewInfoModel, '/NoticeViewInfo'> {
   createViewModel() {
     return new NoticeViewInfoModel();
   }
@@ -46,7 +46,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
       () => {
         popRoute();
         const vm = this.viewModel;
-        vm.delNotice(() => getIt.get(RouteService).pop(1), [vm.id]);
+        vm.delNotice(() => appClosePage(vm.ownRoute, 1), [vm.id]);
       },
       this,
       '确定删除本条消息吗？',

@@ -66,3 +66,16 @@ test.each([
   expect(get).not.toHaveBeenCalled();
   expect(vm.argsRefused).toBe(true);
 });
+
+test('back waits while the delete is on its way; a second tap sends nothing; the close follows the reply', async () => {
+  let answer!: (v: []) => void;
+  const del = vi.fn(() => new Promise<[]>((r) => (answer = r)));
+  const vm = model({ delNotice: del });
+  const closed: string[] = [];
+  vm.delNotice(() => closed.push('closed'), [9]);
+  vm.delNotice(() => closed.push('again'), [9]);
+  expect([del.mock.calls.length, vm.send.backAllowed, closed]).toEqual([1, false, []]);
+  answer([]);
+  await flush();
+  expect([vm.send.backAllowed, closed]).toEqual([true, ['closed']]);
+});

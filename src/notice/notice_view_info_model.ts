@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../base/base_view_model';
+import { SendGuard } from '../base/send/send_guard';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { RouteArgs } from '../routes/route_args';
 import { intArg } from '../utils/arg_readers';
@@ -20,6 +21,8 @@ export class NoticeViewInfoModel extends BaseViewModel {
   noticeListEntity = new NoticeListInfoEntity();
   id = 1;
   type = 0;
+  /** The delete on its way: back and another delete wait for it; deleting again is harmless. */
+  readonly send = new SendGuard('repeatable');
 
   constructor(private readonly deps: NoticeViewInfoDeps = appNoticeViewInfoDeps()) {
     super();
@@ -65,10 +68,14 @@ export class NoticeViewInfoModel extends BaseViewModel {
 
   /** Once accepted the page closes; a refusal is shown and the page stays. */
   delNotice(done: () => void, ids: number[]): void {
+    if (!this.send.begin()) return;
     this.execute(
       this.deps.repo.delNotice(ids),
-      (reply) => onAccepted(reply, done),
-      () => {},
+      (reply) => {
+        this.send.end(reply === undefined ? 'noReply' : typeof reply === 'string' ? 'refused' : 'success');
+        onAccepted(reply, done);
+      },
+      () => this.send.end('noReply'),
     );
   }
 }

@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(MainNewRepo.instance, 'unRegister').mockImplementation(unbind);
   setupLocator();
   pushNamed = vi.fn(async (_n: string, _a?: unknown) => undefined);
-  vi.spyOn(getIt.get(RouteService), 'pushNamed').mockImplementation(pushNamed);
+  vi.spyOn(getIt.get(RouteService), 'pushNamedApart').mockImplementation(pushNamed);
   lines = [];
   debugSink.write = (t) => lines.push(t);
   ch.answer('kestrel_push', 'initSdk', 'ok');

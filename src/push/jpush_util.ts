@@ -94,7 +94,7 @@ export class JPushUtil {
         if (!loggedIn()) return;
         void getIt
           .get(RouteService)
-          .pushNamed(NOTICE_ROUTE, noticeTarget(call.arguments))
+          .pushNamedApart(NOTICE_ROUTE, noticeTarget(call.arguments))
           .catch((e) => debugPrint(`onNotice:${e}`));
         return;
       }

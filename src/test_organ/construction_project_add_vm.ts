@@ -39,7 +39,7 @@ export class ConstructionProjectAddViewModel extends FilingFormModel {
   private projectPicked = false;
 
   constructor(deps: FilingFormDeps = appFilingFormDeps()) {
-    super(deps, '/constructionProjectAdd');
+    super(deps);
   }
 
   get detectionNumberController() {

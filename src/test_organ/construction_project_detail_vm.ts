@@ -72,11 +72,13 @@ export class ConstructionProjectDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** The test types of the row shown; a missing or unreadable text keeps the text shown before. */
+  /**
+   * The test types of the row shown; a missing or unreadable text keeps the text shown before.
+   * It redraws either way, as it follows every new row.
+   */
   setTypeName(): void {
     const pairs = decodeTypes(this.detail?.inspectionType);
-    if (!pairs) return;
-    this.typeName = typeDisplayText(pairs);
+    if (pairs) this.typeName = typeDisplayText(pairs);
     this.notifyListeners();
   }
 

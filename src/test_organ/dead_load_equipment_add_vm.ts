@@ -63,6 +63,6 @@ export class DeadLoadEquipmentAddViewModel extends BaseFormSubmitViewModel {
     const d = this.detail;
     const body = deviceBody(this.deps.orgId(), input, d ? (d.ID ?? null) : undefined);
     const sent = d ? this.deps.repo.updateInspectionDevice(body) : this.deps.repo.createInspectionDevice(body);
-    return sendForm(this, sent, this.deps, '提交成功', DEVICE_ADD_ROUTE);
+    return sendForm(this, sent, this.deps, '提交成功');
   }
 }

@@ -1,10 +1,10 @@
 // What the two filing forms share: the organisation's record with its contact, the test
 // types and their picker, the stored files, and the save (uploads one after another, then
-// the filing, then the close by the form's own route name).
+// the filing, then the close of the form's own page).
 import { AttachmentFile, uploadSourceOf } from '../base/attachment_file';
 import { BaseFormSubmitViewModel } from '../base/base_form_submit_vm';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
-import { appOverlay, closeByName, pickTyped, type SheetOverlay } from '../base/send/send_deps';
+import { appOverlay, closeSent, pickTyped, type SheetOverlay, type StackRoute } from '../base/send/send_deps';
 import { fileUrl } from '../data/respository/address';
 import type { Entries } from '../data/respository/net_work/encoders';
 import type { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
@@ -105,9 +105,9 @@ export class FilingForm {
     private readonly host: {
       readonly detail: ProjectTestPile | undefined;
       readonly disposed: boolean;
+      readonly ownRoute: StackRoute | undefined;
       changed(): void;
     },
-    private readonly route: '/constructionProjectAdd' | '/testPileAdd',
   ) {
     this.chain = new PhotoUploadChain(
       (slot) => deps.repo.uploadPictureCheckAction([uploadSourceOf(slot.files[0]!)!]),
@@ -220,7 +220,7 @@ export class FilingForm {
     }
     if (!ok || this.host.disposed) return;
     this.deps.toast(SUBMITTED);
-    closeByName(this.deps.routes, this.route, { result: true });
+    closeSent(this.deps.routes, this.host.ownRoute, { result: true });
   }
 
   /** The form is gone: uploads not yet started never start. */
@@ -237,12 +237,9 @@ export abstract class FilingFormModel extends BaseFormSubmitViewModel {
   detail: ProjectTestPile | undefined;
   readonly form: FilingForm;
 
-  constructor(
-    protected readonly deps: FilingFormDeps,
-    route: '/constructionProjectAdd' | '/testPileAdd',
-  ) {
+  constructor(protected readonly deps: FilingFormDeps) {
     super();
-    this.form = new FilingForm(deps, this, route);
+    this.form = new FilingForm(deps, this);
   }
 
   get contactController() {

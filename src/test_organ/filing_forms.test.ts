@@ -3,13 +3,13 @@ import { AttachmentFile } from '../base/attachment_file';
 import type { BuildContext } from '../base/build_context';
 import { DustProjectEntity } from '../dust/entity/dust_project_entity';
 import { UploadPicEntity } from '../inspection/entity/upload_pic_entity';
+import type { Route } from '../widget/navigator/route';
 import { ConstructionProjectAddViewModel } from './construction_project_add_vm';
 import { InspectionOrgEntity } from './entity/inspection_org_entity';
 import { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { FilingFormDeps } from './filing_form';
 import { TestPileAddViewModel } from './test_pile_add_vm';
 
-const ctx = {} as BuildContext;
 const ORG = InspectionOrgEntity.fromJson({
   data: { list: [{ ID: 5, contact: '周涛', contactManner: '0571-80060005', materialInspectionList: ['钢筋原材'] }] },
 });
@@ -43,7 +43,11 @@ function world(
   const toasts: string[] = [];
   const overlay: string[] = [];
   const bodies: Array<[string, unknown][]> = [];
-  const stack = [{ name: '/' }, { name: '/constructionProject' }, { name: route }];
+  const stack: Array<{ name: string; opener?: { name: string } }> = [
+    { name: '/' },
+    { name: '/constructionProject' },
+    { name: route },
+  ];
   const picks = new Map<string, unknown>();
   const uploads = [...(o.uploads ?? [])];
   const write = (kind: string) => (body: readonly (readonly [string, unknown])[]) => {
@@ -81,12 +85,17 @@ function world(
         while (stack.length > 1 && !t(stack.at(-1)!)) stack.pop();
       },
       stack: () => stack,
+      remove: (gone, _own, r) => {
+        for (const g of gone) stack.splice(stack.indexOf(g as { name: string }), 1);
+        calls.push(`pop ${String(r)}`);
+      },
     },
     overlay: { loading: (t) => overlay.push(`loading ${t}`), dismiss: () => overlay.push('dismiss') },
     toast: (t) => toasts.push(t),
     orgId: () => 5,
   };
-  return { deps, calls, toasts, overlay, bodies, stack, picks };
+  const page = (): BuildContext => ({ route: stack[2] as unknown as Route, mounted: true });
+  return { deps, calls, toasts, overlay, bodies, stack, picks, page };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -95,7 +104,7 @@ const up = (ID: number) => UploadPicEntity.fromJson({ file: [{ ID }] });
 
 async function construction(w: ReturnType<typeof world>, detail?: ProjectTestPile) {
   const vm = new ConstructionProjectAddViewModel(w.deps);
-  vm.onViewReady(ctx);
+  vm.onViewReady(w.page());
   vm.open(detail);
   await settle();
   return vm;
@@ -125,7 +134,8 @@ describe('the construction-project form', () => {
     const vm = await construction(w);
     expect([vm.contactController.text, vm.contactMannerController.text]).toEqual(['周涛', '0571-80060005']);
     await fillNew(vm, w);
-    w.stack.push({ name: '/DustCheckInProject' });
+    // The project picker, opened from the form, is still up.
+    w.stack.push({ name: '/DustCheckInProject', opener: w.stack[2] });
     await vm.submit();
     expect(w.bodies[0]).toEqual([
       ['inspectionOrganizationId', 5],
@@ -152,7 +162,7 @@ describe('the construction-project form', () => {
   test('typing before the organisation arrives keeps what was typed', async () => {
     const w = world('/constructionProjectAdd');
     const vm = new ConstructionProjectAddViewModel(w.deps);
-    vm.onViewReady(ctx);
+    vm.onViewReady(w.page());
     vm.open(undefined);
     vm.contactController.text = '赵工';
     await settle();
@@ -374,7 +384,7 @@ describe('the construction-project form', () => {
 describe('the test-pile project form', () => {
   async function testPile(w: ReturnType<typeof world>, detail?: ProjectTestPile) {
     const vm = new TestPileAddViewModel(w.deps);
-    vm.onViewReady(ctx);
+    vm.onViewReady(w.page());
     vm.open(detail);
     await settle();
     return vm;

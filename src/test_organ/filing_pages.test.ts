@@ -160,8 +160,12 @@ describe('the filed-project detail', () => {
     vm.open(ProjectTestPile.fromJson(row));
     await settle();
     expect(vm.typeName).toBe('基桩静载');
+    const shown: unknown[] = [];
+    vm.addListener(() => shown.push(vm.detail?.detectionNumber));
     await vm.updateDetail();
     expect([vm.typeName, vm.detail?.detectionNumber]).toEqual(['基桩静载', 'again']);
+    // the page redraws with the new row, not only when its types change
+    expect(shown).toContain('again');
   });
 
   test('a first row with unreadable types leaves "检测类:" empty; an empty list empties it later', async () => {

@@ -4,7 +4,7 @@ import { ProjectTestPile } from './entity/project_test_pile_entity';
 import { TestDeviceEntity } from './entity/test_device_entity';
 import { PileAddViewModel, unitProjectsOf } from './pile_add_vm';
 import { idOfText, wholeNumber } from './pile_deps';
-import { context, deferred, fakePileDeps, tick } from './pile_fakes';
+import { deferred, fakePileDeps, tick } from './pile_fakes';
 
 const devices = TestDeviceEntity.fromJson({
   code: 0,
@@ -32,7 +32,7 @@ function open(genre = '报建工程', answers: Parameters<typeof fakePileDeps>[0
   });
   f.stack.push({ name: '/constructionProjectDetail' }, { name: '/pileAdd' });
   const vm = new PileAddViewModel(f.deps);
-  vm.onViewReady(context);
+  vm.onViewReady(f.page());
   vm.open(filing(genre));
   return { vm, ...f };
 }

@@ -161,6 +161,6 @@ export class PileAddViewModel extends BaseFormSubmitViewModel {
       piles: this.list.map((row) => pileMap(row, genre)),
     };
     const sent = this.deps.repo.createTestPileCreate(body);
-    return sendForm(this, sent, this.deps, FILED, PILE_ADD_ROUTE);
+    return sendForm(this, sent, this.deps, FILED);
   }
 }

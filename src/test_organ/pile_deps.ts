@@ -1,7 +1,7 @@
 // What the pile pages and the two registers use of the app, behind small interfaces so their
 // view models run in Node with fakes.
 import type { BaseViewModel } from '../base/base_view_model';
-import { closeByName } from '../base/send/send_deps';
+import { closeSent } from '../base/send/send_deps';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { showToast } from '../utils/toast';
 import { FocusNode, TextEditingController } from '../widget/text_editing_controller';
@@ -82,18 +82,17 @@ export { intOfText as idOfText, textOf as textForm } from './pile_pickers';
  * once the form is gone.
  */
 export function sendForm(
-  vm: Pick<BaseViewModel, 'execute'>,
+  vm: Pick<BaseViewModel, 'execute' | 'ownRoute'>,
   sent: Promise<string | undefined>,
   deps: Pick<PileDeps, 'toast' | 'routes'>,
   done: string,
-  route: string,
 ): Promise<unknown> {
   vm.execute(
     sent,
     (refusal) => {
       if (refusal !== undefined) return;
       deps.toast(done);
-      closeByName(deps.routes, route, { result: true });
+      closeSent(deps.routes, vm.ownRoute, { result: true });
     },
     () => {},
   );

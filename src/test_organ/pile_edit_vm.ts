@@ -115,6 +115,6 @@ export class PileEditViewModel extends BaseFormSubmitViewModel {
         status: this.status,
       }),
     );
-    return sendForm(this, sent, this.deps, UPDATED, PILE_EDIT_ROUTE);
+    return sendForm(this, sent, this.deps, UPDATED);
   }
 }

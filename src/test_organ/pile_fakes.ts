@@ -1,5 +1,6 @@
 // Fakes of what the pile pages and registers use of the app, for their view-model tests.
 import type { BuildContext } from '../base/build_context';
+import type { Route } from '../widget/navigator/route';
 import type { PileDeps, PileRepo } from './pile_deps';
 
 export const context = {} as BuildContext;
@@ -32,7 +33,7 @@ export function fakePileDeps(answers: Partial<Record<keyof PileRepo, (...args: n
   const pushes: Array<{ name: string; args: unknown }> = [];
   const pushAnswers: unknown[] = [];
   const popped: unknown[] = [];
-  const stack: Array<{ name: string }> = [{ name: '/home' }];
+  const stack: Array<{ name: string; opener?: { name: string } }> = [{ name: '/home' }];
   let orgId = 5;
 
   const repo = new Proxy({} as PileRepo, {
@@ -50,7 +51,7 @@ export function fakePileDeps(answers: Partial<Record<keyof PileRepo, (...args: n
     routes: {
       pushNamed: (name: string, ...args: unknown[]) => {
         pushes.push({ name, args: args[0] });
-        const route = { name };
+        const route = { name, opener: stack.at(-1) };
         stack.push(route);
         const answer = pushAnswers.shift();
         return Promise.resolve(answer).then((v) => {
@@ -68,6 +69,10 @@ export function fakePileDeps(answers: Partial<Record<keyof PileRepo, (...args: n
         while (stack.length > 1 && !test(stack.at(-1)!)) stack.pop();
       },
       stack: () => stack,
+      remove: (gone: readonly { name: string }[], _own: unknown, result?: unknown) => {
+        popped.push(result);
+        for (const r of gone) stack.splice(stack.indexOf(r), 1);
+      },
     } as PileDeps['routes'],
     orgId: () => orgId,
     toast: (t) => toasts.push(t),
@@ -93,5 +98,7 @@ export function fakePileDeps(answers: Partial<Record<keyof PileRepo, (...args: n
       orgId = id;
     },
     named: (name: keyof PileRepo) => calls.filter((c) => c.name === name),
+    /** What the page on top of the stack gives its view model. */
+    page: (): BuildContext => ({ route: stack.at(-1) as unknown as Route, mounted: true }),
   };
 }

@@ -138,7 +138,7 @@ describe('the pile edit form', () => {
     const f = fakePileDeps({ getInspectionDeviceList: () => devices, updateTestPile: () => undefined, ...answers });
     f.stack.push({ name: '/pileList' }, { name: '/pileEdit' });
     const vm = new PileEditViewModel(f.deps);
-    vm.onViewReady(context);
+    vm.onViewReady(f.page());
     vm.open({ genre, detail });
     return { vm, ...f };
   }

@@ -17,7 +17,7 @@ export type PileTestRepo = Pick<
   | 'dustProjectList'
 >;
 
-export type PileTestRoutes = Pick<SheetRoutes, 'pushNamed' | 'pop' | 'popUntil' | 'stack'>;
+export type PileTestRoutes = Pick<SheetRoutes, 'pushNamed' | 'pop' | 'popUntil' | 'stack' | 'remove'>;
 
 export const appPileTestRepo = (): PileTestRepo => MainNewRepo.instance;
 export const appPileTestRoutes = (): PileTestRoutes => appRoutes;

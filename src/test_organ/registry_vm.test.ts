@@ -133,7 +133,7 @@ describe('the staff form', () => {
     });
     f.stack.push({ name: '/testOrganPeople' }, { name: '/testOrganPeopleAdd' });
     const vm = new TestPeopleAddViewModel(f.deps);
-    vm.onViewReady(context);
+    vm.onViewReady(f.page());
     vm.open(args);
     return { vm, ...f };
   }

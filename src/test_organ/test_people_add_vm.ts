@@ -153,6 +153,6 @@ export class TestPeopleAddViewModel extends BaseFormSubmitViewModel {
     const d = this.detail;
     const body = memberBody(this.deps.orgId(), input, d);
     const sent = d ? this.deps.repo.updateInspectionMember(body) : this.deps.repo.createInspectionMember(body);
-    return sendForm(this, sent, this.deps, '提交成功', PEOPLE_ADD_ROUTE);
+    return sendForm(this, sent, this.deps, '提交成功');
   }
 }

@@ -22,7 +22,7 @@ export class TestPileAddViewModel extends FilingFormModel {
   readonly testPileBuildName = new Field();
 
   constructor(deps: FilingFormDeps = appFilingFormDeps()) {
-    super(deps, '/testPileAdd');
+    super(deps);
   }
 
   get testPileNameController() {

@@ -30,3 +30,12 @@ test('back closes the picker and calls nothing', async () => {
   expect(routes.key.current?.routes).toHaveLength(1);
   expect(picked).not.toHaveBeenCalled();
 });
+
+test('over no rows it opens all the same, and confirming it calls nothing', async () => {
+  const picked = vi.fn();
+  act(() => JhPickerTool.showStringPicker(undefined, picked, []));
+  await waitFor(() => expect(routes.key.current?.routes).toHaveLength(2));
+  fireEvent.click(await screen.findByText('确定'));
+  await waitFor(() => expect(routes.key.current?.routes).toHaveLength(1));
+  expect(picked).not.toHaveBeenCalled();
+});

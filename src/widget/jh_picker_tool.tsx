@@ -55,20 +55,20 @@ export class JhPickerTool {
       new PickerDataAdapter(list),
       (positions) => {
         const p = positions[0] ?? 0;
-        clickCallBack(p, list[p]!);
+        // With no rows the picker still opens; confirming it picks nothing.
+        if (p < list.length) clickCallBack(p, list[p]!);
       },
       [0],
     );
   }
 
-  /** Shows a prepared picker as a bottom sheet; back or the mask close it without a choice. */
+  /** Shows a prepared picker as a bottom sheet, even over no rows; back or the mask close it without a choice. */
   static openModalPicker(
     _context: unknown,
     adapter: PickerDataAdapter,
     onConfirm: (positions: number[]) => void,
     selecteds: number[] = [0],
   ): void {
-    if (adapter.data.length === 0) return;
     const routes = getIt.get(RouteService);
     void routes
       .pushPopup<number[]>(

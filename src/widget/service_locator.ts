@@ -4,7 +4,7 @@ import { blurFocus } from '../platform/focus';
 import type { ArgsFor, RouteArgs, RouteName } from '../routes/route_args';
 import { GlobalKey } from './navigator/navigator';
 import type { NavigatorState } from './navigator/navigator_state';
-import type { PopupOptions } from './navigator/route';
+import type { PopupOptions, Route } from './navigator/route';
 
 function mounted(key: GlobalKey<NavigatorState>): NavigatorState {
   const nav = key.current;
@@ -19,6 +19,11 @@ export class RouteService {
   /** Opens a route with the arguments its entry of the route table names (kept by reference). */
   pushNamed<N extends RouteName, T = unknown>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<T | undefined> {
     return mounted(this.key).pushNamed<N, T>(name, ...args);
+  }
+
+  /** Opens a page that no page opened (see `NavigatorState.pushNamedApart`). */
+  pushNamedApart<N extends RouteName, T = unknown>(name: N, ...args: ArgsFor<RouteArgs, N>): Promise<T | undefined> {
+    return mounted(this.key).pushNamedApart<N, T>(name, ...args);
   }
 
   /** Asks for a page's code ahead of its push (see `NavigatorState.preloadNamed`); nothing before a navigator is mounted. */
@@ -44,6 +49,11 @@ export class RouteService {
 
   popUntil(test: (route: { name: string }) => boolean): void {
     mounted(this.key).popUntil(test);
+  }
+
+  /** Takes routes off the stack wherever they stand (see `NavigatorState.removeRoutes`). */
+  removeRoutes(routes: readonly Route[], resultOf?: (route: Route) => unknown): void {
+    this.key.current?.removeRoutes(routes, resultOf);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { OfficeMonthViewModel } from '../base/office/office_list';
-import { fakeFormDeps, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
+import { fakeFormDeps, fakePage, fakeSendDeps, type Held, held, tick } from '../base/office/office_test_support';
 import { ViewState } from '../base/view_state';
 import { PersonListEntity } from '../model/person_list_entity';
 import { EventBus, OACarRefresh, OARefresh } from '../utils/event';
@@ -157,8 +157,9 @@ describe('the overtime form', () => {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/AddWorkOverTimeView'];
     const sent: string[][] = [];
+    const deps = fakeFormDeps(log, stack, picks);
     const vm = new AddWorkOverTimeViewModel({
-      ...fakeFormDeps(log, stack, picks),
+      ...deps,
       repo: {
         getPersonList: async () => persons,
         addWorkOverTime: (...a: string[]) => {
@@ -173,6 +174,7 @@ describe('the overtime form', () => {
       },
       uid: () => 7,
     });
+    vm.onViewReady(fakePage(deps, '/AddWorkOverTimeView'));
     return { vm, log, stack, sent };
   }
 
@@ -195,7 +197,7 @@ describe('the overtime form', () => {
     await f.vm.pickApplicant();
     expect(await f.vm.addWorkOverTime()).toBe(true);
     expect(f.sent).toEqual([['李娜', '2026-05-16', ' ', '周末加班', '2026-05-10']]);
-    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'close /AddWorkOverTimeView']);
   });
 
   test.each([
@@ -236,7 +238,7 @@ describe('the overtime form', () => {
     f.vm.reason.text = '抢修';
     expect(await f.vm.addWorkOverTime()).toBe(true);
     expect(f.log.filter((l) => l.startsWith('list'))).toEqual(['list 1 2026-05 3 7', 'list 1 2026-05 3 7']);
-    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'close /AddWorkOverTimeView']);
     await f.vm.addWorkOverTime();
     expect(f.sent).toHaveLength(1);
   });
@@ -266,6 +268,7 @@ describe('the overtime detail', () => {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/WorkOverTimeInfoView'];
     const sent: unknown[][] = [];
+    const send = fakeSendDeps(log, stack);
     const vm = new WorkOverTimeInfoViewModel({
       repo: {
         changeStateForWorkOverTime: (...a: unknown[]) => {
@@ -277,9 +280,10 @@ describe('the overtime detail', () => {
           return WorkOverTimeListEntity.fromJson({ list: page === 1 ? pending.map((ID) => ({ ID })) : [] });
         },
       },
-      send: fakeSendDeps(log, stack),
+      send,
       uid: () => 7,
     });
+    vm.onViewReady(fakePage(send, '/WorkOverTimeInfoView'));
     return { vm, log, stack, sent };
   }
 
@@ -302,7 +306,7 @@ describe('the overtime detail', () => {
     h.resolve([]);
     await first;
     expect(d.sent).toEqual([[true, 57, '待审核']]);
-    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'close /WorkOverTimeInfoView']);
   });
 
   test('no reply, and the request gone from tab 1 when read back: told as sent, back to the list', async () => {
@@ -310,7 +314,7 @@ describe('the overtime detail', () => {
     d.vm.open({ model, state: 1 });
     expect(await d.vm.addWorkOverTime(true, 57, '待审核')).toBe(true);
     expect(d.log).toContain('list 1 2026-05 1 7');
-    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'close /WorkOverTimeInfoView']);
     expect(d.sent).toHaveLength(1);
   });
 

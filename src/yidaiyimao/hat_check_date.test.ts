@@ -20,7 +20,7 @@ describe('the check date and the month', () => {
       },
       overlay: { loading() {}, success() {}, fail() {}, dismiss() {}, isShowing: () => false },
       toast() {},
-      routes: { pushNamed: async () => undefined, pop() {}, popUntil() {}, stack: () => [] },
+      routes: { pushNamed: async () => undefined, pop() {}, popUntil() {}, stack: () => [], remove() {} },
       now: () => now,
       userId: () => 103,
     });

@@ -39,7 +39,6 @@ export interface OfficeFormDeps extends OfficeSendDeps {
 
 export function pickStringWith(list: readonly string[]): Promise<number | undefined> {
   return new Promise((resolve) => {
-    if (list.length === 0) return resolve(undefined);
     // The picker reports only a confirmation; a cancel leaves this unresolved, which changes nothing.
     void import('../../widget/jh_picker_tool').then(({ JhPickerTool }) =>
       JhPickerTool.showStringPicker(undefined, (i) => resolve(i), list),

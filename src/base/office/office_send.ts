@@ -1,11 +1,11 @@
 // How the office forms and decisions send: one attempt at a time, back refused meanwhile,
-// success only for the empty list, and the page closed back to its list by name.
+// success only for the empty list, and the page that sent closed back to its list.
 
 import { OPERATION_FAILED } from '../../data/respository/result_shape';
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
 import type { RowsPage } from '../send/read_back';
-import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
 import type { ReadBackCheck, SendPolicy } from '../send/send_guard';
 import { type SendPage, SheetSend } from '../send/sheet_send';
 
@@ -23,9 +23,8 @@ export interface OfficeSendTexts {
   success: string;
   /** Shown for no reply, and for a refusal without text. */
   failure: string;
-  /** The list page the sending page closes back to, and the sending page's own route. */
+  /** The list page the sending page closes back to. */
   list: string;
-  page: string;
   /** Reads the record back after a send without reply; without one the send stays closed then. */
   readBack?: ReadBackCheck;
 }
@@ -45,7 +44,7 @@ export class OfficeSend {
 
   constructor(
     private readonly deps: OfficeSendDeps,
-    page: SendPage,
+    private readonly page: SendPage,
     policy: Extract<SendPolicy, 'create' | 'change'>,
   ) {
     this.send = new SheetSend(policy, { overlay: deps.overlay, toast: deps.toast }, page);
@@ -70,7 +69,7 @@ export class OfficeSend {
         c.kind === 'success'
           ? { success: texts.success }
           : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
-      close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
+      close: () => closeSent(this.deps.routes, this.page.ownRoute, { backTo: texts.list }),
       readBack: texts.readBack && { check: texts.readBack, applied: { success: texts.success } },
     });
     return c?.kind === 'success';

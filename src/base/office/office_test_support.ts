@@ -1,10 +1,11 @@
 // Test support: the collaborators of the office pages, writing what they are asked into a log.
 
+import type { Route } from '../../widget/navigator/route';
 import { loggingOverlay } from '../send/send_test_support';
 import type { OfficeFormDeps } from './office_form';
 import type { OfficeSendDeps } from './office_send';
 
-/** `stack` holds route names, bottom first; pops take names off it. */
+/** `stack` holds route names, bottom first; the page that sends is its last. Closes are logged. */
 export function fakeSendDeps(log: string[], stack: string[]): OfficeSendDeps {
   const routes = new Map<string, { name: string }>();
   const route = (name: string) => {
@@ -22,8 +23,17 @@ export function fakeSendDeps(log: string[], stack: string[]): OfficeSendDeps {
         while (stack.length > 0 && !test(route(stack.at(-1)!))) stack.pop();
         log.push(`popUntil ${stack.at(-1)}`);
       },
+      remove: (gone) => {
+        for (const r of gone) stack.splice(stack.indexOf(r.name), 1);
+        log.push(`close ${gone.map((r) => r.name).join(' ')}`);
+      },
     },
   };
+}
+
+/** What the page of the route `name` (in the stack of `fakeSendDeps`) gives its view model. */
+export function fakePage(deps: OfficeSendDeps, name: string) {
+  return { route: deps.routes.stack().find((r) => r.name === name) as unknown as Route, mounted: true };
 }
 
 /** Form collaborators whose pickers answer from `picks` in turn (an index, or undefined for cancel). */

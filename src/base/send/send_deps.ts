@@ -1,6 +1,7 @@
 // What a form's send uses of the app: the status overlay and the navigator, behind small
 // interfaces for tests.
 import type { ArgsFor, RouteArgs, RouteName } from '../../routes/route_args';
+import type { Route } from '../../widget/navigator/route';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { StatusDialogHelper } from '../../widget/status_dialog_helper';
 import type { GuardOverlay } from './send_guard';
@@ -21,57 +22,78 @@ export async function pickTyped<T>(opened: Promise<unknown>, accept: (v: unknown
   return accept(v) ? v : undefined;
 }
 
+/** A route as a page's send sees it: its name, and the route it was opened from. */
+export interface StackRoute {
+  readonly name: string;
+  readonly opener?: StackRoute | undefined;
+}
+
 export interface SheetRoutes extends PickerOpener {
   pop(result?: unknown): void;
   popUntil(test: (route: { name: string }) => boolean): void;
   /** The navigator's routes, bottom first. */
-  stack(): readonly { name: string }[];
+  stack(): readonly StackRoute[];
+  /** Takes `routes` off the stack at once, wherever they stand; `own` settles with `result`. */
+  remove(routes: readonly StackRoute[], own: StackRoute, result?: unknown): void;
 }
 
-/** How `closeByName` closes: which page stays, or whether the page itself is popped with a result. */
+export type ClosingRoutes = Pick<SheetRoutes, 'stack' | 'remove'>;
+
+/** How `closeSent` closes the page that sent. */
 export interface CloseHow {
-  /** Back to this page when it is on the stack (its topmost), whatever `name` says. */
+  /**
+   * The pages between the sending page and this one below it (its topmost) close too: a flow
+   * of several pages ends back where it began. Without it, or when it is not below, only the
+   * sending page closes.
+   */
   backTo?: string;
-  /** Only while the page is the top route: a page left by back stays gone, nothing else is popped. */
-  onlyTop?: boolean;
+  /**
+   * The first page of the flow: when `backTo` is not below, the pages from the topmost page of
+   * this name below the sending page close with it.
+   */
+  from?: string;
+  /** The page right under the sending page closes too when it has this name (the page that opened it). */
+  withUnder?: string;
+  /** What the page's opener receives. */
+  result?: unknown;
 }
 
 /**
- * Closes the page of `name` (the topmost of that name) with whatever lies above it; with a
- * `result`, the page itself is popped last with it. A page no longer on the stack, or the
- * first route, closes nothing.
+ * Closes the page that sent, found by its own route wherever it stands now, with what it
+ * opened above it (its pickers and dialogs, and theirs). A page opened apart above it (a
+ * notice) stays with what it opened, and so does a second page of the same route. A page
+ * already gone, or the first route, closes nothing.
  */
-export function closeByName(
-  routes: Pick<SheetRoutes, 'pop' | 'popUntil' | 'stack'>,
-  name: string,
-  how: CloseHow & { result: unknown },
-): void;
-export function closeByName(routes: Pick<SheetRoutes, 'popUntil' | 'stack'>, name: string, how?: CloseHow): void;
-export function closeByName(
-  routes: Pick<SheetRoutes, 'popUntil' | 'stack'> & Partial<Pick<SheetRoutes, 'pop'>>,
-  name: string,
-  how: CloseHow & { result?: unknown } = {},
-): void {
+export function closeSent(routes: ClosingRoutes, own: StackRoute | undefined, how: CloseHow = {}): void {
+  if (!own) return;
   const stack = routes.stack();
-  const names = stack.map((r) => r.name);
-  if (how.backTo !== undefined) {
-    const to = stack[names.lastIndexOf(how.backTo)];
-    if (to) {
-      routes.popUntil((r) => r === to);
-      return;
+  const at = stack.indexOf(own);
+  if (at < 1) return;
+  // The topmost page of `name` below the sending page; -1 when none.
+  const below = (name: string | undefined) => {
+    for (let i = at - 1; name !== undefined && i >= 0; i--) if (stack[i]!.name === name) return i;
+    return -1;
+  };
+  let from = at;
+  if (how.withUnder !== undefined && at > 1 && stack[at - 1]!.name === how.withUnder) from = at - 1;
+  const list = below(how.backTo);
+  if (list >= 0) from = list + 1;
+  else if (below(how.from) >= 1) from = below(how.from);
+  const gone = stack.slice(from, at + 1);
+  const owned = new Set<StackRoute>([own]);
+  for (const r of stack.slice(at + 1)) {
+    if (r.opener && owned.has(r.opener)) {
+      owned.add(r);
+      gone.push(r);
     }
   }
-  const at = how.onlyTop ? (names[names.length - 1] === name ? names.length - 1 : -1) : names.lastIndexOf(name);
-  if (at < 1) return;
-  if ('result' in how) {
-    const page = stack[at];
-    routes.popUntil((r) => r === page);
-    routes.pop?.(how.result);
-    return;
-  }
-  const below = stack[at - 1];
-  routes.popUntil((r) => r === below);
+  routes.remove(gone, own, how.result);
 }
+
+/** Closes a page by its own route, its opener getting `result` (see `closeSent`). */
+export type ClosePage = (own: StackRoute | undefined, result?: unknown) => void;
+
+export const appClosePage: ClosePage = (own, result) => closeSent(appRoutes, own, { result });
 
 export const appOverlay: SheetOverlay = {
   loading: (text) => StatusDialogHelper.loading(undefined, { content: text }),
@@ -90,4 +112,6 @@ export const appRoutes: SheetRoutes = {
   pop: (result) => routeService().pop(result),
   popUntil: (test) => routeService().popUntil(test),
   stack: () => routeService().key.current?.routes ?? [],
+  remove: (routes, own, result) =>
+    routeService().removeRoutes(routes as readonly Route[], (r) => (r === own ? result : undefined)),
 };

@@ -3,7 +3,7 @@
 // replaces it by the outcome), so no tap is swallowed afterwards. Only what touches the
 // page, closing it and redrawing it, is skipped once the page is gone.
 
-import type { SheetOverlay } from './send_deps';
+import type { SheetOverlay, StackRoute } from './send_deps';
 import {
   type ClassifyOptions,
   classifySendOf,
@@ -54,6 +54,8 @@ export interface SheetSendOptions extends SendGuardOptions {
 /** What a send uses of its page's view model. */
 export interface SendPage {
   readonly disposed: boolean;
+  /** The route of the page, which a success closes. */
+  readonly ownRoute?: StackRoute;
   notifyListeners(): void;
 }
 
@@ -61,7 +63,7 @@ export interface SendPage {
 export interface RunOptions extends ClassifyOptions {
   loading?: string;
   report(c: SendClass): SendReport | undefined;
-  /** Closes the page after a success (by route name). */
+  /** Closes the page that sent after a success. */
   close?: () => void;
   /** This request's read-back, in place of the page's. */
   readBack?: ReadBack;
@@ -138,9 +140,9 @@ export class SheetSend {
 
   /**
    * Ends the attempt: the guard learns the outcome and the user the report, whether or not
-   * the page is still there; after a success `close` closes the page (by route name) while
-   * it is. A send without reply under a policy that reads back settles once the read has
-   * (`readBack`, this attempt's, in place of the page's).
+   * the page is still there; after a success `close` closes the page while it is. A send
+   * without reply under a policy that reads back settles once the read has (`readBack`, this
+   * attempt's, in place of the page's).
    */
   async end(outcome: SendOutcome, report?: SendReport, close?: () => void, readBack = this.readBack): Promise<void> {
     if (outcome === 'noReply' && readBack && readsBack(this.guard.policy)) {

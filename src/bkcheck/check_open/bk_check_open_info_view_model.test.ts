@@ -39,6 +39,7 @@ function header() {
 function page(list: JianChaXiangEntity[]) {
   const { app, deps } = fakeApp();
   const vm = new BKCheckOpenInfoViewModel(deps);
+  vm.onViewReady(app.page);
   vm.open({ header: header(), list, edits, type: '质量', state: '开单' });
   return { vm, app };
 }
@@ -181,7 +182,7 @@ describe('the sheet sent', () => {
     ]).toEqual([[301, 302], [304]]);
     expect(Object.keys((yhMaps as object[])[0]!)).not.toContain('isStandard');
     expect([cc.kindTag, zg.kindTag, tg.kindTag]).toEqual(['cc0', 'zg0', 'tg0']);
-    expect(app.log.slice(-2)).toEqual(['success 开单成功', 'popUntil /BKCheckProjectInfoView']);
+    expect(app.log.slice(-2)).toEqual(['success 开单成功', 'close → /BKCheckProjectInfoView']);
   });
 
   test.each([

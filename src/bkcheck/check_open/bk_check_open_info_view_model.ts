@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeByName } from '../../base/send/send_deps';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import type { CheckItemMap } from '../../data/respository/main_new_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -231,7 +231,7 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the entry page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeByName(this.deps.routes, BK_CHECK_ADD, { backTo: BK_PROJECT_INFO }),
+      closeSent(this.deps.routes, this.ownRoute, { backTo: BK_PROJECT_INFO, from: BK_CHECK_ADD }),
     );
   }
 }

@@ -1,8 +1,10 @@
 // Test support of the sector-check entry and issue pages: a fake app with a journal.
+
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
 import { CheckJianChaXiangInfoEntity } from '../../supervise/check_open/check_jian_cha_xiang_info_entity';
+import type { Route } from '../../widget/navigator/route';
 import type { BKOpenInfoDeps } from './bk_check_open_info_view_model';
 
 export const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
@@ -45,6 +47,8 @@ export function fakeApp(results: Record<string, unknown> = {}) {
     get stack() {
       return stack;
     },
+    /** What the sending page (the top route at the start) gives its view model. */
+    page: { route: stack.at(-1) as unknown as Route, mounted: true },
     answerUpload(i: number, ids?: number[]) {
       const u = uploads[i]!;
       u.resolve(UploadPicEntity.fromJson({ file: (ids ?? u.photos.map(() => ++nextId)).map((ID) => ({ ID })) }));
@@ -98,6 +102,10 @@ export function fakeApp(results: Record<string, unknown> = {}) {
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
       stack: () => stack,
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close → ${stack.at(-1)!.name}`);
+      },
     },
     toast: (t) => log.push(`toast ${t}`),
     confirm: async (t) => {

@@ -116,7 +116,7 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
       this.send,
       () => this.deps.repo.uploadBKResolveResult(list, id, details, '复查'),
       { success: { toast: '提交成功' }, refused: '提交失败', failed: '提交失败' },
-      () => this.deps.pop(),
+      () => this.deps.close(this.ownRoute),
       stateReached(this.deps, id, '复查'),
     );
   }

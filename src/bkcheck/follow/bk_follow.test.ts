@@ -354,7 +354,7 @@ describe('the reply page', () => {
         isShowing: () => true,
       },
       toast: (t: string) => log.push(`toast ${t}`),
-      pop: () => log.push('pop'),
+      close: () => log.push('pop'),
     } as unknown as BKFollowDeps;
     const vm = new BKUserResolveItemInfoViewModel(deps);
     return { vm, uploads, log, puts };

@@ -30,7 +30,7 @@ function page(make: (d: BKFollowDeps) => BKFollowDecisionModel, replies: unknown
     },
     overlay: loggingOverlay(log),
     toast: (t: string) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   } as unknown as BKFollowDeps;
   return { vm: make(deps), log, puts };
 }

@@ -88,7 +88,7 @@ export class BKFollowDecisionModel extends BaseViewModel {
       this.send,
       () => this.deps.repo.uploadBKResolveResult(this.list, id, [], state),
       { success: { success }, refused },
-      () => this.deps.pop(),
+      () => this.deps.close(this.ownRoute),
       stateReached(this.deps, id, state),
     );
   }

@@ -2,12 +2,11 @@
 // ends. Each moves the sheet on to a new state, so a change without reply is read back (the
 // sheet's state) before it may go again.
 import { ErrorHandle } from '../../base/error_handle';
-import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage, type SheetOverlay } from '../../base/send/send_deps';
 import type { ReadBackCheck } from '../../base/send/send_guard';
 import { type SendPage, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 
 export interface BKFollowDeps {
   repo: Pick<
@@ -16,7 +15,8 @@ export interface BKFollowDeps {
   >;
   overlay: SheetOverlay;
   toast(text: string): void;
-  pop(): void;
+  /** Closes the page after its change went through. */
+  close: ClosePage;
 }
 
 export function appBKFollowDeps(): BKFollowDeps {
@@ -24,7 +24,7 @@ export function appBKFollowDeps(): BKFollowDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 

@@ -170,7 +170,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
       this.send,
       () => this.deps.repo.uploadBKResolveResult(this.list, id, details, '整改待确认'),
       { success: { success: '提交成功' }, refused: '提交失败', failed: '提交失败' },
-      () => this.deps.pop(),
+      () => this.deps.close(this.ownRoute),
       stateReached(this.deps, id, '整改待确认'),
     );
   }

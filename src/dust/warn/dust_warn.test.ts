@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { SheetSend } from '../../base/send/sheet_send';
 import { parseJsonKeepingText } from '../../model/json';
+import type { Route } from '../../widget/navigator/route';
 import { WarningDetail, WarningLogs } from '../entity/dust_warning_detail_entity';
 import { DustWarning } from '../entity/dust_warning_list_entity';
 import { contentTags } from '../utils/dust_utils';
@@ -9,6 +10,7 @@ import { DustWarnCheckMethodsViewModel } from './dust_warn_check_methods_view_mo
 import { editTypeOf, readingText, rowTitle, tabsFor, timelineLines, titleFor, warningFilter } from './dust_warn_rules';
 import type { WarnDeps } from './warn_deps';
 
+const STACK = [{ name: '/dustWarnCheck' }, { name: '/dustWarnCheckDetail' }];
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const json = <T>(make: { fromJson(j: unknown): T }, text: string): T => make.fromJson(parseJsonKeepingText(text));
 
@@ -203,7 +205,8 @@ function methods(
       pushNamed: (() => Promise.resolve(undefined)) as never,
       pop: (r) => log.push(`pop ${String(r)}`),
       popUntil: () => {},
-      stack: () => [{ name: '/dustWarnCheck' }, { name: '/dustWarnCheckDetail' }],
+      stack: () => STACK,
+      remove: (_gone, _own, r) => log.push(`pop ${String(r)}`),
     },
     toast: (t) => log.push(`toast ${t}`),
     session: () => ({ roleType: role }),
@@ -211,7 +214,7 @@ function methods(
   const send = new SheetSend('change', deps, { disposed: false, notifyListeners: () => {} });
   const loaded = detail === undefined ? undefined : json(WarningDetail, detail);
   const vm = new DustWarnCheckMethodsViewModel(1, Promise.resolve(loaded), send, deps);
-  vm.onViewReady({} as never);
+  vm.onViewReady({ route: STACK[1] as unknown as Route, mounted: true });
   return { vm, log, guard: send.guard };
 }
 

@@ -1,6 +1,7 @@
 import { BaseFormSubmitViewModel } from '../../base/base_form_submit_vm';
 import type { BuildContext } from '../../base/build_context';
 import { idsOf, PhotoUploadJoin, type UploadReply } from '../../base/send/photo_upload_join';
+import { closeSent } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import type { SheetSend } from '../../base/send/sheet_send';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -105,10 +106,9 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
     return now ? editTypeOf(this.status, this.deps.session().roleType, now) !== mode : undefined;
   }
 
-  /** Closes the detail page with `true`, only while it is the page on top. */
+  /** Closes the detail page this form sits in, with `true`. */
   private closeDetail(): void {
-    const stack = this.deps.routes.stack();
-    if (stack.at(-1)?.name === DETAIL_ROUTE) this.deps.routes.pop(true);
+    closeSent(this.deps.routes, this.ownRoute, { result: true });
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, removeFrom, standOn } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
@@ -37,8 +37,8 @@ function setup(
     toast: (t) => log.push(`toast ${t}`),
     routes: {
       stack: () => stack,
-      popUntil: (test) => {
-        while (stack.length > 1 && !test(stack.at(-1)!)) stack.pop();
+      remove: (...a) => {
+        removeFrom(stack)(...a);
         log.push('closed');
       },
     },
@@ -70,6 +70,7 @@ function setup(
     },
   };
   const vm = new InspectionProjectScanViewModel(deps);
+  standOn(vm, stack[1]);
   return { vm, log, sent, stack, lookups };
 }
 

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { idsOf } from '../../base/send/photo_upload_join';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import type { SendOutcome } from '../../base/send/send_guard';
 import { type SendEndDeps, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import type { ImageId } from '../../data/respository/inspection_repo';
@@ -28,7 +28,7 @@ const BAD_CODE = '二维码信息有误，解析失败';
 
 export interface InspectionProjectScanDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getScanInfo' | 'uploadPictureCheckAction' | 'scanAddOutcome' | 'getTodayScanList'>;
-  routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
+  routes: Pick<SheetRoutes, 'stack' | 'remove'>;
   /** The `ID` of the current project. */
   projectId(): number | undefined;
   now(): Date;
@@ -150,7 +150,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
         this.scanInfoEntity = value;
         if (point.projectId !== this.deps.projectId()) {
           this.deps.toast('当前用户不在此项目上');
-          closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true });
+          closeSent(this.deps.routes, this.ownRoute);
           return;
         }
         if (point.state) this.showIdle();
@@ -212,6 +212,6 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   }
 
   private closeForm(): void {
-    closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true });
+    closeSent(this.deps.routes, this.ownRoute);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { ItemPhotos } from '../../base/photos/item_photos';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, removeFrom, standOn } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
 import type { ImageFile } from '../../platform/camera';
@@ -30,8 +30,8 @@ function setup(
     toast: (t) => log.push(`toast ${t}`),
     routes: {
       stack: () => stack,
-      popUntil: (t) => {
-        while (stack.length > 1 && !t(stack.at(-1)!)) stack.pop();
+      remove: (...a) => {
+        removeFrom(stack)(...a);
         log.push('closed');
       },
     },
@@ -47,6 +47,7 @@ function setup(
       },
     },
   });
+  standOn(vm, stack[1]);
   return { vm, log, saved, stack };
 }
 

@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
 import { leftList } from '../../base/send/read_back';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { ClosedRecord } from '../../data/respository/inspection_repo';
@@ -25,7 +25,7 @@ export const SOLUTION_LIMIT = 500;
 
 export interface InspectionProjectUnqualifiedInfoDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getScanBHGListInfo' | 'uploadPictureCheckAction' | 'uploadScanBHG'>;
-  routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
+  routes: Pick<SheetRoutes, 'stack' | 'remove'>;
 }
 
 export function appInspectionProjectUnqualifiedInfoDeps(): InspectionProjectUnqualifiedInfoDeps {
@@ -159,7 +159,7 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
       fixedText: '操作异常',
       noValue: 'noReply',
     });
-    const close = () => closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true });
+    const close = () => closeSent(this.deps.routes, this.ownRoute);
     if (c.kind === 'success') return this.send.end('success', { success: '提交成功' }, close);
     if (c.kind === 'refused') return this.send.end('refused', { fail: c.text });
     const check = () => this.closedNow(records.map((r) => r.ID));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, standOn } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { ProjectPersonEntity, ProjectPersonList } from '../../supervise/entity/project_person_entity';
@@ -54,10 +54,15 @@ function world({
         while (stack.length > 1 && !t(stack.at(-1)!)) stack = stack.slice(0, -1);
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close → ${stack.at(-1)!.name}`);
+      },
       stack: () => stack,
     },
   };
   const vm = new AddEducationViewModel(deps);
+  standOn(vm, stack.at(-1));
   vm.open({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies };
 }
@@ -153,7 +158,7 @@ describe('the filing', () => {
       'trainings 1 17',
       'upload c.jpg,b.jpg,a.jpg',
       'success 创建成功',
-      'popUntil /PeiXunHistoryItem',
+      'close → /PeiXunHistoryItem',
     ]);
   });
 
@@ -175,7 +180,7 @@ describe('the filing', () => {
       'loading 提交结果未知，正在核对...',
       'trainings 1 17',
       'success 创建成功',
-      'popUntil /PeiXunHistoryItem',
+      'close → /PeiXunHistoryItem',
     ]);
     await vm.commitQuestion(vm.projectName, vm.projectId);
     expect(bodies).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
 import { idsBefore, newRowIn } from '../../base/send/read_back';
-import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { TrainingFiling } from '../../data/respository/education_archives_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -158,7 +158,7 @@ export class AddEducationViewModel extends BaseViewModel {
     return sendFiling(
       this.send,
       () => this.deps.repo.commitSafeEducation(this.body(projectName, projectId, livePhotos)),
-      () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: LIST_ROUTE }),
+      () => closeSent(this.deps.routes, this.ownRoute, { backTo: LIST_ROUTE }),
       filed,
     );
   }

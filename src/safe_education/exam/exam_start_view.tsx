@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { appClosePage } from '../../base/send/send_deps';
 import { ImageUtils } from '../../utils/image_utils';
 import { Alert } from '../../widget/AlertItem';
 import { lineView } from '../../widget/line_view';
@@ -30,7 +31,10 @@ export class ExamStartView extends BaseState<object, ExamStartViewModel, object,
   createViewModel() {
     return new ExamStartViewModel(
       appExamStartDeps({
-        close: () => this.removeOwnRoute(),
+        close: () => {
+          this.leaveOpen = false;
+          appClosePage(this.route);
+        },
         askLeave: (text, onConfirm) => {
           this.leaveOpen = true;
           Alert.showDialog(
@@ -51,16 +55,6 @@ export class ExamStartView extends BaseState<object, ExamStartViewModel, object,
         },
       }),
     );
-  }
-
-  /** Back to the route under this page, whatever stands above it. */
-  private removeOwnRoute(): void {
-    const nav = getIt.get(RouteService).key.current;
-    const own = this.route;
-    const stack = nav?.routes ?? [];
-    const at = own ? stack.indexOf(own) : -1;
-    if (at > 0) this.popTo(stack[at - 1]);
-    this.leaveOpen = false;
   }
 
   private popTo(route: unknown): void {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, standOn } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { WorkListEntity } from '../../model/work_list_entity';
 import { type EducationAddDeps, EducationAddViewModel } from './education_add_view_model';
@@ -44,6 +44,10 @@ function world({
         while (stack.length > 1 && !t(stack.at(-1)!)) stack = stack.slice(0, -1);
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close → ${stack.at(-1)!.name}`);
+      },
       stack: () => stack,
     },
     now: () => new Date(2026, 4, 10, 23, 30),
@@ -56,6 +60,7 @@ function world({
     },
   };
   const vm = new EducationAddViewModel(deps);
+  standOn(vm, stack.at(-1));
   vm.open({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies, stored: () => stored };
 }
@@ -231,7 +236,7 @@ describe('the filing', () => {
       'records 2026-05 1 17',
       'upload 2',
       'success 创建成功',
-      'popUntil /EducationList',
+      'close → /EducationList',
     ]);
   });
 
@@ -259,7 +264,7 @@ describe('the filing', () => {
     fill(vm);
     await vm.commitQuestion(17);
     expect(log.at(-1)).toContain(shown);
-    expect(log.some((l) => l.startsWith('popUntil'))).toBe(false);
+    expect(log.some((l) => l.startsWith('close'))).toBe(false);
     await vm.commitQuestion(17);
     expect(bodies).toHaveLength(2);
     expect(log.filter((l) => l === 'upload 2')).toHaveLength(2);
@@ -273,7 +278,7 @@ describe('the filing', () => {
     fill(vm);
     await vm.commitQuestion(17);
     expect(log.filter((l) => l.startsWith('records'))).toEqual(['records 2026-05 1 17', 'records 2026-05 1 17']);
-    expect(log.slice(-2)).toEqual(['success 创建成功', 'popUntil /EducationList']);
+    expect(log.slice(-2)).toEqual(['success 创建成功', 'close → /EducationList']);
     await vm.commitQuestion(17);
     expect(bodies).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
 import { idsBefore, newRowIn } from '../../base/send/read_back';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { BriefingFiling, SpecialOperatorMap } from '../../data/respository/pre_class_education_repo';
@@ -237,7 +237,7 @@ export class EducationAddViewModel extends BaseViewModel {
     return sendFiling(
       this.send,
       () => this.deps.repo.commitAnQuanJianYu(this.body(projectId, c.operators, livePhotos)),
-      () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: RECORDS_ROUTE }),
+      () => closeSent(this.deps.routes, this.ownRoute, { backTo: RECORDS_ROUTE }),
       filed,
     );
   }

@@ -61,7 +61,7 @@ describe('project drafts', () => {
       },
       overlay: loggingOverlay(log),
       toast: (t) => log.push(`toast ${t}`),
-      pop: () => log.push('pop'),
+      close: () => log.push('pop'),
     });
     vm.checkProjectInfoHistoryEntity = CheckProjectInfoHistoryEntity.fromJson({ list: [{ ID: 401, selected: true }] });
     vm.toggle(0);

@@ -1,17 +1,12 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { CheckOpenHistoryByProjectModel } from './check_open_history_by_project_model';
 import { CheckOpenTypeDialog } from './check_open_type_dialog';
 import { TickBox } from './fold_icons';
 import './check_history.css';
 
-/** A project's drafts of one unit kind, ticked and issued together. */
-export class CheckOpenHistoryByProject extends BaseState<
-  object,
-  CheckOpenHistoryByProjectModel,
-  object,
-  '/checkOpenHistoryByProject'
-> {
+/** A project's drafts of one unit kind, ticked and issued together; back waits while they are issued. */
+export class CheckOpenHistoryByProject extends FormPage<CheckOpenHistoryByProjectModel, '/checkOpenHistoryByProject'> {
   createViewModel() {
     return new CheckOpenHistoryByProjectModel();
   }

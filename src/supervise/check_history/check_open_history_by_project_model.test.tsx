@@ -20,7 +20,7 @@ async function page(lists: number[][]) {
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   });
   vm.open({ id: 17, type: '安全', name: '城南', inType: '安全' } as never);
   await flush();

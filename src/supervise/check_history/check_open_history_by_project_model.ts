@@ -1,12 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { leftList } from '../../base/send/read_back';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { getTaskScreen } from '../check_tools/check_tools_view';
 import { CheckProjectInfoHistoryEntity } from '../entity/check_project_info_history_entity';
@@ -14,7 +13,8 @@ import type { TypeDialogResult } from './check_open_type_dialog';
 
 export interface CheckOpenHistoryByProjectDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getCheckOpenHistoryByProjectList' | 'uploadOpenHistoryResult'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appCheckOpenHistoryByProjectDeps(): CheckOpenHistoryByProjectDeps {
@@ -22,7 +22,7 @@ export function appCheckOpenHistoryByProjectDeps(): CheckOpenHistoryByProjectDep
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: (t) => showToast(t),
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -110,7 +110,7 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
       () => this.deps.repo.uploadOpenHistoryResult(ids, r.category, r.tips, r.result, r.date, this.inType),
       { fixedText: '开单失败' },
     );
-    const close = () => this.deps.pop();
+    const close = () => this.deps.close(this.ownRoute);
     if (c.kind === 'success') return this.send.end('success', { success: '开单成功' }, close);
     return this.send.end(outcomeOf(c), { fail: c.kind === 'refused' ? '开单失败' : '网络异常' }, close, {
       check: () => this.issued(ids),

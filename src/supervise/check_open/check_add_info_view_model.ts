@@ -83,7 +83,7 @@ export class CheckAddInfoViewModel extends BaseViewModel {
           stopLocation,
           s.type,
         ),
-      postEnds('overlay', ISSUE_TEXTS, () => closeOpeningPages(this.deps.routes)),
+      postEnds('overlay', ISSUE_TEXTS, () => closeOpeningPages(this.deps.routes, this.ownRoute)),
     );
   }
 }

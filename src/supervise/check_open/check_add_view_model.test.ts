@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import type { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { UploadPicEntity as Upload } from '../../inspection/entity/upload_pic_entity';
 import { PersonListData } from '../../model/person_list_entity';
@@ -70,6 +71,10 @@ function fakeDeps(results: Record<string, unknown> = {}) {
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
       stack: () => stack,
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close ${gone.map((r) => r.name).join(' ')} → ${stack.at(-1)!.name}`);
+      },
     },
     toast: (t) => log.push(`toast ${t}`),
     confirm: async (t) => {
@@ -83,6 +88,7 @@ function fakeDeps(results: Record<string, unknown> = {}) {
     sends,
     uploadReplies,
     setStack: (s: { name: string }[]) => (stack = s),
+    names: () => stack.map((r) => r.name),
     manualUploads: () => (autoUpload = false),
     reply: (f: () => Promise<unknown>) => (sendReply = f),
   };
@@ -113,6 +119,7 @@ async function ready(results: Record<string, unknown> = {}) {
     ...results,
   });
   const vm = new CheckAddViewModel(f.deps);
+  standOn(vm, f.deps.routes.stack()[1]);
   vm.open({ id: 17, name: '一号工程', type: '安全' });
   await vm.form.pickPersons();
   await vm.form.pickUnit();
@@ -317,7 +324,7 @@ describe('draft chain', () => {
     expect((cc as { step_sb: number[] }[]).map((m) => m.step_sb)).toEqual([[101]]);
     expect((yh as { step_sb: number[] }[]).map((m) => m.step_sb)).toEqual([[102, 103]]);
     expect(tg).toEqual([]);
-    expect(log.slice(-2)).toEqual(['success 暂存成功', 'pop']);
+    expect(log.slice(-2)).toEqual(['success 暂存成功', 'close /checkOpenAddView → /checkOpenInfo']);
   });
 
   test.each([
@@ -335,7 +342,7 @@ describe('draft chain', () => {
     vm.saveDraft();
     await flush();
     expect(log.slice(-shown.length)).toEqual(shown);
-    expect(log).not.toContain('pop');
+    expect(log.filter((l) => l.startsWith('close'))).toEqual([]);
     expect(vm.openBool).toBe(retry);
     vm.saveDraft();
     await flush();
@@ -364,13 +371,13 @@ describe('draft chain', () => {
     ]);
   });
 
-  test('success pops only when the entry page is on top', async () => {
-    const { vm, log, setStack } = await filled();
-    setStack([{ name: '/checkOpenInfo' }, { name: '/checkOpenAddView' }, { name: '/other' }]);
+  test('success closes the entry page and leaves a page opened above it', async () => {
+    const { vm, log, deps, names, setStack } = await filled();
+    setStack([...deps.routes.stack(), { name: '/other' }]);
     vm.saveDraft();
     await flush();
     expect(log).toContain('success 暂存成功');
-    expect(log).not.toContain('pop');
+    expect(names()).toEqual(['/checkOpenInfo', '/other']);
   });
 });
 
@@ -389,6 +396,7 @@ describe('header page', () => {
       return it;
     });
     const vm = new CheckAddInfoViewModel(f.deps);
+    standOn(vm, f.deps.routes.stack()[2]);
     vm.open({ header: entry.form.header, list, edits: entry.form.edits, type, state: '开单', projectName: 'n' });
     return { vm, ...f };
   }
@@ -445,7 +453,10 @@ describe('header page', () => {
       '质量',
     ]);
     expect(vm.steps.jianchaxiangList.map((i) => i.kindTag)).toEqual(['zg0', 'tg0']);
-    expect(log.slice(-2)).toEqual(['success 开单成功', 'popUntil /checkOpenInfo']);
+    expect(log.slice(-2)).toEqual([
+      'success 开单成功',
+      'close /checkOpenAddView /addEducationInfoView → /checkOpenInfo',
+    ]);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { type KindLists, sheetTypeOf, splitKinds, tagItems } from '../sheet_kit/check_sheet';
 import { type EntryArgs, SheetEntryForm } from '../sheet_kit/entry_form';
@@ -12,7 +13,7 @@ import {
 } from '../sheet_kit/jian_cha_xiang_entity';
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { SheetPost } from '../sheet_kit/sheet_post';
-import { ENTRY_ROUTE, ISSUE_ROUTE } from './opening_routes';
+import { ISSUE_ROUTE } from './opening_routes';
 
 /** Arguments of "/addEducationInfoView". */
 export interface CheckAddInfoArgs {
@@ -157,9 +158,7 @@ export class CheckAddViewModel extends BaseViewModel {
         success: { success: '暂存成功' },
         refused: (text) => ({ fail: text, toast: true }),
         noReply: { fail: '暂存失败' },
-        close: () => {
-          if (routes.stack().at(-1)?.name === ENTRY_ROUTE) routes.pop();
-        },
+        close: () => closeSent(routes, this.ownRoute),
       },
     );
   }

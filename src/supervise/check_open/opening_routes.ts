@@ -1,13 +1,13 @@
-import { closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { type ClosingRoutes, closeSent, type StackRoute } from '../../base/send/send_deps';
 
 export const ENTRY_ROUTE = '/checkOpenAddView';
 export const ISSUE_ROUTE = '/addEducationInfoView';
 export const PROJECT_ROUTE = '/checkOpenInfo';
 
 /**
- * Closes the opening pages by name: back to the project page when it is on the stack,
- * else to the page that opened the entry page.
+ * Closes the page that issued the sheet: back to the project page when it is below, else with
+ * the entry page.
  */
-export function closeOpeningPages(routes: SheetRoutes): void {
-  closeByName(routes, ENTRY_ROUTE, { backTo: PROJECT_ROUTE });
+export function closeOpeningPages(routes: ClosingRoutes, own: StackRoute | undefined): void {
+  closeSent(routes, own, { backTo: PROJECT_ROUTE, from: ENTRY_ROUTE });
 }

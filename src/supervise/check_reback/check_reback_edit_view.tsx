@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
 import { photoMaps } from '../../base/photos/photo_maps';
+import { FormPage } from '../../base/send/form_page';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import * as Palette from '../../res/colors';
 import { ImageUtils } from '../../utils/image_utils';
@@ -24,7 +24,8 @@ function Choice({ label, on, onTap }: { label: string; on: boolean; onTap: () =>
 }
 
 /** "复核审查": verdicts on the open items of a rectification reply. */
-export class CheckRebackEditView extends BaseState<object, CheckRebackEditViewModel, object, 'checkRebackEditView'> {
+/** The review page: back waits while a submission is on its way, so the list reloads after its outcome. */
+export class CheckRebackEditView extends FormPage<CheckRebackEditViewModel, 'checkRebackEditView'> {
   createViewModel() {
     return new CheckRebackEditViewModel();
   }

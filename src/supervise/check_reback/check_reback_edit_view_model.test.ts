@@ -45,7 +45,7 @@ function page(posts: Reply[] = [[]], puts: Reply[] = [[]]) {
       isShowing: () => true,
     },
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   };
   const vm = new CheckRebackEditViewModel(deps);
   vm.detail.checkHistoryItemInfoEntity = sheet();

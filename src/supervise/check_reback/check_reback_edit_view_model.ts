@@ -1,12 +1,11 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { ItemTexts } from '../../widget/text_editing_controller';
 import { REVIEW_STATE, TURN_STOP_STATE } from '../sheet_kit/check_labels';
 import { SheetDetail } from '../sheet_kit/sheet_detail';
@@ -17,7 +16,8 @@ export type DialogResult = { type: 1 } | { type: 3 } | { type: 2; buwei: string;
 
 export interface RebackDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'uploadMainResult' | 'uploadOpenResult2'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appRebackDeps(): RebackDeps {
@@ -25,7 +25,7 @@ export function appRebackDeps(): RebackDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -75,7 +75,7 @@ export class CheckRebackEditViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  private readonly close = () => this.deps.pop();
+  private readonly close = () => this.deps.close(this.ownRoute);
 
   /** "提交审核结果": the whole verdict list, so sending it again is harmless. */
   async submitReview(): Promise<void> {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
 import { valueRow as row } from '../sheet_kit';
 import { CheckSureItemInfoModel } from './check_sure_item_info_model';
 import '../check_history/check_history.css';
 
-/** A spot-check record as the project receives it, with "确认接收". */
-export class CheckSureItemInfo extends BaseState<object, CheckSureItemInfoModel, object, '/checkSureInfo'> {
+/** A spot-check record as the project receives it, with "确认接收"; back waits while it is sent. */
+export class CheckSureItemInfo extends FormPage<CheckSureItemInfoModel, '/checkSureInfo'> {
   createViewModel() {
     return new CheckSureItemInfoModel();
   }

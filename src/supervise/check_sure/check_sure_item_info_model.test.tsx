@@ -22,7 +22,7 @@ async function page(states: string[]) {
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   });
   vm.open({ id: 61, state: '待确认' });
   await flush();

@@ -1,18 +1,18 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
 import type { RouteArgs } from '../../routes/route_args';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { getQuestion } from '../check_tools/utils_check_tools_view';
 import { CONFIRM } from '../sheet_kit/check_labels';
 import { SheetDetail, type SheetDetailDeps } from '../sheet_kit/sheet_detail';
 
 export interface CheckSureItemInfoDeps extends SheetDetailDeps, SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
@@ -20,7 +20,7 @@ export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -59,10 +59,13 @@ export class CheckSureItemInfoModel extends BaseViewModel {
     } catch (e) {
       this.showError(e);
       const check = this.detail.stateWritten(ID, CONFIRM.state);
-      return this.send.end('noReply', undefined, () => this.deps.pop(), { check, applied: { toast: '操作成功' } });
+      return this.send.end('noReply', undefined, () => this.deps.close(this.ownRoute), {
+        check,
+        applied: { toast: '操作成功' },
+      });
     }
     this.showIdle();
-    if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.pop());
+    if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.close(this.ownRoute));
     else this.send.end('refused', { toast: '操作失败' });
   }
 

@@ -28,7 +28,7 @@ function detail(uploads: Reply[], puts: Reply[], status = 0) {
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
     openFile: (url, name) => log.push(`open ${url} ${name}`),
   };
   const vm = new CheckTalkInfoViewModel(deps);

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin } from '../../base/send/photo_upload_join';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { fileUrl } from '../../data/respository/address';
@@ -11,7 +11,6 @@ import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { PathUtils } from '../../utils/path_utils';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { TalkCompanyListItemInfoEntity } from '../entity/talk_company_list_item_info_entity';
 import { offersActions, type PanelKind, REASONS, TALK_CANCELLED, TALK_HELD } from './talk_states';
 
@@ -20,7 +19,8 @@ export type PanelResult = { type: 1 | 3 } | { type: 2; state: boolean; photo: re
 
 export interface CheckTalkInfoDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getTalkInfo' | 'uploadPictureCheckAction' | 'updateTalk'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
   openFile(url: string, name: string): void;
 }
 
@@ -29,7 +29,7 @@ export function appCheckTalkInfoDeps(): CheckTalkInfoDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
     openFile: (url, name) =>
       void import('../../widget/download_utils').then((m) => m.DownloadUtils.openFile(undefined, url, name)),
   };
@@ -150,7 +150,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   /** The PUT of `status`; without reply the interview read again tells whether it stands there. */
   private async operate(put: () => Promise<unknown>, id: number, status: PanelKind): Promise<void> {
     const c = await classifySendOf(put, { fixedText: '操作失败' });
-    const close = () => this.deps.pop();
+    const close = () => this.deps.close(this.ownRoute);
     if (c.kind === 'success') return this.send.end('success', { success: '操作成功' }, close);
     const check = async () => {
       const now = (await this.deps.repo.getTalkInfo(id))?.interviewRecords?.status;

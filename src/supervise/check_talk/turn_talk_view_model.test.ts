@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SendGuard } from '../../base/send/send_guard';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, removeFrom, standOn } from '../../base/send/send_test_support';
 import { CheckHistoryItemInfoEntity } from '../../model/check_history_item_info_entity';
 import { TalkCompanyEntity } from '../entity/talk_company_entity';
 import { Lisst } from '../entity/talk_person_entity';
@@ -25,6 +25,7 @@ const answer = (r: Reply) => (r instanceof Error ? Promise.reject(r) : Promise.r
 
 function form(posts: Reply[], puts: Reply[], picks: unknown[] = []) {
   const log: string[] = [];
+  const stack = [{ name: '/checkRebackView' }, { name: 'checkRebackEditView' }, { name: '/TurnTalkView' }];
   const deps: TurnTalkDeps = {
     repo: {
       getTalkCompany: () => Promise.resolve(TalkCompanyEntity.fromJson({ code: 0, data: [{ interviewUint: 'A' }] })),
@@ -45,11 +46,13 @@ function form(posts: Reply[], puts: Reply[], picks: unknown[] = []) {
         return Promise.resolve(picks.shift());
       }) as never,
       pop: () => log.push('pop'),
-      popUntil: () => log.push('popUntil /checkRebackView'),
-      stack: () => [{ name: '/checkRebackView' }, { name: 'checkRebackEditView' }, { name: '/TurnTalkView' }],
+      popUntil: () => log.push('popUntil'),
+      stack: () => stack,
+      remove: removeFrom(stack, log),
     },
   };
   const vm = new TurnTalkViewModel(deps);
+  standOn(vm, stack[2]);
   vm.open({ model: model() });
   return { vm, log };
 }
@@ -125,7 +128,7 @@ describe('new interview', () => {
       'POST {"inspectionId":7002,"interviewAddress":"监督站三楼会议室","interviewContent":"就临边防护整改不到位进行约谈","interviewDate":"2024-05-12","interviewPrincipalPersonId":21,"interviewRecorderId":22,"interviewTopic":"安全隐患约谈","projectId":17}',
       'PUT 7002',
       'success 提交成功',
-      'popUntil /checkRebackView',
+      'close checkRebackEditView /TurnTalkView',
     ]);
   });
 
@@ -146,7 +149,7 @@ describe('new interview', () => {
     expect(log.at(-1)).toBe('fail 提交失败');
     await vm.addTalk();
     expect(sends(log).map((l) => l.slice(0, 4))).toEqual(['POST', 'PUT ', 'PUT ']);
-    expect(log.at(-1)).toBe('popUntil /checkRebackView');
+    expect(log.at(-1)).toBe('close checkRebackEditView /TurnTalkView');
   });
 
   test('a creation without reply: "提交失败", and later taps send nothing', async () => {

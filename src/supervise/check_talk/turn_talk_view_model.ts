@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -128,7 +128,7 @@ export class TurnTalkViewModel extends BaseViewModel {
     const c = await classifySendOf(() => this.deps.repo.updateTalkState(ID), { fixedText: '提交失败' });
     if (c.kind === 'success') {
       this.send.end('success', { success: '提交成功' }, () =>
-        closeByName(this.deps.routes, '/TurnTalkView', { backTo: '/checkRebackView' }),
+        closeSent(this.deps.routes, this.ownRoute, { backTo: '/checkRebackView' }),
       );
     } else this.send.end(outcomeOf(c), { fail: '提交失败' });
   }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { removeFrom, standOn } from '../../base/send/send_test_support';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { repoStandinForFile } from '../../data/respository/repo_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
@@ -44,6 +45,11 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     return item;
   });
   const repo = MainNewRepo.instance;
+  const stack = [
+    { name: '/CheckWaitCheckInfoListView' },
+    { name: '/CheckWaitCheckReback' },
+    { name: '/CheckWaitCheckRebackInfo' },
+  ];
   const deps: Partial<RecheckDeps> = {
     repo: {
       uploadPictureCheckAction: () =>
@@ -60,13 +66,14 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
     routes: {
       pushNamed: async () => undefined,
       pop: () => log.push('pop'),
-      popUntil: (test) =>
-        log.push(`popUntil ${['/CheckWaitCheckReback', '/CheckWaitCheckInfoListView'].find((n) => test({ name: n }))}`),
-      stack: () => [],
+      popUntil: () => log.push('popUntil'),
+      stack: () => stack,
+      remove: removeFrom(stack, log),
     },
     toast: (t) => log.push(`toast ${t}`),
   };
   const vm = new CheckWaitCheckRebackInfoModel(deps);
+  standOn(vm, stack[2]);
   vm.open({ header, list, edits, type });
   return { vm, log, uploads, list };
 }
@@ -118,7 +125,7 @@ describe('re-check body', () => {
         '"inspectionType":"请选择","inspectionTypeCc":"日常巡检","inspectionTypeTg":"","inspectionTypeYh":"",' +
         '"projectId":17,"recordType":"施工单位","stopLocation":"","type":"安全"}',
     );
-    await expect.poll(() => s.log).toEqual(['toast 开单成功', 'popUntil /CheckWaitCheckInfoListView']);
+    await expect.poll(() => s.log).toEqual(['toast 开单成功', 'close /CheckWaitCheckReback /CheckWaitCheckRebackInfo']);
   });
 
   test('three kinds on a safety sheet: three steps, tags cc0 zg0 tg0 and the rectification deadline', async () => {

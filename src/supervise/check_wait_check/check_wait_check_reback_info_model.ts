@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import type { MainNewRepo } from '../../data/respository/main_new_repo';
 import { DateUtil } from '../../utils/date_util';
@@ -145,7 +146,7 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
           stopLocation,
           s.type,
         ),
-      postEnds('toast', ISSUE_TEXTS, () => this.deps.routes.popUntil((r) => r.name === STOP_SHEET_ROUTE)),
+      postEnds('toast', ISSUE_TEXTS, () => closeSent(this.deps.routes, this.ownRoute, { backTo: STOP_SHEET_ROUTE })),
     );
   }
 }

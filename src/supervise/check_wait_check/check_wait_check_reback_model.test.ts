@@ -32,6 +32,7 @@ function entry(type = '安全', extra?: Record<string, unknown>) {
       pop: () => {},
       popUntil: () => {},
       stack: () => [],
+      remove: () => {},
     },
   });
   vm.open({ id: 17, name: '滨江一号地块住宅项目', type, model: stopSheet(extra) });

@@ -2,20 +2,20 @@
 // The pages differ in how the user sees the request run: the overlay's boxes, or the page's
 // own loading view followed by a toast.
 import { BaseViewModel } from '../../base/base_view_model';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { CheckHistoryItemInfoEntity, InspectionDetail } from '../../model/check_history_item_info_entity';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { questionSummary } from './check_sheet';
 import { SheetDetail } from './sheet_detail';
 
 export interface SheetDecisionDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'updateTingGongResult'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appSheetDecisionDeps(): SheetDecisionDeps {
@@ -23,7 +23,7 @@ export function appSheetDecisionDeps(): SheetDecisionDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -102,6 +102,6 @@ export class SheetDecisionModel extends BaseViewModel {
       check: this.detail.stateWritten(id, state),
       applied: onPage ? { toast: DECIDED } : { success: DECIDED },
     };
-    return this.send.end(outcomeOf(c), report, () => this.deps.pop(), readBack);
+    return this.send.end(outcomeOf(c), report, () => this.deps.close(this.ownRoute), readBack);
   }
 }

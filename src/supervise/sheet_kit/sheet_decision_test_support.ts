@@ -21,6 +21,6 @@ export function decisionDeps(
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   };
 }

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { SheetDetailBody } from '../user_resolve_sure/sheet_detail_body';
 import { ShutDownRectificationItemInfoModel } from './shut_down_rectification_item_info_model';
 import { APPROVE_STATE, REJECT_STATE } from './shutdown_labels';
@@ -12,10 +12,8 @@ export interface ShutDownRectificationItemInfoArgs {
 }
 
 /** "停工整改单审批": one stop-work sheet, approved or rejected at the first tap. */
-export class ShutDownRectificationItemInfo extends BaseState<
-  object,
+export class ShutDownRectificationItemInfo extends FormPage<
   ShutDownRectificationItemInfoModel,
-  object,
   '/shutDownRectificationItemInfo'
 > {
   createViewModel() {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, removeFrom, standOn } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import type { ImageFile } from '../../platform/camera';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
@@ -36,6 +36,7 @@ function itemPage(results: Record<string, unknown> = {}) {
       pop: () => {},
       popUntil: () => {},
       stack: () => [],
+      remove: () => {},
     },
     toast: (t) => log.push(`toast ${t}`),
     confirm: async (t) => {
@@ -172,11 +173,13 @@ function headerPage(items: ReturnType<typeof itemPage>['vm']['jianchaxiangList']
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
       stack: () => stack,
+      remove: removeFrom(stack, log),
     },
     toast: (t) => log.push(`toast ${t}`),
     confirm: async () => true,
   };
   const vm = new SmallCheckOpenInfoViewModel(deps);
+  standOn(vm, stack[2]);
   const header = Object.assign(new JianChaXiangHeaderEntity(), {
     id: other === 'other' ? 7101 : 41,
     danwei: '施工单位',
@@ -266,7 +269,7 @@ describe('the payload', () => {
     expect(sheet.cc.map((m) => m.step_sb)).toEqual([[10], [30]]);
     expect(sheet.yh.map((m) => m.step_sb)).toEqual([[20, 21]]);
     expect(h.log).toContain('success 开单成功');
-    expect(h.log).toContain('popUntil /SmallCheckInfoView');
+    expect(h.log).toContain('close /SmallCheckOpenView /SmallCheckOpenInfoView');
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeByName } from '../../base/send/send_deps';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { SmallSheet } from '../../data/respository/small_check_repo';
@@ -135,7 +135,7 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   /** A success closes this page and the item page, back to the project page. */
   private ends() {
     return postEnds('overlay', ISSUE_TEXTS, () =>
-      closeByName(this.deps.routes, '/SmallCheckOpenView', { backTo: '/SmallCheckInfoView' }),
+      closeSent(this.deps.routes, this.ownRoute, { backTo: '/SmallCheckInfoView', from: '/SmallCheckOpenView' }),
     );
   }
 

@@ -1,6 +1,6 @@
 // What the notice and start-of-work review pages use of the app, behind small interfaces so
 // their view models run in Node with fakes.
-import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage, type SheetOverlay } from '../../base/send/send_deps';
 import { fileUrl } from '../../data/respository/address';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { RoleCacheManager, UserInfoCacheManager } from '../../utils/cache_manager';
@@ -27,6 +27,8 @@ export interface NotificationRoutes {
   pop(result?: unknown): void;
   maybePop(): Promise<boolean>;
   popUntil(test: (route: { name: string }) => boolean): void;
+  /** Closes a page by its own route. */
+  close: ClosePage;
 }
 
 export interface NotificationDeps {
@@ -54,6 +56,7 @@ export function appNotificationDeps(): NotificationDeps {
       pop: (result) => routeService().pop(result),
       maybePop: () => routeService().maybePop(),
       popUntil: (test) => routeService().popUntil(test),
+      close: appClosePage,
     },
     overlay: appOverlay,
     toast: showToast,

@@ -57,6 +57,7 @@ export function fakeDeps({ userId = 101, roleType = 'safety' }: { userId?: numbe
       },
       popUntil: (test) =>
         log.push(`popUntil ${['/superviseNotificationTellListView', '/x'].filter((n) => test({ name: n }))}`),
+      close: (_own, result) => log.push(`pop${result === undefined ? '' : ' result'}`),
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),

@@ -48,7 +48,7 @@ async function form(items = ITEMS, states = ['待整改']) {
     },
     overlay: loggingOverlay(log),
     toast: (t) => log.push(`toast ${t}`),
-    pop: () => log.push('pop'),
+    close: () => log.push('pop'),
   };
   const vm = new UserResolveItemInfoViewModel(deps);
   vm.open({ id: 7001, type: '整改回复' });

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
-import { appOverlay } from '../../base/send/send_deps';
+import { appClosePage, appOverlay, type ClosePage } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -11,7 +11,6 @@ import type { ImageFile } from '../../platform/camera';
 import type { RouteArgs } from '../../routes/route_args';
 import { intArg } from '../../utils/arg_readers';
 import { showToast } from '../../utils/toast';
-import { getIt, RouteService } from '../../widget/service_locator';
 import { ItemTexts } from '../../widget/text_editing_controller';
 import { loadRecord, SheetDetail } from '../sheet_kit/sheet_detail';
 import { needsReply, replyCheck, replyEntries, showsReply, takesReplies } from './reply_entries';
@@ -20,7 +19,8 @@ export const PHOTO_LIMIT = 6;
 
 export interface UserResolveItemInfoDeps extends SendEndDeps {
   repo: Pick<MainNewRepo, 'getHistoryItemInfo' | 'uploadPictureCheckAction' | 'uploadResolveResult'>;
-  pop(): void;
+  /** Closes the page by its own route. */
+  close: ClosePage;
 }
 
 export function appUserResolveItemInfoDeps(): UserResolveItemInfoDeps {
@@ -28,7 +28,7 @@ export function appUserResolveItemInfoDeps(): UserResolveItemInfoDeps {
     repo: MainNewRepo.instance,
     overlay: appOverlay,
     toast: showToast,
-    pop: () => getIt.get(RouteService).pop(),
+    close: appClosePage,
   };
 }
 
@@ -135,9 +135,10 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   /** The PUT of an attempt `uploadResult` has started. */
   async uploadResolveResult(list: readonly unknown[], id: number): Promise<void> {
     const c = await classifySendOf(() => this.deps.repo.uploadResolveResult(id, list), { fixedText: '提交失败' });
-    if (c.kind === 'success') return this.send.end('success', { success: '提交成功' }, () => this.deps.pop());
+    if (c.kind === 'success')
+      return this.send.end('success', { success: '提交成功' }, () => this.deps.close(this.ownRoute));
     const check = this.detail.stateWritten(id, '整改待确认');
-    return this.send.end(outcomeOf(c), { fail: '提交失败' }, () => this.deps.pop(), {
+    return this.send.end(outcomeOf(c), { fail: '提交失败' }, () => this.deps.close(this.ownRoute), {
       check,
       applied: { success: '提交成功' },
     });

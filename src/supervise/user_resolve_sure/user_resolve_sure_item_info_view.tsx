@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { FormPage } from '../../base/send/form_page';
 import { SheetDetailBody } from './sheet_detail_body';
 import { UserResolveSureItemInfoViewModel } from './user_resolve_sure_item_info_view_model';
 import '../check_history/check_history.css';
@@ -12,12 +12,7 @@ export interface UserResolveSureItemInfoArgs {
 }
 
 /** "整改确认": the answered sheet, and "确认整改结果" when the sheet asks for it. */
-export class UserResolveSureItemInfoView extends BaseState<
-  object,
-  UserResolveSureItemInfoViewModel,
-  object,
-  '/userSolveSureInfo'
-> {
+export class UserResolveSureItemInfoView extends FormPage<UserResolveSureItemInfoViewModel, '/userSolveSureInfo'> {
   createViewModel() {
     return new UserResolveSureItemInfoViewModel();
   }

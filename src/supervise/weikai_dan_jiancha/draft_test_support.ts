@@ -80,6 +80,12 @@ export function fakeApp(stack = ['/WeiKaiDanJianChaList', '/WeiKaiDanJianChaItem
         while (app.stack.length > 1 && !test(app.stack.at(-1)!)) app.log.push(`pop ${app.stack.pop()!.name}`);
       },
       stack: () => app.stack,
+      remove: (gone) => {
+        for (const r of [...gone].reverse()) {
+          app.stack.splice(app.stack.indexOf(r), 1);
+          app.log.push(`pop ${r.name}`);
+        }
+      },
     },
     toast: (t) => app.log.push(`toast ${t}`),
   };

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import { parseJson } from '../../model/json';
 import { WeiKaiDanListItemInfoEntity } from '../entity/wei_kai_dan_list_item_info_entity';
 import { fakeApp, flush } from './draft_test_support';
@@ -30,6 +31,7 @@ function opened(model = drafts(...THREE)) {
     '/QianFaJianListItemInfoView',
   ]);
   const vm = new QianFaJianListItemInfoViewModel(app.deps as never);
+  standOn(vm, app.stack.at(-1));
   vm.open({ model });
   return { app, vm, s: vm.steps };
 }

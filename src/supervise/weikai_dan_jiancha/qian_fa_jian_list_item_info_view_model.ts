@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { photoMaps } from '../../base/photos/photo_maps';
+import { closeSent } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { SheetSend } from '../../base/send/sheet_send';
 import type { RouteArgs } from '../../routes/route_args';
@@ -232,7 +233,7 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
     );
     if (c.kind === 'success') {
       const routes = this.deps.routes;
-      return send.end('success', { toast: '开单成功' }, () => routes.popUntil((r) => r.name === HUB));
+      return send.end('success', { toast: '开单成功' }, () => closeSent(routes, this.ownRoute, { backTo: HUB }));
     }
     send.end(outcomeOf(c), { toast: c.kind === 'refused' ? c.text : '网络异常' });
   }

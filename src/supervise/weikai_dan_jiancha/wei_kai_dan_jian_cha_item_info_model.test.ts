@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { PersonListData } from '../../model/person_list_entity';
 import { JianSeDanWeiData } from '../../safe_education/entity/jian_se_dan_wei_entity';
@@ -20,6 +21,7 @@ async function opened(json = DRAFT) {
   const app = fakeApp();
   app.load = async () => draftOf(json);
   const vm = new WeiKaiDanJianChaItemInfoModel(app.deps as never);
+  standOn(vm, app.stack.at(-1));
   vm.open({ id: 5001, state: '安全' });
   await flush();
   app.log.length = 0;
@@ -55,6 +57,7 @@ describe('loading', () => {
     const app = fakeApp();
     app.load = load;
     const vm = new WeiKaiDanJianChaItemInfoModel(app.deps as never);
+    standOn(vm, app.stack.at(-1));
     vm.open({ id: 5004 });
     expect(vm.viewState).toBe(ViewState.loading);
     await flush();
@@ -335,6 +338,7 @@ describe('saving', () => {
   test('nothing loaded: "保存" does nothing', async () => {
     const app = fakeApp();
     const vm = new WeiKaiDanJianChaItemInfoModel(app.deps as never);
+    standOn(vm, app.stack.at(-1));
     vm.onSave();
     await flush();
     expect([app.log, app.sends]).toEqual([[], []]);

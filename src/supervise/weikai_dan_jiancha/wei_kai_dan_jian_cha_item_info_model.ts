@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { imageModel as galleryOf } from '../../base/photos/photo_maps';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { ImageFile } from '../../platform/camera';
@@ -19,7 +20,7 @@ import { pickCheckItem, pickPart, pickPersons, pickUnit, staffOf } from '../shee
 import { appSheetDeps, type SheetDeps } from '../sheet_kit/sheet_deps';
 import { loadRecord } from '../sheet_kit/sheet_detail';
 import { type DraftEdits, DraftSave, type DraftSaveRepo, draftGroups } from './draft_save';
-import { DRAFT_EDITOR, DRAFT_STEPS } from './weikai_routes';
+import { DRAFT_STEPS } from './weikai_routes';
 
 export interface WeiKaiDanJianChaItemInfoDeps extends Omit<SheetDeps, 'repo' | 'confirm'> {
   repo: DraftSaveRepo & Pick<MainNewRepo, 'getWeiKaiDanItemInfo'>;
@@ -206,9 +207,7 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
       successToast: '保存成功',
       refused: (text) => ({ toast: text }),
       failed: { fail: '保存失败' },
-      close: () => {
-        if (routes.stack().at(-1)?.name === DRAFT_EDITOR) routes.pop();
-      },
+      close: () => closeSent(routes, this.ownRoute),
     });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import type { WeiKaiInspectionDetail } from '../entity/wei_kai_dan_jian_cha_info_entity';
 import { ItemEdits } from '../sheet_kit/item_edits';
 import { draftOf, fakeApp, flush, photo } from './draft_test_support';
@@ -15,6 +16,7 @@ function opened(
 ) {
   const app = fakeApp(stack ?? ['/WeiKaiDanJianChaList', '/WeiKaiDanJianChaItemInfo', '/WeiKaiDanJianChaItemInfoNext']);
   const vm = new WeiKaiDanJianChaItemInfoNextModel(app.deps as never);
+  standOn(vm, app.stack.at(-1));
   // What the editor holds beside the items, handed on with the record.
   const edits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
   vm.open({ model, edits });

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { imageModel as galleryOf } from '../../base/photos/photo_maps';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import type { RouteArgs } from '../../routes/route_args';
 import type { GalleryExampleItem } from '../../widget/gallery_item';
@@ -16,7 +17,7 @@ import {
   appWeiKaiDanJianChaItemInfoDeps,
   type WeiKaiDanJianChaItemInfoDeps,
 } from './wei_kai_dan_jian_cha_item_info_model';
-import { DRAFT_EDITOR, DRAFT_STEPS } from './weikai_routes';
+import { DRAFT_EDITOR } from './weikai_routes';
 
 /** The editor's deps serve this page too; it loads nothing. */
 export type WeiKaiDanJianChaItemInfoNextDeps = Omit<WeiKaiDanJianChaItemInfoDeps, 'repo'> & {
@@ -116,13 +117,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
       success: { success: '保存成功' },
       refused: (text) => ({ fail: text }),
       failed: { fail: '保存失败' },
-      close: () => {
-        const stack = routes.stack();
-        if (stack.at(-1)?.name !== DRAFT_STEPS) return;
-        const under = stack.at(-2)?.name;
-        routes.pop();
-        if (under === DRAFT_EDITOR) routes.pop();
-      },
+      close: () => closeSent(routes, this.ownRoute, { withUnder: DRAFT_EDITOR }),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { NavigatorState } from './navigator_state';
+import type { Route } from './route';
 import { RouteObserver } from './route_observer';
 
 function nav() {
@@ -91,6 +92,63 @@ describe('NavigatorState', () => {
     void state.pushNamed('/b');
     state.popUntil((r) => r.name === '/a');
     expect(log).toEqual(['a']);
+  });
+
+  describe('removeRoutes', () => {
+    /** Home, then `names` pushed in order (a name ending in "?" as a popup); every route heard. */
+    function stacked(...names: string[]) {
+      const { state, observer } = nav();
+      const log: string[] = [];
+      const settled: string[] = [];
+      const routes = new Map<string, Route>();
+      for (const n of names) {
+        const p = n.endsWith('?') ? state.pushPopup(() => n, { name: n }) : state.pushNamed(n.replace(/\d$/, ''));
+        routes.set(n, state.top);
+        void p.then((r) => settled.push(`${n} ${String(r)}`));
+        observer.subscribe({ didPopNext: () => log.push(`${n} uncovered`) }, state.top);
+      }
+      return { state, log, settled, route: (n: string) => routes.get(n)! };
+    }
+
+    test.each<[string, string[], string[], string[], string[]]>([
+      // stack, removed, left, uncovered
+      ['the top page', ['/a', '/b'], ['/b'], ['/a'], ['/a uncovered']],
+      ['a page under another that stays', ['/a', '/b', '/a2'], ['/b'], ['/a', '/a2'], []],
+      ['two pages, the top one of them', ['/a', '/b', '/a2'], ['/b', '/a2'], ['/a'], ['/a uncovered']],
+      ['a page and its popup, under a page that stays', ['/a', '/b', 'p?', '/a2'], ['/b', 'p?'], ['/a', '/a2'], []],
+      ['a popup left on top', ['/a', '/b', 'p?'], ['/b'], ['/a', 'p?'], []],
+    ])('%s', async (_, names, removed, left, uncovered) => {
+      const s = stacked(...names);
+      s.state.removeRoutes(removed.map(s.route), (r) => (r === s.route(removed[0]!) ? 'sent' : undefined));
+      expect(s.state.routes.slice(1)).toEqual(left.map(s.route));
+      expect(removed.every((n) => !s.route(n).active)).toBe(true);
+      expect(s.log).toEqual(uncovered);
+      await Promise.resolve();
+      expect(s.settled.sort()).toEqual(removed.map((n, i) => `${n} ${i === 0 ? 'sent' : 'undefined'}`).sort());
+    });
+
+    test('a route knows the route it was opened from; one opened apart knows none', () => {
+      const { state } = nav();
+      void state.pushNamed('/a');
+      const a = state.top;
+      void state.pushPopup(() => 'dialog');
+      expect(state.top.opener).toBe(a);
+      void state.pushNamedApart('/b');
+      expect(state.top.opener).toBeUndefined();
+      void state.pushReplacementNamed('/a');
+      expect(state.top.opener).toBeUndefined();
+      expect(a.opener).toBe(state.routes[0]);
+    });
+
+    test('the first route, and a route already gone, stay as they are', async () => {
+      const s = stacked('/a');
+      const a = s.route('/a');
+      s.state.pop(1);
+      s.state.removeRoutes([s.state.routes[0]!, a], () => 2);
+      expect(s.state.routes.map((r) => r.name)).toEqual(['/']);
+      await Promise.resolve();
+      expect(s.settled).toEqual(['/a 1']);
+    });
   });
 
   test('replaceAll with an unknown name throws and changes nothing', () => {

@@ -74,13 +74,23 @@ export class NavigatorState<Table extends object = RouteArgs> {
     return this.push(route) as Promise<T | undefined>;
   }
 
+  /** Opens a page that no page opened (a notice from a push message): closing the page under it leaves it. */
+  pushNamedApart<N extends keyof Table & string, T = unknown>(
+    name: N,
+    ...args: ArgsFor<Table, N>
+  ): Promise<T | undefined> {
+    const route = new Route(name, args[0], this.build(name));
+    return this.push(route, true) as Promise<T | undefined>;
+  }
+
   pushPopup<T = unknown>(builder: () => ReactNode, options: PopupOptions = {}): Promise<T | undefined> {
     const route = new Route(options.name ?? '', undefined, builder(), options);
     return this.push(route) as Promise<T | undefined>;
   }
 
-  private push(route: Route): Promise<unknown> {
+  private push(route: Route, apart = false): Promise<unknown> {
     const previous = this.top;
+    route.opener = apart ? undefined : previous;
     this.stack = [...this.stack, route];
     for (const o of this.observers) o.didPush?.(route, previous);
     this.changed();
@@ -90,6 +100,7 @@ export class NavigatorState<Table extends object = RouteArgs> {
   pushReplacementNamed<N extends keyof Table & string>(name: N, ...args: ArgsFor<Table, N>): Promise<unknown> {
     const route = new Route(name, args[0], this.build(name));
     const old = this.top;
+    route.opener = old.opener;
     this.stack = [...this.stack.slice(0, -1), route];
     old.active = false;
     for (const o of this.observers) o.didReplace?.(route, old);
@@ -122,6 +133,33 @@ export class NavigatorState<Table extends object = RouteArgs> {
     for (const [route, previous] of removed) for (const o of this.observers) o.didRemove?.(route, previous);
     this.changed();
     for (const [route] of removed) route.complete(undefined);
+  }
+
+  /**
+   * Takes `routes` off the stack at once, wherever they stand; routes above them stay. A
+   * route hears that it uncovers the one below it only when nothing above it stays. Each
+   * opener's promise settles with `resultOf(route)`. The first route, and a route already
+   * gone, are never removed.
+   */
+  removeRoutes(routes: readonly Route[], resultOf: (route: Route) => unknown = () => undefined): void {
+    const old = this.stack;
+    const gone = new Set(routes.filter((r) => r.active && old.indexOf(r) > 0));
+    if (gone.size === 0) return;
+    this.stack = old.filter((r) => !gone.has(r));
+    const removed: Array<[Route, Route | undefined]> = [];
+    let uncovers = true;
+    for (let i = old.length - 1; i > 0; i--) {
+      const route = old[i]!;
+      if (!gone.has(route)) {
+        uncovers = false;
+        continue;
+      }
+      route.active = false;
+      removed.push([route, uncovers ? old[i - 1] : undefined]);
+    }
+    for (const [route, previous] of removed) for (const o of this.observers) o.didRemove?.(route, previous);
+    this.changed();
+    for (const [route] of removed) route.complete(resultOf(route));
   }
 
   /**

@@ -72,6 +72,21 @@ describe('PageLifecycleObserver', () => {
     expect(seen()).toEqual({ home: 'covered', '/a': 'visible', '/b': 'popped', '/c': 'popped' });
   });
 
+  test('a page taken from under another stays out of sight; the page below shows once the other pops', () => {
+    const { state, watch, seen } = setup();
+    void state.pushNamed('/a');
+    watch('a');
+    void state.pushNamed('/b');
+    const b = state.top;
+    watch('b');
+    void state.pushNamed('/c');
+    watch('c');
+    state.removeRoutes([b]);
+    expect(seen()).toEqual({ home: 'covered', a: 'covered', b: 'popped', c: 'pushed' });
+    state.pop();
+    expect(seen()).toEqual({ home: 'covered', a: 'visible', b: 'popped', c: 'popped' });
+  });
+
   test('replacing the whole stack: every page hears popped and none becomes visible on its way out', () => {
     const { state, watch, seen } = setup();
     void state.pushNamed('/a');

@@ -56,12 +56,12 @@ export class PageLifecycleObserver implements NavigatorObserver {
     this.tell(below, 'covered');
   }
 
-  didPop(route: Route, _previous: Route | undefined): void {
-    this.closed(route);
+  didPop(route: Route, previous: Route | undefined): void {
+    this.closed(route, previous);
   }
 
-  didRemove(route: Route, _previous: Route | undefined): void {
-    this.closed(route);
+  didRemove(route: Route, previous: Route | undefined): void {
+    this.closed(route, previous);
   }
 
   didReplace(route: Route, old: Route): void {
@@ -69,12 +69,16 @@ export class PageLifecycleObserver implements NavigatorObserver {
     this.tell(old, 'popped');
   }
 
-  private closed(route: Route): void {
+  private closed(route: Route, previous: Route | undefined): void {
     this.tell(route, 'popped');
-    if (route.isPopup) return;
-    const below = this.pageBelow.get(route);
-    // Closed together with the route above it: it never shows again.
-    if (!below?.active) return;
+    // Taken from under a page that stays: nothing comes into sight.
+    if (route.isPopup || !previous) return;
+    // Closed together with the route below it: that one never shows again.
+    if (!previous.active) return;
+    let below = this.pageBelow.get(route);
+    // The page it was pushed over may have been taken out from under it meanwhile.
+    while (below && !below.active) below = this.pageBelow.get(below);
+    if (!below) return;
     this.covered.delete(below);
     this.tell(below, 'visible');
   }

@@ -21,6 +21,11 @@ export class Route {
   readonly id = Route.nextId++;
   /** Still on the stack. */
   active = true;
+  /**
+   * The route on top when this one was opened, which opened it; undefined for the first
+   * route and for a page opened apart (a notice from a push message), which no page owns.
+   */
+  opener: Route | undefined;
   private readonly willPop = new Set<WillPopCallback>();
   private settle: ((result: unknown) => void) | undefined;
   readonly popped: Promise<unknown>;

@@ -17,8 +17,9 @@ export interface NavigatorObserver {
   /** The top route closed itself (pop, back). */
   didPop?(route: Route, previous: Route | undefined): void;
   /**
-   * The route left the stack as one of several closed at once (`popUntil`, or the
-   * whole stack replaced); `previous` is the route below it, inactive when it goes too.
+   * The route left the stack as one of several closed at once (`popUntil`, `removeRoutes`,
+   * or the whole stack replaced); `previous` is the route below it, inactive when it goes
+   * too, and undefined when a route above it stays (nothing is uncovered).
    */
   didRemove?(route: Route, previous: Route | undefined): void;
   didReplace?(route: Route, old: Route): void;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { loggingOverlay } from '../../base/send/send_test_support';
+import { loggingOverlay, standOn } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { HatPersonList } from '../entity/hat_person_entity';
 import { YiDaiYiMaoItemEntity } from '../entity/yi_dai_yi_mao_item_entity';
@@ -42,12 +42,17 @@ function world(
         while (stack.length > 1 && !t(stack.at(-1)!)) stack = stack.slice(0, -1);
         log.push(`popUntil ${stack.at(-1)!.name}`);
       },
+      remove: (gone) => {
+        stack = stack.filter((r) => !gone.includes(r));
+        log.push(`close → ${stack.at(-1)!.name}`);
+      },
       stack: () => stack,
     },
     now: () => new Date(2024, 2, 5, 23, 30),
     userId: () => 103,
   };
   const vm = new HatProjectAddViewModel(deps);
+  standOn(vm, stack.at(-1));
   vm.open({ id: 17, name: '滨江一号地块住宅项目' });
   return { vm, log, bodies };
 }
@@ -200,7 +205,7 @@ describe('the filing form', () => {
     const w = await filled(create, month);
     await w.vm.commitQuestion(17, '滨江一号地块住宅项目');
     expect(w.log.find((l) => l.startsWith('success') || l.startsWith('fail'))?.startsWith(overlay)).toBe(true);
-    expect(w.log.includes('popUntil /HatProjectListViewItem')).toBe(closes);
+    expect(w.log.includes('close → /HatProjectListViewItem')).toBe(closes);
     expect(w.vm.send.open).toBe(again);
     expect(w.vm.texts.checkParts).toBe('3号楼外架');
     if (again) {

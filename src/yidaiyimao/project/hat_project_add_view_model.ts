@@ -2,7 +2,7 @@ import { BaseViewModel } from '../../base/base_view_model';
 import { ErrorHandle } from '../../base/error_handle';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
 import { findInPages } from '../../base/send/read_back';
-import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
+import { appOverlay, appRoutes, closeSent, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySend } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { BeltHatFiling } from '../../data/respository/belt_hat_repo';
@@ -180,7 +180,7 @@ export class HatProjectAddViewModel extends BaseViewModel {
     const got = await this.join.run([this], () => this.photos);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const annexe = annexeOf(got.files.get(this));
-    const close = () => closeByName(this.deps.routes, ADD_ROUTE, { backTo: MONTH_ROUTE });
+    const close = () => closeSent(this.deps.routes, this.ownRoute, { backTo: MONTH_ROUTE });
     const readBack = { check: () => this.filedWith(annexe), applied: { success: '创建成功' } };
     let result: unknown;
     try {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import { NoReplyError } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
 import { ItemEdits } from '../../supervise/sheet_kit/item_edits';
@@ -52,6 +53,7 @@ function page(specs: Spec[]) {
     },
   };
   const vm = new ZCZJCheckOpenInfoViewModel(deps);
+  standOn(vm, w.top());
   const header = new JianChaXiangHeaderEntity();
   Object.assign(header, {
     id: 17,
@@ -177,7 +179,7 @@ describe('ends of a send', () => {
       'loading 请稍等...',
       'send',
       'success 开单成功',
-      'popUntil /ZczjView',
+      'close → /ZczjView',
     ]);
     expect(w.stack).toEqual(['/ZczjView']);
   });

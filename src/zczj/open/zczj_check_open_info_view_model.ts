@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
-import { closeByName } from '../../base/send/send_deps';
+import { closeSent } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { type CheckItemMap, MainNewRepo } from '../../data/respository/main_new_repo';
 import { type Kind, type KindMaps, tagItems } from '../../supervise/sheet_kit/check_sheet';
@@ -126,7 +126,9 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
       groups,
       this.steps.edits,
       (maps) => this.canOpenResult(maps),
-      postEnds('overlay', ISSUE_TEXTS, () => closeByName(this.deps.routes, ZCZJ_ADD, { backTo: ZCZJ_HOME })),
+      postEnds('overlay', ISSUE_TEXTS, () =>
+        closeSent(this.deps.routes, this.ownRoute, { backTo: ZCZJ_HOME, from: ZCZJ_ADD }),
+      ),
       { photoKey: 'stepSbImg' },
     );
   }

@@ -32,6 +32,10 @@ export function fakeWorld(results: Record<string, unknown> = {}, stack = ['/Zczj
       log.push(`popUntil ${routes.at(-1)!.name}`);
     },
     stack: () => routes,
+    remove: (gone) => {
+      routes = routes.filter((r) => !gone.includes(r));
+      log.push(`close → ${routes.at(-1)!.name}`);
+    },
   };
   return {
     log,
@@ -49,6 +53,8 @@ export function fakeWorld(results: Record<string, unknown> = {}, stack = ['/Zczj
     get stack() {
       return routes.map((r) => r.name);
     },
+    /** The route on top, as its page gives it to its view model. */
+    top: () => routes.at(-1),
     upload(photos: ImageFile[]): Promise<UploadPicEntity | undefined> {
       log.push(`upload ${photos.length}`);
       if (this.autoUpload) return Promise.resolve(files(photos.map(() => ++nextId)));

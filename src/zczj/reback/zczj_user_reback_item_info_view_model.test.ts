@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import { ZCZJCheckHistoryItemInfoEntity } from '../entity/zczj_check_history_item_info_entity';
 import { fakeWorld, flush } from '../open/zczj_test_support';
 import type { ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
@@ -31,6 +32,7 @@ async function page(record: object | null = RECORD) {
     },
   };
   const vm = new ZCZJUserRebackItemInfoViewModel(deps);
+  standOn(vm, w.top());
   vm.open({ id: 8002 });
   await flush();
   return { vm, w, puts, setReply: (r: () => Promise<unknown>) => (reply = r) };
@@ -70,7 +72,7 @@ describe('the re-check page', () => {
     expect(JSON.stringify(items)).toBe(
       '[{"ID":92,"approveResult":"通过","approveReason":"","rectificationMeasure":"已更换安全网"},{"ID":93,"approveResult":"不通过","rectificationMeasure":"已补设连墙件","approveReason":"螺栓未紧固"}]',
     );
-    expect(p.w.log.slice(-2)).toEqual(['success 提交成功', 'pop']);
+    expect(p.w.log.slice(-2)).toEqual(['success 提交成功', 'close → /ZCZJCheckRebackView']);
   });
 
   test('an untouched item goes as 不通过 with ""; an all-passed record sends []', async () => {

@@ -6,7 +6,6 @@ import { ItemTexts } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
 import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
-import { ZCZJ_REBACK_ITEM } from '../zczj_routes';
 
 export type ZCZJUserRebackItemInfoViewArgs = ZCZJRecordArgs;
 
@@ -78,6 +77,6 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
   }
 
   uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {
-    return saveAnswers(this.send, this.deps, ZCZJ_REBACK_ITEM, id, items, '复查', this.detail.record?.state);
+    return saveAnswers(this.send, this.deps, this.ownRoute, id, items, '复查', this.detail.record?.state);
   }
 }

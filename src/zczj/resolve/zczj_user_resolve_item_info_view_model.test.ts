@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { standOn } from '../../base/send/send_test_support';
 import type { ImageFile } from '../../platform/camera';
 import { ZCZJCheckHistoryItemInfoEntity } from '../entity/zczj_check_history_item_info_entity';
 import { fakeWorld, files, flush, photo } from '../open/zczj_test_support';
@@ -33,6 +34,7 @@ async function page(record: object = RECORD) {
     },
   };
   const vm = new ZCZJUserResolveItemInfoViewModel(deps);
+  standOn(vm, w.top());
   vm.open({ id: 8001 });
   await flush();
   const answer = (i: number, text: string, n: number) => {
@@ -101,7 +103,7 @@ describe('the reply page', () => {
     expect(JSON.stringify(items)).toBe(
       '[{"rectificationMeasure":"已加高栏杆","ID":82,"stepZgImg":[11]},{"rectificationMeasure":"已上锁","ID":83,"stepZgImg":[21,22]},{"rectificationMeasure":"已整改","ID":84,"stepZgImg":[31]}]',
     );
-    expect(p.w.log.slice(-3)).toEqual(['put', 'success 提交成功', 'pop']);
+    expect(p.w.log.slice(-3)).toEqual(['put', 'success 提交成功', 'close → /ZCZJCheckResolveView']);
   });
 
   test('a failed save allows a new one; the page stays', async () => {

@@ -11,7 +11,6 @@ import { ItemTexts } from '../../widget/text_editing_controller';
 import type { InspectionSelfDetails } from '../entity/zczj_check_history_item_info_entity';
 import { ZCZJRecord, type ZCZJRecordArgs } from '../zczj_history/zczj_record';
 import { appZCZJReplyDeps, saveAnswers, type ZCZJReplyDeps } from '../zczj_history/zczj_reply_send';
-import { ZCZJ_RESOLVE_ITEM } from '../zczj_routes';
 
 export type ZCZJUserResolveItemInfoViewArgs = ZCZJRecordArgs;
 
@@ -134,6 +133,6 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   }
 
   uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {
-    return saveAnswers(this.send, this.deps, ZCZJ_RESOLVE_ITEM, id, items, '待复查', this.detail.record?.state);
+    return saveAnswers(this.send, this.deps, this.ownRoute, id, items, '待复查', this.detail.record?.state);
   }
 }

@@ -1,7 +1,7 @@
 // What the reply and re-check pages share of a save: the PUT of the answered items with the
-// record's state, its end told in the overlay, and the page closed only while it is on top.
+// record's state, its end told in the overlay, and the page that saved closed.
 import { stateMoved } from '../../base/send/read_back';
-import type { SheetRoutes } from '../../base/send/send_deps';
+import { closeSent, type SheetRoutes, type StackRoute } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import type { SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -17,11 +17,11 @@ export function appZCZJReplyDeps(repo: ZCZJReplyDeps['repo']): ZCZJReplyDeps {
   return { repo, overlay, toast, routes };
 }
 
-/** Saves the items with the state; "提交成功" closes the page while it is the top route. */
+/** Saves the items with the state; "提交成功" closes the page that saved (`page`, its own route). */
 export async function saveAnswers(
   send: SheetSend,
   deps: ZCZJReplyDeps,
-  page: string,
+  page: StackRoute | undefined,
   ID: number,
   items: readonly Record<string, unknown>[],
   state: '待复查' | '复查',
@@ -32,9 +32,7 @@ export async function saveAnswers(
   const c = await classifySendOf(() => deps.repo.uploadZCZJResolveResult(ID, items, state), {
     fixedText: '提交失败',
   });
-  const close = () => {
-    if (deps.routes.stack().at(-1)?.name === page) deps.routes.pop();
-  };
+  const close = () => closeSent(deps.routes, page);
   if (c.kind === 'success') return send.end('success', { success: '提交成功' }, close);
   // Without reply: the record read again has moved on from where the page found it.
   const check = async () => stateMoved(before, (await deps.repo.getZCZJHistoryItemInfo(ID))?.list?.state, state);

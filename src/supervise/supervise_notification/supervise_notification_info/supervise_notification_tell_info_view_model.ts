@@ -177,7 +177,7 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
       void this.putRequest(row.id, () =>
         refused
           ? void this.deps.routes.pushNamed(HAZARD_SHEET, { model: row, dealModelList: this.kaiItemList })
-          : this.deps.routes.pop(),
+          : this.deps.routes.close(this.ownRoute),
       );
       return;
     }
