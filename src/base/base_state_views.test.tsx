@@ -128,7 +128,8 @@ describe('the empty and error views offer the retry', () => {
     act(() => vm.notifyListeners());
     await settle();
     expect(vm.asked).toBe(1);
-    if (how === 'tap') fireEvent.click(view);
+    // Found again: the view is drawn anew once the pull gesture's code has come, at any moment.
+    if (how === 'tap') fireEvent.click(container.querySelector(`[data-state="${state}"]`)!);
     else {
       const pull = await pullIn(container);
       await act(async () => void (await pull()));
