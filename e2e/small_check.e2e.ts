@@ -482,20 +482,22 @@ test('the street and person pickers, reached by their development entry', async 
   await withDevEntry('small_pickers_dev', async ({ page }, at) => {
     const picked = () => page.evaluate(() => window.__smallPicked);
 
-    await page.goto(`${at}?route=/SmallStreetListView`);
+    // The first load compiles the entry's modules: on a busy machine it outlasts the usual wait.
+    const compiled = { timeout: 240_000 };
+    await page.goto(`${at}?route=/SmallStreetListView`, compiled);
     const streets = page.locator('[data-page="SmallStreetListView"] .smc-pick-row');
-    await streets.nth(3).waitFor();
+    await streets.nth(3).waitFor(compiled);
     await shot(page, 'streets');
     await streets.filter({ hasText: '江南街道' }).click();
     await expect.poll(picked).toEqual({ id: 13, name: '江南街道', select: false });
 
     await standin.script({ path: CREATE_DATA, reply: ok({ list: { inspectionStaff: [{ id: 1, name: '孙立' }] } }) });
-    await page.goto(`${at}?route=/SmallStreetListView`);
-    await page.getByText('暂无数据').waitFor();
+    await page.goto(`${at}?route=/SmallStreetListView`, compiled);
+    await page.getByText('暂无数据').waitFor(compiled);
 
-    await page.goto(`${at}?route=/SmallPersonListView`);
+    await page.goto(`${at}?route=/SmallPersonListView`, compiled);
     const people = page.locator('[data-page="SmallPersonListView"] .smc-pick-row');
-    await people.nth(2).waitFor();
+    await people.nth(2).waitFor(compiled);
     await people.filter({ hasText: '孙立' }).click();
     await page.locator('.smc-pick-confirm').click();
     await toast(page, '至少选两名人员');
