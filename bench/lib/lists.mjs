@@ -99,6 +99,20 @@ function scrollThrough([selector, step, maxFrames]) {
   });
 }
 
+/** Scrolls the list of the rows matching `selector` to its end (2 000 frames at most), then unthrottles. */
+async function scrolled(page, cdp, selector) {
+  const scroll = await page.evaluate(scrollThrough, [selector, 120, 2000]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (scroll.error) throw new Error(scroll.error);
+  return {
+    frames: scroll.gaps.length,
+    height: scroll.height,
+    over50: scroll.gaps.filter((g) => g > 50).length,
+    worstFrame: Math.max(...scroll.gaps),
+    scrollLongest: Math.max(0, ...scroll.tasks.map((t) => t.duration)),
+  };
+}
+
 /** The project directory over 1 000 projects. */
 export async function projectList(url, rows = 1000) {
   const standin = control(url);
@@ -124,17 +138,8 @@ export async function projectList(url, rows = 1000) {
       cards: document.querySelectorAll('[data-testid="pi-card"]').length,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const scroll = await page.evaluate(scrollThrough, ['[data-testid="pi-card"]', 120, 2000]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (scroll.error) throw new Error(scroll.error);
-    return {
-      ...render,
-      frames: scroll.gaps.length,
-      height: scroll.height,
-      over50: scroll.gaps.filter((g) => g > 50).length,
-      worstFrame: Math.max(...scroll.gaps),
-      scrollLongest: Math.max(0, ...scroll.tasks.map((t) => t.duration)),
-    };
+    const scroll = await scrolled(page, cdp, '[data-testid="pi-card"]');
+    return { ...render, ...scroll };
   } finally {
     await context.close();
   }
@@ -174,17 +179,7 @@ export async function messageList(url, rows = 10_000) {
       longest: Math.max(0, ...window.__bench.tasks.map((t) => t.duration)),
       rows: document.querySelectorAll('[data-page="NoticeViewList"] .notice-row').length,
     }));
-    const scroll = await page.evaluate(scrollThrough, ['[data-page="NoticeViewList"] .notice-row', 120, 2000]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (scroll.error) throw new Error(scroll.error);
-    return {
-      ...r,
-      frames: scroll.gaps.length,
-      height: scroll.height,
-      over50: scroll.gaps.filter((g) => g > 50).length,
-      worstFrame: Math.max(...scroll.gaps),
-      scrollLongest: Math.max(0, ...scroll.tasks.map((t) => t.duration)),
-    };
+    return { ...r, ...(await scrolled(page, cdp, '[data-page="NoticeViewList"] .notice-row')) };
   } finally {
     await context.close();
   }
