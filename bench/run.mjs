@@ -19,7 +19,7 @@ import {
 } from './lib/common.mjs';
 import { lighthouseBrowser } from './lib/lighthouse.mjs';
 import { messageList, projectList } from './lib/lists.mjs';
-import { dustChart, epidemicPies, mapFirstPin, pileSummary } from './lib/pages.mjs';
+import { dustChart, epidemicPies, longComplaint, mapFirstPin, pileSummary } from './lib/pages.mjs';
 import { photoFigures } from './lib/photos.mjs';
 import { coldHome, firstPage } from './lib/start.mjs';
 
@@ -280,7 +280,7 @@ try {
     await group('pages', async () => {
       const e2e = await serve(dirs.e2e);
       log(
-        `pages: ${RUNS} runs each of the floor, the epidemic pies, a dust chart, the pile-test summary and the map ...`,
+        `pages: ${RUNS} runs each of the floor, the epidemic pies, a dust chart, the pile-test summary, the map and a long complaint ...`,
       );
       const floor = await floorPaint();
       const pages = [
@@ -288,6 +288,7 @@ try {
         ['dust monitor chart, tap to the chart drawn', dustChart],
         ['pile-test summary, tap to its table', pileSummary],
         ['project map, opening to its first pin', mapFirstPin],
+        ['complaint with two 100 000-character texts, tap to its rows', longComplaint],
       ];
       for (const [label, run] of pages) {
         const rs = [];

@@ -162,20 +162,20 @@ test('confirmation: the project confirms a spot check; a refusal can be tried ag
   const tab = pageOf(page, 'CheckSureItemView').first();
   const card = tab.locator('[data-row="101"]');
   await card.waitFor();
-  expect(await card.innerText()).toContain('2024-05-06');
+  expect(await card.innerText()).toContain('2026-05-06');
   expect(await card.innerText()).toContain('安全防护/临边防护,/');
   // A date that does not parse is shown as it came.
-  expect(await tab.locator('[data-row="102"]').innerText()).toContain('2024年5月3日');
+  expect(await tab.locator('[data-row="102"]').innerText()).toContain('2026年5月3日');
   await shot(page, 'sure_list');
 
   await tab.locator('[data-row="102"]').click();
   const info = pageOf(page, 'CheckSureItemInfo');
-  await info.getByText('AJ-CC-2024-0102').waitFor();
+  await info.getByText('AJ-CC-2026-0102').waitFor();
   expect(await info.getByRole('button', { name: '确认接收' }).count()).toBe(0);
   await page.locator('.nav-page:not([hidden]) .base-app-bar-back').click();
 
   await card.click();
-  await info.getByText('AJ-CC-2024-0101').waitFor();
+  await info.getByText('AJ-CC-2026-0101').waitFor();
   await info.getByText('1.五层临边防护栏杆缺失 2.现场文明施工情况良好').waitFor();
   await shot(page, 'sure_info');
   await standin.script({ method: 'PUT', path: `${I}/updateInspection2`, reply: { code: 7, msg: '拒绝', data: null } });
@@ -342,7 +342,7 @@ test('stop-work: the organ list opens the sheet with "现场复查" and its re-i
   await history.locator('[data-row="312"]').waitFor();
   await shot(page, 'stop_history');
   await history.locator('[data-row="312"]').click();
-  await pageOf(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2024-0312').waitFor();
+  await pageOf(page, 'CheckHistoryItemInfoView').getByText('AJ-FC-2026-0312').waitFor();
   await context.close();
 });
 
@@ -352,7 +352,7 @@ test('stop-work: from the project list the sheet offers no "现场复查"', asyn
   const tab = pageOf(page, 'CheckWaitCheckUndoneXiangMu').first();
   await tab.locator('[data-row="301"]').click();
   const sheet = pageOf(page, 'CheckWaitCheckInfo');
-  await sheet.getByText('AJ-TG-2024-0301').waitFor();
+  await sheet.getByText('AJ-TG-2026-0301').waitFor();
   expect(await sheet.getByRole('button', { name: '现场复查' }).count()).toBe(0);
   expect((await queryFields(LIST)).every((q) => q.projectId === '17')).toBe(true);
   await context.close();
@@ -369,7 +369,7 @@ test('drafts: ticked drafts are issued together with the dialog choices', async 
   await drafts.locator('[data-row="403"]').waitFor();
   await shot(page, 'drafts');
   // The row labels keep their two trailing spaces.
-  expect(await drafts.locator('[data-row="401"]').innerText()).toMatch(/检查项 {2}\S[\s\S]*检查日期 {2}2024/);
+  expect(await drafts.locator('[data-row="401"]').innerText()).toMatch(/检查项 {2}\S[\s\S]*检查日期 {2}2026/);
   expect((await standin.journal()).find((e) => e.path === LIST)!.query).toContain('reocrdType=');
   await drafts.getByRole('button', { name: '确定' }).click();
   await toast(page, '请先勾选工单');
@@ -525,7 +525,7 @@ test('re-inspection: entry, two steps, uploads in reverse order, refusals, then 
   await expect.poll(async () => (await standin.journal()).filter((e) => e.path === UPLOAD).length).toBe(2);
   await standin.release('first');
   await toast(page, '开单成功');
-  await sheet.getByText('AJ-TG-2024-0301').waitFor();
+  await sheet.getByText('AJ-TG-2026-0301').waitFor();
   expect(
     await page.evaluate(() => [...document.querySelectorAll('.nav-page')].map((e) => e.getAttribute('data-route'))),
   ).toEqual(['/home', '/superviseView', '/CheckWaitCheckListView', '/CheckWaitCheckInfoListView']);

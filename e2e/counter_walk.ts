@@ -21,7 +21,8 @@ export async function setDay(today: string) {
   await fetch(`${baseUrl()}/__standin/clock`, { method: 'POST', body: JSON.stringify({ today }) });
 }
 
-async function login(page: Page, account: string) {
+/** Logs in as `account` from the login page, past a role choice or an update prompt. */
+export async function login(page: Page, account: string) {
   await page.goto(`${baseUrl()}/`);
   await page.waitForSelector('[data-page="LoginView"]');
   await page.fill('#login-account', account);
@@ -45,6 +46,11 @@ const shown = (where: Locator) => where.locator('.base-pager-page[data-shown="tr
 async function rowsNow(where: Locator): Promise<number> {
   const win = where.locator('.pull-load-window').first();
   if ((await win.count()) === 0) return where.locator('[data-row]').filter({ visible: true }).count();
+  return scrolledRows(win);
+}
+
+/** A windowed list's rows so far, once scrolled to its end (which asks for its next page). */
+export function scrolledRows(win: Locator): Promise<number> {
   return win.evaluate((el) => {
     let box = el.parentElement;
     while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
@@ -158,12 +164,26 @@ async function hub(expect: ExpectStatic, page: Page): Promise<Found[]> {
       ?.getAttribute('data-page'),
   );
   let found: Found[];
+  // The browsing counters count every tab; a menu's badge counts the rows still to handle, its first tab.
   if (name === 'BKCheckView') {
     await top(page).locator('.bk-hub-count').first().waitFor();
     found = await eachCounter(expect, page, 'sector hub', '.bk-hub-count', '.bk-hub-total', allTabsNow);
+    found.push(
+      ...(await eachCounter(
+        expect,
+        page,
+        'sector hub',
+        '.bk-hub-tile:has(.bk-hub-badge)',
+        '.bk-hub-badge',
+        firstTabNow,
+      )),
+    );
   } else {
     await top(page).locator('.sv-browse-tile').first().waitFor();
     found = await eachCounter(expect, page, 'supervision hub', '.sv-browse-tile', '.sv-total', allTabsNow);
+    found.push(
+      ...(await eachCounter(expect, page, 'supervision hub', '.sv-tile:has(.sv-badge)', '.sv-badge', firstTabNow)),
+    );
   }
   await back(page, at);
   return found;

@@ -281,7 +281,7 @@ describe('deleting drafts', () => {
 });
 
 const ISSUED =
-  '{"checkProjectUnitId":31,"graphicProgressCc":"主体三层","insepctionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"1号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"","isStandard":"抽查合格","step_sb":[]}],"insepctionTgDetails":[{"thereIsAProblem":"塔吊基础积水","processResult":"局部停工","engineeringName":"3号楼","checkSubject":"起重机械","checkPoint":"塔吊基础","checkDesc":"塔吊基础排水不畅","according":"--","isStandard":"抽查不合格","step_sb":[]}],"insepctionYhDetails":[{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","isStandard":"抽查不合格","step_sb":[201]}],"insepctionYhTime":"2024-05-20","inspectionStaffIds":[7,9,5],"inspectionType":"","inspectionTypeCc":"日常巡检","inspectionTypeTg":"领导带班","inspectionTypeYh":"专项检查","projectId":17,"recordType":"施工单位","stopLocation":"3号楼二层","temporaryList":[6001,6002,6003],"type":"安全"}';
+  '{"checkProjectUnitId":31,"graphicProgressCc":"主体三层","insepctionCcDetails":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"1号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"","isStandard":"抽查合格","step_sb":[]}],"insepctionTgDetails":[{"thereIsAProblem":"塔吊基础积水","processResult":"局部停工","engineeringName":"3号楼","checkSubject":"起重机械","checkPoint":"塔吊基础","checkDesc":"塔吊基础排水不畅","according":"--","isStandard":"抽查不合格","step_sb":[]}],"insepctionYhDetails":[{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","isStandard":"抽查不合格","step_sb":[201]}],"insepctionYhTime":"2026-05-20","inspectionStaffIds":[7,9,5],"inspectionType":"","inspectionTypeCc":"日常巡检","inspectionTypeTg":"领导带班","inspectionTypeYh":"专项检查","projectId":17,"recordType":"施工单位","stopLocation":"3号楼二层","temporaryList":[6001,6002,6003],"type":"安全"}';
 
 const projects = (page: Page) => pageOf(page, 'QianFaJianChaDanView');
 const unitTab = (page: Page, unit: string) =>
@@ -323,7 +323,7 @@ const confirm = (page: Page) => sheets(page).getByRole('button', { name: /^确�
 describe('issuing drafts', () => {
   test('a project, its drafts by unit, three headers and one creation that names the drafts', async () => {
     const { page, context } = await open();
-    await page.clock.setFixedTime(new Date(2024, 4, 10, 10, 0, 0));
+    await page.clock.setFixedTime(new Date(2026, 4, 10, 10, 0, 0));
     await tab(page, '安全').getByRole('button', { name: '签发检查单' }).click();
     await projects(page).locator('[data-project="18"]').waitFor();
     await expect.poll(() => title(page)).toBe('选择签发项目');
@@ -388,7 +388,7 @@ describe('issuing drafts', () => {
     await checkType(page, '专项检查');
     await confirm(page).click();
     await toast(page, '请选择整改期限');
-    await pickDeadline(sheets(page), 20, '2024-05');
+    await pickDeadline(sheets(page), 20, '2026-05');
     await confirm(page).click();
 
     await expect.poll(() => title(page)).toBe('局部停工开单');

@@ -42,7 +42,9 @@ describe('the monitoring list', () => {
     await tile(page, '环境监测');
     await waitFor(async () => (await queries(LIST)).length > 0, page);
     await top(page).locator('.base-view-state').first().waitFor();
-    await expect(list(page).count()).resolves.toBe(0);
+    // The search row stays above the loading view; the card and the rows wait for the reply.
+    await expect(list(page).locator('.dm-search-row').count()).resolves.toBe(1);
+    await expect(list(page).locator('.dm-card, .dm-row').count()).resolves.toBe(0);
     await shot(page, 'loading');
     await standin.release('first');
     await list(page).locator('[data-project="17"]').waitFor();

@@ -258,7 +258,7 @@ describe('records', () => {
     const paper = pageOf(page, 'ExamListHistoryInfoView');
     await paper.getByTestId('marked-question').first().waitFor();
     await expect.poll(() => top(page).locator('.base-app-bar').innerText()).toContain('试卷详情');
-    expect(await paper.innerText()).toContain('考试人员：未知');
+    expect(await paper.innerText()).toContain('考试人员：赵项目');
     const first = paper.getByTestId('marked-question').first();
     expect(await first.locator('.ex-marked-stem').innerText()).toContain('[错误]');
     const wrong = first.locator('[data-mark="wrong"]');

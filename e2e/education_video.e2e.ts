@@ -116,6 +116,28 @@ describe('monitoring video', () => {
     await context.close();
   });
 
+  test('an online camera plays its stream in the real player', async () => {
+    const { page, context } = await open('jiandu');
+    await homeTile(page, '监控视频', '项目管理').click();
+    await pageOf(page, 'VideoListView').locator('.vd-card[data-project="17"]').click();
+    const info = pageOf(page, 'VideoInfoView');
+    await info.locator('.vd-camera', { hasText: '1号塔吊' }).click();
+    const show = pageOf(page, 'VideoShowWebView');
+    const video = show.locator('video');
+    await video.waitFor();
+    await show.locator('.vp-play').click();
+    // Played: time runs on, and the playlist and a segment came from the stand-in.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.error)).toBeNull();
+    expect(await show.getByText('视频无法播放').count()).toBe(0);
+    expect((await standin.requestsTo('/live/17/camera1/index.m3u8')).length).toBeGreaterThan(0);
+    expect((await standin.requestsTo('/live/17/camera1/segment0.m2ts')).length).toBeGreaterThan(0);
+    await shot(page, 'stream_playing');
+    await backArrow(page);
+    await info.waitFor();
+    await context.close();
+  });
+
   test('a project user’s cameras are those of the current project', async () => {
     const { page, context } = await open('xiangmu');
     await homeTile(page, '监控视频', '项目管理').click();

@@ -177,7 +177,9 @@ describe('the month list', () => {
     await standin.script({ path: MONTH, status: 500, reply: { code: 0, msg: 'x', data: {} } });
     await scrollToEnd(list(page));
     await errorView(page).waitFor();
-    expect(await list(page).count()).toBe(0);
+    // The error view stands in the rows' place, under the search bar.
+    expect(await list(page).locator('.ep-search').count()).toBe(1);
+    expect(await cards(page).count()).toBe(0);
     await shot(page, 'month_error');
     await monthButton(page).click();
     await pickMonth(page, '2026', '05');

@@ -10,7 +10,7 @@ test('the news list shows each entry by its first article and opens its page', a
   const card = top(page).locator('[data-news="0"]');
   await card.waitFor();
   await expect.poll(() => top(page).locator('.base-app-bar-title').textContent()).toBe('Brenmoor讯息');
-  expect(await card.textContent()).toContain('2024-05-19');
+  expect(await card.textContent()).toContain('2026-05-09');
   expect(await card.textContent()).toContain('我区召开建筑工地安全生产推进会');
   expect(await card.textContent()).toContain('来源：区住建局');
   await card.click();

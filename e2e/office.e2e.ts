@@ -77,9 +77,12 @@ describe('overtime requests', () => {
       '{"applicant":"李娜","overtimeDate":"2026-05-16","overtimeReason":"设备抢修","overtimeType":"周末加班","submissionDate":"2026-05-10","uid":7}',
     ]);
     await form.waitFor({ state: 'detached' });
-    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(3);
+    // The tabs shown, then the form's read of the user's own requests before it sends, then the
+    // first tab again.
+    await expect.poll(async () => (await decodedQueries(OT_LIST)).length).toBe(4);
     expect(await decodedQueries(OT_LIST)).toEqual([
       'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
+      'page=1&pageSize=10&submissionDate=2026-05&treatmentState=3&uid=7',
       'page=1&pageSize=10&submissionDate=2026-05&treatmentState=3&uid=7',
       'page=1&pageSize=10&submissionDate=2026-05&treatmentState=1&uid=7',
     ]);

@@ -75,6 +75,7 @@ export async function enter(account: string, o: EnterOptions = {}): Promise<Phon
   await o.before?.(p);
   if (o.installClock) await p.page.clock.install({ time: o.installClock });
   if (o.clock) await p.page.clock.setFixedTime(o.clock);
+  if (o.clock ?? o.installClock) await standin.appClock(o.clock ?? o.installClock);
   if (o.projects) await ownsProjects(o.projects);
   await loginFromStart(p.page, account);
   if (o.tile) await homeTile(p.page, o.tile, o.section).click();

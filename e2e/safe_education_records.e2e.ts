@@ -213,6 +213,8 @@ describe('briefings of a project', () => {
     await standin.script({ path: CREATE, hold: 'post', pass: true });
     await submit(page);
     await expect.poll(async () => (await standin.requestsTo(CREATE)).length).toBe(1);
+    // The form read the month before it sent; the list itself asks nothing while the form stays.
+    const read = (await standin.requestsTo(MONTH)).length;
     // The arrow under the overlay (tapped where it is), the phone's back, the browser's back.
     await page
       .locator('.nav-page:not([hidden]) .base-app-bar-back')
@@ -221,7 +223,7 @@ describe('briefings of a project', () => {
     await page.evaluate(() => window.__e2e!.routes.maybePop());
     await page.evaluate(() => window.history.back());
     await page.waitForTimeout(300);
-    expect(await standin.requestsTo(MONTH)).toEqual([]);
+    expect(await standin.requestsTo(MONTH)).toHaveLength(read);
     await form(page).waitFor();
     await standin.release('post');
     await toast(page, '创建成功');

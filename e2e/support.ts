@@ -158,6 +158,8 @@ export const standin = {
     delay?: number;
     hold?: string;
     drop?: boolean;
+    /** The route applies the request, then the connection drops before the reply. */
+    dropAfter?: boolean;
     /** After its hold or delay, the route answers as without a script. */
     pass?: boolean;
     times?: number;
@@ -170,6 +172,13 @@ export const standin = {
   release: (hold: string) => releaseAt(baseUrl(), hold),
   async reset() {
     await fetch(`${baseUrl()}/__standin/reset`, { method: 'POST' });
+  },
+  /** The moment the page's clock is fixed at, so the stand-in files what the app sends on the app's day. */
+  async appClock(at: Date | undefined) {
+    await fetch(`${baseUrl()}/__standin/app-clock`, {
+      method: 'POST',
+      body: JSON.stringify({ at: at?.getTime() ?? null }),
+    });
   },
 };
 

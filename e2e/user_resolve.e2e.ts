@@ -18,7 +18,7 @@ const shot = shotsIn('user_resolve');
 const enter = async (account: 'jiandu' | 'xiangmu') =>
   (
     await atSupervision(account, {
-      clock: new Date(2024, 4, 10, 10, 0, 0),
+      clock: new Date(2026, 4, 10, 10, 0, 0),
       projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined,
     })
   ).page;
@@ -43,8 +43,8 @@ describe('rectification replies', () => {
       projectId: '17',
       state: '隐患整改回复待处理',
     });
-    expect(await shown(page).locator('[data-row="7001"]').textContent()).toContain('2024.05.01');
-    expect(await shown(page).locator('[data-row="7004"]').textContent()).toContain('2024/5/1 上午');
+    expect(await shown(page).locator('[data-row="7001"]').textContent()).toContain('2026.05.01');
+    expect(await shown(page).locator('[data-row="7004"]').textContent()).toContain('2026/5/1 上午');
     await shot(page, 'reply_list');
 
     await shown(page).locator('[data-row="7001"]').click();
@@ -225,7 +225,7 @@ describe('interviews', () => {
     await days.filter({ hasText: /^12/ }).dispatchEvent('click');
     await page.waitForTimeout(400);
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => form.textContent()).toContain('2024-05-12');
+    await expect.poll(() => form.textContent()).toContain('2026-05-12');
     await form.locator('[data-field="约谈主题"] input').fill('安全隐患约谈');
     await form.locator('[data-field="约谈地点"] input').fill('监督站三楼会议室');
     await form.locator('textarea').fill('就临边防护整改不到位进行约谈');
@@ -234,7 +234,7 @@ describe('interviews', () => {
     await send.click();
     await toast(page, '提交成功');
     expect(await bodies('POST', CREATE)).toEqual([
-      '{"inspectionId":7002,"interviewAddress":"监督站三楼会议室","interviewContent":"就临边防护整改不到位进行约谈","interviewDate":"2024-05-12","interviewPrincipalPersonId":21,"interviewRecorderId":22,"interviewTopic":"安全隐患约谈","projectId":17}',
+      '{"inspectionId":7002,"interviewAddress":"监督站三楼会议室","interviewContent":"就临边防护整改不到位进行约谈","interviewDate":"2026-05-12","interviewPrincipalPersonId":21,"interviewRecorderId":22,"interviewTopic":"安全隐患约谈","projectId":17}',
     ]);
     expect(await bodies('PUT', UPDATE)).toEqual(['{"ID":7002,"state":"转约谈"}']);
     await expect.poll(() => title(page)).toBe('整改复查');

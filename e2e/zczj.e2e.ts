@@ -90,8 +90,9 @@ describe('creating a self-inspection record', () => {
   test('home counters, entry checks, two sheets with deadlines, held uploads, one record', async () => {
     const { page, context } = await home();
     await expect.poll(() => totals(page)).toEqual(['5\n1\n抽查记录单', '2\n隐患整改单', '0\n停工整改单']);
-    expect(await tile(page, '/ZCZJCheckResolveView').locator('.zc-home-badge').textContent()).toBe('3');
-    expect(await tile(page, '/ZCZJCheckRebackView').locator('.zc-home-badge').count()).toBe(0);
+    // The open rectifications (4) and the reply waiting for its re-check (1).
+    expect(await tile(page, '/ZCZJCheckResolveView').locator('.zc-home-badge').textContent()).toBe('4');
+    expect(await tile(page, '/ZCZJCheckRebackView').locator('.zc-home-badge').textContent()).toBe('1');
     expect(await tile(page, '/ZCZJCheckAddView').locator('.zc-home-badge').count()).toBe(0);
     expect(await queries(TOTALS)).toEqual(['projectId=17']);
     expect(await queries(ADDED)).toEqual(['projectId=17']);

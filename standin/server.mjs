@@ -14,7 +14,7 @@ import { holdUntilReleased } from './hold.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { loadRoutes } from './routes/index.mjs';
 import { createStore } from './store.mjs';
-import { shanghaiToday, storyClock } from './story_clock.mjs';
+import { shanghaiNow, shanghaiToday, storyClock } from './story_clock.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -50,6 +50,8 @@ export async function startStandin(options = {}) {
     uploads: new Map(),
     store: createStore(),
     today: options.today,
+    /** The moment the app lives in when a test fixed its clock (ms), else the real one. */
+    appAt: undefined,
     clocks: new Map(),
     /** The clock of a part of the story written as of `anchor` (the district's day by default). */
     clock(anchor) {
@@ -97,7 +99,8 @@ export async function startStandin(options = {}) {
     }
 
     if (req.method === 'GET' && root && (await serveStatic(path, req, res))) return;
-    if (req.method === 'GET' && serveUpload(path, res)) return;
+    // Stored uploads and the stand-in's own files are journaled too: tests see every download.
+    if (req.method === 'GET' && serveUpload(path, res, () => state.journal.push(entry))) return;
     if (req.method === 'OPTIONS') {
       cors(res);
       res.statusCode = 204;
@@ -111,11 +114,15 @@ export async function startStandin(options = {}) {
       const played = await playScript(script, req, res, entry);
       if (played !== PASS) return played;
     }
+    // Applied, then the reply lost: the route writes, the connection drops as it answers.
+    const lostReply = script?.dropAfter === true;
 
-    const route = routes.find((r) => r.method === req.method && r.path === path);
+    const route = routes.find(
+      (r) => r.method === req.method && (r.path === path || (r.prefix !== undefined && path.startsWith(r.prefix))),
+    );
     if (!route) {
-      // A missing packaged file is a 404, never the app page in its place.
-      if (req.method === 'GET' && root && !path.startsWith('/assets/')) return serveIndex(req, res);
+      // A missing file is a 404, never the app page in its place: only a page path gets the app.
+      if (req.method === 'GET' && root && isPagePath(path)) return serveIndex(req, res);
       return sendJson(res, 404, { code: 404, msg: `no stand-in route ${req.method} ${path}`, data: null });
     }
     // The routes read and write the story's own days; the journal keeps what the app sent.
@@ -132,11 +139,25 @@ export async function startStandin(options = {}) {
       headers: req.headers,
       state,
       clock,
-      today: () => clock.storyDay(shanghaiToday()),
+      today: () => clock.storyDay(shanghaiToday(state.appAt)),
+      now: () => {
+        const at = shanghaiNow(state.appAt);
+        return `${clock.storyDay(at.slice(0, 10))} ${at.slice(11)}`;
+      },
       form: () => new URLSearchParams(storyBody),
       json: () => JSON.parse(storyBody || 'null'),
       saveUpload: (part) => saveUpload(part),
     });
+    if (lostReply) {
+      // Headers first, so the browser cannot send the request again on its own; then the
+      // body breaks off.
+      res.statusCode = 200;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.setHeader('content-length', '64');
+      cors(res);
+      res.write('{', () => req.socket.destroy());
+      return;
+    }
     if (reply === undefined) return sendJson(res, 200, { code: 0, msg: 'success', data: null });
     if (reply?.__raw) {
       res.statusCode = reply.status ?? 200;
@@ -175,7 +196,7 @@ export async function startStandin(options = {}) {
     }
     if (s.delay) await new Promise((r) => setTimeout(r, s.delay));
     // Held or delayed only: the route itself answers (and applies its write).
-    if (s.pass) return PASS;
+    if (s.pass || s.dropAfter) return PASS;
     if (s.drop) {
       req.socket.destroy();
       return;
@@ -199,6 +220,7 @@ export async function startStandin(options = {}) {
         state.journal = [];
         state.scripts = [];
         state.store = createStore();
+        state.appAt = undefined;
         return sendJson(res, 200, { ok: true });
       case 'clear-journal':
         state.journal = [];
@@ -214,6 +236,10 @@ export async function startStandin(options = {}) {
       }
       case 'store':
         return sendJson(res, 200, state.store.dump());
+      // The moment the app's clock is fixed at, so what it sends is filed on its day: { at: ms | null }.
+      case 'app-clock':
+        state.appAt = typeof data.at === 'number' ? data.at : undefined;
+        return sendJson(res, 200, { ok: true });
       // The day the story is told as of, from now on: { today: "YYYY-MM-DD" | "now" }.
       case 'clock':
         if (data.today !== undefined) {
@@ -243,12 +269,15 @@ export async function startStandin(options = {}) {
     await sendBuilt(req, res, file, root);
   }
 
-  function serveUpload(path, res) {
+  function serveUpload(path, res, seen) {
     const up = state.uploads.get(decodeURIComponent(path)) ?? staticFixture(path);
     if (!up) return false;
+    seen();
     res.setHeader('content-type', MIME[extname(up.name).toLowerCase()] ?? 'application/octet-stream');
     cors(res);
-    res.end(up.data);
+    // A page of the story (a news article) tells its dates as of the stand-in's day, like a reply.
+    const page = extname(up.name).toLowerCase() === '.html' && !state.uploads.has(decodeURIComponent(path));
+    res.end(page ? state.clock().in(up.data.toString('utf8'), 1) : up.data);
     return true;
   }
 
@@ -343,6 +372,13 @@ async function sendBuilt(req, res, file, root) {
   res.setHeader('content-encoding', encoding);
   res.setHeader('content-length', body.length);
   res.end(body);
+}
+
+// The app's pages are its one document: a path naming a file, or under a folder of files, is not one.
+const FILE_FOLDERS = ['/assets/', '/files/', '/uploads/', '/attachments/', '/live/'];
+function isPagePath(path) {
+  if (FILE_FOLDERS.some((f) => path.startsWith(f))) return false;
+  return !/\.[A-Za-z0-9]{1,5}$/.test(path.split('/').pop() ?? '');
 }
 
 // Files under standin/files are served at the same path, like stored uploads.

@@ -33,3 +33,16 @@ test('stores multipart uploads and serves them back', async () => {
     { name: 'tag', size: 1, value: 'x' },
   ]);
 });
+
+test('dropAfter lets the write through and loses its reply', async () => {
+  const path = '/complaintManagement/updateComplaintManagement';
+  await fetch(`${s.url}/__standin/script`, {
+    method: 'POST',
+    body: JSON.stringify({ method: 'PUT', path, dropAfter: true }),
+  });
+  const form = { method: 'PUT', body: 'ID=301&state=已处理&practicalDate=2026-05-10+10:00:00&note=' };
+  const headers = { 'content-type': 'application/x-www-form-urlencoded' };
+  await expect(fetch(`${s.url}${path}`, { ...form, headers }).then((r) => r.text())).rejects.toThrow();
+  const again = await (await fetch(`${s.url}${path}`, { ...form, headers })).json();
+  expect(again.msg).toBe('该投诉已办结');
+});

@@ -15,6 +15,10 @@ const ymdOf = (ms) => new Date(ms).toISOString().slice(0, 10);
 /** Today's date in Shanghai (UTC+8, no summer time). */
 export const shanghaiToday = (now = Date.now()) => ymdOf(now + 8 * 3_600_000);
 
+/** The moment in Shanghai as "YYYY-MM-DD HH:MM:SS". */
+export const shanghaiNow = (now = Date.now()) =>
+  new Date(now + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+
 function addMonths(y, m, months) {
   const k = y * 12 + (m - 1) + months;
   return [Math.floor(k / 12), (k % 12) + 1];
@@ -23,6 +27,10 @@ function addMonths(y, m, months) {
 // A date with an optional day ("2026-05", "2026-05-11"), or a short day with a time ("05-20 08:30").
 const DATE =
   /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
+
+const NUMBER_DATE = /(?<=(?:^|[^A-Za-z])[A-Z]{1,6}-?)(20\d\d)(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(?=-|\d{0,4}(?!\d))/g;
+
+const CN_DATE = /(20\d\d)年(\d{1,2})月(\d{1,2})日|(?<![\d年])(\d{1,2})月(\d{1,2})日/g;
 
 /**
  * The clock of one stand-in. `today` is the day it lives in: undefined for the story's
@@ -35,8 +43,27 @@ export function storyClock(today, anchor = STORY_DAY) {
   const days = Math.round((utc(day) - utc(anchor)) / DAY_MS);
   const months = (Number(day.slice(0, 4)) - 2026) * 12 + (Number(day.slice(5, 7)) - 5);
 
+  // A record number's date ("JB20260510010", "BQJY-20260510-501") moves with it; digits that
+  // read as a later day are a number of their own.
+  const moveNumbers = (text, sign) =>
+    text.replace(NUMBER_DATE, (whole, y, m, d) => {
+      const ms = utc(`${y}-${m}-${d}`);
+      if (Number.isNaN(ms) || ms > utc(sign > 0 ? anchor : day)) return whole;
+      return ymdOf(ms + sign * days * DAY_MS).replaceAll('-', '');
+    });
+  // A date written in Chinese ("2024年5月3日", "5月19日" of the story's year) moves too.
+  const moveChinese = (text, sign) =>
+    text.replace(CN_DATE, (whole, y, ym, yd, bm, bd) => {
+      const [m, d] = y === undefined ? [bm, bd] : [ym, yd];
+      const ms = utc(`${y ?? anchor.slice(0, 4)}-${two(Number(m))}-${two(Number(d))}`);
+      if (Number.isNaN(ms) || Number(m) > 12 || Number(d) > 31) return whole;
+      const [ny, nm, nd] = ymdOf(ms + sign * days * DAY_MS)
+        .split('-')
+        .map(Number);
+      return `${y === undefined ? '' : `${ny}年`}${nm}月${nd}日`;
+    });
   const move = (text, sign) =>
-    text.replace(DATE, (whole, y, m, d, sm, sd) => {
+    moveChinese(moveNumbers(text, sign), sign).replace(DATE, (whole, y, m, d, sm, sd) => {
       if (sm !== undefined) {
         const moved = ymdOf(utc(`2026-${sm}-${sd}`) + sign * days * DAY_MS);
         return moved.slice(5);

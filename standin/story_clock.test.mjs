@@ -11,7 +11,14 @@ describe('the story told as of another day', () => {
     ['2026-08-03', '05-20 08:30', '08-12 08:30'],
     ['2027-01-03', '2026-05-01', '2026-12-24'],
     ['2027-01-03', '2026-04', '2026-12'],
-    // codes that only look like dates stay
+    // dates written in Chinese, with or without their year
+    ['2026-08-03', '检查日期 2026年5月3日', '检查日期 2026年7月26日'],
+    ['2026-08-03', '5月19日下午', '8月11日下午'],
+    // a record number's date moves with the record
+    ['2026-08-03', 'JB20260510010', 'JB20260802010'],
+    ['2026-08-03', 'BQJY-20260510-501', 'BQJY-20260802-501'],
+    // codes that only look like dates stay, and so do digits that would read as a later day
+    ['2026-08-03', 'XLJC20261008', 'XLJC20261008'],
     ['2026-08-03', 'JD2026-017', 'JD2026-017'],
     ['2026-08-03', 'XJ-2026-9200', 'XJ-2026-9200'],
     [undefined, '2026-05-11', '2026-05-11'],

@@ -2,7 +2,9 @@
 // their content (every chart's first frame drawn, the summary's table, the map's first pin), with
 // the longest task in between and in the second after. Each run in a new context: the page's
 // code is fetched and compiled as on a first visit.
-import { logIn, phone, throttle } from './common.mjs';
+import { readFileSync } from 'node:fs';
+import { longText } from '../../scripts/long_text.mjs';
+import { control, logIn, phone, throttle } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 
@@ -147,4 +149,28 @@ export const mapFirstPin = (url) =>
         void window.__e2e.routes.pushNamed('/ProjectListMap');
       });
     return tapToContent(page, open, pinShown);
+  });
+
+/** A complaint whose content and remark are each 100 000 characters of mixed text, from its card. */
+export const longComplaint = (url) =>
+  inContext(async (page) => {
+    const fixture = JSON.parse(readFileSync(new URL('../../standin/fixtures/complain_records.json', import.meta.url)));
+    const record = {
+      ...fixture.complaints[0],
+      state: '已处理',
+      complaintContent: longText(100_000, 7),
+      note: longText(100_000, 11),
+    };
+    await control(url).reset();
+    await control(url).script({
+      method: 'GET',
+      path: '/complaintManagement/getComplaintManagementList',
+      reply: { code: 0, msg: 'success', data: { list: [record], total: 1, page: 1, pageSize: 10 } },
+      times: 5,
+    });
+    await logIn(page, `${url}/`, 'zhangwei');
+    await page.locator('.home-section[data-section="其他应用"] .home-cell', { hasText: '投诉管理' }).click();
+    const card = page.locator('.cd-card[data-row="301"]');
+    await card.waitFor();
+    return tapToContent(page, () => card.click(), shownAll('[data-page="ComplainViewItemInfo"] .cd-row', 11));
   });

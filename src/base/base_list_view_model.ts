@@ -13,12 +13,13 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   abstract refresh(opts?: { init?: boolean }): void | Promise<void>;
 
   // The empty and error views hand these to their retry gesture, so a failed
-  // first load is never a dead end.
+  // first load is never a dead end: the load kept by `retryWith` (a step before the list,
+  // such as its choices), else the list from its first page.
   override onEmptyPressed(): () => void {
-    return () => this.initData();
+    return () => (this.keptRetry ?? (() => this.initData()))();
   }
 
   override onErrorPressed(): () => void {
-    return () => this.initData();
+    return this.onEmptyPressed();
   }
 }

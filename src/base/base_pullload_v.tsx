@@ -3,8 +3,7 @@ import { cw } from '../res/screen';
 import type { RouteName } from '../routes/route_args';
 import type { BasePullLoadViewMode } from './base_pull_load_vm';
 import { BaseState, pullHeaderKey } from './base_state';
-import { PullableState, PullLoadList } from './pull_load_list';
-import { ViewState } from './view_state';
+import { PullLoadList } from './pull_load_list';
 import './base_pullload_v.css';
 
 /** Padding in CSS lengths (design widths as `cw(n)`, plain numbers as px). */
@@ -124,19 +123,6 @@ export abstract class BasePullLoadView<
         enablePullUp={this.enablePullUp}
         onRefresh={this.pullDown}
       />,
-    );
-  }
-
-  // The empty and error views keep the pull gesture, which runs the view
-  // model's retry hooks, so a failed first load is never a dead end.
-  protected override _buildView(): ReactNode {
-    const vm = this.viewModel;
-    const state = vm.viewState;
-    if (state !== ViewState.empty && state !== ViewState.error) return super._buildView();
-    const empty = state === ViewState.empty;
-    const retry = empty ? vm.onEmptyPressed() : vm.onErrorPressed();
-    return this.withTop(
-      <PullableState vm={vm} state={empty ? 'empty' : 'error'} className="base-pullload-scroll" onRetry={retry} />,
     );
   }
 }

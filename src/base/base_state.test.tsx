@@ -9,7 +9,7 @@ import { routeObserver } from '../widget/navigator/route_observer';
 import { getIt, RouteService, setupLocator } from '../widget/service_locator';
 import { BaseAppBar } from './base_app_bar';
 import { BaseState, pullHeaderKey } from './base_state';
-import { BaseViewModel } from './base_view_model';
+import { ARGS_REFUSED, BaseViewModel } from './base_view_model';
 
 const log: string[] = [];
 
@@ -107,6 +107,41 @@ describe('BaseState', () => {
     expect(log).toEqual(['init {"id":4}', 'ready {"id":4}']);
     expect(screen.queryByText('own content')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['an id that is no integer', { id: '<b>4</b>' }],
+    ['an id past 2^53', { id: 1e21 }],
+    ['a name that is a record', { projectName: { text: 'x' } }],
+    ['a model that is no record', { model: 'row' }],
+  ])('%s: the page shows why, runs neither init nor ready, and back closes it', async (_, args) => {
+    mount({ '/p': () => <Probe refuseBack /> });
+    const closed = vi.fn();
+    act(() => void routes.pushUnknown('/p', args).then(closed));
+    await act(async () => {});
+    expect(screen.queryByText('own content')).toBeNull();
+    expect(screen.getByText(ARGS_REFUSED)).toBeTruthy();
+    // The page's own bar is not drawn: its actions would act on what the arguments lack.
+    expect(screen.queryByText('probe')).toBeNull();
+    await frame();
+    await frame();
+    expect(log).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByLabelText('返回')));
+    expect(closed).toHaveBeenCalled();
+    expect(log).toEqual(['disposed']);
+  });
+
+  test.each([
+    ['a text', 'abc', undefined],
+    ['a list', [4], undefined],
+    ['an id as decimal text', { id: '42', type: 'x' }, { id: 42, type: 'x' }],
+  ])('arguments given as %s open the page with %j', async (_, args, seen) => {
+    mount({ '/p': () => <Probe /> });
+    act(() => void routes.pushUnknown('/p', args));
+    await act(async () => {});
+    await frame();
+    await frame();
+    expect(log).toEqual([`init ${JSON.stringify(seen)}`, `ready ${JSON.stringify(seen)}`]);
   });
 
   test('a page closed before its first frame never runs init or ready, and its view model is disposed', async () => {

@@ -84,10 +84,51 @@ describe('BaseViewModel', () => {
     expect(vm.subscriptions.every((s) => s.cancelled)).toBe(true);
   });
 
-  test('the retry hooks give callbacks that do nothing', () => {
+  test('without a kept load the retry hooks give callbacks that do nothing', () => {
     const vm = new Vm();
     expect(() => vm.onEmptyPressed()()).not.toThrow();
     expect(() => vm.onErrorPressed()()).not.toThrow();
+    expect(vm.viewState).toBe(ViewState.idle);
+  });
+
+  test('a record asked for by a function is the retry: the loading view, then the same request again', async () => {
+    const vm = new Vm();
+    const replies = [deferred<string | null>(), deferred<string | null>(), deferred<string | null>()];
+    let asked = 0;
+    const shown: string[] = [];
+    vm.loadRecord(
+      () => replies[asked++]!.promise,
+      (r) => shown.push(r),
+      { noReply: '无回复' },
+    );
+    replies[0]!.reject(new Error('down'));
+    await flush();
+    expect(vm.viewState).toBe(ViewState.error);
+    // Reading the hook starts nothing; running it does.
+    const retry = vm.onErrorPressed();
+    expect(asked).toBe(1);
+    retry();
+    expect([asked, vm.viewState]).toEqual([2, ViewState.loading]);
+    replies[1]!.resolve(null);
+    await flush();
+    expect([vm.viewState, vm.exception.message]).toEqual([ViewState.error, '数据异常:无回复']);
+    vm.onEmptyPressed()();
+    replies[2]!.resolve('记录');
+    await flush();
+    expect([asked, vm.viewState, shown]).toEqual([3, ViewState.idle, ['记录']]);
+  });
+
+  test('a record asked for by a promise keeps no retry; retryWith sets one and undefined clears it', () => {
+    const vm = new Vm();
+    vm.loadRecord(new Promise<string>(() => {}), () => {}, { noReply: '' });
+    vm.onErrorPressed()();
+    expect(vm.viewState).toBe(ViewState.idle);
+    const load = vi.fn();
+    vm.retryWith(load);
+    vm.onErrorPressed()();
+    vm.retryWith(undefined);
+    vm.onErrorPressed()();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('a newer request of a lane drops the older one, answered or failed; other lanes are untouched', async () => {

@@ -1,4 +1,4 @@
-import type { BaseException } from './base_exception';
+import { BaseException, ErrorType } from './base_exception';
 import type { BuildContext } from './build_context';
 import { ErrorHandle } from './error_handle';
 import { ViewState } from './view_state';
@@ -11,6 +11,9 @@ export interface Subscription {
 
 type Listener = () => void;
 
+/** What a page opened with unusable arguments shows. */
+export const ARGS_REFUSED = '页面参数有误，无法打开';
+
 /** Holds a page's data, runs its requests and tells the page when to redraw. Knows nothing of React. */
 export abstract class BaseViewModel {
   private readonly listeners = new Set<Listener>();
@@ -18,8 +21,10 @@ export abstract class BaseViewModel {
   private _exception: BaseException | undefined;
   private _context: BuildContext | undefined;
   private _disposed = false;
+  private _argsRefused = false;
   readonly subscriptions: Subscription[] = [];
   private readonly lanes = new Map<string, Subscription>();
+  private _retry: (() => void) | undefined;
 
   get disposed(): boolean {
     return this._disposed;
@@ -99,15 +104,17 @@ export abstract class BaseViewModel {
 
   /**
    * Asks for the one record a page shows: `apply` takes it and the page turns idle; no reply
-   * is the error view with `noReply`, a failure the error view with its own text.
+   * is the error view with `noReply`, a failure the error view with its own text. Given as a
+   * function, the request is also what the empty and error views' retry asks again.
    */
   loadRecord<T>(
-    future: Promise<T | null | undefined>,
+    request: Promise<T | null | undefined> | (() => Promise<T | null | undefined>),
     apply: (record: T) => void,
     { noReply, lane }: { noReply: string; lane?: string },
   ): Subscription {
+    if (typeof request === 'function') this.retryWith(() => this.loadRecord(request, apply, { noReply, lane }));
     return this.execute(
-      future,
+      typeof request === 'function' ? request() : request,
       (record) => {
         if (record == null) {
           this.showError(noReply);
@@ -119,6 +126,24 @@ export abstract class BaseViewModel {
       (e) => this.showError(e),
       { lane },
     );
+  }
+
+  /**
+   * Keeps `load` as what the empty and error views' retry runs, unless a view model gives its
+   * own hooks; undefined goes back to the default retry.
+   */
+  retryWith(load: (() => void) | undefined): void {
+    this._retry = load;
+  }
+
+  /** The load kept by `retryWith`, if any, behind the loading view. */
+  protected get keptRetry(): (() => void) | undefined {
+    const load = this._retry;
+    if (!load) return undefined;
+    return () => {
+      this.showLoading();
+      load();
+    };
   }
 
   /**
@@ -166,6 +191,20 @@ export abstract class BaseViewModel {
     this.viewState = ViewState.error;
   }
 
+  /** True once `refuseArgs` ran: the page shows only that its arguments are unusable. */
+  get argsRefused(): boolean {
+    return this._argsRefused;
+  }
+
+  /**
+   * The route's arguments cannot open this page (a required id missing or unreadable): the page
+   * says so instead of its content. The caller returns without sending anything.
+   */
+  refuseArgs(): void {
+    this._argsRefused = true;
+    this.showError(new BaseException(ErrorType.msg, ARGS_REFUSED));
+  }
+
   /** Called once after the page's first frame, before `open`. Overrides call the base first. */
   onViewReady(context: BuildContext): void {
     this._context = context;
@@ -177,14 +216,14 @@ export abstract class BaseViewModel {
    */
   open(_args: unknown): void {}
 
-  /** Retry hook of the empty view. */
+  /** Retry hook of the empty view: the last load kept by `retryWith`, if any. */
   onEmptyPressed(): () => void {
-    return () => {};
+    return () => this.keptRetry?.();
   }
 
-  /** Retry hook of the error view. */
+  /** Retry hook of the error view: the last load kept by `retryWith`, if any. */
   onErrorPressed(): () => void {
-    return () => {};
+    return () => this.keptRetry?.();
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { ImageUtils } from '../utils/image_utils';
 import { BaseException, ErrorType } from './base_exception';
+import { ARGS_REFUSED, type BaseViewModel } from './base_view_model';
 import { LineScalePulseOutIndicator } from './line_scale_pulse_out_indicator';
 import './base_state.css';
 
@@ -46,10 +47,44 @@ export function BaseViewStateErrorWidget({ error }: { error?: BaseException }) {
   return <BaseViewStateWidget message={e.message} image={{ src: ImageUtils.getImagePath(name), scale: 2.0 }} />;
 }
 
+/** A page whose route arguments are unusable: the error picture and the reason, no retry. */
+export function ArgsRefusedView() {
+  return (
+    <div className="base-view-state" data-state="args-refused">
+      <ScaledImage src={ImageUtils.getImagePath('error')} scale={2.0} />
+      <div className="base-view-state-gap" />
+      <div className="base-view-state-text">
+        <span>{ARGS_REFUSED}</span>
+      </div>
+    </div>
+  );
+}
+
 export function BaseViewStateLoadingWidget() {
   return (
     <div className="base-view-state">
       <LineScalePulseOutIndicator color={0xb40099cc} />
+    </div>
+  );
+}
+
+/** The empty or error view filling its place; a tap on it runs `onTap`. */
+export function StateFill({
+  vm,
+  state,
+  onTap,
+}: {
+  vm: BaseViewModel;
+  state: 'empty' | 'error';
+  onTap?: () => unknown;
+}) {
+  return (
+    <div className="base-state-fill" data-state={state} onClick={onTap && (() => void onTap())}>
+      {state === 'empty' ? (
+        <BaseViewStateEmptyWidget />
+      ) : (
+        <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { mountNavigator } from '../widget/test_navigator';
 import { BasePullLoadViewMode } from './base_pull_load_vm';
-import { PullableState, PullLoadList } from './pull_load_list';
+import { PullLoadList, StateFill } from './pull_load_list';
 
 const pulls: Array<() => Promise<unknown>> = [];
 
@@ -42,8 +42,8 @@ function List({ vm }: { vm: Vm }) {
       className="my-scroll"
       rowsProps={{ className: 'my-rows' }}
       renderItem={(row, i) => <p data-i={i}>{row}</p>}
-      whenError={<PullableState vm={vm} state="error" />}
-      whenEmpty={<PullableState vm={vm} state="empty" />}
+      whenError={<StateFill vm={vm} state="error" />}
+      whenEmpty={<p className="own-empty">没有行</p>}
     />
   );
 }
@@ -53,7 +53,7 @@ describe('PullLoadList', () => {
     mountNavigator();
     const vm = new Vm();
     const { container, rerender } = render(<List vm={vm} />);
-    expect(container.querySelector('[data-state="empty"]')).not.toBeNull();
+    expect(container.querySelector('.own-empty')).not.toBeNull();
     vm.refresh();
     vm.answers[0]!(['甲', '乙']);
     await flush();
@@ -88,6 +88,22 @@ describe('PullLoadList', () => {
     vm.answers[1]!(['丙']);
     await flush();
     expect([held, scroller.scrollTop, vm.list]).toEqual([false, 0, ['丙']]);
+  });
+
+  test.each([
+    ['empty', (vm: Vm) => vm.answers[0]!([])],
+    ['error', (vm: Vm) => vm.showError(new Error('down'))],
+  ])("the page's own %s view stands in the list's pull area: a pull refreshes", async (_, reach) => {
+    mountNavigator();
+    const vm = new Vm();
+    vm.refresh();
+    reach(vm);
+    await flush();
+    const { container } = render(<List vm={vm} />);
+    expect(container.querySelector('.my-scroll.base-pullload-state')).not.toBeNull();
+    expect(container.querySelector('.my-rows')).toBeNull();
+    void pulls.at(-1)!();
+    expect(vm.answers).toHaveLength(2);
   });
 
   // There is no layout here: the view is taken to be the window (768 high)

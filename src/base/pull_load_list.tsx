@@ -23,55 +23,18 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { nextTask } from '../utils/slices';
-import type { BasePullLoadViewMode, RefreshController } from './base_pull_load_vm';
-import type { BaseViewModel } from './base_view_model';
-import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget } from './base_view_state_widget';
+import type { BasePullLoadViewMode } from './base_pull_load_vm';
+import { PullableState, StateFill } from './pullable_state';
 import { RefreshArea } from './refresh_area';
 import { NO_SLOTS, planSlots, type SlotPlan } from './row_slots';
 import { ViewState } from './view_state';
 
-// Pages without a list take it from its own file, without the virtualiser.
-export { RefreshArea };
+// Pages without a list take them from their own files, without the virtualiser.
+export { PullableState, RefreshArea, StateFill };
 
 // The class every paged list's scroller carries, whatever its page's own class: the list
 // jumps it to the top after a refresh with rows, and readers and tests find the list by it.
 const SCROLLER = 'pull-load-scroll';
-
-/**
- * The empty or error view of a list, in a pullable area that fills the list's
- * place, so a stalled load is never a dead end: pulling runs `onRetry`
- * (the list's refresh unless given).
- */
-export function PullableState({
-  vm,
-  state,
-  className,
-  onRetry,
-  controller,
-}: {
-  vm: BaseViewModel & { refresh?(): unknown };
-  state: 'empty' | 'error';
-  className?: string;
-  onRetry?: () => unknown;
-  /** Holds the header until this controller settles. */
-  controller?: RefreshController;
-}) {
-  return (
-    <RefreshArea
-      className={className ? `${className} base-pullload-state` : 'base-pullload-state'}
-      controller={controller}
-      onRefresh={onRetry ?? (() => vm.refresh?.())}
-    >
-      <div className="base-state-fill" data-state={state}>
-        {state === 'empty' ? (
-          <BaseViewStateEmptyWidget />
-        ) : (
-          <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />
-        )}
-      </div>
-    </RefreshArea>
-  );
-}
 
 type DivProps = HTMLAttributes<HTMLDivElement> & { [data: `data-${string}`]: string | number | undefined };
 
@@ -116,9 +79,26 @@ export interface PullLoadListProps<Row> {
  */
 export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
   const { vm } = props;
-  if (props.whenError !== undefined && vm.viewState === ViewState.error) return <>{props.whenError}</>;
-  if (props.whenEmpty !== undefined && (vm.list.length === 0 || vm.viewState === ViewState.empty)) {
-    return <>{props.whenEmpty}</>;
+  const onRefresh = props.onRefresh ?? (() => vm.refresh());
+  // The page's own empty or error view stays pullable in the list's place: never a dead end.
+  const instead =
+    props.whenError !== undefined && vm.viewState === ViewState.error
+      ? { state: 'error' as const, view: props.whenError }
+      : props.whenEmpty !== undefined && (vm.list.length === 0 || vm.viewState === ViewState.empty)
+        ? { state: 'empty' as const, view: props.whenEmpty }
+        : undefined;
+  if (instead) {
+    return (
+      <PullableState
+        vm={vm}
+        state={instead.state}
+        className={props.className}
+        controller={vm.refreshController}
+        onRetry={onRefresh}
+      >
+        {instead.view}
+      </PullableState>
+    );
   }
   return (
     <RefreshArea
@@ -126,7 +106,7 @@ export function PullLoadList<Row>(props: PullLoadListProps<Row>) {
       controller={vm.refreshController}
       enablePullDown={props.enablePullDown}
       enablePullUp={props.enablePullUp ?? true}
-      onRefresh={props.onRefresh ?? (() => vm.refresh())}
+      onRefresh={onRefresh}
       onLoading={() => void vm.loadMore()}
     >
       {props.header}

@@ -1,5 +1,6 @@
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { ServerText } from '../widget/server_text';
 import { ComplainViewInfoModel } from './complain_view_info_model';
 import { complainDetailRows } from './entity/complain_texts';
 import './complain.css';
@@ -24,7 +25,9 @@ export class ComplainViewInfo extends BaseState<object, ComplainViewInfoModel, o
         {complainDetailRows(r, true).map(([label, value]) => (
           <div className="cv-info-row" key={label}>
             <span className="cv-info-label">{label}</span>
-            <span className="cv-right">{value}</span>
+            <span className="cv-right">
+              <ServerText text={value} expandable />
+            </span>
           </div>
         ))}
       </div>

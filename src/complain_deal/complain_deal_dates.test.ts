@@ -126,7 +126,13 @@ describe('complaint texts', () => {
 });
 
 describe('the complaint detail', () => {
-  function detail(state: string, role: RoleComplainInfoEntity | undefined, reply: () => Promise<never[] | string>) {
+  function detail(
+    state: string,
+    role: RoleComplainInfoEntity | undefined,
+    reply: () => Promise<never[] | string>,
+    // What the handling list holds when it is read back; a throw is no answer.
+    listed: () => Promise<Record<string, unknown>[]> = async () => [],
+  ) {
     const log: string[] = [];
     const stack = ['/home', '/ComplainDealView', '/ComplainViewItemInfo'];
     const sent: unknown[][] = [];
@@ -147,6 +153,11 @@ describe('the complaint detail', () => {
           sent.push(['close', ...a]);
           return reply();
         },
+        getComplainListDeal: async (...a: unknown[]) => {
+          sent.push(['list', ...a]);
+          const rows = a[2] === 1 ? await listed() : [];
+          return ComplainListEntity.fromJson({ list: rows });
+        },
       },
     });
     vm.open({
@@ -155,6 +166,7 @@ describe('the complaint detail', () => {
         oddNumber: 'TS20260501',
         complaintDate: '2026-05-08 09:30:00',
         state: '处理中',
+        projectName: '滨江花园二期',
       }),
       state,
       role,
@@ -189,11 +201,54 @@ describe('the complaint detail', () => {
 
   test.each([
     ['a refusal', async () => '该投诉已办结', 'fail 该投诉已办结'],
-    ['no reply', () => Promise.reject(new Error('no reply')), 'fail 关闭失败'],
+    ['no reply, and it is still concluded only', () => Promise.reject(new Error('no reply')), 'fail 关闭失败'],
   ])('closing: %s keeps the page', async (_, reply, shown) => {
-    const d = detail('已处理', registrar, reply);
+    const d = detail('已处理', registrar, reply, async () => [{ ID: 302, state: '已处理' }]);
     expect(await d.vm.getProjectListClose(302)).toBe(false);
     expect([d.log.at(-1), d.stack.at(-1)]).toEqual([shown, '/ComplainViewItemInfo']);
+  });
+
+  describe('a conclusion whose reply is lost is read back before it may go again', () => {
+    const lost = () => Promise.reject(new Error('dropped'));
+    const conclude = async (listed: () => Promise<Record<string, unknown>[]>) => {
+      const d = detail('处理中', handler, lost, listed);
+      d.vm.endDate = '2026-05-10 14:05:00';
+      const done = await d.vm.conclude();
+      return { ...d, done };
+    };
+
+    test('applied: told as sent, back to the list, one PUT', async () => {
+      const d = await conclude(async () => [
+        { ID: 300, state: '处理中' },
+        { ID: 301, state: '已处理' },
+      ]);
+      expect(d.done).toBe(true);
+      expect(d.sent.filter(([k]) => k === 'deal')).toHaveLength(1);
+      // The list of its project, every state, with the handler's oaType.
+      expect(d.sent[1]).toEqual(['list', '工程名称', 1, 1, '滨江花园二期', '全部']);
+      expect(d.log).toContain('loading 提交结果未知，正在核对...');
+      expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /ComplainDealView']);
+    });
+
+    test('not applied: the failure, and the next tap sends again', async () => {
+      const d = await conclude(async () => [{ ID: 301, state: '处理中' }]);
+      expect([d.done, d.log.at(-1), d.stack.at(-1)]).toEqual([false, 'fail 提交失败', '/ComplainViewItemInfo']);
+      await d.vm.conclude();
+      expect(d.sent.filter(([k]) => k === 'deal')).toHaveLength(2);
+    });
+
+    test.each([
+      ['the list gives no answer', () => Promise.reject(new Error('dropped'))],
+      ['the complaint is not in it', async () => [{ ID: 300, state: '已处理' }]],
+    ])('%s: still unknown; the next tap reads again and sends nothing', async (_, listed) => {
+      const d = await conclude(listed);
+      expect([d.done, d.log.at(-1)]).toEqual([false, 'fail 提交结果未知，请稍后重试']);
+      const reads = d.sent.filter(([k]) => k === 'list').length;
+      await d.vm.conclude();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(d.sent.filter(([k]) => k === 'deal')).toHaveLength(1);
+      expect(d.sent.filter(([k]) => k === 'list').length).toBeGreaterThan(reads);
+    });
   });
 
   test.each([

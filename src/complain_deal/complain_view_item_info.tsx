@@ -2,6 +2,7 @@ import { BaseAppBar } from '../base/base_app_bar';
 import { FormPage } from '../base/send/form_page';
 import { complainDetailRows } from '../complain/entity/complain_texts';
 import { PrimaryButton } from '../widget/buttons';
+import { ServerText } from '../widget/server_text';
 import { TextField } from '../widget/text_field';
 import { createLeftLabelRightSelect } from '../widget/tool_widgets';
 import { ComplainViewItemInfoModel } from './complain_view_item_info_model';
@@ -29,7 +30,9 @@ export class ComplainViewItemInfo extends FormPage<ComplainViewItemInfoModel, '/
           {complainDetailRows(r).map(([label, value]) => (
             <div className="cd-row" key={label}>
               <div className="cd-row-label">{label}</div>
-              <div className="cd-row-value">{value}</div>
+              <div className="cd-row-value">
+                <ServerText text={value} expandable />
+              </div>
             </div>
           ))}
         </div>

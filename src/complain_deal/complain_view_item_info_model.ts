@@ -1,6 +1,8 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from '../base/office/office_send';
-import { type ComplainList, isRegistrar } from '../complain/entity/complain_list_entity';
+import { findInPages } from '../base/send/read_back';
+import type { ReadBackCheck } from '../base/send/send_guard';
+import { ALL, type ComplainList, isRegistrar, oaTypeOf } from '../complain/entity/complain_list_entity';
 import type { RoleComplainInfoEntity } from '../complain/entity/role_complain_info_entity';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { DateUtil } from '../utils/date_util';
@@ -17,7 +19,7 @@ export interface ComplainViewItemInfoArgs {
 }
 
 export interface ComplainInfoDeps extends OfficeSendDeps {
-  repo: Pick<MainNewRepo, 'complainDeal' | 'complainDealClose'>;
+  repo: Pick<MainNewRepo, 'complainDeal' | 'complainDealClose' | 'getComplainListDeal'>;
   now(): Date;
   /** A moment from `earliest` to now, opening on now. */
   pickMoment(earliest: Date): Promise<Date | undefined>;
@@ -53,7 +55,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
 
   constructor(private readonly deps: ComplainInfoDeps = appComplainInfoDeps()) {
     super();
-    this.send = new OfficeSend(deps, this);
+    this.send = new OfficeSend(deps, this, 'change');
   }
 
   override open(args: Partial<ComplainViewItemInfoArgs> | undefined): void {
@@ -101,6 +103,7 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       failure: '提交失败',
       list: '/ComplainDealView',
       page: '/ComplainViewItemInfo',
+      readBack: this.readBack(ID, (state) => state !== '处理中'),
     });
   }
 
@@ -110,7 +113,21 @@ export class ComplainViewItemInfoModel extends BaseViewModel {
       failure: '关闭失败',
       list: '/ComplainDealView',
       page: '/ComplainViewItemInfo',
+      readBack: this.readBack(ID, (state) => state === '已关闭'),
     });
+  }
+
+  /** The complaint looked up again in the handling list, by its project; `moved` tells on its state. */
+  private readBack(ID: number, moved: (state: string | undefined) => boolean): ReadBackCheck {
+    const oaType = oaTypeOf(this.roleComplainInfoEntity);
+    const projectName = this.serverQuestionListEntity?.projectName ?? '';
+    return async () => {
+      const row = await findInPages(
+        (page) => this.deps.repo.getComplainListDeal('工程名称', oaType, page, projectName, ALL),
+        (c) => c.ID === ID,
+      );
+      return row ? moved(row.state) : undefined;
+    };
   }
 
   override dispose(): void {

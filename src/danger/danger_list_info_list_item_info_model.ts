@@ -39,6 +39,7 @@ export class DangerListInfoListItemInfoModel extends BaseViewPagerViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.execute(
       this.deps.repo.getDangerListInfoListInfo(id),
       (e) => {

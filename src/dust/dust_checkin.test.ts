@@ -7,6 +7,7 @@ import { ProjectProjectInfoEntity, ReprojectInformation } from '../supervise/ent
 import { checkInHead, chooseControlPoint, noiseOver70, noiseTextOver70 } from './dust_checkin_rules';
 import { DustCheckInViewModel } from './dust_checkin_vm';
 import type { DustDeps } from './dust_deps';
+import { DustRecordEntity } from './entity/dust_record_entity';
 import { DustUploadEntity, ProjectDustInfoEntity } from './entity/project_dust_info_entity';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -95,6 +96,8 @@ function fixture({
     reprojectInformation: { name: '滨江花园一期工程', address: '滨江区江南大道100号', attributionName: '王伟' },
   }) as ProjectProjectInfoEntity | null,
   current = { ID: 17, name: '滨江花园一期' } as { ID?: number; name?: string } | null,
+  /** The month's check-ins as read back: each row's car photo id. */
+  month = [] as number[],
 } = {}) {
   const log: string[] = [];
   const sent: unknown[] = [];
@@ -126,6 +129,10 @@ function fixture({
             r instanceof Error ? reject(r) : resolve(r);
           }),
         );
+      },
+      dustHistoryReport: async (id, chosen) => {
+        log.push(`month ${id} ${chosen}`);
+        return DustRecordEntity.fromJson({ data: month.map((ID) => ({ ID: 1, car_image_file: { ID } })) });
       },
       dustCheckIn: (body) => {
         sent.push(Object.fromEntries(body));
@@ -250,13 +257,20 @@ describe('the check-in form', () => {
     },
   );
 
-  test.each([
+  const READING = 'loading 提交结果未知，正在核对...';
+  test.each<[string, string | undefined | Error, string[], number[]?]>([
     ['code 0', undefined, ['dismiss', 'toast 打卡成功', 'popUntil /home']],
     ['code 1 with msg', '当前不在打卡时间段内', ['fail 当前不在打卡时间段内']],
     ['code 1 without msg', '操作异常', ['fail 操作异常']],
-    ['no reply', new Error('dropped'), ['fail 上传失败']],
-  ])('the post: %s', async (_n, reply, tail) => {
-    const { vm, log, drain } = fixture({ uploads: [file(9001)], post: [reply] });
+    ['no reply, not in the month read back', new Error('dropped'), [READING, 'month 17 2026-05', 'fail 上传失败'], []],
+    [
+      'no reply, in the month read back',
+      new Error('dropped'),
+      [READING, 'month 17 2026-05', 'dismiss', 'toast 打卡成功', 'popUntil /home'],
+      [9001],
+    ],
+  ])('the post: %s', async (_n, reply, tail, month = []) => {
+    const { vm, log, drain } = fixture({ uploads: [file(9001)], post: [reply], month });
     put(vm, 1);
     const done = vm.submit();
     await drain();

@@ -3,8 +3,10 @@ import type { BuildContext } from '../base/build_context';
 import { PhotoUploadChain } from '../base/send/photo_upload_join';
 import { closeByName } from '../base/send/send_deps';
 import { classifySendOf } from '../base/send/send_guard';
+import { SheetSend } from '../base/send/sheet_send';
 import type { GuoKongDianData } from '../project_info/entity/guo_kong_dian_info_entity';
 import type { ProjectProjectInfoEntity } from '../supervise/entity/project_project_info_entity';
+import { DateUtil } from '../utils/date_util';
 import { type CurrentProject, checkInHead, chooseControlPoint } from './dust_checkin_rules';
 import { appDustDeps, type DustDeps } from './dust_deps';
 import { type DustPhoto, dustSlots } from './entity/dust_photo_entity';
@@ -32,9 +34,12 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
   projectInfoEntity: ProjectProjectInfoEntity | undefined;
   current: CurrentProject | undefined;
   private readonly chain: PhotoUploadChain<DustPhoto, number>;
+  /** A check-in is a new record: without reply the month's check-ins are read back first. */
+  readonly send: SheetSend;
 
   constructor(private readonly deps: DustDeps = appDustDeps()) {
     super();
+    this.send = new SheetSend('create', deps, this);
     this.current = deps.currentProject();
     this.chain = new PhotoUploadChain(async (slot) => {
       const info = this.projectInfoEntity?.reprojectInformation;
@@ -99,29 +104,40 @@ export class DustCheckInViewModel extends BaseFormSubmitViewModel {
   }
 
   async submit(): Promise<void> {
-    const { overlay } = this.deps;
     if (!this.hasPhoto) {
       this.deps.toast(NO_PHOTO);
       return;
     }
+    const { send } = this;
+    if (!send.begin()) return;
     const body = checkInHead(this.current, this.dust, this.projectInfoEntity?.reprojectInformation);
-    overlay.loading(UPLOADING);
+    send.loading(UPLOADING);
     const up = await this.uploadPics();
-    if (this.disposed) return;
-    if (!up.ok) {
-      overlay.fail(UPLOAD_FAILED);
-      return;
-    }
+    if (!up.ok) return send.end('uploadFailed', { fail: UPLOAD_FAILED });
     for (const [slot, id] of up.results) body.push([slot.photoKey, id]);
     const sent = await classifySendOf(() => this.deps.repo.dustCheckIn(body), {
       fixedText: '操作异常',
       noValue: 'success',
     });
-    if (this.disposed) return;
-    if (sent.kind === 'success') {
-      overlay.dismiss();
-      this.deps.toast(CHECKED_IN);
-      closeByName(this.deps.routes, CHECK_IN_ROUTE);
-    } else overlay.fail(sent.kind === 'refused' ? sent.text : NO_REPLY);
+    const close = () => closeByName(this.deps.routes, CHECK_IN_ROUTE);
+    if (sent.kind === 'success') return send.end('success', { toast: CHECKED_IN }, close);
+    if (sent.kind === 'refused') return send.end('refused', { fail: sent.text });
+    const files = new Set(up.results.values());
+    return send.end('noReply', { fail: NO_REPLY }, close, {
+      check: () => this.checkedInWith(files),
+      applied: { toast: CHECKED_IN },
+    });
+  }
+
+  /** The month's check-ins read again hold one with a photo of this attempt (its ids are new). */
+  private async checkedInWith(files: ReadonlySet<number>): Promise<boolean | undefined> {
+    const month = DateUtil.formatDate(this.deps.now(), 'yyyy-MM');
+    const got = await this.deps.repo.dustHistoryReport(this.current?.ID as number, month);
+    if (!got) return undefined;
+    return (got.data ?? []).some((row) =>
+      Object.values(row.toJson()).some(
+        (v) => typeof v === 'object' && v !== null && files.has((v as { ID?: unknown }).ID as number),
+      ),
+    );
   }
 }

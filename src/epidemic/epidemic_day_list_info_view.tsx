@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
 import { BaseViewPagerState } from '../base/base_view_pager_state';
-import { PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList } from '../base/pull_load_list';
 import { UNDERLINE_DARK } from '../base/tab_looks';
 import { EmptyView } from '../utils/empty_view';
 import type { EpidemicDayListInfoList } from './entity/epidemic_list_entity';
@@ -68,11 +68,7 @@ abstract class PersonTab<VM extends EpidemicDayListInfoNoViewModel | EpidemicDay
           renderItem={(p, i) => (
             <PersonRow no={i + 1} name={p.applicant} abnormal={this.abnormal} last={this.last(p)} clamp striped />
           )}
-          whenEmpty={
-            <RefreshArea className="ep-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-              <EmptyView message="暂无数据" hideButton />
-            </RefreshArea>
-          }
+          whenEmpty={<EmptyView message="暂无数据" hideButton />}
         />
       </div>
     );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
-import { BaseState } from '../base/base_state';
+import { BaseState, pullHeaderKey } from '../base/base_state';
 import { PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import { EmptyView } from '../utils/empty_view';
@@ -85,7 +85,7 @@ export class EpidemicDayListView extends BaseState<object, EpidemicDayListViewMo
     </button>
   );
 
-  // Loading and error replace the whole body; the empty view stays under the search bar.
+  // Loading and error stand under the search bar; the empty view is the page's own.
   protected override _buildView(): ReactNode {
     const vm = this.viewModel;
     if (vm.viewState === ViewState.loading || vm.viewState === ViewState.error) return super._buildView();
@@ -95,20 +95,17 @@ export class EpidemicDayListView extends BaseState<object, EpidemicDayListViewMo
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ep-page" data-page="EpidemicDayListView">
+      <div key={pullHeaderKey} className="ep-page" data-page="EpidemicDayListView">
         {this.searchBar()}
         <div className="ep-fill">
-          {vm.rows.length === 0 ? (
-            <EmptyView message="暂无数据" hideButton />
-          ) : (
-            <PullLoadList
-              vm={vm}
-              className="ep-scroll"
-              itemKey={(r, i) => r.xid ?? `${r.projectId}-${i}`}
-              renderItem={this.row}
-              onRefresh={() => vm.pullDown()}
-            />
-          )}
+          <PullLoadList
+            vm={vm}
+            className="ep-scroll"
+            itemKey={(r, i) => r.xid ?? `${r.projectId}-${i}`}
+            renderItem={this.row}
+            onRefresh={() => vm.pullDown()}
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
+          />
         </div>
       </div>
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
+import { PullableState } from '../base/pullable_state';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
 import type { EpidemicDayAllList } from './entity/epidemic_list_entity';
@@ -52,7 +53,14 @@ export class EpidemicDayTotalListView extends BaseState<
     return (
       <div className="ep-page" data-page="EpidemicDayTotalListView">
         {days.length === 0 ? (
-          <EmptyView message="暂无数据" hideButton />
+          <PullableState
+            vm={this.viewModel}
+            state="empty"
+            className="base-state-pull"
+            onRetry={this.viewModel.onEmptyPressed()}
+          >
+            <EmptyView message="暂无数据" hideButton />
+          </PullableState>
         ) : (
           <div className="ep-scroll ep-plain">{days.map(this.day)}</div>
         )}

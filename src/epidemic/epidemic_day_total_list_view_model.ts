@@ -29,6 +29,7 @@ export class EpidemicDayTotalListViewModel extends BaseViewModel {
 
   /** The loading view at every load; only the days filed ("是") are kept, in the server's order. */
   getProjectList(month: string, projectId: number): Promise<void> {
+    this.retryWith(() => void this.getProjectList(month, projectId));
     this.showLoading();
     return new Promise((done) => {
       this.execute(

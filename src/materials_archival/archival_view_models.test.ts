@@ -207,7 +207,8 @@ describe('archiving record page', () => {
     [{ ok: true }, ['pop 1'], false],
     [{ ok: false, msg: '当前节点已变更' }, ['toast 当前节点已变更'], true],
     [{ ok: false, msg: '' }, ['toast 操作异常'], true],
-    [undefined, ['toast 操作异常', 'pop 1'], true],
+    // Never sent again from the page: it goes back to the list, which reads the archive afresh.
+    [undefined, ['toast 操作异常', 'pop 1'], false],
   ])('answer %j', async (answer, told, again) => {
     const f = infoFixture({ answers: [answer, { ok: true, msg: '操作成功' }] });
     const record = MaterialsArchivalItemList.fromJson({ archivingId: 7002, archivingProcess: '监督员确认' });

@@ -82,12 +82,16 @@ export class SafeArchivalInfoViewModel extends BaseViewModel {
   rectificationReply = '';
   reviewOpinion = '';
   archivalFileInfoEntity = new ArchivalFileInfoEntity();
-  /** One lock for every step: while a step runs, taps are inert and back is refused. */
+  /**
+   * One lock for every step: while a step runs, taps are inert and back is refused. A step
+   * moves the archive on, so one without reply is never sent again from here: the page goes
+   * back to its list, which reads the archive afresh.
+   */
   readonly send: SheetSend;
 
   constructor(private readonly deps: SafeArchivalInfoDeps) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
   }
 
   override open(args: SafeArchivalInfoViewArgs | undefined): void {
@@ -99,6 +103,7 @@ export class SafeArchivalInfoViewModel extends BaseViewModel {
   }
 
   getProjectMapList(archivingId: number | undefined): void {
+    this.retryWith(() => this.getProjectMapList(archivingId));
     this.execute(
       this.deps.repo.getMaterualArchivalInfoList(archivingId),
       (log) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
-import { PullableState, PullLoadList } from '../base/pull_load_list';
+import { PullLoadList, StateFill } from '../base/pull_load_list';
 import type { HandleState } from './archival_labels';
 import type { MaterialsArchivalItemList } from './entity/material_archival_item_entity';
 import { SafeArchivalViewModel } from './safe_archival_view_model';
@@ -58,9 +58,7 @@ export class SafeArchivalView extends BaseState<
 
   buildView() {
     const vm = this.viewModel;
-    const state = (s: 'empty' | 'error') => (
-      <PullableState vm={vm} state={s} className="ma-scroll" controller={vm.refreshController} />
-    );
+    const state = (s: 'empty' | 'error') => <StateFill vm={vm} state={s} onTap={() => vm.refresh()} />;
     return (
       <div data-page="SafeArchivalView" data-state={this.props.handleState} className="ma-tab">
         <PullLoadList

@@ -42,6 +42,7 @@ export class ChangeProjectViewModel extends BaseViewModel {
   }
 
   getProjectList(memberId: number): void {
+    this.retryWith(() => this.getProjectList(memberId));
     this.execute(
       this.deps.repo.projectGetProjectList(memberId),
       (entity) => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { ViewState } from '../base/view_state';
 import { fileUrl } from '../data/respository/address';
 import * as Palette from '../res/colors';
 import { cw } from '../res/screen';
+import { intArg } from '../utils/arg_readers';
 import { EmptyView } from '../utils/empty_view';
 import { PathUtils } from '../utils/path_utils';
 import { showToast } from '../utils/toast';
@@ -29,7 +29,7 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
   }
 
   private get kind(): number {
-    return this.args.type ?? this.viewModel.type;
+    return intArg(this.args, 'type') ?? this.viewModel.type;
   }
 
   override buildAppBar(): ReactNode {
@@ -67,9 +67,8 @@ export class NoticeViewInfo extends BaseState<object, NoticeViewInfoModel, objec
 
   protected override _buildView(): ReactNode {
     const vm = this.viewModel;
-    if (vm.viewState === ViewState.error)
-      return <BaseViewStateErrorWidget error={vm.hasException ? vm.exception : undefined} />;
-    if (vm.viewState === ViewState.loading) return <BaseViewStateLoadingWidget />;
+    // An empty record shows the page itself; loading and error are the shared views.
+    if (vm.viewState === ViewState.error || vm.viewState === ViewState.loading) return super._buildView();
     return this.buildView();
   }
 

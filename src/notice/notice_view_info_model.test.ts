@@ -49,3 +49,20 @@ test.each([
   expect(vm.hasException).toBe(true);
   expect(vm.title).toBe('系统提醒详情');
 });
+
+test.each([
+  ['no arguments', undefined],
+  ['no id', { type: 0 }],
+  ['an id as script text', { id: '<img src=x>', type: 0 }],
+  ['an id past 2^53', { id: 1e21 }],
+  ['an id in a list', { id: [1] }],
+])('opened with %s, nothing is marked read or asked for, and the page says why', (_, args) => {
+  const put = vi.fn(async () => [] as []);
+  const get = vi.fn(async () => undefined);
+  const vm = model({ putNoticeRead: put, getNoticeListInfo: get });
+  vm.onViewReady(ctx);
+  vm.open(args as never);
+  expect(put).not.toHaveBeenCalled();
+  expect(get).not.toHaveBeenCalled();
+  expect(vm.argsRefused).toBe(true);
+});

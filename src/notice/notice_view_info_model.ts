@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import type { RouteArgs } from '../routes/route_args';
+import { intArg } from '../utils/arg_readers';
 import { NoticeListInfoEntity } from './entity/notice_list_info_entity';
 import { NO_DATA_TEXT } from './notice_view_model';
 import { onAccepted } from './notice_writes';
@@ -25,8 +26,14 @@ export class NoticeViewInfoModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/NoticeViewInfo']): void {
-    this.id = args.id ?? this.id;
-    this.type = args.type ?? this.type;
+    const id = intArg(args, 'id');
+    // Without its message the page would mark and show another one.
+    if (id === undefined) {
+      this.refuseArgs();
+      return;
+    }
+    this.id = id;
+    this.type = intArg(args, 'type') ?? this.type;
     this.putNoticeRead([this.id]);
     this.getProjectList(this.id);
   }
@@ -41,6 +48,7 @@ export class NoticeViewInfoModel extends BaseViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.execute(
       this.deps.repo.getNoticeListInfo(id),
       (entity) => {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
-import { PullableState, PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList, StateFill } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import * as Palette from '../res/colors';
+import { intArg } from '../utils/arg_readers';
 import { EmptyView } from '../utils/empty_view';
 import { Alert } from '../widget/AlertItem';
 import { popRoute } from '../widget/popup';
@@ -25,7 +26,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
 
   /** The kind from the route, read at once so the title is right from the first frame. */
   private get kind(): number {
-    return this.args.type;
+    return intArg(this.args, 'type') ?? 0;
   }
 
   override buildAppBar(): ReactNode {
@@ -77,19 +78,13 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
               (row) => ({ ...look, line: row.previewContent }),
               (row) => this.openRow(row),
             )}
-            whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
+            whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
             whenEmpty={
               // No rows, before the first reply as after an empty page (a "清空" too): "没有消息" and
               // its reload; a pull reloads as well.
-              <RefreshArea
-                className="notice-scroll base-pullload-state"
-                controller={vm.refreshController}
-                onRefresh={() => vm.refresh()}
-              >
-                <div className="base-state-fill" data-state="empty">
-                  <EmptyView message="没有消息" onPressed={() => void vm.refresh()} />
-                </div>
-              </RefreshArea>
+              <div className="base-state-fill" data-state="empty">
+                <EmptyView message="没有消息" onPressed={() => void vm.refresh()} />
+              </div>
             }
           />
         </div>

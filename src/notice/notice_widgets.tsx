@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PullableState, PullLoadList } from '../base/pull_load_list';
+import { PullLoadList, StateFill } from '../base/pull_load_list';
 import type { NoticeList } from '../model/notice_list_entity';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
@@ -109,7 +109,7 @@ export function NoticeCentreList(props: {
       itemKey={noticeKey}
       recycleRows
       renderItem={noticeRows(vm, props.look, props.onOpen)}
-      whenError={<PullableState vm={vm} state="error" className="notice-scroll" />}
+      whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
       // A first page without a list shows the page's own empty view; an empty list stays pullable.
       whenEmpty={vm.noticeListEntity.list ? undefined : props.empty}
     />

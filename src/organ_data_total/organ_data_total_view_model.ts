@@ -80,7 +80,7 @@ export class OrganDataTotalViewModel extends BaseViewModel {
     const { startDate, endDate } = monthRange(month);
     const org = this.isOrganisation ? this.deps.orgId() : undefined;
     this.loadRecord(
-      this.deps.repo.getOrganDataTotal(endDate, org, orgName, startDate),
+      () => this.deps.repo.getOrganDataTotal(endDate, org, orgName, startDate),
       (r) => {
         this.serverQuestionListEntity = r;
       },

@@ -1,5 +1,5 @@
-import { type ReactNode, type TouchEvent, useEffect, useMemo } from 'react';
-import { BaseState } from '../base/base_state';
+import { type ReactNode, type TouchEvent, useEffect } from 'react';
+import { BaseState, pullHeaderKey } from '../base/base_state';
 import { PullLoadList } from '../base/pull_load_list';
 import type { ProjectMapList } from '../model/project_map_list_entity';
 import { cw, w } from '../res/screen';
@@ -58,8 +58,8 @@ export const TAB_LOOKS = {
   works: { fields: WORKS_FIELDS, topHeight: 210, registered: false, route: '/ProjectInfoSmallView' },
 } as const;
 
-/** A list tab's body: the collapsible top (search row, counters, totals), then the cards or "暂无数据". */
-export function ProjectListBody(props: {
+/** A list tab's collapsible top: the search row, the counters, the totals. */
+function ProjectListTop(props: {
   /** The page the search row's pickers open over. */
   page: unknown;
   vm: ProjectListBaseViewModel & ProjectSearchHost;
@@ -68,37 +68,26 @@ export function ProjectListBody(props: {
   counters: ReactNode;
 }): ReactNode {
   const { vm, look } = props;
-  const collapse = useMemo(() => new TopCollapse(vm), [vm]);
   return (
-    <div className="pi-page" onTouchStartCapture={collapse.onTouchStart} onTouchMoveCapture={collapse.onTouchMove}>
-      <div
-        className="pi-top"
-        data-testid="pi-top"
-        data-collapsed={vm.showTop || undefined}
-        style={{ height: vm.showTop ? 0 : cw(look.topHeight) }}
-      >
-        <div {...props.topProps}>
-          <ProjectSearchBar page={props.page} vm={vm} fields={look.fields} />
-          {props.counters}
-          <TotalsFooter entity={vm.projectMapListEntity} />
-        </div>
+    <div
+      className="pi-top"
+      data-testid="pi-top"
+      data-collapsed={vm.showTop || undefined}
+      style={{ height: vm.showTop ? 0 : cw(look.topHeight) }}
+    >
+      <div {...props.topProps}>
+        <ProjectSearchBar page={props.page} vm={vm} fields={look.fields} />
+        {props.counters}
+        <TotalsFooter entity={vm.projectMapListEntity} />
       </div>
-      {vm.hasRows ? (
-        <Cards
-          vm={vm}
-          registered={look.registered}
-          onCard={(row) => void getIt.get(RouteService).pushNamed(look.route, { model: row })}
-        />
-      ) : (
-        <div className="pi-list" style={{ overflowY: 'auto' }}>
-          <EmptyView message="暂无数据" onPressed={() => void vm.refresh()} />
-        </div>
-      )}
     </div>
   );
 }
 
-/** A list tab page: opens its view model (cache first) and draws the tab's body. */
+/**
+ * A list tab page: opens its view model (cache first) and draws the tab's body, the collapsible
+ * top over the cards or "暂无数据". The top stays above a loading or error view, keeping the search.
+ */
 export abstract class ProjectListTab<P, VM extends ProjectListBaseViewModel & ProjectSearchHost> extends BaseState<
   P,
   VM
@@ -107,16 +96,32 @@ export abstract class ProjectListTab<P, VM extends ProjectListBaseViewModel & Pr
   /** Data attributes of the tab's top (which page, which tab). */
   abstract topProps(): Record<`data-${string}`, string | number>;
   abstract counters(): ReactNode;
+  private collapse: TopCollapse | undefined;
 
   buildView() {
+    const vm = this.viewModel;
+    this.collapse ??= new TopCollapse(vm);
+    const look = this.look;
     return (
-      <ProjectListBody
-        page={this}
-        vm={this.viewModel}
-        look={this.look}
-        topProps={this.topProps()}
-        counters={this.counters()}
-      />
+      <div
+        key={pullHeaderKey}
+        className="pi-page"
+        onTouchStartCapture={this.collapse.onTouchStart}
+        onTouchMoveCapture={this.collapse.onTouchMove}
+      >
+        <ProjectListTop page={this} vm={vm} look={look} topProps={this.topProps()} counters={this.counters()} />
+        {vm.hasRows ? (
+          <Cards
+            vm={vm}
+            registered={look.registered}
+            onCard={(row) => void getIt.get(RouteService).pushNamed(look.route, { model: row })}
+          />
+        ) : (
+          <div className="pi-list" style={{ overflowY: 'auto' }}>
+            <EmptyView message="暂无数据" onPressed={() => void vm.refresh()} />
+          </div>
+        )}
+      </div>
     );
   }
 }

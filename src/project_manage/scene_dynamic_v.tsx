@@ -3,6 +3,7 @@ import { GridComponent, LegendComponent, RadarComponent, TooltipComponent } from
 import { CanvasRenderer } from 'echarts/renderers';
 import type { ReactNode } from 'react';
 import { BaseState } from '../base/base_state';
+import { RefreshArea } from '../base/refresh_area';
 import { cw } from '../res/screen';
 import { ImageUtils } from '../utils/image_utils';
 import { chartCore, registerChartParts } from '../widget/echarts/chart_core';
@@ -44,30 +45,33 @@ export class SceneDynamicView extends BaseState<{ id: number | undefined }, Scen
     const radarEmpty = vm.peopleData.length === 0 || vm.peopleType.length === 0;
     const ringEmpty = vm.pieCahrtData.length === 0;
     return (
-      <div className="pm-scene" data-page="SceneDynamicView">
-        <div className="pm-figures">
-          {this.figure('当前在场(人)', ImageUtils.getIconImage('ent_attendance_num_now'), vm.aTotal, 'pm-teal')}
-          <div className="pm-vline" />
-          {this.figure('累计在场(人)', ImageUtils.getIconImage('ent_attendance_num_total'), vm.total, 'pm-blue')}
+      // A pull asks for the day's figures again, over a failed load too.
+      <RefreshArea className="pm-scene" onRefresh={() => vm.loadData()}>
+        <div data-page="SceneDynamicView">
+          <div className="pm-figures">
+            {this.figure('当前在场(人)', ImageUtils.getIconImage('ent_attendance_num_now'), vm.aTotal, 'pm-teal')}
+            <div className="pm-vline" />
+            {this.figure('累计在场(人)', ImageUtils.getIconImage('ent_attendance_num_total'), vm.total, 'pm-blue')}
+          </div>
+          <div className="pm-band-title">今日工种分析</div>
+          <ChartView
+            echarts={chartCore}
+            className="pm-chart"
+            style={{ height: cw(300) }}
+            empty={radarEmpty}
+            option={buildCategoryChartView(vm.peopleType, vm.peopleData)}
+          />
+          <div className="pm-band10" />
+          <div className="pm-title">今日班组分析</div>
+          <ChartView
+            echarts={chartCore}
+            className="pm-chart"
+            style={{ height: cw(ringHeight(vm.pieCahrtData.length)) }}
+            empty={ringEmpty}
+            option={buildBanzuChartView(vm.pieLegendData, vm.pieCahrtData)}
+          />
         </div>
-        <div className="pm-band-title">今日工种分析</div>
-        <ChartView
-          echarts={chartCore}
-          className="pm-chart"
-          style={{ height: cw(300) }}
-          empty={radarEmpty}
-          option={buildCategoryChartView(vm.peopleType, vm.peopleData)}
-        />
-        <div className="pm-band10" />
-        <div className="pm-title">今日班组分析</div>
-        <ChartView
-          echarts={chartCore}
-          className="pm-chart"
-          style={{ height: cw(ringHeight(vm.pieCahrtData.length)) }}
-          empty={ringEmpty}
-          option={buildBanzuChartView(vm.pieLegendData, vm.pieCahrtData)}
-        />
-      </div>
+      </RefreshArea>
     );
   }
 }

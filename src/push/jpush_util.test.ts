@@ -161,6 +161,19 @@ describe('notices and logout', () => {
     ],
     [undefined, { id: 2, type: 1 }],
     ['not json', { id: 2, type: 1 }],
+    [
+      { id: ' 7 ', type: '1' },
+      { id: 7, type: 1 },
+    ],
+    // Past 2^53 an id names no one message (400 digits read as Infinity).
+    [
+      { id: '9'.repeat(400), type: 1 },
+      { id: 2, type: 1 },
+    ],
+    [
+      { id: 1e21, type: 1 },
+      { id: 2, type: 1 },
+    ],
   ])('payload %j opens %j', (payload, want) => {
     expect(noticeTarget(payload)).toEqual(want);
   });

@@ -4,6 +4,7 @@ import { KestrelPush } from '../kestrel_push/kestrel_push';
 import { notificationPermission } from '../platform/notification_permission';
 import { currentOs } from '../platform/os';
 import { type MethodCall, pushChannels } from '../platform/push_channels';
+import { intArg } from '../utils/arg_readers';
 import { debugPrint } from '../utils/log_util';
 import { SecureSession } from '../utils/secure_session';
 import { getIt, RouteService } from '../widget/service_locator';
@@ -31,10 +32,10 @@ export interface PushRepo {
 
 const loggedIn = () => SecureSession.getToken() !== '';
 
-const toInt = (v: unknown): number | undefined => {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v);
-  return undefined;
+/** A safe integer member; vendors may pad a text id with blanks. */
+const toInt = (c: Record<string, unknown>, key: string): number | undefined => {
+  const v = c[key];
+  return intArg({ v: typeof v === 'string' ? v.trim() : v }, 'v');
 };
 
 /** The id and type a notice names; {"id": 2, "type": 1} only when it names none. */
@@ -52,8 +53,8 @@ export function noticeTarget(payload: unknown): { id: number; type: number } {
     // Vendors wrap custom fields differently; look one level down too.
     for (const c of [o, o.extras, o.extra, o.data]) {
       if (!c || typeof c !== 'object') continue;
-      const id = toInt((c as Record<string, unknown>).id);
-      const type = toInt((c as Record<string, unknown>).type);
+      const id = toInt(c as Record<string, unknown>, 'id');
+      const type = toInt(c as Record<string, unknown>, 'type');
       if (id !== undefined && type !== undefined) return { id, type };
     }
   }

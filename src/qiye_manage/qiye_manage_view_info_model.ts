@@ -49,7 +49,7 @@ export class QiyeManageViewInfoModel extends BaseViewModel {
   getProjectList(id: number): void {
     this.showLoading();
     this.loadRecord(
-      this.deps.repo.getQiyeManageInfoList(id),
+      () => this.deps.repo.getQiyeManageInfoList(id),
       (r) => {
         this.serverQuestionListEntity = r;
       },

@@ -33,7 +33,7 @@ export class QiyeManageViewModel extends BaseViewModel {
   getProjectList(name: string, { showLoad = false }: { showLoad?: boolean } = {}): void {
     if (showLoad) this.showLoading();
     this.loadRecord(
-      this.deps.repo.getQiyeManageList(name),
+      () => this.deps.repo.getQiyeManageList(name),
       (r) => {
         this.serverQuestionListEntity = r;
       },

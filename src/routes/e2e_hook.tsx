@@ -5,6 +5,7 @@ import { BaseViewModel } from '../base/base_view_model';
 import { flagArg, textArg } from '../utils/arg_readers';
 import { showToast } from '../utils/toast';
 import { getIt, RouteService } from '../widget/service_locator';
+import { loadRouteTable } from './route_table';
 import { addRoutesForTesting } from './test_routes';
 
 class ProbeViewModel extends BaseViewModel {
@@ -60,12 +61,16 @@ interface E2eRoutes extends Omit<RouteService, 'pushNamed'> {
 
 declare global {
   interface Window {
-    __e2e?: { routes: E2eRoutes; showToast: typeof showToast };
+    __e2e?: { routes: E2eRoutes; showToast: typeof showToast; routeNames: () => Promise<string[]> };
   }
 }
 
 export function install(): void {
   addRoutesForTesting({ '/__probe': () => <E2eProbeView /> });
   // The app's own instance, so that a test may also watch what the app opens.
-  window.__e2e = { routes: getIt.get(RouteService) as E2eRoutes, showToast };
+  window.__e2e = {
+    routes: getIt.get(RouteService) as E2eRoutes,
+    showToast,
+    routeNames: () => loadRouteTable().then((t) => Object.keys(t.routesPath)),
+  };
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { keyOf } from '../base/object_key';
-import { EmptyView } from '../utils/empty_view';
+import { PullableEmpty } from '../base/pullable_state';
 import { getIt, RouteService } from '../widget/service_locator';
 import { JianSeDanWeiModel } from './jian_se_dan_wei_model';
 import { SelectionRow } from './selection_rows';
@@ -22,7 +22,7 @@ export class JianSeDanWei extends BaseState<object, JianSeDanWeiModel, object, '
     return (
       <div data-page="JianSeDanWei" style={{ flex: 1, overflowY: 'auto' }}>
         {units.length === 0 ? (
-          <EmptyView message="暂无数据" hideButton />
+          <PullableEmpty vm={this.viewModel} />
         ) : (
           units.map((u) => <SelectionRow key={keyOf(u)} text={u.type} onTap={() => getIt.get(RouteService).pop(u)} />)
         )}

@@ -34,6 +34,7 @@ export class JianSeDanWeiModel extends BaseViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.execute(
       this.deps.repo.getAddressJianSeList(id),
       (v) => {

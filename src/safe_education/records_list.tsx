@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import type { BasePullLoadViewMode } from '../base/base_pull_load_vm';
-import { PullableState, PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList, StateFill } from '../base/pull_load_list';
 import { EmptyView } from '../utils/empty_view';
 
 /** The paged rows of an education list; its empty and error views keep the pull-down. */
@@ -24,12 +24,8 @@ export function RecordsList<Row, Rec extends object>({
       rowsProps={{ className: listClass }}
       itemKey={(r, i) => rowKey(r) ?? `i${i}`}
       renderItem={renderItem}
-      whenError={<PullableState vm={vm} state="error" className={scrollClass} controller={vm.refreshController} />}
-      whenEmpty={
-        <RefreshArea className={scrollClass} controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-          <EmptyView message="暂无数据" hideButton />
-        </RefreshArea>
-      }
+      whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
+      whenEmpty={<EmptyView message="暂无数据" hideButton />}
     />
   );
 }

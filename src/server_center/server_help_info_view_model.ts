@@ -36,6 +36,7 @@ export class ServerHelpInfoViewModel extends BaseViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.showLoading();
     this.execute(
       this.deps.repo.getServerHelpInfo(id),

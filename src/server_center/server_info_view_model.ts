@@ -36,6 +36,7 @@ export class ServerInfoViewModel extends BaseViewModel {
   }
 
   getProjectList(id: number, userId: number, { showLoad = false }: { showLoad?: boolean } = {}): void {
+    this.retryWith(() => this.getProjectList(id, userId));
     if (showLoad) this.showLoading();
     // Of several reloads (quick votes) the newest decides the flags and counts.
     this.execute(

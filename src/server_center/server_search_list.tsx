@@ -1,5 +1,5 @@
-import { BaseState } from '../base/base_state';
-import { PullLoadList } from '../base/pull_load_list';
+import { BaseState, pullHeaderKey } from '../base/base_state';
+import { PullableState, PullLoadList } from '../base/pull_load_list';
 import * as Palette from '../res/colors';
 import { EmptyView } from '../utils/empty_view';
 import { ImageUtils } from '../utils/image_utils';
@@ -8,8 +8,11 @@ import { SearchField } from '../widget/search_field';
 import type { PageRecord, ServerPagedListModel } from './server_paged_list_model';
 import './server_center.css';
 
-/** The body of a service-centre tab: a search field over the paged rows. */
-export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
+/**
+ * The body of a service-centre tab: a search field over the paged rows. Built in the page's
+ * own draw, so the search field stays above a loading or error view, keeping what was typed.
+ */
+function serverSearchList<Row, E extends PageRecord<Row>>(props: {
   vm: ServerPagedListModel<Row, E>;
   hint: string;
   text(row: Row): string;
@@ -18,7 +21,7 @@ export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
 }) {
   const { vm } = props;
   return (
-    <div className="sc-tab">
+    <div key={pullHeaderKey} className="sc-tab">
       <SearchField
         boxClassName="sc-search"
         placeholder={props.hint}
@@ -46,7 +49,9 @@ export function ServerSearchList<Row, E extends PageRecord<Row>>(props: {
           />
         </div>
       ) : (
-        <EmptyView message="暂无数据" hideButton />
+        <PullableState vm={vm} state="empty" className="base-state-pull">
+          <EmptyView message="暂无数据" hideButton />
+        </PullableState>
       )}
     </div>
   );
@@ -72,14 +77,12 @@ export abstract class ServerSearchTab<
   }
 
   buildView() {
-    return (
-      <ServerSearchList
-        vm={this.viewModel}
-        hint={this.hint}
-        rowColor={this.rowColor}
-        text={(r) => this.text(r)}
-        onTap={(r) => this.open(r)}
-      />
-    );
+    return serverSearchList({
+      vm: this.viewModel,
+      hint: this.hint,
+      rowColor: this.rowColor,
+      text: (r) => this.text(r),
+      onTap: (r) => this.open(r),
+    });
   }
 }

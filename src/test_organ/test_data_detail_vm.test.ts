@@ -76,8 +76,16 @@ describe('the project detail', () => {
     expect(vm.list.map((p) => p.name)).toEqual(['Z-01']);
     vm.toDetail(vm.list[0]!);
     expect(deps.open).toHaveBeenCalledWith('/testDataReview', vm.list[0]);
-    expect(detailPage(undefined).vm.title).toBe('检测流水号-');
-    expect(detailPage(undefined).deps.piles).toHaveBeenCalledWith(undefined);
+  });
+
+  test.each([
+    ['no filing', undefined],
+    ['a filing without its id', {}],
+  ])('%s: the page says its arguments are unusable and asks for nothing', (_, json) => {
+    const { vm, deps } = detailPage(json);
+    expect(vm.argsRefused).toBe(true);
+    expect(vm.title).toBe('检测流水号-');
+    expect(deps.piles).not.toHaveBeenCalled();
   });
 
   test.each<[string, Record<string, unknown>, boolean, unknown[] | undefined]>([
@@ -96,7 +104,7 @@ describe('the project detail', () => {
   });
 
   test('a dismissed sheet hands no choice on', async () => {
-    const { vm, deps } = detailPage({ longitude: '120.2', latitude: '30.2' });
+    const { vm, deps } = detailPage({ ID: 1, longitude: '120.2', latitude: '30.2' });
     deps.chooseMap.mockResolvedValueOnce(undefined);
     await vm.toNavigation();
     expect(deps.jump).toHaveBeenCalledWith(undefined, 120.2, 30.2);

@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../base/base_view_model';
 import type { OpenRoute, RouteArgs } from '../routes/route_args';
+import { intArg } from '../utils/arg_readers';
 import { StringUtils } from '../widget/string_utils';
 import type { ProjectTestPile } from './entity/project_test_pile_entity';
 import type { TestPileDetail } from './entity/test_pile_detail_entity';
@@ -47,14 +48,19 @@ export class TestDataDetailViewModel extends BaseViewModel {
   }
 
   override open(args: RouteArgs['/testDataDetail']): void {
-    if (args) this.detail = args;
+    // The filing's piles are asked for by its id: without one the page has nothing to show.
+    if (intArg(args, 'ID') === undefined) {
+      this.refuseArgs();
+      return;
+    }
+    this.detail = args;
     this.loadData();
   }
 
   loadData(): void {
     const id = this._detail?.ID;
     this.execute(
-      this.deps.piles(id === undefined ? undefined : Math.trunc(id)),
+      this.deps.piles(id),
       (piles) => {
         this.list = piles;
       },

@@ -28,6 +28,7 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
   endMs: number | undefined;
   readonly statusOptions = PILE_STATUS_OPTIONS;
   status: string | undefined;
+  /** The update overwrites the pile's values, so any outcome allows another try. */
   private guard = new SendGuard('repeatable');
   private readonly choices: PileChoices;
   /** The tab's values under the pile's names. */

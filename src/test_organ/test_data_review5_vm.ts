@@ -74,6 +74,7 @@ export class TestDataReview5ViewModel extends BaseFormSubmitViewModel {
     new PhotoGroup('loadId', 'loadInfo'),
     new PhotoGroup('otherId', 'otherInfo'),
   ] as const;
+  /** The update overwrites the pile's values, so any outcome allows another try. */
   private guard = new SendGuard('repeatable');
   private readonly uploads: PhotoUploadJoin<PhotoGroup, string, UploadPicFile>;
 

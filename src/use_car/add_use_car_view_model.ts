@@ -1,12 +1,14 @@
 import { BaseViewModel } from '../base/base_view_model';
 import { appOfficeFormDeps, OfficeForm, type OfficeFormDeps, PICK, PICK_DATE } from '../base/office/office_form';
-import type { OfficeSend } from '../base/office/office_send';
+import { loggedInUid, type OfficeSend } from '../base/office/office_send';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { TextEditingController } from '../widget/text_editing_controller';
 import { CATEGORIES, placesOf, readFee } from './car_places';
 
 export interface AddUseCarDeps extends OfficeFormDeps {
-  repo: Pick<MainNewRepo, 'getPersonList' | 'addUseCar'>;
+  repo: Pick<MainNewRepo, 'getPersonList' | 'addUseCar' | 'getUseCarList'>;
+  /** The logged-in user's `ID`. */
+  uid?: () => number | undefined;
 }
 
 export function appAddUseCarDeps(): AddUseCarDeps {
@@ -29,7 +31,9 @@ export class AddUseCarViewModel extends BaseViewModel {
   constructor(private readonly deps: AddUseCarDeps = appAddUseCarDeps()) {
     super();
     this.traveller = deps.userName();
-    this.form = new OfficeForm(deps, this, { list: '/UseCarView', page: '/AddUseCarView' });
+    this.form = new OfficeForm(deps, this, { list: '/UseCarView', page: '/AddUseCarView' }, (page, month, tab) =>
+      deps.repo.getUseCarList(page, month, tab, (deps.uid ?? loggedInUid)() ?? 0),
+    );
   }
 
   get personNames(): string[] {

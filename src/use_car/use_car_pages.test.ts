@@ -48,6 +48,7 @@ function form(picks: Array<number | Date | undefined>) {
         sent.push(a);
         return [];
       },
+      getUseCarList: async () => undefined,
     },
   });
   const toasts = () => log.filter((l) => l.startsWith('toast')).map((l) => l.slice(6));

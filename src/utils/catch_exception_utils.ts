@@ -23,6 +23,20 @@ export const errorSink: { write: (text: string) => void } = {
 
 let installed = false;
 
+/**
+ * The browser's notice that a ResizeObserver callback changed layout again within the same frame
+ * (Chrome: "ResizeObserver loop completed with undelivered notifications", older engines:
+ * "ResizeObserver loop limit exceeded"). The remaining notifications come in the next frame, so
+ * nothing failed; it reaches `error` listeners with no error object.
+ */
+export function isResizeObserverNotice(e: { error?: unknown; message?: unknown }): boolean {
+  return (
+    (e.error === null || e.error === undefined) &&
+    typeof e.message === 'string' &&
+    /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)\.?$/.test(e.message)
+  );
+}
+
 export class CatchExceptionUtils {
   static makeDetails(error: unknown, stack?: string): ErrorDetails {
     const s = stack ?? (error instanceof Error ? error.stack : undefined);
@@ -39,6 +53,7 @@ export class CatchExceptionUtils {
       installed = true;
       window.addEventListener('error', (e) => {
         e.preventDefault();
+        if (isResizeObserverNotice(e)) return;
         CatchExceptionUtils.reportErrorAndLog(CatchExceptionUtils.makeDetails(e.error ?? e.message));
       });
       window.addEventListener('unhandledrejection', (e) => {

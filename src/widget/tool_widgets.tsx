@@ -8,6 +8,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { debugPrint } from '../utils/log_util';
 import { Alert, AlertItem } from './AlertItem';
 import { lineView } from './line_view';
+import { ServerText } from './server_text';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import { TextField } from './text_field';
 import { Colors } from './units';
@@ -23,7 +24,7 @@ const star = (size = 16) => (
 function valueBox(value: string, style: CSSProperties | undefined, lines: number) {
   return (
     <div className="row-value wg-value-box" style={{ WebkitLineClamp: lines, ...style }}>
-      {value}
+      <ServerText text={value} />
     </div>
   );
 }
@@ -99,7 +100,7 @@ export function createLeftLabelRightLabel(
         </span>
         <span className="wg-gap-w30" />
         <div className="row-value wg-value-lines" style={valueStyle}>
-          {value}
+          <ServerText text={value} />
         </div>
       </div>
       <div className="wg-gap-10" />
@@ -115,7 +116,7 @@ function blackLabel(label: string, value: string | null | undefined, showLine: b
         <span className="wg-label">{label}</span>
         <span className="wg-gap-w30" />
         <div className="row-value wg-value-grey" style={{ fontSize: cw(size) }}>
-          {value ?? ''}
+          <ServerText text={value ?? ''} expandable />
         </div>
       </div>
       <div className="wg-gap-10" />

@@ -7,12 +7,14 @@ import {
   PICK,
   PICK_DATE,
 } from '../base/office/office_form';
-import type { OfficeSend } from '../base/office/office_send';
+import { loggedInUid, type OfficeSend } from '../base/office/office_send';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { TextEditingController } from '../widget/text_editing_controller';
 
 export interface AddWorkOverTimeDeps extends OfficeFormDeps {
-  repo: Pick<MainNewRepo, 'getPersonList' | 'addWorkOverTime'>;
+  repo: Pick<MainNewRepo, 'getPersonList' | 'addWorkOverTime' | 'getOverTimeList'>;
+  /** The logged-in user's `ID`. */
+  uid?: () => number | undefined;
 }
 
 export function appAddWorkOverTimeDeps(): AddWorkOverTimeDeps {
@@ -31,7 +33,12 @@ export class AddWorkOverTimeViewModel extends BaseViewModel {
   constructor(private readonly deps: AddWorkOverTimeDeps = appAddWorkOverTimeDeps()) {
     super();
     this.applicant = deps.userName();
-    this.form = new OfficeForm(deps, this, { list: '/WorkOverTimeView', page: '/AddWorkOverTimeView' });
+    this.form = new OfficeForm(
+      deps,
+      this,
+      { list: '/WorkOverTimeView', page: '/AddWorkOverTimeView' },
+      (page, month, tab) => deps.repo.getOverTimeList(page, month, tab, (deps.uid ?? loggedInUid)() ?? 0),
+    );
   }
 
   get personNames(): string[] {

@@ -148,7 +148,12 @@ describe('the overtime form', () => {
     data: [{ id: 7, name: '张伟' }, { id: 8 }, { id: 9, name: '李娜' }, { id: 7, name: '张伟' }],
   });
 
-  function form(picks: Array<number | Date | undefined>, add = () => Promise.resolve<never[] | string>([])) {
+  /** `mine`: the ids of the user's own requests (tab 3) at each read; the last one stays. */
+  function form(
+    picks: Array<number | Date | undefined>,
+    add = () => Promise.resolve<never[] | string>([]),
+    mine: number[][] = [[]],
+  ) {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/AddWorkOverTimeView'];
     const sent: string[][] = [];
@@ -160,7 +165,13 @@ describe('the overtime form', () => {
           sent.push(a);
           return add();
         },
+        getOverTimeList: async (...a) => {
+          log.push(`list ${a.join(' ')}`);
+          const ids = mine.length > 1 ? mine.shift()! : mine[0]!;
+          return WorkOverTimeListEntity.fromJson({ list: ids.map((ID) => ({ ID })) });
+        },
       },
+      uid: () => 7,
     });
     return { vm, log, stack, sent };
   }
@@ -194,7 +205,7 @@ describe('the overtime form', () => {
     const log: string[] = [];
     const vm = new AddWorkOverTimeViewModel({
       ...fakeFormDeps(log, [], [0]),
-      repo: { getPersonList, addWorkOverTime: async () => [] },
+      repo: { getPersonList, addWorkOverTime: async () => [], getOverTimeList: async () => undefined },
     });
     await vm.open();
     await vm.pickApplicant();
@@ -218,6 +229,18 @@ describe('the overtime form', () => {
     expect(f.sent).toHaveLength(2);
   });
 
+  test('no reply, and a new request of the user in the month read back: told as sent, not sent again', async () => {
+    const f = form([0, new Date(2026, 4, 16)], () => Promise.reject(new Error('no reply')), [[301], [402, 301]]);
+    await f.vm.pickType();
+    await f.vm.pickDate();
+    f.vm.reason.text = '抢修';
+    expect(await f.vm.addWorkOverTime()).toBe(true);
+    expect(f.log.filter((l) => l.startsWith('list'))).toEqual(['list 1 2026-05 3 7', 'list 1 2026-05 3 7']);
+    expect(f.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    await f.vm.addWorkOverTime();
+    expect(f.sent).toHaveLength(1);
+  });
+
   test('a second tap while the send runs sends nothing, and back is refused meanwhile', async () => {
     const h = held<never[]>();
     const f = form([0, new Date(2026, 4, 16)], () => h.promise);
@@ -226,6 +249,8 @@ describe('the overtime form', () => {
     f.vm.reason.text = 'x';
     const first = f.vm.addWorkOverTime();
     await f.vm.addWorkOverTime();
+    // The user's list is read before the request goes.
+    await tick();
     expect([f.sent.length, f.vm.send.backAllowed]).toEqual([1, false]);
     h.resolve([]);
     await first;
@@ -234,9 +259,10 @@ describe('the overtime form', () => {
 });
 
 describe('the overtime detail', () => {
-  const model = WorkOverTimeList.fromJson({ ID: 57, state: '待审核' });
+  const model = WorkOverTimeList.fromJson({ ID: 57, state: '待审核', submissionDate: '2026-05-08' });
 
-  function detail(decide: () => Promise<never[] | string | undefined>) {
+  /** `pending`: the ids waiting for the user's decision (tab 1) when read back. */
+  function detail(decide: () => Promise<never[] | string | undefined>, pending = [57]) {
     const log: string[] = [];
     const stack = ['/home', '/WorkOverTimeView', '/WorkOverTimeInfoView'];
     const sent: unknown[][] = [];
@@ -246,8 +272,13 @@ describe('the overtime detail', () => {
           sent.push(a);
           return decide();
         },
+        getOverTimeList: async (page, ...a) => {
+          log.push(`list ${page} ${a.join(' ')}`);
+          return WorkOverTimeListEntity.fromJson({ list: page === 1 ? pending.map((ID) => ({ ID })) : [] });
+        },
       },
       send: fakeSendDeps(log, stack),
+      uid: () => 7,
     });
     return { vm, log, stack, sent };
   }
@@ -274,9 +305,18 @@ describe('the overtime detail', () => {
     expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
   });
 
+  test('no reply, and the request gone from tab 1 when read back: told as sent, back to the list', async () => {
+    const d = detail(async () => undefined, [56]);
+    d.vm.open({ model, state: 1 });
+    expect(await d.vm.addWorkOverTime(true, 57, '待审核')).toBe(true);
+    expect(d.log).toContain('list 1 2026-05 1 7');
+    expect(d.log.slice(-2)).toEqual(['success 提交成功', 'popUntil /WorkOverTimeView']);
+    expect(d.sent).toHaveLength(1);
+  });
+
   test.each([
     ['a refusal', async () => '该申请已处理', 'fail 该申请已处理'],
-    ['no reply', async () => undefined, 'fail 提交失败'],
+    ['no reply, still in tab 1 when read back', async () => undefined, 'fail 提交失败'],
   ])('%s keeps the page and the buttons work again', async (_, decide, shown) => {
     const d = detail(decide);
     d.vm.open({ model, state: 1 });

@@ -25,7 +25,7 @@ export class WorkersSetInfoCommonHistoryModel extends BaseViewModel {
   getWorkerProjectList(idCard: string): void {
     this.showLoading();
     this.loadRecord(
-      this.deps.repo.getWorkerTimeHistoryList(idCard),
+      () => this.deps.repo.getWorkerTimeHistoryList(idCard),
       (e) => {
         this.entity = e;
       },

@@ -38,6 +38,7 @@ export class WorkersSetTotalViewModel extends BaseViewModel {
   }
 
   getProjectList(endDate: string, startDate: string): void {
+    this.retryWith(() => this.getProjectList(endDate, startDate));
     this.execute(
       this.deps.repo.getWorkerSetTotalPersonList(endDate, startDate),
       (e) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { pullHeaderKey } from '../base/base_state';
-import { PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList } from '../base/pull_load_list';
 import { webPhotoUrl } from '../base/web_photo';
 import { EmptyView } from '../utils/empty_view';
 import { DropDownPicker } from '../widget/drop_down_picker';
@@ -80,11 +80,7 @@ export class WorkersSetView extends BasePullLoadView<object, WorkersSetViewModel
                 {this.buildItemView(i)}
               </div>
             )}
-            whenEmpty={
-              <RefreshArea className="ws-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-                <EmptyView message="暂无数据" hideButton />
-              </RefreshArea>
-            }
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
           />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../base/base_pullload_v';
 import { pullHeaderKey } from '../base/base_state';
-import { PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList } from '../base/pull_load_list';
 import { blurFocus } from '../platform/focus';
 import { EmptyView } from '../utils/empty_view';
 import { lineView } from '../utils/line_view';
@@ -160,11 +160,7 @@ export class WorkersTimeSuperView extends BasePullLoadView<
                 {this.buildItemView(i)}
               </div>
             )}
-            whenEmpty={
-              <RefreshArea className="wt-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-                <EmptyView message="暂无数据" hideButton />
-              </RefreshArea>
-            }
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
           />
         </div>
       </div>

@@ -13,7 +13,11 @@ describe('the check date and the month', () => {
     [at(2026, 1, 1, 0, 5), '2026-01-01', '2026-01'],
   ])('%s', (now, day, month) => {
     const form = new HatProjectAddViewModel({
-      repo: { uploadPictureCheckAction: async () => undefined, createYiMaoYiDai: async () => undefined },
+      repo: {
+        uploadPictureCheckAction: async () => undefined,
+        createYiMaoYiDai: async () => undefined,
+        getYiDaiYiMaoItemList: async () => undefined,
+      },
       overlay: { loading() {}, success() {}, fail() {}, dismiss() {}, isShowing: () => false },
       toast() {},
       routes: { pushNamed: async () => undefined, pop() {}, popUntil() {}, stack: () => [] },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../base/base_app_bar';
 import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
-import { PullableState, PullLoadList, RefreshArea } from '../base/pull_load_list';
+import { PullLoadList, StateFill } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import type { RouteName } from '../routes/route_args';
 import { EmptyView } from '../utils/empty_view';
@@ -130,12 +130,8 @@ export abstract class HatMonthPage<VM extends HatMonthList, R extends RouteName>
         rowsProps={{ className: 'hm-list' }}
         itemKey={(r, i) => r.ID ?? `i${i}`}
         renderItem={this._createSubItem}
-        whenError={<PullableState vm={vm} state="error" className="hm-scroll" controller={vm.refreshController} />}
-        whenEmpty={
-          <RefreshArea className="hm-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-            <EmptyView message="暂无数据" hideButton />
-          </RefreshArea>
-        }
+        whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
+        whenEmpty={<EmptyView message="暂无数据" hideButton />}
       />
     );
   }

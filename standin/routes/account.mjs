@@ -283,7 +283,7 @@ export const routes = [
     handler: (ctx) => {
       const files = (ctx.parts ?? []).filter((p) => p.name === 'file' && p.filename !== undefined);
       if (files.length === 0) return fail('请选择文件');
-      const now = '2024-05-20 10:00:00';
+      const now = ctx.now();
       return ok({
         file: files.map((p) => {
           const saved = ctx.saveUpload(p);

@@ -1,14 +1,24 @@
 // Supervisor attendance: the rule with the server's time, the check-in (applied to the day's
 // records), the own day and month statistics, and the groups with their figures.
-// The clock stands still at 2026-05-11 08:29:50 (Shanghai) unless a test sets it.
+// On the story's own day the clock stands still at 2026-05-11 08:29:50 (Shanghai) unless a
+// test sets it; a stand-in told as of another day runs on the real clock.
 import { fixture, ok } from '../fixtures.mjs';
 
 const START = 1778459390;
 const data = () => fixture('attendance_supervisor');
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 
-const clockOf = (state) => state.store.table('attendance_clock', () => ({ now: START }));
+const clockOf = (state) => state.store.table('attendance_clock', () => ({ now: undefined }));
+/** The server's time in story seconds. */
+function nowOf(ctx) {
+  const set = clockOf(ctx.state).now;
+  if (set !== undefined) return set;
+  const at = ctx.state.appAt ?? (ctx.state.today === undefined ? undefined : Date.now());
+  return at === undefined ? START : ctx.clock.secondsIn(Math.floor(at / 1000));
+}
 const daysOf = (state) => state.store.table('attendance_days', () => data().days);
+/** Check-ins by the app's own month and day: a day of the story keeps its day of the month, today does not. */
+const addedOf = (state) => state.store.table('attendance_added', () => ({}));
 
 /** The server's wall clock in Shanghai (UTC+8, no summer time). */
 function shanghai(seconds) {
@@ -30,18 +40,20 @@ function statusOf(rule, isMorning, hm, field) {
 
 function clockIn(ctx) {
   const b = ctx.json();
-  const now = shanghai(clockOf(ctx.state).now);
+  const seconds = nowOf(ctx);
+  const now = shanghai(seconds);
+  const filed = shanghai(ctx.clock.secondsOut(seconds));
   const rule = data().rule;
   const isMorning = now.hm < '12:00' ? 1 : 2;
   const field = b.is_out_work === 1;
-  const days = daysOf(ctx.state);
-  days[now.month] ??= {};
-  days[now.month][now.day] ??= [];
+  const days = addedOf(ctx.state);
+  days[filed.month] ??= {};
+  days[filed.month][filed.day] ??= [];
   const imageId = typeof b.clock_image_id === 'number' ? b.clock_image_id : 0;
   // The photo is the last file uploaded before the check-in.
   const last = [...ctx.state.uploads.entries()].at(-1);
   const upload = last ? { url: last[0].slice(1), name: last[1].name } : undefined;
-  days[now.month][now.day].push({
+  days[filed.month][filed.day].push({
     is_morning: isMorning,
     status: statusOf(rule, isMorning, now.hm, field),
     clock_time: now.hms,
@@ -58,7 +70,7 @@ export const routes = [
   {
     method: 'GET',
     path: '/attendanceRule/getAttendanceRuleByUser',
-    handler: (ctx) => ok({ ...data().rule, now_time: ctx.clock.secondsOut(clockOf(ctx.state).now) }),
+    handler: (ctx) => ok({ ...data().rule, now_time: ctx.clock.secondsOut(nowOf(ctx)) }),
   },
   {
     method: 'POST',
@@ -68,7 +80,14 @@ export const routes = [
   {
     method: 'GET',
     path: '/attendanceClock/clockStatisticsDay',
-    handler: (ctx) => ok({ rsp: daysOf(ctx.state)[`${q(ctx, 'year')}-${q(ctx, 'month')}`] ?? {} }),
+    handler: (ctx) => {
+      const month = `${q(ctx, 'year')}-${q(ctx, 'month').padStart(2, '0')}`;
+      const story = daysOf(ctx.state)[month] ?? {};
+      const added = addedOf(ctx.state)[ctx.clock.in(month, 1)] ?? {};
+      const rsp = structuredClone(story);
+      for (const [d, cards] of Object.entries(added)) rsp[d] = [...(rsp[d] ?? []), ...cards];
+      return ok({ rsp });
+    },
   },
   {
     method: 'GET',

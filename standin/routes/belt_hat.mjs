@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
+// This part of the story is written as of the day before the district's today.
+export const storyDay = '2026-05-10';
+
 const AREA = '/beltHat';
 const files = new URL('../files/belthat/', import.meta.url);
 
@@ -15,6 +18,7 @@ function seed() {
     const { noUploader, noDate, checkDate, ...rest } = c;
     return {
       ...rest,
+      oddNumber: `YDYM-${checkDate.replaceAll('-', '')}-${String(rest.ID).slice(-3)}`,
       CreatedAt: `${checkDate} 09:00:00`,
       UpdatedAt: `${checkDate} 09:00:00`,
       projectId: p.ID,
@@ -47,9 +51,9 @@ const unitsOf = (p) => ({
 function othersChecks(f) {
   const { undone, done } = overviewRows();
   return [...undone, ...done]
-    .filter((r) => r.projectId !== f.project.ID && (r.num ?? 0) > 0)
+    .filter((r) => r.projectId !== f.project.ID)
     .flatMap((r) =>
-      Array.from({ length: r.num }, (_, k) => {
+      Array.from({ length: Math.max(1, r.num ?? 0) }, (_, k) => {
         const { noUploader: _u, noDate: _d, checkDate: _c, ...rest } = f.checks[k % f.checks.length];
         const p = projectById(r.projectId) ?? {};
         const checkDate = `${r.dateOfApplication.slice(0, 8)}${String(Math.max(1, Number(r.dateOfApplication.slice(8, 10)) - (k % 5))).padStart(2, '0')}`;
@@ -69,7 +73,7 @@ function othersChecks(f) {
           annexe: rest.file?.ID ?? null,
           checkDate,
           month: checkDate.slice(0, 7),
-          dateOfApplication: `${checkDate} ${String(17 - (k % 8)).padStart(2, '0')}:20:11`,
+          dateOfApplication: `${checkDate} ${String(8 + (k % 8)).padStart(2, '0')}:20:11`,
         };
       }),
     );
@@ -103,7 +107,10 @@ function monthList(ctx) {
   const projectId = Number(q(ctx, 'projectId'));
   const page = Number(q(ctx, 'page') || 1);
   const size = Number(q(ctx, 'pageSize') || 10);
-  const all = s.checks.filter((c) => c.projectId === projectId && c.month === month);
+  // Newest first; a check without a time sorts last.
+  const all = s.checks
+    .filter((c) => c.projectId === projectId && c.month === month)
+    .sort((a, b) => (b.dateOfApplication ?? '').localeCompare(a.dateOfApplication ?? ''));
   const m = projectId === 17 ? s.months[month] : undefined;
   const data = { list: all.slice((page - 1) * size, page * size).map(row), page, pageSize: size, total: all.length };
   if (m?.statistics) data.statistics = m.statistics;
@@ -196,19 +203,28 @@ function overviewRows() {
   const o = fixture('belt_hat_checks').overview;
   const fromDistrict = o.undoneFromDistrict.map((id, i) => {
     const p = projectById(id) ?? { ID: id, name: '' };
-    // One project without a count.
     return {
       projectId: p.ID,
       projectName: p.name,
       dateOfApplication: `2026-05-0${1 + (i % 8)} 16:0${i % 10}:00`,
-      ...(i === 3 ? {} : { num: 10 - (i % 9) }),
+      num: 10 - (i % 9),
     };
   });
   return { undone: [...o.undone, ...fromDistrict], done: o.done };
 }
 
 function overview(ctx) {
-  const rows = overviewRows()[q(ctx, 'isTodayUpload') === '1' ? 'done' : 'undone'];
+  const s = store(ctx.state);
+  const month = storyDay.slice(0, 7);
+  // Each row tells of the project's own checks of this month: how many, and the newest.
+  const rows = overviewRows()[q(ctx, 'isTodayUpload') === '1' ? 'done' : 'undone'].map((r) => {
+    const own = s.checks.filter((c) => c.projectId === r.projectId && c.month === month);
+    const newest = own
+      .map((c) => c.dateOfApplication ?? '')
+      .sort()
+      .at(-1);
+    return { ...r, num: own.length, ...(newest ? { dateOfApplication: newest } : {}) };
+  });
   const name = q(ctx, 'projectName');
   const all = rows.filter((r) => r.projectName.includes(name));
   const page = Number(q(ctx, 'page') || 1);
@@ -216,12 +232,25 @@ function overview(ctx) {
   return ok({ list: all.slice((page - 1) * size, page * size), total: all.length, page, pageSize: size });
 }
 
-const serve = (name, type) => () => ({
-  __raw: true,
-  status: 200,
-  contentType: type,
-  text: readFileSync(new URL(name, files)),
-});
+const TYPES = {
+  jpg: 'image/jpeg',
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** A check's file, /belthat/<name>, as the server keeps them; nothing else there. */
+function serve(ctx) {
+  const name = decodeURIComponent(ctx.url.pathname.slice('/belthat/'.length));
+  const type = TYPES[name.split('.').pop()];
+  let text;
+  try {
+    text = type && !name.includes('/') ? readFileSync(new URL(name, files)) : undefined;
+  } catch {
+    text = undefined;
+  }
+  if (!text) return { __raw: true, status: 404, contentType: 'text/plain; charset=utf-8', text: 'no such file' };
+  return { __raw: true, status: 200, contentType: type, text };
+}
 
 export const routes = [
   { method: 'GET', path: `${AREA}/getBeltHatGroupList`, handler: overview },
@@ -229,10 +258,5 @@ export const routes = [
   { method: 'GET', path: `${AREA}/findBeltHat`, handler: find },
   { method: 'POST', path: `${AREA}/createBeltHat`, handler: create },
   { method: 'DELETE', path: `${AREA}/deleteBeltHat`, handler: remove },
-  { method: 'GET', path: '/belthat/7001.jpg', handler: serve('7001.jpg', 'image/jpeg') },
-  {
-    method: 'GET',
-    path: '/belthat/check.docx',
-    handler: serve('check.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
-  },
+  { method: 'GET', prefix: '/belthat/', handler: serve },
 ];

@@ -128,11 +128,17 @@ function withRecords(data, sheets) {
   return { __raw: true, text };
 }
 
+/** How many sheets a list tab holds (its request's keys), as a counter tells it. */
+export const followCount = (state, keys) => sheetsOf(state).filter((s) => inList(s, new URLSearchParams(keys))).length;
+
 /** The to-do and re-check lists; only the first pages when the request is paged. */
 export function followList(ctx) {
   const q = ctx.query;
+  // A project's to-dos are its own project's sheets; the street's re-checks are all of its sector.
+  const project = q.get('projectId');
+  const own = project === null || project === String(fixture('bkcheck_follow').project);
   const rows = sheetsOf(ctx.state)
-    .filter((s) => inList(s, q))
+    .filter((s) => own && inList(s, q))
     .sort((a, b) => a.ID - b.ID);
   let shown = rows;
   if (q.has('page')) {

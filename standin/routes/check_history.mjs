@@ -40,7 +40,7 @@ function seed() {
     const prefix = `${own.type === '安全' ? 'AJ' : 'ZJ'}-${CODE_KIND[base.inspectionCate]}`;
     base.inspectionDetail = base.inspectionDetail.map((item, k) => ({ ...item, ID: own.ID * 10 + k }));
     delete base.stopCheckInspections;
-    sheets.push({ ...base, ...own, code: `${prefix}-2024-0${own.ID}` });
+    sheets.push({ ...base, ...own, code: `${prefix}-2026-0${own.ID}` });
   }
   sheets.push(...replySheets());
   return sheets.map(withProject);

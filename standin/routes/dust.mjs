@@ -2,7 +2,7 @@
 // project's month of check-ins, one check-in, a day of the district by street, the streets
 // and the supervised projects. Check-ins made here join their project's month.
 import { projectById, projects, REGISTERED } from '../district.mjs';
-import { fail, ok } from '../fixtures.mjs';
+import { fail, isoOf, ok } from '../fixtures.mjs';
 
 // This part of the story is written as of the day before the district's today.
 export const storyDay = '2026-05-10';
@@ -135,7 +135,7 @@ function day(ctx) {
   const dayNo = Number(chosen.slice(8, 10)) || 1;
   const all = projects(REGISTERED).filter((p) => street === '' || p.street === street);
   const cells = all.map((p, i) => {
-    const t = spread(p.ID, dayNo, 3);
+    const t = spread(p.ID, dayNo, 4);
     const cell = { id: p.ID, name: p.name, street: p.street, address: p.address };
     // Day 10 shows every kind of count the page tells apart: 2, 1, 2.0, 3 and none.
     if (chosen === '2026-05-10' && i < 5)
@@ -152,11 +152,12 @@ function day(ctx) {
     chosen === '2026-05-10'
       ? { total_project: 40, finised: { high: 30, middle: 6, low: 4 } }
       : {
+          // The day's own cells: all three check-ins, two, or fewer.
           total_project: all.length,
           finised: {
-            high: Math.ceil(all.length * 0.7),
-            middle: Math.floor(all.length * 0.2),
-            low: all.length - Math.ceil(all.length * 0.7) - Math.floor(all.length * 0.2),
+            high: cells.filter((c) => c.total_task === 3).length,
+            middle: cells.filter((c) => c.total_task === 2).length,
+            low: cells.filter((c) => (c.total_task ?? 0) < 2).length,
           },
         };
   return okReals({
@@ -200,7 +201,7 @@ export const routes = [
       }
       const made = ctx.state.store.table('dust_checkins');
       const id = ctx.state.store.nextId();
-      const at = '2026-05-10T01:30:00Z';
+      const at = isoOf(ctx.now());
       const slots = {};
       for (const key of SLOTS) if (typeof b[key] === 'number') slots[key] = b[key];
       const row = checkIn(b.project_id, b.project_name ?? '', { ID: id, CreatedAt: at, slots });

@@ -2,7 +2,7 @@
 // devices, a device's trend, the reminders, and the warnings a project handles and a
 // supervisor confirms. A handling or a confirmation moves its warning between the tabs.
 import { groupUid, projectById } from '../district.mjs';
-import { fixture, ok } from '../fixtures.mjs';
+import { fixture, isoOf, ok } from '../fixtures.mjs';
 import { okReals, real } from './dust.mjs';
 
 // This part of the story is written as of the day before the district's today.
@@ -262,14 +262,14 @@ export const routes = [
         name: `warn_${id}.png`,
       }));
       w.disposePerson = '赵项目';
-      w.disposeTime = '2026-05-10 09:30:00';
+      w.disposeTime = ctx.now();
       w.confirm = true;
       w.sendLogs = [
         ...(w.sendLogs ?? []),
         {
           sendObject: w.attributionName,
           sendType: '3',
-          sendTime: '2026-05-10T01:30:00Z',
+          sendTime: isoOf(ctx.now()),
           remark: '抄送待确认：项目已提交处理措施',
         },
       ];

@@ -160,10 +160,8 @@ function update(ctx) {
 function marked(ctx) {
   const id = Number(q(ctx, 'ID'));
   const seeded = data().marked[String(id)];
-  if (seeded) {
-    const { examinerName: _, ...paper } = seeded;
-    return ok(paper);
-  }
+  // A marked paper names who sat it, as its history row does.
+  if (seeded) return ok({ examinerName: '赵项目', ...seeded });
   const copy = copiesOf(ctx.state).find((c) => c.ID === id);
   if (copy) {
     const { handedIn: _, ...paper } = copy;

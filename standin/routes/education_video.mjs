@@ -11,6 +11,9 @@ const data = () => fixture('education_videos');
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const origin = (ctx) => `http://${ctx.headers.host}`;
 const webm = fileURLToPath(new URL('../files/safe_video.webm', import.meta.url));
+// Every streaming camera plays the same short stream (160 x 90, two one-second segments).
+const LIVE = new URL('../files/live/', import.meta.url);
+const LIVE_TYPES = { m3u8: 'application/vnd.apple.mpegurl', m2ts: 'video/mp2t' };
 
 function projectRow(v) {
   const p = projectById(v.projectId);
@@ -52,22 +55,60 @@ function cameraLink(ctx, projectId, k, kind) {
   return `${origin(ctx)}/live/${projectId}/camera${k + 1}/index.m3u8`;
 }
 
+const SPOTS = ['大门', '塔吊', '基坑', '材料堆场', '生活区', '钢筋加工区', '北侧围挡', '南侧通道', '出入口'];
+
+/** A project's cameras: the fixture's, else as many as its row counts, every third one offline. */
+function camerasOf(id) {
+  const own = data().cameras[id];
+  if (own) return own;
+  const row = data().videoProjects.find((v) => String(v.projectId) === id);
+  return Array.from({ length: row?.videoCount ?? 0 }, (_, k) => [
+    `${k + 1}号${SPOTS[(Number(id) + k) % SPOTS.length]}`,
+    k % 3 === 2 ? '离线' : '在线',
+    'stream',
+  ]);
+}
+
 function cameraInfo(ctx) {
   const id = q(ctx, 'projectId');
+  const page = Math.max(1, Number(q(ctx, 'page')) || 1);
   const pageSize = Math.max(1, Number(q(ctx, 'pageSize')) || 10);
-  const cams = data().cameras[id] ?? [];
-  const list = cams.slice(0, pageSize).map(([devName, onlineState, kind], k) => ({
-    ID: Number(id) * 100 + k + 1,
-    CreatedAt: '2026-03-01T08:00:00+08:00',
-    UpdatedAt: '2026-05-10T08:30:00+08:00',
-    devName,
-    devSn: `SN${id}${String(k + 1).padStart(3, '0')}`,
-    onlineState,
-    videoUrl: cameraLink(ctx, id, k, kind),
-    videoType: kind === 'stream' ? 1 : 2,
-  }));
-  const counts = data().cameraCounts[id] ?? { count_online: 0, count_total: 0, count_offline: 0 };
+  const cams = camerasOf(id);
+  const from = (page - 1) * pageSize;
+  const list = cams.slice(from, from + pageSize).map(([devName, onlineState, kind], j) => {
+    const k = from + j;
+    return {
+      ID: Number(id) * 100 + k + 1,
+      CreatedAt: '2026-03-01T08:00:00+08:00',
+      UpdatedAt: '2026-05-10T08:30:00+08:00',
+      devName,
+      devSn: `SN${id}${String(k + 1).padStart(3, '0')}`,
+      onlineState,
+      videoUrl: cameraLink(ctx, id, k, kind),
+      videoType: kind === 'stream' ? 1 : 2,
+    };
+  });
+  const counts = data().cameraCounts[id] ?? {
+    count_online: cams.filter((c) => c[1] === '在线').length,
+    count_total: cams.length,
+    count_offline: cams.filter((c) => c[1] === '离线').length,
+  };
   return ok({ analyseData: counts, list, total: cams.length });
+}
+
+/** A streaming camera's playlist or segment: /live/<project>/camera<n>/<file>. */
+function live(ctx) {
+  const m = /^\/live\/(\d+)\/camera(\d+)\/(index\.m3u8|segment\d\.m2ts)$/.exec(ctx.url.pathname);
+  const cam = m ? camerasOf(m[1])[Number(m[2]) - 1] : undefined;
+  const file = m && cam?.[2] === 'stream' ? new URL(m[3], LIVE) : undefined;
+  let text;
+  try {
+    text = file ? readFileSync(file) : undefined;
+  } catch {
+    text = undefined;
+  }
+  if (!text) return { __raw: true, status: 404, contentType: 'text/plain; charset=utf-8', text: 'no such stream' };
+  return { __raw: true, contentType: LIVE_TYPES[m[3].split('.').pop()], text };
 }
 
 function cameraPage(ctx) {
@@ -145,6 +186,7 @@ export const routes = [
   { method: 'GET', path: `${DEVICES}/getProjectDeviceVideoList`, handler: projectList },
   { method: 'GET', path: `${DEVICES}/getProjectDeviceVideoInfo`, handler: cameraInfo },
   { method: 'GET', path: `${DEVICES}/cameraPage`, handler: cameraPage },
+  { method: 'GET', prefix: '/live/', handler: live },
   { method: 'GET', path: '/educationVideo/getEducationVideoList', handler: safeVideos },
   ...fixture('education_videos')
     .safeVideos.filter((v) => v.fileName)

@@ -38,6 +38,8 @@ function seed() {
   const today = spots.map((s, k) => checkIn(7000 + k, s, k));
   // Newest first; among them the unusual ones the record card must show.
   today.reverse();
+  // The README's project user patrols its own project today too.
+  const own = spots.map((s, k) => checkIn(7050 + k, s, k, { projectId: 5001, mobileInspectionId: 9201 })).reverse();
   Object.assign(today[1], { results: '不合格', remark: '附着杆连接螺栓缺失', isClose: '否', imagesClose: [] });
   Object.assign(today[2], {
     results: '不合格',
@@ -79,7 +81,7 @@ function seed() {
   unqualified[1].remark = '';
   for (let k = 0; k < 12; k++) unqualified.push(open(60 + k, 9002, k));
   for (let p = 9003; p <= 9010; p++) unqualified.push(open(p - 8000, p, p));
-  return { today, past: [...march, ...unqualified], points: fixture('inspection_patrols').points };
+  return { today: [...today, ...own], past: [...march, ...unqualified], points: fixture('inspection_patrols').points };
 }
 
 const data = (state) => state.store.table('inspection', seed);
@@ -142,6 +144,20 @@ const MONTHS = {
   },
   '2026-04': { finishInspection: 0, undoneInspection: 30, date: [] },
 };
+
+/** A project's patrols of this month: done and missed, as its rows and its history page count them. */
+function monthOf(projectId) {
+  if (projectId === OWN) return MONTHS['2026-05'];
+  const finish = 3 + (projectId % 7);
+  const { inspectors } = fixture('inspection_patrols');
+  const date = Array.from({ length: Math.min(finish, 3) }, (_, k) => ({
+    ID: 9300 + (projectId % 1000) * 10 + k,
+    oddNumber: `XJ-2026-${9300 + (projectId % 1000) * 10 + k}`,
+    inspectors: inspectors.slice(0, 1 + ((projectId + k) % 2)),
+    inspectionDate: `2026-05-0${9 - k * 2}`,
+  }));
+  return { finishInspection: finish, undoneInspection: 1 + (projectId % 9), date };
+}
 
 /** The supervisors' day rows, one per registered project. */
 function dayRows(q) {
@@ -252,7 +268,11 @@ export const routes = [
     method: 'GET',
     path: '/mobileInspection/getPastRecords',
     handler: (ctx) => {
-      const month = MONTHS[ctx.query.get('inspectionDate')] ?? { finishInspection: 0, undoneInspection: 0, date: [] };
+      const asked = ctx.query.get('inspectionDate');
+      const projectId = Number(ctx.query.get('projectId'));
+      const none = { finishInspection: 0, undoneInspection: 0, date: [] };
+      const month =
+        asked === TODAY.slice(0, 7) ? monthOf(projectId) : projectId === OWN ? (MONTHS[asked] ?? none) : none;
       return ok({ list: month });
     },
   },
@@ -268,7 +288,7 @@ export const routes = [
             pojectName: p.name,
             projectEngineeringType: kind(p),
             projectId: p.ID,
-            undoneInspection: 1 + (p.ID % 9),
+            undoneInspection: monthOf(p.ID).undoneInspection,
             user: p.personInCharge,
           })),
       }),
@@ -287,7 +307,7 @@ export const routes = [
             projectEngineeringType: kind(p),
             projectId: p.ID,
             totalProgress: 5,
-            undoneInspection: p.ID % 5,
+            undoneInspection: monthOf(p.ID).undoneInspection,
             user: p.personInCharge,
           })),
       }),
@@ -297,14 +317,18 @@ export const routes = [
     path: '/mobileInspection/getInspectionByProject',
     handler: (ctx) => {
       const p = Number(ctx.query.get('page') ?? 1);
-      const rows = dayRows(ctx.query).map((r, k) => ({
-        finishInspection: k === 1 ? '3' : 3 + (r.ID % 7),
-        pojectName: r.name,
-        projectEngineeringType: kind(r),
-        projectId: r.ID,
-        totalInspection: 40 + (r.ID % 30),
-        undoneInspection: 10 - (r.ID % 7),
-      }));
+      const rows = dayRows(ctx.query).map((r, k) => {
+        const m = monthOf(r.ID);
+        return {
+          // One figure as the server sometimes writes it, a text.
+          finishInspection: k === 1 ? String(m.finishInspection) : m.finishInspection,
+          pojectName: r.name,
+          projectEngineeringType: kind(r),
+          projectId: r.ID,
+          totalInspection: 40 + (r.ID % 30),
+          undoneInspection: m.undoneInspection,
+        };
+      });
       return ok({ list: rows.slice((p - 1) * 10, p * 10) });
     },
   },

@@ -57,7 +57,7 @@ function operate(ctx) {
   if (!c) return { code: 7, msg: '约谈不存在', data: null };
   c.interviewStatus = b.interviewStatus;
   c.note = b.note;
-  const when = '2024-05-20 10:00:00';
+  const when = ctx.now();
   c.record =
     b.interviewStatus === 1
       ? { status: 1, cancelReason: b.cancelReason, operator: '陈刚', operateTime: when }

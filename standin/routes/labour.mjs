@@ -168,16 +168,21 @@ function scene(projectId) {
   // Project 18 counts twelve teams; 5001's gates report only zeros.
   const teams = projectId === 18 ? 12 : 11;
   const zero = projectId === 5001;
+  // Project 17 as its own tests know it; every other project by its own roll of workers.
+  const own = projectId === 17;
+  const roll = overviewRows().find((r) => r.projectId === projectId)?.laborWorker ?? 0;
+  const shift = own ? 0 : projectId;
   const classGroup = TEAM_NAMES.slice(0, teams).map((name, k) => {
     if (zero) return { total: 0, name };
     // "防水班" has no head count reported.
-    return k === 8 ? { name } : { total: 2 + ((k * 5) % 9), name };
+    return k === 8 ? { name } : { total: 2 + ((k * 5 + shift) % 9), name };
   });
+  const kinds = own ? category : category.map((c, k) => ({ ...c, total: (c.total + projectId + k) % 10 }));
   return ok({
-    onlineNum: zero ? 0 : 12.7,
-    attendanceTotal: zero ? 0 : 48,
-    workCategory: zero ? category.map((c) => ({ ...c, total: 0 })) : category,
-    workCategoryTotal: category,
+    onlineNum: zero ? 0 : own ? 12.7 : Math.round(roll * 0.6),
+    attendanceTotal: zero ? 0 : own ? 48 : roll,
+    workCategory: zero ? kinds.map((c) => ({ ...c, total: 0 })) : kinds,
+    workCategoryTotal: kinds,
     classGroup,
     classGroupTotal: classGroup,
   });

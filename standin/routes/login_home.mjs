@@ -93,7 +93,14 @@ export const routes = [
     const u = byToken(ctx);
     if (!u?.version) return base(ctx);
     // The next patch of the installed version: a prompt its user may close and go on.
-    return ok({ code: ctx.query.get('code') ?? '', nextSerialNumber: nextPatch(), ...u.version });
+    const next = nextPatch();
+    // The note names the version it offers, as a release note does.
+    return ok({
+      code: ctx.query.get('code') ?? '',
+      nextSerialNumber: next,
+      ...u.version,
+      note: `发现新版本 ${next}\n${u.version.note ?? ''}`,
+    });
   }),
   {
     method: 'GET',

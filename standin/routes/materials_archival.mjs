@@ -158,7 +158,7 @@ function step(ctx) {
   const moved = advance(a, b);
   if (!section || !moved) return fail('当前节点不可操作', 1);
   const details = (a.log[`${section[0]}Details`] ??= []);
-  details.push({ operatorName: userName(b.userId), operatorTime: '2026-05-10 10:00:00', state: moved.text });
+  details.push({ operatorName: userName(b.userId), operatorTime: ctx.now(), state: moved.text });
   a.log[`${section[0]}Process`] = moved.text;
   a.archivingProcess = moved.next;
   a.pendingPersonnel = moved.who;

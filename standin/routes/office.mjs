@@ -1,7 +1,7 @@
 // Office requests: overtime and car-allowance requests by month and tab, new requests that
 // go to 李娜 for the first round, and decisions that move a request out of her "待处理".
 // Amounts are kept as the server writes them: "@@50.0@@" in the fixture is the number 50.0.
-import { fail, fixture, ok } from '../fixtures.mjs';
+import { fail, fixture, isoOf, ok } from '../fixtures.mjs';
 
 const APPROVER = { ID: 9, name: '李娜' };
 const stores = new WeakMap();
@@ -84,15 +84,13 @@ function firstRound(s, uid, kind) {
   };
 }
 
-const stamp = () => new Date().toISOString().replace(/\.\d+Z$/, 'Z');
-
 function create(kind) {
   return (ctx) => {
     const b = body(ctx);
     if (!b || typeof b.uid !== 'number') return fail('参数错误');
     const s = requests(ctx.state);
     const { id, docs } = firstRound(s, b.uid, kind);
-    const common = { ID: id, CreatedAt: stamp(), founder: b.uid, state: '待审核', approvalDocuments: docs };
+    const common = { ID: id, CreatedAt: isoOf(ctx.now()), founder: b.uid, state: '待审核', approvalDocuments: docs };
     const day = String(b.submissionDate ?? '').replaceAll('-', '');
     if (kind === 'overtime') {
       const { applicant, overtimeDate, overtimeReason, overtimeType, submissionDate } = b;

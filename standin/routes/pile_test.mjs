@@ -107,7 +107,7 @@ export const routes = [
       }
       // Clear of the fixture filings (1001 onwards).
       const ID = 5000 + ctx.state.store.nextId();
-      all.unshift({ xid: 1, ID, ...stored(ctx, body), testPile: [], createdTime: '2026-05-10 09:00:00' });
+      all.unshift({ xid: 1, ID, ...stored(ctx, body), testPile: [], createdTime: ctx.now() });
       return ok(null, '创建成功');
     },
   },

@@ -131,7 +131,12 @@ function allWorks() {
   const details = { ...f.details };
   for (const w of made) {
     const d = structuredClone(f.details[String(template.id)]);
-    Object.assign(d.data, { projectId: w.projectId, state: w.state });
+    // The work's own record: what its row says, on the template's form.
+    const ROW = ['projectId', 'projectName', 'projectCode', 'officeName', 'attributionName', 'buildUnit'];
+    const MORE = ['constructionUnit', 'supervsiseUnit', 'street', 'state', 'caseNumber', 'caseTime'];
+    const PLAN = ['projectType', 'projectContent', 'planStartDate', 'planEndDate', 'expert', 'liftDate'];
+    for (const k of [...ROW, ...MORE, ...PLAN]) if (k in w) d.data[k] = w[k];
+    d.data.ID = w.id;
     details[String(w.id)] = d;
   }
   return { works: [...f.works, ...made], details };

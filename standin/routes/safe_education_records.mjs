@@ -41,6 +41,7 @@ function briefing(f, b, i) {
     supervisorName: p.supervisorName,
     dateOfApplication: at(day, i),
     uploader: f.uploaderUser.ID,
+    uploaderName: b.uploaderName ?? '赵项目',
     trainingAccessories: 0,
     workTeam: b.workTeam ?? TEAMS[i % TEAMS.length],
     educationTime: day,
@@ -93,6 +94,17 @@ function seed() {
   const other = { ...f, project: { ...f.project, ...districtProject(5001) } };
   for (const [k, day] of ['2026-05-09', '2026-05-06', '2026-05-02'].entries())
     briefings.push(briefing(other, { ID: 531 + k, day }, k));
+  // Every other project of the overview briefs on days of its own: today for those that uploaded today.
+  for (const [k, id] of [...f.overview.undone, ...f.overview.done].entries()) {
+    if (id === f.project.ID || id === 5001) continue;
+    const today = f.overview.done.includes(id);
+    const p = { ...f, project: { ...f.project, ...districtProject(id) } };
+    for (let j = 0; j < 2 + (id % 4); j++) {
+      const day = `2026-05-${String(today ? 10 - j * 2 : 9 - j * 2).padStart(2, '0')}`;
+      const uploaderName = f.overview.uploaders[(k + j) % f.overview.uploaders.length];
+      briefings.push(briefing(p, { ID: 1000 + k * 10 + j, day, uploaderName }, j));
+    }
+  }
   const trainings = [...f.trainings];
   for (let id = 602; trainings.length < 13; id++) {
     trainings.push({
@@ -109,6 +121,19 @@ function seed() {
     training(other, { ...trainings[1], ID, day: `2026-05-0${5 - k * 3}`, trainers: [{ ID: 0, name: '' }] }, k),
   );
   for (const t of otherTrainings) t.trainers = people5001().slice(0, 1 + (t.ID % 2));
+  // The summary's other projects train too, a few times each in the weeks before today.
+  for (const [i, id] of f.summary.entries()) {
+    if (id === f.project.ID || id === 5001) continue;
+    const p = { project: { ...f.project, ...districtProject(id) } };
+    const staff = (projectById(id) ? members(projectById(id)) : [])
+      .slice(0, 2)
+      .map((m) => ({ ID: m.ID, name: m.name }));
+    for (let j = 0; j < 1 + (i % 6); j++) {
+      const day = `2026-04-${String(20 - i - j).padStart(2, '0')}`;
+      const t = { ...trainings[1], ID: 700 + i * 10 + j, day, trainers: staff };
+      otherTrainings.push(training(p, t, j));
+    }
+  }
   return {
     briefings,
     months: f.months,
@@ -173,15 +198,21 @@ function overview(ctx) {
   const done = ctx.query.has('today');
   const ids = done ? f.overview.done : f.overview.undone;
   const name = q(ctx, 'projectName');
+  const s = store(ctx.state);
+  // Each row tells of the project's own briefings: the newest one, and this month's days without one.
   const rows = ids
-    .map((id, i) => ({
-      projectId: id,
-      projectName: nameOf(id),
-      uploaderName: f.overview.uploaders[i % f.overview.uploaders.length],
-      dateOfApplication: done ? `2026-05-10 0${7 + (i % 3)}:30:00` : `2026-05-0${1 + (i % 9)} 07:45:00`,
-      // One project carries no count.
-      ...(i === 4 ? {} : { num: done ? i % 3 : 2 + (i % 7) }),
-    }))
+    .map((id) => {
+      const own = s.briefings
+        .filter((b) => b.projectId === id)
+        .sort((a, b) => b.dateOfApplication.localeCompare(a.dateOfApplication));
+      return {
+        projectId: id,
+        projectName: nameOf(id),
+        uploaderName: own[0]?.uploaderName ?? '',
+        dateOfApplication: own[0]?.dateOfApplication ?? '',
+        num: statistics(s, id, storyDay.slice(0, 7), own)?.monthNotEducationDay,
+      };
+    })
     .filter((r) => r.projectName.includes(name));
   return ok(page(ctx, rows));
 }
@@ -194,7 +225,7 @@ const row = (b) => ({
   constructionUnit: b.constructionUnit,
   oddNumber: b.oddNumber,
   dateOfApplication: b.dateOfApplication,
-  uploaderName: '赵项目',
+  uploaderName: b.uploaderName,
   trainingFileUrl: '',
   file: b.livePhotos,
   supervisorName: b.supervisorName,
@@ -204,15 +235,30 @@ function monthList(ctx) {
   const s = store(ctx.state);
   const month = q(ctx, 'applicationMonth');
   const projectId = Number(q(ctx, 'projectId'));
-  const all = s.briefings.filter((b) => b.projectId === projectId && b.month === month).map(row);
+  const all = s.briefings
+    .filter((b) => b.projectId === projectId && b.month === month)
+    .sort((a, b) => b.dateOfApplication.localeCompare(a.dateOfApplication))
+    .map(row);
   const data = page(ctx, all);
-  const stats = projectId === 17 ? s.months[month]?.statistics : undefined;
-  if (stats) data.statistics = stats;
-  else if (all.length > 0) {
-    const days = new Set(all.map((r) => r.dateOfApplication.slice(0, 10))).size;
-    data.statistics = { monthHasEducationDay: days, monthNotEducationDay: 10 - days, totalHasEducationDay: all.length };
+  if (all.length > 0 || projectId === 17) {
+    const stats = statistics(
+      s,
+      projectId,
+      month,
+      s.briefings.filter((b) => b.projectId === projectId),
+    );
+    if (stats) data.statistics = stats;
   }
   return ok(data);
+}
+
+/** A project's month: the days with a briefing, the days gone by without one, and all its briefings. */
+function statistics(s, projectId, month, own) {
+  if (projectId === source().project.ID) return s.months[month]?.statistics;
+  const days = new Set(own.filter((b) => b.month === month).map((b) => b.dateOfApplication.slice(0, 10))).size;
+  const [y, m] = month.split('-').map(Number);
+  const gone = month === storyDay.slice(0, 7) ? Number(storyDay.slice(8)) : new Date(Date.UTC(y, m, 0)).getUTCDate();
+  return { monthHasEducationDay: days, monthNotEducationDay: gone - days, totalHasEducationDay: own.length };
 }
 
 function findBriefing(ctx) {
@@ -264,13 +310,11 @@ function summary(ctx) {
   const s = store(ctx.state);
   const name = q(ctx, 'projectName');
   const rows = f.summary
-    .map((id, i) => ({
+    .map((id) => ({
       projectId: id,
       projectName: nameOf(id),
-      dateOfApplication:
-        s.trainings.find((t) => t.projectId === id)?.dateOfApplication ?? `2026-04-${String(20 - i).padStart(2, '0')}`,
-      // One project carries no count.
-      ...(i === 5 ? {} : { num: s.trainings.filter((t) => t.projectId === id).length || 1 + (i % 6) }),
+      dateOfApplication: s.trainings.find((t) => t.projectId === id)?.dateOfApplication ?? '',
+      num: s.trainings.filter((t) => t.projectId === id).length,
     }))
     .filter((r) => r.projectName.includes(name));
   return ok(page(ctx, rows));

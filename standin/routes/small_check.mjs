@@ -124,7 +124,6 @@ function detail(ctx) {
       ownerType: 'inspectionSmallProject',
     };
   }
-  if (s.noSummary) delete sheet.summary;
   return ok({ list: sheet });
 }
 

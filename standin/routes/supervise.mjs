@@ -4,6 +4,7 @@
 import { detail, OTHER, projectById, projects, REGISTERED, SMALL, searchRow, units } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { sheetsOf as sectionSheetsOf } from './bkcheck.mjs';
+import { followCount } from './bkcheck_follow.mjs';
 import { sheetsOf } from './check_history.mjs';
 import { smallSheetsOf } from './small_check.mjs';
 
@@ -48,7 +49,10 @@ function statistics(ctx) {
       Hiddenq: browse('质量', '隐患整改'),
       ShutDownq: browse('质量', '停工整改'),
     },
-    Section: { Anjian: { Bkfc: 0 }, Project: { Ccqr: 0, Yhqr: 0, Tgqr: 0, Yhzg: 0 } },
+    Section: {
+      Anjian: { Bkfc: followCount(ctx.state, { menuType: '板块检查复查', state: '未处理' }) },
+      Project: { Ccqr: 0, Yhqr: 0, Tgqr: 0, Yhzg: 0 },
+    },
   });
 }
 

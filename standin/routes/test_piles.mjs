@@ -13,7 +13,6 @@ const piles = (ctx) => ctx.state.store.table('tp_piles', () => seed().piles);
 /** Members added or changed through the register's form, by id. */
 export const memberWrites = (state) => state.store.table('tp_member_writes', () => ({ 301: seed().member301 }));
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const idOf = (v) => (v === null || v === undefined || v === '' ? null : Number(v));
 
 function unitProject(id) {
@@ -167,7 +166,7 @@ function writeMember(ctx, create) {
   const writes = memberWrites(ctx.state);
   const id = create ? ctx.state.store.nextId() : idOf(m.ID);
   const was = create ? {} : (memberOf(ctx, id) ?? {});
-  const stamp = now();
+  const stamp = ctx.now();
   writes[id] = {
     ...was,
     ...m,

@@ -155,6 +155,14 @@ function statistics(ctx, key) {
   const a = structuredClone(s.add);
   if (a.todayIncrease)
     for (const k of Object.keys(added)) if (a.todayIncrease[k] !== undefined) a.todayIncrease[k] += added[k];
+  // The to-do badges are the rows their lists hold, new records included.
+  if (a.haventFinshed) {
+    const own = recordsOf(ctx.state).filter((r) => String(r.projectId) === ctx.query.get('projectId'));
+    const open = (menu) =>
+      own.filter((r) => r.inspectionCate !== '抽查记录' && TABS[menu].未处理.includes(r.state)).length;
+    if (a.haventFinshed.yhzg !== undefined) a.haventFinshed.yhzg = open('隐患整改');
+    if (a.haventFinshed.yhfc !== undefined) a.haventFinshed.yhfc = open('隐患复查');
+  }
   return ok(a);
 }
 

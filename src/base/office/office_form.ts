@@ -2,7 +2,8 @@
 import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { DateUtil } from '../../utils/date_util';
 import type { BaseViewModel } from '../base_view_model';
-import { appOfficeSendDeps, OfficeSend, type OfficeSendDeps } from './office_send';
+import { idsBefore, newRowIn } from '../send/read_back';
+import { appOfficeSendDeps, type OfficeRows, OfficeSend, type OfficeSendDeps } from './office_send';
 
 export const PICK = '点击选择';
 export const PICK_DATE = '选择日期';
@@ -71,8 +72,10 @@ export class OfficeForm {
     private readonly deps: OfficeFormDeps & { repo: { getPersonList(): Promise<PersonRows> } },
     private readonly host: Pick<BaseViewModel, 'disposed' | 'notifyListeners' | 'showIdle'>,
     private readonly routes: { list: string; page: string },
+    /** The user's requests by tab; tab 3 holds those the user made. */
+    private readonly rows?: OfficeRows,
   ) {
-    this.send = new OfficeSend(deps, host);
+    this.send = new OfficeSend(deps, host, 'create');
   }
 
   get backAllowed(): boolean {
@@ -110,7 +113,24 @@ export class OfficeForm {
       return Promise.resolve(false);
     }
     const submissionDate = DateUtil.formatDate(this.deps.now(), 'yyyy-MM-dd');
-    return this.send.run(() => request(submissionDate), { success: '提交成功', failure: '提交失败', ...this.routes });
+    return this.sendNew(submissionDate, () => request(submissionDate));
+  }
+
+  /**
+   * Under the send's lock the user's requests of the month are read first: without reply a
+   * new one there is this one.
+   */
+  private sendNew(submissionDate: string, post: () => Promise<unknown>): Promise<boolean> {
+    const rows = this.rows;
+    if (!rows) return this.send.run(post, { success: '提交成功', failure: '提交失败', ...this.routes });
+    const mine = () => rows(1, submissionDate.slice(0, 7), 3);
+    let before: Set<number> | undefined;
+    const call = async () => {
+      before = await idsBefore(mine);
+      return post();
+    };
+    const readBack = () => newRowIn(before, mine)();
+    return this.send.run(call, { success: '提交成功', failure: '提交失败', ...this.routes, readBack });
   }
 
   dispose(): void {

@@ -2,8 +2,11 @@
 // success only for the empty list, and the page closed back to its list by name.
 
 import { OPERATION_FAILED } from '../../data/respository/result_shape';
+import { UserInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
+import type { RowsPage } from '../send/read_back';
 import { appOverlay, appRoutes, closeByName, type SheetOverlay, type SheetRoutes } from '../send/send_deps';
+import type { ReadBackCheck, SendPolicy } from '../send/send_guard';
 import { type SendPage, SheetSend } from '../send/sheet_send';
 
 export interface OfficeSendDeps {
@@ -23,17 +26,29 @@ export interface OfficeSendTexts {
   /** The list page the sending page closes back to, and the sending page's own route. */
   list: string;
   page: string;
+  /** Reads the record back after a send without reply; without one the send stays closed then. */
+  readBack?: ReadBackCheck;
 }
 
-/** A page's sends: repeatable after any failure. */
+/** The logged-in user's `ID`, as the request lists send it. */
+export const loggedInUid = (): number | undefined => UserInfoCacheManager.get().user?.ID;
+
+/** A page of the user's requests of one month in one tab, as the request lists ask it. */
+export type OfficeRows = (page: number, month: string, tab: number) => Promise<RowsPage<{ ID?: number }>>;
+
+/**
+ * A page's sends, each a new request or a decision: open again after a refusal, after no
+ * reply only once the record read back shows it was not sent.
+ */
 export class OfficeSend {
   private readonly send: SheetSend;
 
   constructor(
     private readonly deps: OfficeSendDeps,
     page: SendPage,
+    policy: Extract<SendPolicy, 'create' | 'change'>,
   ) {
-    this.send = new SheetSend('repeatable', { overlay: deps.overlay, toast: deps.toast }, page);
+    this.send = new SheetSend(policy, { overlay: deps.overlay, toast: deps.toast }, page);
   }
 
   get running(): boolean {
@@ -56,6 +71,7 @@ export class OfficeSend {
           ? { success: texts.success }
           : { fail: c.kind === 'refused' && c.text !== OPERATION_FAILED ? c.text : texts.failure },
       close: () => closeByName(this.deps.routes, texts.page, { backTo: texts.list }),
+      readBack: texts.readBack && { check: texts.readBack, applied: { success: texts.success } },
     });
     return c?.kind === 'success';
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageUtils } from '../../utils/image_utils';
 import { PrimaryButton } from '../../widget/buttons';
+import { ServerText } from '../../widget/server_text';
 import type { BasePullLoadViewMode } from '../base_pull_load_vm';
 import { PullableState, PullLoadList } from '../pull_load_list';
 import { ViewState } from '../view_state';
@@ -13,22 +14,27 @@ export function LabelValueLine({ label, value, tone }: { label: string; value: s
   return (
     <div className="rc-line">
       <span className="rc-line-label">{label}</span>
-      <span className={tone ? `rc-line-value rc-${tone}` : 'rc-line-value'}>{value}</span>
+      <span className={tone ? `rc-line-value rc-${tone}` : 'rc-line-value'}>
+        <ServerText text={value} />
+      </span>
     </div>
   );
 }
 
-/** A medium-weight label over its value in a bordered box. */
-/** A label over its value's box; a unit stands at the box's right end. */
+/** A medium-weight label over its value in a bordered box; a unit stands at the box's right end. */
 export function LabelBox({ label, value, unit }: { label: string; value: string; unit?: string }) {
   return (
     <div className="rc-box-row">
       <div className="rc-box-label">{label}</div>
       {unit === undefined ? (
-        <div className="rc-box">{value}</div>
+        <div className="rc-box">
+          <ServerText text={value} expandable />
+        </div>
       ) : (
         <div className="rc-box rc-box-with-unit">
-          <span className="rc-box-value">{value}</span>
+          <span className="rc-box-value">
+            <ServerText text={value} expandable />
+          </span>
           <span className="rc-box-unit">{unit}</span>
         </div>
       )}
@@ -49,8 +55,12 @@ export function RequestCard({ onTap, children, row }: { onTap?: () => void; chil
 export function CardTitle({ title, note }: { title: string; note: string }) {
   return (
     <div className="rc-title">
-      <span className="rc-title-text">{title}</span>
-      <span className="rc-grey">{note}</span>
+      <span className="rc-title-text">
+        <ServerText text={title} />
+      </span>
+      <span className="rc-grey">
+        <ServerText text={note} />
+      </span>
     </div>
   );
 }
@@ -117,10 +127,14 @@ export function ProcessView({
         {avatar}
         <div className="rc-step-texts">
           <div>提交申请</div>
-          <div className="rc-grey">{submitter}</div>
+          <div className="rc-grey">
+            <ServerText text={submitter} />
+          </div>
         </div>
         <div className="rc-step-when rc-grey">
-          <div>{date}</div>
+          <div>
+            <ServerText text={date} />
+          </div>
           <div>{time}</div>
         </div>
       </div>
@@ -131,8 +145,12 @@ export function ProcessView({
             <div>{s.title}</div>
             {s.result === '' ? null : (
               <div>
-                <span className="rc-grey">{s.name}</span>
-                <span className={`rc-${s.colour}`}>{s.result}</span>
+                <span className="rc-grey">
+                  <ServerText text={s.name} />
+                </span>
+                <span className={`rc-${s.colour}`}>
+                  <ServerText text={s.result} />
+                </span>
               </div>
             )}
           </div>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import * as Palette from '../../res/colors';
 import type { RouteName } from '../../routes/route_args';
 import { PrimaryButton } from '../../widget/buttons';
+import { ServerText } from '../../widget/server_text';
 import { BaseAppBar } from '../base_app_bar';
 import type { BasePullLoadViewMode } from '../base_pull_load_vm';
 import { BaseState } from '../base_state';
@@ -172,8 +173,13 @@ export abstract class RequestDetailState<
     return (
       <div data-page={this.pageName} className="rc-page">
         <div className="rc-header">
-          <div className="rc-header-title">{this.headerTitle(r)}</div>
-          <div className="rc-grey">{`${this.submittedOn(r)}提交`}</div>
+          {/* Capped: the rows below show the same texts in full. */}
+          <div className="rc-header-title">
+            <ServerText text={this.headerTitle(r)} />
+          </div>
+          <div className="rc-grey">
+            <ServerText text={`${this.submittedOn(r)}提交`} />
+          </div>
         </div>
         <div className="rc-rows">{this.buildRows(r)}</div>
         {this._createBottomView(r)}

@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { classifySend, classifySendOf, SendGuard, type SendOutcome, type SendPolicy } from './send_guard';
+import {
+  classifySend,
+  classifySendOf,
+  type ReadBackResult,
+  readsBack,
+  SendGuard,
+  type SendOutcome,
+  type SendPolicy,
+} from './send_guard';
 
 describe('classifySend', () => {
   test.each([
@@ -46,6 +54,10 @@ describe('SendGuard', () => {
     ['create', 'refused', true],
     ['create', 'noReply', false],
     ['create', 'success', false],
+    ['change', 'uploadFailed', true],
+    ['change', 'refused', true],
+    ['change', 'noReply', false],
+    ['change', 'success', false],
     ['repeatable', 'noReply', true],
     ['repeatable', 'refused', true],
     ['repeatable', 'uploadFailed', true],
@@ -63,6 +75,67 @@ describe('SendGuard', () => {
     g.end(outcome);
     expect(g.open).toBe(open);
     expect(g.begin()).toBe(open);
+  });
+
+  test.each<[SendPolicy, SendOutcome, boolean]>([
+    ['create', 'noReply', true],
+    ['change', 'noReply', true],
+    ['create', 'refused', false],
+    ['change', 'success', false],
+    ['repeatable', 'noReply', false],
+    ['once', 'noReply', false],
+    ['secondStepOnly', 'noReply', false],
+    ['anyTime', 'noReply', false],
+  ])('%s after %s: outcome unknown = %s', (policy, outcome, unknown) => {
+    const g = new SendGuard(policy);
+    g.begin();
+    g.end(outcome);
+    expect(g.unknown).toBe(unknown);
+    expect(readsBack(policy) && outcome === 'noReply').toBe(unknown);
+  });
+
+  describe('reading back a send without reply', () => {
+    const lost = (policy: SendPolicy = 'create') => {
+      const g = new SendGuard(policy);
+      g.begin();
+      g.end('noReply');
+      return g;
+    };
+
+    test.each<[string, () => Promise<boolean | undefined>, ReadBackResult, { open: boolean; unknown: boolean }]>([
+      ['the record is there: done, closed', () => Promise.resolve(true), 'applied', { open: false, unknown: false }],
+      ['it is not: open for a retry', () => Promise.resolve(false), 'notApplied', { open: true, unknown: false }],
+      ['no read answered: still unknown', () => Promise.resolve(undefined), 'unknown', { open: false, unknown: true }],
+      [
+        'a read that throws: still unknown',
+        () => Promise.reject(new Error('x')),
+        'unknown',
+        { open: false, unknown: true },
+      ],
+    ])('%s', async (_n, check, want, after) => {
+      const g = lost('change');
+      expect(await g.readBack(check)).toBe(want);
+      expect({ open: g.open, unknown: g.unknown }).toEqual(after);
+    });
+
+    test('holds the lock while it reads: no send, no back, no second read', async () => {
+      const g = lost();
+      let answer!: (v: boolean) => void;
+      const reading = g.readBack(() => new Promise((r) => (answer = r)));
+      expect([g.begin(), g.backAllowed]).toEqual([false, false]);
+      expect(await g.readBack(() => Promise.resolve(true))).toBeUndefined();
+      answer(false);
+      expect(await reading).toBe('notApplied');
+      expect(g.begin()).toBe(true);
+    });
+
+    test('a still unknown outcome can be read again; nothing to read after a known one', async () => {
+      const g = lost();
+      await g.readBack(() => Promise.resolve(undefined));
+      expect(await g.readBack(() => Promise.resolve(true))).toBe('applied');
+      expect(await g.readBack(() => Promise.resolve(false))).toBeUndefined();
+      expect(g.open).toBe(false);
+    });
   });
 
   test('a two-step chain remembers its first step across a failed second', () => {

@@ -4,12 +4,25 @@ import { TapLock } from '../../widget/tap_lock';
 
 /**
  * create: retry after a failed upload or a refusal, never after a send without reply (the
- * record may exist); repeatable: an update that overwrites, retry after any outcome;
+ * record may exist) until a read-back shows it was not saved; change: a state change (a record
+ * moved on, approved, closed, removed), ruled as create; repeatable: a plain overwrite that is
+ * harmless to repeat, retry after any outcome;
  * secondStepOnly: a two-step chain whose first step succeeded retries only the second;
  * once: one attempt per page, whatever its outcome (a retry opens the page afresh);
  * anyTime: the lock alone, open again after every outcome (a form whose page decides).
  */
-export type SendPolicy = 'create' | 'repeatable' | 'secondStepOnly' | 'once' | 'anyTime';
+export type SendPolicy = 'create' | 'change' | 'repeatable' | 'secondStepOnly' | 'once' | 'anyTime';
+
+/** What reading the record back after a send without reply found. */
+export type ReadBackResult = 'applied' | 'notApplied' | 'unknown';
+
+/** Reads the record back: true when the send took effect, false when it did not, undefined when no read answered. */
+export type ReadBackCheck = () => Promise<boolean | undefined>;
+
+/** The policies whose send without reply leaves the outcome unknown until the record is read back. */
+export function readsBack(policy: SendPolicy): boolean {
+  return policy === 'create' || policy === 'change';
+}
 
 export type SendOutcome = 'success' | 'uploadFailed' | 'refused' | 'noReply';
 
@@ -32,6 +45,7 @@ export class SendGuard {
   private readonly lock = new TapLock();
   private _open = true;
   private _firstStepDone = false;
+  private _unknown = false;
   private raised = false;
 
   constructor(
@@ -59,6 +73,11 @@ export class SendGuard {
     return this._open && this.lock.take();
   }
 
+  /** The last send got no reply and no read-back has told yet whether it took effect. */
+  get unknown(): boolean {
+    return this._unknown;
+  }
+
   completeFirstStep(): void {
     this._firstStepDone = true;
   }
@@ -67,7 +86,9 @@ export class SendGuard {
     this.lock.release();
     switch (this.policy) {
       case 'create':
+      case 'change':
         this._open = outcome === 'uploadFailed' || outcome === 'refused';
+        this._unknown = outcome === 'noReply';
         break;
       case 'repeatable':
         this._open = outcome !== 'success';
@@ -84,6 +105,26 @@ export class SendGuard {
         this._open = true;
         break;
     }
+  }
+
+  /**
+   * After a send without reply: reads the record back under the lock. Applied ends as a
+   * success (closed), not applied opens the form again, no answer leaves the outcome unknown.
+   * Undefined when nothing is unknown or an attempt runs.
+   */
+  async readBack(check: ReadBackCheck): Promise<ReadBackResult | undefined> {
+    if (!this._unknown || !this.lock.take()) return undefined;
+    let found: boolean | undefined;
+    try {
+      found = await check();
+    } catch {
+      found = undefined;
+    }
+    this.lock.release();
+    if (found === undefined) return 'unknown';
+    this._unknown = false;
+    this._open = !found;
+    return found ? 'applied' : 'notApplied';
   }
 
   /** Back is refused while a send runs. */

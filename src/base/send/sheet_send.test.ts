@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { SendOutcome } from './send_guard';
+import type { SendOutcome, SendPolicy } from './send_guard';
 import { loggingOverlay } from './send_test_support';
-import { type SendReport, SheetSend } from './sheet_send';
+import { type ReadBack, type SendReport, SheetSend } from './sheet_send';
 
 function send(policy: 'create' | 'repeatable' = 'create') {
   const log: string[] = [];
@@ -62,5 +62,93 @@ describe('one request run the one way', () => {
     expect((await ran)?.kind).toBe(kind);
     expect(log).toEqual(want);
     expect(s.running).toBe(false);
+  });
+});
+
+describe('a send without reply is read back before any retry', () => {
+  function lostSend(policy: SendPolicy = 'create') {
+    const log: string[] = [];
+    const page = { disposed: false, notifyListeners: () => log.push('redraw') };
+    const answers: Array<boolean | undefined | Error> = [];
+    const readBack: ReadBack = {
+      check: async () => {
+        log.push('read');
+        const a = answers.shift();
+        if (a instanceof Error) throw a;
+        return a;
+      },
+      applied: { success: '打卡成功' },
+    };
+    const s = new SheetSend(policy, { overlay: loggingOverlay(log), toast: (t) => log.push(`toast ${t}`) }, page, {
+      readBack,
+    });
+    return { s, log, answers, close: () => log.push('close') };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  test.each<[string, boolean | undefined | Error, string[], { open: boolean; unknown: boolean }]>([
+    [
+      'saved: told as the success, the page closes',
+      true,
+      ['loading 提交结果未知，正在核对...', 'read', 'redraw', 'success 打卡成功', 'close', 'redraw'],
+      { open: false, unknown: false },
+    ],
+    [
+      'not saved: the failure, the form open again',
+      false,
+      ['loading 提交结果未知，正在核对...', 'read', 'redraw', 'fail 打卡失败', 'redraw'],
+      { open: true, unknown: false },
+    ],
+    [
+      'no read answered: still unknown, the form closed',
+      new Error('dropped'),
+      ['loading 提交结果未知，正在核对...', 'read', 'redraw', 'fail 提交结果未知，请稍后重试', 'redraw'],
+      { open: false, unknown: true },
+    ],
+  ])('%s', async (_n, answer, want, after) => {
+    const { s, log, answers, close } = lostSend();
+    answers.push(answer);
+    s.begin();
+    log.length = 0;
+    s.end('noReply', { fail: '打卡失败' }, close);
+    expect(s.running).toBe(true);
+    await settled();
+    expect(log).toEqual(want);
+    expect({ open: s.open, unknown: s.guard.unknown, running: s.running }).toEqual({ ...after, running: false });
+  });
+
+  test('while it is unknown a tap reads back and sends nothing; the read then decides', async () => {
+    const { s, log, answers, close } = lostSend('change');
+    answers.push(undefined, false);
+    s.begin();
+    s.end('noReply', { fail: '提交失败' }, close);
+    await settled();
+    log.length = 0;
+    expect(s.begin()).toBe(false);
+    expect(s.begin()).toBe(false);
+    await settled();
+    expect(log.filter((l) => l === 'read')).toEqual(['read']);
+    expect(log.at(-2)).toBe('fail 提交失败');
+    expect(s.begin()).toBe(true);
+  });
+
+  test('a run reads back with its own read-back and gives success when the record is there', async () => {
+    const { s, log } = lostSend();
+    const own: ReadBack = { check: () => Promise.resolve(true), applied: { success: '提交成功' } };
+    const c = await s.run(() => Promise.reject(new Error('dropped')), {
+      fixedText: '提交失败',
+      report: () => ({ fail: '提交失败' }),
+      readBack: own,
+    });
+    expect(c).toEqual({ kind: 'success' });
+    expect(log).toContain('success 提交成功');
+    expect(log).not.toContain('read');
+  });
+
+  test.each<SendPolicy>(['repeatable', 'once', 'anyTime'])('%s: no read-back, the failure told at once', (policy) => {
+    const { s, log } = lostSend(policy);
+    s.begin();
+    s.end('noReply', { fail: '提交失败' });
+    expect(log).toEqual(['fail 提交失败', 'redraw']);
   });
 });

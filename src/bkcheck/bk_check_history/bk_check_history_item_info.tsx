@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { PrimaryButton } from '../../widget/buttons';
 import { DownloadUtils } from '../../widget/download_utils';
 import { ShowShareDialog } from '../../widget/widget_utils';
@@ -65,7 +65,7 @@ export class BKCheckHistoryItemInfo extends BaseState<
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    if (!vm.checkHistoryItemInfoEntity) return <EmptyView message="暂无数据" hideButton />;
+    if (!vm.checkHistoryItemInfoEntity) return <PullableEmpty vm={this.viewModel} />;
     return (
       <div className="bk-detail" data-page="BKCheckHistoryItemInfo">
         <div className="bk-detail-scroll">

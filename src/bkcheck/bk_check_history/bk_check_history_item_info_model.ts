@@ -63,6 +63,7 @@ export class BKCheckHistoryItemInfoModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
+    this.retryWith(() => this.getCheckHistoryItemInfo(id));
     this.showLoading();
     this.execute(
       this.deps.repo.getBKCheckItemInfo(id),

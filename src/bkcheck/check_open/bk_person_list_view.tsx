@@ -19,7 +19,13 @@ export class BKPersonListView extends BaseState<object, BKPersonListViewModel, o
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <StaffPickerList page="BKPersonListView" prefix="bk-person" people={vm.rows} onToggle={(r) => vm.toggle(r)} />
+      <StaffPickerList
+        vm={vm}
+        page="BKPersonListView"
+        prefix="bk-person"
+        people={vm.rows}
+        onToggle={(r) => vm.toggle(r)}
+      />
     );
   }
 }

@@ -39,6 +39,7 @@ export class BKPersonListViewModel extends BaseViewModel {
   }
 
   getProjectList(): void {
+    this.retryWith(() => this.getProjectList());
     this.execute(
       this.deps.repo.getPersonListBK(),
       (e) => {

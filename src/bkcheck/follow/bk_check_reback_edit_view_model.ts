@@ -5,7 +5,7 @@ import { loadRecord } from '../../supervise/sheet_kit/sheet_detail';
 import { intArg, textArg } from '../../utils/arg_readers';
 import { ItemTexts } from '../../widget/text_editing_controller';
 import { BKCheckItemInfoEntity, type InspectionSectionDetail } from '../entity/bk_follow_entity';
-import { appBKFollowDeps, type BKFollowDeps, sendChange, stateSend } from './bk_follow_send';
+import { appBKFollowDeps, type BKFollowDeps, sendChange, stateReached, stateSend } from './bk_follow_send';
 
 export interface BKCheckRebackEditViewArgs {
   id?: number;
@@ -73,9 +73,13 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
 
   /** Each load reads the items afresh: every one on "通过" with an empty reason. */
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKHistoryItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getBKHistoryItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+      },
+    );
   }
 
   /** A tap selects its option; a tap on the one already marked changes nothing. */
@@ -113,6 +117,7 @@ export class BKCheckRebackEditViewModel extends BaseViewModel {
       () => this.deps.repo.uploadBKResolveResult(list, id, details, '复查'),
       { success: { toast: '提交成功' }, refused: '提交失败', failed: '提交失败' },
       () => this.deps.pop(),
+      stateReached(this.deps, id, '复查'),
     );
   }
 }

@@ -8,17 +8,19 @@ import { BKResolveSureItemInfoModel } from './bk_resolve_sure_item_info_model';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function page(make: (d: BKFollowDeps) => BKFollowDecisionModel, replies: unknown[]) {
+/** `states`: the sheet's state at each read, the last one staying. */
+function page(make: (d: BKFollowDeps) => BKFollowDecisionModel, replies: unknown[], states = ['未处理']) {
   const log: string[] = [];
   const puts: unknown[][] = [];
-  const sheet = BKCheckHistoryItemInfoEntity.fromJson({
-    list: { ID: 51, summary: [], inspectionSectionDetail: [{ ID: 511 }] },
-  });
+  const sheet = (state: string) =>
+    BKCheckHistoryItemInfoEntity.fromJson({
+      list: { ID: 51, state, summary: [], inspectionSectionDetail: [{ ID: 511 }] },
+    });
   const deps = {
     repo: {
       getBKCheckItemInfo: (id: number) => {
         log.push(`GET ${id}`);
-        return Promise.resolve(sheet);
+        return Promise.resolve(sheet(states.length > 1 ? states.shift()! : states[0]!));
       },
       uploadBKResolveResult: (...a: unknown[]) => {
         puts.push(a);
@@ -95,5 +97,15 @@ describe.each(PAGES)('$name', ({ make, state, ok, no }) => {
     await vm.uploadResolveResult(51);
     expect(puts).toHaveLength(2);
     expect(log.at(-1)).toBe('pop');
+  });
+
+  test('a failed request after the sheet moved on: read back, told as done, not sent again', async () => {
+    const { vm, log, puts } = page(make, [new Error('连接超时')], ['未处理', state]);
+    vm.open({ id: 51, state: '未处理' });
+    await flush();
+    await vm.uploadResolveResult(51);
+    expect(log.slice(-4)).toEqual(['loading 提交结果未知，正在核对...', 'GET 51', `success ${ok}`, 'pop']);
+    await vm.uploadResolveResult(51);
+    expect(puts).toHaveLength(1);
   });
 });

@@ -8,7 +8,14 @@ import {
   BKCheckHistoryItemInfoEntity,
   type BKInspectionSectionDetail,
 } from '../entity/bk_check_history_item_info_entity';
-import { appBKFollowDeps, type BKFollowDeps, recordListArg, sendChange, stateSend } from './bk_follow_send';
+import {
+  appBKFollowDeps,
+  type BKFollowDeps,
+  recordListArg,
+  sendChange,
+  stateReached,
+  stateSend,
+} from './bk_follow_send';
 
 /** The state a tap writes, and what the user is told on success and on a refusal. */
 export interface FollowDecision {
@@ -59,9 +66,13 @@ export class BKFollowDecisionModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getBKCheckItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getBKCheckItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+      },
+    );
   }
 
   /** The button's tap: nothing before a record has loaded. */
@@ -78,6 +89,7 @@ export class BKFollowDecisionModel extends BaseViewModel {
       () => this.deps.repo.uploadBKResolveResult(this.list, id, [], state),
       { success: { success }, refused },
       () => this.deps.pop(),
+      stateReached(this.deps, id, state),
     );
   }
 

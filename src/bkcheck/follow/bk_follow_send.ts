@@ -1,8 +1,9 @@
 // What the follow-up pages of a sheet use of the app, and how each of their state changes
-// ends. Every change is a PUT of a whole state (the list goes every time), so a second attempt
-// is harmless after any outcome: the lock's `repeatable` policy.
+// ends. Each moves the sheet on to a new state, so a change without reply is read back (the
+// sheet's state) before it may go again.
 import { ErrorHandle } from '../../base/error_handle';
 import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
+import type { ReadBackCheck } from '../../base/send/send_guard';
 import { type SendPage, type SendReport, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { showToast } from '../../utils/toast';
@@ -37,25 +38,37 @@ export interface ChangeTexts {
 
 /** The lock of a page's state change. */
 export function stateSend(deps: BKFollowDeps, page: SendPage): SheetSend {
-  return new SheetSend('repeatable', { overlay: deps.overlay, toast: deps.toast }, page);
+  return new SheetSend('change', { overlay: deps.overlay, toast: deps.toast }, page);
+}
+
+/** The sheet `id` read again: it stands at `state` when the change took effect. */
+export function stateReached(deps: BKFollowDeps, id: number, state: string): ReadBackCheck {
+  return async () => {
+    const now = (await deps.repo.getBKCheckItemInfo(id))?.list?.state;
+    return now === undefined ? undefined : now === state;
+  };
 }
 
 /**
  * Sends one state change under a lock `begin()` has started; the page closes only on the
- * success mark. The overlay "请稍等..." shows from the start.
+ * success mark. The overlay "请稍等..." shows from the start; without reply `readBack` decides.
  */
 export async function sendChange(
   send: SheetSend,
   put: () => Promise<unknown>,
   texts: ChangeTexts,
   close: () => void,
+  reached: ReadBackCheck,
 ): Promise<void> {
   send.loading();
   let result: unknown;
   try {
     result = await put();
   } catch (e) {
-    return send.end('noReply', { fail: texts.failed ?? ErrorHandle.getException(e).message });
+    return send.end('noReply', { fail: texts.failed ?? ErrorHandle.getException(e).message }, close, {
+      check: reached,
+      applied: texts.success,
+    });
   }
   if (Array.isArray(result) && result.length === 0) return send.end('success', texts.success, close);
   send.end('refused', { fail: texts.refused });

@@ -11,7 +11,14 @@ import type {
   BKCheckHistoryItemInfoEntity,
   BKInspectionSectionDetail,
 } from '../entity/bk_check_history_item_info_entity';
-import { appBKFollowDeps, type BKFollowDeps, recordListArg, sendChange, stateSend } from './bk_follow_send';
+import {
+  appBKFollowDeps,
+  type BKFollowDeps,
+  recordListArg,
+  sendChange,
+  stateReached,
+  stateSend,
+} from './bk_follow_send';
 import { passed, type ReplyEntry, replyEntries, replyProblem } from './bk_reply_entries';
 
 export interface BKUserResolveItemInfoArgs {
@@ -164,6 +171,7 @@ export class BKUserResolveItemInfoViewModel extends BaseViewModel {
       () => this.deps.repo.uploadBKResolveResult(this.list, id, details, '整改待确认'),
       { success: { success: '提交成功' }, refused: '提交失败', failed: '提交失败' },
       () => this.deps.pop(),
+      stateReached(this.deps, id, '整改待确认'),
     );
   }
 }

@@ -152,7 +152,7 @@ const rows: EnvelopeRow[] = [
     name: 'getNoticeListInfo',
     call: () => repo().getNoticeListInfo(301),
     wire: { method: 'GET', path: '/messages/findMessages', query: 'ID=301' },
-    success: (v: unknown) => v instanceof NoticeListInfoEntity && v.topic === '关于开展汛期安全大检查的通知',
+    success: (v: unknown) => v instanceof NoticeListInfoEntity && v.topic === '关于开展建筑施工安全大检查的通知',
     refusal: FAILS,
     noReply: undefined,
   },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseState } from '../../base/base_state';
+import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { PullLoadList } from '../../base/pull_load_list';
 import { blurFocus } from '../../platform/focus';
 import { EmptyView } from '../../utils/empty_view';
@@ -38,15 +38,18 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="dm-page" data-page="DustView" onClick={this.blurOutside}>
+      // The search row stays above a loading or error view, keeping what was typed.
+      <div key={pullHeaderKey} className="dm-page" data-page="DustView" onClick={this.blurOutside}>
         {this.searchRow()}
-        {this.summaryCard()}
-        <PullLoadList
-          vm={vm}
-          className="dm-list"
-          renderItem={(row) => <ProjectRow row={row} onTap={() => vm.openRow(row)} />}
-          whenEmpty={<EmptyView message="暂无数据" hideButton />}
-        />
+        <div className="base-list-place">
+          {this.summaryCard()}
+          <PullLoadList
+            vm={vm}
+            className="dm-list"
+            renderItem={(row) => <ProjectRow row={row} onTap={() => vm.openRow(row)} />}
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
+          />
+        </div>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { SendGuard } from '../../base/send/send_guard';
+import { SheetSend } from '../../base/send/sheet_send';
 import { parseJsonKeepingText } from '../../model/json';
 import { WarningDetail, WarningLogs } from '../entity/dust_warning_detail_entity';
 import { DustWarning } from '../entity/dust_warning_list_entity';
@@ -168,7 +168,7 @@ describe("the measures tab's mode", () => {
 function methods(
   role: string,
   detail: string | undefined,
-  answers: { upload?: () => Promise<unknown>; write?: () => Promise<unknown> } = {},
+  answers: { upload?: () => Promise<unknown>; write?: () => Promise<unknown>; readBack?: string } = {},
 ) {
   const log: string[] = [];
   const overlay = {
@@ -188,6 +188,11 @@ function methods(
         log.push(`update ${JSON.stringify(body)}`);
         return answers.write ? answers.write() : Promise.resolve(undefined);
       },
+      // The warning read again after a write without reply; the same detail unless told.
+      getDustWarningDetail: async (id: unknown) => {
+        log.push(`read ${String(id)}`);
+        return { data: json(WarningDetail, answers.readBack ?? detail ?? '{}') };
+      },
       DustWarningNotarize: (body: unknown) => {
         log.push(`notarize ${JSON.stringify(body)}`);
         return answers.write ? answers.write() : Promise.resolve(undefined);
@@ -203,11 +208,11 @@ function methods(
     toast: (t) => log.push(`toast ${t}`),
     session: () => ({ roleType: role }),
   };
-  const guard = new SendGuard('repeatable', overlay);
+  const send = new SheetSend('change', deps, { disposed: false, notifyListeners: () => {} });
   const loaded = detail === undefined ? undefined : json(WarningDetail, detail);
-  const vm = new DustWarnCheckMethodsViewModel(1, Promise.resolve(loaded), guard, deps);
+  const vm = new DustWarnCheckMethodsViewModel(1, Promise.resolve(loaded), send, deps);
   vm.onViewReady({} as never);
-  return { vm, log, guard };
+  return { vm, log, guard: send.guard };
 }
 
 describe('saving the measures', () => {
@@ -257,14 +262,14 @@ describe('saving the measures', () => {
 
   test.each([
     ["a refusal (its toast is the repository's)", { write: () => Promise.resolve('告警已关闭') }, ['dismiss']],
-    ['no reply', { write: () => Promise.reject(new Error('no reply')) }, ['dismiss', 'fail 提交失败']],
-    ['an upload without reply', { upload: () => Promise.resolve(undefined) }, ['dismiss', 'fail 图片上传失败']],
     [
-      'fewer files than photos',
-      { upload: () => Promise.resolve({ file: [{ ID: 1 }] }) },
-      ['dismiss', 'fail 图片上传失败'],
+      'no reply, the warning read back untreated',
+      { write: () => Promise.reject(new Error('no reply')) },
+      ['loading 提交结果未知，正在核对...', 'read 501', 'fail 提交失败'],
     ],
-    ['a failed upload', { upload: () => Promise.reject(new Error('offline')) }, ['dismiss', 'fail 图片上传失败']],
+    ['an upload without reply', { upload: () => Promise.resolve(undefined) }, ['fail 图片上传失败']],
+    ['fewer files than photos', { upload: () => Promise.resolve({ file: [{ ID: 1 }] }) }, ['fail 图片上传失败']],
+    ['a failed upload', { upload: () => Promise.reject(new Error('offline')) }, ['fail 图片上传失败']],
   ])('%s: the form stays and may send again', async (_, answers, end) => {
     const { vm, log, guard } = methods('project', '{"ID":501,"disposeType":1}', answers);
     await tick();
@@ -276,6 +281,20 @@ describe('saving the measures', () => {
     expect(log.some((l) => l.startsWith('pop'))).toBe(false);
     expect(log.some((l) => l.startsWith('update'))).toBe(!('upload' in answers));
     expect([vm.measure.text, vm.photoPathList.length, guard.open]).toEqual(['洒水', 2, true]);
+  });
+
+  test('no reply, the warning read back handled: told as saved, closed, not sent again', async () => {
+    const { vm, log } = methods('project', '{"ID":501,"disposeType":1}', {
+      write: () => Promise.reject(new Error('no reply')),
+      readBack: '{"ID":501,"disposeType":2}',
+    });
+    await tick();
+    vm.measure.text = '洒水';
+    vm.photoPathList.push('a.jpg');
+    await vm.submit();
+    expect(log.slice(-4)).toEqual(['read 501', 'dismiss', 'toast 提交成功!', 'pop true']);
+    await vm.submit();
+    expect(log.filter((l) => l.startsWith('update'))).toHaveLength(1);
   });
 
   test('read only: nothing is sent', async () => {

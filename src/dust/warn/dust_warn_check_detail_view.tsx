@@ -74,7 +74,7 @@ export class DustWarnCheckDetailView extends FormPagerState<
         key="methods"
         status={vm.status}
         detail={vm.loading}
-        guard={vm.guard}
+        send={vm.sheetSend}
         deps={vm.warnDeps}
       />,
       <DustWarnCheckCopyView key="copy" detail={vm.detailGetter} />,

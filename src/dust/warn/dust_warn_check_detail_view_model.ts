@@ -1,6 +1,8 @@
 import { BaseViewPagerViewModel } from '../../base/base_view_pager_vm';
-import { SendGuard } from '../../base/send/send_guard';
+import type { SendGuard } from '../../base/send/send_guard';
+import { SheetSend } from '../../base/send/sheet_send';
 import { TabItem } from '../../base/tab_item';
+import { intArg, recordArg } from '../../utils/arg_readers';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
 import type { DustWarning } from '../entity/dust_warning_list_entity';
 import { titleFor } from './dust_warn_rules';
@@ -20,8 +22,12 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
   private _loaded: WarningDetail | undefined;
   /** Settles once the detail has answered (with none on a failure or an answer without `data`). */
   loading: Promise<WarningDetail | undefined> = Promise.resolve(undefined);
-  /** The measures tab's send; back waits while it runs. */
-  readonly guard: SendGuard;
+  /** The measures tab's send: a handling or confirmation moves the warning on. */
+  readonly sheetSend: SheetSend;
+
+  get guard(): SendGuard {
+    return this.sheetSend.guard;
+  }
 
   /** Back waits while the measures are sent. */
   get send(): SendGuard {
@@ -30,7 +36,7 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
 
   constructor(private readonly deps: WarnDeps = appWarnDeps()) {
     super();
-    this.guard = new SendGuard('repeatable', deps.overlay);
+    this.sheetSend = new SheetSend('change', deps, this);
   }
 
   get title(): string {
@@ -45,12 +51,16 @@ export class DustWarnCheckDetailViewModel extends BaseViewPagerViewModel {
   }
 
   override open(a: DustWarnDetailArgs | undefined): void {
-    if (a) {
-      this.detail = a.detail;
-      this.status = typeof a.status === 'number' ? a.status : 0;
+    const detail = recordArg<DustWarning>(a, 'detail');
+    const id = intArg(detail, 'id');
+    // The page is one warning's: without its id there is nothing to ask for.
+    if (id === undefined) {
+      this.refuseArgs();
+      return;
     }
-    const id = this.detail?.id;
-    this.loadData(id === undefined ? undefined : Math.trunc(id));
+    this.detail = detail;
+    this.status = intArg(a, 'status') ?? 0;
+    this.loadData(id);
   }
 
   loadData(id: number | undefined): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { PAGER_TOP_ROOM } from '../../base/base_view_pager_state';
 import { MultiSelectView } from '../../base/multi_select_view';
-import type { SendGuard } from '../../base/send/send_guard';
+import type { SheetSend } from '../../base/send/sheet_send';
 import { fileUrl } from '../../data/respository/address';
 import * as Palette from '../../res/colors';
 import { BottomButton } from '../../widget/buttons';
@@ -15,7 +15,7 @@ import './dust_warn.css';
 interface Props {
   status: number;
   detail: Promise<WarningDetail | undefined>;
-  guard: SendGuard;
+  send: SheetSend;
   deps: WarnDeps;
 }
 
@@ -23,7 +23,7 @@ interface Props {
 export class DustWarnCheckMethodsView extends BaseState<Props, DustWarnCheckMethodsViewModel> {
   createViewModel() {
     const p = this.props;
-    return new DustWarnCheckMethodsViewModel(p.status, p.detail, p.guard, p.deps);
+    return new DustWarnCheckMethodsViewModel(p.status, p.detail, p.send, p.deps);
   }
 
   buildView(): ReactNode {

@@ -1,7 +1,8 @@
 import { BaseFormSubmitViewModel } from '../../base/base_form_submit_vm';
 import type { BuildContext } from '../../base/build_context';
 import { idsOf, PhotoUploadJoin, type UploadReply } from '../../base/send/photo_upload_join';
-import { classifySendOf, outcomeOf, type SendGuard } from '../../base/send/send_guard';
+import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
+import type { SheetSend } from '../../base/send/sheet_send';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import type { WarningDetail } from '../entity/dust_warning_detail_entity';
 import { wholeOf } from '../utils/dust_utils';
@@ -27,7 +28,7 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
   constructor(
     readonly status: number,
     private readonly detail: Promise<WarningDetail | undefined>,
-    private readonly guard: SendGuard,
+    private readonly send: SheetSend,
     private readonly deps: WarnDeps,
   ) {
     super();
@@ -76,40 +77,32 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
         return;
       }
     }
-    const guard = this.guard;
-    if (!guard.begin()) return;
-    guard.showLoading(WAIT);
+    const send = this.send;
+    if (!send.begin()) return;
+    send.loading(WAIT);
     const body: Array<[string, unknown]> = [['id', d?.ID]];
     if (mode === 1) {
       const item = {};
       const up = await this.join.run([item], () => this.photoPathList);
-      if (!up.ok) {
-        this.fail(UPLOAD_FAILED);
-        guard.end('uploadFailed');
-        return;
-      }
+      if (!up.ok) return send.end('uploadFailed', { fail: UPLOAD_FAILED });
       body.push(['disposeMeasure', text], ['picture', idsOf(up.files.get(item))]);
     }
-    const send =
+    const write =
       mode === 1 ? () => this.deps.repo.DustWarningUpdate(body) : () => this.deps.repo.DustWarningNotarize(body);
-    const c = await classifySendOf(send, { fixedText: '操作异常', noValue: 'success' });
-    guard.end(outcomeOf(c));
-    if (c.kind === 'success') {
-      guard.dismiss();
-      this.deps.toast(SAVED);
-      this.closeDetail();
-    } else if (c.kind === 'refused') {
-      // The repository has toasted the refusal.
-      guard.dismiss();
-    } else {
-      this.fail(SEND_FAILED);
-    }
+    const c = await classifySendOf(write, { fixedText: '操作异常', noValue: 'success' });
+    const close = () => this.closeDetail();
+    // A refusal's toast is the repository's.
+    if (c.kind !== 'noReply') return send.end(outcomeOf(c), c.kind === 'success' ? { toast: SAVED } : undefined, close);
+    return send.end('noReply', { fail: SEND_FAILED }, close, {
+      check: () => this.handledNow(mode, d?.ID),
+      applied: { toast: SAVED },
+    });
   }
 
-  private fail(text: string): void {
-    this.guard.dismiss();
-    this.deps.overlay.fail(text);
-    this.guard.released();
+  /** The warning read again no longer offers this tab's action: the handling or confirmation took. */
+  private async handledNow(mode: EditType, id: number | undefined): Promise<boolean | undefined> {
+    const now = (await this.deps.repo.getDustWarningDetail(id === undefined ? undefined : Math.trunc(id)))?.data;
+    return now ? editTypeOf(this.status, this.deps.session().roleType, now) !== mode : undefined;
   }
 
   /** Closes the detail page with `true`, only while it is the page on top. */
@@ -120,7 +113,7 @@ export class DustWarnCheckMethodsViewModel extends BaseFormSubmitViewModel {
 
   override dispose(): void {
     this.join.cancel();
-    this.guard.dismiss();
+    this.send.guard.dismiss();
     super.dispose();
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
 import { BaseViewPagerState, type PagerTabStyle } from '../../base/base_view_pager_state';
 import { BaseViewStateLoadingWidget } from '../../base/base_view_state_widget';
-import { PullLoadList, RefreshArea } from '../../base/pull_load_list';
+import { PullLoadList } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import * as Palette from '../../res/colors';
 import { ModuleAhead, useModule } from '../../routes/module_ahead';
@@ -129,11 +129,7 @@ export class EpidemicAllListInfoNoView extends BaseState<object, EpidemicAllList
           vm={vm}
           className="ep-scroll"
           renderItem={this.group}
-          whenEmpty={
-            <RefreshArea className="ep-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-              <EmptyView message="暂无数据" hideButton />
-            </RefreshArea>
-          }
+          whenEmpty={<EmptyView message="暂无数据" hideButton />}
         />
       </div>
     );

@@ -25,7 +25,7 @@ export class EpidemicAllListViewModel extends BaseViewModel {
   getProjectList(month: string): void {
     this.showLoading();
     this.loadRecord(
-      this.deps.repo.getEpidemicAllDay(month),
+      () => this.deps.repo.getEpidemicAllDay(month),
       (r) => {
         this.epidemicAlllistEntity = r;
       },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList, StateFill } from '../../base/pull_load_list';
 import { ViewState } from '../../base/view_state';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
@@ -33,9 +33,7 @@ export class NewsListView extends BaseState<object, NewsListViewModel, object, '
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    const state = (s: 'empty' | 'error') => (
-      <PullableState vm={vm} state={s} className="base-pullload-scroll" controller={vm.refreshController} />
-    );
+    const state = (s: 'empty' | 'error') => <StateFill vm={vm} state={s} onTap={() => vm.refresh()} />;
     return (
       <PullLoadList
         vm={vm}

@@ -4,7 +4,7 @@ import { FormPage } from '../../base/send/form_page';
 import { ViewState } from '../../base/view_state';
 import { blurFocus } from '../../platform/focus';
 import { ImageUtils } from '../../utils/image_utils';
-import { PatrolErrorView } from '../patrol_state_view';
+import { PullablePatrolError } from '../patrol_state_view';
 import { InspectionProjectScanViewModel, PHOTO_LIMIT } from './inspection_project_scan_view_model';
 import '../inspection.css';
 import '../../widget/list_page.css';
@@ -34,7 +34,7 @@ export class InspectionProjectScanView extends FormPage<InspectionProjectScanVie
     if (this.viewModel.viewState === ViewState.error) {
       return (
         <div className="xj-page" data-page="InspectionProjectScanView">
-          <PatrolErrorView vm={this.viewModel} />
+          <PullablePatrolError vm={this.viewModel} onRetry={this.viewModel.onErrorPressed()} />
         </div>
       );
     }

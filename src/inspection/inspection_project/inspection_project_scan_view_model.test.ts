@@ -3,9 +3,14 @@ import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import type { MessageOutcome } from '../../data/respository/result_shape';
 import type { ImageFile } from '../../platform/camera';
+import { InspectionTodayEntity } from '../entity/inspection_today_entity';
 import { ScanInfoEntity } from '../entity/scan_info_entity';
 import { UploadPicEntity } from '../entity/upload_pic_entity';
-import { type InspectionProjectScanDeps, InspectionProjectScanViewModel } from './inspection_project_scan_view_model';
+import {
+  checkInSaved,
+  type InspectionProjectScanDeps,
+  InspectionProjectScanViewModel,
+} from './inspection_project_scan_view_model';
 
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(['x']), webPath: `blob:${name}` });
 const point = (json: object) => ScanInfoEntity.fromJson({ reinspectionPoint: json });
@@ -13,8 +18,16 @@ const POINT = { ID: 501, projectId: 17, name: '3号塔吊', state: true, isItADa
 
 type Upload = 'files' | 'noReply' | 'error';
 type CheckIn = MessageOutcome | undefined | 'throw';
+/** The day's check-ins of the project, each read in turn (the first before the send); a throw is no answer. */
+type Today = Array<object[] | 'throw'>;
 
-function setup(o: { lookup?: Promise<ScanInfoEntity | undefined>; upload?: Upload; checkIn?: CheckIn } = {}) {
+const day = (rows: object[]) => InspectionTodayEntity.fromJson({ list: rows, total: rows.length });
+const OLD = { ID: 7, name: '3号塔吊', results: '合格', remark: '' };
+const NEW = { ID: 9, name: '3号塔吊', results: '合格', remark: '' };
+
+function setup(
+  o: { lookup?: Promise<ScanInfoEntity | undefined>; upload?: Upload; checkIn?: CheckIn; today?: Today } = {},
+) {
   const log: string[] = [];
   const sent: unknown[][] = [];
   const stack = [{ name: '/InspectionPublicListView' }, { name: '/InspectionProjectScanView' }];
@@ -30,7 +43,14 @@ function setup(o: { lookup?: Promise<ScanInfoEntity | undefined>; upload?: Uploa
       },
     },
     projectId: () => 17,
+    now: () => new Date(2026, 4, 10, 10, 0),
     repo: {
+      getTodayScanList: async (...args) => {
+        log.push(`read ${args.join(' ')}`);
+        const rows = o.today?.shift() ?? [];
+        if (rows === 'throw') throw new Error('socket');
+        return day(rows);
+      },
       getScanInfo: (c) => {
         lookups.push(c);
         return o.lookup ?? Promise.resolve(point(POINT));
@@ -156,7 +176,9 @@ describe('the outcomes of a check-in', () => {
     await tick();
     vm.addPhoto(photo('a'));
     await vm.uploadInfoAction();
-    const after = log.filter((l) => !l.startsWith('upload') && !l.startsWith('loading') && l !== 'closed');
+    const after = log.filter(
+      (l) => !l.startsWith('upload') && !l.startsWith('loading') && !l.startsWith('read') && l !== 'closed',
+    );
     expect(after).toEqual(shown);
     expect(log.includes('closed')).toBe(closes);
     expect(sent.length).toBe(upload === 'error' ? 0 : 1);
@@ -178,5 +200,61 @@ describe('the outcomes of a check-in', () => {
     await vm.uploadInfoAction();
     expect(log).toContain('success 打卡成功');
     expect(log).not.toContain('closed');
+  });
+});
+
+describe('a check-in without reply is read back before it may go again', () => {
+  async function lost(today: Today, checkIn: CheckIn = 'throw') {
+    const t = setup({ checkIn, today });
+    t.vm.getProjectMapList('ID=501');
+    await tick();
+    t.vm.addPhoto(photo('a'));
+    await t.vm.uploadInfoAction();
+    await tick();
+    return t;
+  }
+
+  test('saved: "打卡成功", the page closes, one check-in', async () => {
+    const { log, sent } = await lost([[OLD], [NEW, OLD]]);
+    expect(log.filter((l) => l.startsWith('read'))).toEqual(['read 2026-05-10 1 17', 'read 2026-05-10 1 17']);
+    expect(log).toContain('loading 提交结果未知，正在核对...');
+    expect(log.slice(-2)).toEqual(['success 打卡成功', 'closed']);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('not saved: the failure, and the form sends again', async () => {
+    const { vm, log, sent } = await lost([[OLD], [OLD]]);
+    expect([log.at(-1), vm.send.open]).toEqual(['fail 打卡失败', true]);
+    await vm.uploadInfoAction();
+    expect(sent).toHaveLength(2);
+  });
+
+  test('no answer to the read: still unknown; the next tap reads again, sends nothing', async () => {
+    const { vm, log, sent } = await lost([[OLD], 'throw', [NEW, OLD]]);
+    expect([log.at(-1), vm.send.open]).toEqual(['fail 提交结果未知，请稍后重试', false]);
+    await vm.uploadInfoAction();
+    await tick();
+    expect(log.at(-2)).toBe('success 打卡成功');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('checkInSaved', () => {
+  const sent = (before: object[] | undefined) => ({
+    pointName: '3号塔吊',
+    remark: '',
+    results: '合格',
+    before: before && day(before),
+  });
+  test.each<[string, object[] | undefined, object[] | 'none', boolean | undefined]>([
+    ['a new record of the point', [OLD], [NEW, OLD], true],
+    ['only the earlier one', [OLD], [OLD], false],
+    ['a new record of another point', [OLD], [{ ...NEW, name: '2号塔吊' }, OLD], undefined],
+    ['a new record with another result', [OLD], [{ ...NEW, results: '不合格' }, OLD], undefined],
+    ['no earlier list: a record of the point counts', undefined, [OLD], true],
+    ['no earlier list, none of the point', undefined, [{ ...OLD, name: '2号塔吊' }], false],
+    ['no answer', [OLD], 'none', undefined],
+  ])('%s', (_n, before, after, want) => {
+    expect(checkInSaved(sent(before), after === 'none' ? undefined : day(after))).toBe(want);
   });
 });

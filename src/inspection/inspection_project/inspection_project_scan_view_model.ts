@@ -12,8 +12,10 @@ import type { RouteArgs } from '../../routes/route_args';
 import { textArg } from '../../utils/arg_readers';
 import { ProjectInfoCacheManager } from '../../utils/cache_manager';
 import { showToast } from '../../utils/toast';
+import type { InspectionTodayEntity } from '../entity/inspection_today_entity';
 import { type ReinspectionPoint, ScanInfoEntity } from '../entity/scan_info_entity';
 import type { UploadPicEntity } from '../entity/upload_pic_entity';
+import { dayText } from '../patrol_dates';
 import { stateText } from '../patrol_errors';
 
 export interface InspectionProjectScanViewArgs {
@@ -25,10 +27,11 @@ export const PHOTO_LIMIT = 6;
 const BAD_CODE = '二维码信息有误，解析失败';
 
 export interface InspectionProjectScanDeps extends SendEndDeps {
-  repo: Pick<MainNewRepo, 'getScanInfo' | 'uploadPictureCheckAction' | 'scanAddOutcome'>;
+  repo: Pick<MainNewRepo, 'getScanInfo' | 'uploadPictureCheckAction' | 'scanAddOutcome' | 'getTodayScanList'>;
   routes: Pick<SheetRoutes, 'stack' | 'popUntil'>;
   /** The `ID` of the current project. */
   projectId(): number | undefined;
+  now(): Date;
 }
 
 export function appInspectionProjectScanDeps(): InspectionProjectScanDeps {
@@ -38,7 +41,34 @@ export function appInspectionProjectScanDeps(): InspectionProjectScanDeps {
     toast: showToast,
     routes: appRoutes,
     projectId: () => ProjectInfoCacheManager.get().ID,
+    now: () => new Date(),
   };
+}
+
+/** A check-in as sent, and the project's check-ins of the day as they stood before it. */
+interface SentCheckIn {
+  pointName: string | undefined;
+  remark: string;
+  results: string;
+  before: InspectionTodayEntity | undefined;
+}
+
+/**
+ * Whether a check-in without reply was saved, from the day's check-ins read again: a record
+ * of the point with its result and remark that was not there before. Without the earlier
+ * list any such record counts; more records but none of these leaves it unknown.
+ */
+export function checkInSaved(sent: SentCheckIn, after: InspectionTodayEntity | undefined): boolean | undefined {
+  if (!after) return undefined;
+  const known = new Set((sent.before?.list ?? []).map((r) => r.ID));
+  const rows = after.list ?? [];
+  const ours = rows.some(
+    (r) =>
+      r.name === sent.pointName && r.results === sent.results && (r.remark ?? '') === sent.remark && !known.has(r.ID),
+  );
+  if (ours) return true;
+  const grew = sent.before !== undefined && (after.total ?? rows.length) > (sent.before.total ?? known.size);
+  return grew ? undefined : false;
 }
 
 /** How a check-in's reply ends the send: a text with "成功" is success; without a text, code 0 is. */
@@ -67,7 +97,31 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
 
   constructor(readonly deps: InspectionProjectScanDeps = appInspectionProjectScanDeps()) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('create', deps, this, {
+      readBack: {
+        check: () => this.readBackCheckIn(),
+        applied: { success: '打卡成功' },
+        close: () => this.closeForm(),
+      },
+    });
+  }
+
+  private sent: SentCheckIn | undefined;
+
+  /** The project's check-ins of today, first page; none when the list gives no answer. */
+  private async todayRecords(): Promise<InspectionTodayEntity | undefined> {
+    const projectId = this.point?.projectId ?? 0;
+    try {
+      return await this.deps.repo.getTodayScanList(dayText(this.deps.now()), 1, projectId);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async readBackCheckIn(): Promise<boolean | undefined> {
+    const sent = this.sent;
+    if (!sent) return undefined;
+    return checkInSaved(sent, await this.todayRecords());
   }
 
   override open(args: RouteArgs['/InspectionProjectScanView']): void {
@@ -80,6 +134,7 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
   }
 
   getProjectMapList(content: string | undefined): void {
+    this.retryWith(() => this.getProjectMapList(content));
     this.showLoading();
     if (scannedPointId(content) === undefined) {
       this.showError(stateText(BAD_CODE));
@@ -133,6 +188,8 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
     const point = this.point;
     if (!point || !this.send.begin()) return;
     this.send.loading();
+    // What a lost reply is read back against, taken while the photos go.
+    const before = this.todayRecords();
     let uploaded: UploadPicEntity | undefined;
     try {
       uploaded = await this.deps.repo.uploadPictureCheckAction(this.photos);
@@ -142,13 +199,19 @@ export class InspectionProjectScanViewModel extends BaseViewModel {
     // An upload without reply still records the visit, without photos.
     if (!uploaded) this.deps.overlay.fail('图片上传失败');
     const images: ImageId[] = idsOf(uploaded?.file).map((ID) => ({ ID }));
+    const results = this.showTF ? '合格' : '不合格';
+    this.sent = { pointName: point.name, remark: this.remark, results, before: await before };
     let reply: MessageOutcome | undefined;
     try {
-      reply = await this.deps.repo.scanAddOutcome(images, point.ID ?? 0, this.remark, this.showTF ? '合格' : '不合格');
+      reply = await this.deps.repo.scanAddOutcome(images, point.ID ?? 0, this.remark, results);
     } catch {
       return this.send.end('noReply', { fail: '打卡失败' });
     }
     const end = checkInEnd(reply);
-    this.send.end(end.outcome, end.report, () => closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true }));
+    return this.send.end(end.outcome, end.report, () => this.closeForm());
+  }
+
+  private closeForm(): void {
+    closeByName(this.deps.routes, SCAN_ROUTE, { onlyTop: true });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ItemPhotos } from '../../base/photos/item_photos';
 import { idsOf, PhotoUploadJoin } from '../../base/send/photo_upload_join';
+import { leftList } from '../../base/send/read_back';
 import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySendOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
@@ -64,7 +65,8 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
 
   constructor(readonly deps: InspectionProjectUnqualifiedInfoDeps = appInspectionProjectUnqualifiedInfoDeps()) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    // Closing moves the records out of the open ones: without reply they are read back first.
+    this.send = new SheetSend('change', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -157,14 +159,21 @@ export class InspectionProjectUnqualifiedInfoModel extends BaseViewModel {
       fixedText: '操作异常',
       noValue: 'noReply',
     });
-    if (c.kind === 'success') {
-      this.send.end('success', { success: '提交成功' }, () =>
-        closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true }),
-      );
-    } else if (c.kind === 'refused') {
-      this.send.end('refused', { fail: c.text });
-    } else {
-      this.send.end('noReply', { fail: '提交失败' });
-    }
+    const close = () => closeByName(this.deps.routes, HANDLING_ROUTE, { onlyTop: true });
+    if (c.kind === 'success') return this.send.end('success', { success: '提交成功' }, close);
+    if (c.kind === 'refused') return this.send.end('refused', { fail: c.text });
+    const check = () => this.closedNow(records.map((r) => r.ID));
+    return this.send.end('noReply', { fail: '提交失败' }, close, { check, applied: { success: '提交成功' } });
+  }
+
+  /** Closed records leave the patrol's open ones. */
+  private async closedNow(ids: readonly number[]): Promise<boolean | undefined> {
+    const open = await this.deps.repo.getScanBHGListInfo(this.scanBHGList.ID ?? 0);
+    return open
+      ? leftList(
+          ids,
+          (open.list ?? []).map((r) => r.ID),
+        )
+      : undefined;
   }
 }

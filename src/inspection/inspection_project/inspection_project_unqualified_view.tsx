@@ -5,7 +5,7 @@ import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
 import { getIt, RouteService } from '../../widget/service_locator';
 import type { ScanBHGList } from '../entity/scan_bhg_list_entity';
-import { PullablePatrolError } from '../patrol_state_view';
+import { PatrolErrorView } from '../patrol_state_view';
 import { InspectionProjectUnqualifiedViewModel } from './inspection_project_unqualified_view_model';
 import '../inspection.css';
 
@@ -51,7 +51,7 @@ export class InspectionProjectUnqualifiedView extends BaseState<
           itemKey={(r) => keyOf(r)}
           renderItem={this.row}
           header={vm.isEmpty ? <EmptyView message="暂无数据" hideButton /> : null}
-          whenError={<PullablePatrolError vm={vm} controller={vm.refreshController} onRetry={() => vm.refresh()} />}
+          whenError={<PatrolErrorView vm={vm} />}
         />
       </div>
     );

@@ -1,9 +1,9 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
+import { PullableEmpty } from '../../base/pullable_state';
 import { ViewState } from '../../base/view_state';
-import { EmptyView } from '../../utils/empty_view';
-import { PatrolErrorView } from '../patrol_state_view';
+import { PullablePatrolError } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
 import { InspectionPublicInfoModel } from './inspection_public_info_model';
 import '../inspection.css';
@@ -29,7 +29,7 @@ export class InspectionPublicInfo extends BaseState<
     if (this.viewModel.viewState === ViewState.error) {
       return (
         <div className="xj-page" data-page="InspectionPublicInfo">
-          <PatrolErrorView vm={this.viewModel} />
+          <PullablePatrolError vm={this.viewModel} onRetry={this.viewModel.onErrorPressed()} />
         </div>
       );
     }
@@ -41,7 +41,7 @@ export class InspectionPublicInfo extends BaseState<
     return (
       <div className="xj-page" data-page="InspectionPublicInfo">
         {list.length === 0 ? (
-          <EmptyView message="暂无数据" hideButton />
+          <PullableEmpty vm={this.viewModel} />
         ) : (
           <div className="xj-scroll">
             {list.map((r) => (

@@ -35,6 +35,7 @@ export class InspectionPublicInfoModel extends BaseViewModel {
   }
 
   getTodayScanList(id: number): void {
+    this.retryWith(() => this.getTodayScanList(id));
     this.execute(
       this.deps.repo.getScanInfoList(id),
       (value) => {

@@ -3,7 +3,7 @@ import { keyOf } from '../../base/object_key';
 import { PullLoadList } from '../../base/pull_load_list';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
-import { PullablePatrolError } from '../patrol_state_view';
+import { PatrolErrorView } from '../patrol_state_view';
 import { CheckInCard } from './check_in_card';
 import { InspectionPublicTodayItemModel } from './inspection_public_today_item_model';
 import '../inspection.css';
@@ -32,7 +32,7 @@ export class InspectionPublicTodayItem extends BaseState<
             itemKey={(r) => keyOf(r)}
             renderItem={(r) => <CheckInCard record={r} look="today" />}
             header={vm.isEmpty ? <EmptyView message="暂无数据" hideButton /> : null}
-            whenError={<PullablePatrolError vm={vm} controller={vm.refreshController} onRetry={() => vm.refresh()} />}
+            whenError={<PatrolErrorView vm={vm} />}
           />
           <button type="button" className="xj-scan" aria-label="扫码" onClick={this.scan}>
             <img src={ImageUtils.getAssetImage('edu_add_bottom')} alt="" />

@@ -28,10 +28,11 @@ export class YearReportViewModel extends BaseViewModel {
 
   override open(): void {
     // A reply without the inner record leaves nothing to show.
-    const reply = this.deps.repo.projectGetYearAnjian().then((r) => {
-      if (r && !r.data) throw new TypeError('data.data: the report record is missing');
-      return r;
-    });
+    const reply = () =>
+      this.deps.repo.projectGetYearAnjian().then((r) => {
+        if (r && !r.data) throw new TypeError('data.data: the report record is missing');
+        return r;
+      });
     this.loadRecord(
       reply,
       (r) => {

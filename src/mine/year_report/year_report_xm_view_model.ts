@@ -29,7 +29,7 @@ export class YearReportViewXMModel extends BaseViewModel {
 
   override open(): void {
     this.loadRecord(
-      this.deps.repo.projectGetYearXM(),
+      () => this.deps.repo.projectGetYearXM(),
       (r) => {
         this.userProjectEntity = r;
       },

@@ -1,5 +1,5 @@
 import { BaseState } from '../../base/base_state';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { DetailCard, lineView } from './project_header';
 import { ProjectInfoViewModel } from './project_item_info_view_model';
 import '../project_info.css';
@@ -21,7 +21,7 @@ export class ProjectInfoView extends BaseState<object, ProjectInfoViewModel, obj
 
   buildView() {
     const p = this.viewModel.projectProjectInfoEntity.reprojectInformation;
-    if (!p) return <EmptyView message="暂无数据" hideButton />;
+    if (!p) return <PullableEmpty vm={this.viewModel} />;
     const t = (v: string | undefined) => v ?? '';
     return (
       <div className="pi-detail-scroll" data-page="ProjectInfoView">

@@ -43,6 +43,7 @@ function loadDetail(
   id: number,
   part: 'page' | 'tab' | 'header',
 ): void {
+  vm.retryWith(() => loadDetail(vm, id, part));
   vm.showLoading();
   vm.execute(
     vm.deps.repo.getProjectInfo(id),

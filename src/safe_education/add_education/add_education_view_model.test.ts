@@ -3,6 +3,7 @@ import { loggingOverlay } from '../../base/send/send_test_support';
 import { ViewState } from '../../base/view_state';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { ProjectPersonEntity, ProjectPersonList } from '../../supervise/entity/project_person_entity';
+import { PeiXunHistoryItemNewEntity } from '../peixun/entity/pei_xun_entity';
 import { AddAucationAddressViewModel } from './add_aducation_address_model';
 import { type AddEducationDeps, AddEducationViewModel, NO_TRAINER } from './add_education_view_model';
 import { PeiXunRenYuanViewModel } from './pei_xun_ren_yuan_model';
@@ -19,6 +20,8 @@ function world({
   create = async (): Promise<unknown> => [],
   upload = async (): Promise<UploadPicEntity | undefined> =>
     UploadPicEntity.fromJson({ file: [{ ID: 313 }, { ID: 312 }, { ID: 311 }] }),
+  /** The project's training ids at each read (before the send, then after it); the last one stays. */
+  lists = [[]] as number[][],
 } = {}) {
   const log: string[] = [];
   const bodies: unknown[] = [];
@@ -32,6 +35,11 @@ function world({
       commitSafeEducation: async (b) => {
         bodies.push(b);
         return create() as never;
+      },
+      getPeiXunProjectListNewList: async (page, id) => {
+        log.push(`trainings ${page} ${id}`);
+        const ids = lists.length > 1 ? lists.shift()! : lists[0]!;
+        return PeiXunHistoryItemNewEntity.fromJson({ list: ids.map((ID) => ({ ID })) });
       },
     },
     overlay: loggingOverlay(log),
@@ -139,8 +147,10 @@ describe('the filing', () => {
         trainingLocation: '钢筋班组全体人员',
       },
     ]);
-    expect(log.slice(-4)).toEqual([
+    expect(log.slice(-5)).toEqual([
       'loading 请稍等...',
+      // The list as it stood before, asked while the photos go.
+      'trainings 1 17',
       'upload c.jpg,b.jpg,a.jpg',
       'success 创建成功',
       'popUntil /PeiXunHistoryItem',
@@ -156,6 +166,19 @@ describe('the filing', () => {
     expect(log.at(-1)).toBe(shown);
     await vm.commitQuestion(vm.projectName, vm.projectId);
     expect(bodies).toHaveLength(2);
+  });
+
+  test('no reply, and a new training in the list read back: told as created, not sent again', async () => {
+    const { vm, log, bodies } = await filled({ create: async () => undefined, lists: [[5], [6, 5]] });
+    await vm.commitQuestion(vm.projectName, vm.projectId);
+    expect(log.slice(-4)).toEqual([
+      'loading 提交结果未知，正在核对...',
+      'trainings 1 17',
+      'success 创建成功',
+      'popUntil /PeiXunHistoryItem',
+    ]);
+    await vm.commitQuestion(vm.projectName, vm.projectId);
+    expect(bodies).toHaveLength(1);
   });
 
   test.each([

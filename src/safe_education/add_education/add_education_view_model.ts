@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { idsBefore, newRowIn } from '../../base/send/read_back';
 import { appOverlay, appRoutes, closeByName, pickTyped, type SheetRoutes } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import type { TrainingFiling } from '../../data/respository/education_archives_repo';
@@ -31,7 +32,7 @@ export const TEXT_MAX: Record<TextKey, number | undefined> = {
 };
 
 export interface AddEducationDeps extends SendEndDeps {
-  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'commitSafeEducation'>;
+  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'commitSafeEducation' | 'getPeiXunProjectListNewList'>;
   routes: SheetRoutes;
 }
 
@@ -62,8 +63,8 @@ export class AddEducationViewModel extends BaseViewModel {
 
   constructor(readonly deps: AddEducationDeps = appAddEducationDeps()) {
     super();
-    // A filing may be repeated after any failure: a duplicate can be swiped away in the list.
-    this.send = new SheetSend('repeatable', deps, this);
+    // A filing is a new record: without reply the project's list is read back first.
+    this.send = new SheetSend('create', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -147,13 +148,18 @@ export class AddEducationViewModel extends BaseViewModel {
     if (gap) return this.deps.toast(gap);
     if (!this.send.begin()) return;
     this.send.loading();
+    // The list as it stands before, read while the photos go.
+    const list = () => this.deps.repo.getPeiXunProjectListNewList(1, projectId);
+    const before = idsBefore(list);
     const got = await this.join.run([this], () => this.photos);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const livePhotos = (got.files.get(this) ?? []).map((f) => ({ ID: f.ID ?? 0 }));
+    const filed = newRowIn(await before, list);
     return sendFiling(
       this.send,
       () => this.deps.repo.commitSafeEducation(this.body(projectName, projectId, livePhotos)),
       () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: LIST_ROUTE }),
+      filed,
     );
   }
 }

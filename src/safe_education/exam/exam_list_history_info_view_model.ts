@@ -53,7 +53,7 @@ export class ExamListHistoryInfoViewModel extends BaseViewModel {
     if (id === undefined) return;
     this.showLoading();
     this.loadRecord(
-      this.deps.repo.getKaoShiTiInfo(id),
+      () => this.deps.repo.getKaoShiTiInfo(id),
       (paper) => {
         this.kaoShiTiInfoEntity = paper;
       },

@@ -3,6 +3,7 @@ import { appOverlay, type SheetOverlay } from '../../base/send/send_deps';
 import { SendGuard } from '../../base/send/send_guard';
 import type { AnswerSheetEntry } from '../../data/respository/education_repo';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
+import { intArg } from '../../utils/arg_readers';
 import {
   appExamClockDeps,
   durationTransform,
@@ -73,6 +74,7 @@ export class ExamStartViewModel extends BaseViewModel {
 
   constructor(private readonly deps: ExamStartDeps) {
     super();
+    // A hand-in overwrites the paper's answers by its id, so it may go again after any failure.
     this.guard = new SendGuard('repeatable', deps.overlay);
     this.countdownTimer = new ExamClock(
       (ms) => this.onClockTick(ms),
@@ -144,7 +146,13 @@ export class ExamStartViewModel extends BaseViewModel {
   }
 
   override open(args: Partial<ExamStartViewArgs> | undefined): void {
-    this.orderId = typeof args?.ID === 'number' ? args.ID : 0;
+    const id = intArg(args, 'ID');
+    // Creating a paper for no exam would start one the user never chose.
+    if (id === undefined) {
+      this.refuseArgs();
+      return;
+    }
+    this.orderId = id;
     this.getProjectList(this.orderId);
     const minutes = examMinutes(args?.time);
     // A duration that is not whole minutes runs no clock: the user hands the paper in.

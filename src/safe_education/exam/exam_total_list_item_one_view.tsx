@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { BaseState, pullHeaderKey } from '../../base/base_state';
+import { PullableState, PullLoadList, StateFill } from '../../base/pull_load_list';
 import { EmptyView } from '../../utils/empty_view';
 import { SearchField } from '../../widget/search_field';
 import type { KaoShiTiHistoryListData } from './entity/kao_shi_ti_history_list_entity';
@@ -46,7 +46,13 @@ export class ExamTotalListItemOneViewState extends BaseState<
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div className="ex-total" data-page="ExamTotalListItemOneView" data-group={this.props.examGroup}>
+      // The search row stays above a loading or error view, keeping what was typed.
+      <div
+        key={pullHeaderKey}
+        className="ex-total"
+        data-page="ExamTotalListItemOneView"
+        data-group={this.props.examGroup}
+      >
         <div className="ex-search-row">
           <select
             className="ex-paper-select"
@@ -63,16 +69,21 @@ export class ExamTotalListItemOneViewState extends BaseState<
           <SearchField boxClassName="ex-search" placeholder="用户名搜索" onSearch={(t) => vm.search(t)} />
         </div>
         {vm.noList ? (
-          <EmptyView message="没有考试数据" hideButton />
+          <PullableState
+            vm={vm}
+            state="empty"
+            className="ex-total-scroll"
+            onRetry={() => vm.reload(this.props.onPersonCount)}
+          >
+            <EmptyView message="没有考试数据" hideButton />
+          </PullableState>
         ) : (
           <PullLoadList
             vm={vm}
             className="ex-total-scroll"
             itemKey={(r, i) => r.ID ?? `i${i}`}
             renderItem={this.card}
-            whenError={
-              <PullableState vm={vm} state="error" className="ex-total-scroll" controller={vm.refreshController} />
-            }
+            whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
             whenEmpty={<div />}
           />
         )}

@@ -56,6 +56,8 @@ export class ExamTotalListItemOneViewModel extends BasePullLoadViewMode<
   }
 
   getProjectDownList(group: string, onCount: CountCallback): void {
+    // Until the papers are in, a retry asks for them again.
+    this.retryWith(() => this.getProjectDownList(group, onCount));
     this.showLoading();
     this.execute(
       this.deps.repo.getKaoShiTiListDown(group),
@@ -69,6 +71,7 @@ export class ExamTotalListItemOneViewModel extends BasePullLoadViewMode<
           return;
         }
         this.kaoShiTiDownList = entity;
+        this.retryWith(undefined);
         const first = entity.data[0];
         if (first) {
           this.dangerDownValue = String(first.ID ?? '');
@@ -80,6 +83,12 @@ export class ExamTotalListItemOneViewModel extends BasePullLoadViewMode<
       (e) => this.showError(e),
       { lane: 'papers' },
     );
+  }
+
+  /** The papers again while there are none, else page 1 of the chosen one. */
+  reload(onCount: CountCallback): void {
+    if (this.kaoShiTiDownListALL.length === 0) this.getProjectDownList(this.examGroup, onCount);
+    else void this.getProjectList(onCount);
   }
 
   loadData(page: number) {

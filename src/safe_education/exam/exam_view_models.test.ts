@@ -102,6 +102,20 @@ async function loaded(minutes = '30') {
 }
 
 describe('ExamStartViewModel', () => {
+  test.each([
+    ['no arguments', undefined],
+    ['no exam id', { time: '30' }],
+    ['an id that is no integer', { ID: 31.5, time: '30' }],
+    ['an id given as an object', { ID: { ID: 31 }, time: '30' }],
+  ])('with %s no paper is created, no clock runs, and the page says why', (_, args) => {
+    const s = setUp();
+    s.vm.open(args as never);
+    expect(s.creations).toHaveLength(0);
+    expect(s.vm.argsRefused).toBe(true);
+    expect(s.vm.countdownText).toBe('');
+    expect(s.vm.backAllowed).toBe(true);
+  });
+
   test('opens: the chosen paper is created, the clock runs at once and reads 0时29分59秒 after 100 ms', () => {
     const s = setUp();
     s.vm.open({ ID: 31, time: '30' });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { PullableEmpty } from '../../base/pullable_state';
 import { fileUrl } from '../../data/respository/address';
-import { EmptyView } from '../../utils/empty_view';
 import { ExtendedNetworkImage } from '../../widget/extended_network_image';
 import { openGallery } from '../../widget/gallery_photo_view_wrapper';
 import { EducationInfoItemInfoViewModel } from './education_info_item_info_view_model';
@@ -60,7 +60,7 @@ export class EducationInfoItemInfoView extends BaseState<
 
   buildView(): ReactNode {
     const vm = this.viewModel;
-    if (!vm.hasRecord) return <EmptyView message="暂无数据" hideButton />;
+    if (!vm.hasRecord) return <PullableEmpty vm={this.viewModel} />;
     const r = vm.safeEducationInfoEntity;
     return (
       <div className="px-detail" data-page="EducationInfoItemInfoView">

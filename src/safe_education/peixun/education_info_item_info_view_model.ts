@@ -39,6 +39,7 @@ export class EducationInfoItemInfoViewModel extends BaseViewModel {
   }
 
   getProjectList(id: number): void {
+    this.retryWith(() => this.getProjectList(id));
     this.execute(
       this.deps.repo.getSafeEducationInfo(id),
       (r) => {

@@ -3,6 +3,7 @@ import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { WorkListEntity } from '../../model/work_list_entity';
 import { type EducationAddDeps, EducationAddViewModel } from './education_add_view_model';
+import { SafeEducationListNewIListEntity } from './entity/pre_shift_entity';
 
 const photo = (n: string) => ({ name: `${n}.jpg`, blob: new Blob([n]), webPath: `blob:${n}` });
 const files = (ids: number[]) => UploadPicEntity.fromJson({ file: ids.map((ID) => ({ ID })) });
@@ -11,6 +12,8 @@ function world({
   create = async (): Promise<unknown> => [],
   upload = async (): Promise<UploadPicEntity | undefined> => files([212, 211]),
   cached = {} as object,
+  /** The month's record ids at each read (before the send, then after it); the last one stays. */
+  lists = [[]] as number[][],
 } = {}) {
   const log: string[] = [];
   const bodies: unknown[] = [];
@@ -25,6 +28,11 @@ function world({
       commitAnQuanJianYu: async (b) => {
         bodies.push(b);
         return create() as never;
+      },
+      getSafeEducationProjectListNewList: async (month, page, id) => {
+        log.push(`records ${month} ${page} ${id}`);
+        const ids = lists.length > 1 ? lists.shift()! : lists[0]!;
+        return SafeEducationListNewIListEntity.fromJson({ list: ids.map((ID) => ({ ID })) });
       },
     },
     overlay: loggingOverlay(log),
@@ -219,6 +227,8 @@ describe('the filing', () => {
     expect(log).toEqual([
       'cache {"list":[{"name":"张伟","code":"T123"}]}',
       'loading 请稍等...',
+      // The month's records as they stood before, asked while the photos go.
+      'records 2026-05 1 17',
       'upload 2',
       'success 创建成功',
       'popUntil /EducationList',
@@ -245,7 +255,7 @@ describe('the filing', () => {
       '网络中断',
     ],
   ])('%s; the form stays and sends again', async (_, create, shown) => {
-    const { vm, log, bodies } = world({ create });
+    const { vm, log, bodies } = world({ create, lists: [[5]] });
     fill(vm);
     await vm.commitQuestion(17);
     expect(log.at(-1)).toContain(shown);
@@ -253,6 +263,19 @@ describe('the filing', () => {
     await vm.commitQuestion(17);
     expect(bodies).toHaveLength(2);
     expect(log.filter((l) => l === 'upload 2')).toHaveLength(2);
+  });
+
+  test('a throw after the record was filed: read back, told as created, not sent again', async () => {
+    const lost = async () => {
+      throw new Error('网络中断');
+    };
+    const { vm, log, bodies } = world({ create: lost, lists: [[5], [6, 5]] });
+    fill(vm);
+    await vm.commitQuestion(17);
+    expect(log.filter((l) => l.startsWith('records'))).toEqual(['records 2026-05 1 17', 'records 2026-05 1 17']);
+    expect(log.slice(-2)).toEqual(['success 创建成功', 'popUntil /EducationList']);
+    await vm.commitQuestion(17);
+    expect(bodies).toHaveLength(1);
   });
 
   test('a reply with fewer stored files than photos sends nothing', async () => {

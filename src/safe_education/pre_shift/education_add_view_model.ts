@@ -1,5 +1,6 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { idsBefore, newRowIn } from '../../base/send/read_back';
 import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
@@ -47,7 +48,7 @@ export const TEXT_MAX: Record<TextKey, number> = {
 };
 
 export interface EducationAddDeps extends SendEndDeps {
-  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'commitAnQuanJianYu'>;
+  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'commitAnQuanJianYu' | 'getSafeEducationProjectListNewList'>;
   routes: SheetRoutes;
   now(): Date;
   workers: { get(): WorkListEntity; put(w: WorkListEntity): unknown };
@@ -95,8 +96,8 @@ export class EducationAddViewModel extends BaseViewModel {
   constructor(readonly deps: EducationAddDeps = appEducationAddDeps()) {
     super();
     this.educationDate = DateUtil.formatDate(deps.now(), 'yyyy-MM-dd');
-    // A filing may be repeated after any failure: a duplicate can be swiped away in the records.
-    this.send = new SheetSend('repeatable', deps, this);
+    // A filing is a new record: without reply the month's records are read back first.
+    this.send = new SheetSend('create', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -225,13 +226,19 @@ export class EducationAddViewModel extends BaseViewModel {
     this.deps.workers.put(c.workers);
     if (!this.send.begin()) return;
     this.send.loading();
+    // The month's records as they stand before, read while the photos go.
+    const month = this.educationDate.slice(0, 7);
+    const list = () => this.deps.repo.getSafeEducationProjectListNewList(month, 1, projectId);
+    const before = idsBefore(list);
     const got = await this.join.run([this], () => this.photoFiles);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const livePhotos = (got.files.get(this) ?? []).map((f) => ({ ID: f.ID ?? 0 }));
+    const filed = newRowIn(await before, list);
     return sendFiling(
       this.send,
       () => this.deps.repo.commitAnQuanJianYu(this.body(projectId, c.operators, livePhotos)),
       () => closeByName(this.deps.routes, FORM_ROUTE, { backTo: RECORDS_ROUTE }),
+      filed,
     );
   }
 }

@@ -48,7 +48,7 @@ export class EducationInfoNewViewModel extends BaseViewModel {
 
   getProjectList(id: number, projectId: number): void {
     this.loadRecord(
-      this.deps.repo.getSafeEducationProjectListNewInfo(id, projectId),
+      () => this.deps.repo.getSafeEducationProjectListNewInfo(id, projectId),
       (r) => {
         this._safeEducationListNewEntity = r;
       },

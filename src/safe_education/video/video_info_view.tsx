@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { ImageUtils } from '../../utils/image_utils';
 import type { AnjianVideoInfo } from './entity/anjian_video_info_entity';
 import { ViewInfoViewModel } from './video_info_view_model';
@@ -26,7 +26,7 @@ export class VideoInfoView extends BaseState<object, ViewInfoViewModel, object, 
     return (
       <div className="vd-info" data-page="VideoInfoView">
         {cams.length === 0 ? (
-          <EmptyView message="暂无数据" hideButton />
+          <PullableEmpty vm={this.viewModel} />
         ) : (
           <>
             {this._createTopView()}
@@ -61,7 +61,7 @@ export class VideoInfoView extends BaseState<object, ViewInfoViewModel, object, 
     return (
       <div className="vd-bottom">
         <div className="vd-bottom-caption">监控</div>
-        {cams.length === 0 ? <EmptyView message="暂无数据" hideButton /> : cams.map((c, i) => this.camera(c, i))}
+        {cams.length === 0 ? <PullableEmpty vm={this.viewModel} /> : cams.map((c, i) => this.camera(c, i))}
       </div>
     );
   }

@@ -65,6 +65,7 @@ export class ViewInfoViewModel extends BaseViewModel {
   }
 
   getVideoInfo(projectId: number | undefined): void {
+    this.retryWith(() => this.getVideoInfo(projectId));
     this.showLoading();
     this.execute(
       this.deps.repo.getVideoInfo(projectId),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { PullableState } from '../../base/pullable_state';
 import { fileUrl } from '../../data/respository/address';
 import { EmptyView } from '../../utils/empty_view';
 import { createHistoeyCheckInfoNotEdit, createResolveInfoItem } from '../check_tools/utils_check_tools_view';
@@ -28,7 +29,13 @@ export class CheckHistoryItemInfoView extends BaseState<
     const vm = this.viewModel;
     const { detail } = vm;
     const sheet = detail.reinspection;
-    if (!sheet) return <EmptyView message="暂无数据" hideButton />;
+    if (!sheet) {
+      return (
+        <PullableState vm={vm} state="empty" className="base-state-pull" onRetry={vm.onEmptyPressed()}>
+          <EmptyView message="暂无数据" hideButton />
+        </PullableState>
+      );
+    }
     const doc = fileUrl(sheet.stepSbUrl);
     return (
       <div className="ch-page" data-page="CheckHistoryItemInfoView">

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../base/base_view_model';
+import { leftList } from '../../base/send/read_back';
 import { appOverlay } from '../../base/send/send_deps';
 import { classifySendOf, outcomeOf } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
@@ -31,18 +32,35 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
   showDialog = false;
   name = '项目列表';
   inType = '安全';
-  /** The issue on its way; "提交开单" does nothing meanwhile. A refusal or no reply may be sent again. */
+  /**
+   * The issue on its way; "提交开单" does nothing meanwhile. A refusal may be sent again; no
+   * reply only once the drafts read back are still drafts.
+   */
   readonly send: SheetSend;
+  private listed: { projectId: number; recordType: string } | undefined;
 
   constructor(private readonly deps: CheckOpenHistoryByProjectDeps = appCheckOpenHistoryByProjectDeps()) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
   }
 
   override open(args: RouteArgs['/checkOpenHistoryByProject']): void {
     this.name = args.name;
     this.inType = args.inType;
+    this.listed = { projectId: args.id, recordType: args.type };
     this.getCheckProjectInfoHistoryList(args.id, args.type);
+  }
+
+  /** Issued drafts leave the draft list. */
+  private async issued(ids: readonly number[]): Promise<boolean | undefined> {
+    if (!this.listed) return undefined;
+    const drafts = await this.deps.repo.getCheckOpenHistoryByProjectList(this.listed.projectId, this.listed.recordType);
+    return drafts
+      ? leftList(
+          ids,
+          (drafts.list ?? []).map((d) => d.ID),
+        )
+      : undefined;
   }
 
   getCheckProjectInfoHistoryList(projectId: number, recordType: string): void {
@@ -92,7 +110,11 @@ export class CheckOpenHistoryByProjectModel extends BaseViewModel {
       () => this.deps.repo.uploadOpenHistoryResult(ids, r.category, r.tips, r.result, r.date, this.inType),
       { fixedText: '开单失败' },
     );
-    if (c.kind === 'success') this.send.end('success', { success: '开单成功' }, () => this.deps.pop());
-    else this.send.end(outcomeOf(c), { fail: c.kind === 'refused' ? '开单失败' : '网络异常' });
+    const close = () => this.deps.pop();
+    if (c.kind === 'success') return this.send.end('success', { success: '开单成功' }, close);
+    return this.send.end(outcomeOf(c), { fail: c.kind === 'refused' ? '开单失败' : '网络异常' }, close, {
+      check: () => this.issued(ids),
+      applied: { success: '开单成功' },
+    });
   }
 }

@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseState } from '../../base/base_state';
+import { BaseState, pullHeaderKey } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
+import { PullableState } from '../../base/pullable_state';
 import * as Palette from '../../res/colors';
 import { cw } from '../../res/screen';
 import { EmptyView } from '../../utils/empty_view';
@@ -221,7 +222,12 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <div data-page="CheckJianChaXiang" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      // The search box stays above a loading or error view, keeping what was typed.
+      <div
+        key={pullHeaderKey}
+        data-page="CheckJianChaXiang"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
         <div style={{ padding: 10, background: Palette.white, position: 'relative' }}>
           <SearchField
             type="text"
@@ -235,12 +241,17 @@ export class CheckJianChaXiang extends BaseState<object, CheckJianChaXiangModel,
             }}
           />
         </div>
-        <div key={this.treeKey} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
-          {vm.entryList.length === 0 ? <EmptyView message="暂无数据" hideButton /> : null}
-          {vm.entryList.map((e) => (
-            <Node key={keyOf(e)} entry={e} onLeaf={this.onLeaf} />
-          ))}
-        </div>
+        {vm.entryList.length === 0 ? (
+          <PullableState vm={vm} state="empty" className="base-state-pull" onRetry={vm.onEmptyPressed()}>
+            <EmptyView message="暂无数据" hideButton />
+          </PullableState>
+        ) : (
+          <div key={this.treeKey} className="tree" style={{ flex: 1, overflowY: 'auto' }}>
+            {vm.entryList.map((e) => (
+              <Node key={keyOf(e)} entry={e} onLeaf={this.onLeaf} />
+            ))}
+          </div>
+        )}
       </div>
     );
   }

@@ -38,6 +38,7 @@ export class CheckJianChaXiangModel extends BaseViewModel {
   /** The free-text entry's text lives as long as the page. */
   freeText = '';
   private recordPending = false;
+  private searchText = '';
 
   constructor(private readonly deps: CheckJianChaXiangDeps = appCheckJianChaXiangDeps()) {
     super();
@@ -50,6 +51,7 @@ export class CheckJianChaXiangModel extends BaseViewModel {
   }
 
   getProjectBuildList(type: string, danwei: string): void {
+    this.retryWith(() => this.getProjectBuildList(type, danwei));
     this.showLoading();
     this.execute(
       this.deps.repo.getProjectJianChaX(type, danwei),
@@ -57,7 +59,8 @@ export class CheckJianChaXiangModel extends BaseViewModel {
         if (v) {
           try {
             this.projectWFListEntity = v;
-            this.entryList = buildTree(v);
+            // The search box keeps its text over a reload; the tree follows it.
+            this.entryList = buildTree(v, this.searchText);
           } catch (e) {
             this.showError(e);
             return;
@@ -71,6 +74,7 @@ export class CheckJianChaXiangModel extends BaseViewModel {
 
   /** Filters the full catalogue on every change of the search text. */
   serachResult(text: string, action?: () => void): void {
+    this.searchText = text;
     try {
       this.entryList = buildTree(this.projectWFListEntity, text);
     } catch {

@@ -27,13 +27,13 @@ export function appCheckSureItemInfoDeps(): CheckSureItemInfoDeps {
 export class CheckSureItemInfoModel extends BaseViewModel {
   state = '待确认';
   readonly detail: SheetDetail;
-  /** Setting "已确认" twice is harmless, so a refused one may be tried again. */
+  /** A confirmation without reply is read back (the sheet's state) before it may go again. */
   readonly send: SheetSend;
 
   constructor(private readonly deps: CheckSureItemInfoDeps = appCheckSureItemInfoDeps()) {
     super();
     this.detail = new SheetDetail(this, deps);
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
   }
 
   override open(args: RouteArgs['/checkSureInfo']): void {
@@ -57,9 +57,9 @@ export class CheckSureItemInfoModel extends BaseViewModel {
     try {
       mark = await this.deps.repo.updateTingGongResult(ID, CONFIRM.inspectionCate, CONFIRM.state);
     } catch (e) {
-      this.send.end('noReply');
       this.showError(e);
-      return;
+      const check = this.detail.stateWritten(ID, CONFIRM.state);
+      return this.send.end('noReply', undefined, () => this.deps.pop(), { check, applied: { toast: '操作成功' } });
     }
     this.showIdle();
     if (mark) this.send.end('success', { toast: '操作成功' }, () => this.deps.pop());

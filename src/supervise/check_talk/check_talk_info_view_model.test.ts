@@ -10,11 +10,13 @@ const photo: ImageFile = { name: 'p.jpg', blob: new Blob(), webPath: 'mem:p' };
 type Reply = unknown | Error;
 const answer = (r: Reply) => (r instanceof Error ? Promise.reject(r) : Promise.resolve(r));
 
-function detail(uploads: Reply[], puts: Reply[]) {
+/** `status`: the interview's status when it is read again. */
+function detail(uploads: Reply[], puts: Reply[], status = 0) {
   const log: string[] = [];
   const deps: CheckTalkInfoDeps = {
     repo: {
-      getTalkInfo: () => Promise.resolve(TalkCompanyListItemInfoEntity.fromJson({ ID: 9001 })),
+      getTalkInfo: () =>
+        Promise.resolve(TalkCompanyListItemInfoEntity.fromJson({ ID: 9001, interviewRecords: { status } })),
       uploadPictureCheckAction: (() => {
         log.push('upload');
         return answer(uploads.shift());
@@ -100,6 +102,20 @@ describe('closing or cancelling an interview', () => {
       expect(log.at(-1)).toBe('pop');
     },
   );
+
+  test.each<[string, number, string, number]>([
+    ['the interview stands cancelled: done, closed', TALK_CANCELLED, 'pop', 1],
+    ['it does not: the failure, and 提交 sends again', 0, 'fail 操作失败', 2],
+  ])('a cancel without reply, read back: %s', async (_n, status, last, puts) => {
+    const { vm, log } = detail([], [new Error('dropped'), []], status);
+    vm.openPanel(TALK_CANCELLED);
+    const r = { type: 2 as const, state: true, photo: [], text: '' };
+    await vm.onPanel(r);
+    expect(log).toContain('loading 提交结果未知，正在核对...');
+    expect(log.at(-1)).toBe(last);
+    await vm.onPanel(r);
+    expect(log.filter((l) => l.startsWith('PUT'))).toHaveLength(puts);
+  });
 
   test('a dismissal hides the panel and sends nothing', async () => {
     const { vm, log } = detail([], []);

@@ -43,13 +43,13 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   private _inType: PanelKind = TALK_CANCELLED;
   /** The route's "type"; none until the arguments are read, so the first frame offers no action. */
   private _type = -1;
-  /** Setting the same status again is harmless: each outcome allows another try. */
+  /** Cancelling or closing moves the interview on: without reply it is read back first. */
   readonly send: SheetSend;
   private readonly uploads: PhotoUploadJoin<object, ImageFile, UploadPicFile>;
 
   constructor(private readonly deps: CheckTalkInfoDeps = appCheckTalkInfoDeps()) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
     this.uploads = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -96,6 +96,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
+    this.retryWith(() => this.getCheckHistoryItemInfo(id));
     this.showLoading();
     this.execute(
       this.deps.repo.getTalkInfo(id),
@@ -132,7 +133,7 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
   async updateTalk(reason: string, id: number, note: string): Promise<void> {
     if (!this.send.begin()) return;
     this.send.loading();
-    await this.operate(() => this.deps.repo.updateTalk(reason, 0, id, TALK_CANCELLED, note));
+    await this.operate(() => this.deps.repo.updateTalk(reason, 0, id, TALK_CANCELLED, note), id, TALK_CANCELLED);
   }
 
   /** The photo first; its last stored file is the interview's attachment. */
@@ -143,13 +144,19 @@ export class CheckTalkInfoViewModel extends BaseViewModel {
     const uploaded = await this.uploads.run([item], () => photos);
     const fileId = uploaded.ok ? uploaded.files.get(item)?.at(-1)?.ID : undefined;
     if (typeof fileId !== 'number') return this.send.end('uploadFailed', { fail: '图片上传失败' });
-    await this.operate(() => this.deps.repo.updateTalk('', fileId, id, TALK_HELD, note));
+    await this.operate(() => this.deps.repo.updateTalk('', fileId, id, TALK_HELD, note), id, TALK_HELD);
   }
 
-  private async operate(put: () => Promise<unknown>): Promise<void> {
+  /** The PUT of `status`; without reply the interview read again tells whether it stands there. */
+  private async operate(put: () => Promise<unknown>, id: number, status: PanelKind): Promise<void> {
     const c = await classifySendOf(put, { fixedText: '操作失败' });
-    if (c.kind === 'success') this.send.end('success', { success: '操作成功' }, () => this.deps.pop());
-    else this.send.end(outcomeOf(c), { fail: '操作失败' });
+    const close = () => this.deps.pop();
+    if (c.kind === 'success') return this.send.end('success', { success: '操作成功' }, close);
+    const check = async () => {
+      const now = (await this.deps.repo.getTalkInfo(id))?.interviewRecords?.status;
+      return now === undefined ? undefined : now === status;
+    };
+    return this.send.end(outcomeOf(c), { fail: '操作失败' }, close, { check, applied: { success: '操作成功' } });
   }
 
   /** Opens an attached document at its address under its own safe name. */

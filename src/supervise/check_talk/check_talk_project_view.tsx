@@ -1,6 +1,6 @@
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { PullableState } from '../../base/pullable_state';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { CheckTalkProjectViewModel } from './check_talk_project_view_model';
 import { TalkRow } from './talk_rows';
@@ -61,7 +61,12 @@ export class CheckTalkProjectView extends BaseState<
         {this._topInfo()}
         <div className="ch-scroll">
           {rows.length === 0 ? (
-            <BaseViewStateEmptyWidget />
+            <PullableState
+              vm={this.viewModel}
+              state="empty"
+              className="base-state-pull"
+              onRetry={this.viewModel.onEmptyPressed()}
+            />
           ) : (
             <div className="ch-list">{rows.map(this._createItem)}</div>
           )}

@@ -29,6 +29,7 @@ export class CheckTalkProjectViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(projectId: number, state: number): void {
+    this.retryWith(() => this.getCheckHistoryItemInfo(projectId, state));
     this.execute(
       withRows(this.deps.repo.getTalkList(state, projectId)),
       (e) => {

@@ -59,9 +59,13 @@ export class TurnTalkViewModel extends BaseViewModel {
   }
 
   getProjectList(inspectionId: number): void {
-    loadRecord(this, this.deps.repo.getTalkCompany(inspectionId), (e) => {
-      this.projectPersonEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getTalkCompany(inspectionId),
+      (e) => {
+        this.projectPersonEntity = e;
+      },
+    );
   }
 
   /** Principal (1) or recorder (2); back from the picker keeps the earlier choice. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
+import { PullableEmpty } from '../../base/pullable_state';
 import type { InspectionDetail } from '../../model/check_history_item_info_entity';
-import { EmptyView } from '../../utils/empty_view';
 import { getIt, RouteService } from '../../widget/service_locator';
 import { CheckedItemSection, InfoSection } from '../check_history/sheet_sections';
 import { valueRow as row } from '../sheet_kit';
@@ -43,7 +43,7 @@ export class CheckWaitCheckInfo extends BaseState<
     const vm = this.viewModel;
     const { detail } = vm;
     const r = detail.reinspection;
-    if (!r) return <EmptyView message="暂无数据" hideButton />;
+    if (!r) return <PullableEmpty vm={this.viewModel} />;
     return (
       <div className="ch-page" data-page="CheckWaitCheckInfo">
         <div className="ch-detail">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BasePullLoadViewMode } from '../../base/base_pull_load_vm';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList, StateFill } from '../../base/pull_load_list';
 import type { CheckProjectInfoHistoryList } from '../entity/check_project_info_history_entity';
 import './check_list_body.css';
 
@@ -20,9 +20,7 @@ export function CheckListBody<Row = CheckProjectInfoHistoryList>({
   row: (r: Row, index: number) => ReactNode;
   pullUp?: boolean;
 }) {
-  const state = (s: 'empty' | 'error') => (
-    <PullableState vm={vm} state={s} className="ch-scroll" controller={vm.refreshController} />
-  );
+  const state = (s: 'empty' | 'error') => <StateFill vm={vm} state={s} onTap={() => vm.refresh()} />;
   return (
     <div className="ch-tab">
       {top}

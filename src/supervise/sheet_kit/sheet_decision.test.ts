@@ -10,9 +10,19 @@ class Decision extends SheetDecisionModel {
   }
 }
 
-function page(feedback: DecisionFeedback, replies: unknown[]) {
+/** `states`: the sheet's state at each read, the last one staying. */
+function page(feedback: DecisionFeedback, replies: unknown[], states = ['待开单']) {
   const log: string[] = [];
-  const deps = decisionDeps(log, replies, () => new CheckHistoryItemInfoEntity());
+  const deps = decisionDeps(log, replies, () =>
+    CheckHistoryItemInfoEntity.fromJson({
+      reinspection: {
+        state: states.length > 1 ? states.shift() : states[0],
+        checkParts: [],
+        inspectionStaffIds: [],
+        summaryOfProblems: [],
+      },
+    }),
+  );
   return { vm: new Decision(feedback, deps), log };
 }
 
@@ -36,16 +46,29 @@ describe.each(FEEDBACK)('a decision with %s feedback', (feedback, success, failu
 
   test.each([
     ['a refusal', undefined],
-    ['no reply', new Error('offline')],
+    ['no reply, the sheet read back unmoved', new Error('offline')],
   ])('%s is told, the page stays, and a second tap sends again', async (_n, reply) => {
     const { vm, log } = page(feedback, [reply, []]);
     await vm.write(1, '已开单');
-    expect(log).toEqual(failure);
+    // The read-back's own overlay aside.
+    const shown = log.filter(
+      (l) => l !== 'loading 提交结果未知，正在核对...' && (feedback === 'overlay' || l !== 'dismiss'),
+    );
+    expect(shown).toEqual(failure);
     expect(vm.send.open).toBe(true);
     expect(vm.viewState).toBe(ViewState.idle);
     await vm.write(1, '已开单');
     expect(log.filter((l) => l.startsWith('PUT'))).toHaveLength(2);
     expect(log.at(-1)).toBe('pop');
+  });
+
+  test('no reply, the sheet read back at the new state: told as done, closed, not sent again', async () => {
+    const { vm, log } = page(feedback, [new Error('offline')], ['已开单']);
+    await vm.write(1, '已开单');
+    expect(log.slice(-2)).toEqual(success.slice(-2));
+    expect(log).toContain('loading 提交结果未知，正在核对...');
+    await vm.write(1, '已开单');
+    expect(log.filter((l) => l.startsWith('PUT'))).toHaveLength(1);
   });
 
   test('a tap while a decision runs sends nothing', async () => {

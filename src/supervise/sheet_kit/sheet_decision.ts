@@ -39,7 +39,7 @@ export const NOT_DECIDED = '操作失败';
 /** One sheet loaded by the route's "id"; a decision closes the page once it is written. */
 export class SheetDecisionModel extends BaseViewModel {
   readonly detail: SheetDetail;
-  /** Writing the same state twice is harmless, so a failed decision may be tried again. */
+  /** A decision moves the sheet on: without reply it is read back before it may go again. */
   readonly send: SheetSend;
 
   constructor(
@@ -48,7 +48,7 @@ export class SheetDecisionModel extends BaseViewModel {
   ) {
     super();
     this.detail = new SheetDetail(this, deps);
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
   }
 
   get _checkHistoryItemInfoEntity(): CheckHistoryItemInfoEntity {
@@ -98,6 +98,10 @@ export class SheetDecisionModel extends BaseViewModel {
     const ok = c.kind === 'success';
     const text = ok ? DECIDED : NOT_DECIDED;
     const report = onPage ? { toast: text } : ok ? { success: text } : { fail: text };
-    this.send.end(outcomeOf(c), report, () => this.deps.pop());
+    const readBack = {
+      check: this.detail.stateWritten(id, state),
+      applied: onPage ? { toast: DECIDED } : { success: DECIDED },
+    };
+    return this.send.end(outcomeOf(c), report, () => this.deps.pop(), readBack);
   }
 }

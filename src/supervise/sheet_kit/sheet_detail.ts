@@ -3,6 +3,8 @@
 // nothing to show without a sheet), the error view on a failure. "检查信息" and each item
 // fold on a tap. A page holds one and keeps its own view model.
 import type { BaseViewModel } from '../../base/base_view_model';
+import { stateMoved } from '../../base/send/read_back';
+import type { ReadBackCheck } from '../../base/send/send_guard';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { CheckHistoryItemInfoEntity, type InspectionDetail } from '../../model/check_history_item_info_entity';
 
@@ -17,23 +19,24 @@ export function appSheetDetailDeps(): SheetDetailDeps {
 /** What the detail uses of the page's view model. */
 export type SheetDetailPage = Pick<
   BaseViewModel,
-  'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners'
+  'execute' | 'showLoading' | 'showIdle' | 'showEmpty' | 'showError' | 'notifyListeners' | 'retryWith'
 >;
 
 /**
  * Loads one record for a page by its request: the loading view, then `take` and the idle page
  * (or the empty view, for pages that have nothing to show without one), the error view on a
- * failure.
+ * failure. The request is also what the empty and error views' retry asks again.
  */
 export function loadRecord<E>(
   page: SheetDetailPage,
-  request: Promise<E | undefined>,
+  request: () => Promise<E | undefined>,
   take: (record: E) => void,
   noRecord: 'idle' | 'empty' = 'idle',
 ): void {
+  page.retryWith(() => loadRecord(page, request, take, noRecord));
   page.showLoading();
   page.execute(
-    request,
+    request(),
     (e) => {
       if (e) take(e);
       else if (noRecord === 'empty') return page.showEmpty();
@@ -62,10 +65,16 @@ export class SheetDetail {
     return this.reinspection?.inspectionDetail ?? [];
   }
 
+  /** After a new state without reply: whether the sheet read again has moved on (`stateMoved`). */
+  stateWritten(ID: number, written: string): ReadBackCheck {
+    const before = this.reinspection?.state;
+    return async () => stateMoved(before, (await this.deps.repo.getHistoryItemInfo(ID))?.reinspection?.state, written);
+  }
+
   getCheckHistoryItemInfo(ID: number): void {
     loadRecord(
       this.page,
-      this.deps.repo.getHistoryItemInfo(ID),
+      () => this.deps.repo.getHistoryItemInfo(ID),
       (e) => {
         this.checkHistoryItemInfoEntity = e;
       },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
+import type { BaseViewModel } from '../../base/base_view_model';
 import { keyOf } from '../../base/object_key';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { TickIcon } from '../../widget/drawn_icons';
 
 /** A person a staff picker offers, with its tick. */
@@ -33,16 +34,19 @@ export function StaffPickerList<P extends PickablePerson & object>({
   prefix,
   people,
   onToggle,
+  vm,
 }: {
   page: string;
   prefix: string;
   people: readonly P[] | undefined;
   onToggle: (p: P) => void;
+  /** Whose empty retry a pull on "暂无数据" runs. */
+  vm: BaseViewModel;
 }) {
   return (
     <div data-page={page} className={`${prefix}-list`}>
       {people === undefined ? (
-        <EmptyView message="暂无数据" hideButton />
+        <PullableEmpty vm={vm} />
       ) : (
         people.map((p) => (
           <button

@@ -21,10 +21,11 @@ export function appSmallCreateDataDeps(): SmallCreateDataDeps {
 
 /** A reply replaces what `take` holds; with or without one the page goes idle. */
 export function loadCreateData(
-  page: Pick<BaseViewModel, 'execute' | 'showIdle' | 'showError'>,
+  page: Pick<BaseViewModel, 'execute' | 'showIdle' | 'showError' | 'retryWith'>,
   deps: SmallCreateDataDeps,
   take: (e: SmallStreetListEntity) => void,
 ): void {
+  page.retryWith(() => loadCreateData(page, deps, take));
   page.execute(
     deps.repo.getStreetListBK(),
     (e) => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
+import { PullableEmpty } from '../../base/pullable_state';
 import { fileUrl } from '../../data/respository/address';
-import { EmptyView } from '../../utils/empty_view';
 import { PathUtils } from '../../utils/path_utils';
 import { InfoSection, ItemSection } from '../check_history/sheet_sections';
 import { _createPhotoItem, photoMaps, valueRow } from '../sheet_kit/check_tools_shared';
@@ -69,7 +69,7 @@ export class SmallCheckHistoryItemInfoView extends BaseState<
   buildView(): ReactNode {
     const vm = this.viewModel;
     const sheet = vm.sheet;
-    if (!sheet) return <EmptyView message="暂无数据" hideButton />;
+    if (!sheet) return <PullableEmpty vm={this.viewModel} />;
     const url = sheet.stepSbFile?.url;
     const doc = url ? fileUrl(url) : undefined;
     const name = url ? PathUtils.safeFileName(documentName(url), url) : '';

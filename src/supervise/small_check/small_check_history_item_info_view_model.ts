@@ -65,9 +65,13 @@ export class SmallCheckHistoryItemInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(id: number): void {
-    loadRecord(this, this.deps.repo.getSmallHistoryItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getSmallHistoryItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+      },
+    );
   }
 
   getQuestion(items: readonly InspectionSectionDetail[]): string {

@@ -3,6 +3,7 @@ import { closeByName } from '../../base/send/send_deps';
 import { SheetSend } from '../../base/send/sheet_send';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import type { SmallSheet } from '../../data/respository/small_check_repo';
+import { listArg, recordArg, textArg } from '../../utils/arg_readers';
 import { type KindMaps, numberedSummary, tagItems } from '../sheet_kit/check_sheet';
 import { ItemEdits } from '../sheet_kit/item_edits';
 import type { JianChaXiangEntity } from '../sheet_kit/jian_cha_xiang_entity';
@@ -48,14 +49,22 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
   }
 
   override open(args: SmallCheckOpenInfoViewArgs | undefined): void {
-    if (!args) return;
-    this.jianChaXiangHeaderEntity = args.header;
-    this.jianchaxiangList = args.list;
-    this.edits = args.edits;
-    this.typeValue = args.typeValue;
-    this.endDateJC = args.time;
-    this.streetValue = args.street;
-    this.other = args.other === 'other' ? 'other' : 'small';
+    const header = recordArg(args, 'header');
+    const list = listArg<JianChaXiangEntity>(args, 'list');
+    const edits = recordArg(args, 'edits');
+    // The sheet is the entry page's header, items and edits (its own objects): without them
+    // there is nothing to send.
+    if (!(header instanceof JianChaXiangHeaderEntity) || !list || !(edits instanceof ItemEdits)) {
+      this.refuseArgs();
+      return;
+    }
+    this.jianChaXiangHeaderEntity = header;
+    this.jianchaxiangList = list as JianChaXiangEntity[];
+    this.edits = edits;
+    this.typeValue = textArg(args, 'typeValue') ?? '';
+    this.endDateJC = textArg(args, 'time') ?? '';
+    this.streetValue = textArg(args, 'street') ?? '';
+    this.other = textArg(args, 'other') === 'other' ? 'other' : 'small';
     this.notifyListeners();
   }
 

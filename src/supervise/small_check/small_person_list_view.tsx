@@ -19,7 +19,13 @@ export class SmallPersonListView extends BaseState<object, SmallPersonListViewMo
   buildView(): ReactNode {
     const vm = this.viewModel;
     return (
-      <StaffPickerList page="SmallPersonListView" prefix="smc-pick" people={vm.people} onToggle={(p) => vm.toggle(p)} />
+      <StaffPickerList
+        vm={vm}
+        page="SmallPersonListView"
+        prefix="smc-pick"
+        people={vm.people}
+        onToggle={(p) => vm.toggle(p)}
+      />
     );
   }
 }

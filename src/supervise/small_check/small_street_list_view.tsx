@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
 import { keyOf } from '../../base/object_key';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { TickIcon } from '../../widget/drawn_icons';
 import { SmallStreetListViewModel } from './small_street_list_view_model';
 import './small_check.css';
@@ -22,7 +22,7 @@ export class SmallStreetListView extends BaseState<object, SmallStreetListViewMo
   buildView(): ReactNode {
     const vm = this.viewModel;
     const rows = vm.streets;
-    if (rows === undefined) return <EmptyView message="暂无数据" hideButton />;
+    if (rows === undefined) return <PullableEmpty vm={this.viewModel} />;
     return (
       <div data-page="SmallStreetListView" className="smc-pick-list">
         {rows.map((r) => (

@@ -1,5 +1,5 @@
 import { BaseAppBar } from '../../base/base_app_bar';
-import { BaseViewStateEmptyWidget } from '../../base/base_view_state_widget';
+import { PullableState } from '../../base/pullable_state';
 import { FormPage } from '../../base/send/form_page';
 import { lineView } from '../../widget/line_view';
 import { getTaskScreen } from '../check_tools/utils_check_tools_view';
@@ -35,7 +35,7 @@ export class SuperviseNotificationUserInfoView extends FormPage<
     if (!r) {
       return (
         <div data-page="SuperviseNotificationUserInfoView" className="sn-page">
-          <BaseViewStateEmptyWidget />
+          <PullableState vm={vm} state="empty" className="base-state-pull" onRetry={vm.onEmptyPressed()} />
         </div>
       );
     }

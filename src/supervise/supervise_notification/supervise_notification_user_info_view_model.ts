@@ -32,6 +32,7 @@ export class SuperviseNotificationUserInfoViewModel extends BaseViewModel {
   }
 
   getCheckProjectInfoHistoryList(projectId: number): void {
+    this.retryWith(() => this.getCheckProjectInfoHistoryList(projectId));
     this.execute(
       this.deps.repo.getCheckProjectInfoUserJianDuList(projectId),
       (e) => {

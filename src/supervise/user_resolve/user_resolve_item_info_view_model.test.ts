@@ -10,10 +10,11 @@ import { type UserResolveItemInfoDeps, UserResolveItemInfoViewModel } from './us
 const photo = (name: string): ImageFile => ({ name, blob: new Blob(), webPath: `mem:${name}` });
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-const sheet = (items: Array<Record<string, unknown>>, isRectification = '是') =>
+const sheet = (items: Array<Record<string, unknown>>, isRectification = '是', state = '待整改') =>
   CheckHistoryItemInfoEntity.fromJson({
     reinspection: {
       ID: 7001,
+      state,
       isRectification,
       inspectionStaffIds: [],
       checkParts: [],
@@ -31,18 +32,18 @@ const ITEMS = [
 type Upload = { photos: ImageFile[]; answer: (r: unknown) => void; refuse: (e: unknown) => void };
 
 /** A reply form over fakes: uploads and PUTs wait for the test's answers. */
-async function form(items = ITEMS) {
+async function form(items = ITEMS, states = ['待整改']) {
   const log: string[] = [];
   const uploads: Upload[] = [];
-  const puts: Array<{ body: unknown[]; answer: (r: unknown) => void }> = [];
+  const puts: Array<{ body: unknown[]; answer: (r: unknown) => void; refuse: (e: unknown) => void }> = [];
   const deps: UserResolveItemInfoDeps = {
     repo: {
-      getHistoryItemInfo: () => Promise.resolve(sheet(items)),
+      getHistoryItemInfo: () => Promise.resolve(sheet(items, '是', states.length > 1 ? states.shift() : states[0])),
       uploadPictureCheckAction: ((photos: ImageFile[]) =>
         new Promise((answer, refuse) => uploads.push({ photos, answer, refuse }))) as never,
       uploadResolveResult: ((ID: number, body: unknown[]) => {
         log.push(`PUT ${ID}`);
-        return new Promise((answer) => puts.push({ body, answer }));
+        return new Promise((answer, refuse) => puts.push({ body, answer, refuse }));
       }) as never,
     },
     overlay: loggingOverlay(log),
@@ -158,6 +159,31 @@ describe('reply chain', () => {
     void vm.submit();
     await flush();
     expect(uploads).toHaveLength(4);
+  });
+
+  test.each([
+    [
+      'the sheet moved on: told as sent, closed, not sent again',
+      ['待整改', '整改待确认'],
+      ['success 提交成功', 'pop'],
+      1,
+    ],
+    ['the sheet unmoved: the failure, and the next tap sends again', ['待整改'], ['fail 提交失败'], 2],
+  ])('a PUT without reply, read back: %s', async (_n, states, told, sent) => {
+    const { vm, log, uploads, puts } = await form(ITEMS, [...states]);
+    fill(vm);
+    void vm.submit();
+    await flush();
+    for (const u of uploads) u.answer(files(1, 2));
+    await flush();
+    puts[0].refuse(new Error('dropped'));
+    await flush();
+    expect(log.slice(-told.length - 1)).toEqual(['loading 提交结果未知，正在核对...', ...told]);
+    void vm.submit();
+    await flush();
+    for (const u of uploads.slice(2)) u.answer(files(1, 2));
+    await flush();
+    expect(puts).toHaveLength(sent);
   });
 
   test('a sheet that takes no replies shows no sections and no button', async () => {

@@ -37,7 +37,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   /** The sheet's `ID`, from the route's "id". */
   projectId = -1;
   readonly detail: SheetDetail;
-  /** The PUT sets the same state and details again, so every outcome allows a new try. */
+  /** The reply moves the sheet on: without reply it is read back before it may go again. */
   readonly send: SheetSend;
   /** The measure typed for each open item. */
   readonly measures = new ItemTexts<InspectionDetail>();
@@ -53,7 +53,7 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   constructor(private readonly deps: UserResolveItemInfoDeps = appUserResolveItemInfoDeps()) {
     super();
     this.detail = new SheetDetail(this, deps);
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
     this.uploads = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -90,12 +90,16 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(ID: number): void {
-    loadRecord(this, this.deps.repo.getHistoryItemInfo(ID), (e) => {
-      this.detail.checkHistoryItemInfoEntity = e;
-      (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
-        d.photoTag = `tg${i}`;
-      });
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getHistoryItemInfo(ID),
+      (e) => {
+        this.detail.checkHistoryItemInfoEntity = e;
+        (e.reinspection?.inspectionDetail ?? []).forEach((d, i) => {
+          d.photoTag = `tg${i}`;
+        });
+      },
+    );
   }
 
   /** The newest photo first. */
@@ -131,8 +135,12 @@ export class UserResolveItemInfoViewModel extends BaseViewModel {
   /** The PUT of an attempt `uploadResult` has started. */
   async uploadResolveResult(list: readonly unknown[], id: number): Promise<void> {
     const c = await classifySendOf(() => this.deps.repo.uploadResolveResult(id, list), { fixedText: '提交失败' });
-    if (c.kind === 'success') this.send.end('success', { success: '提交成功' }, () => this.deps.pop());
-    else this.send.end(outcomeOf(c), { fail: '提交失败' });
+    if (c.kind === 'success') return this.send.end('success', { success: '提交成功' }, () => this.deps.pop());
+    const check = this.detail.stateWritten(id, '整改待确认');
+    return this.send.end(outcomeOf(c), { fail: '提交失败' }, () => this.deps.pop(), {
+      check,
+      applied: { success: '提交成功' },
+    });
   }
 
   toggleInfo(): void {

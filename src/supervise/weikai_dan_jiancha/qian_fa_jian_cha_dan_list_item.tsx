@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { BaseState } from '../../base/base_state';
-import { EmptyView } from '../../utils/empty_view';
+import { PullableEmpty } from '../../base/pullable_state';
 import { PrimaryButton } from '../../widget/buttons';
 import { createLeftLabelRightBlackLabel } from '../../widget/tool_widgets';
 import { _createPhotoItem } from '../check_tools/check_tools_view';
@@ -103,7 +103,7 @@ export class QianFaJianChaDanListItem extends BaseState<
     if (vm.drafts.length === 0) {
       return (
         <div data-page="QianFaJianChaDanListItem" data-unit={this.props.recordType} className="wk-tab">
-          <EmptyView message="暂无数据" hideButton />
+          <PullableEmpty vm={this.viewModel} />
         </div>
       );
     }

@@ -81,6 +81,7 @@ export class QianFaJianChaDanListItemModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(callback: () => void, projectId: number, recordType: string, type: string): void {
+    this.retryWith(() => this.getCheckHistoryItemInfo(callback, projectId, recordType, type));
     this.showLoading();
     this.execute(
       this.deps.repo.getWeiKaiDanListInfo(projectId, recordType, type),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList, StateFill } from '../../base/pull_load_list';
 import { PrimaryButton } from '../../widget/buttons';
 import { SwipeDeleteRow } from '../../widget/swipe_delete_row';
 import type { WeiKaiDanListList } from '../entity/wei_kai_dan_list_entity';
@@ -44,9 +44,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
 
   buildView() {
     const vm = this.viewModel;
-    const state = (s: 'empty' | 'error') => (
-      <PullableState vm={vm} state={s} className="wk-scroll" controller={vm.refreshController} />
-    );
+    const state = (s: 'empty' | 'error') => <StateFill vm={vm} state={s} onTap={() => vm.refresh()} />;
     return (
       <div data-page="WeiKaiDanJianChaItem" data-type={this.props.type} className="wk-tab">
         <div className="wk-fill">

@@ -70,11 +70,15 @@ export class WeiKaiDanJianChaItemInfoModel extends BaseViewModel {
   }
 
   getCheckHistoryItemInfo(action: () => void, id: number): void {
-    loadRecord(this, this.deps.repo.getWeiKaiDanItemInfo(id), (e) => {
-      this.checkHistoryItemInfoEntity = e;
-      this.notifyListeners();
-      action();
-    });
+    loadRecord(
+      this,
+      () => this.deps.repo.getWeiKaiDanItemInfo(id),
+      (e) => {
+        this.checkHistoryItemInfoEntity = e;
+        this.notifyListeners();
+        action();
+      },
+    );
   }
 
   /** The form's start: the project, and each item's description with no new photos. */

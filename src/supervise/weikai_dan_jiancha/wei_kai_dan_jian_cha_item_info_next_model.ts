@@ -37,6 +37,7 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
   groups: DraftGroups = { cc: [], zg: [], tg: [], all: [] };
   /** The editor's descriptions and new photos of the items (by reference, like the record). */
   edits: DraftEdits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
+  /** Every save may run again: the update overwrites the draft. */
   readonly send: SheetSend;
   private readonly save: DraftSave;
 

@@ -39,7 +39,7 @@ export class OrganInfoViewModel extends BaseViewModel {
   getProjectList(id: number): void {
     this.showLoading();
     this.loadRecord(
-      this.deps.repo.getTestOrganInfo(id),
+      () => this.deps.repo.getTestOrganInfo(id),
       (r) => {
         this.serverQuestionListEntity = r;
       },

@@ -29,7 +29,7 @@ export abstract class OrganListTabModel<Row, E extends OrganListReply<Row>> exte
   getProjectList(id: number): void {
     this.showLoading();
     this.loadRecord(
-      this.load(id),
+      () => this.load(id),
       (r) => {
         this.serverQuestionListEntity = r;
       },

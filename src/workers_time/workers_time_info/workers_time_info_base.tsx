@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePullLoadView } from '../../base/base_pullload_v';
 import { pullHeaderKey } from '../../base/base_state';
-import { PullLoadList, RefreshArea } from '../../base/pull_load_list';
+import { PullLoadList } from '../../base/pull_load_list';
 import { intArg } from '../../utils/arg_readers';
 import { EmptyView } from '../../utils/empty_view';
 import { ImageUtils } from '../../utils/image_utils';
@@ -89,11 +89,7 @@ export abstract class WorkersTimeInfoBase<VM extends WorkersTimeInfoBaseModel> e
             className="wt-scroll"
             rowsProps={{ className: 'lp-rows' }}
             renderItem={(_r, i) => this.buildItemView(i)}
-            whenEmpty={
-              <RefreshArea className="wt-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-                <EmptyView message="暂无数据" hideButton />
-              </RefreshArea>
-            }
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
           />
         </div>
       </div>

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { loggingOverlay } from '../../base/send/send_test_support';
 import { UploadPicEntity } from '../../inspection/entity/upload_pic_entity';
 import { HatPersonList } from '../entity/hat_person_entity';
+import { YiDaiYiMaoItemEntity } from '../entity/yi_dai_yi_mao_item_entity';
 import { annexeOf, type HatProjectAddDeps, HatProjectAddViewModel } from './hat_project_add_view_model';
 
 const photo = { name: 'a.jpg', blob: new Blob(['x']), webPath: 'blob:a' };
@@ -10,6 +11,8 @@ const files = (ids: number[]) => UploadPicEntity.fromJson({ file: ids.map((ID) =
 function world(
   create: () => Promise<unknown>,
   upload: () => Promise<UploadPicEntity | undefined> = async () => files([201]),
+  /** The month's filings read back: each one's photo id. */
+  month: number[] = [],
 ) {
   const log: string[] = [];
   const bodies: unknown[] = [];
@@ -23,6 +26,11 @@ function world(
       createYiMaoYiDai: async (b) => {
         bodies.push(b);
         return create() as never;
+      },
+      getYiDaiYiMaoItemList: async (m, page, id) => {
+        log.push(`month ${m} ${page} ${id}`);
+        const rows = page === 1 ? month.map((ID) => ({ file: { ID } })) : [];
+        return YiDaiYiMaoItemEntity.fromJson({ list: rows });
       },
     },
     overlay: loggingOverlay(log),
@@ -44,8 +52,8 @@ function world(
   return { vm, log, bodies };
 }
 
-async function filled(create: () => Promise<unknown> = async () => []) {
-  const w = world(create);
+async function filled(create: () => Promise<unknown> = async () => [], month: number[] = []) {
+  const w = world(create, undefined, month);
   await w.vm.pickPerson();
   w.vm.setText('checkParts', '3号楼外架');
   w.vm.setText('checkTheContent', '安全带佩戴及安全帽');
@@ -180,8 +188,16 @@ describe('the filing form', () => {
     ['a text', async () => '今日已上传', 'fail 今日已上传', false, true],
     ['no value', async () => undefined, 'fail 创建失败', false, true],
     ['a throw', async () => Promise.reject(new Error('boom')), 'fail', false, true],
-  ])('outcome of %s', async (_n, create, overlay, closes, again) => {
-    const w = await filled(create);
+    [
+      'a throw, its photo filed in the month',
+      async () => Promise.reject(new Error('boom')),
+      'success 创建成功',
+      true,
+      false,
+      [201],
+    ],
+  ])('outcome of %s', async (_n, create, overlay, closes, again, month: number[] = []) => {
+    const w = await filled(create, month);
     await w.vm.commitQuestion(17, '滨江一号地块住宅项目');
     expect(w.log.find((l) => l.startsWith('success') || l.startsWith('fail'))?.startsWith(overlay)).toBe(true);
     expect(w.log.includes('popUntil /HatProjectListViewItem')).toBe(closes);

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '../../base/base_view_model';
 import { ErrorHandle } from '../../base/error_handle';
 import { PhotoUploadJoin, type UploadedFile } from '../../base/send/photo_upload_join';
+import { findInPages } from '../../base/send/read_back';
 import { appOverlay, appRoutes, closeByName, type SheetRoutes } from '../../base/send/send_deps';
 import { classifySend } from '../../base/send/send_guard';
 import { type SendEndDeps, SheetSend } from '../../base/send/sheet_send';
@@ -34,7 +35,7 @@ export const TEXT_MAX = {
 export type TextKey = keyof typeof TEXT_MAX;
 
 export interface HatProjectAddDeps extends SendEndDeps {
-  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'createYiMaoYiDai'>;
+  repo: Pick<MainNewRepo, 'uploadPictureCheckAction' | 'createYiMaoYiDai' | 'getYiDaiYiMaoItemList'>;
   routes: SheetRoutes;
   now(): Date;
   /** The logged-in user's `ID`. */
@@ -77,8 +78,8 @@ export class HatProjectAddViewModel extends BaseViewModel {
   constructor(readonly deps: HatProjectAddDeps = appHatProjectAddDeps()) {
     super();
     this.checkDate = DateUtil.formatDate(deps.now(), 'yyyy-MM-dd');
-    // A filing may be repeated after any failure: a duplicate can be swiped away in the month view.
-    this.send = new SheetSend('repeatable', deps, this);
+    // A filing is a new record: without reply the month is read back (for its photo) first.
+    this.send = new SheetSend('create', deps, this);
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -179,20 +180,28 @@ export class HatProjectAddViewModel extends BaseViewModel {
     const got = await this.join.run([this], () => this.photos);
     if (!got.ok) return this.send.end('uploadFailed', { fail: '图片上传失败' });
     const annexe = annexeOf(got.files.get(this));
+    const close = () => closeByName(this.deps.routes, ADD_ROUTE, { backTo: MONTH_ROUTE });
+    const readBack = { check: () => this.filedWith(annexe), applied: { success: '创建成功' } };
     let result: unknown;
     try {
       result = await this.deps.repo.createYiMaoYiDai(this.body(annexe));
     } catch (e) {
-      return this.send.end('noReply', { fail: ErrorHandle.getException(e).message });
+      return this.send.end('noReply', { fail: ErrorHandle.getException(e).message }, close, readBack);
     }
     const c = classifySend(result, { fixedText: '创建失败', noValue: 'noReply' });
-    if (c.kind === 'success') {
-      return this.send.end('success', { success: '创建成功' }, () =>
-        closeByName(this.deps.routes, ADD_ROUTE, { backTo: MONTH_ROUTE }),
-      );
-    }
+    if (c.kind === 'success') return this.send.end('success', { success: '创建成功' }, close);
     if (c.kind === 'refused') return this.send.end('refused', { fail: c.text });
-    this.send.end('noReply', { fail: '创建失败' });
+    return this.send.end('noReply', { fail: '创建失败' }, close, readBack);
+  }
+
+  /** The check's month read again holds a filing with this attempt's photo (its id is new). */
+  private async filedWith(annexe: number): Promise<boolean | undefined> {
+    const month = this.checkDate.slice(0, 7);
+    const row = await findInPages(
+      (page) => this.deps.repo.getYiDaiYiMaoItemList(month, page, this.id),
+      (r) => r.file?.ID === annexe,
+    );
+    return row === undefined ? undefined : row !== null;
   }
 }
 

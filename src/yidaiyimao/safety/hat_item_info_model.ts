@@ -79,7 +79,7 @@ export class HatItemInfoModel extends BaseViewModel {
   /** The page stays idle with empty values while the request runs. */
   getProjectList(id: number): void {
     this.loadRecord(
-      this.deps.repo.getYiDaiYiMaoItemInfo(id),
+      () => this.deps.repo.getYiDaiYiMaoItemInfo(id),
       (r) => {
         this.safeEducationListEntity = r;
       },

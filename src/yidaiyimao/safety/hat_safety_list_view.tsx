@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList, RefreshArea } from '../../base/pull_load_list';
+import { PullLoadList, StateFill } from '../../base/pull_load_list';
 import { EmptyView } from '../../utils/empty_view';
 import { SearchField } from '../../widget/search_field';
 import type { YiDaiYiMaoList } from '../entity/yi_dai_yi_mao_entity';
@@ -61,12 +61,8 @@ export class HatSafetyListView extends BaseState<{ isTodayUpload: TodayUpload },
             rowsProps={{ className: 'hs-list' }}
             itemKey={(r, i) => r.projectId ?? `i${i}`}
             renderItem={this._createItem}
-            whenError={<PullableState vm={vm} state="error" className="hs-scroll" controller={vm.refreshController} />}
-            whenEmpty={
-              <RefreshArea className="hs-scroll" controller={vm.refreshController} onRefresh={() => vm.refresh()}>
-                <EmptyView message="暂无数据" hideButton />
-              </RefreshArea>
-            }
+            whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
+            whenEmpty={<EmptyView message="暂无数据" hideButton />}
           />
         </div>
       </div>

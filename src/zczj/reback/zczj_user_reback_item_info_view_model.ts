@@ -40,7 +40,7 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     this.detail = new ZCZJRecord(this, deps);
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
   }
 
   get showInfo(): boolean {
@@ -78,6 +78,6 @@ export class ZCZJUserRebackItemInfoViewModel extends BaseViewModel {
   }
 
   uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {
-    return saveAnswers(this.send, this.deps, ZCZJ_REBACK_ITEM, id, items, '复查');
+    return saveAnswers(this.send, this.deps, ZCZJ_REBACK_ITEM, id, items, '复查', this.detail.record?.state);
   }
 }

@@ -56,7 +56,7 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
     super();
     this.deps = deps;
     this.detail = new ZCZJRecord(this, deps);
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('change', deps, this);
     this.uploads = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
@@ -134,6 +134,6 @@ export class ZCZJUserResolveItemInfoViewModel extends BaseViewModel {
   }
 
   uploadResolveResult(items: readonly Record<string, unknown>[], id: number): Promise<void> {
-    return saveAnswers(this.send, this.deps, ZCZJ_RESOLVE_ITEM, id, items, '待复查');
+    return saveAnswers(this.send, this.deps, ZCZJ_RESOLVE_ITEM, id, items, '待复查', this.detail.record?.state);
   }
 }

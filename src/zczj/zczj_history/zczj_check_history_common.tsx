@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseAppBar } from '../../base/base_app_bar';
 import { BaseState } from '../../base/base_state';
-import { PullableState, PullLoadList } from '../../base/pull_load_list';
+import { PullLoadList, StateFill } from '../../base/pull_load_list';
 import { argb, Colours } from '../../res/colors';
 import { lineView } from '../../widget/line_view';
 import type { Lisst } from '../entity/zczj_check_project_info_history_entity';
@@ -25,9 +25,7 @@ export function cardLine(label: string, value: ReactNode): ReactNode {
 
 /** The list of a page or tab, with pull-down kept over its empty and error views. */
 export function ZCZJList({ vm, row }: { vm: ZCZJListModel; row: (r: Lisst) => ReactNode }) {
-  const state = (s: 'empty' | 'error') => (
-    <PullableState vm={vm} state={s} className="zc-scroll" controller={vm.refreshController} />
-  );
+  const state = (s: 'empty' | 'error') => <StateFill vm={vm} state={s} onTap={() => vm.refresh()} />;
   return (
     <div className="lp-fill">
       <PullLoadList

@@ -28,6 +28,7 @@ export class SuperviseNotificationTellDoneInfoUserViewModel extends BaseViewMode
 
   /** The first processed review; none, or no reply, is the empty view; a failure, or categories that cannot be read, the error view. */
   getCheckProjectInfoHistoryList(projectId: number): void {
+    this.retryWith(() => this.getCheckProjectInfoHistoryList(projectId));
     this.showLoading();
     this.execute(
       this.deps.repo.getCheckProjectKaiGongShenChaUser(projectId),

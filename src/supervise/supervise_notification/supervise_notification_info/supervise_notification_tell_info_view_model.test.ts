@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ViewState } from '../../../base/view_state';
 import { JianDuGaoYuanEntity } from '../../entity/jian_du_gao_yuan_entity';
-import { KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
+import { KaiGongShenHeList, KaiGongShenHeListEntity } from '../../entity/kai_gong_shen_he_entity';
 import { deferred, fakeDeps, flush, json } from '../notification_test_support';
 import { SuperviseNotificationTellInfoViewModel } from './supervise_notification_tell_info_view_model';
 
@@ -157,8 +157,12 @@ describe('submitState and the payload', () => {
 });
 
 describe('the post', () => {
-  async function decided(answers: Record<number, '是' | '否'>) {
+  /** The project's processed reviews as read back: the ids listed. */
+  async function decided(answers: Record<number, '是' | '否'>, reviewed: number[] = []) {
     const d = review();
+    d.deps.repo.getCheckProjectKaiGongShenChaUser.mockResolvedValue(
+      json(KaiGongShenHeListEntity, JSON.stringify({ data: reviewed.map((id) => ({ id })) })),
+    );
     answer(d.vm, answers);
     d.vm.submit();
     await pick(d.vm, d.deps, [21, 22]);
@@ -166,7 +170,8 @@ describe('the post', () => {
     return d;
   }
 
-  test.each<[string, Record<number, '是' | '否'>, () => Promise<unknown>, string[]]>([
+  const READING = 'loading 提交结果未知，正在核对...';
+  test.each<[string, Record<number, '是' | '否'>, () => Promise<unknown>, string[], number[]?]>([
     [
       'an approval closes on the success mark',
       { 11: '是' },
@@ -186,19 +191,26 @@ describe('the post', () => {
       ['loading 请稍等...', 'dismiss', 'toast 该项目已审查'],
     ],
     [
-      'no reply says 审核失败 and stays',
+      'no reply, not among the reviews read back, says 审核失败 and stays',
       { 11: '是' },
       () => Promise.resolve(undefined),
-      ['loading 请稍等...', 'dismiss', 'toast 审核失败'],
+      ['loading 请稍等...', READING, 'dismiss', 'toast 审核失败'],
     ],
     [
-      'a failed call says 审核失败 and stays',
+      'a failed call, not among the reviews read back, says 审核失败 and stays',
       { 12: '否' },
       () => Promise.reject(new Error('x')),
-      ['loading 请稍等...', 'dismiss', 'toast 审核失败'],
+      ['loading 请稍等...', READING, 'dismiss', 'toast 审核失败'],
     ],
-  ])('%s', async (_n, answers, reply, log) => {
-    const { deps, vm } = await decided(answers);
+    [
+      'a failed call that was recorded ends as a success',
+      { 12: '否' },
+      () => Promise.reject(new Error('x')),
+      ['loading 请稍等...', READING, 'dismiss', 'toast 提交成功', 'push /SuperviseToYinHuan model,dealModelList'],
+      [81],
+    ],
+  ])('%s', async (_n, answers, reply, log, reviewed) => {
+    const { deps, vm } = await decided(answers, reviewed);
     deps.repo.submitKaiGongState.mockImplementationOnce(reply);
     vm.onDialogResult({ type: 2 });
     expect(vm.showDialog).toBe(false);

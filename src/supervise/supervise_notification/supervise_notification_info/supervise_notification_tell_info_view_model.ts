@@ -68,12 +68,15 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
   /** The supervisors of this project as last received. */
   jianDuGaoYuanEntity = new JianDuGaoYuanEntity();
   personIdList: string[] = [];
-  /** Each "提交" is a decision of its own: a refusal posted before may be posted again. */
+  /**
+   * The review is posted as a new record: a refusal may be posted again, a post without reply
+   * only once the project's processed reviews show it was not recorded.
+   */
   send: SheetSend;
 
   constructor(private readonly deps: NotificationDeps = appNotificationDeps()) {
     super();
-    this.send = new SheetSend('repeatable', deps, this);
+    this.send = new SheetSend('create', deps, this);
   }
 
   get hidesReviewRows(): boolean {
@@ -190,7 +193,9 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
    * toasted and the page stays with its answers.
    */
   async putRequest(projectId: number | undefined, onDone: () => void): Promise<void> {
-    this.send = new SheetSend('repeatable', this.deps, this);
+    // Only a success leaves it closed and known: a later "提交" is a decision of its own.
+    const { send } = this;
+    if (!send.running && !send.open && !send.guard.unknown) this.send = new SheetSend('create', this.deps, this);
     if (!this.send.begin()) return;
     const { cateIds, resultIds, result, refused } = reviewPayload(this.kaiItemList);
     if (refused) this.constuctCheckStatus = REFUSE;
@@ -212,11 +217,17 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
         ),
       { fixedText: REVIEW_FAILED, noValue: 'noReply' },
     );
-    if (c.kind === 'success') this.send.end('success', undefined, onDone);
-    else
-      this.send.end(c.kind === 'refused' ? 'refused' : 'noReply', {
-        toast: c.kind === 'refused' ? c.text : REVIEW_FAILED,
-      });
+    if (c.kind === 'success') return this.send.end('success', undefined, onDone);
+    const reviewed = async () => {
+      const done = await this.deps.repo.getCheckProjectKaiGongShenChaUser(id);
+      return done ? (done.data ?? []).some((r) => r.id === id) : undefined;
+    };
+    return this.send.end(
+      c.kind === 'refused' ? 'refused' : 'noReply',
+      { toast: c.kind === 'refused' ? c.text : REVIEW_FAILED },
+      onDone,
+      { check: reviewed, applied: { toast: '提交成功' } },
+    );
   }
 
   override dispose(): void {

@@ -1,0 +1,1 @@
+export function longText(n: number, seed?: number): string;
