@@ -1,6 +1,6 @@
 // Every performance figure of the app against its budget, in one run: the floor (a plain
-// React page built by Vite) is built and measured beside the app, so times are also
-// ratios to it. At 375 x 667 with a 4x CPU slow-down; medians of at least 5 runs, with
+// React page built by Vite) is built and its first paint measured beside each group, and a
+// timing's budget is a ratio to that floor, so a budget holds on a slower or busier machine. At 375 x 667 with a 4x CPU slow-down; medians of at least 5 runs, with
 // min and max. `node bench/run.mjs start lighthouse lists photos` runs only those groups.
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
@@ -35,6 +35,15 @@ function row(figure, budget, value, { floor = '', ratio, miss } = {}) {
   rows.push({ figure, budget, value, floor, ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}x`, miss });
 }
 const spread = (s, f = ms) => `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
+/** A timing judged against `times` the floor's first paint of the same run. */
+function timed(figure, s, floor, times) {
+  const ratio = s.median / floor;
+  row(figure, times === undefined ? '' : `<= ${times}x floor`, spread(s), {
+    floor: ms(floor),
+    ratio,
+    miss: times !== undefined && ratio > times ? `misses by ${(ratio - times).toFixed(2)}x` : undefined,
+  });
+}
 const over = (value, budget, f) => (value > budget ? `misses by ${f(value - budget)}` : undefined);
 const under = (value, budget, f) => (value < budget ? `misses by ${f(budget - value)}` : undefined);
 
@@ -54,6 +63,15 @@ const dirs = {
   photos: join(RESULTS, 'photos'),
 };
 const servers = [];
+const MESSAGE_ROWS = [100, 1000, 10_000];
+/** The floor's first paint (median of RUNS) now, for the group measured next. */
+async function floorPaint() {
+  const floor = await serve(dirs.floor);
+  await firstPage(`${floor}/`, '[data-page="FloorView"]');
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await firstPage(`${floor}/`, '[data-page="FloorView"]'));
+  return stats(runs.map((r) => r.painted)).median;
+}
 async function serve(root) {
   const s = await startStandin({ port: 0, root });
   servers.push(s);
@@ -73,10 +91,8 @@ const picturesOf = (loads) => {
 
 try {
   log('building the app, the floor page and the bench pages ...');
-  if (want('start') || want('lighthouse')) {
-    await buildApp(dirs.app);
-    await buildFloor(dirs.floor);
-  }
+  if (want('start') || want('lighthouse')) await buildApp(dirs.app);
+  if (want('start') || want('lighthouse') || want('lists') || want('pages')) await buildFloor(dirs.floor);
   if (want('lists') || want('pages')) await buildApp(dirs.e2e, { e2e: true });
   if (want('photos')) await buildPhotoPage(dirs.photos);
 
@@ -128,21 +144,13 @@ try {
 
       const paint = stats(login.map((r) => r.painted));
       const floorPaint = stats(base.map((r) => r.painted));
-      row('navigation to first page painted', '<= 800 ms median', spread(paint), {
-        floor: ms(floorPaint.median),
-        ratio: paint.median / floorPaint.median,
-        miss: over(paint.median, 800, ms),
-      });
+      timed('navigation to first page painted', paint, floorPaint.median, 1.3);
       const lcp = stats(login.map((r) => r.lcp ?? Number.NaN));
       row('  largest contentful paint, login', '', spread(lcp), {
         floor: ms(stats(base.map((r) => r.lcp ?? Number.NaN)).median),
       });
       const cold = stats(home.map((r) => r.painted));
-      row('cold start to home after login, in a new context', '<= 1 000 ms median', spread(cold), {
-        floor: ms(floorPaint.median),
-        ratio: cold.median / floorPaint.median,
-        miss: over(cold.median, 1000, ms),
-      });
+      timed('cold start to home after login, in a new context', cold, floorPaint.median, 1.8);
       row('  largest contentful paint, home', '', spread(stats(home.map((r) => r.lcp ?? Number.NaN))));
       const loginPics = picturesOf(login[0].loads);
       const homePics = picturesOf(home[0].loads);
@@ -217,11 +225,12 @@ try {
   if (want('lists'))
     await group('lists', async () => {
       const e2e = await serve(dirs.e2e);
-      log(`lists: ${RUNS} runs each of 1 000 projects and 10 000 messages ...`);
+      log(`lists: ${RUNS} runs each of the floor, 1 000 projects and 100, 1 000 and 10 000 messages ...`);
+      const floor = await floorPaint();
       const pl = [];
       for (let i = 0; i < RUNS; i++) pl.push(await projectList(e2e));
-      const ml = [];
-      for (let i = 0; i < RUNS; i++) ml.push(await messageList(e2e));
+      const ml = new Map(MESSAGE_ROWS.map((n) => [n, []]));
+      for (let i = 0; i < RUNS; i++) for (const n of MESSAGE_ROWS) ml.get(n).push(await messageList(e2e, n));
       const longest = stats(pl.map((r) => r.longest));
       row('1 000-row project list: longest task while it renders', '<= 50 ms', spread(longest), {
         miss: over(longest.median, 50, ms),
@@ -232,7 +241,7 @@ try {
         `${spread(stats(pl.map((r) => r.first)))}; ${pl[0].cards} / ${pl[0].nodes}`,
       );
       const over50 = stats(pl.map((r) => r.over50));
-      row('1 000-row list: frames over 50 ms while scrolling', '0', spread(over50, String), {
+      row('1 000-row project list: frames over 50 ms while scrolling', '0', spread(over50, String), {
         miss: over(over50.median, 0, String),
       });
       row(
@@ -240,25 +249,40 @@ try {
         '',
         `${pl[0].frames} frames of 120 px over ${pl[0].height} px; ${ms(stats(pl.map((r) => r.worstFrame)).median)}; ${ms(stats(pl.map((r) => r.scrollLongest)).median)}`,
       );
-      const first = stats(ml.map((r) => r.first));
-      const cut = ml.filter((r) => r.cut).length;
-      row(
-        '10 000-row message list: first row shown',
-        '<= 1 000 ms',
-        `${spread(first)}${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
-        {
-          miss: over(first.median, 1000, ms),
-        },
-      );
-      row('  longest task; rows in the document', '', `${ms(stats(ml.map((r) => r.longest)).median)}; ${ml[0].rows}`);
+      for (const n of MESSAGE_ROWS) {
+        const rs = ml.get(n);
+        const many = n.toLocaleString('en').replace(',', ' ');
+        const cut = rs.filter((r) => r.cut).length;
+        timed(
+          `message list, ${many} rows: first row shown${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
+          stats(rs.map((r) => r.first)),
+          floor,
+          n === 10_000 ? 1.8 : undefined,
+        );
+        const longest = stats(rs.map((r) => r.longest));
+        row('  longest task while it renders', n === 100 ? '<= 50 ms' : '', spread(longest), {
+          miss: n === 100 ? over(longest.median, 50, ms) : undefined,
+        });
+        const slow = stats(rs.map((r) => r.over50 ?? Number.NaN));
+        row('  frames over 50 ms while scrolling', '0', spread(slow, String), { miss: over(slow.median, 0, String) });
+        const done = rs.find((r) => !r.cut);
+        row(
+          '  frames, worst frame, longest task while scrolling; rows in the document',
+          '',
+          done
+            ? `${done.frames} frames of 120 px over ${done.height} px; ${ms(stats(rs.map((r) => r.worstFrame ?? Number.NaN)).median)}; ${ms(stats(rs.map((r) => r.scrollLongest ?? Number.NaN)).median)}; ${done.rows}`
+            : '-',
+        );
+      }
     });
 
   if (want('pages'))
     await group('pages', async () => {
       const e2e = await serve(dirs.e2e);
       log(
-        `pages: ${RUNS} runs each of the epidemic pies, a dust chart, the pile-test summary, the map and a long complaint ...`,
+        `pages: ${RUNS} runs each of the floor, the epidemic pies, a dust chart, the pile-test summary, the map and a long complaint ...`,
       );
+      const floor = await floorPaint();
       const pages = [
         ['epidemic pies (4), tap to every chart drawn', epidemicPies],
         ['dust monitor chart, tap to the chart drawn', dustChart],
@@ -271,7 +295,7 @@ try {
         for (let i = 0; i < RUNS; i++) rs.push(await run(e2e));
         const content = stats(rs.map((r) => r.content));
         const longest = stats(rs.map((r) => r.longest));
-        row(label, '<= 500 ms median', spread(content), { miss: over(content.median, 500, ms) });
+        timed(label, content, floor, 1);
         row('  longest task until a second after', '<= 200 ms median', spread(longest), {
           miss: over(longest.median, 200, ms),
         });

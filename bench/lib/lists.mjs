@@ -1,6 +1,7 @@
 // Long lists on the browser-test build: the project directory with 1 000 projects
 // (the longest task while it renders, frames over 50 ms while scrolling through it)
-// and the message list with a 10 000-row reply (time to its first row).
+// and the message list over replies of 100, 1 000 and 10 000 rows (time to its first row, the
+// longest task while it renders, frames over 50 ms while scrolling through it).
 import { readFileSync } from 'node:fs';
 import { control, phone, throttle } from './common.mjs';
 
@@ -98,6 +99,20 @@ function scrollThrough([selector, step, maxFrames]) {
   });
 }
 
+/** Scrolls the list of the rows matching `selector` to its end (2 000 frames at most), then unthrottles. */
+async function scrolled(page, cdp, selector) {
+  const scroll = await page.evaluate(scrollThrough, [selector, 120, 2000]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (scroll.error) throw new Error(scroll.error);
+  return {
+    frames: scroll.gaps.length,
+    height: scroll.height,
+    over50: scroll.gaps.filter((g) => g > 50).length,
+    worstFrame: Math.max(...scroll.gaps),
+    scrollLongest: Math.max(0, ...scroll.tasks.map((t) => t.duration)),
+  };
+}
+
 /** The project directory over 1 000 projects. */
 export async function projectList(url, rows = 1000) {
   const standin = control(url);
@@ -123,17 +138,8 @@ export async function projectList(url, rows = 1000) {
       cards: document.querySelectorAll('[data-testid="pi-card"]').length,
       nodes: document.getElementsByTagName('*').length,
     }));
-    const scroll = await page.evaluate(scrollThrough, ['[data-testid="pi-card"]', 120, 2000]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (scroll.error) throw new Error(scroll.error);
-    return {
-      ...render,
-      frames: scroll.gaps.length,
-      height: scroll.height,
-      over50: scroll.gaps.filter((g) => g > 50).length,
-      worstFrame: Math.max(...scroll.gaps),
-      scrollLongest: Math.max(0, ...scroll.tasks.map((t) => t.duration)),
-    };
+    const scroll = await scrolled(page, cdp, '[data-testid="pi-card"]');
+    return { ...render, ...scroll };
   } finally {
     await context.close();
   }
@@ -146,7 +152,7 @@ const SESSION = {
 
 const LIMIT = 120_000;
 
-/** The message list over one reply of 10 000 messages: time from opening to its first row. */
+/** The message list over one reply of `rows` messages: opening to its first row, then a scroll through it. */
 export async function messageList(url, rows = 10_000) {
   const standin = control(url);
   await standin.reset();
@@ -173,8 +179,7 @@ export async function messageList(url, rows = 10_000) {
       longest: Math.max(0, ...window.__bench.tasks.map((t) => t.duration)),
       rows: document.querySelectorAll('[data-page="NoticeViewList"] .notice-row').length,
     }));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return r;
+    return { ...r, ...(await scrolled(page, cdp, '[data-page="NoticeViewList"] .notice-row')) };
   } finally {
     await context.close();
   }

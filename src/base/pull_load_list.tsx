@@ -64,7 +64,8 @@ export interface PullLoadListProps<Row> {
   /** A first guess in px of a row's height (a line's in a grid) until it is measured. */
   estimateSize?: number;
   /**
-   * Rows that hold nothing of their own (no state, nothing started for their row): a slot
+   * Rows that hold nothing of their own (no state, nothing started for their row), or that
+   * put what they hold back when handed another row (a swipe row given its `rowKey`): a slot
    * scrolled out of reach is handed to the next row coming in and its contents rewritten, not
    * torn down and built again. The slots then stand in the document in the order they were
    * first built, not in the order shown.

@@ -72,6 +72,7 @@ export class NoticeViewList extends BaseState<object, NoticeViewListModel, objec
             header={<div style={{ height: 10 }} />}
             rowsProps={{ className: 'notice-rows' }}
             itemKey={noticeKey}
+            recycleRows
             renderItem={noticeRows(
               vm,
               (row) => ({ ...look, line: row.previewContent }),

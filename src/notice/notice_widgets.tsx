@@ -50,7 +50,7 @@ export interface NoticeRowProps {
 /** A message card; swiping it left uncovers "删除". */
 export function NoticeRow(p: NoticeRowProps) {
   return (
-    <SwipeDeleteRow className="notice-swipe" onDelete={p.onDelete}>
+    <SwipeDeleteRow className="notice-swipe" onDelete={p.onDelete} rowKey={p.id}>
       <div className="notice-row" data-row={p.id} data-unread={p.unread || undefined} onClick={p.onTap}>
         <span className="notice-row-icon">
           <Asset src={ImageUtils.getHomeNewImage(p.icon)} style={{ width: cw(36), height: cw(36) }} />
@@ -107,6 +107,7 @@ export function NoticeCentreList(props: {
       className="notice-scroll"
       rowsProps={{ className: 'notice-rows' }}
       itemKey={noticeKey}
+      recycleRows
       renderItem={noticeRows(vm, props.look, props.onOpen)}
       whenError={<StateFill vm={vm} state="error" onTap={() => vm.refresh()} />}
       // A first page without a list shows the page's own empty view; an empty list stays pullable.
