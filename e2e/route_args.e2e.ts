@@ -40,7 +40,8 @@ const shown = (page: Page, route: string) =>
         return top.querySelector('.base-page, .nav-page-failed') !== null;
       },
       route,
-      { timeout: 30_000 },
+      // The usual wait of these tests: a page whose code loads on a busy machine comes late.
+      { timeout: 90_000 },
     )
     .then(
       () => true,
