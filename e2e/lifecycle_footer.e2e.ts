@@ -177,7 +177,10 @@ describe('pages closed together hear nothing', () => {
     await page.click(from === 'message' ? '[data-page="NoticeView"] [data-row="301"]' : '.home-notice');
     await page.waitForSelector('[data-page="LoginView"]');
     await page.waitForTimeout(1000);
-    const gets = (await standin.journal()).slice(before).filter((e) => e.method === 'GET');
+    // The server's requests: a picture still loading from the home page below is a file, not a request.
+    const gets = (await standin.journal())
+      .slice(before)
+      .filter((e) => e.method === 'GET' && !e.path.startsWith('/files/'));
     expect(gets.map((e) => e.path)).toEqual(['/messages/findMessages']);
     expect(await toasts(page)).toEqual([EXPIRED]);
     expect(await routeNames(page)).toEqual(['/login']);
