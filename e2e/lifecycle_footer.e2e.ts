@@ -121,10 +121,14 @@ describe('the footer of the message centre', () => {
     expect(await centre.locator('[data-row="7101"]').count()).toBe(0);
     await standin.release('p2');
     await centre.locator('[data-row="7105"]').waitFor({ state: 'attached' });
-    // Only the rows near the end are drawn: page 2's five follow page 1's last.
-    const atEnd = await centre
-      .locator('.notice-row')
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row')));
+    // Only the rows near the end are drawn: page 2's five follow page 1's last, in the order
+    // shown (reused rows stand in the document in the order they were first built).
+    const atEnd = await centre.locator('.notice-row').evaluateAll((rows) =>
+      rows
+        .map((r) => [r.getBoundingClientRect().top, r.getAttribute('data-row')] as const)
+        .sort((a, b) => a[0] - b[0])
+        .map(([, id]) => id),
+    );
     expect(atEnd.slice(-7)).toEqual(['7019', '7020', '7101', '7102', '7103', '7104', '7105']);
     expect(await pagesAsked()).toEqual(['1', '1', '2']);
     await context.close();
