@@ -108,11 +108,18 @@ async function givePhoto(page: Page) {
   }, bytes);
 }
 
+/** `hh:mm:ss` as seconds of the day; NaN for anything else. */
+function secondsOf(hms: string) {
+  const m = /^(\d\d):(\d\d):(\d\d)$/.exec(hms);
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : Number.NaN;
+}
+
 const NEAR: [number, number, string] = [31.2255, 121.4668, '滨江路88号'];
 const FAR: [number, number, string] = [31.229, 121.47, '外滩源1号'];
 
 describe('check-in', () => {
   test('a normal check-in inside the range posts once and shows the morning card', async () => {
+    const opened = Date.now();
     const { page, context } = await openCheckIn({ fix: NEAR });
     try {
       await expect
@@ -137,7 +144,15 @@ describe('check-in', () => {
       await checkIn(page).getByText('滨江路88号', { exact: true }).waitFor();
       await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
       await expect.poll(() => button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
-      await expect.poll(() => button(page).locator('.at-check-time').textContent()).toBe('08:29:51');
+      // The server's 08:29:50 plus the time since its reply, never the phone's clock (which the page holds
+      // still): at least one tick on, and no more than this test has been running.
+      await expect
+        .poll(async () => {
+          const shown = secondsOf((await button(page).locator('.at-check-time').textContent()) ?? '');
+          const ran = Math.ceil((Date.now() - opened) / 1000);
+          return shown >= secondsOf('08:29:51') && shown <= secondsOf('08:29:50') + ran;
+        })
+        .toBe(true);
       await shot(page, 'checkin');
 
       await button(page).dblclick();
@@ -316,16 +331,20 @@ describe('first loads that fail', () => {
 
 describe('windows', () => {
   test('the button turns grey at noon; a sleeping phone still counts; the resume asks the rule again', async () => {
-    await serverAt(START + (11 * 3600 + 59 * 60 + 58) - (8 * 3600 + 29 * 60 + 50));
+    // A minute before noon: the page's clock runs on by itself, so a slow machine still opens in the morning.
+    await serverAt(START + (11 * 3600 + 59 * 60) - (8 * 3600 + 29 * 60 + 50));
     const { page, context } = await openCheckIn({
       install: true,
       fix: NEAR,
-      at: new Date('2026-05-11T11:59:58+08:00'),
+      at: new Date('2026-05-11T11:59:00+08:00'),
     });
+    const shownTime = async () => secondsOf((await button(page).locator('.at-check-time').textContent()) ?? '');
     try {
       await expect.poll(() => button(page).getAttribute('data-able')).toBe('1');
       expect(await button(page).locator('.at-check-label').textContent()).toBe('上午打卡');
-      await page.clock.runFor(2_000);
+      const morning = await shownTime();
+      expect(morning).toBeLessThan(secondsOf('12:00:00'));
+      await page.clock.runFor((secondsOf('12:00:00') - morning + 1) * 1000);
       await expect.poll(() => button(page).locator('.at-check-label').textContent()).toBe('下午打卡');
       expect(await button(page).getAttribute('data-able')).toBe('0');
       await button(page).click();
@@ -333,8 +352,16 @@ describe('windows', () => {
 
       // Ten minutes on without a single tick, as on a locked phone.
       const before = (await standin.requestsTo(RULE)).length;
+      const noon = await shownTime();
+      const jumped = Date.now();
       await page.clock.fastForward('10:00');
-      await expect.poll(() => button(page).locator('.at-check-time').textContent()).toMatch(/^12:10:0\d$/);
+      await expect
+        .poll(async () => {
+          const shown = await shownTime();
+          const ran = Math.ceil((Date.now() - jumped) / 1000);
+          return shown >= noon + 600 && shown <= noon + 600 + ran + 1;
+        })
+        .toBe(true);
       await page.evaluate(() => window.__e2eFakes.appStateFake.resume());
       await waitFor(async () => (await standin.requestsTo(RULE)).length === before + 1, 'the rule again');
     } finally {

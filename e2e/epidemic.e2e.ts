@@ -160,10 +160,16 @@ describe('the month list', () => {
     await box.fill('滨');
     await expect.poll(async () => (await decodedQueries(MONTH)).at(-1)).toMatch(/projectName=滨$/);
     await box.fill('滨江');
+    // The newer reply shown: every card is one of its rows (the older rows may still stand until it lands).
     await list(page).locator('[data-row="17"]').waitFor();
+    await expect.poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('滨江'))).toBe(true);
     const hits = await cards(page).count();
     expect(hits).toBeLessThan(10);
-    await standin.release('slow');
+    // The older reply reaches the page, and changes nothing.
+    await Promise.all([
+      page.waitForResponse((r) => r.url().includes(MONTH) && new URL(r.url()).searchParams.get('projectName') === '滨'),
+      standin.release('slow'),
+    ]);
     await page.waitForTimeout(500);
     expect(await cards(page).count()).toBe(hits);
     for (const t of await cards(page).allTextContents()) expect(t).toContain('滨江');

@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 // @ts-expect-error the stand-in is plain JavaScript
 import { projectById } from '../standin/district.mjs';
 import { addPhoto, enter, queries } from './pages';
-import { baseUrl, closeBrowser, loginAs, phone, pushAndWait, standin, top } from './support';
+import { baseUrl, closeBrowser, loginAs, pageOf, phone, pushAndWait, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -135,5 +135,83 @@ describe('a tab keeps what it holds while another is shown', () => {
     await tab(page, '工人统计').click();
     await tab(page, '工人明细').click();
     await expect(list.locator('.ws-input').inputValue()).resolves.toBe('木工');
+  });
+});
+
+describe('a list left right after a scroll shows its rows where it stands when shown again', () => {
+  /**
+   * Scrolls the list in front well down and, before the scroll has settled, leaves it by `leave`
+   * (run in the page). Returns the scroller's offset.
+   */
+  const scrollThenLeave = (scroller: Locator, leave: string, nth: number) =>
+    scroller.evaluate(
+      async (el, [selector, n]) => {
+        // Short of the end, where a next page would be asked for.
+        el.scrollTop = el.scrollHeight - el.clientHeight - 150;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const targets = [...document.querySelectorAll<HTMLElement>(selector as string)];
+        targets.at(n as number)?.click();
+        return el.scrollTop;
+      },
+      [leave, nth] as const,
+    );
+  /** Whether the scroller's view, but for its last 150 px, is covered by drawn rows (the gaps between them aside). */
+  const viewCovered = (scroller: Locator) =>
+    scroller.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll('[data-slot]')]
+        .map((r) => r.getBoundingClientRect())
+        .filter((b) => b.height > 0)
+        .sort((x, y) => x.top - y.top);
+      let reached = view.top;
+      for (const b of rows) if (b.top <= reached + 20 && b.bottom > reached) reached = b.bottom;
+      return reached >= view.bottom - 150;
+    });
+  /** Past the list's own settling read of the offset (150 ms after the last scroll). */
+  const settle = (page: Page) => page.waitForTimeout(400);
+
+  test('the project directory, a project and back', async () => {
+    const { page } = await phone();
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForFunction(() => window.__e2e !== undefined);
+    await pushAndWait(page, '/ProjectListTabView');
+    await top(page).getByTestId('pi-card').first().waitFor();
+    const scroller = top(page).locator('.pi-tab-page[data-shown="true"] .pull-load-scroll');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollHeight > 3 * el.clientHeight)).toBe(true);
+    const at = await scrollThenLeave(
+      scroller,
+      '.nav-page:not([hidden]) .pi-tab-page[data-shown="true"] [data-testid="pi-card"]',
+      -1,
+    );
+    await expect.poll(() => top(page).getAttribute('data-route')).not.toBe('/ProjectListTabView');
+    await settle(page);
+    await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(at);
+    await expect.poll(() => viewCovered(scroller)).toBe(true);
+  });
+
+  test('the sector list, a sheet and back', async () => {
+    const { page, context } = await enter('jiedao');
+    try {
+      await page.locator('.home-top').getByText('板块检查').click();
+      await top(page).locator('[data-kind="sectorBrowse"] .bk-hub-count').nth(1).click();
+      const list = pageOf(page, 'BKCheckHistoryView');
+      await list.locator('[data-row]').first().waitFor();
+      const scroller = list.locator('.pull-load-scroll');
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect.poll(() => list.locator('[data-row]').count()).toBeGreaterThan(10);
+      // Every page in: the list's end no longer moves.
+      await expect.poll(() => list.locator('.refresh-footer').getAttribute('data-status')).toBe('idle');
+      const at = await scrollThenLeave(scroller, '.nav-page:not([hidden]) [data-row]', -1);
+      await pageOf(page, 'BKCheckHistoryItemInfo').waitFor();
+      await settle(page);
+      await page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(at);
+      await expect.poll(() => viewCovered(scroller)).toBe(true);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import {
   defaultRangeExtractor,
   measureElement,
+  observeElementOffset,
   observeElementRect,
   type Range,
   useVirtualizer,
@@ -151,6 +152,31 @@ const observeShownRect: VirtualizerOptions<Element, HTMLDivElement>['observeElem
   return () => observer.disconnect();
 };
 
+// A hidden list reads its offset as 0 (a scroll's settling read can come after the page was
+// covered), and on showing again the browser puts the offset back without a scroll event:
+// the rows would be drawn for the top while the view stands where the user left it, blank.
+// A hidden list keeps the offset it had, and reads it again when it is shown.
+const observeShownOffset: VirtualizerOptions<Element, HTMLDivElement>['observeElementOffset'] = (instance, cb) => {
+  const el = instance.scrollElement;
+  const stop = observeElementOffset(instance, (offset, isScrolling) => {
+    if (el && el.clientHeight === 0) return;
+    cb(offset, isScrolling);
+  });
+  const win = instance.targetWindow;
+  if (!el || !win?.ResizeObserver) return stop;
+  let shown: boolean | undefined;
+  const observer = new win.ResizeObserver(() => {
+    const now = el.clientHeight > 0;
+    if (now && shown === false) cb(el.scrollTop, false);
+    shown = now;
+  });
+  observer.observe(el, { box: 'content-box' });
+  return () => {
+    stop?.();
+    observer.disconnect();
+  };
+};
+
 /**
  * The rows built beyond the view: none while a list whose first row is `first` is drawn for
  * the first time (a first showing, a refresh's new rows; a next page keeps its first row), then
@@ -297,6 +323,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
     indexAttribute: SLOT,
     initialRect: firstRect,
     observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
     measureElement: measureShown,
     // Rows are placed by `top`, not moved by a transform, so a row stays an
     // ordinary box (no layer of its own, no containing block for fixed children).
