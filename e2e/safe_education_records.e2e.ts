@@ -32,7 +32,7 @@ const CREATE_TRAINING = `${A}/createEducationArchives`;
 const DELETE_TRAINING = `${A}/deleteEducationArchives`;
 const MEMBERS = '/projectMember/getProjectMemberList';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const PROJECT = '滨江花园三期';
+const PROJECT = '城南安置房二期建设工程';
 
 const shot = shotsIn('safe_education_records');
 const enc = encodeURIComponent;
@@ -450,14 +450,14 @@ describe('trainings', () => {
     await shot(page, 'summary');
     // A reply that never comes whole (the client asks a dropped read again by itself).
     await standin.script({ path: SUMMARY, status: 502, reply: {} });
-    await sum.locator('input').fill('滨江');
+    await sum.locator('input').fill('城南');
     await sum.locator('[data-state="error"]').waitFor();
     expect(await sum.locator('input').isVisible()).toBe(true);
     await standin.reset();
     await drag(page, 180, 250, 470);
     await expect
       .poll(async () => (await queries(SUMMARY)).at(-1))
-      .toBe(`page=1&pageSize=10&projectName=${enc('滨江')}`);
+      .toBe(`page=1&pageSize=10&projectName=${enc('城南')}`);
     await sum.locator('.px-row[data-row="17"]').click();
     const list = pageOf(page, 'PeiXunHistoryItem');
     await list.locator('.px-row').first().waitFor();

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { fixture } from './fixtures.mjs';
 import { startStandin } from './server.mjs';
+import { STORY_DAY, storyClock } from './story_clock.mjs';
 
 let s;
 beforeAll(async () => {
@@ -105,4 +107,63 @@ test('the check-item catalogue has items for every unit a sheet can name', async
       expect((await get('/envDust/checkItems', { cate, type })).length, `${cate}|${type}`).toBeGreaterThan(0);
     }
   }
+});
+
+describe("the story's own days", () => {
+  const ymd = (text) => {
+    const cn = /^(\d{4})[年/](\d{1,2})[月/](\d{1,2})/.exec(text);
+    return cn ? `${cn[1]}-${cn[2].padStart(2, '0')}-${cn[3].padStart(2, '0')}` : text.slice(0, 10);
+  };
+  const allWorks = async () =>
+    (
+      await Promise.all(
+        ['报建工程', '小型/临时工程', '其他类工程'].map((engineeringType) => search({ engineeringType, state: '' })),
+      )
+    ).flatMap((r) => r.List);
+
+  test('a work runs as its state says: open ones end after the day, finished ones before, none starts later', async () => {
+    const wrong = [];
+    for (const p of await allWorks()) {
+      if (!p.startDate) continue;
+      if (p.startDate > STORY_DAY) wrong.push(`${p.ID} starts ${p.startDate}`);
+      if (['在监', '待审核'].includes(p.state) && p.endDate <= STORY_DAY)
+        wrong.push(`${p.ID} ${p.state} ends ${p.endDate}`);
+      if (p.state === '完工' && p.endDate > STORY_DAY) wrong.push(`${p.ID} finished ends ${p.endDate}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['supervision sheets', '/inspection/getInspectionList', [{ state: '未闭环' }, { state: '已闭环' }]],
+    ['small-works sheets', '/inspectionSmallProject/getProjectInspectionSmallProjectList', [{}]],
+    [
+      'other-works sheets',
+      '/inspectionSmallProject/getProjectInspectionSmallProjectList',
+      [{ engineeringType: '其他类工程' }],
+    ],
+  ])('the %s were issued on or before the day', async (_, path, queries) => {
+    const sheets = (await Promise.all(queries.map((query) => get(path, query)))).flatMap((r) => r.list);
+    expect(sheets.length).toBeGreaterThan(0);
+    const later = sheets.filter((s) => ymd(String(s.inspectionTime)) > STORY_DAY);
+    expect(later.map((s) => `${s.ID} ${s.inspectionTime}`)).toEqual([]);
+  });
+
+  test('a supervision plan carries its project period', () => {
+    const period = new Map(
+      Object.values(fixture('supervise_projects'))
+        .flat()
+        .map((p) => [p.ID, `${p.startDate}~${p.endDate}`]),
+    );
+    const off = fixture('plan_danger_plans')
+      .plans.filter((r) => period.has(r.projectId) && period.get(r.projectId) !== `${r.startDate}~${r.endDate}`)
+      .map((r) => r.projectId);
+    expect(off).toEqual([]);
+  });
+
+  test('project codes read the same on any day', async () => {
+    const later = storyClock('2026-08-20');
+    const sector = fixture('bkcheck_projects').projects.map((p) => p.projectCode);
+    const codes = [...(await allWorks()).map((p) => p.code), ...sector];
+    expect(codes.filter((c) => later.out(c) !== c)).toEqual([]);
+  });
 });

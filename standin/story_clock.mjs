@@ -24,11 +24,14 @@ function addMonths(y, m, months) {
   return [Math.floor(k / 12), (k % 12) + 1];
 }
 
-// A date with an optional day ("2026-05", "2026-05-11"), or a short day with a time ("05-20 08:30").
+// A date with an optional day ("2026-05", "2026-05-11"), or a short day with a time ("05-20 08:30");
+// after a letter it is a case number's year and count ("LZ2026-01").
 const DATE =
-  /(?<![\d-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
+  /(?<![\dA-Za-z-])(20\d\d)-(0[1-9]|1[0-2])(?:-(0[1-9]|[12]\d|3[01]))?(?![\d])|(?<![\d-])(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])(?= \d\d:\d\d)/g;
 
 const NUMBER_DATE = /(?<=(?:^|[^A-Za-z])[A-Z]{1,6}-?)(20\d\d)(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(?=-|\d{0,4}(?!\d))/g;
+
+const SLASH_DATE = /(?<![\d/])(20\d\d)\/(\d{1,2})\/(\d{1,2})(?![\d/])/g;
 
 const CN_DATE = /(20\d\d)年(\d{1,2})月(\d{1,2})日|(?<![\d年])(\d{1,2})月(\d{1,2})日/g;
 
@@ -62,8 +65,18 @@ export function storyClock(today, anchor = STORY_DAY) {
         .map(Number);
       return `${y === undefined ? '' : `${ny}年`}${nm}月${nd}日`;
     });
+  // A date written with slashes ("2026/5/1 上午") moves too, in its own digits.
+  const moveSlashed = (text, sign) =>
+    text.replace(SLASH_DATE, (whole, y, m, d) => {
+      const ms = utc(`${y}-${two(Number(m))}-${two(Number(d))}`);
+      if (Number.isNaN(ms) || Number(m) > 12 || Number(d) > 31) return whole;
+      const [ny, nm, nd] = ymdOf(ms + sign * days * DAY_MS).split('-');
+      const padded = /^0/.test(m) || /^0/.test(d);
+      const as = (n) => (padded ? n : String(Number(n)));
+      return `${ny}/${as(nm)}/${as(nd)}`;
+    });
   const move = (text, sign) =>
-    moveChinese(moveNumbers(text, sign), sign).replace(DATE, (whole, y, m, d, sm, sd) => {
+    moveSlashed(moveChinese(moveNumbers(text, sign), sign), sign).replace(DATE, (whole, y, m, d, sm, sd) => {
       if (sm !== undefined) {
         const moved = ymdOf(utc(`2026-${sm}-${sd}`) + sign * days * DAY_MS);
         return moved.slice(5);

@@ -14,13 +14,19 @@ describe('the story told as of another day', () => {
     // dates written in Chinese, with or without their year
     ['2026-08-03', '检查日期 2026年5月3日', '检查日期 2026年7月26日'],
     ['2026-08-03', '5月19日下午', '8月11日下午'],
+    // and with slashes, in their own digits
+    ['2026-08-03', '2026/5/1 上午', '2026/7/24 上午'],
+    ['2026-08-03', '2026/05/01', '2026/07/24'],
     // a record number's date moves with the record
     ['2026-08-03', 'JB20260510010', 'JB20260802010'],
     ['2026-08-03', 'BQJY-20260510-501', 'BQJY-20260802-501'],
+    ['2026-08-03', 'XLJC202604231001', 'XLJC202607161001'],
     // codes that only look like dates stay, and so do digits that would read as a later day
     ['2026-08-03', 'XLJC20261008', 'XLJC20261008'],
     ['2026-08-03', 'JD2026-017', 'JD2026-017'],
     ['2026-08-03', 'XJ-2026-9200', 'XJ-2026-9200'],
+    ['2026-08-03', 'LZ2026-01', 'LZ2026-01'],
+    ['2026-08-03', 'JDBA-2026-081', 'JDBA-2026-081'],
     [undefined, '2026-05-11', '2026-05-11'],
   ])('as of %s, %s reads %s', (today, story, seen) => {
     const clock = storyClock(today);

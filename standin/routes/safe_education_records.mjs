@@ -13,7 +13,14 @@ const ARC = '/educationArchives';
 const TEAMS = ['木工班组', '钢筋班组', '混凝土班组', '架子工班组', '水电班组', '泥工班组'];
 const WORK = ['二层模板支设', '三层楼板钢筋绑扎', '地下室底板浇筑', '外架搭设', '预埋管线敷设', '砌体砌筑'];
 
-const source = () => fixture('safe_education_records');
+// The filing project is the district's own: its name, number and units come from there.
+function source() {
+  const f = fixture('safe_education_records');
+  const p = projectById(f.project.ID);
+  if (!p) return f;
+  const { name, code, constructionUnit, buildUnit, supervisionUnit } = p;
+  return { ...f, project: { ...f.project, name, code, constructionUnit, buildUnit, supervisionUnit } };
+}
 const q = (ctx, k) => ctx.query.get(k) ?? '';
 const at = (day, i) => `${day} ${String(8 + (i % 9)).padStart(2, '0')}:${String(10 + i).slice(-2)}:00`;
 
@@ -85,7 +92,7 @@ function photo(ID, url, day) {
 }
 
 function seed() {
-  const f = fixture('safe_education_records');
+  const f = source();
   const may = [...f.briefings];
   for (let id = 504; may.length < 12; id++) may.push({ ID: id, day: `2026-05-0${Math.max(1, 8 - (id - 503))}` });
   const april = f.aprilDays.map((day, k) => ({ ID: 521 + k, day }));

@@ -22,9 +22,9 @@ const gets: ReadRow[] = [
   },
   {
     name: 'getPeiXunHistoryList with a search text',
-    call: () => repo().getPeiXunHistoryList(1, '滨江'),
+    call: () => repo().getPeiXunHistoryList(1, '城南安置房二期'),
     path: `${A}/getEducationArchivesGroupList`,
-    query: `page=1&pageSize=10&projectName=${enc('滨江')}`,
+    query: `page=1&pageSize=10&projectName=${enc('城南安置房二期')}`,
     success: (v: unknown) => v instanceof PeiXunHistoryEntity && v.list![0]!.num === 13,
   },
   {
