@@ -491,8 +491,11 @@ test('the street and person pickers, reached by their development entry', async 
     await streets.filter({ hasText: '江南街道' }).click();
     await expect.poll(picked).toEqual({ id: 13, name: '江南街道', select: false });
 
+    // The street list's own request takes the scripted reply: the empty view alone can stand before it is sent.
+    const asked = (await standin.requestsTo(CREATE_DATA)).length;
     await standin.script({ path: CREATE_DATA, reply: ok({ list: { inspectionStaff: [{ id: 1, name: '孙立' }] } }) });
     await page.goto(`${at}?route=/SmallStreetListView`, compiled);
+    await expect.poll(async () => (await standin.requestsTo(CREATE_DATA)).length, compiled).toBeGreaterThan(asked);
     await page.getByText('暂无数据').waitFor(compiled);
 
     await page.goto(`${at}?route=/SmallPersonListView`, compiled);
