@@ -14,12 +14,6 @@ export interface TextFieldProps {
   /** Shows "typed/maximum" under the field. */
   showCounter?: boolean;
   inputMode?: 'text' | 'numeric' | 'decimal';
-  /**
-   * "number": a field whose keyboard has digits, the point and the minus sign. iPhones offer
-   * that layout (numbers and punctuation) only to a number input; their numeric and decimal
-   * pads lack the minus. The browser then reads a text that is not a number as "".
-   */
-  type?: 'text' | 'number';
   enterKeyHint?: 'next' | 'done';
   /** Outline colours when idle and focused; no outline when absent. */
   outline?: { idle: string; focused: string; radius: string | number };
@@ -61,7 +55,7 @@ export function TextField(props: TextFieldProps) {
     autoCorrect: 'off',
     autoCapitalize: 'off',
     spellCheck: false,
-    inputMode: props.type === 'number' ? props.inputMode : (props.inputMode ?? 'text'),
+    inputMode: props.inputMode ?? 'text',
     enterKeyHint: props.enterKeyHint,
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => {
       if (props.focusNode) props.focusNode.element = el;
@@ -95,13 +89,7 @@ export function TextField(props: TextFieldProps) {
   return (
     <div className="text-field" style={{ width: '100%', ...props.style }}>
       {hint && <style>{hint}</style>}
-      {multi ? (
-        <textarea rows={props.maxLines} {...common} />
-      ) : props.type === 'number' ? (
-        <input type="number" step="any" {...common} />
-      ) : (
-        <input type="text" {...common} />
-      )}
+      {multi ? <textarea rows={props.maxLines} {...common} /> : <input type="text" {...common} />}
       {props.showCounter && props.maxLength !== undefined && (
         <div className="text-field-counter">{`${text.length}/${props.maxLength}`}</div>
       )}
