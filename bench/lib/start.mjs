@@ -5,14 +5,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle } from './common.mjs';
 
-// Marks the moment the page's root is in the document and the frame after it.
+// Marks the moment the page's root is in the document and the frame after it; `__benchPainted`
+// settles then.
 function markPaint(selector) {
+  let painted;
+  window.__benchPainted = new Promise((resolve) => {
+    painted = resolve;
+  });
   new MutationObserver((_, obs) => {
     if (!document.querySelector(selector)) return;
     obs.disconnect();
     window.__benchShownAt = performance.now();
     requestAnimationFrame(() => {
       window.__benchPaintedAt = performance.now();
+      painted();
     });
   }).observe(document, { childList: true, subtree: true });
 }
@@ -21,6 +27,10 @@ function markPaint(selector) {
 // and every tile, each of their pictures loaded, and the frame after that. Checked on each change
 // of the document and each picture's arrival, not on a timer, so the check costs the page little.
 function markHomeComplete() {
+  let completed;
+  window.__benchComplete = new Promise((resolve) => {
+    completed = resolve;
+  });
   let asked = false;
   const loaded = (img) => img.complete && img.naturalWidth > 0;
   const backgroundIn = (el) => {
@@ -45,6 +55,7 @@ function markHomeComplete() {
     window.__benchCompletePictures = new Set(pictures.map((p) => p.currentSrc)).size + 1;
     requestAnimationFrame(() => {
       window.__benchCompleteAt = performance.now();
+      completed();
     });
   };
   const soon = () => {
@@ -90,15 +101,26 @@ function recordLoads(page) {
 const askedAt = () =>
   Object.fromEntries(performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]));
 
+/**
+ * Waits for a mark's promise through the debugging protocol alone: a Playwright wait would first
+ * put its own large script into the page and run it there, inside the start-up being measured.
+ */
+async function untilMarked(cdp, mark) {
+  const r = await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([window.${mark}, new Promise((_, no) => setTimeout(() => no(new Error('${mark}: not in 60 s')), 60000))])`,
+    awaitPromise: true,
+  });
+  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+}
+
 async function measure(page, url, selector, { complete = false } = {}) {
   await page.context().addInitScript(markPaint, selector);
   if (complete) await page.context().addInitScript(markHomeComplete);
   const loads = recordLoads(page);
   const cdp = await throttle(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
-  if (complete)
-    await page.waitForFunction(() => window.__benchCompleteAt !== undefined, undefined, { timeout: 60_000 });
+  await untilMarked(cdp, '__benchPainted');
+  if (complete) await untilMarked(cdp, '__benchComplete');
   await page.waitForLoadState('networkidle');
   const t = await page.evaluate(() => ({
     painted: window.__benchPaintedAt,
