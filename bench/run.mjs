@@ -152,6 +152,12 @@ try {
       const cold = stats(home.map((r) => r.painted));
       timed('cold start to home after login, in a new context', cold, floorPaint.median, 1.8);
       row('  largest contentful paint, home', '', spread(stats(home.map((r) => r.lcp ?? Number.NaN))));
+      timed(
+        `cold start to home's first screen complete (header, tab bar, tiles; ${home[0].completePictures} pictures)`,
+        stats(home.map((r) => r.complete)),
+        floorPaint.median,
+        1.5,
+      );
       const loginPics = picturesOf(login[0].loads);
       const homePics = picturesOf(home[0].loads);
       row('login page pictures', '<= 100 KiB', `${kib(loginPics.bytes)} in ${loginPics.list.length} files`, {

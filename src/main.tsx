@@ -1,3 +1,5 @@
+// First: it starts reading the stores before the rest of the entry is evaluated.
+import { homeLikely, storesRead } from './base/start_ahead';
 // The toolkit's global styles. Its imperative helpers get React 19's render from widget/toolkit_render.ts.
 import 'antd-mobile/es/global';
 import { createRoot, type Root } from 'react-dom/client';
@@ -15,8 +17,8 @@ import { storedPrivacyConsent } from './utils/privacy_consent';
 import { setupLocator } from './widget/service_locator';
 import './res/app.css';
 
-function startRoot(root: Root): void {
-  Global.init().then(
+function startRoot(root: Root, stores: Promise<void> = Global.init()): void {
+  stores.then(
     async () => {
       const first = firstRouteName();
       // The first page's code before the root: the page is then drawn in the root's first commit,
@@ -55,6 +57,9 @@ setFileDownload((url, path, onProgress) =>
 );
 setStoredConsent(storedPrivacyConsent);
 initScreen();
+// Home's code runs while the stores are still being read (the browser's store is slow to open on a
+// cold start); the first page is still the one the stored token names.
+if (homeLikely) void startupRoutes['/home'].preload().catch(() => undefined);
 CatchExceptionUtils.catchException(() => {
-  startRoot(createRoot(document.getElementById('root')!));
+  startRoot(createRoot(document.getElementById('root')!), storesRead);
 });

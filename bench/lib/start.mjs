@@ -1,20 +1,74 @@
 // Start-up: navigation to the first page painted, a cold start to home with a stored
-// session, and what those pages load (scripts, pictures).
+// session (to its page shown, and to its first screen complete), and what those pages load.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle } from './common.mjs';
 
-// Marks the moment the page's root is in the document and the frame after it.
+// Marks the moment the page's root is in the document and the frame after it; `__benchPainted`
+// settles then.
 function markPaint(selector) {
+  let painted;
+  window.__benchPainted = new Promise((resolve) => {
+    painted = resolve;
+  });
   new MutationObserver((_, obs) => {
     if (!document.querySelector(selector)) return;
     obs.disconnect();
     window.__benchShownAt = performance.now();
     requestAnimationFrame(() => {
       window.__benchPaintedAt = performance.now();
+      painted();
     });
   }).observe(document, { childList: true, subtree: true });
+}
+
+// Marks the moment home's first screen is complete: the header with its background, the tab bar
+// and every tile, each of their pictures loaded, and the frame after that. Checked on each change
+// of the document and each picture's arrival, not on a timer, so the check costs the page little.
+function markHomeComplete() {
+  let completed;
+  window.__benchComplete = new Promise((resolve) => {
+    completed = resolve;
+  });
+  let asked = false;
+  const loaded = (img) => img.complete && img.naturalWidth > 0;
+  const backgroundIn = (el) => {
+    // The header sets it in its own style: read there, the check forces no style recalculation.
+    const url = /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage)?.[1];
+    if (!url) return false;
+    const entry = performance.getEntriesByName(new URL(url, location.href).href)[0];
+    return entry !== undefined && entry.responseEnd > 0;
+  };
+  const check = () => {
+    asked = false;
+    if (window.__benchCompleteAt !== undefined) return;
+    const header = document.querySelector('[data-page="HomeView"] .home-header');
+    const bar = document.querySelector('.main-bar');
+    const tiles = [...document.querySelectorAll('[data-page="HomeView"] .home-cell img')];
+    if (!header || !bar || tiles.length === 0) return;
+    const pictures = [...header.querySelectorAll('img'), ...bar.querySelectorAll('img'), ...tiles];
+    if (!pictures.every(loaded) || !backgroundIn(header)) return;
+    obs.disconnect();
+    fetched.disconnect();
+    document.removeEventListener('load', soon, true);
+    window.__benchCompletePictures = new Set(pictures.map((p) => p.currentSrc)).size + 1;
+    requestAnimationFrame(() => {
+      window.__benchCompleteAt = performance.now();
+      completed();
+    });
+  };
+  const soon = () => {
+    if (asked) return;
+    asked = true;
+    queueMicrotask(check);
+  };
+  const obs = new MutationObserver(soon);
+  obs.observe(document, { childList: true, subtree: true });
+  document.addEventListener('load', soon, true);
+  // A background's arrival fires no load event.
+  const fetched = new PerformanceObserver(soon);
+  fetched.observe({ type: 'resource' });
 }
 
 // In the page, once it is idle: the last largest-contentful-paint candidate.
@@ -47,14 +101,33 @@ function recordLoads(page) {
 const askedAt = () =>
   Object.fromEntries(performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]));
 
-async function measure(page, url, selector) {
+/**
+ * Waits for a mark's promise through the debugging protocol alone: a Playwright wait would first
+ * put its own large script into the page and run it there, inside the start-up being measured.
+ */
+async function untilMarked(cdp, mark) {
+  const r = await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([window.${mark}, new Promise((_, no) => setTimeout(() => no(new Error('${mark}: not in 60 s')), 60000))])`,
+    awaitPromise: true,
+  });
+  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+}
+
+async function measure(page, url, selector, { complete = false } = {}) {
   await page.context().addInitScript(markPaint, selector);
+  if (complete) await page.context().addInitScript(markHomeComplete);
   const loads = recordLoads(page);
   const cdp = await throttle(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchPaintedAt !== undefined, undefined, { timeout: 60_000 });
+  await untilMarked(cdp, '__benchPainted');
+  if (complete) await untilMarked(cdp, '__benchComplete');
   await page.waitForLoadState('networkidle');
-  const t = await page.evaluate(() => ({ painted: window.__benchPaintedAt, shown: window.__benchShownAt }));
+  const t = await page.evaluate(() => ({
+    painted: window.__benchPaintedAt,
+    shown: window.__benchShownAt,
+    complete: window.__benchCompleteAt,
+    completePictures: window.__benchCompletePictures,
+  }));
   t.lcp = await page.evaluate(lastLcp);
   const asked = await page.evaluate(askedAt);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -96,7 +169,9 @@ export async function coldHome(url) {
       rmSync(join(copy, cache), { recursive: true, force: true });
     const context = await phoneWithProfile(copy);
     try {
-      return await measure(context.pages()[0] ?? (await context.newPage()), url, '[data-page="HomeView"]');
+      return await measure(context.pages()[0] ?? (await context.newPage()), url, '[data-page="HomeView"]', {
+        complete: true,
+      });
     } finally {
       await context.close();
     }

@@ -8,17 +8,21 @@ afterEach(() => {
 });
 
 // One test in its own file: the first frame is the app's first, which happens once.
-test("home's first frame draws its header alone; the tiles, and the home requests, come once it is shown", async () => {
+test("home's first frame draws its header and every tile with its icon; the banner, and the home requests, come once it is shown", async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   const repo = await mountHomeAs('safety');
-  const sections = () => document.querySelectorAll('.home-section').length;
+  const banner = () => document.querySelector('.home-banner');
   expect(document.querySelector('.home-header')).not.toBeNull();
-  expect(sections()).toBe(0);
+  const tiles = [...document.querySelectorAll('.home-cell')];
+  expect(tiles.length).toBeGreaterThan(0);
+  for (const t of tiles) expect(t.querySelector('img')?.getAttribute('src')).toMatch(/assets\/new_home\/\w+\.png$/);
+  // Shown in the first frame, the icons are not held back until scrolled near.
+  expect(document.querySelector('.home-cell img[loading="lazy"]')).toBeNull();
+  expect(banner()).toBeNull();
   expect(repo.getNewsList).not.toHaveBeenCalled();
   await act(async () => vi.advanceTimersToNextFrame());
-  expect(sections()).toBe(0);
+  expect(banner()).toBeNull();
   await act(async () => vi.advanceTimersToNextFrame());
-  expect(sections()).toBeGreaterThan(0);
-  expect(document.querySelectorAll('.home-cell img[src]').length).toBeGreaterThan(0);
+  expect(banner()).not.toBeNull();
   expect(repo.getNewsList).toHaveBeenCalledTimes(1);
 });

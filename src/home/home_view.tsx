@@ -21,7 +21,7 @@ import { ExtendedNetworkImage } from '../widget/extended_network_image';
 import { getIt, RouteService } from '../widget/service_locator';
 import { HeartBeat } from './heart_beat';
 import { HomeRefresh } from './home_events';
-import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
+import { menuSections, ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
 import { type HomeDeps, HomeViewModel } from './home_view_model';
 import { newsCard } from './news/news_list_view_model';
 import { showUpdatePrompt } from './update_prompt';
@@ -29,6 +29,14 @@ import { weatherIconPath } from './weather_icon';
 import './home.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
+const tileIcon = (icon: string) => asset(menuIconPath(icon));
+
+/** Asks for the stored role's tile icons, so they are in when home's first frame draws the tiles. */
+export function askTileIcons(): void {
+  if (RoleCacheManager.has() !== true) return;
+  for (const s of menuSections(RoleCacheManager.get().type))
+    for (const item of s.items) ImageUtils.preload(tileIcon(item.icon));
+}
 
 function appHomeDeps(): HomeDeps {
   const rs = () => getIt.get(RouteService);
@@ -60,7 +68,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   private homeRefresh: { cancel(): void } | undefined;
   private socket: WebSocket | undefined;
   private closed = false;
-  private restShown = false;
+  private tailShown = false;
 
   createViewModel() {
     return new HomeViewModel(appHomeDeps());
@@ -73,11 +81,11 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
-    // The header (the largest paint) and the tab bar make home's first frame; the tiles and the
-    // rest follow once that frame is shown, so neither waits for the other in one long task.
+    // Home's first screen (the header, the tab bar and the tiles) is its first frame; the banner,
+    // the notice and the news, which wait for replies anyway, follow once that frame is shown.
     afterFirstFrame(() => {
       if (this.closed) return;
-      this.restShown = true;
+      this.tailShown = true;
       this.forceUpdate();
     });
   }
@@ -170,7 +178,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 className={`home-cell${s.title === '其他应用' ? ' small' : ''}`}
                 onClick={() => vm.onMenuTap(s.title, item)}
               >
-                <img src={asset(menuIconPath(item.icon))} alt="" loading="lazy" />
+                <img src={tileIcon(item.icon)} alt="" />
                 <span>{item.name}</span>
                 {n !== 0 ? <span className="home-bubble">{n}</span> : null}
               </button>
@@ -241,8 +249,8 @@ export class HomeView extends BaseState<object, HomeViewModel> {
       <div className="home" data-page="HomeView">
         <RefreshArea controller={vm.refreshController} onRefresh={() => vm.onRefresh()}>
           {this.header()}
-          {this.restShown ? this.sections() : null}
-          {this.restShown && !org ? this.tail() : null}
+          {this.sections()}
+          {this.tailShown && !org ? this.tail() : null}
         </RefreshArea>
       </div>
     );

@@ -8,12 +8,14 @@ import { ImageUtils } from '../utils/image_utils';
 import { SpUtil } from '../utils/sp_util';
 import { firstFrameShown } from '../utils/when_idle';
 import { homeIsNext } from './home_next';
-import { HomeView } from './home_view';
+import { askTileIcons, HomeView } from './home_view';
 import { MainContainerViewModel } from './main_container_view_model';
 import './home.css';
 
-// This code loads when home is the next page: its largest picture need not wait for the home frame.
+// This code loads when home is the next page: its largest picture and its tiles' icons need not
+// wait for the home frame.
 homeIsNext();
+askTileIcons();
 
 export type TabPage = ComponentType<{ ref?: Ref<unknown> }>;
 

@@ -122,8 +122,13 @@ export class BrowserSecureStore implements SecureStorePort {
   }
 
   async get(key: string): Promise<string | null> {
+    // The entry and the key are read side by side: start-up waits for this read. A key is made
+    // only when there is an entry to open, so a read of nothing stores nothing.
+    const storedKey = this.key ? undefined : this.values.get('keys', KEY_NAME).catch(() => undefined);
     const sealed = (await this.values.get('entries', key)) as Sealed | undefined;
     if (sealed === undefined) return null;
+    const found = await storedKey;
+    if (found instanceof CryptoKey) this.key ??= Promise.resolve(found);
     const k = await this.cryptoKey();
     // The entry's name is bound in as associated data, so entries cannot be swapped.
     const plain = await this.subtle.decrypt(

@@ -124,6 +124,33 @@ describe('BrowserSecureStore', () => {
     await expect(store.get('password')).rejects.toThrow();
   });
 
+  test('a start with nothing stored reads nothing and stores no key; a later write still makes one', async () => {
+    const values = new MapValues();
+    const store = new BrowserSecureStore(values);
+    expect(await Promise.all([store.get('token'), store.get('password')])).toEqual([null, null]);
+    expect(values.stores.keys.size).toBe(0);
+    await store.set('token', 'a');
+    expect(values.stores.keys.get('main')).toBeInstanceOf(CryptoKey);
+    expect(await new BrowserSecureStore(values).get('token')).toBe('a');
+  });
+
+  test('a key that cannot be read on the first try is read again, not replaced', async () => {
+    const values = new MapValues();
+    await new BrowserSecureStore(values).set('token', 'a');
+    const key = values.stores.keys.get('main');
+    const get = values.get.bind(values);
+    let refused = false;
+    vi.spyOn(values, 'get').mockImplementation(async (store, k) => {
+      if (store === 'keys' && !refused) {
+        refused = true;
+        throw new DOMException('busy', 'UnknownError');
+      }
+      return get(store, k);
+    });
+    expect(await new BrowserSecureStore(values).get('token')).toBe('a');
+    expect(values.stores.keys.get('main')).toBe(key);
+  });
+
   test('concurrent first writes share one key', async () => {
     const values = new MapValues();
     const store = new BrowserSecureStore(values);

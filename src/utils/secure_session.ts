@@ -1,4 +1,5 @@
 import { type SecureStorePort, secureStore } from '../platform/secure_store';
+import { hintSession } from './session_hint';
 import { SpUtil } from './sp_util';
 
 const TOKEN = 'token';
@@ -23,6 +24,7 @@ export class SecureSession {
     const [token, password] = await Promise.all([SecureSession.load(TOKEN), SecureSession.load(PASSWORD)]);
     SecureSession.token = token;
     SecureSession.password = password;
+    hintSession(token.length > 0);
     // Browser tests seed the token under "e2e.secureToken". The build flag is replaced at build
     // time, so a normal build carries none of this.
     if (import.meta.env.VITE_E2E === '1') {
@@ -40,11 +42,13 @@ export class SecureSession {
 
   static setToken(t: string): Promise<void> {
     SecureSession.token = t;
+    hintSession(t.length > 0);
     return SecureSession.write(TOKEN, t);
   }
 
   static removeToken(): Promise<void> {
     SecureSession.token = '';
+    hintSession(false);
     return SecureSession.write(TOKEN, undefined);
   }
 
