@@ -30,14 +30,18 @@ const WRITE = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
 // A query or body that carries a value no page means to send.
 const UNREADABLE = /NaN|Infinity|undefined|\[object|1e\+21|999999999999999999|%3Cimg|<img/;
 
-/** Whether the route's page came up on top (its page base, or the error boundary). */
+/**
+ * Whether the route's page came up (its page base, or the error boundary): on top, or under a
+ * dialog of its own that it opened at once (the camera page's, say, on a machine without one).
+ */
 const shown = (page: Page, route: string) =>
   page
     .waitForFunction(
       (r) => {
-        const top = [...document.querySelectorAll<HTMLElement>('.nav-page, .nav-popup')].at(-1);
-        if (top?.dataset.route !== r) return false;
-        return top.querySelector('.base-page, .nav-page-failed') !== null;
+        const stack = [...document.querySelectorAll<HTMLElement>('.nav-page, .nav-popup')];
+        const at = stack.findLastIndex((e) => e.dataset.route === r);
+        if (at < 0 || stack.slice(at + 1).some((e) => e.classList.contains('nav-page'))) return false;
+        return stack[at]!.querySelector('.base-page, .nav-page-failed') !== null;
       },
       route,
       // The usual wait of these tests: a page whose code loads on a busy machine comes late.
