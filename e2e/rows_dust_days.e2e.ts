@@ -15,7 +15,12 @@ const LISTS: Record<string, RowList> = {
     // Today's cells open their projects' months; the other days' are counted.
     openTabs: 1,
     counters: async (rows, scope, opened) => {
-      const head = await opened.locator('.du-overview-head').innerText();
+      // The figures come with the day's reply, drawn a moment after its cells on a busy machine.
+      let head = '';
+      for (let k = 0; k < 40 && figureBy(head, '累计参与打卡项目') !== rows; k++) {
+        if (k > 0) await opened.page().waitForTimeout(250);
+        head = await opened.locator('.du-overview-head').innerText();
+      }
       const tones = await rowClasses(scope, '.du-cell', rows);
       const toned = (tone: string) => tones.filter((c) => c.includes(`du-cell-${tone}`)).length;
       const [high = 0, middle = 0, low = 0] = ['80%以上', '79%~50%', '50%以下'].map((l) => figureBy(head, l));
