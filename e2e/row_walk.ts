@@ -35,6 +35,8 @@ export interface RowList {
   tabBar?: { tab: string; shown: string };
   /** Tabs whose rows are opened (every tab's are counted and its `counters` checked): the first n. */
   openTabs?: number;
+  /** The rows of the page a row opens, walked in turn (a second level). */
+  inner?: RowList;
   /** The list's own counters against its rows: [what, the counter's, the rows'] for one tab (or the page). */
   counters?: (rows: number, scope: Locator, opened: Locator) => Promise<Array<[string, unknown, unknown]>>;
 }
@@ -314,6 +316,8 @@ async function walkScope(
       if (mine !== undefined && theirs !== undefined && mine !== theirs)
         out.faults.push(`${where}: ${what} ${String(mine)} on the row, ${String(theirs)} on the page`);
     }
+    // A row that says it holds nothing has no rows to walk.
+    if (spec.inner && !allowEmpty) await walkScope(expect, page, top(page), spec.inner, `${where} >`, out);
     await back(page, at);
   }
 }

@@ -43,6 +43,13 @@ const GROUPS: Record<string, Record<string, RowList>> = {
       keys: (row) => [...numbersIn(row), ...projectsIn(row)],
       emptyOk: (row) => figureBy(row, '桩号数量') === 0,
       figures: async (row, page) => [['桩号数量', figureBy(row, '桩号数量'), (page.match(/桩号[:：]/g) ?? []).length]],
+      // Each pile opens its own test data.
+      inner: {
+        path: [],
+        row: '.pd-pile',
+        keys: (pile) => pile.match(/桩号[:：] (\S+)/)?.slice(1) ?? [],
+        emptyOk: (pile) => pile.includes('已结束') || /现场照片[:：] 0/.test(pile),
+      },
     },
     异常数据: {
       path: [cell('异常数据')],
