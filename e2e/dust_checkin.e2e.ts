@@ -299,9 +299,9 @@ describe('the overview, a month of a project, a check-in', () => {
     await expect.poll(days).toEqual(['chosen_date=2026-05-10&area_name=&page=1&pageSize=32']);
     await expect
       .poll(() => overview(page).locator('[data-figures="total"]').textContent())
-      .toBe('累计参与打卡项目：40个');
+      .toBe('累计参与打卡项目：35个');
     expect(await overview(page).locator('[data-figures="buckets"]').textContent()).toBe(
-      '打卡完成率统计：（80%以上30个，79%~50% 6个，50%以下4个）',
+      '打卡完成率统计：（80%以上13个，79%~50% 11个，50%以下11个）',
     );
     const cells = overview(page).locator('.du-day-page:not([hidden]) .du-cell');
     await expect.poll(() => cells.count()).toBeGreaterThan(4);

@@ -17,6 +17,8 @@ export interface RowList {
   path: string[];
   /** The row a user taps. */
   row: string;
+  /** What inside the row a user taps, when the row itself opens nothing (the first that is there). */
+  tap?: string;
   /** Walk every tab of the list page. */
   tabs?: boolean;
   /** Texts the opened page must show, read from the row's text (its record numbers or project by default). */
@@ -29,6 +31,14 @@ export interface RowList {
   emptyOk?: (row: string) => boolean;
   /** Rows to open at most (the rest are counted, not opened): for lists far longer than a screen's story. */
   limit?: number;
+  /** The list's tabs (`.adm-tabs-tab` by default) and the part of the page the shown tab fills. */
+  tabBar?: { tab: string; shown: string };
+  /** Tabs whose rows are opened (every tab's are counted and its `counters` checked): the first n. */
+  openTabs?: number;
+  /** The rows of the page a row opens, walked in turn (a second level). */
+  inner?: RowList;
+  /** The list's own counters against its rows: [what, the counter's, the rows'] for one tab (or the page). */
+  counters?: (rows: number, scope: Locator, opened: Locator) => Promise<Array<[string, unknown, unknown]>>;
 }
 
 const HUB = '.home-top >> text=监督检查';
@@ -156,26 +166,72 @@ async function allRows(expect: ExpectStatic, scope: Locator, row: string): Promi
   return held;
 }
 
-/** Row `i` of the scope, built: a windowed list is scrolled until its slot stands. */
+/** Row `i` of the scope, built: a windowed list is scrolled until its slot stands (a grid's slot holds a line of rows). */
 async function rowAt(scope: Locator, row: string, i: number): Promise<Locator> {
   const win = shownWindow(scope);
   if ((await win.count()) === 0) return scope.locator(row).filter({ visible: true }).nth(i);
-  const slot = win.locator(`[data-slot="${i}"]`);
+  const per = await win.evaluate(
+    (el, sel) => Math.max(1, ...[...el.querySelectorAll('[data-slot]')].map((s) => s.querySelectorAll(sel).length)),
+    row,
+  );
+  const at = Math.floor(i / per);
+  const slot = win.locator(`[data-slot="${at}"]`);
   for (let k = 0; k < 200 && (await slot.count()) === 0; k++) {
-    await win.evaluate((el, at) => {
+    await win.evaluate((el, to) => {
       let box = el.parentElement;
       while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
       if (!box) return;
       const built = [...el.querySelectorAll('[data-slot]')].map((s) => Number(s.getAttribute('data-slot')));
-      const far = built.length === 0 || at > Math.max(...built);
+      const far = built.length === 0 || to > Math.max(...built);
       box.scrollTop += far ? box.clientHeight * 0.7 : -box.clientHeight * 0.7;
       box.dispatchEvent(new Event('scroll'));
-    }, i);
+    }, at);
     await scope.page().waitForTimeout(60);
   }
   await slot.scrollIntoViewIfNeeded();
   const inner = slot.locator(row);
-  return (await inner.count()) > 0 ? inner.first() : slot;
+  return (await inner.count()) > 0 ? inner.nth(i % per) : slot;
+}
+
+/**
+ * The class of each of the `n` rows the scope's list holds: a windowed list is scrolled through
+ * from its top, again while a row built late was passed by.
+ */
+export async function rowClasses(scope: Locator, row: string, n: number): Promise<string[]> {
+  const win = shownWindow(scope);
+  if ((await win.count()) === 0) return scope.locator(row).evaluateAll((els) => els.map((e) => e.className));
+  const seen = new Map<string, string>();
+  for (let pass = 0; pass < 5 && seen.size < n; pass++) await scrollThrough(win, row, seen);
+  return [...seen.values()];
+}
+
+async function scrollThrough(win: Locator, row: string, seen: Map<string, string>) {
+  await win.evaluate((el) => {
+    let box = el.parentElement;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (!box) return;
+    box.scrollTop = 0;
+    box.dispatchEvent(new Event('scroll'));
+  });
+  await win.page().waitForTimeout(100);
+  for (let k = 0; k < 200; k++) {
+    const { cells, end } = await win.evaluate((el, sel) => {
+      let box = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      const cells = [...el.querySelectorAll('[data-slot]')].flatMap((s) =>
+        [...s.querySelectorAll(sel)].map((c, j) => [`${s.getAttribute('data-slot')}/${j}`, c.className]),
+      );
+      const end = !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      if (box && !end) {
+        box.scrollTop += box.clientHeight * 0.7;
+        box.dispatchEvent(new Event('scroll'));
+      }
+      return { cells, end };
+    }, row);
+    for (const [key, c] of cells) seen.set(key, c);
+    if (end) break;
+    await win.page().waitForTimeout(60);
+  }
 }
 
 /** The opened page's own text once it has settled: its content, or its empty or error view. */
@@ -208,14 +264,29 @@ async function back(page: Page, to: number) {
 }
 
 /** Opens every row of one list scope and checks each page against its row. */
-async function walkScope(expect: ExpectStatic, page: Page, scope: Locator, spec: RowList, name: string, out: Walked) {
+async function walkScope(
+  expect: ExpectStatic,
+  page: Page,
+  scope: Locator,
+  spec: RowList,
+  name: string,
+  out: Walked,
+  open = true,
+) {
   const n = await allRows(expect, scope, spec.row);
   out.rows += n;
+  for (const [what, counted, rows] of (await spec.counters?.(n, scope, top(page))) ?? [])
+    if (counted !== rows) out.faults.push(`${name}: ${what} ${String(counted)} on the list, ${String(rows)} rows`);
   const at = await depth(page);
-  for (let i = 0; i < Math.min(n, spec.limit ?? n); i++) {
+  for (let i = 0; i < (open ? Math.min(n, spec.limit ?? n) : 0); i++) {
     const r = await rowAt(scope, spec.row, i);
     const rowText = squash(await r.innerText());
-    await r.click();
+    const target = spec.tap ? r.locator(spec.tap).first() : r;
+    if (spec.tap && (await target.count()) === 0) {
+      if (!spec.opensNothing?.(rowText)) out.faults.push(`${name} row ${i + 1} "${rowText}" has nothing to tap`);
+      continue;
+    }
+    await target.click();
     const opened = await page
       .waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at, { timeout: 10_000 })
       .then(
@@ -234,13 +305,19 @@ async function walkScope(expect: ExpectStatic, page: Page, scope: Locator, spec:
     if (!allowEmpty && (text === NO_DATA || text.endsWith(NO_DATA) || text.startsWith(NO_DATA)))
       out.faults.push(`${where} opens an empty page: ${text.slice(0, 80)}`);
     const keys = spec.keys ? spec.keys(rowText) : numbersIn(rowText).length ? numbersIn(rowText) : projectsIn(rowText);
-    const full = squash(await top(page).innerText());
+    // What a form shows is in its fields' values.
+    const fields = await top(page)
+      .locator('input:not([type="hidden"]):not([type="file"]), textarea')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).join(' '));
+    const full = squash(`${await top(page).innerText()} ${fields}`);
     if (LEARN && i < 2) console.log(`LEARN ${where}\n  => ${full.slice(0, 500)}`);
     for (const k of keys) if (!full.includes(k)) out.faults.push(`${where}: the page does not show "${k}"`);
     for (const [what, mine, theirs] of (await spec.figures?.(rowText, full, top(page))) ?? []) {
       if (mine !== undefined && theirs !== undefined && mine !== theirs)
         out.faults.push(`${where}: ${what} ${String(mine)} on the row, ${String(theirs)} on the page`);
     }
+    // A row that says it holds nothing has no rows to walk.
+    if (spec.inner && !allowEmpty) await walkScope(expect, page, top(page), spec.inner, `${where} >`, out);
     await back(page, at);
   }
 }
@@ -251,15 +328,27 @@ async function walkList(expect: ExpectStatic, page: Page, name: string, spec: Ro
   const home = await depth(page);
   for (const s of spec.path) await step(page, s);
   const t = top(page);
-  const tabs = t.locator('.adm-tabs-tab');
+  const bar = spec.tabBar ?? { tab: '.adm-tabs-tab', shown: '.base-pager-page[data-shown="true"]' };
+  const tabs = t.locator(bar.tab);
+  // A page builds its tabs once its first reply is in: counted before, a tab would go unwalked.
+  if (spec.tabs)
+    await tabs
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch(() => undefined);
   const count = spec.tabs ? await tabs.count() : 0;
   if (count === 0) await walkScope(expect, page, t, spec, name, out);
   for (let i = 0; i < count; i++) {
     await tabs.nth(i).click();
-    await expect.poll(() => tabs.nth(i).getAttribute('class')).toContain('active');
+    await expect
+      .poll(() =>
+        tabs.nth(i).evaluate((el) => el.getAttribute('aria-selected') === 'true' || /active/.test(el.className)),
+      )
+      .toBe(true);
     const label = squash(await tabs.nth(i).innerText());
-    const shown = t.locator('.base-pager-page[data-shown="true"]');
-    await walkScope(expect, page, (await shown.count()) > 0 ? shown : t, spec, `${name} [${label}]`, out);
+    const shown = t.locator(bar.shown);
+    const open = i < (spec.openTabs ?? count);
+    await walkScope(expect, page, (await shown.count()) > 0 ? shown : t, spec, `${name} [${label}]`, out, open);
   }
   while ((await depth(page)) > home) await back(page, (await depth(page)) - 1);
   return out;

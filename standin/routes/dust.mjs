@@ -135,7 +135,8 @@ function day(ctx) {
   const dayNo = Number(chosen.slice(8, 10)) || 1;
   const all = projects(REGISTERED).filter((p) => street === '' || p.street === street);
   const cells = all.map((p, i) => {
-    const t = spread(p.ID, dayNo, 4);
+    // None, one or both of the day's two check-ins.
+    const t = spread(p.ID * 37 + dayNo, 0, 3);
     const cell = { id: p.ID, name: p.name, street: p.street, address: p.address };
     // Day 10 shows every kind of count the page tells apart: 2, 1, 2.0, 3 and none.
     if (chosen === '2026-05-10' && i < 5)
@@ -148,18 +149,16 @@ function day(ctx) {
       ][i];
     return { ...cell, total_task: t };
   });
-  const figures =
-    chosen === '2026-05-10'
-      ? { total_project: 40, finised: { high: 30, middle: 6, low: 4 } }
-      : {
-          // The day's own cells: all three check-ins, two, or fewer.
-          total_project: all.length,
-          finised: {
-            high: cells.filter((c) => c.total_task === 3).length,
-            middle: cells.filter((c) => c.total_task === 2).length,
-            low: cells.filter((c) => (c.total_task ?? 0) < 2).length,
-          },
-        };
+  // The day's own cells: both check-ins (or more) done, one of two, or none.
+  const done = (c) => Number(c.total_task?.__real ?? c.total_task ?? 0);
+  const figures = {
+    total_project: cells.length,
+    finised: {
+      high: cells.filter((c) => done(c) >= 2).length,
+      middle: cells.filter((c) => done(c) === 1).length,
+      low: cells.filter((c) => done(c) === 0).length,
+    },
+  };
   return okReals({
     history_all: cells.slice((page - 1) * size, page * size),
     page,

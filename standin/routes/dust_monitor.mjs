@@ -209,7 +209,9 @@ function detail(ctx) {
 
 function logs(ctx) {
   const w = byId(ctx, ctx.query.get('id'));
-  const list = (w?.logs ?? []).map((l, i) => ({
+  // A warning without readings of its own was raised by the reading its detail gives.
+  const own = w?.logs ?? (w ? [{ warningValue: 156, note: 'PM10超标', CreatedAt: isoOf(w.warningStartDate) }] : []);
+  const list = own.map((l, i) => ({
     ID: w.id * 100 + i,
     UpdatedAt: l.CreatedAt,
     dustWarningId: w.id,
