@@ -123,6 +123,8 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
             className="cv-scroll"
             rowsProps={{ className: 'cv-list' }}
             renderItem={this.row}
+            itemKey={(r, i) => r.ID ?? `i${i}`}
+            recycleRows
             onRefresh={() => vm.pullDown()}
           />
         </div>

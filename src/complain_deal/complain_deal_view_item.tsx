@@ -92,6 +92,8 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
               className="cd-scroll"
               rowsProps={{ className: 'cd-list' }}
               renderItem={this.row}
+              itemKey={(r, i) => r.ID ?? `i${i}`}
+              recycleRows
               onRefresh={() => vm.pullDown()}
             />
           </div>
