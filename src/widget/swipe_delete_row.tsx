@@ -59,7 +59,7 @@ export function SwipeDeleteRow({
   children: ReactNode;
   /** Further actions, right of "删除". */
   actions?: SwipeRowAction[];
-  /** The width of each action (a CSS length); 30vw by default. */
+  /** The width of each action (a CSS length); 30vw and a margin either side by default. */
   actionWidth?: string;
   /**
    * The row drawn, where a list hands this row's element on to another row as it scrolls: a
@@ -183,6 +183,8 @@ export function SwipeDeleteRow({
   };
 
   const style = actionWidth ? { width: actionWidth } : undefined;
+  // An action of a width asked for is that wide: no padding beside it.
+  const button = actionWidth ? 'swipe-delete-button swipe-delete-exact' : 'swipe-delete-button';
   const act = (run: () => void) => () => {
     close();
     run();
@@ -205,22 +207,26 @@ export function SwipeDeleteRow({
           <div ref={actionsRef} className="swipe-delete-actions">
             <button
               type="button"
-              className="swipe-delete-action"
-              style={{ ...style, background: argb(Colours.deleteRed) }}
+              className={button}
+              style={{ background: argb(Colours.deleteRed) }}
               onClick={act(onDelete)}
             >
-              <DeleteIcon />
-              删除
+              <span className="swipe-delete-action" style={style}>
+                <DeleteIcon />
+                删除
+              </span>
             </button>
             {actions.map((a) => (
               <button
                 key={a.key}
                 type="button"
-                className="swipe-delete-action"
-                style={{ ...style, background: a.color }}
+                className={button}
+                style={{ background: a.color }}
                 onClick={act(a.onClick)}
               >
-                {a.text}
+                <span className="swipe-delete-action" style={style}>
+                  {a.text}
+                </span>
               </button>
             ))}
           </div>
