@@ -18,7 +18,7 @@ import {
   stats,
 } from './lib/common.mjs';
 import { lighthouseBrowser } from './lib/lighthouse.mjs';
-import { messageList, projectList } from './lib/lists.mjs';
+import { complaintDealList, complaintList, messageList, projectList } from './lib/lists.mjs';
 import { dustChart, epidemicPies, longComplaint, mapFirstPin, pileSummary } from './lib/pages.mjs';
 import { photoFigures } from './lib/photos.mjs';
 import { coldHome, firstPage } from './lib/start.mjs';
@@ -64,6 +64,7 @@ const dirs = {
 };
 const servers = [];
 const MESSAGE_ROWS = [100, 1000, 10_000];
+const COMPLAINT_ROWS = [100, 1000];
 /** The floor's first paint (median of RUNS) now, for the group measured next. */
 async function floorPaint() {
   const floor = await serve(dirs.floor);
@@ -231,7 +232,9 @@ try {
   if (want('lists'))
     await group('lists', async () => {
       const e2e = await serve(dirs.e2e);
-      log(`lists: ${RUNS} runs each of the floor, 1 000 projects and 100, 1 000 and 10 000 messages ...`);
+      log(
+        `lists: ${RUNS} runs each of the floor, 1 000 projects, 100, 1 000 and 10 000 messages, and 100 and 1 000 complaints on both complaint lists ...`,
+      );
       const floor = await floorPaint();
       const pl = [];
       for (let i = 0; i < RUNS; i++) pl.push(await projectList(e2e));
@@ -255,15 +258,14 @@ try {
         '',
         `${pl[0].frames} frames of 120 px over ${pl[0].height} px; ${ms(stats(pl.map((r) => r.worstFrame)).median)}; ${ms(stats(pl.map((r) => r.scrollLongest)).median)}`,
       );
-      for (const n of MESSAGE_ROWS) {
-        const rs = ml.get(n);
+      const replyRows = (name, n, rs, firstBudget) => {
         const many = n.toLocaleString('en').replace(',', ' ');
         const cut = rs.filter((r) => r.cut).length;
         timed(
-          `message list, ${many} rows: first row shown${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
+          `${name}, ${many} rows: first row shown${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
           stats(rs.map((r) => r.first)),
           floor,
-          n === 10_000 ? 1.8 : undefined,
+          firstBudget,
         );
         const longest = stats(rs.map((r) => r.longest));
         row('  longest task while it renders', n === 100 ? '<= 50 ms' : '', spread(longest), {
@@ -279,6 +281,17 @@ try {
             ? `${done.frames} frames of 120 px over ${done.height} px; ${ms(stats(rs.map((r) => r.worstFrame ?? Number.NaN)).median)}; ${ms(stats(rs.map((r) => r.scrollLongest ?? Number.NaN)).median)}; ${done.rows}`
             : '-',
         );
+      };
+      for (const n of MESSAGE_ROWS) replyRows('message list', n, ml.get(n), n === 10_000 ? 1.8 : undefined);
+      for (const [name, measure] of [
+        ['complaint list', complaintList],
+        ['complaint-handling list', complaintDealList],
+      ]) {
+        for (const n of COMPLAINT_ROWS) {
+          const rs = [];
+          for (let i = 0; i < RUNS; i++) rs.push(await measure(e2e, n));
+          replyRows(name, n, rs);
+        }
       }
     });
 

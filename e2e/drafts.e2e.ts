@@ -43,8 +43,9 @@ const loadedAtEnd = (page: Page) =>
   page.locator('.nav-page:not([hidden]) [data-shown="true"] .wk-scroll').evaluate(async (el) => {
     el.scrollTop = el.scrollHeight;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const slots = el.querySelectorAll('[data-slot]');
-    return Number(slots[slots.length - 1]?.getAttribute('data-slot') ?? -1) + 1;
+    // Slots stand in the order they were first built: the last row is the highest slot.
+    const slots = [...el.querySelectorAll('[data-slot]')].map((s) => Number(s.getAttribute('data-slot')));
+    return Math.max(-1, ...slots) + 1;
   });
 
 const scrollToTop = (page: Page) =>

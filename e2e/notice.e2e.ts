@@ -74,7 +74,7 @@ describe('message centre', () => {
     const { page, close } = await messageCentre();
     const row = page.locator('[data-row="9102"]');
     await swipeLeft(page, row);
-    await page.locator('.adm-swipe-action').nth(1).getByRole('button', { name: '删除' }).click();
+    await page.locator('.swipe-delete-host', { has: row }).getByRole('button', { name: '删除' }).click();
     await row.waitFor({ state: 'detached' });
     expect(await page.locator('[data-page="NoticeView"] .notice-row').count()).toBe(2);
     await expect.poll(() => page.locator('[data-tile="系统提醒"] .notice-badge').textContent()).toBe('1');

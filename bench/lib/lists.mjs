@@ -1,13 +1,17 @@
 // Long lists on the browser-test build: the project directory with 1 000 projects
 // (the longest task while it renders, frames over 50 ms while scrolling through it)
-// and the message list over replies of 100, 1 000 and 10 000 rows (time to its first row, the
-// longest task while it renders, frames over 50 ms while scrolling through it).
+// the message list over replies of 100, 1 000 and 10 000 rows, and the complaint and
+// complaint-handling lists over 100 and 1 000 (time to the first row, the longest task while it
+// renders, frames over 50 ms while scrolling through it).
 import { readFileSync } from 'node:fs';
 import { control, phone, throttle } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 const MESSAGES = '/messages/getUserMessageList';
+const COMPLAINTS = '/complaintManagement/getComplaintManagementList';
 const fixture = (name) => JSON.parse(readFileSync(new URL(`../../e2e/fixtures/${name}.json`, import.meta.url)));
+const standinFixture = (name) =>
+  JSON.parse(readFileSync(new URL(`../../standin/fixtures/${name}.json`, import.meta.url)));
 const ok = (data) => ({ code: 0, msg: 'success', data });
 
 /** n projects, each name marked with the tag and its number. */
@@ -17,12 +21,6 @@ function projects(n, tag) {
     const p = base[i % base.length];
     return { ...p, ID: 100000 + i, name: `${p.name} ${tag}${i + 1}`, code: `JD-${tag}-${i + 1}` };
   });
-}
-
-function messages(n) {
-  const base = fixture('notice_mine_messages').page;
-  const list = Array.from({ length: n }, (_, i) => ({ ...base.list[i % base.list.length], ID: 500000 + i }));
-  return { ...base, list, total: n, pageSize: n };
 }
 
 const push = (page, route, args) => page.evaluate(([r, a]) => void window.__e2e.routes.pushNamed(r, a), [route, args]);
@@ -152,21 +150,26 @@ const SESSION = {
 
 const LIMIT = 120_000;
 
-/** The message list over one reply of `rows` messages: opening to its first row, then a scroll through it. */
-export async function messageList(url, rows = 10_000) {
+/**
+ * A list page over one reply of `rows` rows: opening it to its first row, the longest task while
+ * it renders, then a scroll through it. The page is opened once with a small reply first, so its
+ * chunk is loaded.
+ */
+async function replyList(url, list, rows) {
   const standin = control(url);
   await standin.reset();
   const { context, page } = await phone({ prefs: SESSION });
+  const selector = `[data-page="${list.page}"] ${list.row}`;
   try {
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__e2e !== undefined);
-    await standin.script({ path: MESSAGES, reply: ok(messages(3)), times: 2 });
-    await warm(page, '/NoticeViewList', { type: 0 }, '.notice-row');
+    await standin.script({ path: list.path, reply: ok(list.reply(3)), times: 2 });
+    await warm(page, list.route, list.args, list.row);
     await standin.reset();
-    await standin.script({ path: MESSAGES, reply: ok(messages(rows)), times: 4 });
+    await standin.script({ path: list.path, reply: ok(list.reply(rows)), times: 4 });
     const cdp = await throttle(page);
-    await page.evaluate(watch, ['[data-page="NoticeViewList"] .notice-row']);
-    await push(page, '/NoticeViewList', { type: 0 });
+    await page.evaluate(watch, [selector]);
+    await push(page, list.route, list.args);
     const shown = await page
       .waitForFunction(() => window.__bench.firstAt !== undefined, undefined, { timeout: LIMIT })
       .then(() => true)
@@ -174,13 +177,67 @@ export async function messageList(url, rows = 10_000) {
     // A list that shows nothing within the limit counts as the limit.
     if (!shown) return { first: LIMIT, longest: LIMIT, rows: 0, cut: true };
     await settle(page, 1000);
-    const r = await page.evaluate(() => ({
-      first: window.__bench.firstAt - window.__bench.t0,
-      longest: Math.max(0, ...window.__bench.tasks.map((t) => t.duration)),
-      rows: document.querySelectorAll('[data-page="NoticeViewList"] .notice-row').length,
-    }));
-    return { ...r, ...(await scrolled(page, cdp, '[data-page="NoticeViewList"] .notice-row')) };
+    const r = await page.evaluate(
+      (sel) => ({
+        first: window.__bench.firstAt - window.__bench.t0,
+        longest: Math.max(0, ...window.__bench.tasks.map((t) => t.duration)),
+        rows: document.querySelectorAll(sel).length,
+      }),
+      selector,
+    );
+    return { ...r, ...(await scrolled(page, cdp, selector)) };
   } finally {
     await context.close();
   }
 }
+
+function messages(n) {
+  const base = fixture('notice_mine_messages').page;
+  const list = Array.from({ length: n }, (_, i) => ({ ...base.list[i % base.list.length], ID: 500000 + i }));
+  return { ...base, list, total: n, pageSize: n };
+}
+
+/** n complaints in the given state, each its own number. */
+function complaints(n, state) {
+  const base = standinFixture('complain_records').complaints;
+  const list = Array.from({ length: n }, (_, i) => ({
+    ...base[i % base.length],
+    ID: 600000 + i,
+    oddNumber: `TS-B${i + 1}`,
+    state,
+  }));
+  return { list, total: n };
+}
+
+const LISTS = {
+  messages: {
+    page: 'NoticeViewList',
+    row: '.notice-row',
+    route: '/NoticeViewList',
+    args: { type: 0 },
+    path: MESSAGES,
+    reply: messages,
+  },
+  complaints: {
+    page: 'ComplainView',
+    row: '.cv-card',
+    route: '/ComplainView',
+    path: COMPLAINTS,
+    reply: (n) => complaints(n, '已处理'),
+  },
+  // The handling page opens on its "处理中" tab.
+  handling: {
+    page: 'ComplainDealViewItem',
+    row: '.cd-card',
+    route: '/ComplainDealView',
+    path: COMPLAINTS,
+    reply: (n) => complaints(n, '处理中'),
+  },
+};
+
+/** The message list over one reply of `rows` messages. */
+export const messageList = (url, rows = 10_000) => replyList(url, LISTS.messages, rows);
+/** The complaint list ("投诉管理") over one reply of `rows` complaints. */
+export const complaintList = (url, rows = 1000) => replyList(url, LISTS.complaints, rows);
+/** The complaint-handling list's first tab over one reply of `rows` complaints. */
+export const complaintDealList = (url, rows = 1000) => replyList(url, LISTS.handling, rows);

@@ -7,8 +7,8 @@ import { ViewState } from '../base/view_state';
 import { FieldChoice, FieldKeyword, FieldPickBox, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_model';
+import { ComplainCard } from './entity/complain_card';
 import type { ComplainList } from './entity/complain_list_entity';
-import { complainRowLines } from './entity/complain_texts';
 import './complain.css';
 import '../widget/list_page.css';
 
@@ -82,15 +82,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
   }
 
   private row = (r: ComplainList) => (
-    <div className="lp-panel cv-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <div className="lp-panel-title">{r.oddNumber ?? ''}</div>
-      {complainRowLines(r, true).map(([left, right]) => (
-        <div className="lp-panel-line" key={left}>
-          <span>{left}</span>
-          {right === undefined ? null : <span className="cv-right">{right}</span>}
-        </div>
-      ))}
-    </div>
+    <ComplainCard row={r} always className="cv-card" rightClassName="cv-right" onTap={() => this.open(r)} />
   );
 
   buildView() {
@@ -123,6 +115,8 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
             className="cv-scroll"
             rowsProps={{ className: 'cv-list' }}
             renderItem={this.row}
+            itemKey={(r, i) => r.ID ?? `i${i}`}
+            recycleRows
             onRefresh={() => vm.pullDown()}
           />
         </div>

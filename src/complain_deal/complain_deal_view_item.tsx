@@ -3,8 +3,8 @@ import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
+import { ComplainCard } from '../complain/entity/complain_card';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
-import { complainRowLines } from '../complain/entity/complain_texts';
 import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
@@ -34,15 +34,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
   }
 
   private row = (r: ComplainList) => (
-    <div className="lp-panel cd-card" data-row={r.ID} onClick={() => this.open(r)}>
-      <div className="lp-panel-title">{r.oddNumber ?? ''}</div>
-      {complainRowLines(r).map(([left, right]) => (
-        <div className="lp-panel-line" key={left}>
-          <span>{left}</span>
-          {right === undefined ? null : <span className="cd-right">{right}</span>}
-        </div>
-      ))}
-    </div>
+    <ComplainCard row={r} className="cd-card" rightClassName="cd-right" onTap={() => this.open(r)} />
   );
 
   buildView() {
@@ -92,6 +84,8 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
               className="cd-scroll"
               rowsProps={{ className: 'cd-list' }}
               renderItem={this.row}
+              itemKey={(r, i) => r.ID ?? `i${i}`}
+              recycleRows
               onRefresh={() => vm.pullDown()}
             />
           </div>

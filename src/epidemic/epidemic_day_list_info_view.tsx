@@ -65,6 +65,7 @@ abstract class PersonTab<VM extends EpidemicDayListInfoNoViewModel | EpidemicDay
           className="ep-scroll"
           header={<PersonHeader last={this.abnormal ? '异常类型' : '最近核酸日期'} />}
           itemKey={(p, i) => p.ID ?? i}
+          recycleRows
           renderItem={(p, i) => (
             <PersonRow no={i + 1} name={p.applicant} abnormal={this.abnormal} last={this.last(p)} clamp striped />
           )}

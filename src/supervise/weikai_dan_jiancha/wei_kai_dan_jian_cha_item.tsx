@@ -32,7 +32,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
   private card = (row: WeiKaiDanListList) => {
     const vm = this.viewModel;
     return (
-      <SwipeDeleteRow className="wk-swipe" onDelete={() => vm.deleteRow(row)}>
+      <SwipeDeleteRow className="wk-swipe" onDelete={() => vm.deleteRow(row)} rowKey={row.ID}>
         <button type="button" className="wk-card" data-row={row.ID} onClick={() => void vm.openRow(row)}>
           <div className="lp-card-heading">{row.projectName ?? ''}</div>
           <DraftRow label="检 查 人">{row.inspectionStaffName ?? ''}</DraftRow>
@@ -53,6 +53,7 @@ export class WeiKaiDanJianChaItem extends BaseState<{ type: string }, WeiKaiDanJ
             className="wk-scroll"
             rowsProps={{ className: 'wk-list' }}
             itemKey={(r, i) => r.ID ?? `i${i}`}
+            recycleRows
             renderItem={this.card}
             whenError={state('error')}
             whenEmpty={state('empty')}
