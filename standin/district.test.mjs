@@ -106,7 +106,12 @@ describe('a project is named as the district names it', () => {
   function offRecords(name) {
     const off = [];
     const walk = (node, path) => {
-      if (Array.isArray(node)) return node.forEach((x, i) => walk(x, `${path}[${i}]`));
+      if (Array.isArray(node)) {
+        node.forEach((x, i) => {
+          walk(x, `${path}[${i}]`);
+        });
+        return;
+      }
       if (!node || typeof node !== 'object') return;
       const ref = node.projectId ?? node.project_id;
       const byRef = projectById(ref);
