@@ -245,7 +245,7 @@ describe('plan detail and drafting', () => {
     );
     await on(page).waitFor();
     await expect.poll(async () => (await queries(PLANS)).length).toBeGreaterThan(before);
-    await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['9', '14']);
+    await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['11', '13']);
     expect(await card(page, 17).locator('.jh-badge').count()).toBe(0);
     await context.close();
   });
