@@ -14,7 +14,7 @@ const DELETE = `${A}/deleteBeltHat`;
 const GROUP = `${A}/getBeltHatGroupList`;
 const MEMBERS = '/orv/project/api/projectMember/getProjectMemberList2';
 const UPLOAD = '/fileUploadAndDownload/objectUploadFile';
-const PROJECT = '滨江一号地块住宅项目';
+const PROJECT = '城南安置房二期建设工程';
 
 const shot = shotsIn('belt_hat');
 const back = (page: Page) => page.locator('.nav-page:not([hidden]) .base-app-bar-back').last().click();
@@ -285,10 +285,10 @@ describe('the supervisors', () => {
 
     const input = tab.locator('input');
     await input.click();
-    await page.keyboard.insertText('滨江');
+    await page.keyboard.insertText('安置房');
     await expect
       .poll(async () => (await queries(GROUP)).at(-1))
-      .toBe(`isTodayUpload=2&page=1&pageSize=10&projectName=${encodeURIComponent('滨江')}`);
+      .toBe(`isTodayUpload=2&page=1&pageSize=10&projectName=${encodeURIComponent('安置房')}`);
     await expect.poll(() => rowsIn(tab)).toBe(2);
     await input.fill('');
     await expect.poll(() => rowsIn(tab)).toBe(10);

@@ -615,7 +615,7 @@ describe('back while a send shows "请稍等..."', () => {
 
   test('"提交开单" of the project drafts: the page leaves with the reply, and the hub takes taps again', async () => {
     const { page, context } = await enter('jiandu');
-    const { drafts, dialog } = await openDraftsDialog(page, '滨江一号地块住宅项目');
+    const { drafts, dialog } = await openDraftsDialog(page, '城南安置房二期建设工程');
     await dialog.getByText('整改期限').click();
     await page.getByText('确定', { exact: true }).last().click();
     await dialog.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();

@@ -76,7 +76,7 @@ const uploads = (...ids: number[][]) =>
   }));
 
 const EDITED =
-  '{"ID":5001,"checkProjectUnitId":31,"insepctionYhTime":"","inspectionDetail":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"2号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"","isStandard":"抽查合格","stepSbImg":[]},{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","isStandard":"抽查不合格","stepSbImg":[{"ID":201},{"ID":301},{"ID":302}]}],"inspectionStaffIds":[7,9],"inspectionStaffName":"张伟  李娜  ","inspectionTypeCc":"日常巡检","inspectionTypeTg":"","inspectionTypeYh":"","projectId":17,"projectName":"滨江一号地块住宅项目","recordType":"施工单位","stopLocation":""}';
+  '{"ID":5001,"checkProjectUnitId":31,"insepctionYhTime":"","inspectionDetail":[{"thereIsAProblem":"现场整洁","processResult":"抽查记录","engineeringName":"2号楼","checkSubject":"","checkPoint":"","checkDesc":"","according":"","isStandard":"抽查合格","stepSbImg":[]},{"thereIsAProblem":"东侧临边无防护","processResult":"限期整改","engineeringName":"1号楼","checkSubject":"高处作业","checkPoint":"临边防护","checkDesc":"楼层临边未设置防护栏杆","according":"《建筑施工高处作业安全技术规范》4.1.1","isStandard":"抽查不合格","stepSbImg":[{"ID":201},{"ID":301},{"ID":302}]}],"inspectionStaffIds":[7,9],"inspectionStaffName":"张伟  李娜  ","inspectionTypeCc":"日常巡检","inspectionTypeTg":"","inspectionTypeYh":"","projectId":17,"projectName":"城南安置房二期建设工程","recordType":"施工单位","stopLocation":""}';
 
 describe('editing a draft', () => {
   test('paging, the inspectors, photos, the verdict, the checks and one update', async () => {

@@ -20,7 +20,7 @@ const shot = shotsIn('epidemic');
  */
 async function open(account: 'jiandu' | 'xiangmu') {
   const p = await enter(account, {
-    projects: account === 'xiangmu' ? '滨江花园二期' : undefined,
+    projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined,
     installClock: new Date(2026, 4, 10, 10, 0, 0),
     tile: '防疫日报',
     section: '日常填报',
@@ -71,7 +71,7 @@ describe('the month list', () => {
     await cards(page).first().waitFor();
     expect(await rowsIn(list(page))).toBe(10);
     expect(await list(page).locator('[data-row="17"]').textContent()).toContain('12天');
-    expect(await list(page).locator('[data-row="17"]').textContent()).toContain('监督备案号：JD2026-017');
+    expect(await list(page).locator('[data-row="17"]').textContent()).toContain('监督备案号：JD20241000');
     // The rows beyond the view are built over the frames after the list's first paint.
     await expect.poll(() => cards(page).filter({ hasText: '未填报' }).count()).toBe(1);
     await shot(page, 'month_list');
@@ -157,24 +157,24 @@ describe('the month list', () => {
     await cards(page).first().waitFor();
     const box = list(page).locator('.ep-text input');
     await standin.script({ path: MONTH, hold: 'slow', pass: true });
-    await box.fill('滨');
-    await expect.poll(async () => (await decodedQueries(MONTH)).at(-1)).toMatch(/projectName=滨$/);
-    await box.fill('滨江');
+    await box.fill('城');
+    await expect.poll(async () => (await decodedQueries(MONTH)).at(-1)).toMatch(/projectName=城$/);
+    await box.fill('城南');
     // The newer reply shown: every card is one of its rows (the older rows may still stand until it lands).
     await list(page).locator('[data-row="17"]').waitFor();
-    await expect.poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('滨江'))).toBe(true);
+    await expect.poll(async () => (await cards(page).allTextContents()).every((t) => t.includes('城南'))).toBe(true);
     const hits = await cards(page).count();
     expect(hits).toBeLessThan(10);
     // The older reply reaches the page, and changes nothing.
     await Promise.all([
-      page.waitForResponse((r) => r.url().includes(MONTH) && new URL(r.url()).searchParams.get('projectName') === '滨'),
+      page.waitForResponse((r) => r.url().includes(MONTH) && new URL(r.url()).searchParams.get('projectName') === '城'),
       standin.release('slow'),
     ]);
     await page.waitForTimeout(500);
     expect(await cards(page).count()).toBe(hits);
-    for (const t of await cards(page).allTextContents()) expect(t).toContain('滨江');
+    for (const t of await cards(page).allTextContents()) expect(t).toContain('城南');
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.epidemicListInfo') ?? '');
-    expect(stored).toContain('滨江花园二期');
+    expect(stored).toContain('城南安置房二期建设工程');
     expect(stored.match(/"projectId"/g)).toHaveLength(hits);
 
     await box.fill('');

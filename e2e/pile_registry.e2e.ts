@@ -239,7 +239,7 @@ describe('the pile list and the edit form', () => {
     expect(await title(page)).toBe('更新桩号');
     await expect
       .poll(() => edit.locator('.form-box').evaluateAll((els) => els.slice(0, 4).map((e) => e.textContent)))
-      .toEqual(['JC2026-001', '滨江花园一期', '1#楼', 'Z-01']);
+      .toEqual(['JC2026-001', '城南安置房二期建设工程', '1#楼', 'Z-01']);
     expect(await edit.locator('.radio-option[data-selected="true"]').textContent()).toBe('进行中');
     expect(await field(edit, '检测人员').locator('.form-value').textContent()).toBe('检测员-张伟');
     await shot(page, 'edit-form');

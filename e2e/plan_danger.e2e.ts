@@ -36,7 +36,7 @@ describe('plan query', () => {
     expect(await top(page).locator('.adm-tabs-tab').allInnerTexts()).toEqual(['在建项目', '完工项目']);
     const first = 'page=1&pageSize=10&projectName=&underConstruct=1&userId=101';
     await expect.poll(() => queries(PLANS)).toEqual([first, first]);
-    expect(await on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['8', '15']);
+    expect(await on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['10', '14']);
     expect(await card(page, 17).locator('[data-checks="安监抽查"]').textContent()).toBe('0 / 0');
     await shot(page, 'on');
 
@@ -78,7 +78,7 @@ describe('plan query', () => {
     expect(await on(page).locator('.refresh-footer').textContent()).toContain('加载失败');
     expect(await rowsIn(on(page))).toBe(20);
     await on(page).locator('.refresh-footer[data-status="failed"]').click();
-    await expect.poll(() => rowsIn(on(page))).toBe(23);
+    await expect.poll(() => rowsIn(on(page))).toBe(24);
     await scrollToEnd(on(page));
     await expect.poll(() => on(page).locator('.refresh-footer').textContent()).toContain('没有更多数据');
     expect((await queries(PLANS)).slice(-4).map((q) => new URLSearchParams(q).get('page'))).toEqual([
@@ -245,7 +245,7 @@ describe('plan detail and drafting', () => {
     );
     await on(page).waitFor();
     await expect.poll(async () => (await queries(PLANS)).length).toBeGreaterThan(before);
-    await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['9', '14']);
+    await expect.poll(() => on(page).locator('[data-count] .jh-count-n').allInnerTexts()).toEqual(['11', '13']);
     expect(await card(page, 17).locator('.jh-badge').count()).toBe(0);
     await context.close();
   });

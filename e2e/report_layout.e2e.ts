@@ -15,7 +15,7 @@ const KINDS = ['抽查记录单', '隐患整改单', '停工整改单'];
  */
 async function openReport(account: 'jiandu' | 'xiangmu') {
   const p = await enter(account, {
-    projects: account === 'xiangmu' ? '滨江花园二期' : undefined,
+    projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined,
     before: ({ context }) => context.addInitScript(recordDrawnTexts),
   });
   await p.page.getByRole('tab', { name: '我的' }).click();

@@ -27,7 +27,7 @@ const sent = async (path: string, method?: string) =>
  * Logs in as a user would and taps a menu of "监管应用" on the home page: "jiandu" is an organ
  * user, "xiangmu" a project user whose current project is the first of `projects`.
  */
-const NAMES: Record<number, string> = { 17: '滨江一号地块住宅项目', 18: '城东学校改扩建工程' };
+const NAMES: Record<number, string> = { 17: '城南安置房二期建设工程', 18: '城东学校改扩建工程' };
 const start = (account: 'jiandu' | 'xiangmu', menu: '监督告知' | '开工审查', projects = [17]) =>
   enter(account, {
     projects: account === 'xiangmu' ? projects.map((ID) => ({ ID, name: NAMES[ID]! })) : undefined,

@@ -12,7 +12,7 @@ const shot = shotsIn('year_report');
 const PROJECT = '/orv/project/api/projectInformation/getAnnualAnalysisReport';
 
 async function openReport(account: 'jiandu' | 'xiangmu' = 'jiandu') {
-  const p = await enter(account, { projects: account === 'xiangmu' ? '滨江花园二期' : undefined });
+  const p = await enter(account, { projects: account === 'xiangmu' ? '城南安置房二期建设工程' : undefined });
   // The report does not depend on the day; a fixed clock would hold the charts' animations.
   await p.page.getByRole('tab', { name: '我的' }).click();
   await p.page.locator('.mine-row-label', { hasText: '年度分析报告' }).click();

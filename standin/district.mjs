@@ -38,6 +38,33 @@ export function projects(type) {
 
 export const projectById = (id) => projects().find((r) => String(r.ID) === String(id));
 
+// The keys a row carries its project's name, number and units under, with the district's key
+// for each (the plans name the units their own way).
+const NAMED_KEYS = [
+  ['projectName', 'name'],
+  ['projectCode', 'code'],
+  ['buildUnit', 'buildUnit'],
+  ['constructionUnit', 'constructionUnit'],
+  ['supervisionUnit', 'supervisionUnit'],
+  ['controlUnit', 'supervisionUnit'],
+  ['buildName', 'buildUnit'],
+  ['constructionNme', 'constructionUnit'],
+  ['controlName', 'supervisionUnit'],
+];
+
+/**
+ * A row that names a project by its `projectId`, with the district's name, number and units
+ * under the keys it has; a key it leaves empty stays empty, and a row of no district project
+ * is left as it is.
+ */
+export function named(row) {
+  const p = projectById(row?.projectId);
+  if (!p) return row;
+  const out = { ...row };
+  for (const [k, own] of NAMED_KEYS) if (row[k]) out[k] = p[own];
+  return out;
+}
+
 export const searchRow = (p) => Object.fromEntries(ROW_KEYS.filter((k) => k in p).map((k) => [k, p[k]]));
 
 // A stable pick from a pool, so a project keeps its people from one request to the next.

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { projectById } from './district.mjs';
 import { fixture } from './fixtures.mjs';
 import { startStandin } from './server.mjs';
 import { STORY_DAY, storyClock } from './story_clock.mjs';
@@ -82,6 +83,77 @@ describe('one project everywhere', () => {
   });
 });
 
+describe('a project is named as the district names it', () => {
+  // The keys a record names its project's name, number and units under, with the district's key.
+  const NAMING = [
+    ['projectName', 'name'],
+    ['projectCode', 'code'],
+    ['buildUnit', 'buildUnit'],
+    ['constructionUnit', 'constructionUnit'],
+    ['construction_unit', 'constructionUnit'],
+    ['supervisionUnit', 'supervisionUnit'],
+    ['controlUnit', 'supervisionUnit'],
+    ['buildName', 'buildUnit'],
+    ['constructionNme', 'constructionUnit'],
+    ['controlName', 'supervisionUnit'],
+  ];
+  const misnamed = (row, p, keys = NAMING) =>
+    keys.filter(([k, own]) => row[k] && row[k] !== p[own]).map(([k, own]) => `${k} ${row[k]} (${p[own]})`);
+  // Records that are the project itself, under its own id.
+  const SELF = [['name', 'name'], ['code', 'code'], ...NAMING.filter(([k]) => !k.startsWith('project'))];
+
+  /** Every record of a fixture that names a district project, with how it differs from the district. */
+  function offRecords(name) {
+    const off = [];
+    const walk = (node, path) => {
+      if (Array.isArray(node)) {
+        node.forEach((x, i) => {
+          walk(x, `${path}[${i}]`);
+        });
+        return;
+      }
+      if (!node || typeof node !== 'object') return;
+      const ref = node.projectId ?? node.project_id;
+      const byRef = projectById(ref);
+      if (byRef) off.push(...misnamed(node, byRef).map((m) => `${path} ${ref}: ${m}`));
+      else if (ref && node.projectName) off.push(`${path} ${ref}: no such project (${node.projectName})`);
+      // A project record: the "project" of a fixture, or a row of a project list.
+      const own = /(^|\.)(project|notices|reviews)(\[\d+\])?$/.test(path) && projectById(node.ID ?? node.id);
+      if (own) off.push(...misnamed(node, own, SELF).map((m) => `${path} ${node.ID ?? node.id}: ${m}`));
+      for (const [k, v] of Object.entries(node)) walk(v, `${path}.${k}`);
+    };
+    walk(fixture(name), '');
+    return off;
+  }
+
+  const names = readdirSync(new URL('./fixtures/', import.meta.url))
+    .filter((f) => f.endsWith('.json') && f !== 'supervise_projects.json')
+    .map((f) => f.replace(/\.json$/, ''));
+
+  test.each(names)('%s names each project it refers to by the district’s name, number and units', (name) => {
+    expect(offRecords(name)).toEqual([]);
+  });
+
+  test.each([
+    ['the plans', '/orv/project/api/project/projectStartList1', { userId: 101, underConstruct: 1 }],
+    ['the ended plans', '/orv/project/api/project/projectStartList1', { userId: 101, underConstruct: 2 }],
+    ['the epidemic month', '/epidemicPreventPrivate/getEpidemicPreventProjectMonth', { addDate: '2026-05' }],
+    ['the belt-and-hat overview', '/beltHat/getBeltHatGroupList', { isTodayUpload: 2 }],
+    ['the sector projects', '/inspectionSection/getProjectInspectionSectioList', {}],
+    ['the drafts', '/orv/api/inspection/api/inspection/getInspectionTemporaryList', { type: '安全' }],
+    ['the small-works sheets', '/inspectionSmallProject/getProjectInspectionSmallProjectList', {}],
+    ['the pile list', '/testPile/getTestPileList', { projectRecordsId: 1001 }],
+  ])('%s serve each project under its district name', async (_, path, query) => {
+    const { list } = await get(path, { page: 1, pageSize: 100, ...query });
+    expect(list.length).toBeGreaterThan(0);
+    const off = list.flatMap((row) => {
+      const p = projectById(row.projectId);
+      return p ? misnamed(row, p).map((m) => `${row.projectId}: ${m}`) : [];
+    });
+    expect(off).toEqual([]);
+  });
+});
+
 describe('hub badges', () => {
   test.each([
     ['Anjian', 'Zgfc', '整改复查未处理', '0'],
@@ -158,6 +230,17 @@ describe("the story's own days", () => {
       .plans.filter((r) => period.has(r.projectId) && period.get(r.projectId) !== `${r.startDate}~${r.endDate}`)
       .map((r) => r.projectId);
     expect(off).toEqual([]);
+  });
+
+  test('a supervision plan is in the tab of its project: ended supervision under 完工, the rest under 在建', async () => {
+    const tab = async (underConstruct) =>
+      (await get('/orv/project/api/project/projectStartList1', { userId: 101, underConstruct, page: 1, pageSize: 100 }))
+        .list;
+    const wrong = [
+      ...(await tab(1)).filter((r) => !['在监', '待审核'].includes(projectById(r.projectId)?.state)),
+      ...(await tab(2)).filter((r) => !['中止监督', '终止监督'].includes(projectById(r.projectId)?.state)),
+    ];
+    expect(wrong.map((r) => `${r.projectId} ${r.state}`)).toEqual([]);
   });
 
   test('project codes read the same on any day', async () => {

@@ -2,7 +2,7 @@
 // its day counts, one check, and the filing and deletion, which change the store (a new check
 // heads its month, a deleted one leaves it).
 import { readFileSync } from 'node:fs';
-import { projectById } from '../district.mjs';
+import { named, projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
 // This part of the story is written as of the day before the district's today.
@@ -11,8 +11,16 @@ export const storyDay = '2026-05-10';
 const AREA = '/beltHat';
 const files = new URL('../files/belthat/', import.meta.url);
 
-function seed() {
+// The checked project is the district's own: its name, number and units come from there.
+function source() {
   const f = fixture('belt_hat_checks');
+  const p = projectById(f.project.ID);
+  if (!p) return f;
+  return { ...f, project: { ...f.project, name: p.name, ...unitsOf(p) } };
+}
+
+function seed() {
+  const f = source();
   const p = f.project;
   const checks = f.checks.map((c, i) => {
     const { noUploader, noDate, checkDate, ...rest } = c;
@@ -210,7 +218,7 @@ function overviewRows() {
       num: 10 - (i % 9),
     };
   });
-  return { undone: [...o.undone, ...fromDistrict], done: o.done };
+  return { undone: [...o.undone.map(named), ...fromDistrict], done: o.done.map(named) };
 }
 
 function overview(ctx) {

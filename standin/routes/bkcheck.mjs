@@ -1,6 +1,7 @@
 // Sector checks: the sector's projects and members, a project's members, the issued sheets
 // (lists, detail, street file) and the issue of a new sheet, which the store keeps so that it
 // shows in the sector's lists at once.
+import { named } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { followDetail, followList, followSheet } from './bkcheck_follow.mjs';
 
@@ -18,7 +19,8 @@ function page(ctx, rows) {
   return rows.slice((p - 1) * size, p * size);
 }
 
-const projectsOf = () => fixture('bkcheck_projects').projects;
+// A sector project carries the district's name, number and units.
+const projectsOf = () => fixture('bkcheck_projects').projects.map(named);
 const projectName = (id) => projectsOf().find((p) => p.projectId === id)?.projectName ?? '';
 
 const SEARCH_KEYS = ['projectName', 'buildUnit', 'constructionUnit', 'controlUnit'];

@@ -1,12 +1,16 @@
 // Complaints: a handler (oaType 1) sees those assigned to the asking user, the registrar
 // (oaType 0) every one; a conclusion moves a complaint to "已处理", a closing to "已关闭".
+import { named } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
 const stores = new WeakMap();
 
 function records(state) {
   let s = stores.get(state.store);
-  if (!s) stores.set(state.store, (s = fixture('complain_records')));
+  if (!s) {
+    const f = fixture('complain_records');
+    stores.set(state.store, (s = { ...f, complaints: f.complaints.map(named) }));
+  }
   return s;
 }
 

@@ -1,6 +1,7 @@
 // Draft check sheets: one store table that the list, the detail, the per-project summary and
 // one project's drafts are read from, and that every write changes. Drafts saved with "暂存"
 // (check_open) land here; issuing drafts (check_history's create) takes them out.
+import { named } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const INSPECTION = '/orv/api/inspection/api/inspection';
@@ -31,7 +32,7 @@ function seed() {
       inspectionTime: filler.inspectionTime,
     });
   }
-  return drafts;
+  return drafts.map(named);
 }
 
 /** The store table of the drafts. */

@@ -1,8 +1,8 @@
 // Epidemic-prevention daily reports: the projects' month list (searched by one of six keys),
 // a project's filing calendar, a day's persons, the district's days and its abnormal persons
 // grouped by project. Rows come from the district's registered projects; project 17 is the
-// project user's own ("滨江花园二期").
-import { projects, REGISTERED } from '../district.mjs';
+// project user's own.
+import { projectById, projects, REGISTERED } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const q = (ctx, k) => ctx.query.get(k) ?? '';
@@ -12,7 +12,7 @@ const num = (ctx, k, d) => {
 };
 const pageOf = (rows, page, size) => rows.slice((page - 1) * size, page * size);
 
-const OWN = { ID: 17, name: '滨江花园二期', code: 'JD2026-017' };
+const OWN = { ID: 17, name: projectById(17).name, code: projectById(17).code };
 
 /** The projects that file daily reports in a month (23 in May 2026, 8 in April). */
 function monthRows(month) {

@@ -4,10 +4,29 @@
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { groupUid } from '../district.mjs';
+import { groupUid, named, projectById } from '../district.mjs';
 import { fail, fixture, ok } from '../fixtures.mjs';
 
-const plansOf = (state) => state.store.table('plan_danger_plans', () => fixture('plan_danger_plans').plans);
+// A project whose supervision was stopped or ended is no longer under construction.
+const ENDED = ['中止监督', '终止监督'];
+
+// A plan names its project as the district does, and sits in the tab its project's state puts it in.
+function asDistrict(row) {
+  const p = projectById(row.projectId);
+  if (!p) return row;
+  const under = ENDED.includes(p.state) ? 2 : 1;
+  return {
+    ...named(row),
+    code: p.code,
+    startDate: p.startDate,
+    endDate: p.endDate,
+    state: under === 1 ? '在建' : p.state,
+    underConstruct: under,
+  };
+}
+
+const plansOf = (state) =>
+  state.store.table('plan_danger_plans', () => fixture('plan_danger_plans').plans.map(asDistrict));
 const q = (ctx, k) => ctx.query.get(k);
 
 const KIND_KEYS = ['projectName', 'constructionNme', 'buildName'];

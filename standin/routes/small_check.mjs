@@ -1,11 +1,11 @@
 // Small works and other works: their records, sheet lists and details, the create data and
 // the new sheet. A created sheet joins the store, so it shows in its project's records and
 // in the sheet lists at once.
-import { projectById } from '../district.mjs';
+import { named, projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 
 const OTHER = '其他类工程';
-const seed = () => fixture('small_check_sheets').sheets;
+const seed = () => fixture('small_check_sheets').sheets.map(named);
 export const smallSheetsOf = (state) => state.store.table('small_check.sheets', seed);
 
 const RECORD_KEYS = [

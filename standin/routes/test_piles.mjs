@@ -1,6 +1,7 @@
 // The testing organisation's piles, its static-load devices and the writes of its staff
 // register. Writes go to the in-memory store, so a filed pile shows in the pile list and an
 // added device or member in its register.
+import { projectById } from '../district.mjs';
 import { fixture, ok } from '../fixtures.mjs';
 import { filings } from './pile_test.mjs';
 
@@ -9,7 +10,14 @@ const seed = () => fixture('test_piles');
 
 const devices = (ctx) => ctx.state.store.table('tp_devices', () => seed().devices);
 /** Each pile with the filing it belongs to and its unit project's id, beside the row the list sends. */
-const piles = (ctx) => ctx.state.store.table('tp_piles', () => seed().piles);
+const piles = (ctx) => ctx.state.store.table('tp_piles', () => seed().piles.map(underFiling));
+
+// A pile names the project of the filing it belongs to, as the district names it.
+function underFiling(p) {
+  const filing = fixture('pile_test_filings').filings.find((f) => f.ID === p.projectRecordsId);
+  const name = projectById(filing?.projectId)?.name;
+  return name ? { ...p, row: { ...p.row, projectName: name } } : p;
+}
 /** Members added or changed through the register's form, by id. */
 export const memberWrites = (state) => state.store.table('tp_member_writes', () => ({ 301: seed().member301 }));
 
