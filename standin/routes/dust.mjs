@@ -108,17 +108,19 @@ function seededOn(projectId, ymd) {
 
 const countOf = (t) => Number(t?.__real ?? t ?? 0);
 
+const madeOf = (ctx) => ctx.state.store.table('dust_checkins') ?? [];
+
 /** Check-ins made through the form on a project's day (or month, given "YYYY-MM"). */
-const madeOn = (ctx, projectId, prefix) =>
-  (ctx.state.store.table('dust_checkins') ?? []).filter(
+const madeOn = (made, projectId, prefix) =>
+  made.filter(
     (c) => c.project_id === projectId && localDay(c.CreatedAt).startsWith(prefix),
   );
 
 /** A day cell's count: the seeded check-ins, plus those made through the form that day. */
-function cellTask(ctx, projectId, ymd) {
+function cellTask(made, projectId, ymd) {
   const seeded = seededOn(projectId, ymd);
-  const made = madeOn(ctx, projectId, ymd).length;
-  return made === 0 ? seeded : countOf(seeded) + made;
+  const n = madeOn(made, projectId, ymd).length;
+  return n === 0 ? seeded : countOf(seeded) + n;
 }
 
 /** The seeded check-ins of a project's day, one row for each its cell counts. */
@@ -150,14 +152,14 @@ function daysOf(chosen) {
  * A project's month: its check-ins newest first, and its figures counted from its day cells,
  * two check-ins due each day, a day with fewer missing the rest.
  */
-export function monthOf(ctx, projectId, chosen) {
+export function monthOf(projectId, chosen, made = []) {
   const days = daysOf(chosen);
   const rows = [
-    ...madeOn(ctx, projectId, chosen).map((c) => structuredClone(c)),
+    ...madeOn(made, projectId, chosen).map((c) => structuredClone(c)),
     ...days.flatMap((d) => seededRows(projectId, d)),
   ].sort((a, b) => Date.parse(b.CreatedAt) - Date.parse(a.CreatedAt));
   const due = 2 * days.length;
-  const missed = days.reduce((sum, d) => sum + Math.max(0, 2 - countOf(cellTask(ctx, projectId, d))), 0);
+  const missed = days.reduce((sum, d) => sum + Math.max(0, 2 - countOf(cellTask(made, projectId, d))), 0);
   const rate = due === 0 ? '0.00' : (((due - missed) / due) * 100).toFixed(2);
   return { rows, figures: { should_need_click: due, missing_card: missed, rate } };
 }
@@ -192,10 +194,11 @@ function day(ctx) {
   const street = q.get('area_name') ?? '';
   const page = Math.max(1, Number(q.get('page') ?? 1));
   const size = Math.max(1, Number(q.get('pageSize') ?? 32));
+  const made = madeOf(ctx);
   const all = projects(REGISTERED).filter((p) => street === '' || p.street === street);
   const cells = all.map((p) => {
     const cell = { id: p.ID, name: p.name, street: p.street, address: p.address };
-    const t = cellTask(ctx, p.ID, chosen);
+    const t = cellTask(made, p.ID, chosen);
     return t === undefined ? cell : { ...cell, total_task: t };
   });
   // The day's own cells: both check-ins (or more) done, one of two, or none.
@@ -270,7 +273,7 @@ export const routes = [
     path: '/orv/dust/v1/dust/getDustDailyHistoryByProject',
     handler: (ctx) => {
       const chosen = ctx.query.get('chosen_date') ?? '';
-      const { rows, figures } = monthOf(ctx, Number(ctx.query.get('project_id')), chosen);
+      const { rows, figures } = monthOf(Number(ctx.query.get('project_id')), chosen, madeOf(ctx));
       return ok({ data: rows, page: 1, pageSize: 99, total: rows.length, ...figures });
     },
   },
@@ -279,7 +282,7 @@ export const routes = [
     path: '/orv/dust/v1/dust/getDustDailyDetail',
     handler: (ctx) => {
       const id = Number(ctx.query.get('id'));
-      const made = (ctx.state.store.table('dust_checkins') ?? []).find((c) => c.ID === id);
+      const made = madeOf(ctx).find((c) => c.ID === id);
       const ymd = ymdOf(EPOCH + Math.floor((id % 100_000) / 10) * DAY_MS);
       const found = made ?? seededRows(Math.floor(id / 100_000), ymd).find((c) => c.ID === id);
       return ok(found ? { data: found } : {});
