@@ -7,7 +7,8 @@ import { filings } from './pile_test.mjs';
 const ORG = '/inspectionOrganization';
 const seed = () => fixture('test_piles');
 
-const devices = (ctx) => ctx.state.store.table('tp_devices', () => seed().devices);
+/** The static-load register, with the devices added or changed through its form. */
+export const devices = (ctx) => ctx.state.store.table('tp_devices', () => seed().devices);
 /** Each pile with the filing it belongs to and its unit project's id, beside the row the list sends. */
 const piles = (ctx) => ctx.state.store.table('tp_piles', () => seed().piles);
 /** Members added or changed through the register's form, by id. */
