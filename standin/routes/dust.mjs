@@ -1,6 +1,7 @@
 // Dust-control check-in: a project's latest reading, the watermark upload, the check-in, a
 // project's month of check-ins, one check-in, a day of the district by street, the streets
-// and the supervised projects. Check-ins made here join their project's month.
+// and the supervised projects. A project's month is made of its day cells, and check-ins made
+// here join both.
 import { projectById, projects, REGISTERED } from '../district.mjs';
 import { fail, isoOf, ok } from '../fixtures.mjs';
 
@@ -98,10 +99,11 @@ const idOf = (projectId, ymd, k) => projectId * 100_000 + Math.round((utcDay(ymd
 function seededOn(projectId, ymd) {
   const dayNo = Number(ymd.slice(8, 10)) || 1;
   if (ymd === storyDay) {
+    // By the district's order, so a street's day shows a project's own count.
     const i = projects(REGISTERED).findIndex((p) => p.ID === projectId);
     if (i >= 0 && i < 5) return [2, 1, real(2), 3, undefined][i];
   }
-  // Days of other months differ from those of this one.
+  // The story's month keeps its grid; the other months get grids of their own.
   const salt = Number(ymd.slice(0, 4)) * 12 + Number(ymd.slice(5, 7));
   return spread(projectId * 37 + dayNo, salt === 2026 * 12 + 5 ? 0 : salt, 3);
 }
@@ -112,9 +114,7 @@ const madeOf = (ctx) => ctx.state.store.table('dust_checkins') ?? [];
 
 /** Check-ins made through the form on a project's day (or month, given "YYYY-MM"). */
 const madeOn = (made, projectId, prefix) =>
-  made.filter(
-    (c) => c.project_id === projectId && localDay(c.CreatedAt).startsWith(prefix),
-  );
+  made.filter((c) => c.project_id === projectId && localDay(c.CreatedAt).startsWith(prefix));
 
 /** A day cell's count: the seeded check-ins, plus those made through the form that day. */
 function cellTask(made, projectId, ymd) {
