@@ -1,18 +1,11 @@
 // A testing organisation's devices are its static-load register's, writes through the
 // register's form included.
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startStandin } from './server.mjs';
+import { expect, test } from 'vitest';
+import { ownStandin } from './own_standin.mjs';
 
 const ORG = '/inspectionOrganization';
-let s;
-beforeAll(async () => {
-  s = await startStandin({ port: 0 });
-});
-afterAll(() => s.close());
-beforeEach(() => fetch(`${s.url}/__standin/reset`, { method: 'POST' }));
-
-const get = async (path) => (await (await fetch(`${s.url}${path}`)).json()).data;
-const send = (method, path, body) => fetch(`${s.url}${path}`, { method, body: JSON.stringify(body) });
+const { get, url } = ownStandin();
+const send = (method, path, body) => fetch(url(path), { method, body: JSON.stringify(body) });
 const register = async (org) => (await get(`${ORG}/getStaticDeviceList?inspection_organzation_id=${org}`)).list;
 const shown = async (org) => (await get(`${ORG}/getInspectionOrganizationDeviceList?orgId=${org}`)).list;
 
