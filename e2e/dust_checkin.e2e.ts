@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 // @ts-expect-error the stand-in is plain JavaScript
 import { detail, projectById } from '../standin/district.mjs';
+// @ts-expect-error the stand-in is plain JavaScript
+import { monthOf } from '../standin/routes/dust.mjs';
 import { addPhoto as addPhotoTo, enter, wheelPick } from './pages';
 import { closeBrowser, ok, pageOf, shotsIn, standin, toast, top } from './support';
 
@@ -285,6 +287,27 @@ const overview = (page: Page) => pageOf(page, 'DustCheckInOverviewView');
 const records = (page: Page) => pageOf(page, 'DustCheckInRecordView');
 const days = async () => (await standin.requestsTo(DAY)).map((e) => e.query);
 
+type CheckIn = { ID: number; CreatedAt: string; road_image?: number; road_image_file?: unknown };
+type Month = {
+  rows: CheckIn[];
+  figures: { should_need_click: number; missing_card: number; rate: string };
+};
+/** A project's month as the stand-in tells it (nothing made through the form). */
+const storyMonth = (projectId: number, chosen: string): Month => monthOf(projectId, chosen);
+/** A check-in's moment in the district, "YYYY-MM-DD HH:mm:ss". */
+const localAt = (iso: string) => new Date(Date.parse(iso) + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+const figuresShown = async (page: Page) =>
+  Promise.all(['due', 'missed', 'rate'].map((f) => records(page).locator(`[data-figure="${f}"]`).textContent()));
+const idsShown = (page: Page) =>
+  records(page)
+    .locator('.du-record-row')
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.row)));
+const figuresOf = ({ figures: f }: Month) => [
+  `应打卡次数：${f.should_need_click}次`,
+  `缺卡次数：${f.missing_card}次`,
+  `打卡完成率：${Number(f.rate)}%`,
+];
+
 describe('the overview, a month of a project, a check-in', () => {
   test('days and streets, the records with their pie, the detail, the picker', async () => {
     const { page, context } = await open('jiandu', '环境治理');
@@ -326,6 +349,7 @@ describe('the overview, a month of a project, a check-in', () => {
     await cell.waitFor();
     const name = (await cell.textContent()) ?? '';
     const id = Number(await cell.getAttribute('data-cell'));
+    const tone = (await cell.getAttribute('class')) ?? '';
     await cell.click();
     await records(page).waitFor();
     await expect.poll(() => records(page).locator('[data-choose="project"]').textContent()).toBe(name);
@@ -333,21 +357,33 @@ describe('the overview, a month of a project, a check-in', () => {
     await expect
       .poll(() => standin.requestsTo(MONTH).then((r) => r.at(-1)?.query))
       .toBe(`chosen_date=2026-05&project_id=${id}&page=1&pageSize=99`);
-    await expect.poll(() => records(page).locator('[data-figure="due"]').textContent()).toBe('应打卡次数：62次');
-    expect(await records(page).locator('[data-figure="missed"]').textContent()).toBe('缺卡次数：5次');
-    expect(await records(page).locator('[data-figure="rate"]').textContent()).toBe('打卡完成率：91.94%');
+    // The month is the project's day cells: its figures counted from them, its rows theirs.
+    const may = storyMonth(id, '2026-05');
+    await expect.poll(() => figuresShown(page)).toEqual(figuresOf(may));
     await records(page).locator('[data-chart][data-finished="true"]').waitFor();
-    expect(await records(page).locator('.du-record-row').count()).toBe(3);
+    const rowsShown = records(page).locator('.du-record-row');
+    await expect.poll(() => idsShown(page)).toEqual(may.rows.map((r) => r.ID));
+    const dates = await rowsShown.locator('.du-record-date').allTextContents();
+    expect(dates).toEqual(may.rows.map((r) => localAt(r.CreatedAt).slice(0, 10)));
+    // The day opened from shows as many check-ins as its cell told.
+    const onThatDay = dates.filter((d) => d === '2026-05-07').length;
+    expect(tone.includes('du-cell-twice') ? 2 : tone.includes('du-cell-once') ? 1 : 0).toBe(onThatDay);
     await shot(page, 'records');
 
-    const row3 = records(page).locator('.du-record-row').nth(2);
+    // The check-in with a photo of no file and the project's name written with spaces.
+    const at = may.rows.findIndex((r) => r.road_image !== undefined && r.road_image_file === undefined);
+    expect(at).toBeGreaterThanOrEqual(0);
+    const row3 = rowsShown.nth(at);
     await row3.locator('.du-record-date').click();
     await page.waitForTimeout(200);
     expect(await pageOf(page, 'DustCheckInDetailView').count()).toBe(0);
     await row3.getByText('查看详情').click();
     const det = pageOf(page, 'DustCheckInDetailView');
     await det.waitFor();
-    await expect.poll(() => top(page).locator('.base-app-bar-title').textContent()).toBe('2026.05.06(08:30:00)');
+    const [day, time] = localAt(may.rows[at]!.CreatedAt).split(' ');
+    await expect
+      .poll(() => top(page).locator('.base-app-bar-title').textContent())
+      .toBe(`${day!.replaceAll('-', '.')}(${time})`);
     expect(await det.locator('.du-detail-project').textContent()).toBe(`打卡项目：${name.trim()}`);
     await expect.poll(() => det.locator('[data-reading="PM2.5："]').textContent()).toContain('(国控点：');
     expect(await det.locator('[data-reading="噪声："]').textContent()).toBe('噪声：70.5(超标)');
@@ -366,8 +402,9 @@ describe('the overview, a month of a project, a check-in', () => {
 
     await records(page).locator('[data-choose="month"]').click();
     await wheelPick(page, /^0?4月?$/, 1);
-    await expect.poll(() => records(page).locator('[data-figure="rate"]').textContent()).toBe('打卡完成率：100%');
-    expect(await records(page).locator('[data-figure="missed"]').textContent()).toBe('缺卡次数：次');
+    const april = storyMonth(id, '2026-04');
+    await expect.poll(() => figuresShown(page)).toEqual(figuresOf(april));
+    await expect.poll(() => idsShown(page)).toEqual(april.rows.map((r) => r.ID));
     expect(await records(page).locator('[data-choose="project"]').textContent()).toBe(name);
 
     await standin.script({ method: 'GET', path: MONTH, status: 500, reply: {}, times: 1 });

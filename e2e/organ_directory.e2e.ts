@@ -121,8 +121,11 @@ describe('the directory', () => {
     await shot(page, 'organ-staff');
     await page.locator('.base-pager-bar').getByText('检测设备').click();
     const devices = pageOf(page, 'OrganDeviceView');
-    await devices.locator('[data-card="1"]').waitFor();
-    expect(await devices.locator('.to-total').textContent()).toBe('设备总计   2台');
+    await devices.locator('[data-card="2"]').waitFor();
+    // The organisation's devices are the static-load register's, which its piles name.
+    expect(await devices.locator('.to-total').textContent()).toBe('设备总计   3台');
+    const names = devices.locator('.to-card-line:has(.to-label:text-is("设备名称：")) .to-value');
+    expect(await names.allTextContents()).toEqual(['静载仪A', '静载仪B', '静载仪C']);
     await shot(page, 'organ-devices');
     await context.close();
   });

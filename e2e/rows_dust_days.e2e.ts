@@ -31,6 +31,20 @@ const LISTS: Record<string, RowList> = {
         ['80%以上 at least 打卡2次', true, high >= toned('twice')],
       ];
     },
+    // A cell's month lists the check-ins the cell counts on its day (three show as none, like none).
+    figures: async (row, _page, opened) => {
+      const overview = opened.page().locator('[data-page="DustCheckInOverviewView"]');
+      const [month, tab] = await Promise.all([
+        overview.locator('[data-choose="month"]').innerText(),
+        overview.locator('.du-tab[aria-selected="true"]').innerText(),
+      ]);
+      const day = `${month.slice(0, 4)}-${tab.trim().replace('.', '-')}`;
+      const name = new RegExp(`^\\s*${row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+      const cell = overview.locator('.du-day-page:not([hidden]) .du-cell').filter({ hasText: name }).first();
+      const tone = /du-cell-(\w+)/.exec((await cell.getAttribute('class')) ?? '')?.[1];
+      const that = (await opened.locator('.du-record-date').allTextContents()).filter((d) => d === day).length;
+      return [[`打卡 of ${day}`, tone, that === 2 ? 'twice' : that === 1 ? 'once' : 'none']];
+    },
   },
 };
 

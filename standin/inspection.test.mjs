@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { InspectionTodayEntity } from '../src/inspection/entity/inspection_today_entity';
 import { ScanBHGListEntity } from '../src/inspection/entity/scan_bhg_list_entity';
 import { ScanInfoEntity } from '../src/inspection/entity/scan_info_entity';
-import { startStandin } from './server.mjs';
+import { ownStandin } from './own_standin.mjs';
 
-let s;
-beforeAll(async () => {
-  s = await startStandin({ port: 0 });
-});
-afterAll(() => s.close());
-beforeEach(() => fetch(`${s.url}/__standin/reset`, { method: 'POST' }));
-
-const get = async (path) => (await (await fetch(`${s.url}${path}`)).json()).data;
+const { get, url } = ownStandin();
 const send = (method, path, body) =>
-  fetch(`${s.url}${path}`, {
+  fetch(url(path), {
     method,
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
     body: JSON.stringify(body),

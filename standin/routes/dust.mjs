@@ -1,6 +1,7 @@
 // Dust-control check-in: a project's latest reading, the watermark upload, the check-in, a
 // project's month of check-ins, one check-in, a day of the district by street, the streets
-// and the supervised projects. Check-ins made here join their project's month.
+// and the supervised projects. A project's month is made of its day cells, and check-ins made
+// here join both.
 import { projectById, projects, REGISTERED } from '../district.mjs';
 import { fail, isoOf, ok } from '../fixtures.mjs';
 
@@ -69,31 +70,98 @@ export function okReals(data) {
   return { __raw: true, status: 200, contentType: 'application/json; charset=utf-8', text };
 }
 
-/** A project's check-ins of one month: a few on site, plus those made through the form. */
-function month(ctx, projectId, chosen) {
-  const made = (ctx.state.store.table('dust_checkins') ?? []).filter(
-    (c) => c.project_id === projectId && c.CreatedAt.slice(0, 7) === chosen,
-  );
-  const p = projectById(projectId);
-  const name = p?.name ?? '';
-  const seed = [];
-  if (chosen === '2026-05') {
-    seed.push(
-      { ID: projectId * 1000 + 1, CreatedAt: '2026-05-08T01:05:00Z', slots: { dust_image: 11, car_image: 12 } },
-      { ID: projectId * 1000 + 2, CreatedAt: '2026-05-07T06:40:00Z', slots: { spray_image: 13 } },
-      {
-        ID: projectId * 1000 + 3,
-        CreatedAt: '2026-05-06T00:30:00Z',
-        slots: { dust_image: 0, spray_image: 11, car_image: 12, road_image: 16, rubbish_image: 19 },
-        noFile: ['road_image'],
-        name: ` ${name} `,
-      },
-    );
-  } else if (chosen === '2026-04') {
-    seed.push({ ID: projectId * 1000 + 41, CreatedAt: '2026-04-28T02:00:00Z', slots: { dust_image: 21 } });
+// A check-in's three shapes, taken in turn day by day: photos and readings differ between them.
+const SHAPES = [
+  { slots: { dust_image: 11, car_image: 12 } },
+  { slots: { spray_image: 13 } },
+  {
+    slots: { dust_image: 0, spray_image: 11, car_image: 12, road_image: 16, rubbish_image: 19 },
+    noFile: ['road_image'],
+    padded: true,
+  },
+];
+// The times of a day's check-ins (UTC; 08:30, 09:05 and 09:40 in the district), all before the
+// story's morning, so today's are done already.
+const TIMES = ['00:30:00', '01:05:00', '01:40:00'];
+const DAY_MS = 86_400_000;
+const utcDay = (ymd) => Date.UTC(Number(ymd.slice(0, 4)), Number(ymd.slice(5, 7)) - 1, Number(ymd.slice(8, 10)));
+const ymdOf = (ms) => new Date(ms).toISOString().slice(0, 10);
+/** The district's day of a check-in stamped in UTC. */
+const localDay = (iso) => ymdOf(Date.parse(iso) + 8 * 3_600_000);
+// A check-in's id tells its project, day and turn, so one check-in is found again without a list.
+const EPOCH = utcDay('2024-01-01');
+const idOf = (projectId, ymd, k) => projectId * 100_000 + Math.round((utcDay(ymd) - EPOCH) / DAY_MS) * 10 + k;
+
+/**
+ * A project's own check-ins on a day of the story, as its day cell counts them: none, one or
+ * both of the two; the story day's first five cells show every kind of count the page tells apart.
+ */
+function seededOn(projectId, ymd) {
+  const dayNo = Number(ymd.slice(8, 10)) || 1;
+  if (ymd === storyDay) {
+    // By the district's order, so a street's day shows a project's own count.
+    const i = projects(REGISTERED).findIndex((p) => p.ID === projectId);
+    if (i >= 0 && i < 5) return [2, 1, real(2), 3, undefined][i];
   }
-  const rows = seed.map((s) => checkIn(projectId, s.name ?? name, s));
-  return [...made.map((c) => structuredClone(c)), ...rows];
+  // The story's month keeps its grid; the other months get grids of their own.
+  const salt = Number(ymd.slice(0, 4)) * 12 + Number(ymd.slice(5, 7));
+  return spread(projectId * 37 + dayNo, salt === 2026 * 12 + 5 ? 0 : salt, 3);
+}
+
+const countOf = (t) => Number(t?.__real ?? t ?? 0);
+
+const madeOf = (ctx) => ctx.state.store.table('dust_checkins') ?? [];
+
+/** Check-ins made through the form on a project's day (or month, given "YYYY-MM"). */
+const madeOn = (made, projectId, prefix) =>
+  made.filter((c) => c.project_id === projectId && localDay(c.CreatedAt).startsWith(prefix));
+
+/** A day cell's count: the seeded check-ins, plus those made through the form that day. */
+function cellTask(made, projectId, ymd) {
+  const seeded = seededOn(projectId, ymd);
+  const n = madeOn(made, projectId, ymd).length;
+  return n === 0 ? seeded : countOf(seeded) + n;
+}
+
+/** The seeded check-ins of a project's day, one row for each its cell counts. */
+function seededRows(projectId, ymd) {
+  const name = projectById(projectId)?.name ?? '';
+  const dayNo = Number(ymd.slice(8, 10)) || 1;
+  const n = countOf(seededOn(projectId, ymd));
+  return Array.from({ length: n }, (_, k) => {
+    const shape = SHAPES[(dayNo + k) % SHAPES.length];
+    const at = `${ymd}T${TIMES[k % TIMES.length]}Z`;
+    return checkIn(projectId, shape.padded ? ` ${name} ` : name, {
+      ...shape,
+      ID: idOf(projectId, ymd, k),
+      CreatedAt: at,
+    });
+  });
+}
+
+/** The story's days of a month ("YYYY-MM"), up to the story day. */
+function daysOf(chosen) {
+  if (!/^\d{4}-\d{2}$/.test(chosen)) return [];
+  const first = utcDay(`${chosen}-01`);
+  const out = [];
+  for (let ms = first; ymdOf(ms).startsWith(chosen) && ymdOf(ms) <= storyDay; ms += DAY_MS) out.push(ymdOf(ms));
+  return out;
+}
+
+/**
+ * A project's month: its check-ins newest first, and its figures counted from its day cells,
+ * two check-ins due each day, a day with fewer missing the rest.
+ */
+export function monthOf(projectId, chosen, made = []) {
+  const days = daysOf(chosen);
+  const rows = [
+    ...madeOn(made, projectId, chosen).map((c) => structuredClone(c)),
+    ...days.flatMap((d) => seededRows(projectId, d)),
+  ].sort((a, b) => Date.parse(b.CreatedAt) - Date.parse(a.CreatedAt));
+  const due = 2 * days.length;
+  const missed = days.reduce((sum, d) => sum + Math.max(0, 2 - countOf(cellTask(made, projectId, d))), 0);
+  const rate = due === 0 ? '0.00' : (((due - missed) / due) * 100).toFixed(2);
+  return { rows, figures: { should_need_click: due, missing_card: missed, rate } };
 }
 
 function checkIn(projectId, name, s) {
@@ -120,37 +188,21 @@ function checkIn(projectId, name, s) {
   return row;
 }
 
-function monthFigures(chosen, rows) {
-  if (chosen === '2026-05') return { should_need_click: 62, missing_card: 5, rate: '91.94' };
-  if (chosen === '2026-04') return { should_need_click: 60, rate: '100.00' };
-  return { should_need_click: rows.length, missing_card: 0, rate: rows.length ? '100.00' : '0.00' };
-}
-
 function day(ctx) {
   const q = ctx.query;
   const chosen = q.get('chosen_date') ?? '';
   const street = q.get('area_name') ?? '';
   const page = Math.max(1, Number(q.get('page') ?? 1));
   const size = Math.max(1, Number(q.get('pageSize') ?? 32));
-  const dayNo = Number(chosen.slice(8, 10)) || 1;
+  const made = madeOf(ctx);
   const all = projects(REGISTERED).filter((p) => street === '' || p.street === street);
-  const cells = all.map((p, i) => {
-    // None, one or both of the day's two check-ins.
-    const t = spread(p.ID * 37 + dayNo, 0, 3);
+  const cells = all.map((p) => {
     const cell = { id: p.ID, name: p.name, street: p.street, address: p.address };
-    // Day 10 shows every kind of count the page tells apart: 2, 1, 2.0, 3 and none.
-    if (chosen === '2026-05-10' && i < 5)
-      return [
-        { ...cell, total_task: 2 },
-        { ...cell, total_task: 1 },
-        { ...cell, total_task: real(2) },
-        { ...cell, total_task: 3 },
-        cell,
-      ][i];
-    return { ...cell, total_task: t };
+    const t = cellTask(made, p.ID, chosen);
+    return t === undefined ? cell : { ...cell, total_task: t };
   });
   // The day's own cells: both check-ins (or more) done, one of two, or none.
-  const done = (c) => Number(c.total_task?.__real ?? c.total_task ?? 0);
+  const done = (c) => countOf(c.total_task);
   const figures = {
     total_project: cells.length,
     finised: {
@@ -221,8 +273,8 @@ export const routes = [
     path: '/orv/dust/v1/dust/getDustDailyHistoryByProject',
     handler: (ctx) => {
       const chosen = ctx.query.get('chosen_date') ?? '';
-      const rows = month(ctx, Number(ctx.query.get('project_id')), chosen);
-      return ok({ data: rows, page: 1, pageSize: 99, total: rows.length, ...monthFigures(chosen, rows) });
+      const { rows, figures } = monthOf(Number(ctx.query.get('project_id')), chosen, madeOf(ctx));
+      return ok({ data: rows, page: 1, pageSize: 99, total: rows.length, ...figures });
     },
   },
   {
@@ -230,10 +282,9 @@ export const routes = [
     path: '/orv/dust/v1/dust/getDustDailyDetail',
     handler: (ctx) => {
       const id = Number(ctx.query.get('id'));
-      const projectId = Math.floor(id / 1000);
-      const made = (ctx.state.store.table('dust_checkins') ?? []).find((c) => c.ID === id);
-      const found =
-        made ?? [...month(ctx, projectId, '2026-05'), ...month(ctx, projectId, '2026-04')].find((c) => c.ID === id);
+      const made = madeOf(ctx).find((c) => c.ID === id);
+      const ymd = ymdOf(EPOCH + Math.floor((id % 100_000) / 10) * DAY_MS);
+      const found = made ?? seededRows(Math.floor(id / 100_000), ymd).find((c) => c.ID === id);
       return ok(found ? { data: found } : {});
     },
   },

@@ -1,7 +1,7 @@
 // Testing organisations of the district with their staff and devices, their abnormal-data
 // reports by month, and the enterprise lookup. Everything is read-only.
 import { fixture, ok } from '../fixtures.mjs';
-import { staffOf } from './test_piles.mjs';
+import { devices, staffOf } from './test_piles.mjs';
 
 const ORG = '/inspectionOrganization';
 const data = () => fixture('organ_directory');
@@ -13,6 +13,26 @@ function directory(ctx) {
   const size = Math.max(1, Number(ctx.query.get('pageSize') ?? 15));
   const hits = d.organisations.filter((o) => o.name.includes(name));
   return ok({ ...d.counts, list: hits.slice((page - 1) * size, page * size), total: hits.length });
+}
+
+/** An organisation's devices are its static-load register's, as the piles name them. */
+function deviceList(ctx) {
+  const orgId = ctx.query.get('orgId') ?? '';
+  const shared = data().deviceDefaults[orgId] ?? {};
+  const rows = devices(ctx)
+    .filter((d) => String(d.inspection_organzation_id) === orgId)
+    .map((d, i) => ({
+      ...structuredClone(shared),
+      ID: d.ID,
+      xid: i + 1,
+      inspectionOrganizationId: d.inspection_organzation_id,
+      type: d.device_name ?? '',
+      deviceModel: d.device_type ?? '',
+      productor: d.device_manufacturer ?? '',
+      inspectionNumber: d.certificate_num ?? '',
+      note: d.note ?? '',
+    }));
+  return ok({ list: rows, total: rows.length });
 }
 
 function reports(ctx) {
@@ -58,10 +78,7 @@ export const routes = [
   {
     method: 'GET',
     path: `${ORG}/getInspectionOrganizationDeviceList`,
-    handler: (ctx) => {
-      const rows = data().devices[ctx.query.get('orgId') ?? ''] ?? [];
-      return ok({ list: rows, total: rows.length });
-    },
+    handler: deviceList,
   },
   { method: 'GET', path: `${ORG}/getInspectionOrganizationReportList`, handler: reports },
   {

@@ -8,7 +8,8 @@ import { filings } from './pile_test.mjs';
 const ORG = '/inspectionOrganization';
 const seed = () => fixture('test_piles');
 
-const devices = (ctx) => ctx.state.store.table('tp_devices', () => seed().devices);
+/** The static-load register, with the devices added or changed through its form. */
+export const devices = (ctx) => ctx.state.store.table('tp_devices', () => seed().devices);
 /** Each pile with the filing it belongs to and its unit project's id, beside the row the list sends. */
 const piles = (ctx) => ctx.state.store.table('tp_piles', () => seed().piles.map(underFiling));
 
