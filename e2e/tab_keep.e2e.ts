@@ -28,6 +28,16 @@ const frames = (page: Page) =>
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))),
   );
 
+/** A fresh phone on the project directory, its first cards shown. */
+async function directory() {
+  const { page } = await phone();
+  await page.goto(`${baseUrl()}/`);
+  await page.waitForFunction(() => window.__e2e !== undefined);
+  await pushAndWait(page, '/ProjectListTabView');
+  await top(page).getByTestId('pi-card').first().waitFor();
+  return page;
+}
+
 /** Types into a box and waits for the query it sends. */
 async function typeSearch(box: Locator, text: string, path: string, sent: (q: string) => boolean) {
   await box.fill(text);
@@ -108,11 +118,7 @@ describe('a tab keeps what it holds while another is shown', () => {
   });
 
   test('the project directory: each kind of works keeps its search', async () => {
-    const { page } = await phone();
-    await page.goto(`${baseUrl()}/`);
-    await page.waitForFunction(() => window.__e2e !== undefined);
-    await pushAndWait(page, '/ProjectListTabView');
-    await top(page).getByTestId('pi-card').first().waitFor();
+    const page = await directory();
     const shown = top(page).locator('.pi-tab-page[data-shown="true"]');
     await shown.getByTestId('pi-search-text').fill('城南');
     await top(page).locator('.adm-tabs-tab', { hasText: '小临工程' }).click();
@@ -171,11 +177,7 @@ describe('a list left right after a scroll shows its rows where it stands when s
   const settle = (page: Page) => page.waitForTimeout(400);
 
   test('the project directory, a project and back', async () => {
-    const { page } = await phone();
-    await page.goto(`${baseUrl()}/`);
-    await page.waitForFunction(() => window.__e2e !== undefined);
-    await pushAndWait(page, '/ProjectListTabView');
-    await top(page).getByTestId('pi-card').first().waitFor();
+    const page = await directory();
     const scroller = top(page).locator('.pi-tab-page[data-shown="true"] .pull-load-scroll');
     await expect.poll(() => scroller.evaluate((el) => el.scrollHeight > 3 * el.clientHeight)).toBe(true);
     const at = await scrollThenLeave(
