@@ -96,6 +96,7 @@ describe('a project is named as the district names it', () => {
     ['buildName', 'buildUnit'],
     ['constructionNme', 'constructionUnit'],
     ['controlName', 'supervisionUnit'],
+    ['street', 'street'],
   ];
   const misnamed = (row, p, keys = NAMING) =>
     keys.filter(([k, own]) => row[k] && row[k] !== p[own]).map(([k, own]) => `${k} ${row[k]} (${p[own]})`);
