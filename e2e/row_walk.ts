@@ -25,6 +25,8 @@ export interface RowList {
   keys?: (row: string) => string[];
   /** Figures of the row against the page: [what, the row's, the page's]; undefined where one is not shown. */
   figures?: (row: string, page: string, opened: Locator) => Promise<Array<[string, unknown, unknown]>>;
+  /** What a row opens in place of a page (a dialog, a file), checked against the row: its faults. */
+  opens?: (row: Locator, text: string, page: Page) => Promise<string[]>;
   /** A row that rightly opens nothing (it says it holds nothing to open). */
   opensNothing?: (row: string) => boolean;
   /** A row whose page may well be empty (it says it holds nothing). */
@@ -281,6 +283,12 @@ async function walkScope(
   for (let i = 0; i < (open ? Math.min(n, spec.limit ?? n) : 0); i++) {
     const r = await rowAt(scope, spec.row, i);
     const rowText = squash(await r.innerText());
+    if (spec.opens) {
+      const faults = await spec.opens(r, rowText, page);
+      out.faults.push(...faults.map((f) => `${name} row ${i + 1} "${rowText.slice(0, 60)}": ${f}`));
+      out.opened += 1;
+      continue;
+    }
     const target = spec.tap ? r.locator(spec.tap).first() : r;
     if (spec.tap && (await target.count()) === 0) {
       if (!spec.opensNothing?.(rowText)) out.faults.push(`${name} row ${i + 1} "${rowText}" has nothing to tap`);

@@ -50,12 +50,12 @@ async function pickPeople(page: Page, names: string[]) {
 test('briefing: the supervisor briefs a project, which moves from "未交底" to "已交底"', async () => {
   const { page, context } = await start('jiandu', '监督告知');
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
-  await undoneTab(page).locator('[data-row="61"]').waitFor();
+  await undoneTab(page).locator('[data-row="5101"]').waitFor();
   await page.getByText('监督告知交底', { exact: true }).first().waitFor();
   await shot(page, 'notice-list');
   expect(decoded((await sent(LOW))[0])).toBe('attributionUid=101&isSafetyNotice=否&page=1&pageSize=50');
-  const card61 = undoneTab(page).locator('[data-row="61"]');
-  expect(await card61.textContent()).toContain('监督备案号  JDBA-2026-061');
+  const toBrief = undoneTab(page).locator('[data-row="5101"]');
+  expect(await toBrief.textContent()).toContain('监督备案号  JD20245101');
 
   // Pull-ups ask for page 2 and then page 3, which is empty and ends the list.
   await scrollToEnd(page.locator('.nav-page:not([hidden]) [data-shown="true"]'));
@@ -70,15 +70,15 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   await page.getByRole('tab', { name: '已交底' }).click();
   await doneTab(page).locator('[data-row="17"]').waitFor();
   await page.getByRole('tab', { name: '未交底' }).click();
-  // The list builds only the rows near its view: back to the top, where row 61 is.
+  // The list builds only the rows near its view: back to the top, where row 5101 is.
   await page.locator('.nav-page:not([hidden]) [data-shown="true"] .ch-scroll').evaluate((el) => {
     el.scrollTop = 0;
   });
 
   // "告知交底" shows the dialog at once and asks for the row's supervisors.
-  await card61.getByRole('button', { name: '告知交底' }).click();
+  await toBrief.getByRole('button', { name: '告知交底' }).click();
   await dialog(page).waitFor();
-  await expect.poll(async () => (await sent(PEOPLE)).map((e) => e.query)).toEqual(['officeId=3&projectId=61']);
+  await expect.poll(async () => (await sent(PEOPLE)).map((e) => e.query)).toEqual(['officeId=3&projectId=5101']);
   await dialog(page).getByRole('button', { name: '确认告知' }).click();
   await toast(page, '请选择监督员');
   await dialog(page).locator('.sn-persons-value').click();
@@ -110,45 +110,45 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
   expect([...new URLSearchParams(put.body)]).toEqual([
     ['approveType', '告知交底'],
     ['controlDepartNoticeTime', '2026-12-21'],
-    ['projectId', '61'],
+    ['projectId', '5101'],
     ['teammateIds', '21,22'],
   ]);
-  await undoneTab(page).locator('[data-row="62"]').waitFor();
-  expect(await undoneTab(page).locator('[data-row="61"]').count()).toBe(0);
+  await undoneTab(page).locator('[data-row="5102"]').waitFor();
+  expect(await undoneTab(page).locator('[data-row="5101"]').count()).toBe(0);
 
   // After a pull-down the briefed tab lists it; its notice opens.
   await page.getByRole('tab', { name: '已交底' }).click();
   await doneTab(page).locator('[data-row="17"]').waitFor();
   await drag(page, 180, 200, 480);
-  const done61 = doneTab(page).locator('[data-row="61"]');
-  await done61.waitFor();
-  expect(await done61.textContent()).toContain('监督员  王强,赵敏');
+  const briefed = doneTab(page).locator('[data-row="5101"]');
+  await briefed.waitFor();
+  expect(await briefed.textContent()).toContain('监督员  王强,赵敏');
   await shot(page, 'notice-done');
   const opened = await watchOpened(page);
-  await done61.getByText('《监督告知通知书》').click();
+  await briefed.getByText('《监督告知通知书》').click();
   await expect.poll(() => opened(), { timeout: 10_000 }).toEqual([expect.stringMatching(/监督告知通知书\.pdf$/)]);
   // Without a path the line shows its label alone and opens nothing.
-  expect(await done61.locator('[data-doc="《监督告知告知书》"]').textContent()).toBe('告知书  ');
+  expect(await briefed.locator('[data-doc="《监督告知告知书》"]').textContent()).toBe('告知书  ');
   await context.close();
 });
 
 test("briefing: a cancelled dialog starts over; a failed supervisor request never offers another row's people; a refusal is told", async () => {
   const { page, context } = await start('jiandu', '监督告知');
   const card = (id: number) => undoneTab(page).locator(`[data-row="${id}"]`);
-  await card(61).getByRole('button', { name: '告知交底' }).click();
+  await card(5101).getByRole('button', { name: '告知交底' }).click();
   await dialog(page).locator('.sn-persons-value').click();
   await pickPeople(page, ['王强', '陈涛']);
   await expect.poll(() => dialog(page).locator('.sn-persons-text').textContent()).toBe('王强 陈涛 ');
   await dialog(page).getByRole('button', { name: '取消' }).click();
-  await card(61).getByRole('button', { name: '告知交底' }).click();
+  await card(5101).getByRole('button', { name: '告知交底' }).click();
   expect(await dialog(page).locator('.sn-persons-text').textContent()).toBe('请选择(至少2人)');
   await dialog(page)
     .locator('[data-dim="below"]')
     .click({ position: { x: 20, y: 20 } });
   await dialog(page).waitFor({ state: 'detached' });
 
-  // Row 62's supervisors cannot be had: the dialog stays, and it has nobody to offer.
-  await card(62).getByRole('button', { name: '告知交底' }).click();
+  // Row 5102's supervisors cannot be had: the dialog stays, and it has nobody to offer.
+  await card(5102).getByRole('button', { name: '告知交底' }).click();
   await toast(page, '监督员不足2人，请先至电脑端【监督组管理】中添加监督员');
   await dialog(page).locator('.sn-persons-value').click();
   await toast(page, '监督员没有数据');
@@ -158,7 +158,7 @@ test("briefing: a cancelled dialog starts over; a failed supervisor request neve
   // A refused briefing shows the server's text, never "交底成功".
   await standin.script({ method: 'PUT', path: BRIEF, reply: { code: 1, msg: '该项目已交底', data: null } });
   await page.clock.setFixedTime(new Date(2026, 11, 21, 10, 0, 0));
-  await card(63).getByRole('button', { name: '告知交底' }).click();
+  await card(5104).getByRole('button', { name: '告知交底' }).click();
   await dialog(page).locator('.sn-persons-value').click();
   await pickPeople(page, ['孙磊', '钱芳']);
   await dialog(page).locator('.row').filter({ hasText: '监督告知日期' }).click();
@@ -166,7 +166,7 @@ test("briefing: a cancelled dialog starts over; a failed supervisor request neve
   await dialog(page).getByRole('button', { name: '确认告知' }).click();
   await toast(page, '该项目已交底');
   expect(await page.getByText('交底成功').count()).toBe(0);
-  await card(63).waitFor();
+  await card(5104).waitFor();
   await context.close();
 });
 
@@ -228,14 +228,14 @@ async function decide(page: Page, people: string[]) {
 
 test('review, refusal: the review is posted, and only its acceptance opens the hazard sheet, which returns to the list', async () => {
   const { page, context } = await start('jiandu', '开工审查');
-  await reviewTab(page).locator('[data-row="81"]').waitFor();
+  await reviewTab(page).locator('[data-row="5108"]').waitFor();
   await page.getByText('开工前审查', { exact: true }).first().waitFor();
   await shot(page, 'review-list');
   expect(decoded((await sent(LIST3))[0])).toBe(
     'approveType=开工审查&beginConstuctCheckStatus=未处理&engineeringType=报建工程&officerId=101&page=1&pageSize=10',
   );
 
-  await reviewTab(page).locator('[data-row="81"]').click();
+  await reviewTab(page).locator('[data-row="5108"]').click();
   await review(page).locator('[data-check="11"]').waitFor();
   expect(await review(page).getByText('监督员:').count()).toBe(0);
   await answer(page, { 11: '是', 12: '否', 21: '是' });
@@ -258,7 +258,7 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
     ['cateIds', '7,7,8'],
     ['commencementStaffIds', '21,22'],
     ['constuctCheckStatus', '不予开工'],
-    ['projectId', '81'],
+    ['projectId', '5108'],
     ['result', '是,否,是'],
     ['resultIds', '11,12,21'],
   ]);
@@ -319,15 +319,15 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
 
   await summary.getByRole('button', { name: '确认开单' }).click();
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
-  await reviewTab(page).locator('[data-row="82"]').waitFor();
-  expect(await reviewTab(page).locator('[data-row="81"]').count()).toBe(0);
+  await reviewTab(page).locator('[data-row="5109"]').waitFor();
+  expect(await reviewTab(page).locator('[data-row="5108"]').count()).toBe(0);
   const last = (await sent(LIST3)).at(-1)!;
   expect(new URLSearchParams(last.query).get('page')).toBe('1');
   expect(await sent(REVIEW, 'POST')).toHaveLength(1);
 
   // "已处理" lists it; its result shows the answers read-only.
   await page.getByRole('tab', { name: '已处理' }).click();
-  const doneRow = pageOf(page, 'SuperviseNotificationTellListItemDoneView').locator('[data-row="81"]');
+  const doneRow = pageOf(page, 'SuperviseNotificationTellListItemDoneView').locator('[data-row="5108"]');
   await doneRow.waitFor();
   expect(await doneRow.textContent()).toContain('检查结果  不予开工');
   await shot(page, 'review-done-list');
@@ -349,7 +349,7 @@ test('review, other roads: an approval closes the page; a refused post, a failed
   };
 
   // A refused post: its text, no sheet, the answers stay.
-  await open(81);
+  await open(5108);
   await answer(page, { 12: '否' });
   await decide(page, ['王强', '赵敏']);
   await standin.script({ method: 'POST', path: REVIEW, reply: { code: 1, msg: '该项目已审查', data: null } });
@@ -369,7 +369,7 @@ test('review, other roads: an approval closes the page; a refused post, a failed
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
 
   // Every check "是" on another project: "确认" posts, the page closes and the list reloads.
-  await open(82);
+  await open(5109);
   await answer(page, { 11: '是', 12: '是', 21: '是', 22: '是' });
   await decide(page, ['赵敏', '陈涛']);
   expect(await decision(page).locator('[data-line="status"] .sn-green').textContent()).toBe('同意开工');
@@ -378,7 +378,7 @@ test('review, other roads: an approval closes the page; a refused post, a failed
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
   await expect.poll(async () => (await sent(LIST3)).length).toBeGreaterThan(before);
   await reviewTab(page).locator('[data-row="84"]').waitFor();
-  expect(await reviewTab(page).locator('[data-row="82"]').count()).toBe(0);
+  expect(await reviewTab(page).locator('[data-row="5109"]').count()).toBe(0);
   const approval = new URLSearchParams((await sent(REVIEW, 'POST')).at(-1)!.body);
   expect([approval.get('constuctCheckStatus'), approval.get('commencementStaffIds')]).toEqual(['同意开工', '22,23']);
 

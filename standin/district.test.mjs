@@ -96,11 +96,20 @@ describe('a project is named as the district names it', () => {
     ['buildName', 'buildUnit'],
     ['constructionNme', 'constructionUnit'],
     ['controlName', 'supervisionUnit'],
+    ['street', 'street'],
   ];
   const misnamed = (row, p, keys = NAMING) =>
     keys.filter(([k, own]) => row[k] && row[k] !== p[own]).map(([k, own]) => `${k} ${row[k]} (${p[own]})`);
   // Records that are the project itself, under its own id.
-  const SELF = [['name', 'name'], ['code', 'code'], ...NAMING.filter(([k]) => !k.startsWith('project'))];
+  const SELF = [
+    ['name', 'name'],
+    ['code', 'code'],
+    // The review rows' own keys.
+    ['construction', 'constructionUnit'],
+    ['build', 'buildUnit'],
+    ['supervision', 'supervisionUnit'],
+    ...NAMING.filter(([k]) => !k.startsWith('project')),
+  ];
 
   /** Every record of a fixture that names a district project, with how it differs from the district. */
   function offRecords(name) {
@@ -118,8 +127,12 @@ describe('a project is named as the district names it', () => {
       if (byRef) off.push(...misnamed(node, byRef).map((m) => `${path} ${ref}: ${m}`));
       else if (ref && node.projectName) off.push(`${path} ${ref}: no such project (${node.projectName})`);
       // A project record: the "project" of a fixture, or a row of a project list.
-      const own = /(^|\.)(project|notices|reviews)(\[\d+\])?$/.test(path) && projectById(node.ID ?? node.id);
+      const listed = /(^|\.)(project|notices|reviews)(\[\d+\])?$/.test(path);
+      const own = listed && projectById(node.ID ?? node.id);
       if (own) off.push(...misnamed(node, own, SELF).map((m) => `${path} ${node.ID ?? node.id}: ${m}`));
+      // A briefing or a start-of-work review is of a project the district has.
+      else if (listed && /\.(notices|reviews)\[/.test(path))
+        off.push(`${path} ${node.ID ?? node.id}: no such project (${node.name})`);
       for (const [k, v] of Object.entries(node)) walk(v, `${path}.${k}`);
     };
     walk(fixture(name), '');

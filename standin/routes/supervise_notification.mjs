@@ -11,7 +11,7 @@ const refused = (msg) => ({ code: 7, msg, data: null });
 
 function seedNotices() {
   const { notices, filler } = fixture('supervise_notification_notices');
-  const template = notices.find((n) => n.ID === 61);
+  const template = notices[0];
   for (let i = 0; i < filler.count; i++) {
     notices.push({
       ...template,
@@ -29,7 +29,7 @@ function seedNotices() {
 
 function seedReviews() {
   const { reviews, filler, standard } = fixture('supervise_notification_reviews');
-  const template = reviews.find((r) => r.id === 81);
+  const template = reviews[0];
   for (let i = 0; i < filler.count; i++) {
     const id = filler.firstId + i;
     reviews.push({

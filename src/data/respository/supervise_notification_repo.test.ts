@@ -216,20 +216,20 @@ describe('the stand-in moves records as the writes arrive', () => {
     expect(before.total).toBe(55);
     expect(before.list).toHaveLength(50);
     expect((await repo().getCheckProjectInfoJianDuList(101, '否', 3))!.list).toEqual([]);
-    expect(await repo().putGaoZhiJiaoDi('2026-12-21', 61, '21,22')).toEqual([]);
-    expect((await undone()).list!.some((r) => r.iD === 61)).toBe(false);
-    const done = (await repo().getCheckProjectInfoJianDuList(101, '是', 1))!.list!.find((r) => r.iD === 61)!;
+    expect(await repo().putGaoZhiJiaoDi('2026-12-21', 5101, '21,22')).toEqual([]);
+    expect((await undone()).list!.some((r) => r.iD === 5101)).toBe(false);
+    const done = (await repo().getCheckProjectInfoJianDuList(101, '是', 1))!.list!.find((r) => r.iD === 5101)!;
     expect([done.controlDepartNoticeTime, done.userName]).toEqual(['2026-12-21', ['王强', '赵敏']]);
-    expect(await repo().putGaoZhiJiaoDi('2026-12-21', 61, '21,22')).toBe('该项目已交底');
+    expect(await repo().putGaoZhiJiaoDi('2026-12-21', 5101, '21,22')).toBe('该项目已交底');
   });
 
   test('a review moves its project to "已处理" with the answers; the confirmation fills its texts', async () => {
     login();
     const open = async () => (await repo().getCheckProjectKaiGongShenChaList('未处理', 1))!.data!;
-    expect((await open()).map((r) => r.id)).toContain(81);
-    await repo().submitKaiGongState('7,7,8', '21,22', '不予开工', 81, '是,否,是', '11,12,21');
-    expect((await open()).map((r) => r.id)).not.toContain(81);
-    const done = (await repo().getCheckProjectKaiGongShenChaList('已处理', 1))!.data!.find((r) => r.id === 81)!;
+    expect((await open()).map((r) => r.id)).toContain(5108);
+    await repo().submitKaiGongState('7,7,8', '21,22', '不予开工', 5108, '是,否,是', '11,12,21');
+    expect((await open()).map((r) => r.id)).not.toContain(5108);
+    const done = (await repo().getCheckProjectKaiGongShenChaList('已处理', 1))!.data!.find((r) => r.id === 5108)!;
     expect([done.constuctCheckStatus, done.monitorMembers]).toEqual(['不予开工', '王强 赵敏']);
     const mine = (await repo().getCheckProjectKaiGongShenChaUser(17))!.data![0];
     expect(mine.isCommencementConfirm).toBe('是');
