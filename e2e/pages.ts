@@ -182,22 +182,36 @@ export const thumbLook = (thumb: Locator) =>
  * middle band, and still from one frame to the next (the wheel's owner has its value by then).
  */
 export async function turnWheel(item: Locator) {
-  await item.dispatchEvent('click');
   const handle = await item.elementHandle();
-  await item.page().waitForFunction(
-    (el) => {
-      const at = el as HTMLElement & { __wheelWas?: number };
-      if (at.dataset.selected !== 'true') return false;
-      const band = at.closest('.adm-picker-view')?.querySelector('.adm-picker-view-mask-middle');
-      if (!band) return false;
-      const off = at.getBoundingClientRect().top - band.getBoundingClientRect().top;
-      const still = at.__wheelWas === off;
-      at.__wheelWas = off;
-      return still && Math.abs(off) < 1;
-    },
-    handle,
-    { polling: 'raf' },
-  );
+  // A tap that lands while the sheet still takes its first value can be undone by it (a busy
+  // machine opens the sheet slowly): tap again until the wheel holds the item.
+  for (let tries = 1; ; tries++) {
+    await item.dispatchEvent('click');
+    const held = await item
+      .page()
+      .waitForFunction(
+        (el) => {
+          const at = el as HTMLElement & { __wheelWas?: number };
+          if (at.dataset.selected !== 'true') return false;
+          const band = at.closest('.adm-picker-view')?.querySelector('.adm-picker-view-mask-middle');
+          if (!band) return false;
+          const off = at.getBoundingClientRect().top - band.getBoundingClientRect().top;
+          const still = at.__wheelWas === off;
+          at.__wheelWas = off;
+          return still && Math.abs(off) < 1;
+        },
+        handle,
+        { polling: 'raf', timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        (e: unknown) => {
+          if (tries >= 9) throw e;
+          return false;
+        },
+      );
+    if (held) break;
+  }
   await handle?.dispose();
 }
 
