@@ -666,6 +666,12 @@ async function tap(w: Walk, where: Locator, t: Tap) {
 async function leave(w: Walk, route: string, to: number) {
   const choice = SPOTS[route]?.leave;
   const pick = choice ? top(w.page).locator(choice).filter({ visible: true }) : undefined;
+  // A picker can show its empty view before its reply: its choices may still come.
+  if (pick)
+    await w.expect
+      .poll(() => pick.count(), { timeout: 15_000 })
+      .toBeGreaterThan(0)
+      .catch(() => undefined);
   if (pick && (await pick.count()) > 0) {
     await pick.first().click();
     await w.expect.poll(() => depth(w.page)).toBe(to);
