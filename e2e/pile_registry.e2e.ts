@@ -194,6 +194,8 @@ describe('pile-number entry', () => {
     await detail.getByText('添加桩号', { exact: true }).click();
     const form = pageOf(page, 'PileAddView');
     await form.waitFor();
+    // The unit projects come in two pages; the second is asked for once the first is in.
+    await expect.poll(async () => (await queries(UNITS)).some((q) => q.startsWith('page=2&'))).toBe(true);
     const card = form.locator('[data-card="1"]');
     await wheel(card, '单位工程', '1#楼');
     await input(card, '桩号名称').fill('Z-09');

@@ -28,9 +28,17 @@ describe('a slow, failing search', () => {
       const seen = (await standin.journal()).length;
       await input.click();
       await page.keyboard.type('城');
-      // The request the search made names the path whose replies go slow and fail.
-      await expect.poll(async () => (await standin.journal()).length).toBeGreaterThan(seen);
-      const asked = (await standin.journal()).slice(seen).at(-1)!;
+      // The request the search made (the one that carries the typed text; a late request of the
+      // page's may come after it) names the path whose replies go slow and fail.
+      const searched = async () =>
+        (await standin.journal())
+          .slice(seen)
+          .filter(
+            (e) => `${e.query}\n${e.body ?? ''}`.includes(encodeURIComponent('城')) || `${e.body ?? ''}`.includes('城'),
+          )
+          .at(-1);
+      await expect.poll(async () => (await searched()) !== undefined).toBe(true);
+      const asked = (await searched())!;
       await standin.script({ method: asked.method, path: asked.path, status: 500, delay: 1_500, times: 50 });
       const node = await input.elementHandle();
       await page.keyboard.type('南');
