@@ -33,9 +33,7 @@ describe('a slow, failing search', () => {
       const searched = async () =>
         (await standin.journal())
           .slice(seen)
-          .filter(
-            (e) => `${e.query}\n${e.body ?? ''}`.includes(encodeURIComponent('城')) || `${e.body ?? ''}`.includes('城'),
-          )
+          .filter((e) => e.query.includes(encodeURIComponent('城')) || (e.body ?? '').includes('城'))
           .at(-1);
       await expect.poll(async () => (await searched()) !== undefined).toBe(true);
       const asked = (await searched())!;

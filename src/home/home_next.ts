@@ -8,7 +8,8 @@ export const homeLargestPicture = () => ImageUtils.getHomeNewImage('home_back_ne
 
 /**
  * The other pictures of home's first frame: the header's (an inspection org has no project and
- * check buttons) and the tab bar's, home selected. The tiles' icons come after that frame.
+ * check buttons) and the tab bar's, home selected. The tiles' icons are asked for by home's own
+ * code as it loads (`askTileIcons`), since only that code knows the menus.
  */
 export function homeFirstPictures(org = RoleCacheManager.get().type === ROLE_INSPECTION_ORG): AssetImage[] {
   const buttons = org ? [] : ['project_check_new', 'jiandu_check_new'];
