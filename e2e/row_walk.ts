@@ -190,9 +190,26 @@ async function rowAt(scope: Locator, row: string, i: number): Promise<Locator> {
     }, at);
     await scope.page().waitForTimeout(60);
   }
-  await slot.scrollIntoViewIfNeeded();
   const inner = slot.locator(row);
   return (await inner.count()) > 0 ? inner.nth(i % per) : slot;
+}
+
+/**
+ * Row `i` in view with its text. A list reloaded on the return from the last row's page goes
+ * to its top when the reload lands, which can be after the row was first found: it is found again.
+ */
+async function rowReady(scope: Locator, row: string, i: number): Promise<{ r: Locator; rowText: string }> {
+  for (let k = 0; ; k++) {
+    const r = await rowAt(scope, row, i);
+    const rowText = await r
+      .scrollIntoViewIfNeeded({ timeout: 10_000 })
+      .then(() => r.innerText({ timeout: 10_000 }))
+      .then(squash, (e) => {
+        if (k >= 4) throw e;
+        return undefined;
+      });
+    if (rowText !== undefined) return { r, rowText };
+  }
 }
 
 /**
@@ -281,8 +298,7 @@ async function walkScope(
     if (counted !== rows) out.faults.push(`${name}: ${what} ${String(counted)} on the list, ${String(rows)} rows`);
   const at = await depth(page);
   for (let i = 0; i < (open ? Math.min(n, spec.limit ?? n) : 0); i++) {
-    const r = await rowAt(scope, spec.row, i);
-    const rowText = squash(await r.innerText());
+    let { r, rowText } = await rowReady(scope, spec.row, i);
     if (spec.opens) {
       const faults = await spec.opens(r, rowText, page);
       out.faults.push(...faults.map((f) => `${name} row ${i + 1} "${rowText.slice(0, 60)}": ${f}`));
@@ -294,7 +310,18 @@ async function walkScope(
       if (!spec.opensNothing?.(rowText)) out.faults.push(`${name} row ${i + 1} "${rowText}" has nothing to tap`);
       continue;
     }
-    await target.click();
+    // The list may still reload from the last page's return, and a reload takes it to its top.
+    for (let k = 0; ; k++) {
+      const tapped = await (spec.tap ? r.locator(spec.tap).first() : r).click({ timeout: 10_000 }).then(
+        () => true,
+        (e) => {
+          if (k >= 4) throw e;
+          return false;
+        },
+      );
+      if (tapped) break;
+      ({ r, rowText } = await rowReady(scope, spec.row, i));
+    }
     const opened = await page
       .waitForFunction((d) => document.querySelectorAll('.nav-page').length > d, at, { timeout: 10_000 })
       .then(
