@@ -139,13 +139,21 @@ interface Decoded {
   height: number;
 }
 
+// The clockwise turn of each EXIF orientation that only turns the picture (no mirror).
+const TURNS: Partial<Record<number, number>> = { 1: 0, 3: 180, 6: 90, 8: 270 };
+
+/** What a WebCodecs frame says of the orientation it is drawn with; older engines say nothing. */
+type Oriented = { rotation?: number; flip?: boolean };
+
 /**
- * Decodes once: an upright JPEG through the WebCodecs decoder at the nearest n/8
- * step above the size it is wanted at (a fraction of the work of a full decode),
- * anything else whole, with its EXIF orientation applied.
+ * Decodes once: a JPEG through the WebCodecs decoder at the nearest n/8 step above the
+ * size it is wanted at (a fraction of the work of a full decode), when it is upright or
+ * only turned and the decoder says it turns it so; anything else whole, with its EXIF
+ * orientation applied.
  */
 async function decode(source: Blob, header: ImageHeader | undefined, options: CompressOptions): Promise<Decoded> {
-  if (header?.type === 'jpeg' && header.orientation === 1 && typeof ImageDecoder !== 'undefined') {
+  const turn = header?.type === 'jpeg' ? TURNS[header.orientation] : undefined;
+  if (header && turn !== undefined && typeof ImageDecoder !== 'undefined') {
     const want = targetSize(header.width, header.height, options.minWidth, options.minHeight);
     const size = jpegDecodeSize(header.width, header.height, want.width, want.height);
     const decoder = new ImageDecoder({
@@ -156,7 +164,9 @@ async function decode(source: Blob, header: ImageHeader | undefined, options: Co
     });
     try {
       const frame = (await decoder.decode()).image;
-      if (frame.displayWidth >= want.width && frame.displayHeight >= want.height) {
+      const { rotation = 0, flip = false } = frame as Oriented;
+      const shown = rotation === turn && !flip;
+      if (shown && frame.displayWidth >= want.width && frame.displayHeight >= want.height) {
         return { image: frame, width: header.width, height: header.height };
       }
       frame.close();
