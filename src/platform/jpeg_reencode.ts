@@ -156,13 +156,17 @@ async function decode(source: Blob, header: ImageHeader | undefined, options: Co
   if (header && turn !== undefined && typeof ImageDecoder !== 'undefined') {
     const want = targetSize(header.width, header.height, options.minWidth, options.minHeight);
     const size = jpegDecodeSize(header.width, header.height, want.width, want.height);
-    const decoder = new ImageDecoder({
-      data: source.stream(),
-      type: 'image/jpeg',
-      desiredWidth: size.width,
-      desiredHeight: size.height,
-    });
+    // The whole file at once: fed a stream, the decoder may start on part of it and decode again.
+    let decoder: ImageDecoder | undefined;
     try {
+      const data = await source.arrayBuffer();
+      decoder = new ImageDecoder({
+        data,
+        transfer: [data],
+        type: 'image/jpeg',
+        desiredWidth: size.width,
+        desiredHeight: size.height,
+      });
       const frame = (await decoder.decode()).image;
       const { rotation = 0, flip = false } = frame as Oriented;
       const shown = rotation === turn && !flip;
@@ -173,7 +177,7 @@ async function decode(source: Blob, header: ImageHeader | undefined, options: Co
     } catch {
       // The browser's own decoder below may still read it.
     } finally {
-      decoder.close();
+      decoder?.close();
     }
   }
   const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
