@@ -224,15 +224,16 @@ export async function reencode(
   } catch {
     return undefined;
   }
+  let s: Surface | undefined;
   try {
     const { width, height } = targetSize(picture.width, picture.height, options.minWidth, options.minHeight);
-    const s = surface(width, height);
-    if (!s) return undefined;
-    s.g.drawImage(picture.image, 0, 0, width, height);
-    return (await s.encode(options.quality / 100)) ?? undefined;
+    s = surface(width, height);
+    s?.g.drawImage(picture.image, 0, 0, width, height);
   } finally {
+    // Let the decoded pixels (a whole photo, when decoded full size) go before encoding.
     picture.image.close();
   }
+  return s ? ((await s.encode(options.quality / 100)) ?? undefined) : undefined;
 }
 
 /** A picture sent to the worker, with the header the page has already read. */
