@@ -35,6 +35,9 @@ function turned(jpg: Buffer, orientation: number): Buffer {
 
 async function pick(buffer: Buffer) {
   const { page, context } = await phone();
+  // Every worker the page starts, kept even once it has been let go.
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
   await page.goto(`${baseUrl()}/`);
   await page.waitForFunction(() => window.__demoPagesReady === true && window.__e2e !== undefined);
   await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__demo_form'));
@@ -65,7 +68,6 @@ async function pick(buffer: Buffer) {
       bottom: at(w / 2, (3 * h) / 4),
     };
   });
-  const workers = page.workers().map((w) => new URL(w.url()).pathname);
   await context.close();
   return { ...shown, workers };
 }
@@ -78,7 +80,7 @@ test('a camera JPEG comes out 1080 wide with its proportions, re-encoded off the
   const shown = await pick(photo);
   expect(shown).toMatchObject({ width: 1080, height: 810, left: 'red', right: 'blue' });
   // A worker the page cannot start (its policy, its bundling) would leave all the work on the page.
-  expect(shown.workers).toEqual([expect.stringMatching(/jpeg_reencode/)]);
+  expect(shown.workers).toContainEqual(expect.stringMatching(/jpeg_reencode/));
 });
 
 // The red half is the left one as stored.
