@@ -25,9 +25,9 @@ async function jpeg(page: Page, w: number, h: number): Promise<Buffer> {
   return Buffer.from(b64, 'base64');
 }
 
-/** The same JPEG with an EXIF block saying "turn a quarter clockwise to show". */
-function turnedQuarter(jpg: Buffer): Buffer {
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+/** The same JPEG with an EXIF block giving its orientation (6: "turn a quarter clockwise to show"). */
+function turned(jpg: Buffer, orientation: number): Buffer {
+  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
   const payload = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
   const app1 = [0xff, 0xe1, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload];
   return Buffer.concat([jpg.subarray(0, 2), Buffer.from(app1), jpg.subarray(2)]);
@@ -35,6 +35,9 @@ function turnedQuarter(jpg: Buffer): Buffer {
 
 async function pick(buffer: Buffer) {
   const { page, context } = await phone();
+  // Every worker the page starts, kept even once it has been let go.
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(new URL(w.url()).pathname));
   await page.goto(`${baseUrl()}/`);
   await page.waitForFunction(() => window.__demoPagesReady === true && window.__e2e !== undefined);
   await page.evaluate(() => void window.__e2e!.routes.pushNamed('/__demo_form'));
@@ -66,22 +69,30 @@ async function pick(buffer: Buffer) {
     };
   });
   await context.close();
-  return shown;
+  return { ...shown, workers };
 }
 
-test('a camera JPEG comes out 1080 wide with its proportions', async () => {
+test('a camera JPEG comes out 1080 wide with its proportions, re-encoded off the page', async () => {
   const { page, context } = await phone();
   await page.goto(`${baseUrl()}/`);
   const photo = await jpeg(page, 1600, 1200);
   await context.close();
-  expect(await pick(photo)).toMatchObject({ width: 1080, height: 810, left: 'red', right: 'blue' });
+  const shown = await pick(photo);
+  expect(shown).toMatchObject({ width: 1080, height: 810, left: 'red', right: 'blue' });
+  // A worker the page cannot start (its policy, its bundling) would leave all the work on the page.
+  expect(shown.workers).toContainEqual(expect.stringMatching(/jpeg_reencode/));
 });
 
-test('a JPEG whose EXIF turns it comes out upright, as it is shown', async () => {
+// The red half is the left one as stored.
+test.each([
+  [6, 'a quarter clockwise', { width: 1080, height: 1440, top: 'red', bottom: 'blue' }],
+  [8, 'a quarter the other way', { width: 1080, height: 1440, top: 'blue', bottom: 'red' }],
+  [3, 'upside down', { width: 1080, height: 810, left: 'blue', right: 'red' }],
+  [2, 'mirrored', { width: 1080, height: 810, left: 'blue', right: 'red' }],
+])('a JPEG whose EXIF (%i) turns it %s comes out as it is shown', async (orientation, _, want) => {
   const { page, context } = await phone();
   await page.goto(`${baseUrl()}/`);
-  const photo = turnedQuarter(await jpeg(page, 1600, 1200));
+  const photo = turned(await jpeg(page, 1600, 1200), orientation);
   await context.close();
-  // Shown 1200 x 1600: the red half on top after the turn.
-  expect(await pick(photo)).toMatchObject({ width: 1080, height: 1440, top: 'red', bottom: 'blue' });
+  expect(await pick(photo)).toMatchObject(want);
 });

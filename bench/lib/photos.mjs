@@ -1,4 +1,6 @@
-// The two photo paths on a generated 12 MP photo, at 4x and at 1x CPU.
+// The two photo paths on a generated 12 MP photo, at 4x and at 1x CPU. The slow-down reaches
+// the page's own thread only (Chromium refuses it for workers), so at 4x the worker's and the
+// image decoder's threads run at this machine's speed: the 1x figure is the whole work's.
 import { phone, RUNS, stats, throttle } from './common.mjs';
 
 export async function photoFigures(url) {

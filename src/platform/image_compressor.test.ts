@@ -1,5 +1,13 @@
-import { expect, test } from 'vitest';
-import { jpegDecodeSize, readImageHeader, targetSize } from './image_compressor';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import {
+  CanvasImageCompressor,
+  jpegDecodeSize,
+  OffThread,
+  type ReencodeThread,
+  readImageHeader,
+  targetSize,
+} from './image_compressor';
+import type { ReencodeJob, ReencodeReply } from './jpeg_reencode';
 
 test.each([
   [4000, 3000, 1440, 1080],
@@ -100,4 +108,126 @@ test.each([
   expect(size).toEqual({ width: dw, height: dh });
   expect(size.width).toBeGreaterThanOrEqual(ww);
   expect(size.height).toBeGreaterThanOrEqual(wh);
+});
+
+/** A worker that keeps the jobs it is sent and answers when the test says. */
+class FakeThread implements ReencodeThread {
+  onmessage: ((e: MessageEvent<ReencodeReply>) => void) | null = null;
+  onerror: ((e: ErrorEvent) => void) | null = null;
+  readonly jobs: ReencodeJob[] = [];
+  terminated = false;
+  refuseJobs = false;
+  postMessage(job: ReencodeJob): void {
+    if (this.refuseJobs) throw new DOMException('cannot be cloned', 'DataCloneError');
+    this.jobs.push(job);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  reply(reply: ReencodeReply): void {
+    this.onmessage?.({ data: reply } as MessageEvent<ReencodeReply>);
+  }
+  crash(): void {
+    this.onerror?.({} as ErrorEvent);
+  }
+}
+
+const OPTIONS = { quality: 98, minWidth: 1080, minHeight: 810 };
+const jpegOut = (label: string) => new Blob([label], { type: 'image/jpeg' });
+const text = async (b: Blob | undefined) => (b === undefined ? undefined : b.text());
+
+describe('compressing off the page', () => {
+  const threads: FakeThread[] = [];
+  const onPage = vi.fn(async () => jpegOut('page'));
+  const compressor = (spawn: () => ReencodeThread | undefined = () => threads[threads.push(new FakeThread()) - 1]) =>
+    new CanvasImageCompressor(new OffThread(spawn), onPage);
+
+  afterEach(() => {
+    threads.length = 0;
+    onPage.mockClear();
+    vi.useRealTimers();
+  });
+
+  test('jobs answered out of order each get their own JPEG, with the header read on the page', async () => {
+    const c = compressor();
+    const photo = new Blob([jpeg(jfif, frame(0xc0, 4000, 3000), scan)]);
+    const first = c.compress(photo, OPTIONS);
+    const second = c.compress(new Blob(['no picture']), { ...OPTIONS, quality: 50 });
+    await vi.waitFor(() => expect(threads[0]?.jobs).toHaveLength(2));
+    const [a, b] = threads[0]!.jobs;
+    expect(a).toMatchObject({ source: photo, options: OPTIONS, header: { width: 4000, height: 3000 } });
+    expect(b).toMatchObject({ options: { quality: 50 }, header: undefined });
+    threads[0]!.reply({ id: b!.id, blob: jpegOut('second') });
+    threads[0]!.reply({ id: a!.id, blob: jpegOut('first') });
+    expect([await text(await first), await text(await second)]).toEqual(['first', 'second']);
+    expect(threads).toHaveLength(1);
+    expect(onPage).not.toHaveBeenCalled();
+  });
+
+  test('a picture the worker cannot decode is none: the page does not decode it again', async () => {
+    const c = compressor();
+    const out = c.compress(new Blob(['x']), OPTIONS);
+    await vi.waitFor(() => expect(threads[0]?.jobs).toHaveLength(1));
+    threads[0]!.reply({ id: threads[0]!.jobs[0]!.id, blob: undefined });
+    expect(await out).toBeUndefined();
+    expect(onPage).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (() => ReencodeThread | undefined) | undefined, (t: FakeThread) => void]>([
+    ['no worker in this engine', () => undefined, () => {}],
+    [
+      'a worker that cannot be made',
+      () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+      () => {},
+    ],
+    ['a worker whose script fails', undefined, (t) => t.crash()],
+    ['a worker that cannot draw', undefined, (t) => t.reply({ id: t.jobs[0]!.id, unavailable: true })],
+    [
+      'a job that cannot be sent',
+      undefined,
+      (t) => {
+        t.refuseJobs = true;
+      },
+    ],
+  ])('%s: the waiting jobs and every later one are done on the page', async (_, spawn, breakIt) => {
+    const c = compressor(spawn);
+    const first = c.compress(new Blob(['a']), OPTIONS);
+    if (spawn === undefined) {
+      await vi.waitFor(() => expect(threads[0]?.jobs).toHaveLength(1));
+      breakIt(threads[0]!);
+    }
+    const second = c.compress(new Blob(['b']), OPTIONS);
+    expect([await text(await first), await text(await second)]).toEqual(['page', 'page']);
+    expect(await text(await c.compress(new Blob(['c']), OPTIONS))).toBe('page');
+    expect(threads.length).toBeLessThanOrEqual(1);
+    expect(threads.every((t) => t.terminated)).toBe(true);
+    expect(onPage).toHaveBeenCalledTimes(3);
+  });
+
+  test('an idle worker is let go, never while a job waits; the next photo starts another', async () => {
+    vi.useFakeTimers();
+    const c = compressor();
+    const answerAll = async () => {
+      await vi.waitFor(() => expect(threads.at(-1)?.jobs.length).toBeGreaterThan(0));
+      const t = threads.at(-1)!;
+      for (const job of t.jobs.splice(0)) t.reply({ id: job.id, blob: jpegOut('w') });
+    };
+    const one = c.compress(new Blob(['a']), OPTIONS);
+    await answerAll();
+    await one;
+    const two = c.compress(new Blob(['b']), OPTIONS);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(threads[0]!.terminated).toBe(false);
+    await answerAll();
+    expect(await text(await two)).toBe('w');
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(threads[0]!.terminated).toBe(true);
+    const three = c.compress(new Blob(['c']), OPTIONS);
+    await vi.waitFor(() => expect(threads).toHaveLength(2));
+    await answerAll();
+    expect(await text(await three)).toBe('w');
+    expect(onPage).not.toHaveBeenCalled();
+  });
 });

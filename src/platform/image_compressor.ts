@@ -1,202 +1,136 @@
 // JPEG re-encoding with a quality and minimum sizes. Phones use the same canvas path
-// inside the web view, so one implementation serves both; a fake serves tests.
+// inside the web view, so one implementation serves both; a fake serves tests. The work
+// runs in a worker where the engine can draw there, else on the page.
+import {
+  type CompressOptions,
+  type ImageHeader,
+  pageSurface,
+  type ReencodeJob,
+  type ReencodeReply,
+  readBlobHeader,
+  reencode,
+} from './jpeg_reencode';
 
-export interface CompressOptions {
-  /** 1..100 */
-  quality: number;
-  minWidth: number;
-  minHeight: number;
-}
+export {
+  type CompressOptions,
+  type ImageHeader,
+  jpegDecodeSize,
+  readBlobHeader,
+  readImageHeader,
+  targetSize,
+} from './jpeg_reencode';
 
 export interface ImageCompressor {
   /** The re-encoded JPEG, or undefined when the picture could not be decoded. */
   compress(source: Blob, options: CompressOptions): Promise<Blob | undefined>;
 }
 
-/**
- * Scales down, keeping proportions, as far as both sides stay at or above their
- * minimum; a picture already below either minimum keeps its size.
- */
-export function targetSize(width: number, height: number, minWidth: number, minHeight: number) {
-  const scale = Math.max(minWidth / width, minHeight / height);
-  if (scale >= 1) return { width, height };
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+/** The part of a worker the compressor uses; a fake stands in for it in tests. */
+export interface ReencodeThread {
+  postMessage(job: ReencodeJob): void;
+  onmessage: ((e: MessageEvent<ReencodeReply>) => void) | null;
+  onerror: ((e: ErrorEvent) => void) | null;
+  terminate(): void;
 }
 
-export interface ImageHeader {
-  type: 'jpeg' | 'png';
-  /** The size as shown, after the EXIF orientation. */
-  width: number;
-  height: number;
-  /** EXIF orientation 1..8; 1 when there is none. */
-  orientation: number;
-}
+/** What `OffThread.run` gives when the worker cannot do the job: the page does it. */
+export const UNAVAILABLE = 'unavailable';
+type Outcome = Blob | undefined | typeof UNAVAILABLE;
 
-// Where a JPEG's frame header usually lies (after EXIF with its thumbnail), and where it may.
-const HEADER_FIRST = 64 * 1024;
-const HEADER_MOST = 1024 * 1024;
-
-const u16 = (b: Uint8Array, i: number, little = false) => (little ? b[i] | (b[i + 1] << 8) : (b[i] << 8) | b[i + 1]);
-const u32 = (b: Uint8Array, i: number, little = false) =>
-  little ? u16(b, i + 2, true) * 65536 + u16(b, i, true) : u16(b, i) * 65536 + u16(b, i + 2);
-
-/** EXIF orientation from the payload of an APP1 segment (after "Exif\0\0"), 1 when absent. */
-function exifOrientation(b: Uint8Array, tiff: number, end: number): number {
-  if (tiff + 8 > end) return 1;
-  const little = b[tiff] === 0x49 && b[tiff + 1] === 0x49;
-  if (!little && !(b[tiff] === 0x4d && b[tiff + 1] === 0x4d)) return 1;
-  const ifd = tiff + u32(b, tiff + 4, little);
-  if (ifd + 2 > end) return 1;
-  const count = u16(b, ifd, little);
-  for (let k = 0; k < count; k++) {
-    const e = ifd + 2 + k * 12;
-    if (e + 12 > end) return 1;
-    if (u16(b, e, little) === 0x0112) {
-      const v = u16(b, e + 8, little);
-      return v >= 1 && v <= 8 ? v : 1;
-    }
-  }
-  return 1;
-}
-
-function jpegHeader(b: Uint8Array): ImageHeader | undefined {
-  let orientation = 1;
-  let i = 2;
-  while (i + 4 <= b.length) {
-    if (b[i] !== 0xff) return undefined;
-    const m = b[i + 1];
-    if (m === 0xff) {
-      i++;
-      continue;
-    }
-    if (m === 0x01 || (m >= 0xd0 && m <= 0xd8)) {
-      i += 2;
-      continue;
-    }
-    const len = u16(b, i + 2);
-    if (len < 2) return undefined;
-    const isFrame = m >= 0xc0 && m <= 0xcf && m !== 0xc4 && m !== 0xc8 && m !== 0xcc;
-    if (isFrame) {
-      if (i + 9 > b.length) return undefined;
-      const height = u16(b, i + 5);
-      const width = u16(b, i + 7);
-      if (width === 0 || height === 0) return undefined;
-      const turned = orientation >= 5;
-      return { type: 'jpeg', width: turned ? height : width, height: turned ? width : height, orientation };
-    }
-    // The image data starts without a frame header before it: not a picture we can read.
-    if (m === 0xda) return undefined;
-    const exif = m === 0xe1 && len >= 8 && String.fromCharCode(...b.subarray(i + 4, i + 8)) === 'Exif';
-    if (exif) orientation = exifOrientation(b, i + 10, Math.min(b.length, i + 2 + len));
-    i += 2 + len;
-  }
-  return undefined;
-}
-
-function pngHeader(b: Uint8Array): ImageHeader | undefined {
-  if (b.length < 24 || String.fromCharCode(...b.subarray(12, 16)) !== 'IHDR') return undefined;
-  const width = u32(b, 16);
-  const height = u32(b, 20);
-  if (width === 0 || height === 0) return undefined;
-  // An eXIf chunk may turn the picture: leave that to the decoder.
-  for (let i = 8; i + 8 <= b.length; ) {
-    const type = String.fromCharCode(...b.subarray(i + 4, i + 8));
-    if (type === 'eXIf') return undefined;
-    if (type === 'IDAT') break;
-    i += 12 + u32(b, i);
-  }
-  return { type: 'png', width, height, orientation: 1 };
-}
-
-/** The type, shown size and orientation of a JPEG or PNG from its first bytes, without decoding it. */
-export function readImageHeader(bytes: Uint8Array): ImageHeader | undefined {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return jpegHeader(bytes);
-  if (bytes[0] === 0x89 && String.fromCharCode(...bytes.subarray(1, 4)) === 'PNG') return pngHeader(bytes);
-  return undefined;
-}
-
-const headers = new WeakMap<Blob, Promise<ImageHeader | undefined>>();
-
-/** readImageHeader of a picture in memory, read once however many steps ask for it. */
-export function readBlobHeader(source: Blob): Promise<ImageHeader | undefined> {
-  let header = headers.get(source);
-  if (!header) {
-    const read = async (n: number) => readImageHeader(new Uint8Array(await source.slice(0, n).arrayBuffer()));
-    header = read(HEADER_FIRST).then((h) => (h !== undefined || source.size <= HEADER_FIRST ? h : read(HEADER_MOST)));
-    headers.set(source, header);
-  }
-  return header;
-}
+// An idle worker is let go after this long; the next photo starts another.
+const IDLE_MS = 30_000;
 
 /**
- * The size to have a JPEG decoder produce for a wanted size: JPEG decodes cheaply at
- * n/8 of its size, so the smallest such step that still covers the wanted size.
+ * One worker, started at the first job, answering jobs by their id. Once it fails to
+ * start or run, or says it cannot draw, every job goes back to the page.
  */
-export function jpegDecodeSize(width: number, height: number, wantWidth: number, wantHeight: number) {
-  const eighths = Math.min(8, Math.max(1, Math.ceil((8 * wantWidth) / width), Math.ceil((8 * wantHeight) / height)));
-  return { width: Math.ceil((width * eighths) / 8), height: Math.ceil((height * eighths) / 8) };
-}
+export class OffThread {
+  private thread: ReencodeThread | undefined;
+  private failed = false;
+  private next = 0;
+  private readonly waiting = new Map<number, (outcome: Outcome) => void>();
+  private idle: ReturnType<typeof setTimeout> | undefined;
 
-interface Decoded {
-  image: CanvasImageSource & { close(): void };
-  /** The picture's full size as shown, whatever size it was decoded at. */
-  width: number;
-  height: number;
-}
+  constructor(private readonly spawn: () => ReencodeThread | undefined) {}
 
-/**
- * Decodes once: an upright JPEG through the WebCodecs decoder at the nearest n/8
- * step above the size it is wanted at (a fraction of the work of a full decode),
- * anything else whole, with its EXIF orientation applied.
- */
-async function decode(source: Blob, header: ImageHeader | undefined, options: CompressOptions): Promise<Decoded> {
-  if (header?.type === 'jpeg' && header.orientation === 1 && typeof ImageDecoder !== 'undefined') {
-    const want = targetSize(header.width, header.height, options.minWidth, options.minHeight);
-    const size = jpegDecodeSize(header.width, header.height, want.width, want.height);
-    const decoder = new ImageDecoder({
-      data: source.stream(),
-      type: 'image/jpeg',
-      desiredWidth: size.width,
-      desiredHeight: size.height,
-    });
-    try {
-      const frame = (await decoder.decode()).image;
-      if (frame.displayWidth >= want.width && frame.displayHeight >= want.height) {
-        return { image: frame, width: header.width, height: header.height };
+  run(source: Blob, header: ImageHeader | undefined, options: CompressOptions): Promise<Outcome> {
+    const thread = this.start();
+    if (!thread) return Promise.resolve(UNAVAILABLE);
+    clearTimeout(this.idle);
+    const id = this.next++;
+    return new Promise<Outcome>((resolve) => {
+      this.waiting.set(id, resolve);
+      try {
+        thread.postMessage({ id, source, header, options });
+      } catch {
+        this.fail();
       }
-      frame.close();
-    } catch {
-      // The browser's own decoder below may still read it.
-    } finally {
-      decoder.close();
-    }
+    });
   }
-  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-  return { image: bitmap, width: bitmap.width, height: bitmap.height };
+
+  private start(): ReencodeThread | undefined {
+    if (this.failed) return undefined;
+    if (this.thread) return this.thread;
+    let thread: ReencodeThread | undefined;
+    try {
+      thread = this.spawn();
+    } catch {
+      thread = undefined;
+    }
+    if (!thread) {
+      this.failed = true;
+      return undefined;
+    }
+    thread.onmessage = (e) => this.answer(e.data);
+    // Its script could not be loaded or run.
+    thread.onerror = () => this.fail();
+    this.thread = thread;
+    return thread;
+  }
+
+  private answer(reply: ReencodeReply): void {
+    if ('unavailable' in reply) {
+      this.fail();
+      return;
+    }
+    const resolve = this.waiting.get(reply.id);
+    if (!resolve) return;
+    this.waiting.delete(reply.id);
+    resolve(reply.blob);
+    if (this.waiting.size === 0) this.idle = setTimeout(() => this.stop(), IDLE_MS);
+  }
+
+  private fail(): void {
+    this.failed = true;
+    this.stop();
+    for (const resolve of this.waiting.values()) resolve(UNAVAILABLE);
+    this.waiting.clear();
+  }
+
+  private stop(): void {
+    clearTimeout(this.idle);
+    this.thread?.terminate();
+    this.thread = undefined;
+  }
+}
+
+function reencodeWorker(): ReencodeThread | undefined {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
+  return new Worker(new URL('./jpeg_reencode.worker.ts', import.meta.url), { type: 'module' });
 }
 
 export class CanvasImageCompressor implements ImageCompressor {
+  constructor(
+    private readonly offThread = new OffThread(reencodeWorker),
+    private readonly onPage = (source: Blob, header: ImageHeader | undefined, options: CompressOptions) =>
+      reencode(source, header, options, pageSurface),
+  ) {}
+
   async compress(source: Blob, options: CompressOptions): Promise<Blob | undefined> {
+    // Read once here (the caller has mostly read it already) and handed to the worker.
     const header = await readBlobHeader(source).catch(() => undefined);
-    let picture: Decoded;
-    try {
-      // Decoding applies the EXIF orientation; re-encoding drops the metadata.
-      picture = await decode(source, header, options);
-    } catch {
-      return undefined;
-    }
-    const { width, height } = targetSize(picture.width, picture.height, options.minWidth, options.minHeight);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const g = canvas.getContext('2d');
-    if (!g) {
-      picture.image.close();
-      return undefined;
-    }
-    g.drawImage(picture.image, 0, 0, width, height);
-    picture.image.close();
-    return new Promise((resolve) => canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', options.quality / 100));
+    const out = await this.offThread.run(source, header, options);
+    return out === UNAVAILABLE ? this.onPage(source, header, options) : out;
   }
 }
 
