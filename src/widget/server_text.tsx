@@ -34,9 +34,8 @@ export function ServerText({ text, expandable = false }: { text: string; expanda
 
 /**
  * The box of a long head. One that starts on the first screen is laid out with the page; one
- * below it waits for the page's first picture, then lays out as it nears the screen. A head of
- * mixed scripts costs its layout the most of a detail page (font fallback for most of its
- * characters), and the browser lays out everything within a screen and a half below at once.
+ * below it is laid out just after the page's first picture. A head of mixed scripts costs its
+ * layout the most of a detail page (font fallback for most of its characters).
  */
 function FoldBox({ head, children }: { head: string; children: ReactNode }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -61,8 +60,8 @@ function FoldBox({ head, children }: { head: string; children: ReactNode }) {
     <span
       ref={box}
       className={waiting ? 'st-fold st-fold-waiting' : 'st-fold'}
-      // The room it holds until it is laid out, so that what follows starts about where it will.
-      style={{ containIntrinsicBlockSize: `auto ${linesAbout(head) * 1.5}em` }}
+      // The room it holds while it waits, so that what follows starts about where it will.
+      style={{ containIntrinsicBlockSize: `${linesAbout(head) * 1.5}em` }}
     >
       {children}
     </span>
