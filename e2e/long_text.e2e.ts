@@ -75,13 +75,37 @@ async function openEveryFold(page: Page, name: string): Promise<string[]> {
   }
 }
 
+/**
+ * From now on, each fold of the first frame that has any, as the frame is drawn: whether it still
+ * waits, and whether it starts on the screen.
+ */
+const recordFirstFolds = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { firstFolds?: Array<{ waiting: boolean; onScreen: boolean }> };
+    const look = () => {
+      const folds = [...document.querySelectorAll('.st-fold')];
+      if (folds.length === 0) return void requestAnimationFrame(look);
+      w.firstFolds = folds.map((f) => ({
+        waiting: f.classList.contains('st-fold-waiting'),
+        onScreen: f.getBoundingClientRect().top < innerHeight,
+      }));
+    };
+    requestAnimationFrame(look);
+  });
+
 describe('long server text on a detail page', () => {
   test.each(CASES)('$page shows two fields of 100 000 characters, unfolds them exactly, and goes back', async (c) => {
     await c.arrange();
     const { page, context, logs } = await enter('zhangwei', { tile: c.tile, section: '其他应用' });
+    await recordFirstFolds(page);
     await top(page).locator(c.row).click();
     const info = pageOf(page, c.page);
     await info.locator('.st-text').first().waitFor();
+    // A head on the first screen is in the page's first picture; one below it follows later.
+    const first = await page.waitForFunction(() => (window as { firstFolds?: unknown }).firstFolds);
+    const folds = (await first.jsonValue()) as Array<{ waiting: boolean; onScreen: boolean }>;
+    expect(folds.filter((f) => f.onScreen && f.waiting)).toEqual([]);
+    await expect.poll(() => info.locator('.st-fold-waiting').count()).toBe(0);
     const shown = (await info.textContent()) ?? '';
     expect(shown.length).toBeLessThan(A.length);
     expect(shown).toContain(A.slice(0, 200));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { blocksOf, cutBefore, FOLD_AT, headOf } from './long_text';
+import { blocksOf, cutBefore, FOLD_AT, headOf, linesAbout } from './long_text';
 
 const FAMILY = '👨‍👩‍👧'; // one character on screen, 8 UTF-16 units
 const FLAG = '🇨🇳'; // two regional indicators, 4 units
@@ -71,5 +71,16 @@ describe('blocksOf', () => {
     const blocks = blocksOf(zalgo, 50);
     expect(blocks.join('')).toBe(zalgo);
     expect(blocks.length).toBeGreaterThan(1);
+  });
+});
+
+describe('linesAbout, the room a text holds before it is laid out', () => {
+  test.each([
+    ['an empty text is still a line', '', 1],
+    ['a line of Chinese', '扬'.repeat(20), 1],
+    ['a unit more wraps', '扬'.repeat(21), 2],
+    ['each paragraph starts a line, an empty one too', `a\n\n${'扬'.repeat(41)}`, 5],
+  ])('%s', (_, text, want) => {
+    expect(linesAbout(text)).toBe(want);
   });
 });

@@ -9,6 +9,9 @@ export const FOLD_AT = 1000;
 /** UTF-16 units of one block of an unfolded text. */
 export const BLOCK = 4000;
 
+/** UTF-16 units on one line of a phone-wide box of Chinese text; mixed text fits more. */
+const UNITS_A_LINE = 20;
+
 /** How far back a cut looks for the start of a character; longer clusters are cut within. */
 const CLUSTER_WINDOW = 64;
 
@@ -67,4 +70,14 @@ export function blocksOf(text: string, size = BLOCK): string[] {
   }
   blocks.push(text.slice(start));
   return blocks;
+}
+
+/**
+ * About how many lines `text` takes in a phone-wide box, erring long: the room it holds before
+ * it is laid out, so that what follows it starts off the screen as it will once it is.
+ */
+export function linesAbout(text: string): number {
+  let lines = 0;
+  for (const p of text.split('\n')) lines += Math.max(1, Math.ceil(p.length / UNITS_A_LINE));
+  return lines;
 }
