@@ -15,7 +15,13 @@ test("home's first frame draws its header and every tile with its icon; the bann
   expect(document.querySelector('.home-header')).not.toBeNull();
   const tiles = [...document.querySelectorAll('.home-cell')];
   expect(tiles.length).toBeGreaterThan(0);
-  for (const t of tiles) expect(t.querySelector('img')?.getAttribute('src')).toMatch(/assets\/new_home\/\w+\.png$/);
+  // One picture for every tile, each tile showing its own cell of it.
+  const pictures = tiles.map((t) => t.querySelector<HTMLImageElement>('.home-icon img'));
+  const sources = new Set(pictures.map((p) => p?.getAttribute('src')));
+  expect(sources.size).toBe(1);
+  expect([...sources][0]).toMatch(/assets\/new_home\/tiles\.png$/);
+  const cells = new Set(pictures.map((p) => `${p?.style.marginLeft} ${p?.style.marginTop}`));
+  expect(cells.size).toBe(new Set(tiles.map((t) => t.textContent)).size);
   // Shown in the first frame, the icons are not held back until scrolled near.
   expect(document.querySelector('.home-cell img[loading="lazy"]')).toBeNull();
   expect(banner()).toBeNull();
