@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { homeCodeAhead } from './src/routes/home_code_ahead.js';
 import { HOME_LATER_ID } from './src/routes/home_later.js';
 import { startCompileHint } from './src/routes/start_compile_hint.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
+import { SESSION_HINT_KEY } from './src/utils/session_hint.js';
 import { chartCompileHint } from './src/widget/echarts/compile_hint_plugin.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
@@ -38,6 +40,8 @@ const START = here('./index.html');
 const LOGIN_PAGE = here('./src/login/login_view.tsx');
 const HOME_PAGE = here('./src/home/main_container_view.tsx');
 const HOME_ROUTE = here('./src/routes/main_tabs.tsx');
+// Home's code links, put in by a small script before the entry has come when a session is likely.
+const HOME_AHEAD = homeCodeAhead({ hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID });
 // Opened from the login page before any home, so it must not load the home chunk.
 const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 // The login page's largest contentful paint.
@@ -197,7 +201,8 @@ function startChunkName() {
  * index.html asks at once for what the login page needs beyond the entry (its chunks
  * and their styles) and for its largest picture, instead of after the entry has run.
  * Home's code is listed in an inert template: the login page puts those links in once it
- * has painted, so they are not on the way to its first frame.
+ * has painted, so they are not on the way to its first frame; with a session likely, a small
+ * script puts them in at once.
  */
 function firstPagePreload(): Plugin {
   let base = './';
@@ -261,6 +266,8 @@ function firstPagePreload(): Plugin {
             ],
             injectTo: 'head',
           },
+          // With a session likely, it puts the template's links in before the entry has even come.
+          ...(later.length > 0 ? [HOME_AHEAD.tag(base)] : []),
         ];
       },
     },
@@ -289,6 +296,7 @@ export default defineConfig({
     react(),
     toolkitRender(),
     firstPagePreload(),
+    HOME_AHEAD.plugin,
     httpsApiBase(),
     contentSecurityPolicy(),
     chartCompileHint(),
