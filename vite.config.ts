@@ -215,7 +215,7 @@ function firstPagePreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         const page = chunks.find((c) => c.moduleIds.includes(LOGIN_PAGE));
@@ -251,7 +251,7 @@ function firstPagePreload(): Plugin {
           attrs,
           injectTo: 'head',
         });
-        return [
+        const tags: HtmlTagDescriptor[] = [
           ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
           // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
           ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
@@ -266,9 +266,9 @@ function firstPagePreload(): Plugin {
             ],
             injectTo: 'head',
           },
-          // With a session likely, it puts the template's links in before the entry has even come.
-          ...(later.length > 0 ? [HOME_AHEAD.tag(base)] : []),
         ];
+        // With a session likely, a small script puts the template's links in before the entry runs.
+        return { html: later.length > 0 ? HOME_AHEAD.into(html, base) : html, tags };
       },
     },
   };

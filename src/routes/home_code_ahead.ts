@@ -3,7 +3,7 @@
 // home's chunks load beside the entry instead of after it has been compiled and started. A file of
 // its own, not inline: the page's policy allows scripts from its origin only.
 import { createHash } from 'node:crypto';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 export interface AheadNames {
   /** The localStorage key whose '1' says a token is stored. */
@@ -26,8 +26,8 @@ export function homeCodeAheadScript({ hintKey, templateId }: AheadNames): string
 `;
 }
 
-/** The script's file and the tag that asks for it, and the plugin that emits it. */
-export function homeCodeAhead(names: AheadNames): { plugin: Plugin; tag: (base: string) => HtmlTagDescriptor } {
+/** The plugin that emits the script, and the step that puts its tag into index.html. */
+export function homeCodeAhead(names: AheadNames): { plugin: Plugin; into: (html: string, base: string) => string } {
   const source = homeCodeAheadScript(names);
   const fileName = `assets/home-ahead-${createHash('sha256').update(source).digest('hex').slice(0, 8)}.js`;
   return {
@@ -38,8 +38,10 @@ export function homeCodeAhead(names: AheadNames): { plugin: Plugin; tag: (base: 
         this.emitFile({ type: 'asset', fileName, source });
       },
     },
-    // Async, after the template (so the template is there when it runs): it runs as soon as it
-    // has come, not in line behind the entry as a deferred script would.
-    tag: (base) => ({ tag: 'script', attrs: { async: true, src: `${base}${fileName}` }, injectTo: 'head' }),
+    // Deferred, right before the entry's tag: it runs once the page (the template with it) is
+    // parsed, and before the entry, which is still coming or compiling then. An async script
+    // would run whenever it comes, often only after the entry's compile.
+    into: (html, base) =>
+      html.replace(/<script type="module"/, `<script defer src="${base}${fileName}"></script>\n    $&`),
   };
 }

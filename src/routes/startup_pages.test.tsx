@@ -65,13 +65,17 @@ describe("index.html's early script for home's code", () => {
     expect(links()).toEqual([]);
   });
 
-  test('the script is a file of the origin, run as soon as it comes, and named by what it holds', () => {
+  test('its tag goes, deferred, right before the entry, and its name changes with what it holds', () => {
     const names = { hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID };
-    const { tag } = homeCodeAhead(names);
-    const other = homeCodeAhead({ ...names, templateId: 'elsewhere' }).tag('./');
-    expect(tag('./')).toMatchObject({ tag: 'script', attrs: { async: true }, injectTo: 'head' });
-    expect(tag('./').attrs?.src).toMatch(/^\.\/assets\/home-ahead-\w+\.js$/);
-    expect(other.attrs?.src).not.toBe(tag('./').attrs?.src);
+    const page = '<head><title>t</title>\n    <script type="module" src="./assets/index-a.js"></script></head>';
+    const out = homeCodeAhead(names).into(page, './');
+    expect(out).toMatch(
+      /<title>t<\/title>\n {4}<script defer src="\.\/assets\/home-ahead-\w+\.js"><\/script>\n {4}<script type="module" src="\.\/assets\/index-a\.js">/,
+    );
+    const other = homeCodeAhead({ ...names, templateId: 'elsewhere' }).into(page, './');
+    expect(other).not.toBe(out);
+    // A page with no entry (nothing to run before) is left as it is.
+    expect(homeCodeAhead(names).into('<head></head>', './')).toBe('<head></head>');
   });
 });
 
