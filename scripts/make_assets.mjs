@@ -15,9 +15,10 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { pngChunk } from './png.mjs';
 import { spriteFromPublic } from './tile_sprite.mjs';
 
 const HERE = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -1192,22 +1193,14 @@ function recompressed(png) {
     i += 12 + len;
   }
   const data = deflateSync(inflateSync(Buffer.concat(idat)), { level: 9, memLevel: 9 });
-  const chunk = (type, body) => {
-    const out = Buffer.alloc(12 + body.length);
-    out.writeUInt32BE(body.length, 0);
-    out.write(type, 4, 'latin1');
-    body.copy(out, 8);
-    out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
-    return out;
-  };
   const before = chunks.filter(([t]) => t === 'IHDR');
   const rest = chunks.filter(([t]) => t !== 'IHDR');
   return Buffer.concat([
     head,
-    ...before.map(([t, b]) => chunk(t, b)),
-    ...rest.map(([t, b]) => chunk(t, b)),
-    chunk('IDAT', data),
-    chunk('IEND', Buffer.alloc(0)),
+    ...before.map(([t, b]) => pngChunk(t, b)),
+    ...rest.map(([t, b]) => pngChunk(t, b)),
+    pngChunk('IDAT', data),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 

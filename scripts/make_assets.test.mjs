@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, test } from 'vitest';
-import { composeSprite, encodePng } from './tile_sprite.mjs';
+import { encodePng } from './png.mjs';
+import { composeSprite } from './tile_sprite.mjs';
 
 const SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'make_assets.mjs');
 const trees = [];

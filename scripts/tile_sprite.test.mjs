@@ -1,6 +1,7 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
-import { cellAt, composeSprite, decodePng, encodePng } from './tile_sprite.mjs';
+import { decodePng, encodePng, pngChunk } from './png.mjs';
+import { cellAt, composeSprite } from './tile_sprite.mjs';
 
 /** A w x h RGBA picture whose pixels all differ, so a misplaced byte shows. */
 function picture(w, h, seed = 0) {
@@ -29,27 +30,15 @@ function filteredPng({ width, height, pixels }, filters) {
       raw[y * (stride + 1) + 1 + x] = (pixels[y * stride + x] - pred) & 0xff;
     }
   }
-  const chunk = (type, body) => {
-    const out = Buffer.alloc(12 + body.length);
-    out.writeUInt32BE(body.length, 0);
-    out.write(type, 4, 'latin1');
-    body.copy(out, 8);
-    out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
-    return out;
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head.set([8, 6, 0, 0, 0], 8);
-  // The image data split over two chunks, as large files have it.
+  // The header of a PNG of this size from our own writer; the image data split over two chunks, as large files have it.
+  const head = encodePng({ width, height, pixels }).subarray(0, 8 + 25);
   const z = deflateSync(raw);
   const half = Math.floor(z.length / 2);
   return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', head),
-    chunk('IDAT', z.subarray(0, half)),
-    chunk('IDAT', z.subarray(half)),
-    chunk('IEND', Buffer.alloc(0)),
+    head,
+    pngChunk('IDAT', z.subarray(0, half)),
+    pngChunk('IDAT', z.subarray(half)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
