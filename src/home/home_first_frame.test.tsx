@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
+import { HeartBeat } from './heart_beat';
 import { mountHomeAs } from './home_test_support';
 
 afterEach(() => {
@@ -8,9 +9,16 @@ afterEach(() => {
 });
 
 // One test in its own file: the first frame is the app's first, which happens once.
-test("home's first frame draws its header and every tile with its icon; the banner, and the home requests, come once it is shown", async () => {
+test("home's first frame draws its header and every tile with its icon; the banner, the home requests and the heartbeat come once it is shown", async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   const repo = await mountHomeAs('safety');
+  const sockets: string[] = [];
+  HeartBeat.Socket = class {
+    constructor(url: string) {
+      sockets.push(url);
+    }
+    close() {}
+  } as unknown as typeof WebSocket;
   const banner = () => document.querySelector('.home-banner');
   expect(document.querySelector('.home-header')).not.toBeNull();
   const tiles = [...document.querySelectorAll('.home-cell')];
@@ -26,9 +34,15 @@ test("home's first frame draws its header and every tile with its icon; the bann
   expect(document.querySelector('.home-cell img[loading="lazy"]')).toBeNull();
   expect(banner()).toBeNull();
   expect(repo.getNewsList).not.toHaveBeenCalled();
+  expect(sockets).toEqual([]);
   await act(async () => vi.advanceTimersToNextFrame());
   expect(banner()).toBeNull();
   await act(async () => vi.advanceTimersToNextFrame());
   expect(banner()).not.toBeNull();
   expect(repo.getNewsList).toHaveBeenCalledTimes(1);
+  // The heartbeat connects with the frame too, once, for the signed-in user.
+  expect(sockets).toHaveLength(1);
+  expect(sockets[0]).toContain('uid=101');
+  HeartBeat.close();
+  HeartBeat.Socket = undefined;
 });

@@ -94,7 +94,6 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
     // Home's first screen (the header, the tab bar and the tiles) is its first frame; the banner,
     // the notice and the news, which wait for replies anyway, follow once that frame is shown.
     afterFirstFrame(() => {
@@ -113,9 +112,11 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   override onViewInit(): void {
     const vm = this.viewModel;
-    // On a start into home, its requests and their code wait until its first frame is shown.
+    // On a start into home, its requests, its heartbeat's connection and their code wait until its
+    // first frame is shown.
     afterFirstFrame(() => {
       if (this.closed) return;
+      this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
       vm.start(
         () => HeartBeat.listen(),
         () => showUpdatePrompt(vm.updateKind, vm.note, vm.nextSerialNumber),
