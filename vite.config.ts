@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { homeCodeAhead } from './src/routes/home_code_ahead.js';
 import { HOME_LATER_ID } from './src/routes/home_later.js';
 import { startCompileHint } from './src/routes/start_compile_hint.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
+import { SESSION_HINT_KEY } from './src/utils/session_hint.js';
 import { chartCompileHint } from './src/widget/echarts/compile_hint_plugin.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
@@ -38,6 +40,8 @@ const START = here('./index.html');
 const LOGIN_PAGE = here('./src/login/login_view.tsx');
 const HOME_PAGE = here('./src/home/main_container_view.tsx');
 const HOME_ROUTE = here('./src/routes/main_tabs.tsx');
+// Home's code links, put in by a small script before the entry has come when a session is likely.
+const HOME_AHEAD = homeCodeAhead({ hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID });
 // Opened from the login page before any home, so it must not load the home chunk.
 const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 // The login page's largest contentful paint.
@@ -197,7 +201,8 @@ function startChunkName() {
  * index.html asks at once for what the login page needs beyond the entry (its chunks
  * and their styles) and for its largest picture, instead of after the entry has run.
  * Home's code is listed in an inert template: the login page puts those links in once it
- * has painted, so they are not on the way to its first frame.
+ * has painted, so they are not on the way to its first frame; with a session likely, a small
+ * script puts them in at once.
  */
 function firstPagePreload(): Plugin {
   let base = './';
@@ -210,7 +215,7 @@ function firstPagePreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         const page = chunks.find((c) => c.moduleIds.includes(LOGIN_PAGE));
@@ -246,7 +251,7 @@ function firstPagePreload(): Plugin {
           attrs,
           injectTo: 'head',
         });
-        return [
+        const tags: HtmlTagDescriptor[] = [
           ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
           // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
           ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
@@ -262,6 +267,8 @@ function firstPagePreload(): Plugin {
             injectTo: 'head',
           },
         ];
+        // With a session likely, a small script puts the template's links in before the entry runs.
+        return { html: later.length > 0 ? HOME_AHEAD.into(html, base) : html, tags };
       },
     },
   };
@@ -289,6 +296,7 @@ export default defineConfig({
     react(),
     toolkitRender(),
     firstPagePreload(),
+    HOME_AHEAD.plugin,
     httpsApiBase(),
     contentSecurityPolicy(),
     chartCompileHint(),

@@ -15,9 +15,11 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { pngChunk } from './png.mjs';
+import { spriteFromPublic } from './tile_sprite.mjs';
 
 const HERE = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const flagValue = (flag) => process.argv.find((_a, i, all) => all[i - 1] === flag);
@@ -1191,22 +1193,14 @@ function recompressed(png) {
     i += 12 + len;
   }
   const data = deflateSync(inflateSync(Buffer.concat(idat)), { level: 9, memLevel: 9 });
-  const chunk = (type, body) => {
-    const out = Buffer.alloc(12 + body.length);
-    out.writeUInt32BE(body.length, 0);
-    out.write(type, 4, 'latin1');
-    body.copy(out, 8);
-    out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
-    return out;
-  };
   const before = chunks.filter(([t]) => t === 'IHDR');
   const rest = chunks.filter(([t]) => t !== 'IHDR');
   return Buffer.concat([
     head,
-    ...before.map(([t, b]) => chunk(t, b)),
-    ...rest.map(([t, b]) => chunk(t, b)),
-    chunk('IDAT', data),
-    chunk('IEND', Buffer.alloc(0)),
+    ...before.map(([t, b]) => pngChunk(t, b)),
+    ...rest.map(([t, b]) => pngChunk(t, b)),
+    pngChunk('IDAT', data),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -1225,13 +1219,35 @@ const extOf = (w) => (WEBP.has(`${w.folder}/${w.name}`) ? 'webp' : 'png');
 const pathOf = (w) => join(OUT, 'assets', w.folder, `${w.name}.${extOf(w)}`);
 const todo = list.filter((w) => (ONLY ? ONLY.has(w.name) : FORCE || !existsSync(pathOf(w))));
 
+// Home's tile icons also go out as one sprite, made from the icons' own files.
+const SPRITE_LAYOUT = join(SRC, 'home', 'tile_sprite.json');
+const spriteLayout = existsSync(SPRITE_LAYOUT) ? JSON.parse(readFileSync(SPRITE_LAYOUT, 'utf8')) : undefined;
+/** The sprite's file and its bytes as its icons make it now; undefined when an icon is missing. */
+function currentSprite() {
+  if (!spriteLayout) return undefined;
+  const file = join(OUT, spriteLayout.file);
+  try {
+    return { file, bytes: spriteFromPublic(spriteLayout, OUT) };
+  } catch (e) {
+    return { file, error: e instanceof Error ? e.message : String(e) };
+  }
+}
+
 if (CHECK) {
   // What CI runs: every key the code asks for has its file, and every call's key can be told.
   const missing = list.filter((w) => !existsSync(pathOf(w)));
   for (const w of missing)
     console.error(`no picture for ${w.folder}/${w.name}.${extOf(w)}, asked for at ${[...w.at].join(', ')}`);
   for (const u of unresolved) console.error(`a picture call whose key cannot be told: ${u}`);
-  if (missing.length || unresolved.length) {
+  const sprite = currentSprite();
+  const staleSprite =
+    sprite !== undefined &&
+    (sprite.error !== undefined || !existsSync(sprite.file) || !readFileSync(sprite.file).equals(sprite.bytes));
+  if (staleSprite)
+    console.error(
+      `the tile sprite ${spriteLayout.file} is not made from its icons${sprite.error ? `: ${sprite.error}` : ''}`,
+    );
+  if (missing.length || unresolved.length || staleSprite) {
     console.error('draw the missing pictures with `npm run assets` (rules in scripts/make_assets.mjs)');
     process.exit(1);
   }
@@ -1307,5 +1323,16 @@ if (!LIST && todo.length) {
     }
   } finally {
     await browser.close();
+  }
+}
+
+if (!LIST) {
+  const sprite = currentSprite();
+  if (sprite?.error) {
+    console.error(`the tile sprite cannot be made: ${sprite.error}`);
+    process.exitCode = 1;
+  } else if (sprite && !(existsSync(sprite.file) && readFileSync(sprite.file).equals(sprite.bytes))) {
+    writeFileSync(sprite.file, sprite.bytes);
+    console.log(`made ${relative(ROOT, sprite.file)}`);
   }
 }

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, test } from 'vitest';
+import { encodePng } from './png.mjs';
+import { composeSprite } from './tile_sprite.mjs';
 
 const SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'make_assets.mjs');
 const trees = [];
@@ -66,5 +68,41 @@ describe('the picture check', { timeout: 60_000 }, () => {
     const r = check(ALL, '\nexport const odd = (row: { k: string }) => ImageUtils.getIconImage(row.k + "x");\n');
     expect(r.status).toBe(1);
     expect(r.err).toContain('a picture call whose key cannot be told: src/page.tsx:12  getIconImage(row.k + "x")');
+  });
+});
+
+describe('the tile sprite check', { timeout: 60_000 }, () => {
+  const LAYOUT = { file: 'assets/new_home/tiles.png', size: 2, gap: 1, columns: 2, icons: ['a', 'b'] };
+  const icon = (v) => encodePng({ width: 2, height: 2, pixels: Buffer.alloc(16, v) });
+
+  /** A tree whose sprite is made from icons `made`, its icons now `now` (undefined: no sprite file). */
+  function spriteCheck(made, now) {
+    const root = mkdtempSync(join(tmpdir(), 'sprite-check-'));
+    trees.push(root);
+    for (const d of ['src/utils', 'src/home', 'public/assets/new_home']) mkdirSync(join(root, d), { recursive: true });
+    writeFileSync(join(root, 'src/utils/image_utils.tsx'), IMAGE_UTILS);
+    writeFileSync(join(root, 'src/home/tile_sprite.json'), JSON.stringify(LAYOUT));
+    if (made)
+      writeFileSync(
+        join(root, 'public', LAYOUT.file),
+        composeSprite(LAYOUT, (n) => icon(made[n])),
+      );
+    for (const [n, v] of Object.entries(now)) writeFileSync(join(root, 'public/assets/new_home', `${n}.png`), icon(v));
+    const r = spawnSync(process.execPath, [SCRIPT, '--check', '--root', root], { encoding: 'utf8' });
+    return { status: r.status, err: r.stderr };
+  }
+
+  test('a sprite made from the icons as they are passes', () => {
+    expect(spriteCheck({ a: 1, b: 2 }, { a: 1, b: 2 })).toMatchObject({ status: 0, err: '' });
+  });
+
+  test.each([
+    ['an icon changed since the sprite was made', { a: 1, b: 2 }, { a: 1, b: 3 }, ''],
+    ['no sprite file', undefined, { a: 1, b: 2 }, ''],
+    ['an icon of the sprite missing', { a: 1, b: 2 }, { a: 1 }, ': '],
+  ])('%s fails, naming the sprite', (_case, made, now, why) => {
+    const r = spriteCheck(made, now);
+    expect(r.status).toBe(1);
+    expect(r.err).toContain(`the tile sprite assets/new_home/tiles.png is not made from its icons${why}`);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { ROLE_INSPECTION_ORG, ROLE_SAFETY } from '../model/role_types';
+import { ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from '../model/role_types';
 import { ImageUtils } from '../utils/image_utils';
 import { homeFirstPictures, homeIsFirst, homeIsNext, homeLargestPicture } from './home_next';
 import { mountHomeAs } from './home_test_support';
+import { askTileIcons } from './home_view';
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [l.as, l.href]);
@@ -52,5 +53,18 @@ test.each([ROLE_SAFETY, ROLE_INSPECTION_ORG])(
     expect(shown).toHaveLength(type === ROLE_SAFETY ? 5 : 3);
     expect(new Set(shown)).toEqual(new Set(asked.filter((p) => !tabBar.includes(p))));
     expect(asked).toEqual(expect.arrayContaining(tabBar));
+  },
+);
+
+test.each([ROLE_SAFETY, ROLE_PROJECT, ROLE_INSPECTION_ORG])(
+  'for a %s account the tiles draw exactly the pictures asked for beforehand, each once',
+  async (type) => {
+    await mountHomeAs(type);
+    for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
+    askTileIcons();
+    const drawn = [...document.querySelectorAll('.home-cell img')].map((i) => href(i.getAttribute('src')!));
+    expect(drawn.length).toBeGreaterThan(0);
+    const asked = preloads().map(([, h]) => h);
+    expect(asked).toEqual([...new Set(drawn)]);
   },
 );

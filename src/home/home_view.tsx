@@ -24,18 +24,32 @@ import { HomeRefresh } from './home_events';
 import { menuSections, ROLE_INSPECTION_ORG, ROLE_SAFETY } from './home_menus';
 import { type HomeDeps, HomeViewModel } from './home_view_model';
 import { newsCard } from './news/news_list_view_model';
+import { spriteCellStyle, TILE_SPRITE } from './tile_sprite';
 import { showUpdatePrompt } from './update_prompt';
 import { weatherIconPath } from './weather_icon';
 import './home.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
 const tileIcon = (icon: string) => asset(menuIconPath(icon));
+const tileSprite = asset(TILE_SPRITE.file);
 
-/** Asks for the stored role's tile icons, so they are in when home's first frame draws the tiles. */
+/** A tile's icon: its cell of the sprite, or its own file for an icon the sprite lacks. */
+function TileIcon({ icon }: { icon: string }) {
+  const cell = spriteCellStyle(icon);
+  return (
+    <span className="home-icon">
+      {cell ? <img src={tileSprite} style={cell} alt="" /> : <img className="own" src={tileIcon(icon)} alt="" />}
+    </span>
+  );
+}
+
+/** Asks for the stored role's tile icons (the sprite, once), so they are in when home's first frame draws the tiles. */
 export function askTileIcons(): void {
   if (RoleCacheManager.has() !== true) return;
+  const files = new Set<string>();
   for (const s of menuSections(RoleCacheManager.get().type))
-    for (const item of s.items) ImageUtils.preload(tileIcon(item.icon));
+    for (const item of s.items) files.add(spriteCellStyle(item.icon) ? tileSprite : tileIcon(item.icon));
+  for (const f of files) ImageUtils.preload(f);
 }
 
 function appHomeDeps(): HomeDeps {
@@ -80,7 +94,6 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
     // Home's first screen (the header, the tab bar and the tiles) is its first frame; the banner,
     // the notice and the news, which wait for replies anyway, follow once that frame is shown.
     afterFirstFrame(() => {
@@ -99,9 +112,11 @@ export class HomeView extends BaseState<object, HomeViewModel> {
 
   override onViewInit(): void {
     const vm = this.viewModel;
-    // On a start into home, its requests and their code wait until its first frame is shown.
+    // On a start into home, its requests, its heartbeat's connection and their code wait until its
+    // first frame is shown.
     afterFirstFrame(() => {
       if (this.closed) return;
+      this.socket = HeartBeat.open(UserInfoCacheManager.get().user?.ID);
       vm.start(
         () => HeartBeat.listen(),
         () => showUpdatePrompt(vm.updateKind, vm.note, vm.nextSerialNumber),
@@ -178,7 +193,7 @@ export class HomeView extends BaseState<object, HomeViewModel> {
                 className={`home-cell${s.title === '其他应用' ? ' small' : ''}`}
                 onClick={() => vm.onMenuTap(s.title, item)}
               >
-                <img src={tileIcon(item.icon)} alt="" />
+                <TileIcon icon={item.icon} />
                 <span>{item.name}</span>
                 {n !== 0 ? <span className="home-bubble">{n}</span> : null}
               </button>

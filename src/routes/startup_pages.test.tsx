@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { SESSION_HINT_KEY } from '../utils/session_hint';
+import { homeCodeAhead, homeCodeAheadScript } from './home_code_ahead';
 import { fetchHomeCode, HOME_LATER_ID } from './home_later';
 import { lazyPage } from './lazy_page';
 import { MessageBoundary } from './route_test_support';
@@ -22,6 +24,58 @@ describe('home code after the login page', () => {
   test('a page without the template (a development build) is left alone', () => {
     expect(() => fetchHomeCode()).not.toThrow();
     expect(document.head.children).toHaveLength(0);
+  });
+});
+
+describe("index.html's early script for home's code", () => {
+  const TEMPLATE = `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"></template>`;
+  const run = () => new Function(homeCodeAheadScript({ hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID }))();
+  const links = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.head.replaceChildren();
+    localStorage.clear();
+  });
+
+  test.each([
+    ['a token was stored last', '1', ['./assets/home-a.js']],
+    ['the last write removed the token', null, []],
+    ['the hint holds something else', 'true', []],
+  ])('when %s, home links go in: %j', (_case, hint, expected) => {
+    document.head.innerHTML = TEMPLATE;
+    if (hint !== null) localStorage.setItem(SESSION_HINT_KEY, hint);
+    run();
+    expect(links()).toEqual(expected);
+    // Once put in, the entry's own step finds nothing left to add.
+    fetchHomeCode();
+    expect(links()).toEqual(expected.length ? expected : ['./assets/home-a.js']);
+  });
+
+  test('no template, or a storage that refuses, leaves the page as it is and throws nothing', () => {
+    localStorage.setItem(SESSION_HINT_KEY, '1');
+    expect(run).not.toThrow();
+    document.head.innerHTML = TEMPLATE;
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new Error('denied');
+      },
+    });
+    expect(run).not.toThrow();
+    expect(links()).toEqual([]);
+  });
+
+  test('its tag goes, deferred, right before the entry, and its name changes with what it holds', () => {
+    const names = { hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID };
+    const page = '<head><title>t</title>\n    <script type="module" src="./assets/index-a.js"></script></head>';
+    const out = homeCodeAhead(names).into(page, './');
+    expect(out).toMatch(
+      /<title>t<\/title>\n {4}<script defer src="\.\/assets\/home-ahead-\w+\.js"><\/script>\n {4}<script type="module" src="\.\/assets\/index-a\.js">/,
+    );
+    const other = homeCodeAhead({ ...names, templateId: 'elsewhere' }).into(page, './');
+    expect(other).not.toBe(out);
+    // A page with no entry (nothing to run before) is left as it is.
+    expect(homeCodeAhead(names).into('<head></head>', './')).toBe('<head></head>');
   });
 });
 
