@@ -30,6 +30,7 @@ export class DustInfoViewModel extends BaseViewModel {
   readonly aqiValueList: number[] = [];
   readonly aqiSeriesList: BarItem[] = [];
   private projectId: number | undefined;
+  private _answered = false;
 
   constructor(private readonly deps: MonitorDeps = appMonitorDeps()) {
     super();
@@ -62,6 +63,11 @@ export class DustInfoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The devices' request has been answered, with a record or without one; not before the first load. */
+  get answered(): boolean {
+    return this._answered;
+  }
+
   get devices(): DustProjectInfoList[] {
     return this._data?.list ?? [];
   }
@@ -86,6 +92,7 @@ export class DustInfoViewModel extends BaseViewModel {
     this.execute(
       this.deps.repo.getDustProjectInfoFromId(id),
       (rec) => {
+        this._answered = true;
         if (!rec) {
           this.showIdle();
           return;

@@ -240,10 +240,11 @@ describe('the monitor detail', () => {
     const vm = new DustInfoViewModel(f.deps);
     expect([0, 1, 2, 3, 4].map((t) => vm.getItemValue(t))).toEqual(['', '', '', '', '']);
     vm.open({ crane: json(DustProjectList, '{"projectId":17}') });
-    expect(vm.viewState).toBe(ViewState.loading);
+    // The page draws its bars only once the request is answered.
+    expect([vm.viewState, vm.answered]).toEqual([ViewState.loading, false]);
     f.last('devices').resolve(json(DustProjectInfoEntity, DEVICES));
     await tick();
-    expect(vm.viewState).toBe(ViewState.idle);
+    expect([vm.viewState, vm.answered]).toEqual([ViewState.idle, true]);
     expect([0, 1, 2, 3, 4].map((t) => vm.getItemValue(t))).toEqual(['88', '156', '260', '62.0', undefined]);
     expect(vm.aqiTimeList).toEqual(['05', '06', '07']);
     expect(vm.aqiSeriesList).toEqual([
@@ -281,7 +282,8 @@ describe('the monitor detail', () => {
     vm.open({ id: 20 });
     f.last('devices').resolve(undefined);
     await tick();
-    expect([vm.viewState, vm.first, vm.getItemValue(0)]).toEqual([ViewState.idle, undefined, '']);
+    // No reply still draws the (empty) bars.
+    expect([vm.viewState, vm.first, vm.getItemValue(0), vm.answered]).toEqual([ViewState.idle, undefined, '', true]);
     vm.onErrorPressed()();
     f.last('devices').reject(new TypeError('data is not a JSON object'));
     await tick();

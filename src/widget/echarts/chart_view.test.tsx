@@ -160,3 +160,60 @@ test("a chart is built at its box's reported size, and redrawn only when the box
     report?.([{ contentRect: { width, height } }]);
   expect(calls).toEqual(['init 343x300', 'resize 343x260', 'resize 200x300']);
 });
+
+describe('a chart drawn ahead, off the page', () => {
+  /** A fresh chart host (its "a chart was shown" mark unset) over a stand-in library and idle queue. */
+  async function rig() {
+    vi.resetModules();
+    const host = await import('./chart_view');
+    const log: string[] = [];
+    const module = {
+      init: ((el: HTMLElement, _theme: unknown, opts: { renderer: string; width: number }) => {
+        log.push(`init ${el.isConnected ? 'on the page' : 'off the page'} ${opts.renderer} ${opts.width}`);
+        return {
+          on: () => undefined,
+          resize: () => undefined,
+          setOption: (o: ChartOption, how: { notMerge: boolean }) =>
+            log.push(`draw ${Object.keys(o).join(',')} ${how.notMerge}`),
+          getZr: () => ({ flush: () => log.push('flush') }),
+          dispose: () => log.push('dispose'),
+        };
+      }) as unknown as EChartsModule['init'],
+    };
+    const idle: Array<(d: { timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+    /** Plays the next idle period, `ms` long. */
+    const idlePeriod = (ms: number) => idle.shift()?.({ timeRemaining: () => ms });
+    return { host, module, log, idlePeriod, idleWaiting: () => idle.length };
+  }
+
+  test('waits for an idle period with no frame due, then draws once and lets the chart go', async () => {
+    const r = await rig();
+    r.host.warmChart(r.module, { toolbox: { show: false }, series: [] }, 'svg');
+    expect(r.log).toEqual([]);
+    // A short period is a frame's leftover: asked again, nothing built.
+    r.idlePeriod(8);
+    expect([r.log, r.idleWaiting()]).toEqual([[], 1]);
+    r.idlePeriod(50);
+    expect(r.log).toEqual(['init off the page svg 343', 'draw series true', 'flush', 'dispose']);
+    expect(r.idleWaiting()).toBe(0);
+  });
+
+  test('is left out once a chart view has been shown before it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    globalThis.ResizeObserver ??= class {
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    const r = await rig();
+    r.host.warmChart(r.module, option('ahead'));
+    const { ChartView } = r.host;
+    render(<ChartView echarts={r.module} option={option('a')} />);
+    r.idlePeriod(50);
+    expect(r.log).toEqual([]);
+  });
+});

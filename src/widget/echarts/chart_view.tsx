@@ -40,6 +40,45 @@ const turns = new ChartTurns(
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
 );
 
+// Set once a chart view has asked for its build: from then on the library's code is warm, or
+// about to be, and a chart drawn off the page would only hold up the real ones.
+let chartAsked = false;
+
+// An idle period the browser gives while no frame is due is up to 50 ms long.
+const WHOLE_IDLE = 40;
+
+/**
+ * Draws `option` once, off the page, in the first idle period in which no frame is due, unless
+ * a chart view has been shown before it. A page's first chart is two or three times as slow as
+ * the ones after it (the engine compiles and tunes the library's code as it runs); a list that
+ * opens a chart page calls this so that the cost is paid while the user reads the list.
+ */
+export function warmChart(
+  echarts: EChartsModule,
+  option: ChartOption,
+  renderer: 'canvas' | 'svg' = 'canvas',
+  size = { width: 343, height: 300 },
+): void {
+  const idle = globalThis.requestIdleCallback;
+  if (!idle) return;
+  const run = (deadline: IdleDeadline) => {
+    if (chartAsked) return;
+    if (deadline.timeRemaining() < WHOLE_IDLE) {
+      idle(run);
+      return;
+    }
+    const c = echarts.init(document.createElement('div'), CHART_THEME, { renderer, ...size });
+    try {
+      c.setOption(prepareOption(option) as never, { notMerge: true });
+      // The painter's first frame, which the page's charts draw in their first animation frame.
+      c.getZr().flush();
+    } finally {
+      c.dispose();
+    }
+  };
+  idle(run);
+}
+
 /**
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
  * with the view. A vertical swipe that starts on the chart scrolls the page.
@@ -95,6 +134,7 @@ export function ChartView({
       c.resize(seen);
     });
     size.observe(el);
+    chartAsked = true;
     const build = turns.add(() => {
       const c = echarts.init(el, CHART_THEME, { renderer, ...seen });
       chart.current = c;
