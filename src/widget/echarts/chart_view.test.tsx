@@ -180,30 +180,33 @@ describe('a chart drawn ahead, off the page', () => {
         };
       }) as unknown as EChartsModule['init'],
     };
-    const idle: Array<(d: { timeRemaining(): number }) => void> = [];
+    const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
     onTestFinished(() => {
       vi.unstubAllGlobals();
       vi.useRealTimers();
     });
-    /** Plays the next idle period, `ms` long. */
-    const idlePeriod = (ms: number) => idle.shift()?.({ timeRemaining: () => ms });
+    /** Plays the next idle period. */
+    const idlePeriod = () => idle.shift()?.();
     return { host, module, log, idlePeriod, idleWaiting: () => idle.length };
   }
 
-  test('waits for an idle period with no frame due, then draws once and lets the chart go', async () => {
+  test('takes three idle periods, then lets its chart go', async () => {
     const r = await rig();
     r.host.warmChart(r.module, { toolbox: { show: false }, series: [] }, 'svg');
     expect(r.log).toEqual([]);
-    // A short period is a frame's leftover: asked again, nothing built.
-    r.idlePeriod(8);
-    expect([r.log, r.idleWaiting()]).toEqual([[], 1]);
-    r.idlePeriod(50);
-    expect(r.log).toEqual(['init off the page svg 343', 'draw series true', 'flush', 'dispose']);
-    expect(r.idleWaiting()).toBe(0);
+    const periods: string[][] = [];
+    while (r.idleWaiting() > 0) {
+      r.idlePeriod();
+      periods.push(r.log.splice(0));
+    }
+    expect(periods).toEqual([['init off the page svg 343'], ['draw series true'], ['flush', 'dispose']]);
   });
 
-  test('is left out once a chart view has been shown before it', async () => {
+  test.each([
+    ['before it starts', 0, []],
+    ['half way', 1, ['init off the page canvas 343', 'dispose']],
+  ])('stops once a chart view is shown: %s', async (_, before, log) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     globalThis.ResizeObserver ??= class {
       observe() {}
@@ -211,9 +214,25 @@ describe('a chart drawn ahead, off the page', () => {
     } as unknown as typeof ResizeObserver;
     const r = await rig();
     r.host.warmChart(r.module, option('ahead'));
+    for (let i = 0; i < before; i++) r.idlePeriod();
     const { ChartView } = r.host;
     render(<ChartView echarts={r.module} option={option('a')} />);
-    r.idlePeriod(50);
-    expect(r.log).toEqual([]);
+    while (r.idleWaiting() > 0) r.idlePeriod();
+    expect(r.log).toEqual(log);
+  });
+
+  test('a fault while drawing ahead ends it quietly, its chart let go', async () => {
+    const r = await rig();
+    const failing = {
+      init: ((...a: Parameters<EChartsModule['init']>) => ({
+        ...(r.module.init(...a) as object),
+        setOption: () => {
+          throw new Error('no canvas');
+        },
+      })) as unknown as EChartsModule['init'],
+    };
+    r.host.warmChart(failing, option('ahead'));
+    while (r.idleWaiting() > 0) r.idlePeriod();
+    expect(r.log).toEqual(['init off the page canvas 343', 'dispose']);
   });
 });

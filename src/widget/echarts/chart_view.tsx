@@ -44,14 +44,12 @@ const turns = new ChartTurns(
 // about to be, and a chart drawn off the page would only hold up the real ones.
 let chartAsked = false;
 
-// An idle period the browser gives while no frame is due is up to 50 ms long.
-const WHOLE_IDLE = 40;
-
 /**
- * Draws `option` once, off the page, in the first idle period in which no frame is due, unless
- * a chart view has been shown before it. A page's first chart is two or three times as slow as
- * the ones after it (the engine compiles and tunes the library's code as it runs); a list that
- * opens a chart page calls this so that the cost is paid while the user reads the list.
+ * Draws `option` once, off the page, in idle periods, unless a chart view has been shown
+ * before it. A page's first chart is two or three times as slow as the ones
+ * after it (the engine compiles and tunes the library's code as it runs); a list that opens a
+ * chart page calls this so that the cost is paid while the user reads the list. The building,
+ * the drawing and the painting each take a period of their own, so a tap waits for one at most.
  */
 export function warmChart(
   echarts: EChartsModule,
@@ -61,20 +59,28 @@ export function warmChart(
 ): void {
   const idle = globalThis.requestIdleCallback;
   if (!idle) return;
-  const run = (deadline: IdleDeadline) => {
-    if (chartAsked) return;
-    if (deadline.timeRemaining() < WHOLE_IDLE) {
-      idle(run);
+  let chart: Chart | undefined;
+  const steps = [
+    () => {
+      chart = echarts.init(document.createElement('div'), CHART_THEME, { renderer, ...size });
+    },
+    () => chart?.setOption(prepareOption(option) as never, { notMerge: true }),
+    // The painter's first frame, which a page's chart draws in its first animation frame.
+    () => chart?.getZr().flush(),
+  ];
+  const run = () => {
+    if (chartAsked) {
+      chart?.dispose();
       return;
     }
-    const c = echarts.init(document.createElement('div'), CHART_THEME, { renderer, ...size });
     try {
-      c.setOption(prepareOption(option) as never, { notMerge: true });
-      // The painter's first frame, which the page's charts draw in their first animation frame.
-      c.getZr().flush();
-    } finally {
-      c.dispose();
+      steps.shift()?.();
+    } catch {
+      // The page's own charts meet the same fault and show it; this one is only ahead of them.
+      steps.length = 0;
     }
+    if (steps.length > 0) idle(run);
+    else chart?.dispose();
   };
   idle(run);
 }
