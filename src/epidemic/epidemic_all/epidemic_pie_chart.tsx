@@ -6,20 +6,9 @@ import { LegendComponent, TitleComponent, TooltipComponent } from 'echarts/compo
 import { SVGRenderer } from 'echarts/renderers';
 import { chartCore, registerChartParts } from '../../widget/echarts/chart_core';
 import type { ChartOption } from '../../widget/echarts/chart_option';
-import { ChartView, warmChart } from '../../widget/echarts/chart_view';
-import { projectPie } from './epidemic_pies';
+import { ChartView } from '../../widget/echarts/chart_view';
 
 registerChartParts([PieChart, TitleComponent, LegendComponent, TooltipComponent, SVGRenderer]);
-
-// The day list loads this module as it is shown: the pies' first drawing is paid there.
-warmChart(
-  chartCore,
-  projectPie([
-    { value: 3, name: '已填报项目\n3' },
-    { value: 1, name: '未填报项目\n1' },
-  ]),
-  'svg',
-);
 
 export function EpidemicPieChart({ option }: { option: ChartOption }) {
   return <ChartView echarts={chartCore} option={option} renderer="svg" className="ea-chart-box" />;

@@ -40,51 +40,6 @@ const turns = new ChartTurns(
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
 );
 
-// Set once a chart view has asked for its build: from then on the library's code is warm, or
-// about to be, and a chart drawn off the page would only hold up the real ones.
-let chartAsked = false;
-
-/**
- * Draws `option` once, off the page, in idle periods, unless a chart view has been shown
- * before it. A page's first chart is two or three times as slow as the ones
- * after it (the engine compiles and tunes the library's code as it runs); a list that opens a
- * chart page calls this so that the cost is paid while the user reads the list. The building,
- * the drawing and the painting each take a period of their own, so a tap waits for one at most.
- */
-export function warmChart(
-  echarts: EChartsModule,
-  option: ChartOption,
-  renderer: 'canvas' | 'svg' = 'canvas',
-  size = { width: 343, height: 300 },
-): void {
-  const idle = globalThis.requestIdleCallback;
-  if (!idle) return;
-  let chart: Chart | undefined;
-  const steps = [
-    () => {
-      chart = echarts.init(document.createElement('div'), CHART_THEME, { renderer, ...size });
-    },
-    () => chart?.setOption(prepareOption(option) as never, { notMerge: true }),
-    // The painter's first frame, which a page's chart draws in its first animation frame.
-    () => chart?.getZr().flush(),
-  ];
-  const run = () => {
-    if (chartAsked) {
-      chart?.dispose();
-      return;
-    }
-    try {
-      steps.shift()?.();
-    } catch {
-      // The page's own charts meet the same fault and show it; this one is only ahead of them.
-      steps.length = 0;
-    }
-    if (steps.length > 0) idle(run);
-    else chart?.dispose();
-  };
-  idle(run);
-}
-
 /**
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
  * with the view. A vertical swipe that starts on the chart scrolls the page.
@@ -140,7 +95,6 @@ export function ChartView({
       c.resize(seen);
     });
     size.observe(el);
-    chartAsked = true;
     const build = turns.add(() => {
       const c = echarts.init(el, CHART_THEME, { renderer, ...seen });
       chart.current = c;
