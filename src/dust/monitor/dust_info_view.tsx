@@ -59,7 +59,7 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
     const vm = this.viewModel;
     // The page's first frame comes before its request and the loading view replaces it: a chart
     // built for it would be thrown away, and its build is the page's dearest task.
-    if (!vm.answered) return <div className="dm-chart" />;
+    if (!vm.settled) return <div className="dm-chart" />;
     const option = barOption({
       name: 'AQI',
       markColour: Palette.dustMarkAqi,
