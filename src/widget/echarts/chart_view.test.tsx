@@ -39,14 +39,17 @@ function Page({ charts, module, text = 'a' }: { charts: string[]; module: EChart
   );
 }
 
+/** Timers and frames under the test's hand, and a size observer that reports nothing. */
+function fakeFrames() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
 describe('charts shown together', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-  });
+  beforeEach(fakeFrames);
   afterEach(() => vi.useRealTimers());
 
   test('are built after a painted frame, in order, each with its latest option', async () => {
@@ -184,13 +187,7 @@ describe('a chart drawn ahead, off the page', () => {
     return { host, module, log };
   }
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-  });
+  beforeEach(fakeFrames);
   afterEach(() => vi.useRealTimers());
 
   test('is drawn in a task of its own and let go; a fault in it stays quiet', async () => {
