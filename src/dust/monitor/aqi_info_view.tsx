@@ -77,6 +77,8 @@ export class AQIInfoItemInfoView extends BaseState<
 
   _personTabBarView(): ReactNode {
     const vm = this.viewModel;
+    // As on the monitor page: a chart built before the first load would go with the loading view.
+    if (!vm.settled) return <div className="dm-chart" />;
     const key = this.props.paramKey;
     const option = barOption({
       name: key,

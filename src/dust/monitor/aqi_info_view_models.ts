@@ -38,6 +38,7 @@ export class AQIInfoItemInfoViewModel extends BaseViewModel {
   readonly aqiTimeList: string[] = [];
   readonly aqiValueList: number[] = [];
   readonly aqiSeriesList: BarItem[] = [];
+  private _settled = false;
 
   constructor(
     readonly paramKey: string,
@@ -45,6 +46,11 @@ export class AQIInfoItemInfoViewModel extends BaseViewModel {
     private readonly deps: Pick<MonitorDeps, 'repo' | 'now'> = appMonitorDeps(),
   ) {
     super();
+  }
+
+  /** The first load has ended, answered with a record or without one, or with nothing to ask; the bars wait for it. */
+  get settled(): boolean {
+    return this._settled;
   }
 
   get dustAQIInfoEntity(): DustAQIInfoEntity | undefined {
@@ -58,7 +64,11 @@ export class AQIInfoItemInfoViewModel extends BaseViewModel {
 
   /** Without the route's arguments nothing is asked. */
   override open(args: { iot?: string } | undefined): void {
-    if (!args) return;
+    if (!args) {
+      this._settled = true;
+      this.notifyListeners();
+      return;
+    }
     const q = periodQuery(this.period, this.deps.now());
     this.getDustProjectInfoFromId(q.endDate, args.iot, this.paramKey, q.startDate, q.timeType);
   }
@@ -74,6 +84,7 @@ export class AQIInfoItemInfoViewModel extends BaseViewModel {
     this.execute(
       this.deps.repo.getDustAQIProjectInfoFromId(endDate, iotNumber, paramType, startDate, timeType),
       (rec) => {
+        this._settled = true;
         if (rec) {
           try {
             this.dustAQIInfoEntity = rec;

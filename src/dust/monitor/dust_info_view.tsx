@@ -35,6 +35,15 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
     return new DustInfoViewModel();
   }
 
+  // Runs just before the page's request goes out: the library's first run, the dearer part of the
+  // bars' first build, is then paid in a task of its own while the reply is on its way.
+  override onViewInit(): void {
+    aqiChart
+      .ask()
+      .then((m) => m.warmDustAqiChart())
+      .catch(() => undefined);
+  }
+
   /** The header carries the way back; while it is replaced, the bar does. */
   override buildAppBar(): ReactNode {
     const s = this.viewModel.viewState;
@@ -57,6 +66,9 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
 
   _personTabBarView(): ReactNode {
     const vm = this.viewModel;
+    // The page's first frame comes before its request and the loading view replaces it: a chart
+    // built for it would be thrown away, and its build is the page's dearest task.
+    if (!vm.settled) return <div className="dm-chart" />;
     const option = barOption({
       name: 'AQI',
       markColour: Palette.dustMarkAqi,

@@ -30,6 +30,7 @@ export class DustInfoViewModel extends BaseViewModel {
   readonly aqiValueList: number[] = [];
   readonly aqiSeriesList: BarItem[] = [];
   private projectId: number | undefined;
+  private _settled = false;
 
   constructor(private readonly deps: MonitorDeps = appMonitorDeps()) {
     super();
@@ -62,6 +63,11 @@ export class DustInfoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The first load has ended, answered with a record or without one, or with nothing to ask; the bars wait for it. */
+  get settled(): boolean {
+    return this._settled;
+  }
+
   get devices(): DustProjectInfoList[] {
     return this._data?.list ?? [];
   }
@@ -75,7 +81,11 @@ export class DustInfoViewModel extends BaseViewModel {
   }
 
   override open(args: DustInfoArgs | undefined): void {
-    if (!args) return;
+    if (!args) {
+      this._settled = true;
+      this.notifyListeners();
+      return;
+    }
     if (args.crane) this.dustProjectList = args.crane;
     this.projectId = projectIdOf(args);
     this.getDustProjectInfoFromId(() => {}, this.projectId);
@@ -86,6 +96,7 @@ export class DustInfoViewModel extends BaseViewModel {
     this.execute(
       this.deps.repo.getDustProjectInfoFromId(id),
       (rec) => {
+        this._settled = true;
         if (!rec) {
           this.showIdle();
           return;

@@ -229,10 +229,12 @@ describe('the monitor detail', () => {
     expect(projectIdOf(args)).toBe(id);
   });
 
-  test('without arguments nothing loads', () => {
+  test('without arguments nothing loads, and the (empty) bars are drawn at once', () => {
     const f = fakeDeps();
-    new DustInfoViewModel(f.deps).open(undefined);
-    expect(f.calls).toEqual([]);
+    const vm = new DustInfoViewModel(f.deps);
+    expect(vm.settled).toBe(false);
+    vm.open(undefined);
+    expect([f.calls, vm.settled]).toEqual([[], true]);
   });
 
   test('a load: the readings of the first device, its bars, and stepping that changes only the selection', async () => {
@@ -240,10 +242,11 @@ describe('the monitor detail', () => {
     const vm = new DustInfoViewModel(f.deps);
     expect([0, 1, 2, 3, 4].map((t) => vm.getItemValue(t))).toEqual(['', '', '', '', '']);
     vm.open({ crane: json(DustProjectList, '{"projectId":17}') });
-    expect(vm.viewState).toBe(ViewState.loading);
+    // The page draws its bars only once its first load has ended.
+    expect([vm.viewState, vm.settled]).toEqual([ViewState.loading, false]);
     f.last('devices').resolve(json(DustProjectInfoEntity, DEVICES));
     await tick();
-    expect(vm.viewState).toBe(ViewState.idle);
+    expect([vm.viewState, vm.settled]).toEqual([ViewState.idle, true]);
     expect([0, 1, 2, 3, 4].map((t) => vm.getItemValue(t))).toEqual(['88', '156', '260', '62.0', undefined]);
     expect(vm.aqiTimeList).toEqual(['05', '06', '07']);
     expect(vm.aqiSeriesList).toEqual([
@@ -281,7 +284,8 @@ describe('the monitor detail', () => {
     vm.open({ id: 20 });
     f.last('devices').resolve(undefined);
     await tick();
-    expect([vm.viewState, vm.first, vm.getItemValue(0)]).toEqual([ViewState.idle, undefined, '']);
+    // No reply still draws the (empty) bars.
+    expect([vm.viewState, vm.first, vm.getItemValue(0), vm.settled]).toEqual([ViewState.idle, undefined, '', true]);
     vm.onErrorPressed()();
     f.last('devices').reject(new TypeError('data is not a JSON object'));
     await tick();
@@ -297,6 +301,7 @@ describe('a trend', () => {
     const vm = new AQIInfoItemInfoViewModel('pm10', '7', f.deps);
     vm.open({ iot: 'IOT-17-02' });
     expect(f.last('trend').args).toEqual(['2026-05-10', 'IOT-17-02', 'pm10', '2026-05-03', 'day']);
+    expect(vm.settled).toBe(false);
     f.last('trend').resolve(
       json(
         DustAQIInfoEntity,
@@ -304,10 +309,11 @@ describe('a trend', () => {
       ),
     );
     await tick();
-    expect([vm.aqiTimeList, vm.aqiSeriesList, vm.dustAQIInfoEntity?.list?.length]).toEqual([
+    expect([vm.aqiTimeList, vm.aqiSeriesList, vm.dustAQIInfoEntity?.list?.length, vm.settled]).toEqual([
       ['d1', 'd2'],
       [139, { value: 140, itemStyle: { color: '#E47833' } }],
       1,
+      true,
     ]);
   });
 
@@ -330,13 +336,15 @@ describe('a trend', () => {
     answer(f.last('trend'));
     await tick();
     expect([vm.viewState, vm.aqiSeriesList]).toEqual([state, []]);
+    // No reply draws the empty bars; a failure shows the error view in their place.
+    if (state === ViewState.idle) expect(vm.settled).toBe(true);
   });
 
   test('without the route arguments nothing is asked; bounds by key', () => {
     const f = fakeDeps();
     const vm = new AQIInfoItemInfoViewModel('aqi', '24', f.deps);
     vm.open(undefined);
-    expect(f.calls).toEqual([]);
+    expect([f.calls, vm.settled]).toEqual([[], true]);
     expect([vm.getMinNum('noise'), vm.getMaxNum('noise'), vm.getMinNum('x'), vm.getMaxNum('x')]).toEqual([
       60, 70, 1000, 1000,
     ]);

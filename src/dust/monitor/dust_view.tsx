@@ -20,14 +20,13 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
     return new DustViewModel();
   }
 
-  // A project's monitors (and their chart's code) load through the route as the list is first drawn:
-  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  // A project's monitors and their chart's code load as the list is first drawn: a tap then draws
+  // the page in its own task, and the chart code has come and run before it. Asked for together,
+  // since the page asks for its chart only once its own code has come and run.
   override componentDidMount(): void {
     super.componentDidMount();
-    void getIt
-      .get(RouteService)
-      .preloadNamed('/dustInfoView')
-      .catch(() => undefined);
+    const page = getIt.get(RouteService).preloadNamed('/dustInfoView');
+    void Promise.all([page, import('./dust_aqi_chart')]).catch(() => undefined);
   }
 
   private blurOutside = (e: React.MouseEvent) => {

@@ -20,14 +20,13 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
     return new EpidemicAllListViewModel();
   }
 
-  // A day's page (and its charts' code) loads through the route as the list is first drawn:
-  // a tap then draws the page in its own task, and the chart code has come and run before it.
+  // A day's page and its charts' code load as the list is first drawn: a tap then draws the page
+  // in its own task, and the chart code has come and run before it. Asked for together, since the
+  // page asks for its charts only once its own code has come and run.
   override componentDidMount(): void {
     super.componentDidMount();
-    void getIt
-      .get(RouteService)
-      .preloadNamed('/EpidemicAllListInfo')
-      .catch(() => undefined);
+    const page = getIt.get(RouteService).preloadNamed('/EpidemicAllListInfo');
+    void Promise.all([page, import('./epidemic_pie_chart')]).catch(() => undefined);
   }
 
   override buildAppBar(): ReactNode {

@@ -39,14 +39,17 @@ function Page({ charts, module, text = 'a' }: { charts: string[]; module: EChart
   );
 }
 
+/** Timers and frames under the test's hand, and a size observer that reports nothing. */
+function fakeFrames() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
+
 describe('charts shown together', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-  });
+  beforeEach(fakeFrames);
   afterEach(() => vi.useRealTimers());
 
   test('are built after a painted frame, in order, each with its latest option', async () => {
@@ -159,4 +162,52 @@ test("a chart is built at its box's reported size, and redrawn only when the box
   ] as const)
     report?.([{ contentRect: { width, height } }]);
   expect(calls).toEqual(['init 343x300', 'resize 343x260', 'resize 200x300']);
+});
+
+describe('a chart drawn ahead, off the page', () => {
+  /** A fresh chart host over a stand-in library that writes down what it was asked. */
+  async function rig() {
+    vi.resetModules();
+    const host = await import('./chart_view');
+    const log: string[] = [];
+    const module = {
+      init: ((el: HTMLElement, _theme: unknown, opts: { renderer: string }) => {
+        log.push(`init ${el.isConnected ? 'on the page' : 'off the page'} ${opts.renderer}`);
+        return {
+          on: () => undefined,
+          resize: () => undefined,
+          setOption: (o: ChartOption, how: { notMerge: boolean }) => {
+            if (o.title === undefined) throw new Error('no canvas');
+            log.push(`draw ${Object.keys(o).join(',')} ${how.notMerge}`);
+          },
+          dispose: () => log.push('dispose'),
+        };
+      }) as unknown as EChartsModule['init'],
+    };
+    return { host, module, log };
+  }
+
+  beforeEach(fakeFrames);
+  afterEach(() => vi.useRealTimers());
+
+  test('is drawn in a task of its own and let go; a fault in it stays quiet', async () => {
+    const r = await rig();
+    r.host.warmChart(r.module, { title: {}, toolbox: { show: false }, series: [] }, 'svg');
+    expect(r.log).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(r.log).toEqual(['init off the page svg', 'draw title,series true', 'dispose']);
+    r.log.length = 0;
+    r.host.warmChart(r.module, { series: [] });
+    await vi.runAllTimersAsync();
+    expect(r.log).toEqual(['init off the page canvas', 'dispose']);
+  });
+
+  test('is left out when a chart view asks for its build before its task', async () => {
+    const r = await rig();
+    r.host.warmChart(r.module, option('ahead'));
+    render(<r.host.ChartView echarts={r.module} option={option('a')} />);
+    await act(() => vi.runAllTimersAsync());
+    // Only the page's own chart is built.
+    expect(r.log).toEqual(['init on the page canvas', 'draw title,series true']);
+  });
 });

@@ -40,6 +40,30 @@ const turns = new ChartTurns(
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
 );
 
+// Counts the chart views that have asked for their build.
+let chartsAsked = 0;
+
+/**
+ * Draws `option` once off the page, in a task of its own, unless a chart view asks for its build
+ * first. A page's first chart costs about twice what the same chart costs after it (the library's
+ * code runs for the first time); a page that waits for its data before it shows its chart calls
+ * this as its request goes out, so that cost is paid while the reply is on its way.
+ */
+export function warmChart(echarts: EChartsModule, option: ChartOption, renderer: 'canvas' | 'svg' = 'canvas'): void {
+  const asked = chartsAsked;
+  setTimeout(() => {
+    if (chartsAsked !== asked) return;
+    const c = echarts.init(document.createElement('div'), CHART_THEME, { renderer, width: 343, height: 300 });
+    try {
+      c.setOption(prepareOption(option) as never, { notMerge: true });
+    } catch {
+      // The page's own chart meets the same fault and shows it.
+    } finally {
+      c.dispose();
+    }
+  }, 0);
+}
+
 /**
  * Draws `option` with `notMerge`, again only when it changes; follows its box's size; disposes
  * with the view. A vertical swipe that starts on the chart scrolls the page.
@@ -95,6 +119,7 @@ export function ChartView({
       c.resize(seen);
     });
     size.observe(el);
+    chartsAsked++;
     const build = turns.add(() => {
       const c = echarts.init(el, CHART_THEME, { renderer, ...seen });
       chart.current = c;
