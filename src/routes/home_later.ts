@@ -15,6 +15,11 @@ function putLinks(id: string, doc: Document, stylesNow: boolean): void {
   // Preloaded, a style is served to the loader's stylesheet request; a prefetch is asked for again.
   if (stylesNow)
     for (const l of content.querySelectorAll('link[rel="prefetch"][as="style"]')) l.setAttribute('rel', 'preload');
+  // The route table may have asked for some of them already (a stylesheet, a chunk): not again.
+  // Vite's loader writes whole addresses, the build relative ones.
+  const address = (l: Element) => new URL(l.getAttribute('href') ?? '', doc.baseURI).href;
+  const asked = new Set([...doc.head.querySelectorAll('link[href]')].map(address));
+  for (const l of content.querySelectorAll('link[href]')) if (asked.has(address(l))) l.remove();
   doc.head.append(content);
 }
 

@@ -37,6 +37,13 @@ describe("the first pages' code links", () => {
     expect(links()).toEqual(expected);
   });
 
+  test('a file the head already links (the route table asked for it) is not asked for again', () => {
+    const sheet = new URL('./assets/home-a.css', document.baseURI).href;
+    document.head.innerHTML = `${TEMPLATES}<link rel="stylesheet" href="${sheet}">`;
+    fetchHomeCode();
+    expect(links()).toEqual([`stylesheet ${sheet}`, 'modulepreload ./assets/home-a.js']);
+  });
+
   test('a page without the templates (a development build) is left alone', () => {
     expect(() => fetchHomeCode(document, { now: true })).not.toThrow();
     expect(() => fetchLoginCode()).not.toThrow();
