@@ -77,6 +77,42 @@ describe('login', () => {
   });
 });
 
+describe('start-up code', () => {
+  // Each start from the network, as after an install: a file asked for twice shows as two requests.
+  async function startAgain(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
+    await page.reload();
+    return asked;
+  }
+  const count = (asked: string[], re: RegExp) => asked.filter((f) => re.test(f)).length;
+
+  test("a start with a stored session asks for home's code and styles once each, and not for the login page's", async () => {
+    const { page, context } = await open({ phone: 'x' });
+    await loginAs(page, 'jiandu');
+    const asked = await startAgain(page);
+    await page.waitForSelector('[data-page="HomeView"] .home-section');
+    // The login page's own links stay in their template.
+    expect(await page.$('template#login-first')).not.toBeNull();
+    expect(count(asked, /^login_bottom\.png$/)).toBe(0);
+    expect(count(asked, /^home-[\w-]+\.css$/)).toBe(1);
+    expect(count(asked, /^home-(?!ahead-)[\w-]+\.js$/)).toBe(1);
+    await context.close();
+  });
+
+  test("a start without a session asks for the login page's picture at once", async () => {
+    const { page, context } = await open({ phone: 'x' });
+    const asked = await startAgain(page);
+    await page.waitForSelector('[data-page="LoginView"]');
+    expect(await page.$('template#login-first')).toBeNull();
+    expect(count(asked, /^login_bottom\.png$/)).toBe(1);
+    await context.close();
+  });
+});
+
 describe('home by role', () => {
   test.each([
     ['jiandu', ['日常填报', '项目管理', '监管应用', '检测机构', '项目用工管理', '其他应用'], '监督检查'],
