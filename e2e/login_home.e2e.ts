@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
+import { SESSION_HINT_KEY } from '../src/utils/session_hint';
 import { closeBrowser, loginAs, openApp, toast } from './support';
 
 afterAll(closeBrowser);
@@ -103,8 +104,12 @@ describe('start-up code', () => {
     await context.close();
   });
 
-  test("a start without a session asks for the login page's picture at once", async () => {
+  test.each([
+    ['without a session', false],
+    ['with a hint left by a session that is gone', true],
+  ])("a start %s puts the login page's links in and asks for its picture once", async (_case, staleHint) => {
     const { page, context } = await open({ phone: 'x' });
+    if (staleHint) await page.evaluate((key) => localStorage.setItem(key, '1'), SESSION_HINT_KEY);
     const asked = await startAgain(page);
     await page.waitForSelector('[data-page="LoginView"]');
     expect(await page.$('template#login-first')).toBeNull();
