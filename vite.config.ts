@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { homeCodeAhead } from './src/routes/home_code_ahead.js';
-import { HOME_LATER_ID } from './src/routes/home_later.js';
+import { HOME_LATER_ID, LOGIN_FIRST_ID } from './src/routes/home_later.js';
 import { startCompileHint } from './src/routes/start_compile_hint.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
 import { SESSION_HINT_KEY } from './src/utils/session_hint.js';
@@ -40,8 +40,13 @@ const START = here('./index.html');
 const LOGIN_PAGE = here('./src/login/login_view.tsx');
 const HOME_PAGE = here('./src/home/main_container_view.tsx');
 const HOME_ROUTE = here('./src/routes/main_tabs.tsx');
-// Home's code links, put in by a small script before the entry has come when a session is likely.
-const HOME_AHEAD = homeCodeAhead({ hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID });
+// The likely first page's code links, put in by a small script before the entry has come: home's
+// when a session is likely, the login page's otherwise.
+const HOME_AHEAD = homeCodeAhead({
+  hintKey: SESSION_HINT_KEY,
+  templateId: HOME_LATER_ID,
+  loginTemplateId: LOGIN_FIRST_ID,
+});
 // Opened from the login page before any home, so it must not load the home chunk.
 const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 // The login page's largest contentful paint.
@@ -198,11 +203,11 @@ function startChunkName() {
 }
 
 /**
- * index.html asks at once for what the login page needs beyond the entry (its chunks
- * and their styles) and for its largest picture, instead of after the entry has run.
- * Home's code is listed in an inert template: the login page puts those links in once it
- * has painted, so they are not on the way to its first frame; with a session likely, a small
- * script puts them in at once.
+ * index.html asks at once for what the first page needs beyond the entry, instead of after the
+ * entry has run. What the login page and home share is listed for every start; the login page's
+ * own chunks, styles and largest picture, and home's code, are in inert templates, and a small
+ * script puts in the likely first page's at once (home's with a session likely). The login page
+ * puts home's links in once it has painted, so they are not on the way to its first frame.
  */
 function firstPagePreload(): Plugin {
   let base = './';
@@ -236,39 +241,62 @@ function firstPagePreload(): Plugin {
         const loaded = imports(entry);
         // The entry's own imports too: the entry is not one of the start-up pages, so its list keeps only styles.
         const entryImports = [...loaded].filter((f) => f !== entry.fileName);
-        const scripts = [...entryImports, ...[...imports(page)].filter((f) => !loaded.has(f))];
-        const styles = scripts.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+        const pageFiles = [...imports(page)].filter((f) => !loaded.has(f));
         // Home comes after the login: its code is fetched (not run) while the login page idles.
         const home =
           chunks.find((c) => c.moduleIds.includes(HOME_ROUTE)) ?? chunks.find((c) => c.moduleIds.includes(HOME_PAGE));
-        const first = new Set([...loaded, ...scripts]);
-        const later = home ? [...imports(home)].filter((f) => !first.has(f)) : [];
-        const laterStyles = later
-          .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
-          .filter((f) => !styles.includes(f));
+        const homeFiles = home ? imports(home) : new Set<string>();
+        // What both pages load is asked for on every start; the login page's own only when it is likely first.
+        const shared = [...entryImports, ...pageFiles.filter((f) => homeFiles.has(f))];
+        const loginOnly = pageFiles.filter((f) => !homeFiles.has(f));
+        const first = new Set([...loaded, ...pageFiles]);
+        const later = [...homeFiles].filter((f) => !first.has(f));
+        const stylesOf = (files: string[], without: string[] = []) => [
+          ...new Set(
+            files
+              .flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+              .filter((f) => !without.includes(f)),
+          ),
+        ];
+        const sharedStyles = stylesOf(shared);
         const link = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
           injectTo: 'head',
         });
+        const modulePreload = (f: string) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` });
+        // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
+        const stylePreload = (f: string) =>
+          link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` });
         const tags: HtmlTagDescriptor[] = [
-          ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
-          // Vite's loader asks for a chunk's styles in cors mode: the preload must too, or it is not used.
-          ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` })),
-          link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
+          ...shared.map(modulePreload),
+          ...sharedStyles.map(stylePreload),
+          {
+            tag: 'template',
+            attrs: { id: LOGIN_FIRST_ID },
+            children: [
+              ...loginOnly.map(modulePreload),
+              ...stylesOf(loginOnly, sharedStyles).map(stylePreload),
+              link({ rel: 'preload', as: 'image', href: `${base}${LOGIN_PICTURE}`, fetchpriority: 'high' }),
+            ],
+            injectTo: 'head',
+          },
           {
             tag: 'template',
             attrs: { id: HOME_LATER_ID },
             children: [
-              ...later.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: `${base}${f}` })),
-              // Fetched only: a style preload left unused for a while is reported in the console.
-              ...laterStyles.map((f) => link({ rel: 'prefetch', as: 'style', crossorigin: true, href: `${base}${f}` })),
+              ...later.map(modulePreload),
+              // Fetched only after the login page: a style preload left unused for a while is reported
+              // in the console. The early script makes them preloads when home is to show at once.
+              ...stylesOf(later, sharedStyles).map((f) =>
+                link({ rel: 'prefetch', as: 'style', crossorigin: true, href: `${base}${f}` }),
+              ),
             ],
             injectTo: 'head',
           },
         ];
-        // With a session likely, a small script puts the template's links in before the entry runs.
-        return { html: later.length > 0 ? HOME_AHEAD.into(html, base) : html, tags };
+        // A small script puts the likely first page's links in before the entry runs.
+        return { html: HOME_AHEAD.into(html, base), tags };
       },
     },
   };

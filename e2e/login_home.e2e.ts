@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
+import { SESSION_HINT_KEY } from '../src/utils/session_hint';
 import { closeBrowser, loginAs, openApp, toast } from './support';
 
 afterAll(closeBrowser);
@@ -73,6 +74,46 @@ describe('login', () => {
     await page.getByText('该账号没有权限登录').waitFor();
     expect(await page.isVisible('[data-page="LoginView"]')).toBe(true);
     expect(await sessionKeys(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('start-up code', () => {
+  // Each start from the network, as after an install: a file asked for twice shows as two requests.
+  async function startAgain(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname.split('/').pop()!));
+    await page.reload();
+    return asked;
+  }
+  const count = (asked: string[], re: RegExp) => asked.filter((f) => re.test(f)).length;
+
+  test("a start with a stored session asks for home's code and styles once each, and not for the login page's", async () => {
+    const { page, context } = await open({ phone: 'x' });
+    await loginAs(page, 'jiandu');
+    const asked = await startAgain(page);
+    await page.waitForSelector('[data-page="HomeView"] .home-section');
+    // The login page's own links stay in their template.
+    expect(await page.$('template#login-first')).not.toBeNull();
+    expect(count(asked, /^login_bottom\.png$/)).toBe(0);
+    expect(count(asked, /^home-[\w-]+\.css$/)).toBe(1);
+    expect(count(asked, /^home-(?!ahead-)[\w-]+\.js$/)).toBe(1);
+    await context.close();
+  });
+
+  test.each([
+    ['without a session', false],
+    ['with a hint left by a session that is gone', true],
+  ])("a start %s puts the login page's links in and asks for its picture once", async (_case, staleHint) => {
+    const { page, context } = await open({ phone: 'x' });
+    if (staleHint) await page.evaluate((key) => localStorage.setItem(key, '1'), SESSION_HINT_KEY);
+    const asked = await startAgain(page);
+    await page.waitForSelector('[data-page="LoginView"]');
+    expect(await page.$('template#login-first')).toBeNull();
+    expect(count(asked, /^login_bottom\.png$/)).toBe(1);
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { setFileDownload } from './data/file_download';
 import { homeIsFirst } from './home/home_next';
 import { setStoredConsent } from './platform/location_consent';
 import { initScreen } from './res/screen';
+import { fetchLoginCode } from './routes/home_later';
 import { loadRouteTable } from './routes/route_table';
 import { startupRoutes } from './routes/startup_routes';
 import { CatchExceptionUtils } from './utils/catch_exception_utils';
@@ -26,6 +27,8 @@ function startRoot(root: Root, stores: Promise<void> = Global.init()): void {
       const firstPage = startupRoutes[first].preload().catch(() => undefined);
       // Home's pictures after its code, so they do not take the connections its code needs first.
       if (first === '/home') homeIsFirst();
+      // A hint left by a session that is gone: the login page's own links were not put in ahead.
+      else fetchLoginCode();
       // Browser-test builds only: the probe, the demo pages of the page bases and a handle on window.
       if (import.meta.env.VITE_E2E === '1') {
         // Tests push any page as soon as the handle is there, so the whole route table comes first.

@@ -1,7 +1,8 @@
-// Build step: a small script that index.html runs while the entry still loads. When the last
-// session left a token, it puts home's code links (the inert template) into the head at once, so
-// home's chunks load beside the entry instead of after it has been compiled and started. A file of
-// its own, not inline: the page's policy allows scripts from its origin only.
+// Build step: a small script that index.html runs while the entry still loads. It puts the likely
+// first page's code links (one of two inert templates) into the head at once: home's when the last
+// session left a token, so home's chunks load beside the entry instead of after it has been compiled
+// and started; the login page's otherwise, so a start into home does not also fetch the login page.
+// A file of its own, not inline: the page's policy allows scripts from its origin only.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
@@ -10,17 +11,30 @@ export interface AheadNames {
   hintKey: string;
   /** The id of the template that holds home's links. */
   templateId: string;
+  /** The id of the template that holds the login page's own links. */
+  loginTemplateId: string;
 }
 
-/** The script's text: what `fetchHomeCode` does, on the hint alone; quiet when anything is missing. */
-export function homeCodeAheadScript({ hintKey, templateId }: AheadNames): string {
+/**
+ * The script's text: what `fetchHomeCode` (now) or `fetchLoginCode` do, on the hint alone; a storage
+ * that refuses counts as no hint; quiet when anything is missing.
+ */
+export function homeCodeAheadScript({ hintKey, templateId, loginTemplateId }: AheadNames): string {
   return `(function () {
+  var home = false;
   try {
-    if (localStorage.getItem(${JSON.stringify(hintKey)}) !== '1') return;
-    var later = document.getElementById(${JSON.stringify(templateId)});
-    if (!(later instanceof HTMLTemplateElement)) return;
-    later.remove();
-    document.head.append(later.content.cloneNode(true));
+    home = localStorage.getItem(${JSON.stringify(hintKey)}) === '1';
+  } catch (e) {}
+  try {
+    var links = document.getElementById(home ? ${JSON.stringify(templateId)} : ${JSON.stringify(loginTemplateId)});
+    if (!(links instanceof HTMLTemplateElement)) return;
+    links.remove();
+    var content = links.content.cloneNode(true);
+    if (home)
+      content.querySelectorAll('link[rel="prefetch"][as="style"]').forEach(function (l) {
+        l.setAttribute('rel', 'preload');
+      });
+    document.head.append(content);
   } catch (e) {}
 })();
 `;

@@ -3,34 +3,62 @@ import { Suspense } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SESSION_HINT_KEY } from '../utils/session_hint';
 import { homeCodeAhead, homeCodeAheadScript } from './home_code_ahead';
-import { fetchHomeCode, HOME_LATER_ID } from './home_later';
+import { fetchHomeCode, fetchLoginCode, HOME_LATER_ID, LOGIN_FIRST_ID } from './home_later';
 import { lazyPage } from './lazy_page';
 import { MessageBoundary } from './route_test_support';
 
-describe('home code after the login page', () => {
+const TEMPLATES =
+  `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"><link rel="prefetch" as="style" href="./assets/home-a.css"></template>` +
+  `<template id="${LOGIN_FIRST_ID}"><link rel="modulepreload" href="./assets/login-a.js"><link rel="preload" as="image" href="./login.png"></template>`;
+const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
+const HOME_LINKS = ['modulepreload ./assets/home-a.js', 'preload ./assets/home-a.css'];
+const LOGIN_LINKS = ['modulepreload ./assets/login-a.js', 'preload ./login.png'];
+
+describe("the first pages' code links", () => {
   afterEach(() => {
     document.head.replaceChildren();
   });
 
-  test('the template links go into the head once, and nothing is asked for before', () => {
-    document.head.innerHTML = `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"><link rel="prefetch" as="style" href="./assets/home-a.css"></template>`;
+  test("after the login page, home's links go into the head once, its styles only fetched", () => {
+    document.head.innerHTML = TEMPLATES;
     expect(document.head.querySelectorAll('link')).toHaveLength(0);
     fetchHomeCode();
-    fetchHomeCode();
-    const links = [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
-    expect(links).toEqual(['modulepreload ./assets/home-a.js', 'prefetch ./assets/home-a.css']);
+    fetchHomeCode(document, { now: true });
+    expect(links()).toEqual(['modulepreload ./assets/home-a.js', 'prefetch ./assets/home-a.css']);
   });
 
-  test('a page without the template (a development build) is left alone', () => {
-    expect(() => fetchHomeCode()).not.toThrow();
+  test.each([
+    ['home is to show at once', () => fetchHomeCode(document, { now: true }), HOME_LINKS],
+    ['the login page is likely first', () => fetchLoginCode(), LOGIN_LINKS],
+  ])("when %s, that page's links alone go in", (_case, put, expected) => {
+    document.head.innerHTML = TEMPLATES;
+    put();
+    put();
+    expect(links()).toEqual(expected);
+  });
+
+  test('a file the head already links (the route table asked for it) is not asked for again', () => {
+    const sheet = new URL('./assets/home-a.css', document.baseURI).href;
+    document.head.innerHTML = `${TEMPLATES}<link rel="stylesheet" href="${sheet}">`;
+    fetchHomeCode();
+    expect(links()).toEqual([`stylesheet ${sheet}`, 'modulepreload ./assets/home-a.js']);
+  });
+
+  test('a page without the templates (a development build) is left alone', () => {
+    expect(() => fetchHomeCode(document, { now: true })).not.toThrow();
+    expect(() => fetchLoginCode()).not.toThrow();
     expect(document.head.children).toHaveLength(0);
   });
 });
 
-describe("index.html's early script for home's code", () => {
-  const TEMPLATE = `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"></template>`;
-  const run = () => new Function(homeCodeAheadScript({ hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID }))();
-  const links = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
+describe("index.html's early script for the first page's code", () => {
+  const names = { hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID, loginTemplateId: LOGIN_FIRST_ID };
+  const run = () => new Function(homeCodeAheadScript(names))();
+  const refusing = {
+    getItem: () => {
+      throw new Error('denied');
+    },
+  };
 
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -39,40 +67,37 @@ describe("index.html's early script for home's code", () => {
   });
 
   test.each([
-    ['a token was stored last', '1', ['./assets/home-a.js']],
-    ['the last write removed the token', null, []],
-    ['the hint holds something else', 'true', []],
-  ])('when %s, home links go in: %j', (_case, hint, expected) => {
-    document.head.innerHTML = TEMPLATE;
-    if (hint !== null) localStorage.setItem(SESSION_HINT_KEY, hint);
+    ['a token was stored last', '1', HOME_LINKS],
+    ['the last write removed the token', null, LOGIN_LINKS],
+    ['the hint holds something else', 'true', LOGIN_LINKS],
+    ['the storage refuses', refusing, LOGIN_LINKS],
+  ])('when %s, only that page goes in: %j', (_case, hint, expected) => {
+    document.head.innerHTML = TEMPLATES;
+    if (typeof hint === 'string') localStorage.setItem(SESSION_HINT_KEY, hint);
+    else if (hint) vi.stubGlobal('localStorage', hint);
     run();
     expect(links()).toEqual(expected);
-    // Once put in, the entry's own step finds nothing left to add.
-    fetchHomeCode();
-    expect(links()).toEqual(expected.length ? expected : ['./assets/home-a.js']);
+    // Once put in, the entry's own step finds nothing left to add for that page.
+    if (expected === HOME_LINKS) fetchHomeCode(document, { now: true });
+    else fetchLoginCode();
+    expect(links()).toEqual(expected);
   });
 
-  test('no template, or a storage that refuses, leaves the page as it is and throws nothing', () => {
+  test('a page without its templates is left as it is, and nothing throws', () => {
     localStorage.setItem(SESSION_HINT_KEY, '1');
     expect(run).not.toThrow();
-    document.head.innerHTML = TEMPLATE;
-    vi.stubGlobal('localStorage', {
-      getItem: () => {
-        throw new Error('denied');
-      },
-    });
+    localStorage.clear();
     expect(run).not.toThrow();
     expect(links()).toEqual([]);
   });
 
   test('its tag goes, deferred, right before the entry, and its name changes with what it holds', () => {
-    const names = { hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID };
     const page = '<head><title>t</title>\n    <script type="module" src="./assets/index-a.js"></script></head>';
     const out = homeCodeAhead(names).into(page, './');
     expect(out).toMatch(
       /<title>t<\/title>\n {4}<script defer src="\.\/assets\/home-ahead-\w+\.js"><\/script>\n {4}<script type="module" src="\.\/assets\/index-a\.js">/,
     );
-    const other = homeCodeAhead({ ...names, templateId: 'elsewhere' }).into(page, './');
+    const other = homeCodeAhead({ ...names, loginTemplateId: 'elsewhere' }).into(page, './');
     expect(other).not.toBe(out);
     // A page with no entry (nothing to run before) is left as it is.
     expect(homeCodeAhead(names).into('<head></head>', './')).toBe('<head></head>');
