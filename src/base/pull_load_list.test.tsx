@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountNavigator } from '../widget/test_navigator';
 import { BasePullLoadViewMode } from './base_pull_load_vm';
-import { PullLoadList, StateFill } from './pull_load_list';
+import { forgetShownLists, PullLoadList, StateFill } from './pull_load_list';
 
 const pulls: Array<() => Promise<unknown>> = [];
 
@@ -49,6 +49,8 @@ function List({ vm }: { vm: Vm }) {
 }
 
 describe('PullLoadList', () => {
+  beforeEach(() => forgetShownLists());
+
   test('draws each row with its index, the empty view without rows and the error view on failure', async () => {
     mountNavigator();
     const vm = new Vm();
@@ -282,6 +284,32 @@ describe('PullLoadList', () => {
       expect(tops(again.container)).toEqual(['0px', '70px', '140px']);
     } finally {
       for (const r of reads) r.mockRestore();
+      layout.restore();
+    }
+  });
+
+  test('a list of the classes of one shown before builds from its first commit only the rows its learned height fills', async () => {
+    mountNavigator();
+    const layout = fakeLayout();
+    const slots = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-slot]')];
+    try {
+      const vm = await firstPageVm(100);
+      const first = render(<List vm={vm} />);
+      expect(slots(first.container)).toHaveLength(13);
+      act(() => layout.frame());
+      act(() => layout.report(slots(first.container), 100));
+      await flush();
+      first.unmount();
+      // The window is 768 high: eight rows of 100 fill it.
+      const again = render(<List vm={vm} />);
+      expect(slots(again.container).map((el) => el.style.top)).toEqual(
+        Array.from({ length: 8 }, (_, i) => `${i * 100}px`),
+      );
+      again.unmount();
+      // Rows of other classes are guessed anew.
+      const other = render(<PullLoadList vm={vm} className="other-scroll" renderItem={(row) => <p>{row}</p>} />);
+      expect(slots(other.container)).toHaveLength(13);
+    } finally {
       layout.restore();
     }
   });

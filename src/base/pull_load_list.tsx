@@ -222,6 +222,15 @@ const NO_FRAME: Frame = { margin: 0, gap: 0 };
 // The frame last read of each list's classes: drawn with the right gap from its first commit,
 // a list needs no second layout of its rows before its first paint.
 const framesSeen = new Map<string, Frame>();
+// The row height each list's classes last learned: shown again, a list builds only the rows
+// that fill its view from its first commit, not as many as the first guess would have it.
+const sizesSeen = new Map<string, number>();
+
+/** Forgets what lists shown before taught (tests, which draw lists of the same classes anew). */
+export function forgetShownLists(): void {
+  framesSeen.clear();
+  sizesSeen.clear();
+}
 
 function median(sizes: number[]): number | undefined {
   if (sizes.length === 0) return undefined;
@@ -247,7 +256,7 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   const [frame, setFrame] = useState(() => framesSeen.get(frameKey) ?? NO_FRAME);
   // The rows first drawn teach the guess for the rest: a row that comes into
   // view already at its height is drawn once, not again when it is measured.
-  const [learned, setLearned] = useState<number>();
+  const [learned, setLearned] = useState<number | undefined>(() => sizesSeen.get(frameKey));
   const estimate = learned ?? props.estimateSize ?? ESTIMATE;
   // Lets the view model jump the list to its top while the list is mounted.
   const attach = useCallback(
@@ -285,6 +294,8 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
   const registering = useRef(false);
   const learnedRef = useRef(learned);
   learnedRef.current = learned;
+  const frameKeyRef = useRef(frameKey);
+  frameKeyRef.current = frameKey;
   const firstSizes = useRef<number[]>([]);
   const measureShown = useCallback(
     (el: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: ListVirtualizer): number => {
@@ -298,7 +309,13 @@ function WindowedRows<Row>(props: PullLoadListProps<Row>) {
       // The rows first drawn teach the guess for the rest, once their frame's heights are in.
       const sizes = firstSizes.current;
       if (learnedRef.current === undefined && sizes.push(size) === 1) {
-        queueMicrotask(() => setLearned((was) => was ?? median(sizes)));
+        queueMicrotask(() =>
+          setLearned((was) => {
+            const size = was ?? median(sizes);
+            if (size !== undefined) sizesSeen.set(frameKeyRef.current, size);
+            return size;
+          }),
+        );
       }
       return size;
     },

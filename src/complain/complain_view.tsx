@@ -7,7 +7,7 @@ import { ViewState } from '../base/view_state';
 import { FieldChoice, FieldKeyword, FieldPickBox, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_model';
-import { ComplainCard } from './entity/complain_card';
+import { ComplainCard, complainCardGuess } from './entity/complain_card';
 import type { ComplainList } from './entity/complain_list_entity';
 import './complain.css';
 import '../widget/list_page.css';
@@ -117,6 +117,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
             renderItem={this.row}
             itemKey={(r, i) => r.ID ?? `i${i}`}
             recycleRows
+            estimateSize={complainCardGuess(true)}
             onRefresh={() => vm.pullDown()}
           />
         </div>

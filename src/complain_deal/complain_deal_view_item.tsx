@@ -3,7 +3,7 @@ import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
-import { ComplainCard } from '../complain/entity/complain_card';
+import { ComplainCard, complainCardGuess } from '../complain/entity/complain_card';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
 import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
@@ -86,6 +86,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
               renderItem={this.row}
               itemKey={(r, i) => r.ID ?? `i${i}`}
               recycleRows
+              estimateSize={complainCardGuess()}
               onRefresh={() => vm.pullDown()}
             />
           </div>
