@@ -4,6 +4,7 @@ import { BaseState } from '../base/base_state';
 import { BaseViewStateLoadingWidget } from '../base/base_view_state_widget';
 import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
+import { w } from '../res/screen';
 import { FieldChoice, FieldKeyword, FieldPickBox, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainViewModel, FILTER_KINDS, STATE_CHOICES } from './complain_view_model';
@@ -117,7 +118,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
             renderItem={this.row}
             itemKey={(r, i) => r.ID ?? `i${i}`}
             recycleRows
-            estimateSize={complainCardGuess(true)}
+            estimateSize={w(complainCardGuess(true))}
             onRefresh={() => vm.pullDown()}
           />
         </div>

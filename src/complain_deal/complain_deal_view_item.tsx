@@ -5,6 +5,7 @@ import { PullableState, PullLoadList } from '../base/pull_load_list';
 import { ViewState } from '../base/view_state';
 import { ComplainCard, complainCardGuess } from '../complain/entity/complain_card';
 import type { ComplainList } from '../complain/entity/complain_list_entity';
+import { w } from '../res/screen';
 import { FieldKeyword, FieldSearchRow } from '../widget/field_search_row';
 import { getIt, RouteService } from '../widget/service_locator';
 import { ComplainDealViewItemModel, SEARCH_LABELS } from './complain_deal_view_item_model';
@@ -86,7 +87,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
               renderItem={this.row}
               itemKey={(r, i) => r.ID ?? `i${i}`}
               recycleRows
-              estimateSize={complainCardGuess()}
+              estimateSize={w(complainCardGuess())}
               onRefresh={() => vm.pullDown()}
             />
           </div>

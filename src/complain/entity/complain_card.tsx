@@ -1,4 +1,3 @@
-import { w } from '../../res/screen';
 import type { ComplainList } from './complain_list_entity';
 import { complainRowLines } from './complain_texts';
 
@@ -27,10 +26,10 @@ export function ComplainCard(props: {
 }
 
 /**
- * A card's height in px before it is measured, a little under that of a card of one-line texts
- * (five lines with `always`, else four or five): the list's first frame builds only the cards
- * that fill its view, not the many a row's default guess would.
+ * A card's height on the design screen before it is measured, a little under that of a card of
+ * one-line texts (five lines with `always`, else four or five): the list's first frame builds
+ * only the cards that fill its view, not the many a row's default guess would.
  */
 export function complainCardGuess(always = false): number {
-  return w(always ? 200 : 170);
+  return always ? 200 : 170;
 }
