@@ -6,6 +6,8 @@ import { FetchTransport, LocalFileError } from './http_transport';
 let server: Server;
 let base = '';
 const held: Array<() => void> = [];
+// A BOM, then three-byte characters, two of them a long way in; a four-byte one at the end.
+const SPLIT_TEXT = `\uFEFF汛期${'安'.repeat(200_000)}检查\u{1F600}`;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -23,6 +25,19 @@ beforeAll(async () => {
       return res.end('wxyz');
     }
     if (req.url === '/bad-utf8') return res.end(Buffer.from([0x61, 0xff, 0x62]));
+    if (req.url?.startsWith('/split/')) {
+      // The body in the parts the path names, cut through characters of several bytes.
+      const body = Buffer.from(SPLIT_TEXT);
+      const cuts = req.url.slice('/split/'.length).split(',').map(Number);
+      let from = 0;
+      const next = (k: number) => {
+        if (k === cuts.length) return res.end(body.subarray(from));
+        res.write(body.subarray(from, cuts[k]));
+        from = cuts[k];
+        setImmediate(() => next(k + 1));
+      };
+      return next(0);
+    }
     if (req.url === '/echo') {
       const body: Buffer[] = [];
       req.on('data', (c: Buffer) => body.push(c));
@@ -55,6 +70,16 @@ describe('FetchTransport', () => {
     expect(e).toBeInstanceOf(HttpFailure);
     expect(e.kind).toBe('other');
     expect(e.cause?.name).toBe('IOFailure');
+  });
+
+  test.each([
+    ['in one part', ''],
+    ['cut inside characters as it comes in', '1,4,300001'],
+    ['cut at the end of a four-byte character', `${Buffer.byteLength(SPLIT_TEXT) - 2}`],
+  ])('a long body is decoded as one text %s', async (_, cuts) => {
+    const r = await t.send({ method: 'GET', url: `${base}/split/${cuts}`, headers: {} });
+    expect(r.text === new TextDecoder().decode(Buffer.from(SPLIT_TEXT))).toBe(true);
+    expect(r.text.startsWith('汛期')).toBe(true);
   });
 
   test('malformed UTF-8 is tolerated', async () => {
