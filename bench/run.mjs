@@ -41,7 +41,10 @@ function timed(figure, s, floor, times) {
   row(figure, times === undefined ? '' : `<= ${times}x floor`, spread(s), {
     floor: ms(floor),
     ratio,
-    miss: times !== undefined && ratio > times ? `misses by ${(ratio - times).toFixed(2)}x` : undefined,
+    miss:
+      times !== undefined && ratio > times
+        ? `misses by ${ratio - times < 0.01 ? 'under 0.01' : (ratio - times).toFixed(2)}x`
+        : undefined,
   });
 }
 const over = (value, budget, f) => (value > budget ? `misses by ${f(value - budget)}` : undefined);
