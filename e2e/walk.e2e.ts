@@ -639,6 +639,10 @@ async function tap(w: Walk, where: Locator, t: Tap) {
   const { expect } = w;
   const [selector, route] = typeof t === 'string' ? [t, undefined] : t;
   const target = where.locator(selector).filter({ visible: true }).first();
+  // A page can stand filled by its empty view before the reply that brings what a tap with a
+  // route opens from: while it shows that view, the target is given its time to come.
+  if (route !== undefined && (await target.count()) === 0 && (await where.getByText(NO_DATA).count()) > 0)
+    await target.waitFor({ timeout: 10_000 }).catch(() => undefined);
   if ((await target.count()) === 0) return;
   const before = await depth(w.page);
   const skipped = await skippedCount(w.page);
