@@ -2,11 +2,17 @@
 // their content (every chart's first frame drawn, the summary's table, the map's first pin), with
 // the longest task in between and in the second after. Each run in a new context: the page's
 // code is fetched and compiled as on a first visit.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { longText } from '../../scripts/long_text.mjs';
 import { control, logIn, phone, throttle } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
+
+// BENCH_TRACE=<folder> writes a Chrome trace of each measured tap there (open it in DevTools'
+// Performance panel); tracing costs time of its own, so figures of such a run are not compared.
+const TRACE_DIR = process.env.BENCH_TRACE;
+let traced = 0;
 
 // In the page: long tasks from now on; `done` (a predicate's source) is polled every frame,
 // and the frame after it first holds is the moment the content is shown. The tap is the
@@ -35,12 +41,27 @@ function watch({ done, later }) {
  */
 async function tapToContent(page, tap, done, later) {
   const cdp = await throttle(page);
+  const browser = page.context().browser();
+  const tracing = TRACE_DIR && browser;
   try {
     await page.evaluate(watch, { done: String(done), later: later && String(later) });
+    if (tracing) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, { path: join(TRACE_DIR, `tap-${++traced}.json`) });
+    }
     await tap();
     await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, { timeout: 60_000 });
     if (later) await page.waitForFunction(() => window.__bench.laterAt !== undefined, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1000);
+    if (tracing) {
+      // The tap and the content shown, as marks on the trace's timeline.
+      await page.evaluate(() => {
+        const b = window.__bench;
+        performance.mark('bench:tap', { startTime: b.tapAt ?? b.t0 });
+        performance.mark('bench:shown', { startTime: b.shownAt });
+      });
+      await browser.stopTracing();
+    }
     return await page.evaluate((search) => {
       const b = window.__bench;
       const from = b.tapAt ?? b.t0;
