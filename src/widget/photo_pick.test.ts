@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ImageFile } from '../platform/camera';
 import { FakeImageCompressor, setImageCompressor } from '../platform/image_compressor';
 import { NotAPictureError, setPictureDecoder } from '../platform/picture_check';
-import { compressQuality, testCompressAndGetFile } from './tool_widgets';
+import { compressQuality, testCompressAndGetFile } from './photo_pick';
 
 vi.mock('../utils/log_util', () => ({ debugPrint: vi.fn() }));
 

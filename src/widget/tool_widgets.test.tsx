@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeCamera, setCamera } from '../platform/camera';
+import { pickerImage, pickerImageCamera } from './photo_pick';
 import { mountNavigator, popups } from './test_navigator';
 import { TextEditingController } from './text_editing_controller';
 import {
@@ -11,8 +12,6 @@ import {
   createTextField,
   createTextFieldWithOutMaxLengthAndNum,
   createTopLabelBottomTextView,
-  pickerImage,
-  pickerImageCamera,
 } from './tool_widgets';
 
 afterEach(() => setCamera(undefined));

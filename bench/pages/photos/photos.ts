@@ -3,7 +3,7 @@
 import { defaultPhotoDeps } from '../../../src/base/multi_select_view';
 import type { ImageFile } from '../../../src/platform/camera';
 import { files } from '../../../src/platform/files';
-import { testCompressAndGetFile } from '../../../src/widget/tool_widgets';
+import { testCompressAndGetFile } from '../../../src/widget/photo_pick';
 
 interface Outcome {
   ms: number;

@@ -12,7 +12,7 @@ const ui = vi.hoisted(() => ({
 }));
 vi.mock('../../utils/toast', () => ({ showToast: (t: string) => void ui.toasts.push(t) }));
 
-vi.mock('../../widget/tool_widgets', () => ({
+vi.mock('../../widget/photo_pick', () => ({
   pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => {
     ui.sources.push('any');
     cb(ui.picked);

@@ -8,8 +8,8 @@ import { getIt, RouteService, setupLocator } from '../../widget/service_locator'
 
 const picked = vi.hoisted(() => ({ next: [] as ImageFile[] }));
 
-vi.mock('../../widget/tool_widgets', async (actual) => ({
-  ...(await actual<typeof import('../../widget/tool_widgets')>()),
+vi.mock('../../widget/photo_pick', async (actual) => ({
+  ...(await actual<typeof import('../../widget/photo_pick')>()),
   pickerImage: (_: unknown, cb: (f: ImageFile | undefined) => void) => cb(picked.next.shift()),
   testCompressAndGetFile: (f: ImageFile) => Promise.resolve(f),
 }));
