@@ -60,8 +60,8 @@ export interface MarkerRenderer {
   pin(): Promise<Uint8Array>;
   label(name: string | undefined): Promise<Uint8Array>;
   /**
-   * Starts on what every map needs (the pin, the label's arrow) before the first reply, and
-   * keeps it ready until the returned release.
+   * Starts on what every map needs (the pin) before the first reply, and keeps it ready until
+   * the returned release.
    */
   prepare?(): () => void;
 }
@@ -125,7 +125,7 @@ export const viewMarkerRenderer: MarkerRenderer = {
       },
       () => {},
     );
-    assetDataUrl('location_text_arrow').catch(() => {});
+    // Not the label's arrow: labels are drawn after the pins, and fetching it here delays them.
     return () => {
       released = true;
       release?.();
