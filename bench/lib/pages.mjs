@@ -2,7 +2,7 @@
 // their content (every chart's first frame drawn, the summary's table, the map's first pin), with
 // the longest task in between and in the second after. Each run in a new context: the page's
 // code is fetched and compiled as on a first visit.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { longText } from '../../scripts/long_text.mjs';
 import { control, logIn, phone, throttle } from './common.mjs';
 
@@ -37,10 +37,12 @@ async function tapToContent(page, tap, done, later) {
   const cdp = await throttle(page);
   try {
     await page.evaluate(watch, { done: String(done), later: later && String(later) });
+    const tracing = await startTrace(cdp);
     await tap();
     await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, { timeout: 60_000 });
     if (later) await page.waitForFunction(() => window.__bench.laterAt !== undefined, undefined, { timeout: 60_000 });
     await page.waitForTimeout(1000);
+    await tracing?.();
     return await page.evaluate((search) => {
       const b = window.__bench;
       const from = b.tapAt ?? b.t0;
@@ -58,6 +60,45 @@ async function tapToContent(page, tap, done, later) {
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+}
+
+// BENCH_TRACE=dir writes a Chrome trace of each tap there (trace-N.json), for DevTools or a script;
+// BENCH_TRACE_JS=0 leaves out the JavaScript samples and compiles, which slow the page most. A
+// traced run's figures are not the bench's: tracing's start is a long task of its own.
+let traces = 0;
+async function startTrace(cdp) {
+  const dir = process.env.BENCH_TRACE;
+  if (!dir) return undefined;
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'v8.execute',
+        ...(process.env.BENCH_TRACE_JS === '0'
+          ? []
+          : ['disabled-by-default-v8.compile', 'disabled-by-default-v8.cpu_profiler']),
+        'blink.user_timing',
+        'loading',
+        'netlog',
+      ],
+    },
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await complete;
+    const parts = [];
+    for (;;) {
+      const r = await cdp.send('IO.read', { handle: stream });
+      parts.push(Buffer.from(r.data, r.base64Encoded ? 'base64' : 'utf8'));
+      if (r.eof) break;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    writeFileSync(`${dir}/trace-${traces++}.json`, Buffer.concat(parts));
+  };
 }
 
 const shownAll = (selector, n) => `() => document.querySelectorAll(${JSON.stringify(selector)}).length >= ${n}`;
