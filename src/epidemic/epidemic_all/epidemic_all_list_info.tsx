@@ -76,7 +76,11 @@ const chart = (name: string, data: PieDatum[] | undefined, build: (d: PieDatum[]
 /** The summary tab: four pies of the day's record, one under the other. */
 export class EpidemicAllListInfoTotal extends BaseState<object, EpidemicAllListInfoTotalModel, object, typeof ROUTE> {
   createViewModel() {
-    return new EpidemicAllListInfoTotalModel();
+    const vm = new EpidemicAllListInfoTotalModel();
+    // The record comes with the route: the pies' boxes are on the page's first frame, so their
+    // build follows that frame rather than the one after `open`.
+    vm.model = this.args?.model;
+    return vm;
   }
 
   buildView(): ReactNode {

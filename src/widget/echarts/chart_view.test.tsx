@@ -202,6 +202,26 @@ describe('a chart drawn ahead, off the page', () => {
     expect(r.log).toEqual(['init off the page canvas', 'dispose']);
   });
 
+  test('waits behind every waiting task where the browser can queue it so', async () => {
+    const r = await rig();
+    const posted: Array<{ priority: string; run: () => void }> = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, o: { priority: string }) => {
+        posted.push({ priority: o.priority, run });
+        return Promise.resolve();
+      },
+    });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    r.host.warmChart(r.module, option('ahead'));
+    await vi.runAllTimersAsync();
+    expect(r.log).toEqual([]);
+    expect(posted.map((p) => p.priority)).toEqual(['background']);
+    posted[0]?.run();
+    expect(r.log).toEqual(['init off the page canvas', 'draw title,series true', 'dispose']);
+  });
+
   test('is left out when a chart view asks for its build before its task', async () => {
     const r = await rig();
     r.host.warmChart(r.module, option('ahead'));

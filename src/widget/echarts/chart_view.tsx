@@ -40,18 +40,31 @@ const turns = new ChartTurns(
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
 );
 
+type TaskScheduler = { postTask(run: () => void, options: { priority: 'background' }): Promise<unknown> };
+
+/**
+ * Runs `run` in a task behind every other waiting one where the browser can say so: a reply that
+ * has come in is read first, and the page's own chart then makes the warm-up needless.
+ */
+function whenNothingWaits(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(run, 0);
+}
+
 // Counts the chart views that have asked for their build.
 let chartsAsked = 0;
 
 /**
- * Draws `option` once off the page, in a task of its own, unless a chart view asks for its build
- * first. A page's first chart costs about twice what the same chart costs after it (the library's
- * code runs for the first time); a page that waits for its data before it shows its chart calls
- * this as its request goes out, so that cost is paid while the reply is on its way.
+ * Draws `option` once off the page, in a task of its own after those waiting, unless a chart view
+ * asks for its build first. A page's first chart costs about twice what the same chart costs
+ * after it (the library's code runs for the first time); a page that waits for its data before it
+ * shows its chart calls this as its request goes out, so that cost is paid while the reply is on
+ * its way, and not while a reply that has come waits to be read.
  */
 export function warmChart(echarts: EChartsModule, option: ChartOption, renderer: 'canvas' | 'svg' = 'canvas'): void {
   const asked = chartsAsked;
-  setTimeout(() => {
+  whenNothingWaits(() => {
     if (chartsAsked !== asked) return;
     const c = echarts.init(document.createElement('div'), CHART_THEME, { renderer, width: 343, height: 300 });
     try {
@@ -61,7 +74,7 @@ export function warmChart(echarts: EChartsModule, option: ChartOption, renderer:
     } finally {
       c.dispose();
     }
-  }, 0);
+  });
 }
 
 /**
