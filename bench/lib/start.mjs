@@ -127,11 +127,6 @@ const TRACE_CATEGORIES = [
   'loading',
   'latencyInfo',
   ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-  'blink',
-  'disabled-by-default-v8.compile',
-  'v8.wasm',
-  'disabled-by-default-v8.runtime_stats',
-  'disabled-by-default-loading',
 ];
 let traces = 0;
 
