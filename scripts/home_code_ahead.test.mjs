@@ -4,17 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { fetchFirstPageCode } from '../src/base/first_page_code';
-import { HOME_LATER_ID, LOGIN_FIRST_ID } from '../src/routes/home_later';
+import { HOME_LINKS, LOGIN_LINKS, links, TEMPLATES } from '../src/routes/home_later_test_support';
 import { SESSION_HINT_KEY } from '../src/utils/session_hint';
 import { homeCodeAhead, homeCodeAheadScript } from './home_code_ahead.mjs';
 
 const MODULE = join(import.meta.dirname, '../src/base/first_page_code.ts');
-const TEMPLATES =
-  `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"><link rel="prefetch" as="style" href="./assets/home-a.css"></template>` +
-  `<template id="${LOGIN_FIRST_ID}"><link rel="modulepreload" href="./assets/login-a.js"><link rel="preload" as="image" href="./login.png"></template>`;
-const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
-const HOME_LINKS = ['modulepreload ./assets/home-a.js', 'preload ./assets/home-a.css'];
-const LOGIN_LINKS = ['modulepreload ./assets/login-a.js', 'preload ./login.png'];
 
 describe("index.html's early script for the first page's code", () => {
   let script = '';

@@ -1,16 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { fetchHomeCode, fetchLoginCode, HOME_LATER_ID, LOGIN_FIRST_ID } from './home_later';
+import { fetchHomeCode, fetchLoginCode } from './home_later';
+import { HOME_LINKS, LOGIN_LINKS, links, TEMPLATES } from './home_later_test_support';
 import { lazyPage } from './lazy_page';
 import { MessageBoundary } from './route_test_support';
-
-const TEMPLATES =
-  `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"><link rel="prefetch" as="style" href="./assets/home-a.css"></template>` +
-  `<template id="${LOGIN_FIRST_ID}"><link rel="modulepreload" href="./assets/login-a.js"><link rel="preload" as="image" href="./login.png"></template>`;
-const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
-const HOME_LINKS = ['modulepreload ./assets/home-a.js', 'preload ./assets/home-a.css'];
-const LOGIN_LINKS = ['modulepreload ./assets/login-a.js', 'preload ./login.png'];
 
 describe("the first pages' code links", () => {
   afterEach(() => {
