@@ -4,11 +4,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, parseSync, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { homeCodeAhead } from './src/routes/home_code_ahead.js';
+import { homeCodeAhead } from './scripts/home_code_ahead.mjs';
 import { HOME_LATER_ID, LOGIN_FIRST_ID } from './src/routes/home_later.js';
 import { startCompileHint } from './src/routes/start_compile_hint.js';
 import { contentSecurityPolicy } from './src/utils/content_security_policy.js';
-import { SESSION_HINT_KEY } from './src/utils/session_hint.js';
 import { chartCompileHint } from './src/widget/echarts/compile_hint_plugin.js';
 
 /** A release build talks to its server over https only; empty means the page's own origin. */
@@ -42,11 +41,7 @@ const HOME_PAGE = here('./src/home/main_container_view.tsx');
 const HOME_ROUTE = here('./src/routes/main_tabs.tsx');
 // The likely first page's code links, put in by a small script before the entry has come: home's
 // when a session is likely, the login page's otherwise.
-const HOME_AHEAD = homeCodeAhead({
-  hintKey: SESSION_HINT_KEY,
-  templateId: HOME_LATER_ID,
-  loginTemplateId: LOGIN_FIRST_ID,
-});
+const HOME_AHEAD = homeCodeAhead(here('./src/base/first_page_code.ts'));
 // Opened from the login page before any home, so it must not load the home chunk.
 const BEFORE_HOME = [here('./src/login/protrol_web_view.tsx')];
 // The login page's largest contentful paint.

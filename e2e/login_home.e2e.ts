@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { SESSION_HINT_KEY } from '../src/utils/session_hint';
-import { closeBrowser, loginAs, openApp, toast } from './support';
+import { closeBrowser, drag, loginAs, openApp, toast } from './support';
 
 afterAll(closeBrowser);
 
@@ -142,6 +142,21 @@ describe('home by role', () => {
     const bubbles = page.locator('[data-section="监管应用"] .home-bubble');
     // The projects not yet briefed and not yet reviewed: the first tab of each list.
     await expect.poll(() => bubbles.allTextContents()).toEqual(['55', '12']);
+    await context.close();
+  });
+
+  test('pulling home down asks for its counters again', async () => {
+    const { page, context } = await open({ phone: 'x' });
+    await loginAs(page, 'jiandu');
+    await expect.poll(() => page.locator('[data-section="监管应用"] .home-bubble').count()).toBeGreaterThan(0);
+    // The pull-to-refresh comes after home's first frame, around the rows already shown.
+    await page.locator('.adm-pull-to-refresh .home-header').waitFor();
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/projectInformation/getCornerMarkData')) asked++;
+    });
+    await drag(page, 180, 160, 460);
+    await expect.poll(() => asked).toBeGreaterThan(0);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 // Start-up: navigation to the first page painted, a cold start to home with a stored
 // session (to its page shown, and to its first screen complete), and what those pages load.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle } from './common.mjs';
@@ -113,14 +113,52 @@ async function untilMarked(cdp, mark) {
   if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
 }
 
+// BENCH_TRACE=<file prefix> writes a Chrome trace of each cold start to home (<prefix>-<n>.json),
+// for DevTools' performance panel; BENCH_TRACE_JS=1 adds the JavaScript sampler, which slows the
+// start-up it samples.
+const TRACE = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+let traces = 0;
+
+async function traceTo(cdp, file) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, text);
+}
+
 async function measure(page, url, selector, { complete = false } = {}) {
   await page.context().addInitScript(markPaint, selector);
   if (complete) await page.context().addInitScript(markHomeComplete);
   const loads = recordLoads(page);
   const cdp = await throttle(page);
+  const tracing = TRACE && complete;
+  if (tracing)
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+    });
   await page.goto(url);
   await untilMarked(cdp, '__benchPainted');
   if (complete) await untilMarked(cdp, '__benchComplete');
+  if (tracing) await traceTo(cdp, `${TRACE}-${++traces}.json`);
   await page.waitForLoadState('networkidle');
   const t = await page.evaluate(() => ({
     painted: window.__benchPaintedAt,

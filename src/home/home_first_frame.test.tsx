@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 // One test in its own file: the first frame is the app's first, which happens once.
-test("home's first frame draws its header and every tile with its icon; the banner, the home requests and the heartbeat come once it is shown", async () => {
+test("home's first frame draws its header and every tile with its icon; the banner, the home requests, the heartbeat and the pull-to-refresh come once it is shown", async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   const repo = await mountHomeAs('safety');
   const sockets: string[] = [];
@@ -20,7 +20,9 @@ test("home's first frame draws its header and every tile with its icon; the bann
     close() {}
   } as unknown as typeof WebSocket;
   const banner = () => document.querySelector('.home-banner');
-  expect(document.querySelector('.home-header')).not.toBeNull();
+  const header = document.querySelector('.home-header');
+  expect(header).not.toBeNull();
+  expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
   const tiles = [...document.querySelectorAll('.home-cell')];
   expect(tiles.length).toBeGreaterThan(0);
   // One picture for every tile, each tile showing its own cell of it.
@@ -43,6 +45,8 @@ test("home's first frame draws its header and every tile with its icon; the bann
   // The heartbeat connects with the frame too, once, for the signed-in user.
   expect(sockets).toHaveLength(1);
   expect(sockets[0]).toContain('uid=101');
+  // The pull-to-refresh takes in the rows as they are: not built again.
+  await vi.waitFor(() => expect(document.querySelector('.adm-pull-to-refresh .home-header')).toBe(header));
   HeartBeat.close();
   HeartBeat.Socket = undefined;
 });

@@ -1,47 +1,64 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ROLE_INSPECTION_ORG, ROLE_PROJECT, ROLE_SAFETY } from '../model/role_types';
-import { ImageUtils } from '../utils/image_utils';
-import { homeFirstPictures, homeIsFirst, homeIsNext, homeLargestPicture } from './home_next';
-import { mountHomeAs } from './home_test_support';
-import { askTileIcons } from './home_view';
 
-const preloads = () =>
-  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [l.as, l.href]);
+// The pictures asked for ahead are remembered for the page's life: each test takes fresh modules,
+// and reads the requests off the pictures' addresses as they are set.
+let requests: string[] = [];
 const href = (src: string) => new URL(src, document.baseURI).href;
+async function fresh() {
+  vi.resetModules();
+  const [next, view, support, images] = await Promise.all([
+    import('./home_next'),
+    import('./home_view'),
+    import('./home_test_support'),
+    import('../utils/image_utils'),
+  ]);
+  return { ...next, ...view, ...support, ImageUtils: images.ImageUtils };
+}
+function watchRequests() {
+  requests = [];
+  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+  vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, v) {
+    if (!this.isConnected) requests.push(href(v));
+    src.set!.call(this, v);
+  });
+}
 
+beforeEach(watchRequests);
 afterEach(() => {
-  for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
   vi.restoreAllMocks();
 });
 
-test('home being next asks for the picture behind its header once, however often it is said', () => {
+test('home being next asks for the picture behind its header once, however often it is said', async () => {
+  const { homeIsNext, homeLargestPicture, ImageUtils } = await fresh();
   homeIsNext();
   homeIsNext();
   expect(homeLargestPicture()).toBe(ImageUtils.getHomeNewImage('home_back_news'));
-  expect(preloads()).toEqual([['image', href(homeLargestPicture())]]);
+  expect(requests).toEqual([href(homeLargestPicture())]);
 });
 
-test('home being the first page asks for all its first pictures once, the one behind its header first', () => {
+test('home being the first page asks for all its first pictures once, the one behind its header first', async () => {
+  const { homeIsNext, homeIsFirst, homeLargestPicture, homeFirstPictures } = await fresh();
   homeIsNext();
   homeIsFirst();
   homeIsFirst();
-  expect(preloads()).toEqual([homeLargestPicture(), ...homeFirstPictures()].map((p) => ['image', href(p)]));
+  expect(requests).toEqual([homeLargestPicture(), ...homeFirstPictures()].map(href));
 });
 
-test('a picture already asked for by the page is not asked for again', () => {
+test('a picture already asked for is not asked for again, however its address is written', async () => {
+  const { ImageUtils } = await fresh();
   ImageUtils.preload(ImageUtils.getAssetImage('login_bottom'));
-  ImageUtils.preload(new URL(ImageUtils.getAssetImage('login_bottom'), document.baseURI).href);
+  ImageUtils.preload(href(ImageUtils.getAssetImage('login_bottom')));
   ImageUtils.preload(ImageUtils.getAssetImage('login_back'));
-  const last = (src: string) => src.split('/').pop();
-  expect(preloads().map(([, href]) => last(href))).toEqual([
-    last(ImageUtils.getAssetImage('login_bottom')),
-    last(ImageUtils.getAssetImage('login_back')),
-  ]);
+  expect(requests).toEqual(
+    [ImageUtils.getAssetImage('login_bottom'), ImageUtils.getAssetImage('login_back')].map(href),
+  );
 });
 
 test.each([ROLE_SAFETY, ROLE_INSPECTION_ORG])(
   "for a %s account the header's pictures in home's first frame are the ones asked for beforehand",
   async (type) => {
+    const { mountHomeAs, homeLargestPicture, homeFirstPictures, ImageUtils } = await fresh();
     await mountHomeAs(type);
     const header = document.querySelector<HTMLElement>('.home-header')!;
     const shown = [
@@ -59,12 +76,12 @@ test.each([ROLE_SAFETY, ROLE_INSPECTION_ORG])(
 test.each([ROLE_SAFETY, ROLE_PROJECT, ROLE_INSPECTION_ORG])(
   'for a %s account the tiles draw exactly the pictures asked for beforehand, each once',
   async (type) => {
+    const { mountHomeAs, askTileIcons } = await fresh();
     await mountHomeAs(type);
-    for (const l of document.head.querySelectorAll('link[rel="preload"]')) l.remove();
+    requests = [];
     askTileIcons();
     const drawn = [...document.querySelectorAll('.home-cell img')].map((i) => href(i.getAttribute('src')!));
     expect(drawn.length).toBeGreaterThan(0);
-    const asked = preloads().map(([, h]) => h);
-    expect(asked).toEqual([...new Set(drawn)]);
+    expect(requests).toEqual([...new Set(drawn)]);
   },
 );

@@ -1,5 +1,6 @@
+import { createPortal } from 'react-dom';
 import { BaseState } from '../base/base_state';
-import { RefreshArea } from '../base/refresh_area';
+import type { RefreshArea } from '../base/refresh_area';
 import { fileUrl } from '../data/respository/address';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { menuIconPath } from '../model/item_model';
@@ -32,6 +33,14 @@ import './home.css';
 const asset = (path: string) => `${import.meta.env.BASE_URL ?? './'}${path}`;
 const tileIcon = (icon: string) => asset(menuIconPath(icon));
 const tileSprite = asset(TILE_SPRITE.file);
+
+// The pull-to-refresh comes with its gesture and spring code, half of home's code, which home's
+// first frame does not need: it loads once that frame is shown.
+let pullArea: typeof RefreshArea | undefined;
+const loadPullArea = () =>
+  import('../base/refresh_area').then((m) => {
+    pullArea = m.RefreshArea;
+  });
 
 /** A tile's icon: its cell of the sprite, or its own file for an icon the sprite lacks. */
 function TileIcon({ icon }: { icon: string }) {
@@ -83,6 +92,12 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   private socket: WebSocket | undefined;
   private closed = false;
   private tailShown = false;
+  // Home's rows are drawn into a node of their own, which the plain first frame's list holds and then
+  // the pull-to-refresh: they are not built again when it comes.
+  private readonly rows = document.createElement('div');
+  private readonly holdRows = (el: HTMLDivElement | null) => {
+    if (el && this.rows.parentElement !== el) el.appendChild(this.rows);
+  };
 
   createViewModel() {
     return new HomeViewModel(appHomeDeps());
@@ -100,6 +115,10 @@ export class HomeView extends BaseState<object, HomeViewModel> {
       if (this.closed) return;
       this.tailShown = true;
       this.forceUpdate();
+      if (!pullArea)
+        void loadPullArea().then(() => {
+          if (!this.closed) this.forceUpdate();
+        });
     });
   }
 
@@ -260,13 +279,26 @@ export class HomeView extends BaseState<object, HomeViewModel> {
   buildView() {
     const vm = this.viewModel;
     const org = RoleCacheManager.get().type === ROLE_INSPECTION_ORG;
+    const Pull = pullArea;
+    const holder = <div ref={this.holdRows} />;
     return (
       <div className="home" data-page="HomeView">
-        <RefreshArea controller={vm.refreshController} onRefresh={() => vm.onRefresh()}>
-          {this.header()}
-          {this.sections()}
-          {this.tailShown && !org ? this.tail() : null}
-        </RefreshArea>
+        {Pull ? (
+          <Pull controller={vm.refreshController} onRefresh={() => vm.onRefresh()}>
+            {holder}
+          </Pull>
+        ) : (
+          // The pull-to-refresh at rest: a scrolling block around the rows.
+          <div style={{ overflowY: 'auto' }}>{holder}</div>
+        )}
+        {createPortal(
+          <>
+            {this.header()}
+            {this.sections()}
+            {this.tailShown && !org ? this.tail() : null}
+          </>,
+          this.rows,
+        )}
       </div>
     );
   }

@@ -1,18 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { SESSION_HINT_KEY } from '../utils/session_hint';
-import { homeCodeAhead, homeCodeAheadScript } from './home_code_ahead';
-import { fetchHomeCode, fetchLoginCode, HOME_LATER_ID, LOGIN_FIRST_ID } from './home_later';
+import { fetchHomeCode, fetchLoginCode } from './home_later';
+import { HOME_LINKS, LOGIN_LINKS, links, TEMPLATES } from './home_later_test_support';
 import { lazyPage } from './lazy_page';
 import { MessageBoundary } from './route_test_support';
-
-const TEMPLATES =
-  `<template id="${HOME_LATER_ID}"><link rel="modulepreload" href="./assets/home-a.js"><link rel="prefetch" as="style" href="./assets/home-a.css"></template>` +
-  `<template id="${LOGIN_FIRST_ID}"><link rel="modulepreload" href="./assets/login-a.js"><link rel="preload" as="image" href="./login.png"></template>`;
-const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
-const HOME_LINKS = ['modulepreload ./assets/home-a.js', 'preload ./assets/home-a.css'];
-const LOGIN_LINKS = ['modulepreload ./assets/login-a.js', 'preload ./login.png'];
 
 describe("the first pages' code links", () => {
   afterEach(() => {
@@ -48,59 +40,6 @@ describe("the first pages' code links", () => {
     expect(() => fetchHomeCode(document, { now: true })).not.toThrow();
     expect(() => fetchLoginCode()).not.toThrow();
     expect(document.head.children).toHaveLength(0);
-  });
-});
-
-describe("index.html's early script for the first page's code", () => {
-  const names = { hintKey: SESSION_HINT_KEY, templateId: HOME_LATER_ID, loginTemplateId: LOGIN_FIRST_ID };
-  const run = () => new Function(homeCodeAheadScript(names))();
-  const refusing = {
-    getItem: () => {
-      throw new Error('denied');
-    },
-  };
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    document.head.replaceChildren();
-    localStorage.clear();
-  });
-
-  test.each([
-    ['a token was stored last', '1', HOME_LINKS],
-    ['the last write removed the token', null, LOGIN_LINKS],
-    ['the hint holds something else', 'true', LOGIN_LINKS],
-    ['the storage refuses', refusing, LOGIN_LINKS],
-  ])('when %s, only that page goes in: %j', (_case, hint, expected) => {
-    document.head.innerHTML = TEMPLATES;
-    if (typeof hint === 'string') localStorage.setItem(SESSION_HINT_KEY, hint);
-    else if (hint) vi.stubGlobal('localStorage', hint);
-    run();
-    expect(links()).toEqual(expected);
-    // Once put in, the entry's own step finds nothing left to add for that page.
-    if (expected === HOME_LINKS) fetchHomeCode(document, { now: true });
-    else fetchLoginCode();
-    expect(links()).toEqual(expected);
-  });
-
-  test('a page without its templates is left as it is, and nothing throws', () => {
-    localStorage.setItem(SESSION_HINT_KEY, '1');
-    expect(run).not.toThrow();
-    localStorage.clear();
-    expect(run).not.toThrow();
-    expect(links()).toEqual([]);
-  });
-
-  test('its tag goes, deferred, right before the entry, and its name changes with what it holds', () => {
-    const page = '<head><title>t</title>\n    <script type="module" src="./assets/index-a.js"></script></head>';
-    const out = homeCodeAhead(names).into(page, './');
-    expect(out).toMatch(
-      /<title>t<\/title>\n {4}<script defer src="\.\/assets\/home-ahead-\w+\.js"><\/script>\n {4}<script type="module" src="\.\/assets\/index-a\.js">/,
-    );
-    const other = homeCodeAhead({ ...names, loginTemplateId: 'elsewhere' }).into(page, './');
-    expect(other).not.toBe(out);
-    // A page with no entry (nothing to run before) is left as it is.
-    expect(homeCodeAhead(names).into('<head></head>', './')).toBe('<head></head>');
   });
 });
 

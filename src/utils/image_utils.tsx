@@ -19,6 +19,9 @@ const png = (folder: string, name: string) =>
 export type AssetImage = string;
 const image = (path: string): AssetImage => `${import.meta.env.BASE_URL ?? './'}${path}`;
 
+/** The pictures asked for ahead, by address; held so that a request is not dropped with its element. */
+const asked = new Map<string, HTMLImageElement>();
+
 export class ImageUtils {
   static getImagePath = (name: string) => png('images', name);
   static getAssetImage = (name: string): AssetImage => image(ImageUtils.getImagePath(name));
@@ -33,17 +36,19 @@ export class ImageUtils {
   static getDustsImage = (name: string): AssetImage => image(ImageUtils.getDustsPath(name));
   static getHomeImage = (): AssetImage => image(png('home', 'home_back'));
 
-  /** Asks for a picture now (a preload link, once per picture), so it is there when a page shows it. */
+  /**
+   * Asks for a picture now (once per picture), so it is there when a page shows it. An image
+   * request, not a preload link: a link put into the head costs the main thread several times
+   * as much, and these are asked for on the way to a first frame. The page's picture of the
+   * same address is then served from the memory cache.
+   */
   static preload(src: AssetImage): void {
     if (typeof document === 'undefined') return;
     const href = new URL(src, document.baseURI).href;
-    const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]');
-    if ([...links].some((l) => l.href === href)) return;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = src;
-    document.head.appendChild(link);
+    if (asked.has(href)) return;
+    const picture = new Image();
+    picture.src = href;
+    asked.set(href, picture);
   }
 
   /**

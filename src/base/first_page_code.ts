@@ -1,0 +1,13 @@
+// The likely first page's code, asked for as soon as anything of the app runs. index.html's early
+// script is built from this module, so it runs before the entry has come; the entry's first module
+// runs it again, which finds nothing left to put in unless that script failed to load.
+import { fetchHomeCode, fetchLoginCode } from '../routes/home_later';
+import { sessionHinted } from '../utils/session_hint';
+
+/** Puts in home's links when the last session left a token, the login page's otherwise; says which. */
+export function fetchFirstPageCode(doc: Document = document): boolean {
+  const home = sessionHinted();
+  if (home) fetchHomeCode(doc, { now: true });
+  else fetchLoginCode(doc);
+  return home;
+}
