@@ -114,7 +114,7 @@ test('briefing: the supervisor briefs a project, which moves from "未交底" to
     ['teammateIds', '21,22'],
   ]);
   await undoneTab(page).locator('[data-row="5102"]').waitFor();
-  expect(await undoneTab(page).locator('[data-row="5101"]').count()).toBe(0);
+  await expect.poll(() => undoneTab(page).locator('[data-row="5101"]').count()).toBe(0);
 
   // After a pull-down the briefed tab lists it; its notice opens.
   await page.getByRole('tab', { name: '已交底' }).click();
@@ -266,6 +266,8 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
   // The hazard sheet: one item for check 12, the chosen supervisors as inspectors.
   const sheet = pageOf(page, 'SuperviseToYinHuan');
   await page.getByText('开工检查', { exact: true }).first().waitFor();
+  // The items come from the route's arguments once the page has opened, a frame after its title.
+  await sheet.locator('.check-item-card').first().waitFor();
   expect(await sheet.locator('.check-item-card').count()).toBe(1);
   const item = sheet.locator('.check-item-card').first();
   expect(await item.textContent()).toContain('施工许可');
@@ -320,7 +322,8 @@ test('review, refusal: the review is posted, and only its acceptance opens the h
   await summary.getByRole('button', { name: '确认开单' }).click();
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
   await reviewTab(page).locator('[data-row="5109"]').waitFor();
-  expect(await reviewTab(page).locator('[data-row="5108"]').count()).toBe(0);
+  // The list loads its first page again on the way back; until that reply it shows the old rows.
+  await expect.poll(() => reviewTab(page).locator('[data-row="5108"]').count()).toBe(0);
   const last = (await sent(LIST3)).at(-1)!;
   expect(new URLSearchParams(last.query).get('page')).toBe('1');
   expect(await sent(REVIEW, 'POST')).toHaveLength(1);
@@ -378,7 +381,7 @@ test('review, other roads: an approval closes the page; a refused post, a failed
   await expect.poll(() => topRoute(page)).toBe('/superviseNotificationTellListView');
   await expect.poll(async () => (await sent(LIST3)).length).toBeGreaterThan(before);
   await reviewTab(page).locator('[data-row="84"]').waitFor();
-  expect(await reviewTab(page).locator('[data-row="5109"]').count()).toBe(0);
+  await expect.poll(() => reviewTab(page).locator('[data-row="5109"]').count()).toBe(0);
   const approval = new URLSearchParams((await sent(REVIEW, 'POST')).at(-1)!.body);
   expect([approval.get('constuctCheckStatus'), approval.get('commencementStaffIds')]).toEqual(['同意开工', '22,23']);
 
