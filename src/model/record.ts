@@ -127,7 +127,9 @@ export class RecordBase {
   [FILL](json: unknown): void {
     if (!isJsonObject(json)) throw mismatch('(record)', 'object', json);
     const self = this as unknown as JsonMap;
-    for (const { name, field, readKey } of specOf(this).reads) {
+    const reads = specOf(this).reads;
+    for (let i = 0; i < reads.length; i++) {
+      const { name, field, readKey } = reads[i]!;
       const v = json[readKey];
       if (v === undefined || v === null) {
         if (field.options.required) throw mismatch(readKey, field.kind, v ?? null);
@@ -225,19 +227,23 @@ export const f = {
   any: (o?: FieldOptions) => new Field<unknown>('any', (v) => v, same, false, o),
 
   /** A nested record; pass a thunk for a record declared further down the file. */
-  obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) =>
-    new Field<T>(
+  obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) => {
+    // Resolved at the first read: a thunk's record may be declared after this field.
+    let type: RecordType<T> | undefined;
+    return new Field<T>(
       'object',
       (v, key) => {
         if (!isJsonObject(v)) throw mismatch(key, 'object', v);
-        const r = new (readRecord(cls))();
+        type ??= readRecord(cls);
+        const r = new type();
         r[FILL](v);
         return r;
       },
       (r) => r.toJson(),
       true,
       o,
-    ),
+    );
+  },
 
   /** A list read at once; every element must have the element field's kind. */
   list: <E>(elem: Field<E>, o?: FieldOptions) =>
