@@ -77,6 +77,9 @@ function readInt(v: unknown, key: string): number {
   if (typeof v === 'number') {
     if (Number.isInteger(v)) return v;
   } else if (isLosslessNumber(v)) {
+    // An id written as the engine writes its value needs no other check.
+    const n = Number(v.value);
+    if (Number.isSafeInteger(n) && String(n) === v.value) return n;
     if (INT_TEXT.test(v.value)) {
       const n = Number(v.value);
       // A 64-bit id beyond 2^53 would silently change; refuse it instead.
@@ -108,6 +111,10 @@ function typed<T>(want: 'string' | 'boolean'): Reader<T> {
 
 const same = <T>(v: T): unknown => v;
 
+const readText = typed<string>('string');
+const readBool = typed<boolean>('boolean');
+const readAny = (v: unknown): unknown => v;
+
 /** Any record class made by `record()`. */
 export interface RecordType<T> {
   new (): T;
@@ -135,7 +142,15 @@ export class RecordBase {
         if (field.options.required) throw mismatch(readKey, field.kind, v ?? null);
         continue;
       }
-      self[name] = field.readValue(v, readKey);
+      // The plain kinds checked here, without a call per member of a long list.
+      const read = field.readValue;
+      if (
+        read === readAny ||
+        (read === readText && typeof v === 'string') ||
+        (read === readBool && typeof v === 'boolean')
+      )
+        self[name] = v;
+      else self[name] = read(v, readKey);
     }
   }
 
@@ -221,10 +236,10 @@ export const f = {
   double: (o?: FieldOptions) => new Field<number>('double', readDouble, same, false, o),
   /** A number that keeps the server's text (readings shown or sent back as written). */
   num: (o?: FieldOptions) => new Field<Num>('num', readNum, same, false, o),
-  str: (o?: FieldOptions) => new Field<string>('text', typed<string>('string'), same, false, o),
-  bool: (o?: FieldOptions) => new Field<boolean>('bool', typed<boolean>('boolean'), same, false, o),
+  str: (o?: FieldOptions) => new Field<string>('text', readText, same, false, o),
+  bool: (o?: FieldOptions) => new Field<boolean>('bool', readBool, same, false, o),
   /** Any JSON value, kept and written back as received (numbers stay LosslessNumber). */
-  any: (o?: FieldOptions) => new Field<unknown>('any', (v) => v, same, false, o),
+  any: (o?: FieldOptions) => new Field<unknown>('any', readAny, same, false, o),
 
   /** A nested record; pass a thunk for a record declared further down the file. */
   obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) => {
