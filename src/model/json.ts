@@ -102,14 +102,17 @@ export function* parseJsonSteps(text: string): Generator<void, unknown, undefine
   yield;
   let root: object = tree;
   if (!FRACTION_OR_EXPONENT.test(text)) {
-    const at = { keys: 0 };
-    if (putNumberTexts(root, wholeText, at, false) && at.keys === keyColons(text)) return root;
+    const at = { keys: 0, chars: 0 };
+    // A tree that writes back to as many characters as the text has no key the text gave
+    // twice (nor a space or an escape); else the colons are counted.
+    if (putNumberTexts(root, wholeText, at, false) && (at.chars === text.length || at.keys === keyColons(text)))
+      return root;
     // A long integer or -0, or a key count the quick count cannot vouch for: the walk has
     // changed part of the tree, so read it again for the scan.
     root = JSON.parse(text) as object;
   }
   const { texts, members } = yield* scan(text);
-  const at = { i: 0, keys: 0 };
+  const at = { i: 0, keys: 0, chars: 0 };
   const next = (v: number) => {
     const t = texts[at.i++];
     return t !== undefined && Number(t) === v ? t : undefined;
@@ -201,32 +204,42 @@ function checkedNumber(text: string): LosslessNumber {
 }
 
 /**
- * Puts each number's text (from `textOf`, in document order) in place and counts the members;
- * false when a number has no text, or, where `inTextOrder`, when the tree's order may not be the
- * text's.
+ * Puts each number's text (from `textOf`, in document order) in place, and counts the members
+ * and the characters of the tree written without spaces; false when a number has no text, or,
+ * where `inTextOrder`, when the tree's order may not be the text's.
  */
 function putNumberTexts(
   node: object,
   textOf: (v: number) => string | undefined,
-  at: { keys: number },
+  at: { keys: number; chars: number },
   inTextOrder: boolean,
 ): boolean {
   if (Array.isArray(node)) {
+    // Brackets and commas.
+    at.chars += node.length === 0 ? 2 : node.length + 1;
     for (let k = 0; k < node.length; k++) {
       const v: unknown = node[k];
       if (typeof v === 'number') {
         const t = textOf(v);
         if (t === undefined) return false;
         node[k] = checkedNumber(t);
-      } else if (v !== null && typeof v === 'object' && !putNumberTexts(v, textOf, at, inTextOrder)) return false;
+        at.chars += t.length;
+      } else if (v !== null && typeof v === 'object') {
+        if (!putNumberTexts(v, textOf, at, inTextOrder)) return false;
+      } else at.chars += scalarChars(v);
     }
     return true;
   }
   const o = node as Record<string, unknown>;
+  // Braces; then each member's quotes, colon and comma, one comma too many.
+  at.chars += 1;
+  let members = 0;
   // for-in, not Object.keys: no array of keys per object (a long list is mostly objects). An
   // enumerable member an object inherits counts as a key the text lacks: read again, as a duplicate.
   for (const key in o) {
     at.keys++;
+    members++;
+    at.chars += key.length + 4;
     if (inTextOrder) {
       const first = key.charCodeAt(0);
       if (first >= 48 && first <= 57) return false;
@@ -236,9 +249,19 @@ function putNumberTexts(
       const t = textOf(v);
       if (t === undefined) return false;
       o[key] = checkedNumber(t);
-    } else if (v !== null && typeof v === 'object' && !putNumberTexts(v, textOf, at, inTextOrder)) return false;
+      at.chars += t.length;
+    } else if (v !== null && typeof v === 'object') {
+      if (!putNumberTexts(v, textOf, at, inTextOrder)) return false;
+    } else at.chars += scalarChars(v);
   }
+  if (members === 0) at.chars++;
   return true;
+}
+
+/** The characters of a string (its quotes, no escapes), true, false or null. */
+function scalarChars(v: unknown): number {
+  if (typeof v === 'string') return v.length + 2;
+  return v === false ? 5 : 4;
 }
 
 /** Writes JSON text; LosslessNumber and Num are written exactly as they were read. */
