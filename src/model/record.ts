@@ -45,6 +45,8 @@ export class Field<T> {
     readonly options: FieldOptions = {},
     /** `writeValue` converts a list one element at a time, so a cut list writes as the cut of its writing. */
     readonly elementwise = false,
+    /** A list's element field, where the list reads its elements at once. */
+    readonly element?: Field<unknown>,
   ) {}
 }
 
@@ -204,6 +206,60 @@ function readRecord<T>(cls: RecordType<T> | (() => RecordType<T>)): RecordType<T
     : (cls as () => RecordType<T>)();
 }
 
+function readElement<E>(elem: Field<E>, e: unknown, key: string, i: number): E {
+  if (e === null && elem.kind !== 'any') throw mismatch(`${key}[${i}]`, elem.kind, e);
+  return elem.readValue(e, `${key}[${i}]`);
+}
+
+/** The elements of a list that `fromJsonFirst` left to build. */
+export interface RowsToCome<E> {
+  /** How many. */
+  readonly count: number;
+  /**
+   * Builds them in order and appends them to the list, which is then whole; throws the error
+   * of the first bad one. Runs once.
+   */
+  build(): E[];
+}
+
+const coming = new WeakMap<object, RowsToCome<unknown>>();
+
+/** The elements still to be built of a list that `fromJsonFirst` read. */
+export function rowsToCome<E>(list: readonly E[]): RowsToCome<E> | undefined {
+  return coming.get(list) as RowsToCome<E> | undefined;
+}
+
+/**
+ * `type.fromJson(json)` with the list under `key` (a field of `f.list`) built only as far as
+ * its first `n` elements, so that a long list's first screen need not wait for the rest; the
+ * others are built by `rowsToCome(list).build()`, checked as `fromJson` checks them.
+ */
+export function fromJsonFirst<T extends RecordBase>(
+  type: { fromJson(json: unknown): T },
+  json: unknown,
+  key: string,
+  n: number,
+): T {
+  const raw = isJsonObject(json) ? json[key] : undefined;
+  if (!Array.isArray(raw) || raw.length <= n) return type.fromJson(json);
+  const r = type.fromJson({ ...(json as JsonMap), [key]: raw.slice(0, n) });
+  const entry = specOf(r).reads.find((e) => e.readKey === key);
+  const elem = entry?.field.element;
+  if (!entry || !elem) throw new TypeError(`"${key}" is not a list read at once`);
+  const list = (r as unknown as JsonMap)[entry.name] as unknown[];
+  coming.set(list, {
+    count: raw.length - n,
+    build() {
+      coming.delete(list);
+      const rest = new Array<unknown>(raw.length - n);
+      for (let i = n; i < raw.length; i++) rest[i - n] = readElement(elem, raw[i], key, i);
+      for (const e of rest) list.push(e);
+      return rest;
+    },
+  });
+  return r;
+}
+
 /** The raw elements behind a lazily checked list, for toJson. */
 const RAW = Symbol('raw');
 
@@ -266,15 +322,13 @@ export const f = {
       `list of ${elem.kind}`,
       (v, key) => {
         if (!Array.isArray(v)) throw mismatch(key, 'list', v);
-        return v.map((e, i) => {
-          if (e === null && elem.kind !== 'any') throw mismatch(`${key}[${i}]`, elem.kind, e);
-          return elem.readValue(e, `${key}[${i}]`);
-        });
+        return v.map((e, i) => readElement(elem, e, key, i));
       },
       (list) => list.map((e) => (e === undefined || e === null ? null : elem.writeValue(e))),
       true,
       o,
       true,
+      elem as Field<unknown>,
     ),
 
   /** A list whose elements are checked only when read (see lazyList). */
