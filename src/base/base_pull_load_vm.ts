@@ -147,7 +147,7 @@ const PAGES = 'pages';
 
 /**
  * Rows enough for a first screen on any phone or tablet: a page that reads its rows with
- * `firstRows` shows these first, and the rest of a long page a task later.
+ * `firstRows` shows these first, and the rest of a long page once they are drawn.
  */
 export const SCREEN_ROWS = 40;
 
