@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { f, fromJsonFirst, record } from '../model/record';
 import { BasePullLoadViewMode, type ListOptions, type LoadFooterStatus, type NoReplyRule } from './base_pull_load_vm';
 import { ViewState } from './view_state';
 
@@ -418,5 +419,102 @@ describe('page records', () => {
       ViewState.idle,
       'completed',
     ]);
+  });
+});
+
+describe('a long page read first rows first', () => {
+  class LongPage extends record({ items: f.list(f.int()), total: f.int() }) {}
+  const longPage = (items: unknown[], first = 2) =>
+    fromJsonFirst(LongPage, { items, total: items.length }, 'items', first);
+
+  // Frames come when the test says.
+  let frames: Array<() => void> = [];
+  const frame = async () => {
+    const due = frames;
+    frames = [];
+    for (const f of due) f();
+    await flush();
+  };
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** A record list that notes each page it took in and the row counts it showed. */
+  class Vm extends RecordVm {
+    loaded: number[] = [];
+    shown: number[] = [];
+    constructor(options: ListOptions<number, Page> = {}) {
+      super(options);
+      this.addListener(() => {
+        if (this.shown.at(-1) !== this.list.length) this.shown.push(this.list.length);
+      });
+    }
+    protected override onLoaded(page: number): void {
+      this.loaded.push(page);
+    }
+  }
+
+  test('shows the first rows, and the rest once they are drawn; a pull-up meanwhile waits', async () => {
+    const vm = new Vm({ pageSize: 5 });
+    vm.refresh();
+    await vm.last().answer(longPage(rows(5)));
+    expect(vm.list).toEqual([0, 1]);
+    expect(vm.refreshController.footerStatus).toBe('idle');
+    await vm.loadMore();
+    expect(vm.calls).toHaveLength(1);
+    expect(vm.loaded).toEqual([]);
+    await frame();
+    expect(vm.list).toEqual([0, 1]);
+    await frame();
+    expect(vm.list).toEqual(rows(5));
+    expect(vm.record?.items).toEqual(rows(5));
+    expect(vm.shown).toEqual([2, 5]);
+    expect(vm.loaded).toEqual([1]);
+    await vm.loadMore();
+    await vm.last().answer(longPage(rows(3, 5)));
+    await frame();
+    await frame();
+    expect(vm.list).toEqual(rows(8));
+    expect(vm.record?.items).toEqual(rows(8));
+    expect(vm.loaded).toEqual([1, 2]);
+  });
+
+  test('a newer refresh drops the rest of the page before it', async () => {
+    const vm = new Vm();
+    vm.refresh();
+    await vm.last().answer(longPage(rows(5)));
+    vm.refresh();
+    await vm.last().answer({ items: [9] });
+    await frame();
+    await frame();
+    expect(vm.list).toEqual([9]);
+    expect(vm.loaded).toEqual([1]);
+  });
+
+  test.each([
+    ['a first page', 1],
+    ['a later page', 2],
+  ])('a bad row past the first rows of %s fails it as a bad reply does, its first rows taken back', async (_, page) => {
+    const vm = new Vm({ errorView: 'always', pagingRule: 'untilEmpty' });
+    vm.refresh();
+    await vm.last().answer({ items: [7, 8], total: 2 });
+    const before = vm.record;
+    if (page === 2) await vm.loadMore();
+    else vm.refresh();
+    await vm.last().answer(longPage([1, 2, 3, 'x']));
+    await frame();
+    await frame();
+    expect(vm.list).toEqual([7, 8]);
+    expect(vm.record).toBe(before);
+    expect(vm.record?.items).toEqual([7, 8]);
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(vm.exception.message).toContain('"items[3]": expected int');
+    expect(vm.page).toBe(1);
+    expect(page === 1 ? vm.refreshController.headerStatus : vm.refreshController.footerStatus).toBe('failed');
+    expect(vm.loaded).toEqual([1]);
   });
 });

@@ -1,3 +1,5 @@
+import { type RowsToCome, rowsToCome } from '../model/record';
+import { afterNextFrame } from '../utils/slices';
 import { BaseListViewModel } from './base_list_view_model';
 
 export type RefreshHeaderStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -144,6 +146,12 @@ export interface ListOptions<Row, Rec> {
 const PAGES = 'pages';
 
 /**
+ * Rows enough for a first screen on any phone or tablet: a page that reads its rows with
+ * `firstRows` shows these first, and the rest of a long page once they are drawn.
+ */
+export const SCREEN_ROWS = 40;
+
+/**
  * A list view model that loads page by page. `Rec` is the page record as the
  * server sends it; the rows shown are `list`, the newest first page's record is
  * `record`.
@@ -161,6 +169,8 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
 
   private refreshInFlight = false;
   private moreInFlight = false;
+  // The rest of a long page is still to be built: a later page waits for it.
+  private rowsComing = false;
 
   constructor(options: ListOptions<Row, Rec> = {}) {
     super();
@@ -196,6 +206,7 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     // pull-up if this refresh fails.
     if (this.moreInFlight && c.footerStatus === 'loading') c.resetNoData();
     this.moreInFlight = false;
+    this.rowsComing = false;
     this.page = 1;
     const future = this.loadData(1);
     if (!future) {
@@ -229,7 +240,7 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
   async loadMore(): Promise<void> {
     // A pull while page 1 or another page is on its way would skip a page or
     // mix the old rows with the new.
-    if (this.refreshInFlight || this.moreInFlight) return;
+    if (this.refreshInFlight || this.moreInFlight || this.rowsComing) return;
     const c = this.refreshController;
     const next = this.page + 1;
     this.page = next;
@@ -302,19 +313,56 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     }
     const c = this.refreshController;
     const { rows } = got;
+    const rest = rowsToCome(rows);
+    const before = rest && { list: this.list.slice(), record: this.record };
     if (got.rec) this.record = got.rec;
     if (rows.length > 0) {
       c.scrollToTop?.();
       this.list.splice(0, this.list.length, ...rows);
       c.refreshCompleted();
-      this.mayFollow(rows) ? c.loadComplete() : c.loadNoData();
+      this.mayFollow(rows.length + (rest?.count ?? 0)) ? c.loadComplete() : c.loadNoData();
     } else {
       this.list.length = 0;
       c.refreshCompleted({ resetFooterState: true });
     }
+    if (rest && before) {
+      this.showIdle();
+      this.restLater(rest, 1, init, () => {
+        this.list.splice(0, this.list.length, ...before.list);
+        this.record = before.record;
+      });
+      return;
+    }
     this.onLoaded(1);
     if (rows.length > 0 || this.options.emptyView === false) this.showIdle();
     else this.showEmpty();
+  }
+
+  /**
+   * Builds the rest of a long page's rows once its first are drawn and shows them; `undo` takes the
+   * page's first rows back if one of the rest is bad, and the page fails as if the reply had.
+   */
+  private restLater(rest: RowsToCome<Row>, page: number, init: boolean, undo: () => void): void {
+    const current = this.latest(PAGES);
+    this.rowsComing = true;
+    // After the first rows are drawn.
+    void afterNextFrame().then(() => {
+      if (!current()) return;
+      this.rowsComing = false;
+      let rows: Row[];
+      try {
+        rows = rest.build();
+      } catch (e) {
+        undo();
+        if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
+        this.failed(page, e, init);
+        return;
+      }
+      this.list.push(...rows);
+      if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
+      this.onLoaded(page);
+      this.notifyListeners();
+    });
   }
 
   private laterPage(page: number, reply: PageReply<Row, Rec>): void {
@@ -330,9 +378,18 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
       this.onLoaded(page);
       return;
     }
+    const rest = rowsToCome(got.rows);
+    const shown = this.list.length;
     this.list.push(...got.rows);
     if (this.record) this.writeRows(this.record);
-    this.mayFollow(got.rows) ? c.loadComplete() : c.loadNoData();
+    this.mayFollow(got.rows.length + (rest?.count ?? 0)) ? c.loadComplete() : c.loadNoData();
+    if (rest) {
+      this.showIdle();
+      this.restLater(rest, page, false, () => {
+        this.list.length = shown;
+      });
+      return;
+    }
     this.onLoaded(page);
     this.showIdle();
   }
@@ -386,7 +443,7 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     if (page > 1 && this.options.pageBack !== false) this.page = page - 1;
   }
 
-  private mayFollow(rows: Row[]): boolean {
-    return this.pagingRule === 'untilEmpty' || rows.length >= this.pageSize;
+  private mayFollow(rows: number): boolean {
+    return this.pagingRule === 'untilEmpty' || rows >= this.pageSize;
   }
 }

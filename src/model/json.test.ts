@@ -81,6 +81,12 @@ describe('the fast reader gives what the script parser gives', () => {
     ['nesting and literals', '{"x":[{"y":[true,false,null,{"z":7.10}]},[],{}],"w":""}'],
     ['a lone number', ' 42.50 '],
     ['a lone string', '"7"'],
+    // Whole numbers only, so the texts come from the values where they can.
+    ['whole numbers with -0 among them', '[1,{"a":-0},-5]'],
+    ['whole numbers past 15 digits', '{"a":999999999999999,"b":-1000000000000000,"c":12345678901234567890}'],
+    ['whole numbers under index-like keys', '{"b":1,"2":2,"1":{"10":3,"9":-4}}'],
+    ['whole numbers with colons and quotes in strings', '{"t":":5","u":"a\\":1","v":"x\\\\",":":[7]}'],
+    ['whole numbers under a key given twice with one value', '{"a" :1,"b":[2],"a":1}'],
   ])('%s', (_, text) => {
     const mine = parseJson(text);
     expect(mine).toEqual(parse(text));
@@ -99,6 +105,9 @@ describe('the fast reader gives what the script parser gives', () => {
   test('a duplicate key with other values still fails, as before', () => {
     expect(() => parseJson('{"a":"x","b":3.0,"a":3}')).toThrow(SyntaxError);
     expect(() => parseJson('{"a":1,"a":2}')).toThrow(SyntaxError);
+    // Spaces before a colon, and a colon within a string, must not hide a second key.
+    expect(() => parseJson('{"a" :1,"a":2}')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":1,"b":":","a"\n:\t2}')).toThrow(SyntaxError);
   });
 
   test('every fixture reads the same', () => {

@@ -73,9 +73,10 @@ export function* parseJsonKeepingTextSteps(text: string): Generator<void, unknow
 /**
  * Parses JSON text; every number comes back as a LosslessNumber. The engine's own parser
  * reads the tree (several times faster than a parser written in script on a long reply) and
- * each number then takes its written text, in document order; whenever that order cannot be
- * trusted (an object with index-like keys, which the engine puts first; a duplicate key) the
- * script parser reads the text instead.
+ * each number then takes its written text. When no number can be written otherwise than the
+ * engine writes its value, the texts follow from the values; else they are read from the text
+ * in document order, and whenever that order cannot be trusted (an object with index-like keys,
+ * which the engine puts first) or a key came twice, the script parser reads the text instead.
  */
 export function parseJson(text: string): unknown {
   const steps = parseJsonSteps(text);
@@ -99,9 +100,52 @@ export function* parseJsonSteps(text: string): Generator<void, unknown, undefine
   if (tree === null || typeof tree !== 'object')
     return typeof tree === 'number' ? new LosslessNumber(text.trim()) : tree;
   yield;
+  let root: object = tree;
+  if (!FRACTION_OR_EXPONENT.test(text)) {
+    const at = { keys: 0, chars: 0 };
+    // A tree that writes back to as many characters as the text has no key the text gave
+    // twice (nor a space or an escape); else the colons are counted.
+    if (putNumberTexts(root, wholeText, at, false) && (at.chars === text.length || at.keys === keyColons(text)))
+      return root;
+    // A long integer or -0, or a key count the quick count cannot vouch for: the walk has
+    // changed part of the tree, so read it again for the scan.
+    root = JSON.parse(text) as object;
+  }
   const { texts, members } = yield* scan(text);
-  const at = { i: 0, keys: 0 };
-  return restoreNumbers(tree, texts, at) && at.i === texts.length && at.keys === members ? tree : parse(text);
+  const at = { i: 0, keys: 0, chars: 0 };
+  const next = (v: number) => {
+    const t = texts[at.i++];
+    return t !== undefined && Number(t) === v ? t : undefined;
+  };
+  return putNumberTexts(root, next, at, true) && at.i === texts.length && at.keys === members ? root : parse(text);
+}
+
+// Without a digit before "." or an exponent anywhere in the text (strings included), every
+// number in it is written as a whole number.
+const FRACTION_OR_EXPONENT = /[0-9][.eE]/;
+
+/**
+ * The text of a whole number read from such a text: what the engine writes for it while it
+ * has at most 15 digits (so it was read exactly); none for -0 or a longer one.
+ */
+function wholeText(v: number): string | undefined {
+  return Math.abs(v) < 1e15 && (v !== 0 || 1 / v > 0) ? String(v) : undefined;
+}
+
+/**
+ * Of valid JSON text: the colons right after a closing quote (whitespace between). Every
+ * member's colon is one, so a count equal to the tree's members means no key came twice (a
+ * colon within a string may only add to it).
+ */
+function keyColons(text: string): number {
+  let n = 0;
+  for (let j = text.indexOf(':'); j !== -1; j = text.indexOf(':', j + 1)) {
+    let k = j - 1;
+    let c = text.charCodeAt(k);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(--k);
+    if (c === 34) n++;
+  }
+  return n;
 }
 
 // The scan pauses after each stretch of this many characters (a few ms on a slow phone).
@@ -159,34 +203,65 @@ function checkedNumber(text: string): LosslessNumber {
   return n;
 }
 
-/** Puts each number's text in place; false when the tree's order may not be the text's. */
-function restoreNumbers(node: object, texts: readonly string[], at: { i: number; keys: number }): boolean {
+/**
+ * Puts each number's text (from `textOf`, in document order) in place, and counts the members
+ * and the characters of the tree written without spaces; false when a number has no text, or,
+ * where `inTextOrder`, when the tree's order may not be the text's.
+ */
+function putNumberTexts(
+  node: object,
+  textOf: (v: number) => string | undefined,
+  at: { keys: number; chars: number },
+  inTextOrder: boolean,
+): boolean {
   if (Array.isArray(node)) {
+    // Brackets and commas.
+    at.chars += node.length === 0 ? 2 : node.length + 1;
     for (let k = 0; k < node.length; k++) {
       const v: unknown = node[k];
       if (typeof v === 'number') {
-        const t = texts[at.i++];
-        if (t === undefined || Number(t) !== v) return false;
+        const t = textOf(v);
+        if (t === undefined) return false;
         node[k] = checkedNumber(t);
-      } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
+        at.chars += t.length;
+      } else if (v !== null && typeof v === 'object') {
+        if (!putNumberTexts(v, textOf, at, inTextOrder)) return false;
+      } else at.chars += scalarChars(v);
     }
     return true;
   }
   const o = node as Record<string, unknown>;
+  // Braces; then each member's quotes, colon and comma, one comma too many.
+  at.chars += 1;
+  let members = 0;
   // for-in, not Object.keys: no array of keys per object (a long list is mostly objects). An
   // enumerable member an object inherits counts as a key the text lacks: read again, as a duplicate.
   for (const key in o) {
     at.keys++;
-    const first = key.charCodeAt(0);
-    if (first >= 48 && first <= 57) return false;
+    members++;
+    at.chars += key.length + 4;
+    if (inTextOrder) {
+      const first = key.charCodeAt(0);
+      if (first >= 48 && first <= 57) return false;
+    }
     const v = o[key];
     if (typeof v === 'number') {
-      const t = texts[at.i++];
-      if (t === undefined || Number(t) !== v) return false;
+      const t = textOf(v);
+      if (t === undefined) return false;
       o[key] = checkedNumber(t);
-    } else if (v !== null && typeof v === 'object' && !restoreNumbers(v, texts, at)) return false;
+      at.chars += t.length;
+    } else if (v !== null && typeof v === 'object') {
+      if (!putNumberTexts(v, textOf, at, inTextOrder)) return false;
+    } else at.chars += scalarChars(v);
   }
+  if (members === 0) at.chars++;
   return true;
+}
+
+/** The characters of a string (its quotes, no escapes), true, false or null. */
+function scalarChars(v: unknown): number {
+  if (typeof v === 'string') return v.length + 2;
+  return v === false ? 5 : 4;
 }
 
 /** Writes JSON text; LosslessNumber and Num are written exactly as they were read. */

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Num, parseJson, stringifyJson } from './json';
-import { f, record, toJsonCut } from './record';
+import { f, fromJsonFirst, record, rowsToCome, toJsonCut } from './record';
 
 class Tag extends record({ id: f.int(), label: f.str() }) {}
 
@@ -98,6 +98,47 @@ describe('reading', () => {
     const s = fromText('{"lazy":[4]}');
     s.lazy?.push(5);
     expect(stringifyJson(s.toJson().lazy)).toBe('[4,5]');
+  });
+});
+
+describe('a long list read first rows first', () => {
+  const text = (tags: string) => `{"ID":1,"tags":[${tags}],"ids":[5]}`;
+  const tags = (n: number) => Array.from({ length: n }, (_, i) => `{"id":${i},"label":"t${i}"}`).join(',');
+
+  test('the first rows are built at once, the rest when asked, in order, into the same list', () => {
+    const s = fromJsonFirst(Sample, parseJson(text(tags(5))), 'tags', 2);
+    const list = s.tags!;
+    expect(list.map((t) => t.id)).toEqual([0, 1]);
+    const rest = rowsToCome(list)!;
+    expect(rest.count).toBe(3);
+    expect(rest.build().map((t) => t.id)).toEqual([2, 3, 4]);
+    expect(s.tags).toBe(list);
+    expect(rowsToCome(list)).toBeUndefined();
+    expect(stringifyJson(s.toJson())).toBe(stringifyJson(fromText(text(tags(5))).toJson()));
+  });
+
+  test.each([
+    ['no longer than the first rows', text(tags(2))],
+    ['no list', '{"ID":1}'],
+  ])('a list %s is read whole', (_, t) => {
+    const s = fromJsonFirst(Sample, parseJson(t), 'tags', 2);
+    expect(stringifyJson(s.toJson())).toBe(stringifyJson(fromText(t).toJson()));
+    expect(s.tags && rowsToCome(s.tags)).toBeUndefined();
+  });
+
+  test.each([
+    ['among the first rows fails at once', `{"id":"0"},${tags(3)}`, true, '"id": expected int, got text "0"'],
+    ['past them fails when the rest is built', `${tags(3)},{"id":"3"}`, false, '"id": expected int, got text "3"'],
+    ['past them is named by its place', `${tags(3)},5`, false, '"tags[3]": expected object'],
+  ])('a bad row %s, as fromJson fails', (_, list, atOnce, message) => {
+    expect(() => fromText(text(list))).toThrow(message);
+    const read = () => fromJsonFirst(Sample, parseJson(text(list)), 'tags', 2);
+    if (atOnce) expect(read).toThrow(message);
+    else expect(() => rowsToCome(read().tags!)!.build()).toThrow(message);
+  });
+
+  test('a member that is not a list read at once is refused', () => {
+    expect(() => fromJsonFirst(Sample, parseJson('{"lazy":[1,2,3]}'), 'lazy', 1)).toThrow(TypeError);
   });
 });
 

@@ -45,6 +45,8 @@ export class Field<T> {
     readonly options: FieldOptions = {},
     /** `writeValue` converts a list one element at a time, so a cut list writes as the cut of its writing. */
     readonly elementwise = false,
+    /** A list's element field, where the list reads its elements at once. */
+    readonly element?: Field<unknown>,
   ) {}
 }
 
@@ -77,6 +79,9 @@ function readInt(v: unknown, key: string): number {
   if (typeof v === 'number') {
     if (Number.isInteger(v)) return v;
   } else if (isLosslessNumber(v)) {
+    // An id written as the engine writes its value needs no other check.
+    const n = Number(v.value);
+    if (Number.isSafeInteger(n) && String(n) === v.value) return n;
     if (INT_TEXT.test(v.value)) {
       const n = Number(v.value);
       // A 64-bit id beyond 2^53 would silently change; refuse it instead.
@@ -108,6 +113,10 @@ function typed<T>(want: 'string' | 'boolean'): Reader<T> {
 
 const same = <T>(v: T): unknown => v;
 
+const readText = typed<string>('string');
+const readBool = typed<boolean>('boolean');
+const readAny = (v: unknown): unknown => v;
+
 /** Any record class made by `record()`. */
 export interface RecordType<T> {
   new (): T;
@@ -127,13 +136,23 @@ export class RecordBase {
   [FILL](json: unknown): void {
     if (!isJsonObject(json)) throw mismatch('(record)', 'object', json);
     const self = this as unknown as JsonMap;
-    for (const { name, field, readKey } of specOf(this).reads) {
+    const reads = specOf(this).reads;
+    for (let i = 0; i < reads.length; i++) {
+      const { name, field, readKey } = reads[i]!;
       const v = json[readKey];
       if (v === undefined || v === null) {
         if (field.options.required) throw mismatch(readKey, field.kind, v ?? null);
         continue;
       }
-      self[name] = field.readValue(v, readKey);
+      // The plain kinds checked here, without a call per member of a long list.
+      const read = field.readValue;
+      if (
+        read === readAny ||
+        (read === readText && typeof v === 'string') ||
+        (read === readBool && typeof v === 'boolean')
+      )
+        self[name] = v;
+      else self[name] = read(v, readKey);
     }
   }
 
@@ -187,6 +206,60 @@ function readRecord<T>(cls: RecordType<T> | (() => RecordType<T>)): RecordType<T
     : (cls as () => RecordType<T>)();
 }
 
+function readElement<E>(elem: Field<E>, e: unknown, key: string, i: number): E {
+  if (e === null && elem.kind !== 'any') throw mismatch(`${key}[${i}]`, elem.kind, e);
+  return elem.readValue(e, `${key}[${i}]`);
+}
+
+/** The elements of a list that `fromJsonFirst` left to build. */
+export interface RowsToCome<E> {
+  /** How many. */
+  readonly count: number;
+  /**
+   * Builds them in order and appends them to the list, which is then whole; throws the error
+   * of the first bad one. Runs once.
+   */
+  build(): E[];
+}
+
+const coming = new WeakMap<object, RowsToCome<unknown>>();
+
+/** The elements still to be built of a list that `fromJsonFirst` read. */
+export function rowsToCome<E>(list: readonly E[]): RowsToCome<E> | undefined {
+  return coming.get(list) as RowsToCome<E> | undefined;
+}
+
+/**
+ * `type.fromJson(json)` with the list under `key` (a field of `f.list`) built only as far as
+ * its first `n` elements, so that a long list's first screen need not wait for the rest; the
+ * others are built by `rowsToCome(list).build()`, checked as `fromJson` checks them.
+ */
+export function fromJsonFirst<T extends RecordBase>(
+  type: { fromJson(json: unknown): T },
+  json: unknown,
+  key: string,
+  n: number,
+): T {
+  const raw = isJsonObject(json) ? json[key] : undefined;
+  if (!Array.isArray(raw) || raw.length <= n) return type.fromJson(json);
+  const r = type.fromJson({ ...(json as JsonMap), [key]: raw.slice(0, n) });
+  const entry = specOf(r).reads.find((e) => e.readKey === key);
+  const elem = entry?.field.element;
+  if (!entry || !elem) throw new TypeError(`"${key}" is not a list read at once`);
+  const list = (r as unknown as JsonMap)[entry.name] as unknown[];
+  coming.set(list, {
+    count: raw.length - n,
+    build() {
+      coming.delete(list);
+      const rest = new Array<unknown>(raw.length - n);
+      for (let i = n; i < raw.length; i++) rest[i - n] = readElement(elem, raw[i], key, i);
+      for (const e of rest) list.push(e);
+      return rest;
+    },
+  });
+  return r;
+}
+
 /** The raw elements behind a lazily checked list, for toJson. */
 const RAW = Symbol('raw');
 
@@ -219,25 +292,29 @@ export const f = {
   double: (o?: FieldOptions) => new Field<number>('double', readDouble, same, false, o),
   /** A number that keeps the server's text (readings shown or sent back as written). */
   num: (o?: FieldOptions) => new Field<Num>('num', readNum, same, false, o),
-  str: (o?: FieldOptions) => new Field<string>('text', typed<string>('string'), same, false, o),
-  bool: (o?: FieldOptions) => new Field<boolean>('bool', typed<boolean>('boolean'), same, false, o),
+  str: (o?: FieldOptions) => new Field<string>('text', readText, same, false, o),
+  bool: (o?: FieldOptions) => new Field<boolean>('bool', readBool, same, false, o),
   /** Any JSON value, kept and written back as received (numbers stay LosslessNumber). */
-  any: (o?: FieldOptions) => new Field<unknown>('any', (v) => v, same, false, o),
+  any: (o?: FieldOptions) => new Field<unknown>('any', readAny, same, false, o),
 
   /** A nested record; pass a thunk for a record declared further down the file. */
-  obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) =>
-    new Field<T>(
+  obj: <T extends RecordBase>(cls: RecordType<T> | (() => RecordType<T>), o?: FieldOptions) => {
+    // Resolved at the first read: a thunk's record may be declared after this field.
+    let type: RecordType<T> | undefined;
+    return new Field<T>(
       'object',
       (v, key) => {
         if (!isJsonObject(v)) throw mismatch(key, 'object', v);
-        const r = new (readRecord(cls))();
+        type ??= readRecord(cls);
+        const r = new type();
         r[FILL](v);
         return r;
       },
       (r) => r.toJson(),
       true,
       o,
-    ),
+    );
+  },
 
   /** A list read at once; every element must have the element field's kind. */
   list: <E>(elem: Field<E>, o?: FieldOptions) =>
@@ -245,15 +322,13 @@ export const f = {
       `list of ${elem.kind}`,
       (v, key) => {
         if (!Array.isArray(v)) throw mismatch(key, 'list', v);
-        return v.map((e, i) => {
-          if (e === null && elem.kind !== 'any') throw mismatch(`${key}[${i}]`, elem.kind, e);
-          return elem.readValue(e, `${key}[${i}]`);
-        });
+        return v.map((e, i) => readElement(elem, e, key, i));
       },
       (list) => list.map((e) => (e === undefined || e === null ? null : elem.writeValue(e))),
       true,
       o,
       true,
+      elem as Field<unknown>,
     ),
 
   /** A list whose elements are checked only when read (see lazyList). */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { SCREEN_ROWS } from '../base/base_pull_load_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { NoticeListEntity } from '../model/notice_list_entity';
 import { FakePreferences } from '../platform/preferences';
@@ -36,7 +37,8 @@ test('the list asks for its kind without counters, appends later pages, and keep
   vm.onViewReady(ctx);
   vm.open({ type: 5 });
   await flush();
-  expect(get).toHaveBeenCalledWith(5, 1, 'safety');
+  // No counters asked for; a long page's rows past the first screen are built after it shows.
+  expect(get).toHaveBeenCalledWith(5, 1, 'safety', { firstRows: SCREEN_ROWS });
   vm.loadMore();
   await flush();
   vm.loadMore();

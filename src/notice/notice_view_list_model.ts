@@ -1,4 +1,4 @@
-import { BasePullLoadViewMode } from '../base/base_pull_load_vm';
+import { BasePullLoadViewMode, SCREEN_ROWS } from '../base/base_pull_load_vm';
 import { MainNewRepo } from '../data/respository/main_new_repo';
 import { type NoticeList, NoticeListEntity } from '../model/notice_list_entity';
 import type { RouteArgs } from '../routes/route_args';
@@ -33,7 +33,7 @@ export class NoticeViewListModel extends BasePullLoadViewMode<NoticeList, Notice
   }
 
   getProjectList(kind: number, page: number, roleType: string) {
-    return MainNewRepo.instance.getNoticeList(kind, page, roleType);
+    return MainNewRepo.instance.getNoticeList(kind, page, roleType, { firstRows: SCREEN_ROWS });
   }
 
   delNotice(done: Done, ids: number[]): void {

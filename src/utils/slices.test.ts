@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { nextTask, runInSlices, type SliceHost } from './slices';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterNextFrame, nextTask, runInSlices, type SliceHost } from './slices';
 
 /** A host whose clock each step moves by hand; it logs the steps and the waits for a later task. */
 function fakeHost() {
@@ -61,5 +61,35 @@ describe('runInSlices', () => {
     queueMicrotask(() => order.push('microtask'));
     await later;
     expect(order).toEqual(['timer', 'microtask', 'next task']);
+  });
+});
+
+describe('afterNextFrame', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  test('resolves after the second frame, in a task behind a message already waiting', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+    const order: string[] = [];
+    const done = afterNextFrame().then(() => order.push('after'));
+    frames.shift()!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual([]);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      order.push('render');
+    };
+    channel.port2.postMessage(undefined);
+    frames.shift()!();
+    await done;
+    expect(order).toEqual(['render', 'after']);
+  });
+
+  test('a page that draws no frames (in the background) is not waited on for long', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    await afterNextFrame();
   });
 });

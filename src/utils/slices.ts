@@ -18,14 +18,43 @@ interface TaskScheduler {
 export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  if (typeof MessageChannel === 'undefined') return new Promise((r) => setTimeout(r, 0));
+  return new Promise(postTask);
+}
+
+/** Runs `run` in a task queued behind those already waiting (a message, else a timer). */
+function postTask(run: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(undefined);
+}
+
+// A frame that does not come within this (a page in the background) is not waited for.
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves after the frame that follows the work already waiting (a render asked for before
+ * it), in a task of its own: for work that must not hold back what is about to be drawn. The
+ * first frame may come before that render, so the second one is waited for.
+ */
+export function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return new Promise(postTask);
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      postTask(resolve);
     };
-    channel.port2.postMessage(undefined);
+    const timer = setTimeout(go, FRAME_WAIT_MS);
+    requestAnimationFrame(() => requestAnimationFrame(go));
   });
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RoleComplainInfoEntity } from '../../complain/entity/role_complain_info_entity';
 import { LoginEntity } from '../../model/login_entity';
-import { NoticeListEntity } from '../../model/notice_list_entity';
+import { NoticeList, NoticeListEntity } from '../../model/notice_list_entity';
+import { rowsToCome } from '../../model/record';
 import { RoleListEntity } from '../../model/role_list_entity';
 import { NoticeListInfoEntity } from '../../notice/entity/notice_list_info_entity';
 import { setOsForTest } from '../../platform/os';
@@ -133,6 +134,22 @@ const rows: EnvelopeRow[] = [
       query: 'fenleiCount=true&ignoreTodo=true&messageType=2&page=3&pageSize=15&roleType=1',
     },
     success: isA(NoticeListEntity),
+    refusal: FAILS,
+    noReply: undefined,
+  },
+  {
+    name: 'getNoticeList with its first row first',
+    call: () => repo().getNoticeList(2, 1, '1', { firstRows: 1 }),
+    wire: {
+      method: 'GET',
+      path: '/messages/getUserMessageList',
+      query: 'ignoreTodo=false&messageType=2&page=1&pageSize=15&roleType=1',
+    },
+    success: (v: unknown) => {
+      if (!(v instanceof NoticeListEntity) || v.list?.length !== 1) return false;
+      const rest = rowsToCome(v.list)?.build() ?? [];
+      return rest.length > 0 && v.list.length === 1 + rest.length && v.list.every((r) => r instanceof NoticeList);
+    },
     refusal: FAILS,
     noReply: undefined,
   },

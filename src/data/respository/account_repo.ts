@@ -105,11 +105,24 @@ export class AccountRows {
     messageType: number,
     page: number,
     roleType: string,
-    { fenleiCount = false, ignoreTodo = false }: { fenleiCount?: boolean; ignoreTodo?: boolean } = {},
+    {
+      fenleiCount = false,
+      ignoreTodo = false,
+      firstRows,
+    }: {
+      fenleiCount?: boolean;
+      ignoreTodo?: boolean;
+      /** Rows past this many are left to build (see `rowsToCome`), for a list that takes them. */
+      firstRows?: number;
+    } = {},
   ): Promise<NoticeListEntity | undefined> {
     const params = sorted({ messageType, page, roleType, pageSize: 15, ignoreTodo });
     if (fenleiCount) params.set('fenleiCount', true);
-    return call('GET', '/messages/getUserMessageList', params, 'query', S.entityFromData(NoticeListEntity));
+    const shape =
+      firstRows === undefined
+        ? S.entityFromData(NoticeListEntity)
+        : S.entityFromDataFirst(NoticeListEntity, 'list', firstRows);
+    return call('GET', '/messages/getUserMessageList', params, 'query', shape);
   }
 
   getTopNoticeList(roleType: string): Promise<NoticeListEntity | undefined> {

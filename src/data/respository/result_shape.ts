@@ -1,6 +1,7 @@
 // The named conversions of a reply. `reply` is what HttpManager gave: the decoded
 // envelope {code, msg, data}, a text, or undefined when no reply came.
 import { isLosslessNumber, Num } from '../../model/json';
+import { fromJsonFirst, type RecordBase } from '../../model/record';
 import { appEnv } from './net_work/app_env';
 import { Refusal } from './refusal';
 
@@ -92,6 +93,18 @@ function fromData<T>(type: FromJson<T>, reply: Record<string, unknown>): T {
 
 export function entityFromData<T>(type: FromJson<T>): Shape<T | undefined> {
   return (r) => (noReply(r) ? undefined : fromData(type, envelope(r)));
+}
+
+/**
+ * entityFromData with the rows under `key` past the first `n` left to build (see
+ * `fromJsonFirst`): a long page shows its first screen without waiting for the rest.
+ */
+export function entityFromDataFirst<T extends RecordBase>(
+  type: { fromJson(json: unknown): T },
+  key: string,
+  n: number,
+): Shape<T | undefined> {
+  return (r) => (noReply(r) ? undefined : fromJsonFirst(type, asObject(envelope(r).data, 'data'), key, n));
 }
 
 export function entityFromDataIfPresent<T>(type: FromJson<T>): Shape<T | undefined> {
