@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { BaseFormSubmitState } from './base_form_submit_state';
 import { BaseFormSubmitViewModel } from './base_form_submit_vm';
@@ -30,7 +30,7 @@ class Form extends BaseFormSubmitState<{ title?: string; label?: string }, Vm> {
   }
 }
 
-test('the bottom button says "提交", sends once while the send is on its way', () => {
+test('the bottom button says "提交", sends once while the send is on its way', async () => {
   let form: Form | null = null;
   const { getByRole } = render(
     <Form
@@ -40,7 +40,10 @@ test('the bottom button says "提交", sends once while the send is on its way',
       }}
     />,
   );
+  // Pressed before the page has opened: held until it has, then sent once.
   fireEvent.click(getByRole('button', { name: '提交' }));
+  fireEvent.click(getByRole('button', { name: '提交' }));
+  await waitFor(() => expect(form!.viewModel.sends).toBe(1));
   fireEvent.click(getByRole('button', { name: '提交' }));
   expect(form!.viewModel.sends).toBe(1);
   expect(document.querySelector('.base-app-bar-title')?.textContent).toBe('备案');

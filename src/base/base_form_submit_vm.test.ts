@@ -62,6 +62,7 @@ afterEach(() => {
 describe('submit lock', () => {
   test('a second press while the first is on its way sends nothing', async () => {
     const f = new Form();
+    f.onViewReady(ctx);
     void f.submitOnce();
     void f.submitOnce();
     expect(f.sends).toHaveLength(1);
@@ -75,12 +76,27 @@ describe('submit lock', () => {
 
   test('a refused send opens the form again for a retry', async () => {
     const f = new Form();
+    f.onViewReady(ctx);
     const done = f.submitOnce();
     f.sends[0]!.reject(new Error('refused'));
     await done;
     expect(f.submitting).toBe(false);
     void f.submitOnce();
     expect(f.sends).toHaveLength(2);
+  });
+
+  test('presses before the page has opened send once, when it opens', async () => {
+    const f = new Form();
+    void f.submitOnce();
+    void f.submitOnce();
+    await flush();
+    expect(f.sends).toHaveLength(0);
+    expect(f.submitting).toBe(true);
+    f.onViewReady(ctx);
+    await flush();
+    expect(f.sends).toHaveLength(1);
+    void f.submitOnce();
+    expect(f.sends).toHaveLength(1);
   });
 
   test('back that dismisses the overlay keeps the lock while the request runs on', async () => {

@@ -79,6 +79,8 @@ export abstract class BaseFormSubmitViewModel extends BaseViewModel {
     this.notifyListeners();
     let outcome: SendOutcome = 'success';
     try {
+      // A press between the page's first paint and its opening is sent once it has opened.
+      if (!this.isViewReady) await this.viewReady;
       await this.submit();
     } catch {
       // The page's own error path has shown the failure; the form stays open to retry.

@@ -26,6 +26,11 @@ export abstract class BaseViewModel {
   readonly subscriptions: Subscription[] = [];
   private readonly lanes = new Map<string, Subscription>();
   private _retry: (() => void) | undefined;
+  private _settleReady: (() => void) | undefined;
+  /** Settles when the page hands over its context (`onViewReady`), before `open` runs. */
+  readonly viewReady: Promise<void> = new Promise((resolve) => {
+    this._settleReady = resolve;
+  });
 
   get disposed(): boolean {
     return this._disposed;
@@ -214,6 +219,12 @@ export abstract class BaseViewModel {
   /** Called once after the page's first frame, before `open`. Overrides call the base first. */
   onViewReady(context: BuildContext): void {
     this._context = context;
+    this._settleReady?.();
+  }
+
+  /** The page has handed over its context. */
+  get isViewReady(): boolean {
+    return this._context !== undefined;
   }
 
   /**
