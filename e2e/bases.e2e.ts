@@ -173,10 +173,13 @@ describe('list page base', () => {
     const { page, context } = await openDemo('/__demo_list', { total: 1500, size: 1000 });
     await page.getByText('检测记录1', { exact: true }).waitFor();
     expect(await rowCount(page)).toBeLessThan(50);
+    // The next page is held (then answered as usual), so reaching the end cannot race its rows.
+    await standin.script({ path: '/__demo/list', hold: 'next', pass: true });
     await expect.poll(() => lastRowAtEnd(page)).toBe(1000);
     expect(await inView(page, page.getByText('检测记录1000', { exact: true }))).toBe(true);
     expect(await rowCount(page)).toBeLessThan(50);
     await expect.poll(listPages).toEqual(['1', '2']);
+    await standin.release('next');
     await expect.poll(() => lastRowAtEnd(page)).toBe(1500);
     await page.getByText('没有更多数据').waitFor();
     expect(await rowCount(page)).toBeLessThan(50);
