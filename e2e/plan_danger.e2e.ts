@@ -51,7 +51,7 @@ describe('plan query', () => {
     await choose(on(page).locator('.jh-kind'), '施工单位');
     await expect.poll(last).toBe('constructionNme=&page=1&pageSize=10&underConstruct=1&userId=101');
     const box = on(page).locator('.jh-search input');
-    expect(await box.getAttribute('placeholder')).toBe('按施工单位检索');
+    await expect.poll(() => box.getAttribute('placeholder')).toBe('按施工单位检索');
     await standin.script({
       path: PLANS,
       delay: 900,

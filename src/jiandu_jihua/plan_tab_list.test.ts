@@ -160,6 +160,15 @@ describe('the plan tabs', () => {
     ]);
   });
 
+  test('a chosen kind is drawn before the reply to its list comes', () => {
+    const f = fake();
+    const vm = new JianDuJiHuaItemOnViewModel(f.deps);
+    const seen: string[] = [];
+    vm.addListener(() => seen.push(vm.dangerDownValue));
+    vm.chooseKind('施工单位');
+    expect(seen[0]).toBe('施工单位');
+  });
+
   test('在建 opens the detail with type 1 and reloads on true; 完工 opens it with the row only', async () => {
     const f = fake();
     const on = new JianDuJiHuaItemOnViewModel(f.deps);

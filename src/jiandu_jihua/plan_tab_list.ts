@@ -70,6 +70,8 @@ export abstract class PlanTabList extends BasePullLoadViewMode<Lisst, JianDuJiHu
     }
     this.dangerDownValue = kind;
     this.name = keyword;
+    // The chosen kind's hint shows at once, not when the list's reply comes.
+    this.notifyListeners();
     if (showLoading) this.showLoading();
     void this.refresh({ init: showLoading });
   }
