@@ -39,7 +39,11 @@ describe('the search', () => {
 
   test('a field choice and every text ask for page 1, the text sent even when empty', () => {
     const { vm, calls } = harness();
+    const drawn: string[] = [];
+    vm.addListener(() => drawn.push(vm.dangerDownValue));
     vm.chooseField('监理单位');
+    // Drawn before the reply.
+    expect(drawn[0]).toBe('监理单位');
     vm.search('a');
     vm.search('abc');
     vm.search('');

@@ -86,6 +86,8 @@ export class BKCheckOpenViewModel extends BasePullLoadViewMode<BKProjectMapList,
   /** Choosing a field asks for page 1 with the text under the new field's key. */
   chooseField(field: string): void {
     this.dangerDownValue = field;
+    // The chosen field's hint shows at once, not when the list's reply comes.
+    this.notifyListeners();
     void this.getProjectMapList(this.name);
   }
 

@@ -69,9 +69,12 @@ describe('search actions', () => {
     s.vm.onText('滨');
     s.vm.onText('滨江');
     expect(s.vm.searchName).toBe('滨江');
-    // A field change sends the last typed text and clears the search value.
+    // A field change sends the last typed text and clears the search value; it is drawn before the reply.
+    const drawn: string[] = [];
+    s.vm.addListener(() => drawn.push(s.vm.dangerDownValue));
     s.vm.chooseField('建设单位');
     expect(s.vm.searchName).toBe('');
+    expect(drawn[0]).toBe('建设单位');
     s.f.willPick('陈建国');
     s.vm.chooseField('主监员');
     s.vm.pickPerson();

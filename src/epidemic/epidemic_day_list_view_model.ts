@@ -98,6 +98,8 @@ export class EpidemicDayListViewModel extends BasePullLoadViewMode<EpidemicAllli
   chooseField(field: SearchFieldName): void {
     this.dangerDownValue = field;
     this.searchName = '';
+    // The chosen field's hint shows at once, not when the list's reply comes.
+    this.notifyListeners();
     void this.getProjectList(this.endDateZG, { name: this.name });
   }
 
