@@ -55,6 +55,15 @@ test('the heartbeat socket is journaled and tracked until it closes', async () =
   expect(journal.some((e) => e.path === '/api/wsV2/heartBeatLink' && e.query.includes('uid=101'))).toBe(true);
 });
 
+test('the server closes while a heartbeat socket is still open', async () => {
+  const own = await startStandin({ port: 0 });
+  const ws = new WebSocket(`${own.url.replace('http', 'ws')}/api/wsV2/heartBeatLink?messageChannel=100&uid=101`);
+  await new Promise((r) => ws.once('message', r));
+  const closed = new Promise((r) => ws.once('close', r));
+  await own.close();
+  await closed;
+});
+
 test('service-centre search pages, and a vote moves the counts and the user’s oldState', async () => {
   const all = await get('/serviceCenter/getServiceCenterProblem?page=2&pageSize=15&problemDescription=&state=1');
   expect(all.data.list).toHaveLength(3);

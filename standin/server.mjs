@@ -291,14 +291,20 @@ export async function startStandin(options = {}) {
   const address = server.address();
   const url = `http://${address.address}:${address.port}`;
   for (const r of routes) r.attach?.(server, state);
+  // Every socket, upgraded ones too: a heartbeat left open by a page would keep close waiting.
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   return {
     url,
     server,
     state,
     close: () =>
       new Promise((ok) => {
-        server.closeAllConnections?.();
         server.close(() => ok());
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }
