@@ -12,6 +12,17 @@ export interface SliceHost {
 
 interface TaskScheduler {
   yield?: () => Promise<void>;
+  postTask?: (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
+}
+
+/**
+ * Runs `run` in a task behind every other waiting one where the browser can say so (background
+ * priority), else in a later task.
+ */
+export function whenNothingWaits(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(run, 0);
 }
 
 /** Resolves in a later task: the scheduler's own yield where there is one (it comes back first), else a message. */

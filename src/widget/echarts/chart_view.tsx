@@ -2,6 +2,7 @@
 // `chart_core` and hands its `chartCore` in, so ECharts loads with that page's chunk only.
 import type * as EChartsCore from 'echarts/core';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { whenNothingWaits } from '../../utils/slices';
 import { type ChartOption, prepareOption, sameOption } from './chart_option';
 import { CHART_FONT_FAMILY } from './chart_text';
 import { ChartTurns } from './chart_turns';
@@ -39,18 +40,6 @@ const turns = new ChartTurns(
   () => performance.now(),
   (run) => requestAnimationFrame(() => setTimeout(run, 0)),
 );
-
-type TaskScheduler = { postTask(run: () => void, options: { priority: 'background' }): Promise<unknown> };
-
-/**
- * Runs `run` in a task behind every other waiting one where the browser can say so: a reply that
- * has come in is read first, and the page's own chart then makes the warm-up needless.
- */
-function whenNothingWaits(run: () => void): void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
-  else setTimeout(run, 0);
-}
 
 // Counts the chart views that have asked for their build.
 let chartsAsked = 0;
