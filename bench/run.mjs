@@ -2,6 +2,7 @@
 // React page built by Vite) is built and its first paint measured beside each group, and a
 // timing's budget is a ratio to that floor, so a budget holds on a slower or busier machine. At 375 x 667 with a 4x CPU slow-down; medians of at least 5 runs, with
 // min and max. `node bench/run.mjs start lighthouse lists photos` runs only those groups.
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
 import {
@@ -86,9 +87,16 @@ const jsOf = (dir, loads, when = () => true) => {
   const paths = [...new Set(loads.filter((l) => l.type === 'script' && when(l)).map((l) => l.path))];
   return { bytes: paths.reduce((n, p) => n + gz(join(dir, p)), 0), files: paths };
 };
-const picturesOf = (loads) => {
+const size = (file) => {
+  try {
+    return statSync(file).size;
+  } catch {
+    return 0;
+  }
+};
+const picturesOf = (dir, loads) => {
   const seen = new Map();
-  for (const l of loads) if (l.type === 'image') seen.set(l.path, l.bytes);
+  for (const l of loads) if (l.type === 'image') seen.set(l.path, size(join(dir, l.path)));
   const list = [...seen].sort((a, b) => b[1] - a[1]);
   return { bytes: list.reduce((n, [, b]) => n + b, 0), list };
 };
@@ -162,8 +170,8 @@ try {
         floorPaint.median,
         1.5,
       );
-      const loginPics = picturesOf(login[0].loads);
-      const homePics = picturesOf(home[0].loads);
+      const loginPics = picturesOf(dirs.app, login[0].loads);
+      const homePics = picturesOf(dirs.app, home[0].loads);
       row('login page pictures', '<= 100 KiB', `${kib(loginPics.bytes)} in ${loginPics.list.length} files`, {
         miss: over(loginPics.bytes, 100 * 1024, kib),
       });

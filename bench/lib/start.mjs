@@ -81,18 +81,16 @@ const lastLcp = () =>
     setTimeout(() => resolve(undefined), 1000);
   });
 
-/** Records every script and picture the page fetches, with its byte size. */
+/**
+ * Records every script and picture the page fetches. Their sizes are read from the build's files
+ * afterwards: asking the browser for a body runs on the page's main thread, inside the start-up.
+ */
 function recordLoads(page) {
   const loads = [];
-  page.on('response', async (r) => {
+  page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
     const type = /\.m?js$/.test(path) ? 'script' : r.request().resourceType() === 'image' ? 'image' : undefined;
-    if (!type) return;
-    let bytes = 0;
-    try {
-      bytes = (await r.body()).length;
-    } catch {}
-    loads.push({ type, path, bytes });
+    if (type) loads.push({ type, path });
   });
   return loads;
 }
@@ -113,21 +111,24 @@ async function untilMarked(cdp, mark) {
   if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
 }
 
-// BENCH_TRACE=<file prefix> writes a Chrome trace of each cold start to home (<prefix>-<n>.json),
+// BENCH_TRACE=<file prefix> writes a Chrome trace of each measured start (<prefix>-<n>.json, in
+// the order measured: two unmeasured visits, the login and floor pages in turn, then home),
 // for DevTools' performance panel; BENCH_TRACE_JS=1 adds the JavaScript sampler, which slows the
-// start-up it samples.
+// start-up it samples; BENCH_TRACE_CATS=a,b,... traces those categories instead.
 const TRACE = process.env.BENCH_TRACE;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-  'loading',
-  'latencyInfo',
-  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-];
+const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATS
+  ? process.env.BENCH_TRACE_CATS.split(',')
+  : [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'v8.execute',
+      'v8',
+      'blink.user_timing',
+      'loading',
+      'latencyInfo',
+      ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ];
 let traces = 0;
 
 async function traceTo(cdp, file) {
@@ -149,7 +150,7 @@ async function measure(page, url, selector, { complete = false } = {}) {
   if (complete) await page.context().addInitScript(markHomeComplete);
   const loads = recordLoads(page);
   const cdp = await throttle(page);
-  const tracing = TRACE && complete;
+  const tracing = Boolean(TRACE);
   if (tracing)
     await cdp.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
