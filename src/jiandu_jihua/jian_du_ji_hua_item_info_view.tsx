@@ -38,12 +38,16 @@ export class JianDuJiHuaItemInfoView extends BaseState<
   '/JianDuJiHuaItemInfoView'
 > {
   createViewModel() {
-    return new JianDuJiHuaItemInfoViewModel(
+    const vm = new JianDuJiHuaItemInfoViewModel(
       appJianDuJiHuaItemInfoDeps({
         openGallery: (items, index) => void openGallery(items, index),
         openPDF: (address) => this.openPDF(address),
       }),
     );
+    // The row comes with the route: the first frame shows it, so "查看" pressed before `open`
+    // opens the row's file instead of a blank row's nothing.
+    vm.open(this.args);
+    return vm;
   }
 
   override buildAppBar(): ReactNode {
