@@ -276,7 +276,7 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
   /** Takes rows off the list (and off the record that holds them). */
   protected removeRows(gone: (row: Row) => boolean): void {
     for (let i = this.list.length - 1; i >= 0; i--) if (gone(this.list[i]!)) this.list.splice(i, 1);
-    if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
+    this.keepRecordRows();
   }
 
   /** A record that cannot be shown is handled as no reply. */
@@ -289,6 +289,11 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
 
   private rowsOf(rec: Rec): Row[] | null | undefined {
     return (rec as Record<PropertyKey, unknown>)[this.options.rowsKey ?? 'list'] as Row[] | null | undefined;
+  }
+
+  /** After rows were taken off or put back: a record that holds rows gets the list's copy. */
+  private keepRecordRows(): void {
+    if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
   }
 
   /** The record keeps its own copy of every row shown (its cache stores them). */
@@ -349,17 +354,15 @@ export abstract class BasePullLoadViewMode<Row, Rec extends object = PageRecord<
     void afterNextFrame().then(() => {
       if (!current()) return;
       this.rowsComing = false;
-      let rows: Row[];
       try {
-        rows = rest.build();
+        this.list.push(...rest.build());
       } catch (e) {
         undo();
-        if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
+        this.keepRecordRows();
         this.failed(page, e, init);
         return;
       }
-      this.list.push(...rows);
-      if (this.record && this.rowsOf(this.record) != null) this.writeRows(this.record);
+      this.keepRecordRows();
       this.onLoaded(page);
       this.notifyListeners();
     });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Navigator } from '../widget/navigator/navigator';
-import { pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
-import { routeObserver } from '../widget/navigator/route_observer';
-import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { pushOnePage } from '../widget/navigator/navigator_test_support';
+import { setupLocator } from '../widget/service_locator';
 import { Lisst } from './entity/jian_du_ji_hua_list_entity';
 import { JianDuJiHuaItemInfoView } from './jian_du_ji_hua_item_info_view';
 
@@ -20,18 +18,8 @@ afterEach(() => {
 });
 
 test('"查看" pressed before the page has opened shows the route\'s plan, not a blank row\'s nothing', async () => {
-  const routes = getIt.get(RouteService);
-  render(
-    <Navigator
-      navigatorKey={routes.key}
-      home={() => <p>home</p>}
-      lookup={(n) => (n === '/plan' ? () => <JianDuJiHuaItemInfoView /> : undefined)}
-      observers={[routeObserver, pageLifecycleObserver]}
-      onPageError={() => undefined}
-    />,
-  );
   const model = Lisst.fromJson({ wordFileId: 31, wordFiles: { tag: 'png', url: 'plan/p1.png' } });
-  act(() => void routes.pushUnknown('/plan', { model }));
+  pushOnePage('/plan', JianDuJiHuaItemInfoView, { model });
   await act(async () => {});
   // No frame has been drawn, so the page has not opened yet.
   fireEvent.click(document.querySelector('.jh-view')!);

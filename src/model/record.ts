@@ -83,7 +83,6 @@ function readInt(v: unknown, key: string): number {
     const n = Number(v.value);
     if (Number.isSafeInteger(n) && String(n) === v.value) return n;
     if (INT_TEXT.test(v.value)) {
-      const n = Number(v.value);
       // A 64-bit id beyond 2^53 would silently change; refuse it instead.
       if (!Number.isSafeInteger(n)) throw new TypeError(`"${key}": integer ${v.value} is too large`);
       return n;

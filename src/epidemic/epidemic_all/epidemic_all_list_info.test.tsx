@@ -1,9 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Navigator } from '../../widget/navigator/navigator';
-import { pageLifecycleObserver } from '../../widget/navigator/page_lifecycle';
-import { routeObserver } from '../../widget/navigator/route_observer';
-import { getIt, RouteService, setupLocator } from '../../widget/service_locator';
+import { pushOnePage } from '../../widget/navigator/navigator_test_support';
+import { setupLocator } from '../../widget/service_locator';
 import { EpidemicAllListInfoTotal } from './epidemic_all_list_info';
 
 // The chart library stays out: each pie shows as its title.
@@ -20,17 +18,7 @@ afterEach(() => {
 });
 
 test("the summary tab's four pies are on its first frame, drawn from the route's record", async () => {
-  const routes = getIt.get(RouteService);
-  render(
-    <Navigator
-      navigatorKey={routes.key}
-      home={() => <p>home</p>}
-      lookup={(n) => (n === '/total' ? () => <EpidemicAllListInfoTotal /> : undefined)}
-      observers={[routeObserver, pageLifecycleObserver]}
-      onPageError={() => undefined}
-    />,
-  );
-  act(() => void routes.pushUnknown('/total', { model: { projectNum: 3, projectNotAddNum: 1, riskNum: 2 } }));
+  pushOnePage('/total', EpidemicAllListInfoTotal, { model: { projectNum: 3, projectNotAddNum: 1, riskNum: 2 } });
   // The pies' code comes; no frame has been drawn.
   await act(async () => {});
   const pies = () => [...document.querySelectorAll<HTMLElement>('[data-pie]')].map((el) => el.dataset.pie);

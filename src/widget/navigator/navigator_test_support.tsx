@@ -1,0 +1,22 @@
+import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { getIt, RouteService } from '../service_locator';
+import { Navigator } from './navigator';
+import { pageLifecycleObserver } from './page_lifecycle';
+import { routeObserver } from './route_observer';
+
+/** Mounts a bare navigator whose only page is `page` under `name`, and pushes it with `args`. */
+export function pushOnePage(name: string, page: ComponentType, args: unknown): void {
+  const routes = getIt.get(RouteService);
+  const Page = page;
+  render(
+    <Navigator
+      navigatorKey={routes.key}
+      home={() => <p>home</p>}
+      lookup={(n) => (n === name ? () => <Page /> : undefined)}
+      observers={[routeObserver, pageLifecycleObserver]}
+      onPageError={() => undefined}
+    />,
+  );
+  act(() => void routes.pushUnknown(name, args));
+}
