@@ -1,5 +1,5 @@
 // Shared pieces of the bench: builds, the phone-sized browser, throttling and figures.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -137,3 +137,18 @@ export const control = (url) => ({
   script: (s) => fetch(`${url}/__standin/script`, { method: 'POST', body: JSON.stringify(s) }),
   reset: () => fetch(`${url}/__standin/reset`, { method: 'POST' }),
 });
+
+/** Ends a trace begun with `Tracing.start` (`transferMode: 'ReturnAsStream'`) and writes it to `file`. */
+export async function traceTo(cdp, file) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, text);
+}

@@ -1,9 +1,9 @@
 // Start-up: navigation to the first page painted, a cold start to home with a stored
 // session (to its page shown, and to its first screen complete), and what those pages load.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle } from './common.mjs';
+import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle, traceTo } from './common.mjs';
 
 // Marks the moment the page's root is in the document and the frame after it; `__benchPainted`
 // settles then.
@@ -131,19 +131,6 @@ const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATS
     ];
 let traces = 0;
 
-async function traceTo(cdp, file) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  writeFileSync(file, text);
-}
 
 async function measure(page, url, selector, { complete = false } = {}) {
   await page.context().addInitScript(markPaint, selector);
