@@ -306,6 +306,49 @@ describe('the view model entry', () => {
     expect(log).toEqual(['init 2', 'context', 'open 2 with context']);
   });
 
+  test('the route arguments reach the view model before the first frame; refused ones never do', async () => {
+    class Carrier extends BaseViewModel {
+      name = 'none';
+      override takeArgs(args: unknown): void {
+        log.push('take');
+        const name = (args as { name?: unknown } | undefined)?.name;
+        if (typeof name === 'string') this.name = name;
+      }
+      override open(): void {
+        log.push('open');
+      }
+    }
+    class CarrierPage extends BaseState<object, Carrier> {
+      createViewModel() {
+        return new Carrier();
+      }
+      buildView() {
+        return (
+          <button type="button" onClick={() => log.push(`press ${this.viewModel.name}`)}>
+            {`row ${this.viewModel.name}`}
+          </button>
+        );
+      }
+    }
+    mount({ '/c': () => <CarrierPage /> });
+    act(() => void routes.pushUnknown('/c', { name: '甲' }));
+    await act(async () => {});
+    // No frame yet: the page shows the route's row, and a press acts on it.
+    fireEvent.click(screen.getByText('row 甲'));
+    expect(log).toEqual(['take', 'press 甲']);
+    await frame();
+    await frame();
+    expect(log).toEqual(['take', 'press 甲', 'open']);
+
+    log.length = 0;
+    act(() => void routes.pushUnknown('/c', { id: '<b>4</b>' }));
+    await act(async () => {});
+    await frame();
+    await frame();
+    expect(screen.getByText(ARGS_REFUSED)).toBeTruthy();
+    expect(log).toEqual([]);
+  });
+
   test("a view model's open is checked against the route its page names", () => {
     class Narrow extends BaseViewModel {
       override open(_args: { id: number; project?: string }): void {}

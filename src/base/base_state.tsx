@@ -61,6 +61,7 @@ function PageStateView({ vm, state, retry }: { vm: BaseViewModel; state: 'empty'
 
 /** A view model whose entry takes a route's arguments (a function property: checked strictly). */
 export interface OpensWith<A> {
+  readonly takeArgs: (args: A) => void;
   readonly open: (args: A) => void;
 }
 
@@ -91,9 +92,9 @@ function keptTop(body: ReactNode): ReactNode {
 
 /**
  * The base of every page. Subclasses supply `createViewModel` and `buildView`;
- * the view model is created once, the page redraws on each notify, and after
- * the first painted frame `onViewInit(args)`, `viewModel.onViewReady` then `viewModel.open(args)`
- * run. `R` names the route whose arguments the page reads (a tab page names its host's); the
+ * the view model is created once and takes the route's arguments at once (`takeArgs`), the page redraws on
+ * each notify, and after the first painted frame `onViewInit(args)`, `viewModel.onViewReady` then
+ * `viewModel.open(args)` run. `R` names the route whose arguments the page reads (a tab page names its host's); the
  * view model's `open` must take them.
  */
 export abstract class BaseState<
@@ -119,7 +120,13 @@ export abstract class BaseState<
   abstract buildView(): ReactNode;
 
   get viewModel(): VM {
-    this._viewModel ??= this.createViewModel();
+    if (this._viewModel === undefined) {
+      const vm = this.createViewModel();
+      this._viewModel = vm;
+      // The first frame is drawn from what the route carries; `open` comes after it.
+      const { args, refused } = readRouteArgs(this.context?.arguments);
+      if (refused.length === 0) vm.takeArgs(args);
+    }
     return this._viewModel;
   }
 

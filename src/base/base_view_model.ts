@@ -228,8 +228,15 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * What the route's arguments carry (a row, a sheet, an id), copied when the page makes its
+   * view model, before its first frame: that frame, and a press in it, see them. Only copies:
+   * no request, no context, nothing a second call would undo. Not called for refused arguments.
+   */
+  takeArgs(_args: unknown): void {}
+
+  /**
    * The page's entry, called once after `onViewReady` with its route's arguments. A page
-   * checks its view model's `open` against the route it names (`BaseState`'s `R`).
+   * checks its view model's `open` (and `takeArgs`) against the route it names (`BaseState`'s `R`).
    */
   open(_args: unknown): void {}
 

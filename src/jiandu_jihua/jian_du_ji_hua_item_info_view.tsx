@@ -38,16 +38,12 @@ export class JianDuJiHuaItemInfoView extends BaseState<
   '/JianDuJiHuaItemInfoView'
 > {
   createViewModel() {
-    const vm = new JianDuJiHuaItemInfoViewModel(
+    return new JianDuJiHuaItemInfoViewModel(
       appJianDuJiHuaItemInfoDeps({
         openGallery: (items, index) => void openGallery(items, index),
         openPDF: (address) => this.openPDF(address),
       }),
     );
-    // The row comes with the route: the first frame shows it, so "查看" pressed before `open`
-    // opens the row's file instead of a blank row's nothing.
-    vm.open(this.args);
-    return vm;
   }
 
   override buildAppBar(): ReactNode {

@@ -30,7 +30,7 @@ describe('the plan detail', () => {
     [2, 1, false],
   ])('frequency %s with type %s shows the button: %s', (frequency, type, shown) => {
     const vm = new JianDuJiHuaItemInfoViewModel(fake().deps);
-    vm.open({ model: Lisst.fromJson({ frequency }), type });
+    vm.takeArgs({ model: Lisst.fromJson({ frequency }), type });
     expect(vm.showEdit).toBe(shown);
   });
 
@@ -38,7 +38,7 @@ describe('the plan detail', () => {
     const f = fake();
     const vm = new JianDuJiHuaItemInfoViewModel(f.deps);
     const row = Lisst.fromJson({ frequency: 1, projectId: 17 });
-    vm.open({ model: row, type: 1 });
+    vm.takeArgs({ model: row, type: 1 });
     vm.toEdit();
     vm.toEdit();
     expect(f.pushes).toEqual([['/JianDuJihuaEdit', row]]);
@@ -54,11 +54,11 @@ describe('the plan detail', () => {
   test('"查看": an image in the gallery on one item "tag0", a document by its last segment', () => {
     const f = fake();
     const vm = new JianDuJiHuaItemInfoViewModel(f.deps);
-    vm.open({ model: Lisst.fromJson({ wordFileId: 31, wordFiles: { tag: 'png', url: 'plan/p1.png' } }) });
+    vm.takeArgs({ model: Lisst.fromJson({ wordFileId: 31, wordFiles: { tag: 'png', url: 'plan/p1.png' } }) });
     vm.view();
-    vm.open({ model: Lisst.fromJson({ wordFileId: 32, wordFiles: { tag: 'docx', url: 'plan/a.docx' } }) });
+    vm.takeArgs({ model: Lisst.fromJson({ wordFileId: 32, wordFiles: { tag: 'docx', url: 'plan/a.docx' } }) });
     vm.view();
-    vm.open({ model: Lisst.fromJson({ wordFileId: 33 }) });
+    vm.takeArgs({ model: Lisst.fromJson({ wordFileId: 33 }) });
     vm.view();
     expect(f.opened).toEqual([
       ['gallery', [['tag0', `${baseUrl()}/plan/p1.png`]], 0],

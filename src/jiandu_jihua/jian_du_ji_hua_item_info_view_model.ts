@@ -57,7 +57,8 @@ export class JianDuJiHuaItemInfoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  override open(args: JianDuJiHuaItemInfoViewArgs | undefined): void {
+  /** The row comes with the route, so the first frame shows it. */
+  override takeArgs(args: JianDuJiHuaItemInfoViewArgs | undefined): void {
     if (args?.model) this.inspectionUndoneEntity = args.model;
     this.type = args?.type;
   }
