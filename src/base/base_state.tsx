@@ -121,13 +121,21 @@ export abstract class BaseState<
 
   get viewModel(): VM {
     if (this._viewModel === undefined) {
-      const vm = this.createViewModel();
-      this._viewModel = vm;
-      // The first frame is drawn from what the route carries; `open` comes after it.
-      const { args, refused } = readRouteArgs(this.context?.arguments);
-      if (refused.length === 0) vm.takeArgs(args);
+      this._viewModel = this.createViewModel();
+      // The first frame is drawn from what the route carries; `open` comes after it. Made
+      // before the route is known (in a constructor), the view model takes them on mounting.
+      if (this.context !== undefined) this.takeArgs(this._viewModel);
     }
     return this._viewModel;
+  }
+
+  private _argsTaken = false;
+
+  private takeArgs(vm: VM): void {
+    if (this._argsTaken) return;
+    this._argsTaken = true;
+    const { args, refused } = readRouteArgs(this.context?.arguments);
+    if (refused.length === 0) vm.takeArgs(args);
   }
 
   get mounted(): boolean {
@@ -196,6 +204,7 @@ export abstract class BaseState<
   override componentDidMount(): void {
     this._mounted = true;
     const vm = this.viewModel;
+    this.takeArgs(vm);
     vm.addListener(this.onModelChanged);
     const route = this.context;
     if (route) {
