@@ -131,7 +131,6 @@ const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATS
     ];
 let traces = 0;
 
-
 async function measure(page, url, selector, { complete = false } = {}) {
   await page.context().addInitScript(markPaint, selector);
   if (complete) await page.context().addInitScript(markHomeComplete);

@@ -38,6 +38,7 @@ function fake(staff: () => Promise<InspectionStaffids | undefined> = async () =>
 
 function ready(f: ReturnType<typeof fake>) {
   const vm = new JianDuJiHuaItemEditViewModel(f.deps);
+  vm.takeArgs(row());
   vm.onViewReady(ctx);
   vm.open(row());
   return vm;
@@ -51,9 +52,10 @@ describe('drafting a plan', () => {
     const vm = new JianDuJiHuaItemEditViewModel(f.deps);
     expect(vm.countText).toBe('');
     vm.measureTable = () => 162;
+    vm.takeArgs(row());
+    expect(vm.count).toBe(3);
     vm.onViewReady(ctx);
     vm.open(row());
-    expect(vm.count).toBe(3);
     expect(vm.mHeight).toBe(FIRST_HEIGHT);
     await flush();
     expect(vm.mList.map((m) => [m.id, m.name])).toEqual([

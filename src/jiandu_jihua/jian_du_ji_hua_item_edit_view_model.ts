@@ -100,12 +100,16 @@ export class JianDuJiHuaItemEditViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  override open(row: RouteArgs['/JianDuJihuaEdit']): void {
-    if (row) {
-      this.inspectionUndoneEntity = row as Lisst;
-      void this.getInspectionStaffids();
-      this.calCount();
-    }
+  /** The row and its suggestion come with the route, so the first frame shows them. */
+  override takeArgs(row: RouteArgs['/JianDuJihuaEdit']): void {
+    if (!row) return;
+    this.inspectionUndoneEntity = row as Lisst;
+    this.calCount();
+  }
+
+  /** The candidates of the row `takeArgs` took, then the table is measured. */
+  override open(_row: RouteArgs['/JianDuJihuaEdit']): void {
+    if (this._row) void this.getInspectionStaffids();
     void this.deps.wait(200).then(() => {
       if (!this.disposed) this.getHeight();
     });

@@ -20,9 +20,13 @@ export class BlacklistListViewModel extends BaseViewPagerViewModel {
     return blacklistTabs(this.type);
   }
 
+  /** The kind comes with the route, so the first frame has its title. */
+  override takeArgs(args: RouteArgs['/ProjectBlacklist']): void {
+    if (args != null) this.type = args.type ?? undefined;
+  }
+
   override open(args: RouteArgs['/ProjectBlacklist']): void {
     this.deps.log(`参数:${JSON.stringify(args ?? null)}`);
-    if (args != null) this.type = args.type ?? undefined;
     // The tabs follow the kind.
     this.tabs = this.getTabs();
   }

@@ -301,6 +301,7 @@ describe('the blacklists', () => {
   test('tabs carry their code and the list type; titles by type', () => {
     const h = held();
     const red = new BlacklistListViewModel(deps(h));
+    red.takeArgs({ type: 2 });
     red.onViewReady(ctx);
     red.open({ type: 2 });
     expect(red.tabs.map((t) => [t.name, t.value, t.type])).toEqual([
@@ -310,6 +311,7 @@ describe('the blacklists', () => {
       ['负责人', '4', 2],
     ]);
     const black = new BlacklistListViewModel(deps(h));
+    black.takeArgs({ type: 1 });
     black.onViewReady(ctx);
     black.open({ type: 1 });
     expect([red.title, black.title, detailTitle('负责人', 1), detailTitle(undefined, 2)]).toEqual([

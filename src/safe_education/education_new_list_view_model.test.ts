@@ -123,7 +123,7 @@ describe('the menu', () => {
     [{ id: 7, tag: 0 }, '详情', '危大工程', 7, ''],
   ])('%j: title %s, card %s', (args, title, heading, id, name) => {
     const s = setUp(papers([]));
-    s.vm.open(args);
+    s.vm.takeArgs(args);
     expect([s.vm.title, s.vm.menu.heading, s.vm.id, s.vm.name]).toEqual([title, heading, id, name]);
   });
 
@@ -135,7 +135,7 @@ describe('the menu', () => {
     ['safety', 1, ['/ExamListHistoryView {"id":7,"name":""}', '/ExamTotalListView {"id":7,"name":""}']],
   ])('%s, tag %s opens %j', (roleType, tag, want) => {
     const s = setUp(papers([]), roleType);
-    s.vm.open({ id: 7, tag });
+    s.vm.takeArgs({ id: 7, tag });
     for (const e of s.vm.menu.items) if (e.route !== '/ExamStartView') s.vm.onTap(e, () => {});
     expect(s.log.map((l) => l.replace('open ', ''))).toEqual(want);
   });

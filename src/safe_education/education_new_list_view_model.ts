@@ -122,8 +122,11 @@ export class EducationNewListViewModel extends BaseViewModel {
     return this._kaoShiTiIndex;
   }
 
-  /** Copies the route's arguments; `name` is not read (only `project`). */
-  override open(args: EducationNewListViewArgs): void {
+  /**
+   * The card, title and project come with the route, so the first frame and its taps use them;
+   * `name` is not read (only `project`).
+   */
+  override takeArgs(args: EducationNewListViewArgs): void {
     if (!args) return;
     if (typeof args.id === 'number') this.id = args.id;
     if (typeof args.project === 'string') this.name = args.project;

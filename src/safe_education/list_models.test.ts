@@ -36,6 +36,12 @@ const month = (ids: number[], statistics?: object) =>
   SafeEducationListNewIListEntity.fromJson({ list: rows(ids), ...(statistics ? { statistics } : {}) });
 const ids = (list: readonly { ID?: number }[]) => list.map((r) => r.ID);
 
+/** As the page does it: the route's arguments when the view model is made, then `open`. */
+function openOn<A>(vm: { takeArgs(args: A): void; open(args: A): void }, args: A) {
+  vm.takeArgs(args);
+  vm.open(args);
+}
+
 function monthWorld(role = 'project') {
   const s = server();
   const log: string[] = [];
@@ -62,13 +68,13 @@ function monthWorld(role = 'project') {
 describe('the month of briefings', () => {
   test('nothing is asked without a project; the month starts at the local one', () => {
     const { vm, s } = monthWorld();
-    vm.open(undefined);
+    openOn(vm, undefined);
     expect([vm.endDateZG, s.asked]).toEqual(['2024-05', []]);
   });
 
   test('page 1 with rows and counts, a later page keeps the counts, an empty page ends the list', async () => {
     const { vm, s } = monthWorld();
-    vm.open({ id: 17, project: '滨江花园三期' });
+    openOn(vm, { id: 17, project: '滨江花园三期' });
     expect(vm.projectName).toBe('滨江花园三期');
     await s.answer(0, month([1, 2], { monthHasEducationDay: 8, monthNotEducationDay: 2, totalHasEducationDay: 120 }));
     void vm.loadMore();
@@ -82,7 +88,7 @@ describe('the month of briefings', () => {
 
   test('page 1 without rows still shows its counts over the empty view', async () => {
     const { vm, s } = monthWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     await s.answer(0, SafeEducationListNewIListEntity.fromJson({ statistics: { monthHasEducationDay: 3 } }));
     expect([vm.viewState, vm.statistics?.monthHasEducationDay, vm.statistics?.monthNotEducationDay]).toEqual([
       ViewState.empty,
@@ -96,7 +102,7 @@ describe('the month of briefings', () => {
     ['no reply on a later page', 1],
   ])('%s: the error view with "获取数据异常"; its retry asks page 1, so no page is skipped', async (_, at) => {
     const { vm, s } = monthWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     if (at === 1) {
       await s.answer(0, month([1, 2]));
       void vm.loadMore();
@@ -112,7 +118,7 @@ describe('the month of briefings', () => {
 
   test('a failure shows its own error', async () => {
     const { vm, s } = monthWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     s.waiting[0]!(Promise.reject(new TypeError('"list": expected list, got text "x"')));
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.viewState).toBe(ViewState.error);
@@ -121,7 +127,7 @@ describe('the month of briefings', () => {
 
   test('a month picked over a slow one: the older reply is dropped', async () => {
     const { vm, s } = monthWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     vm.chooseMonth(2024, 3);
     expect([vm.endDateZG, s.asked.at(-1)]).toEqual(['2024-03', '2024-03 1 17']);
     await s.answer(1, month([30]));
@@ -131,7 +137,7 @@ describe('the month of briefings', () => {
 
   test('however the form closes, page 1 of the month again', async () => {
     const { vm, s, log, closeForm } = monthWorld();
-    vm.open({ id: 17, name: '滨江花园三期' });
+    openOn(vm, { id: 17, name: '滨江花园三期' });
     await s.answer(0, month([1, 2]));
     void vm.loadMore();
     await s.answer(1, month([3]));
@@ -146,7 +152,7 @@ describe('the month of briefings', () => {
 
   test('a row opens its briefing with the project', () => {
     const { vm, log } = monthWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     vm.openItem({ ID: 501 } as SafeEducationListList);
     expect(log.at(-1)).toBe('push /EducationInfoNewView {"id":501,"pid":17}');
   });
@@ -162,7 +168,7 @@ describe('the month of briefings', () => {
   describe('delete', () => {
     async function loaded() {
       const w = monthWorld();
-      w.vm.open({ id: 17, name: 'x' });
+      openOn(w.vm, { id: 17, name: 'x' });
       await w.s.answer(0, month([1, 2, 3], { monthHasEducationDay: 8 }));
       return w;
     }
@@ -339,7 +345,7 @@ describe("a project's trainings", () => {
 
   test('no reply is "数据获取异常"; the retries ask page 1 of the project', async () => {
     const { vm, s } = itemWorld();
-    vm.open({ id: 17, name: '滨江花园三期' });
+    openOn(vm, { id: 17, name: '滨江花园三期' });
     await s.answer(0, list([1]));
     void vm.loadMore();
     await s.answer(1, undefined);
@@ -350,7 +356,7 @@ describe("a project's trainings", () => {
 
   test('after the form, page 1 only: no row twice', async () => {
     const { vm, s, log, close } = itemWorld();
-    vm.open({ id: 17, project: '滨江花园三期' });
+    openOn(vm, { id: 17, project: '滨江花园三期' });
     await s.answer(0, list([1, 2]));
     void vm.loadMore();
     await s.answer(1, list([3]));
@@ -364,7 +370,7 @@ describe("a project's trainings", () => {
 
   test('a delete removes that record and the last one leaves the empty view', async () => {
     const { vm, s, log } = itemWorld();
-    vm.open({ id: 17, name: 'x' });
+    openOn(vm, { id: 17, name: 'x' });
     await s.answer(0, list([1]));
     const del = vm.delProjectListItem(() => {}, 1);
     await s.answer(1, []);

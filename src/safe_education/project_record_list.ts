@@ -19,8 +19,9 @@ export abstract class ProjectRecordList<
 > extends BasePullLoadViewMode<Row, Rec> {
   id = 0;
   projectName = '暂无信息';
-  /** Nothing is asked before the route names a project. */
+  /** Nothing is asked before the page opens with a project the route named. */
   protected opened = false;
+  private named = false;
   private readonly deletion: RecordDelete;
 
   constructor(
@@ -36,10 +37,16 @@ export abstract class ProjectRecordList<
     return this.base.roleType() !== 'safety';
   }
 
-  override open(args: ProjectArgs | undefined): void {
+  /** The project comes with the route, so "新增" from the first frame files for it. */
+  override takeArgs(args: ProjectArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     this.projectName = 'project' in args ? args.project : args.name;
+    this.named = true;
+  }
+
+  override open(): void {
+    if (!this.named) return;
     this.opened = true;
     this.getProjectList(this.id, 1);
   }

@@ -93,6 +93,7 @@ describe('opening and reloads', () => {
 
   test('a project hub takes its id from the arguments and passes it to the tiles', () => {
     const { vm, calls, pushes } = harness('project');
+    vm.takeArgs({ id: 17, project: '城南' });
     vm.open({ id: 17, project: '城南' });
     expect(calls.every((c) => c.args[0] === 17)).toBe(true);
     vm.openMenu(sectorMenu[2]);
@@ -203,6 +204,7 @@ describe('sector, small-works and other-works totals', () => {
 
   test('a failed conversion keeps the counters and the rows on screen', async () => {
     const { vm, last, flush } = harness('project');
+    vm.takeArgs({ id: 17 });
     vm.open({ id: 17 });
     last('section').p.resolve(bk({ checkRecordTotal: 86 }));
     await flush();
@@ -216,6 +218,7 @@ describe('sector, small-works and other-works totals', () => {
 
   test('a slow reply for an earlier period does not replace the newer one', async () => {
     const { vm, calls, flush } = harness('project');
+    vm.takeArgs({ id: 17 });
     vm.open({ id: 17 });
     vm.selectPeriod(2);
     const [all, month] = calls.filter((c) => c.name === 'section');

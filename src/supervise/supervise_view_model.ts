@@ -183,9 +183,13 @@ export class SuperviseViewModel extends BaseViewModel {
     return this.deps.roleType();
   }
 
-  /** Opening: the four loads, with the project id of the arguments when given. */
-  override open(args: RouteArgs['/superviseView']): void {
+  /** The project id comes with the route, so a tile pressed before opening pushes it. */
+  override takeArgs(args: RouteArgs['/superviseView']): void {
     if (args?.id !== undefined) this.id = args.id;
+  }
+
+  /** Opening: the four loads, for the id `takeArgs` took (0 without one). */
+  override open(_args: RouteArgs['/superviseView']): void {
     this.getVideoInfo(this.id);
     this.getCheckProjectInfoHistoryTotal(this.id, 0);
     this.getSmallCheckProjectInfoHistoryTotal(this.id);

@@ -88,6 +88,7 @@ const editForm: Open = (deps) => {
 
 const equipmentTab: Open = (deps) => {
   const vm = new TestDataReview4ViewModel(deps);
+  vm.takeArgs(pile);
   vm.onViewReady(context);
   vm.open(pile);
   return whole(vm, () => [

@@ -36,8 +36,10 @@ const devices = TestDeviceEntity.fromJson({
 function tab(pile: Record<string, unknown> | undefined = Z01) {
   const fake = fakePileDeps({ getInspectionDeviceList: () => devices, updateTestPile: () => undefined });
   const vm = new TestDataReview4ViewModel(fake.deps);
+  const args = pile === undefined ? undefined : TestPileDetail.fromJson(pile);
+  vm.takeArgs(args);
   vm.onViewReady(context);
-  vm.open(pile === undefined ? undefined : TestPileDetail.fromJson(pile));
+  vm.open(args);
   return { vm, fake };
 }
 
@@ -143,8 +145,10 @@ describe('the equipment tab', () => {
       updateTestPile: () => '桩号已结束，不可修改',
     });
     const vm = new TestDataReview4ViewModel(fake.deps);
+    const args = TestPileDetail.fromJson(Z01);
+    vm.takeArgs(args);
     vm.onViewReady(context);
-    vm.open(TestPileDetail.fromJson(Z01));
+    vm.open(args);
     await tick();
     fake.wheelAnswers.push(0);
     await vm.pickDevice();
@@ -179,8 +183,10 @@ describe('the equipment tab', () => {
       updateTestPile: () => new Promise((r) => (answer = r)),
     });
     const vm = new TestDataReview4ViewModel(fake.deps);
+    const args = TestPileDetail.fromJson(Z01);
+    vm.takeArgs(args);
     vm.onViewReady(context);
-    vm.open(TestPileDetail.fromJson(Z01));
+    vm.open(args);
     const first = vm.submit();
     await vm.submit();
     answer(undefined);

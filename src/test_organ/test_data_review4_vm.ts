@@ -53,7 +53,8 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
     return this.choices.methods;
   }
 
-  override open(args: RouteArgs['/testDataReview']): void {
+  /** The pile comes with the frame's route, so "保存" pressed before opening checks its values. */
+  override takeArgs(args: RouteArgs['/testDataReview']): void {
     const d = args;
     if (d) {
       this.id = d.id;
@@ -69,6 +70,9 @@ export class TestDataReview4ViewModel extends BaseFormSubmitViewModel {
       this.status = pileStatusText(d.status);
       this.notifyListeners();
     }
+  }
+
+  override open(_args: RouteArgs['/testDataReview']): void {
     void this.loadData();
   }
 

@@ -34,10 +34,13 @@ function world(twin: 'supervisor' | 'project', replies: Reply[], del: () => Prom
   } satisfies HatProjectMonthDeps;
   const vm: HatMonthList =
     twin === 'supervisor' ? new HatSafetyListViewItemModel(deps) : new HatProjectListViewItemModel(deps);
-  const open = () =>
-    vm instanceof HatSafetyListViewItemModel
-      ? vm.open({ id: 17 })
-      : (vm as HatProjectListViewItemModel).open({ id: 17, name: '滨江' });
+  const open = () => {
+    if (vm instanceof HatSafetyListViewItemModel) return vm.open({ id: 17 });
+    // As the page does it: the route's arguments when the view model is made, then open.
+    const project = vm as HatProjectListViewItemModel;
+    project.takeArgs({ id: 17, name: '滨江' });
+    project.open();
+  };
   return { vm, asked, log, open };
 }
 
@@ -212,8 +215,10 @@ describe('the project twin', () => {
 
   test('without arguments nothing is asked and the form gets "暂无信息" and 0', async () => {
     const w = world('project', []);
-    (w.vm as HatProjectListViewItemModel).open(undefined);
-    await (w.vm as HatProjectListViewItemModel).add();
+    const project = w.vm as HatProjectListViewItemModel;
+    project.takeArgs(undefined);
+    project.open();
+    await project.add();
     expect(w.asked).toEqual([]);
     expect(w.log).toEqual(['/HatProjectAddView {"name":"暂无信息","id":0}']);
   });

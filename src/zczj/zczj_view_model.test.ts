@@ -71,6 +71,7 @@ describe('filling the counters', () => {
 describe('the home page', () => {
   test('opening loads both counters of the project and pushes the project onward', async () => {
     const h = harness();
+    h.vm.takeArgs({ id: 17, name: '城南安置房二期建设工程' });
     h.vm.open({ id: 17, name: '城南安置房二期建设工程' });
     expect(h.calls.map((c) => [c.name, c.args])).toEqual([
       ['totals', [17]],
@@ -86,6 +87,7 @@ describe('the home page', () => {
 
   test('an older reply is dropped; a failure or no reply keeps the counters and ends the refresh', async () => {
     const h = harness();
+    h.vm.takeArgs({ id: 17, name: 'p' });
     h.vm.open({ id: 17, name: 'p' });
     h.vm.reload();
     const older = h.calls.filter((c) => c.name === 'totals')[0]!;

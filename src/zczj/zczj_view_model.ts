@@ -73,9 +73,14 @@ export class ZczjViewModel extends BaseViewModel {
     super();
   }
 
-  override open(args: ZczjViewArgs | undefined): void {
+  /** The project comes with the route, so a tile pressed before opening passes it on. */
+  override takeArgs(args: ZczjViewArgs | undefined): void {
     if (args?.id !== undefined) this.id = args.id;
     if (args?.name !== undefined) this.name = args.name;
+  }
+
+  /** Both loads, for the project `takeArgs` took. */
+  override open(_args: ZczjViewArgs | undefined): void {
     this.reload();
   }
 

@@ -13,7 +13,7 @@ function page(results: Record<string, unknown> = {}) {
     ...results,
   });
   const vm = new BKCheckAddViewModel(deps);
-  vm.open({ id: 17, name: '城南安置房二期建设工程', type: '安全' });
+  vm.takeArgs({ id: 17, name: '城南安置房二期建设工程', type: '安全' });
   return { vm, app };
 }
 

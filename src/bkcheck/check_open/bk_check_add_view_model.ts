@@ -78,8 +78,9 @@ export class BKCheckAddViewModel extends BaseViewModel {
     return this.form.jianchaxiangList;
   }
 
-  override open(args: BKCheckAddViewArgs | undefined): void {
-    if (this.form.open(args)) this.notifyListeners();
+  /** The project comes with the route, so the unit picker gets it from the first frame. */
+  override takeArgs(args: BKCheckAddViewArgs | undefined): void {
+    if (this.form.takeArgs(args)) this.notifyListeners();
   }
 
   async pickCheckType(): Promise<void> {

@@ -40,7 +40,7 @@ function page(list: JianChaXiangEntity[]) {
   const { app, deps } = fakeApp();
   const vm = new BKCheckOpenInfoViewModel(deps);
   vm.onViewReady(app.page);
-  vm.open({ header: header(), list, edits, type: '质量', state: '开单' });
+  vm.takeArgs({ header: header(), list, edits, type: '质量', state: '开单' });
   return { vm, app };
 }
 

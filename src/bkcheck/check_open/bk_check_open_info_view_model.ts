@@ -44,8 +44,9 @@ export class BKCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: BKCheckOpenInfoViewArgs | undefined): void {
-    if (this.steps.open(args)) this.notifyListeners();
+  /** The entry page's sheet comes with the route: the button pressed before the page opens acts on it. */
+  override takeArgs(args: BKCheckOpenInfoViewArgs | undefined): void {
+    if (this.steps.takeArgs(args)) this.notifyListeners();
   }
 
   get jianChaXiangHeaderEntity(): JianChaXiangHeaderEntity {

@@ -63,7 +63,7 @@ function world({
   };
   const vm = new AddEducationViewModel(deps);
   standOn(vm, stack.at(-1));
-  vm.open({ name: '滨江花园三期', id: 17 });
+  vm.takeArgs({ name: '滨江花园三期', id: 17 });
   return { vm, log, bodies };
 }
 

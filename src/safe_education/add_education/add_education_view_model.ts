@@ -68,7 +68,8 @@ export class AddEducationViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: AddEducationViewArgs | undefined): void {
+  /** The project comes with the route, so the trainers' picker asks for its members from the first frame. */
+  override takeArgs(args: AddEducationViewArgs | undefined): void {
     if (!args) return;
     this.projectId = args.id;
     this.projectName = args.name;

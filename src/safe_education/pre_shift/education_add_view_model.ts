@@ -101,7 +101,8 @@ export class EducationAddViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: EducationAddViewArgs | undefined): void {
+  /** Taken once, before the first frame: the counts read "0" from it, and nothing resets what is typed. */
+  override takeArgs(args: EducationAddViewArgs | undefined): void {
     if (!args) return;
     this.id = args.id;
     for (const k of COUNT_KEYS) this[k] = '0';

@@ -25,8 +25,9 @@ export class CheckAddInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: CheckAddInfoArgs | undefined): void {
-    if (!args || !this.steps.open(args)) return;
+  /** The entry page's sheet comes with the route: "确认" pressed before the page opens acts on it. */
+  override takeArgs(args: CheckAddInfoArgs | undefined): void {
+    if (!args || !this.steps.takeArgs(args)) return;
     this.state = args.state;
     this.name = args.projectName;
     this.notifyListeners();

@@ -120,7 +120,7 @@ async function ready(results: Record<string, unknown> = {}) {
   });
   const vm = new CheckAddViewModel(f.deps);
   standOn(vm, f.deps.routes.stack()[1]);
-  vm.open({ id: 17, name: '一号工程', type: '安全' });
+  vm.takeArgs({ id: 17, name: '一号工程', type: '安全' });
   await vm.form.pickPersons();
   await vm.form.pickUnit();
   return { vm, ...f };
@@ -131,7 +131,7 @@ describe('entry page', () => {
   test('opening: title by type, header project id', () => {
     const f = fakeDeps();
     const vm = new CheckAddViewModel(f.deps);
-    vm.open({ id: 17, name: 'n', type: '质量' });
+    vm.takeArgs({ id: 17, name: 'n', type: '质量' });
     expect([vm.form.title, vm.sheetType, vm.form.header.id]).toEqual(['质监开单', '质量', 17]);
     vm.saveDraft();
     expect(toasts(f.log)).toEqual(['请选择检查人']);
@@ -397,7 +397,7 @@ describe('header page', () => {
     });
     const vm = new CheckAddInfoViewModel(f.deps);
     standOn(vm, f.deps.routes.stack()[2]);
-    vm.open({ header: entry.form.header, list, edits: entry.form.edits, type, state: '开单', projectName: 'n' });
+    vm.takeArgs({ header: entry.form.header, list, edits: entry.form.edits, type, state: '开单', projectName: 'n' });
     return { vm, ...f };
   }
 

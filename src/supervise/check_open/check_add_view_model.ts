@@ -56,8 +56,9 @@ export class CheckAddViewModel extends BaseViewModel {
     return sheetTypeOf(this.form.title);
   }
 
-  override open(args: EntryArgs | undefined): void {
-    if (this.form.open(args)) this.notifyListeners();
+  /** The project comes with the route, so the pickers get it from the first frame. */
+  override takeArgs(args: EntryArgs | undefined): void {
+    if (this.form.takeArgs(args)) this.notifyListeners();
   }
 
   private headerCheck(): string | undefined {

@@ -74,7 +74,7 @@ function sheet(specs: ItemSpec[], type: '安全' | '质量' = '安全') {
   };
   const vm = new CheckWaitCheckRebackInfoModel(deps);
   standOn(vm, stack[2]);
-  vm.open({ header, list, edits, type });
+  vm.takeArgs({ header, list, edits, type });
   return { vm, log, uploads, list };
 }
 

@@ -52,8 +52,9 @@ export class CheckWaitCheckRebackInfoModel extends BaseViewModel {
     return this.send.open;
   }
 
-  override open(args: CheckWaitCheckRebackInfoArgs | undefined): void {
-    if (this.steps.open(args)) this.notifyListeners();
+  /** The entry page's sheet comes with the route: the button pressed before the page opens acts on it. */
+  override takeArgs(args: CheckWaitCheckRebackInfoArgs | undefined): void {
+    if (this.steps.takeArgs(args)) this.notifyListeners();
   }
 
   get buttonText(): string {

@@ -35,7 +35,7 @@ function entry(type = '安全', extra?: Record<string, unknown>) {
       remove: () => {},
     },
   });
-  vm.open({ id: 17, name: '滨江一号地块住宅项目', type, model: stopSheet(extra) });
+  vm.takeArgs({ id: 17, name: '滨江一号地块住宅项目', type, model: stopSheet(extra) });
   return { vm, log, pushed, answer: (v: unknown) => (answer = v) };
 }
 

@@ -43,9 +43,10 @@ export class CheckWaitCheckRebackModel extends BaseViewModel {
     this.form = new SheetEntryForm(this.deps, this, { addFolded: false });
   }
 
-  override open(args: CheckWaitCheckRebackArgs | undefined): void {
+  /** The project and the stop-work sheet come with the route: the pickers get them from the first frame. */
+  override takeArgs(args: CheckWaitCheckRebackArgs | undefined): void {
     const { form } = this;
-    if (!args || !form.open(args)) return;
+    if (!args || !form.takeArgs(args)) return;
     const r = args.model;
     this.reinspection = r;
     if (r) {

@@ -88,8 +88,11 @@ export class SheetEntryForm {
     return this.options.sheetType ?? sheetTypeOf(this.title);
   }
 
-  /** The project and the title from the route; false without arguments. */
-  open(args: EntryArgs | undefined): boolean {
+  /**
+   * Copies the project and the title the route carries, when the page's view model is made
+   * (its `takeArgs`): pickers pressed before the page opens get the project. False without arguments.
+   */
+  takeArgs(args: EntryArgs | undefined): boolean {
     if (!args) return false;
     if (args.id !== undefined) this.projectId = args.id;
     this.header.id = this.projectId;

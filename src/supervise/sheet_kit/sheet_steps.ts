@@ -67,8 +67,11 @@ export class SheetSteps<T extends StepItem = JianChaXiangEntity> {
     private readonly options: SheetStepsOptions<T> = {},
   ) {}
 
-  /** The header, items and type from the route; false without arguments. */
-  open(args: unknown): boolean {
+  /**
+   * Copies the header, items and type the route carries, when the page's view model is made
+   * (its `takeArgs`): the first frame and a press in it act on them. False without arguments.
+   */
+  takeArgs(args: unknown): boolean {
     if (!args || typeof args !== 'object') return false;
     const a = args as Partial<StepArgs>;
     if (a.header instanceof JianChaXiangHeaderEntity) this.jianChaXiangHeaderEntity = a.header;

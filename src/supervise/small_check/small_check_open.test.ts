@@ -44,7 +44,7 @@ function itemPage(results: Record<string, unknown> = {}) {
       return (results.confirm as boolean | undefined) ?? true;
     },
   });
-  vm.open({ id: 41, name: '城东小学临时围挡工程', street: '东城街道', type: '安全', state: 'small' });
+  vm.takeArgs({ id: 41, name: '城东小学临时围挡工程', street: '东城街道', type: '安全', state: 'small' });
   return { vm, log, pushed };
 }
 
@@ -184,7 +184,7 @@ function headerPage(items: ReturnType<typeof itemPage>['vm']['jianchaxiangList']
     id: other === 'other' ? 7101 : 41,
     danwei: '施工单位',
   });
-  vm.open({
+  vm.takeArgs({
     header,
     list: items,
     edits: handed,
@@ -316,5 +316,21 @@ describe('one attempt per header page', () => {
     h.vm.confirm();
     await flush();
     expect([h.sends.length, h.uploads.length, h.vm.openBool]).toEqual([sent, uploads, false]);
+  });
+});
+
+describe("the header page refuses, when it opens, arguments without the entry page's sheet", () => {
+  const full = () => ({ header: new JianChaXiangHeaderEntity(), list: [], edits: new ItemEdits<JianChaXiangEntity>() });
+  test.each([
+    ['no header', { ...full(), header: undefined }, true],
+    ['no items', { ...full(), list: undefined }, true],
+    ['edits of another kind', { ...full(), edits: {} }, true],
+    ['the whole sheet', full(), false],
+  ])('%s', (_, args, refused) => {
+    const vm = new SmallCheckOpenInfoViewModel();
+    vm.takeArgs(args as unknown as SmallCheckOpenInfoViewArgs);
+    expect(vm.argsRefused).toBe(false);
+    vm.open(args as unknown as SmallCheckOpenInfoViewArgs);
+    expect(vm.argsRefused).toBe(refused);
   });
 });

@@ -23,6 +23,15 @@ export function appSmallOpenInfoDeps(): SmallOpenInfoDeps {
   return { ...appSheetDeps(), repo: MainNewRepo.instance };
 }
 
+/** The entry page's header, items and edits (its own objects), if the arguments hold all three. */
+function entrySheet(args: SmallCheckOpenInfoViewArgs | undefined) {
+  const header = recordArg(args, 'header');
+  const list = listArg<JianChaXiangEntity>(args, 'list');
+  const edits = recordArg(args, 'edits');
+  if (!(header instanceof JianChaXiangHeaderEntity) || !list || !(edits instanceof ItemEdits)) return undefined;
+  return { header, list: list as JianChaXiangEntity[], edits };
+}
+
 /**
  * The header page of a small-works or other-works sheet: the photos of every item, then the
  * sheet. One attempt per page; a retry opens the page afresh from the item page.
@@ -48,24 +57,26 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: SmallCheckOpenInfoViewArgs | undefined): void {
-    const header = recordArg(args, 'header');
-    const list = listArg<JianChaXiangEntity>(args, 'list');
-    const edits = recordArg(args, 'edits');
-    // The sheet is the entry page's header, items and edits (its own objects): without them
-    // there is nothing to send.
-    if (!(header instanceof JianChaXiangHeaderEntity) || !list || !(edits instanceof ItemEdits)) {
-      this.refuseArgs();
-      return;
-    }
-    this.jianChaXiangHeaderEntity = header;
-    this.jianchaxiangList = list as JianChaXiangEntity[];
-    this.edits = edits;
+  /**
+   * The sheet comes with the route: "确认开单" pressed before the page opens spends the one
+   * attempt on it, not on a blank sheet.
+   */
+  override takeArgs(args: SmallCheckOpenInfoViewArgs | undefined): void {
+    const sheet = entrySheet(args);
+    if (!sheet) return;
+    this.jianChaXiangHeaderEntity = sheet.header;
+    this.jianchaxiangList = sheet.list;
+    this.edits = sheet.edits;
     this.typeValue = textArg(args, 'typeValue') ?? '';
     this.endDateJC = textArg(args, 'time') ?? '';
     this.streetValue = textArg(args, 'street') ?? '';
     this.other = textArg(args, 'other') === 'other' ? 'other' : 'small';
     this.notifyListeners();
+  }
+
+  /** Without the entry page's sheet there is nothing to send. */
+  override open(args: SmallCheckOpenInfoViewArgs | undefined): void {
+    if (!entrySheet(args)) this.refuseArgs();
   }
 
   get title(): string {

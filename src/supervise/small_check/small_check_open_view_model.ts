@@ -86,9 +86,10 @@ export class SmallCheckOpenViewModel extends BaseViewModel {
     return this.type === 'other' ? '其他类工程检查开单' : '小型/临时工程检查开单';
   }
 
-  override open(args: SmallCheckOpenViewArgs | undefined): void {
+  /** The project comes with the route, so the unit picker gets it from the first frame. */
+  override takeArgs(args: SmallCheckOpenViewArgs | undefined): void {
     if (!args) return;
-    this.form.open(args);
+    this.form.takeArgs(args);
     this.type = args.state === 'other' ? 'other' : 'small';
     this.street = args.street ?? '';
     this.notifyListeners();

@@ -32,7 +32,7 @@ function opened(model = drafts(...THREE)) {
   ]);
   const vm = new QianFaJianListItemInfoViewModel(app.deps as never);
   standOn(vm, app.stack.at(-1));
-  vm.open({ model });
+  vm.takeArgs({ model });
   return { app, vm, s: vm.steps };
 }
 
@@ -61,8 +61,11 @@ describe('inspectors', () => {
     expect(staffNamesOf(text)).toEqual(names);
   });
 
-  test('ids and names per kind, each once in first-seen order', () => {
+  test('ids and names per kind, each once in first-seen order, however often the drafts are taken', () => {
     const { vm } = opened();
+    expect(vm.staffIds).toEqual([7, 9, 5]);
+    vm.takeArgs({ model: vm.checkHistoryItemInfoEntity });
+    vm.open({ model: vm.checkHistoryItemInfoEntity });
     expect(vm.staffIds).toEqual([7, 9, 5]);
     expect([vm.staffNamesCC, vm.staffNamesYH, vm.staffNamesTG]).toEqual([['张伟', '李娜'], ['王强'], ['王强']]);
   });

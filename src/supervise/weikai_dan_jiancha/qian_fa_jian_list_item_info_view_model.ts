@@ -124,23 +124,28 @@ export class QianFaJianListItemInfoViewModel extends BaseViewModel {
     return this.checkHistoryItemInfoEntity.data ?? [];
   }
 
-  /** Takes the drafts the tab passed on and sorts their items into steps. */
-  override open(args: RouteArgs['/QianFaJianListItemInfoView']): void {
+  /**
+   * Takes the drafts the tab passed on and sorts their items into steps, when the page is made:
+   * the button pressed before the page opens acts on them.
+   */
+  override takeArgs(args: RouteArgs['/QianFaJianListItemInfoView']): void {
     const model = args?.model;
     if (!(model instanceof WeiKaiDanListItemInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;
     this.steps.type = this.drafts[0]?.type ?? this.steps.type;
     const names: Record<Kind, string[]> = { cc: [], zg: [], tg: [] };
     const items: WeiInspectionDetail[] = [];
+    // Gathered afresh: the ids are the drafts' alone, however often they are taken.
+    const staffIds: number[] = [];
     for (const d of this.drafts) {
-      this.staffIds.push(...(d.inspectionStaffIds ?? []));
+      staffIds.push(...(d.inspectionStaffIds ?? []));
       for (const i of d.inspectionDetail ?? []) {
         items.push(i);
         const k = kindOf(i.safeResult);
         if (k) names[k].push(...staffNamesOf(d.inspectionStaffName));
       }
     }
-    this.staffIds = unique(this.staffIds);
+    this.staffIds = unique(staffIds);
     this.staffNamesCC = unique(names.cc);
     this.staffNamesYH = unique(names.zg);
     this.staffNamesTG = unique(names.tg);

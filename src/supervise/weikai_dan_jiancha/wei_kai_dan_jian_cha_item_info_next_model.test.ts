@@ -19,7 +19,7 @@ function opened(
   standOn(vm, app.stack.at(-1));
   // What the editor holds beside the items, handed on with the record.
   const edits = new ItemEdits<WeiKaiInspectionDetail>((i) => i.photoRoom);
-  vm.open({ model, edits });
+  vm.takeArgs({ model, edits });
   return { app, vm, model, edits };
 }
 

@@ -52,8 +52,11 @@ export class WeiKaiDanJianChaItemInfoNextModel extends BaseViewModel {
     return this.save.uploadResults;
   }
 
-  /** The record as the editor holds it (by reference); its kinds are sorted once. */
-  override open(args: RouteArgs['/WeiKaiDanJianChaItemInfoNext']): void {
+  /**
+   * The record as the editor holds it (by reference), taken when the page is made; its kinds are
+   * sorted once. "保存" pressed before the page opens saves this record, not a blank one.
+   */
+  override takeArgs(args: RouteArgs['/WeiKaiDanJianChaItemInfoNext']): void {
     const model = args?.model;
     if (!(model instanceof WeiKaiDanJianChaInfoEntity)) return;
     this.checkHistoryItemInfoEntity = model;

@@ -53,7 +53,7 @@ function world(
   };
   const vm = new HatProjectAddViewModel(deps);
   standOn(vm, stack.at(-1));
-  vm.open({ id: 17, name: '滨江一号地块住宅项目' });
+  vm.takeArgs({ id: 17, name: '滨江一号地块住宅项目' });
   return { vm, log, bodies };
 }
 

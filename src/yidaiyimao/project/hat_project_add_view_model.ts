@@ -83,7 +83,8 @@ export class HatProjectAddViewModel extends BaseViewModel {
     this.join = new PhotoUploadJoin((photos) => deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: HatProjectAddViewArgs | undefined): void {
+  /** The project comes with the route, so the checker's picker asks for its members from the first frame. */
+  override takeArgs(args: HatProjectAddViewArgs | undefined): void {
     if (!args) return;
     this.projectName = args.name;
     this.id = args.id;

@@ -32,10 +32,15 @@ export class HatProjectListViewItemModel extends HatMonthList {
     super(deps, { noReply: 'keepFailed', quietFailure: true });
   }
 
-  override open(args: HatProjectListViewItemArgs | undefined): void {
+  /** The project comes with the route, so "新增" from the first frame files for it. */
+  override takeArgs(args: HatProjectListViewItemArgs | undefined): void {
     if (!args) return;
     this.projectName = args.name;
-    this.getProjectList(1, args.id, { showLoad: true });
+    this.projectId = args.id;
+  }
+
+  override open(): void {
+    if (this.projectId !== undefined) this.getProjectList(1, this.projectId, { showLoad: true });
   }
 
   getProjectList(page: number, id: number, { showLoad = false }: { showLoad?: boolean } = {}): void {

@@ -28,7 +28,7 @@ function page(results: Record<string, unknown> = {}) {
     ...results,
   });
   const vm = new ZCZJCheckAddViewModel({ ...w, now: () => new Date(2026, 4, 10, 9, 30) });
-  vm.open({ id: 17, name: '城南安置房二期建设工程' });
+  vm.takeArgs({ id: 17, name: '城南安置房二期建设工程' });
   return { vm, w };
 }
 

@@ -81,8 +81,9 @@ export class ZCZJCheckAddViewModel extends BaseViewModel {
     return this.form.jianchaxiangList;
   }
 
-  override open(args: ZCZJCheckAddViewArgs | undefined): void {
-    if (this.form.open(args)) this.notifyListeners();
+  /** The project comes with the route, so the person pickers get it from the first frame. */
+  override takeArgs(args: ZCZJCheckAddViewArgs | undefined): void {
+    if (this.form.takeArgs(args)) this.notifyListeners();
   }
 
   async pickCheckType(): Promise<void> {

@@ -64,7 +64,7 @@ function page(specs: Spec[]) {
     recheckerId: 303,
     extraText: '2026-05-10',
   });
-  vm.open({ header, list: specs.map(item), edits, name: '城南安置房二期建设工程' });
+  vm.takeArgs({ header, list: specs.map(item), edits, name: '城南安置房二期建设工程' });
   return { vm, w, sends, setReply: (r: () => Promise<unknown>) => (reply = r) };
 }
 

@@ -42,8 +42,9 @@ export class ZCZJCheckOpenInfoViewModel extends BaseViewModel {
     this.post = new SheetPost(this.send, (photos) => this.deps.repo.uploadPictureCheckAction(photos));
   }
 
-  override open(args: ZCZJCheckOpenInfoViewArgs | undefined): void {
-    if (!this.steps.open(args)) return;
+  /** The entry page's sheet comes with the route: the button pressed before the page opens acts on it. */
+  override takeArgs(args: ZCZJCheckOpenInfoViewArgs | undefined): void {
+    if (!this.steps.takeArgs(args)) return;
     this.name = args?.name ?? '';
     this.notifyListeners();
   }

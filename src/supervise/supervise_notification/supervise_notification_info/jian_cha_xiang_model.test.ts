@@ -72,7 +72,7 @@ describe('the hazard sheet pages', () => {
   test('the item page builds its items, picks a part from free text and opens the summary on the same objects', async () => {
     const deps = fakeDeps();
     const vm = new SuperviseToYinHuanModel(deps);
-    vm.open({ model: row(), dealModelList: [category('施工许可', ['是', '否'])] });
+    vm.takeArgs({ model: row(), dealModelList: [category('施工许可', ['是', '否'])] });
     expect(vm.itemList).toHaveLength(1);
     vm.openSummary();
     const { PersonListData } = await import('../../../model/person_list_entity');
@@ -99,7 +99,7 @@ describe('the hazard sheet pages', () => {
   test('a picker left without a part changes nothing', async () => {
     const deps = fakeDeps();
     const vm = new SuperviseToYinHuanModel(deps);
-    vm.open({ model: row(), dealModelList: [category('施工许可', ['否'])] });
+    vm.takeArgs({ model: row(), dealModelList: [category('施工许可', ['否'])] });
     await vm.pickPart(vm.itemList[0]);
     expect(vm.itemList[0].engineeringName).toBe('请选择');
   });

@@ -37,7 +37,7 @@ function review(row: KaiGongShenHeList = example(), roleType = 'safety') {
   const deps = fakeDeps({ roleType });
   deps.repo.getCheckProjectJianDuYuanList.mockResolvedValue(people());
   const vm = new SuperviseNotificationTellInfoViewModel(deps);
-  vm.open({ model: row });
+  vm.takeArgs({ model: row });
   return { deps, vm };
 }
 

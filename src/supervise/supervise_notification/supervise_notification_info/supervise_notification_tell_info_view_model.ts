@@ -83,7 +83,8 @@ export class SuperviseNotificationTellInfoViewModel extends BaseViewModel {
     return this.deps.roleType() === 'safety';
   }
 
-  override open(args: RouteArgs['/superviseNotificationTellInfoView']): void {
+  /** The row comes with the route, so "提交" pressed before opening reviews it. */
+  override takeArgs(args: RouteArgs['/superviseNotificationTellInfoView']): void {
     if (args == null) return;
     const model = args.model;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;

@@ -23,7 +23,8 @@ export class SuperviseToYinHuanModel extends BaseViewModel {
     super();
   }
 
-  override open(args: RouteArgs['/SuperviseToYinHuan']): void {
+  /** The sheet comes with the route, so "现场开单" pressed before opening checks its items. */
+  override takeArgs(args: RouteArgs['/SuperviseToYinHuan']): void {
     if (args == null) return;
     const { model, dealModelList } = args;
     if (model instanceof KaiGongShenHeList) this.kaiGongShenHeList = model;

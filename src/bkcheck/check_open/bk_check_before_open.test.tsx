@@ -1,0 +1,39 @@
+// A sector check's pages act on what their route carries before the first frame is drawn.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import {
+  holdFramesAndSends,
+  pushed,
+  releaseFramesAndSends,
+  row,
+  sendsOf,
+  sheet,
+  toasts,
+} from '../../supervise/sheet_kit/before_open_test_support';
+import { BKCheckAddView } from './bk_check_add_view';
+import { BKCheckOpenInfoView } from './bk_check_open_info_view';
+
+let sent: ReturnType<typeof holdFramesAndSends>;
+
+beforeEach(() => {
+  sent = holdFramesAndSends();
+});
+afterEach(releaseFramesAndSends);
+
+test("the unit picker pressed before the page opens gets the route's project", async () => {
+  const push = await pushed('/BKCheckAddView', BKCheckAddView, { id: 17, name: '一号工程' });
+  await act(async () => {
+    fireEvent.click(row('检查单位'));
+  });
+  expect(toasts()).toEqual([]);
+  expect(push.mock.calls).toEqual([['/JianSeDanWei', { id: 17 }]]);
+});
+
+test("the header's button pressed before the page opens checks the route's first step", async () => {
+  await pushed('/BKCheckOpenInfoView', BKCheckOpenInfoView, { ...sheet(), type: '质量', state: '开单' });
+  await act(async () => {
+    fireEvent.click(screen.getByText('1/2确认开单'));
+  });
+  expect(toasts()).toEqual(['请输入形象进度']);
+  expect(sendsOf(sent)).toEqual([]);
+});

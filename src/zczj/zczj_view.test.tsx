@@ -1,0 +1,30 @@
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { pushOnePage } from '../widget/navigator/navigator_test_support';
+import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { ZczjView } from './zczj_view';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+  setupLocator();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+test.each([
+  ['"隐患开单"', '[data-route="/ZCZJCheckAddView"]', ['/ZCZJCheckAddView', { id: 17, name: '城南安置房' }]],
+  [
+    'a total tile',
+    '.zc-home-count[data-kind="1"]',
+    ['/ZCZJCheckHistoryCommon', { id: 17, recordType: '隐患整改单', type: '安全' }],
+  ],
+])("%s pressed before the page has opened pushes the route's project", async (_n, tile, push) => {
+  pushOnePage('/ZczjView', ZczjView, { id: 17, name: '城南安置房' });
+  await act(async () => {});
+  const pushed = vi.spyOn(getIt.get(RouteService), 'pushUnknown').mockResolvedValue(undefined);
+  // No frame has been drawn, so the page has not opened yet.
+  fireEvent.click(document.querySelector(tile)!);
+  expect(pushed.mock.calls).toEqual([push]);
+});
