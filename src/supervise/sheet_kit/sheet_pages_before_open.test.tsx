@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ARGS_REFUSED } from '../../base/base_view_model';
 import { Reinspection } from '../../model/check_history_item_info_entity';
 import { parseJson } from '../../model/json';
 import { CheckAddInfoView } from '../check_open/check_add_info_view';
@@ -208,4 +209,12 @@ describe("header pages: the button pressed before the page opens acts on the rou
     const [name, carried] = pressed.sends ?? [];
     expect(sendsOf(sent)).toEqual(name ? [[name, carried]] : []);
   });
+});
+
+test('small works without the entry page\'s sheet is refused from its first frame: no "确认开单" to press', async () => {
+  const { edits: _, ...noEdits } = sheet();
+  await pushed('/SmallCheckOpenInfoView', SmallCheckOpenInfoView, { ...noEdits, type: '安全', other: 'small' });
+  expect(screen.getByText(ARGS_REFUSED)).toBeTruthy();
+  expect(screen.queryByText('确认开单')).toBeNull();
+  expect(sendsOf(sent)).toEqual([]);
 });

@@ -319,7 +319,7 @@ describe('one attempt per header page', () => {
   });
 });
 
-describe("the header page refuses, when it opens, arguments without the entry page's sheet", () => {
+describe("the header page refuses, before its first frame, arguments without the entry page's sheet", () => {
   const full = () => ({ header: new JianChaXiangHeaderEntity(), list: [], edits: new ItemEdits<JianChaXiangEntity>() });
   test.each([
     ['no header', { ...full(), header: undefined }, true],
@@ -329,8 +329,6 @@ describe("the header page refuses, when it opens, arguments without the entry pa
   ])('%s', (_, args, refused) => {
     const vm = new SmallCheckOpenInfoViewModel();
     vm.takeArgs(args as unknown as SmallCheckOpenInfoViewArgs);
-    expect(vm.argsRefused).toBe(false);
-    vm.open(args as unknown as SmallCheckOpenInfoViewArgs);
     expect(vm.argsRefused).toBe(refused);
   });
 });

@@ -63,7 +63,12 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
    */
   override takeArgs(args: SmallCheckOpenInfoViewArgs | undefined): void {
     const sheet = entrySheet(args);
-    if (!sheet) return;
+    // Without the entry page's sheet there is nothing to send: refused from the first frame,
+    // so no press can spend the one attempt on a blank sheet.
+    if (!sheet) {
+      this.refuseArgs();
+      return;
+    }
     this.jianChaXiangHeaderEntity = sheet.header;
     this.jianchaxiangList = sheet.list;
     this.edits = sheet.edits;
@@ -72,11 +77,6 @@ export class SmallCheckOpenInfoViewModel extends BaseViewModel {
     this.streetValue = textArg(args, 'street') ?? '';
     this.other = textArg(args, 'other') === 'other' ? 'other' : 'small';
     this.notifyListeners();
-  }
-
-  /** Without the entry page's sheet there is nothing to send. */
-  override open(args: SmallCheckOpenInfoViewArgs | undefined): void {
-    if (!entrySheet(args)) this.refuseArgs();
   }
 
   get title(): string {
