@@ -138,7 +138,26 @@ export const control = (url) => ({
   reset: () => fetch(`${url}/__standin/reset`, { method: 'POST' }),
 });
 
-/** Ends a trace begun with `Tracing.start` (`transferMode: 'ReturnAsStream'`) and writes it to `file`. */
+/**
+ * The trace categories of DevTools' performance panel, with `extra`; BENCH_TRACE_JS=1 adds the
+ * JavaScript sampler, which slows what it samples.
+ */
+export const traceCategories = (extra = []) => [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  ...extra,
+  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** Starts a trace of `categories` for `traceTo`. */
+export const traceFrom = (cdp, categories) =>
+  cdp.send('Tracing.start', { transferMode: 'ReturnAsStream', traceConfig: { includedCategories: categories } });
+
+/** Ends a trace begun with `traceFrom` and writes it to `file`. */
 export async function traceTo(cdp, file) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');

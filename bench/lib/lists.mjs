@@ -4,21 +4,12 @@
 // complaint-handling lists over 100 and 1 000 (time to the first row, the longest task while it
 // renders, frames over 50 ms while scrolling through it).
 import { readFileSync } from 'node:fs';
-import { control, phone, throttle, traceTo } from './common.mjs';
+import { control, phone, throttle, traceCategories, traceFrom, traceTo } from './common.mjs';
 
 // BENCH_TRACE_LISTS=<file prefix> writes a Chrome trace of each scroll measured
 // (<prefix>-<n>-scroll.json, numbered in the order measured), for DevTools' performance panel;
 // BENCH_TRACE_JS=1 adds the JavaScript sampler, which slows the scroll it samples.
 const TRACE = process.env.BENCH_TRACE_LISTS;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'v8',
-  'blink.user_timing',
-  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-];
 let traces = 0;
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
@@ -114,11 +105,7 @@ function scrollThrough([selector, step, maxFrames]) {
 
 /** Scrolls the list of the rows matching `selector` to its end (2 000 frames at most), then unthrottles. */
 async function scrolled(page, cdp, selector) {
-  if (TRACE)
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReturnAsStream',
-      traceConfig: { includedCategories: TRACE_CATEGORIES },
-    });
+  if (TRACE) await traceFrom(cdp, traceCategories());
   const scroll = await page.evaluate(scrollThrough, [selector, 120, 2000]);
   if (TRACE) await traceTo(cdp, `${TRACE}-${++traces}-scroll.json`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

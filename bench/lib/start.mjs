@@ -3,7 +3,16 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { logIn, PRIVACY_SEEN, phone, phoneWithProfile, throttle, traceTo } from './common.mjs';
+import {
+  logIn,
+  PRIVACY_SEEN,
+  phone,
+  phoneWithProfile,
+  throttle,
+  traceCategories,
+  traceFrom,
+  traceTo,
+} from './common.mjs';
 
 // Marks the moment the page's root is in the document and the frame after it; `__benchPainted`
 // settles then.
@@ -118,17 +127,7 @@ async function untilMarked(cdp, mark) {
 const TRACE = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = process.env.BENCH_TRACE_CATS
   ? process.env.BENCH_TRACE_CATS.split(',')
-  : [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'v8.execute',
-      'v8',
-      'blink.user_timing',
-      'loading',
-      'latencyInfo',
-      ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-    ];
+  : traceCategories(['loading', 'latencyInfo']);
 let traces = 0;
 
 async function measure(page, url, selector, { complete = false } = {}) {
@@ -137,11 +136,7 @@ async function measure(page, url, selector, { complete = false } = {}) {
   const loads = recordLoads(page);
   const cdp = await throttle(page);
   const tracing = Boolean(TRACE);
-  if (tracing)
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReturnAsStream',
-      traceConfig: { includedCategories: TRACE_CATEGORIES },
-    });
+  if (tracing) await traceFrom(cdp, TRACE_CATEGORIES);
   await page.goto(url);
   await untilMarked(cdp, '__benchPainted');
   if (complete) await untilMarked(cdp, '__benchComplete');

@@ -91,11 +91,11 @@ function keptTop(body: ReactNode): ReactNode {
 }
 
 /**
- * The base of every page. Subclasses supply `createViewModel` and `buildView`;
- * the view model is created once and takes the route's arguments at once (`takeArgs`), the page redraws on
- * each notify, and after the first painted frame `onViewInit(args)`, `viewModel.onViewReady` then
- * `viewModel.open(args)` run. `R` names the route whose arguments the page reads (a tab page names its host's); the
- * view model's `open` must take them.
+ * The base of every page. Subclasses supply `createViewModel` and `buildView`; the view model is
+ * created once and takes the route's arguments at once (`takeArgs`), the page redraws on each
+ * notify, and after the first painted frame `onViewInit(args)`, `viewModel.onViewReady` then
+ * `viewModel.open(args)` run. `R` names the route whose arguments the page reads (a tab page
+ * names its host's); the view model's `takeArgs` and `open` must take them.
  */
 export abstract class BaseState<
     P = object,

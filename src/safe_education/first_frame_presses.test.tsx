@@ -1,9 +1,8 @@
 // The education pages draw and act on the route's project from their first frame, before they open.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { pushOnePage } from '../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
+import { setupLocator } from '../widget/service_locator';
 import { AddEducationView } from './add_education/add_education_view';
 import { EducationNewListView } from './education_new_list_view';
 import { PeiXunHistoryItem } from './peixun/peixun_history_item';
@@ -18,14 +17,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-/** Pushes the page; later pushes are only recorded (they never come back). */
-async function pushed(name: string, page: ComponentType, args: unknown) {
-  pushOnePage(name, page, args);
-  await act(async () => {});
-  const routes = getIt.get(RouteService);
-  return vi.spyOn(routes, 'pushNamed').mockReturnValue(new Promise(() => {}));
-}
 
 const PROJECT = { id: 17, name: '滨江花园三期' };
 
@@ -64,7 +55,7 @@ describe("a press before any frame acts on the route's project", () => {
       ['/PeiXunAddView', PROJECT],
     ],
   ])('%s', async (_, name, page, args, target, want) => {
-    const push = await pushed(name, page, args);
+    const push = await pushBeforeFirstFrame(name, page, args);
     // No frame has been drawn, so the page has not opened yet.
     fireEvent.click(target());
     expect(push.mock.calls).toEqual([want]);
@@ -72,14 +63,14 @@ describe("a press before any frame acts on the route's project", () => {
 });
 
 test("the menu shows the route's card and title on its first frame", async () => {
-  await pushed('/educationNew', EducationNewListView, { id: 7, tag: 3, title: '危大工程' });
+  await pushBeforeFirstFrame('/educationNew', EducationNewListView, { id: 7, tag: 3, title: '危大工程' });
   expect(document.querySelector('.en-heading')?.textContent).toBe('危大工程');
   expect(screen.getAllByText('危大工程')).toHaveLength(2);
   expect(screen.queryByText('开始考试')).toBeNull();
 });
 
 test('the briefing form\'s counts read "0" on its first frame, and a count typed then stays', async () => {
-  await pushed('/PeiXunAddView', EducationAddView, PROJECT);
+  await pushBeforeFirstFrame('/PeiXunAddView', EducationAddView, PROJECT);
   const count = (key: string) => document.querySelector<HTMLInputElement>(`[data-field="${key}"]`)!;
   expect(['greenCodeInput', 'yellowCodeInput', 'redCodeInput', 'unCodedInput'].map((k) => count(k).value)).toEqual([
     '0',

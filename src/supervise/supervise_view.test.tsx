@@ -1,9 +1,9 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { RoleListData } from '../model/role_list_entity';
 import { RoleCacheManager } from '../utils/cache_manager';
-import { pushOnePage } from '../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
+import { setupLocator } from '../widget/service_locator';
 import { SuperviseView } from './supervise_view';
 
 beforeEach(() => {
@@ -31,10 +31,7 @@ test.each([
   ],
 ])("%s pressed before the hub has opened pushes the route's project", async (_n, role, tile, push) => {
   vi.spyOn(RoleCacheManager, 'get').mockReturnValue(RoleListData.fromJson({ type: role }));
-  pushOnePage('/superviseView', SuperviseView, { id: 17, project: '城南' });
-  await act(async () => {});
-  const pushed = vi.spyOn(getIt.get(RouteService), 'pushUnknown').mockResolvedValue(undefined);
-  // No frame has been drawn, so the hub has not opened yet.
+  const pushed = await pushBeforeFirstFrame('/superviseView', SuperviseView, { id: 17, project: '城南' });
   fireEvent.click(document.querySelector(tile)!);
   expect(pushed.mock.calls).toEqual([push]);
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { pushOnePage } from '../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../widget/service_locator';
+import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
+import { setupLocator } from '../widget/service_locator';
 import { ZczjView } from './zczj_view';
 
 beforeEach(() => {
@@ -21,10 +21,7 @@ test.each([
     ['/ZCZJCheckHistoryCommon', { id: 17, recordType: '隐患整改单', type: '安全' }],
   ],
 ])("%s pressed before the page has opened pushes the route's project", async (_n, tile, push) => {
-  pushOnePage('/ZczjView', ZczjView, { id: 17, name: '城南安置房' });
-  await act(async () => {});
-  const pushed = vi.spyOn(getIt.get(RouteService), 'pushUnknown').mockResolvedValue(undefined);
-  // No frame has been drawn, so the page has not opened yet.
+  const pushed = await pushBeforeFirstFrame('/ZczjView', ZczjView, { id: 17, name: '城南安置房' });
   fireEvent.click(document.querySelector(tile)!);
   expect(pushed.mock.calls).toEqual([push]);
 });

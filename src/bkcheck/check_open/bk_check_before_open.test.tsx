@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import {
   holdFramesAndSends,
-  pushed,
   releaseFramesAndSends,
   row,
   sendsOf,
   sheet,
   toasts,
 } from '../../supervise/sheet_kit/before_open_test_support';
+import { pushBeforeFirstFrame } from '../../widget/navigator/navigator_test_support';
 import { BKCheckAddView } from './bk_check_add_view';
 import { BKCheckOpenInfoView } from './bk_check_open_info_view';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(releaseFramesAndSends);
 
 test("the unit picker pressed before the page opens gets the route's project", async () => {
-  const push = await pushed('/BKCheckAddView', BKCheckAddView, { id: 17, name: '一号工程' });
+  const push = await pushBeforeFirstFrame('/BKCheckAddView', BKCheckAddView, { id: 17, name: '一号工程' });
   await act(async () => {
     fireEvent.click(row('检查单位'));
   });
@@ -30,7 +30,7 @@ test("the unit picker pressed before the page opens gets the route's project", a
 });
 
 test("the header's button pressed before the page opens checks the route's first step", async () => {
-  await pushed('/BKCheckOpenInfoView', BKCheckOpenInfoView, { ...sheet(), type: '质量', state: '开单' });
+  await pushBeforeFirstFrame('/BKCheckOpenInfoView', BKCheckOpenInfoView, { ...sheet(), type: '质量', state: '开单' });
   await act(async () => {
     fireEvent.click(screen.getByText('1/2确认开单'));
   });

@@ -1,13 +1,10 @@
 // What the sheet pages' tests of a press before the first frame share: sends that never answer,
-// a push that draws no frame, the select rows and a sheet of two steps.
-import { act } from '@testing-library/react';
-import type { ComponentType } from 'react';
+// the select rows and a sheet of two steps.
 import { vi } from 'vitest';
 import { appOverlay } from '../../base/send/send_deps';
 import { MainNewRepo } from '../../data/respository/main_new_repo';
 import { toastStore } from '../../utils/toast';
-import { pushOnePage } from '../../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../../widget/service_locator';
+import { setupLocator } from '../../widget/service_locator';
 import { ItemEdits } from './item_edits';
 import { JianChaXiangEntity, JianChaXiangHeaderEntity } from './jian_cha_xiang_entity';
 
@@ -51,14 +48,6 @@ export const toasts = () => toastStore.items().map((t) => t.text);
 /** Every send made, as [name, ...its arguments]. */
 export const sendsOf = (sent: Record<SendName, ReturnType<typeof vi.fn>>) =>
   Object.entries(sent).flatMap(([name, fn]) => fn.mock.calls.map((c) => [name, ...c]));
-
-/** Pushes the page and lets the push settle, but draws no frame: the page has not opened. */
-export async function pushed(route: string, page: ComponentType, args: unknown) {
-  pushOnePage(route, page, args);
-  await act(async () => {});
-  const push = vi.spyOn(getIt.get(RouteService), 'pushNamed').mockReturnValue(new Promise(() => {}));
-  return push;
-}
 
 /** The select row of `label` (its star aside), the first on the page. */
 export function row(label: string): Element {

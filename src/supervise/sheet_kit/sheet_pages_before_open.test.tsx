@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { ARGS_REFUSED } from '../../base/base_view_model';
 import { Reinspection } from '../../model/check_history_item_info_entity';
 import { parseJson } from '../../model/json';
+import { pushBeforeFirstFrame } from '../../widget/navigator/navigator_test_support';
 import { CheckAddInfoView } from '../check_open/check_add_info_view';
 import { CheckAddView } from '../check_open/check_add_view';
 import { CheckWaitCheckReback } from '../check_wait_check/check_wait_check_reback';
@@ -18,7 +19,6 @@ import { QianFaJianListItemInfoView } from '../weikai_dan_jiancha/qian_fa_jian_l
 import { WeiKaiDanJianChaItemInfoNext } from '../weikai_dan_jiancha/wei_kai_dan_jian_cha_item_info_next';
 import {
   holdFramesAndSends,
-  pushed,
   releaseFramesAndSends,
   row,
   type SendName,
@@ -103,7 +103,7 @@ describe("entry pages: a picker pressed before the page opens gets the route's p
       },
     ],
   ])('%s', async (_, c) => {
-    const push = await pushed(c.route, c.page, c.args);
+    const push = await pushBeforeFirstFrame(c.route, c.page, c.args);
     await act(async () => {
       c.first?.();
     });
@@ -200,7 +200,7 @@ describe("header pages: the button pressed before the page opens acts on the rou
       },
     ],
   ])('%s', async (_, route, page, args, button, pressed) => {
-    await pushed(route, page, args());
+    await pushBeforeFirstFrame(route, page, args());
     await act(async () => {
       fireEvent.click(screen.getByText(button));
     });
@@ -213,7 +213,11 @@ describe("header pages: the button pressed before the page opens acts on the rou
 
 test('small works without the entry page\'s sheet is refused from its first frame: no "确认开单" to press', async () => {
   const { edits: _, ...noEdits } = sheet();
-  await pushed('/SmallCheckOpenInfoView', SmallCheckOpenInfoView, { ...noEdits, type: '安全', other: 'small' });
+  await pushBeforeFirstFrame('/SmallCheckOpenInfoView', SmallCheckOpenInfoView, {
+    ...noEdits,
+    type: '安全',
+    other: 'small',
+  });
   expect(screen.getByText(ARGS_REFUSED)).toBeTruthy();
   expect(screen.queryByText('确认开单')).toBeNull();
   expect(sendsOf(sent)).toEqual([]);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { vi } from 'vitest';
 import { getIt, RouteService } from '../service_locator';
 import { Navigator } from './navigator';
 import { pageLifecycleObserver } from './page_lifecycle';
@@ -19,4 +20,14 @@ export function pushOnePage(name: string, page: ComponentType, args: unknown): v
     />,
   );
   act(() => void routes.pushUnknown(name, args));
+}
+
+/**
+ * `pushOnePage`, settled but with no frame drawn, so the page has not opened yet; the pushes
+ * that follow are recorded and held (they never come back). Resolves with their spy.
+ */
+export async function pushBeforeFirstFrame(name: string, page: ComponentType, args: unknown) {
+  pushOnePage(name, page, args);
+  await act(async () => {});
+  return vi.spyOn(getIt.get(RouteService), 'pushNamed').mockReturnValue(new Promise(() => {}));
 }

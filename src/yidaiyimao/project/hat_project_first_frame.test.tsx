@@ -1,9 +1,9 @@
 // The project's belt-and-hat pages act on the route's project from their first frame, before they open.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { pushOnePage } from '../../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../../widget/service_locator';
+import { pushBeforeFirstFrame } from '../../widget/navigator/navigator_test_support';
+import { setupLocator } from '../../widget/service_locator';
 import { HatProjectAddView } from './hat_project_add_view';
 import { HatProjectListViewItem } from './hat_project_list_view_item';
 
@@ -34,11 +34,7 @@ test.each([
     ['/HatProjectAddView', PROJECT],
   ],
 ])("%s pressed before any frame opens on the route's project", async (_, name, page: ComponentType, target, want) => {
-  pushOnePage(name, page, PROJECT);
-  await act(async () => {});
-  // Later pushes are only recorded (they never come back).
-  const push = vi.spyOn(getIt.get(RouteService), 'pushNamed').mockReturnValue(new Promise(() => {}));
-  // No frame has been drawn, so the page has not opened yet.
+  const push = await pushBeforeFirstFrame(name, page, PROJECT);
   fireEvent.click(target());
   expect(push.mock.calls).toEqual([want]);
 });

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import {
   holdFramesAndSends,
-  pushed,
   releaseFramesAndSends,
   row,
   sendsOf,
   sheet,
   toasts,
 } from '../../supervise/sheet_kit/before_open_test_support';
+import { pushBeforeFirstFrame } from '../../widget/navigator/navigator_test_support';
 import { ZCZJCheckAddView } from './zczj_check_add_view';
 import { ZCZJCheckOpenInfoView } from './zczj_check_open_info_view';
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(releaseFramesAndSends);
 
 test("the checker picker pressed before the page opens gets the route's project", async () => {
-  const push = await pushed('/ZCZJCheckAddView', ZCZJCheckAddView, { id: 17, name: '一号工程' });
+  const push = await pushBeforeFirstFrame('/ZCZJCheckAddView', ZCZJCheckAddView, { id: 17, name: '一号工程' });
   await act(async () => {
     fireEvent.click(row('检查人'));
   });
@@ -30,7 +30,7 @@ test("the checker picker pressed before the page opens gets the route's project"
 });
 
 test("the header's button pressed before the page opens checks the route's first step", async () => {
-  await pushed('/ZCZJCheckOpenInfoView', ZCZJCheckOpenInfoView, { ...sheet(), name: '一号工程' });
+  await pushBeforeFirstFrame('/ZCZJCheckOpenInfoView', ZCZJCheckOpenInfoView, { ...sheet(), name: '一号工程' });
   await act(async () => {
     fireEvent.click(screen.getByText('1/2确认开单'));
   });

@@ -2,8 +2,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { toastStore } from '../../../utils/toast';
-import { pushOnePage } from '../../../widget/navigator/navigator_test_support';
-import { getIt, RouteService, setupLocator } from '../../../widget/service_locator';
+import { pushBeforeFirstFrame, pushOnePage } from '../../../widget/navigator/navigator_test_support';
+import { setupLocator } from '../../../widget/service_locator';
 import { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { json } from '../notification_test_support';
 import { SuperviseNotificationTellInfoView } from './supervise_notification_tell_info_view';
@@ -51,9 +51,10 @@ test('"现场开单" before the hazard sheet has opened asks for the part of the
     KaiGongItemEntity,
     JSON.stringify({ name: '施工许可', CheckRsp: [{ id: 12, name: '施工图已审查', isApprove: '否' }] }),
   );
-  pushOnePage('/SuperviseToYinHuan', SuperviseToYinHuan, { model: row(), dealModelList: [category] });
-  await act(async () => {});
-  const pushed = vi.spyOn(getIt.get(RouteService), 'pushUnknown').mockResolvedValue(undefined);
+  const pushed = await pushBeforeFirstFrame('/SuperviseToYinHuan', SuperviseToYinHuan, {
+    model: row(),
+    dealModelList: [category],
+  });
   fireEvent.click(document.querySelector('.sn-primary')!);
   expect(pushed).not.toHaveBeenCalled();
   expect(toastStore.items().map((t) => t.text)).toContain('请选择检查部位');
