@@ -263,8 +263,10 @@ describe('the project list and its detail', () => {
       await asked(TODAY, 'projectId=17&attTime=2026-05-11&workerName=&page=1&pageSize=20');
       const today = detail.locator('.base-pager-page[data-shown="true"]');
       await today.locator('.pm-worker').first().waitFor();
-      const temps = await today.locator('[data-value="体温"]').allInnerTexts();
-      expect(temps.slice(0, 4)).toEqual(['36.5℃', '37℃', '--℃', '--℃']);
+      // The rows below the first come in as the list measures them.
+      await expect
+        .poll(async () => (await today.locator('[data-value="体温"]').allInnerTexts()).slice(0, 4))
+        .toEqual(['36.5℃', '37℃', '--℃', '--℃']);
       expect(await today.locator('.pm-worker').nth(4).locator('[data-photo]').getAttribute('data-photo')).toBe(
         'default',
       );
