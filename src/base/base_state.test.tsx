@@ -95,15 +95,20 @@ afterEach(() => {
 });
 
 describe('BaseState', () => {
-  test('the first frame shows the own content; after it, init then ready run with the same arguments', async () => {
+  test('the first frame shows the own content; once it is drawn, init then ready run with the same arguments', async () => {
     mount({ '/p': () => <Probe onReady={(vm) => vm.showLoading()} /> });
     const args = { id: 4 };
     act(() => void routes.pushUnknown('/p', args));
     await act(async () => {});
     expect(screen.getByText('own content')).toBeTruthy();
+    // Read at the end of the first frame's callbacks, before it is drawn.
+    let inFrame: string[] | undefined;
+    requestAnimationFrame(() => {
+      inFrame = [...log];
+    });
     await frame();
-    expect(log).toEqual([]);
-    await frame();
+    expect(inFrame).toEqual([]);
+    // Right after that frame: no second frame is waited for.
     expect(log).toEqual(['init {"id":4}', 'ready {"id":4}']);
     expect(screen.queryByText('own content')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();

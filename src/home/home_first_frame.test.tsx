@@ -38,8 +38,6 @@ test("home's first frame draws its header and every tile with its icon; the bann
   expect(repo.getNewsList).not.toHaveBeenCalled();
   expect(sockets).toEqual([]);
   await act(async () => vi.advanceTimersToNextFrame());
-  expect(banner()).toBeNull();
-  await act(async () => vi.advanceTimersToNextFrame());
   expect(banner()).not.toBeNull();
   expect(repo.getNewsList).toHaveBeenCalledTimes(1);
   // The heartbeat connects with the frame too, once, for the signed-in user.
