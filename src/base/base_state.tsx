@@ -13,7 +13,7 @@ import { argb } from '../res/colors';
 import { lightTheme } from '../res/themes';
 import type { PageArgs, RouteName } from '../routes/route_args';
 import { readRouteArgs } from '../utils/arg_readers';
-import { nextTask } from '../utils/slices';
+import { firstTaskAfter } from '../utils/slices';
 import { afterFirstPage, markPagePainted } from '../utils/when_idle';
 import { type PageLifecycleEvent, pageLifecycleObserver } from '../widget/navigator/page_lifecycle';
 import type { Route } from '../widget/navigator/route';
@@ -223,10 +223,10 @@ export abstract class BaseState<
       );
     }
     // The frame's callback runs before the frame is drawn; a task queued from it runs once the
-    // frame is drawn, without waiting for the next one.
+    // frame is drawn, ahead of what was waiting (picture replies), without waiting for the next frame.
     this._frame = requestAnimationFrame(() => {
       this._frame = 0;
-      void nextTask().then(() => this.afterFirstFrame());
+      firstTaskAfter(() => this.afterFirstFrame());
     });
   }
 

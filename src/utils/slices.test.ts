@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { afterNextFrame, nextTask, runInSlices, type SliceHost } from './slices';
+import { afterNextFrame, firstTaskAfter, nextTask, runInSlices, type SliceHost } from './slices';
 
 /** A host whose clock each step moves by hand; it logs the steps and the waits for a later task. */
 function fakeHost() {
@@ -91,5 +91,34 @@ describe('afterNextFrame', () => {
   test('a page that draws no frames (in the background) is not waited on for long', async () => {
     vi.stubGlobal('requestAnimationFrame', () => 0);
     await afterNextFrame();
+  });
+});
+
+describe('firstTaskAfter', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  test('asks the browser for a user-blocking task, so it goes ahead of the tasks already waiting', () => {
+    const postTask = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('scheduler', { postTask });
+    const run = vi.fn();
+    firstTaskAfter(run);
+    expect(postTask).toHaveBeenCalledWith(run, { priority: 'user-blocking' });
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  test('without a scheduler it runs in a later task, not in the current one', async () => {
+    vi.stubGlobal('scheduler', undefined);
+    const order: string[] = [];
+    const ran = new Promise<void>((resolve) =>
+      firstTaskAfter(() => {
+        order.push('task');
+        resolve();
+      }),
+    );
+    queueMicrotask(() => order.push('microtask'));
+    await ran;
+    expect(order).toEqual(['microtask', 'task']);
   });
 });

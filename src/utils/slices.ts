@@ -12,7 +12,7 @@ export interface SliceHost {
 
 interface TaskScheduler {
   yield?: () => Promise<void>;
-  postTask?: (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
+  postTask?: (run: () => void, options: { priority: 'background' | 'user-blocking' }) => Promise<unknown>;
 }
 
 /**
@@ -23,6 +23,16 @@ export function whenNothingWaits(run: () => void): void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (scheduler?.postTask) scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
   else setTimeout(run, 0);
+}
+
+/**
+ * Runs `run` in a task of its own ahead of the tasks already waiting where the browser can say so
+ * (a user-blocking task), else in a later task: for what the user waits on once a frame is drawn.
+ */
+export function firstTaskAfter(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => undefined);
+  else postTask(run);
 }
 
 /** Resolves in a later task: the scheduler's own yield where there is one (it comes back first), else a message. */
