@@ -1,22 +1,15 @@
 // The education pages draw and act on the route's project from their first frame, before they open.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
-import { setupLocator } from '../widget/service_locator';
+import { holdFrames, pushBeforeFirstFrame, releaseFrames } from '../widget/navigator/navigator_test_support';
 import { AddEducationView } from './add_education/add_education_view';
 import { EducationNewListView } from './education_new_list_view';
 import { PeiXunHistoryItem } from './peixun/peixun_history_item';
 import { EducationAddView } from './pre_shift/education_add_view';
 import { EducationList } from './pre_shift/education_list';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  setupLocator();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+beforeEach(holdFrames);
+afterEach(releaseFrames);
 
 const PROJECT = { id: 17, name: '滨江花园三期' };
 

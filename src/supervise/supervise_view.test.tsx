@@ -2,18 +2,11 @@ import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { RoleListData } from '../model/role_list_entity';
 import { RoleCacheManager } from '../utils/cache_manager';
-import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
-import { setupLocator } from '../widget/service_locator';
+import { holdFrames, pushBeforeFirstFrame, releaseFrames } from '../widget/navigator/navigator_test_support';
 import { SuperviseView } from './supervise_view';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  setupLocator();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(holdFrames);
+afterEach(releaseFrames);
 
 test.each([
   ['a project menu tile', 'project', '[data-route="/checkSure"]', ['/checkSure', { id: 17 }]],

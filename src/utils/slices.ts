@@ -31,7 +31,8 @@ export function whenNothingWaits(run: () => void): void {
  */
 export function firstTaskAfter(run: () => void): void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) scheduler.postTask(run, { priority: 'user-blocking' }).catch(() => undefined);
+  // Its promise is left unhandled: a throw in `run` reaches the error guard, as from any task.
+  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'user-blocking' });
   else postTask(run);
 }
 

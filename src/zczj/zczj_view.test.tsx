@@ -1,17 +1,10 @@
 import { fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { pushBeforeFirstFrame } from '../widget/navigator/navigator_test_support';
-import { setupLocator } from '../widget/service_locator';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { holdFrames, pushBeforeFirstFrame, releaseFrames } from '../widget/navigator/navigator_test_support';
 import { ZczjView } from './zczj_view';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  setupLocator();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(holdFrames);
+afterEach(releaseFrames);
 
 test.each([
   ['"隐患开单"', '[data-route="/ZCZJCheckAddView"]', ['/ZCZJCheckAddView', { id: 17, name: '城南安置房' }]],

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import { getIt, RouteService } from '../service_locator';
+import { getIt, RouteService, setupLocator } from '../service_locator';
 import { Navigator } from './navigator';
 import { pageLifecycleObserver } from './page_lifecycle';
 import { routeObserver } from './route_observer';
@@ -22,8 +22,20 @@ export function pushOnePage(name: string, page: ComponentType, args: unknown): v
   act(() => void routes.pushUnknown(name, args));
 }
 
+/** No frame is drawn and no timer runs until `releaseFrames`; a fresh locator. */
+export function holdFrames(): void {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+  setupLocator();
+}
+
+/** Real timers again, and every spy restored. */
+export function releaseFrames(): void {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+}
+
 /**
- * `pushOnePage`, settled but with no frame drawn, so the page has not opened yet; the pushes
+ * `pushOnePage`, settled but with no frame drawn (frames held by `holdFrames`), so the page has not opened yet; the pushes
  * that follow are recorded and held (they never come back). Resolves with their spy.
  */
 export async function pushBeforeFirstFrame(name: string, page: ComponentType, args: unknown) {

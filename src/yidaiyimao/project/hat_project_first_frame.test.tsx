@@ -1,20 +1,13 @@
 // The project's belt-and-hat pages act on the route's project from their first frame, before they open.
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { pushBeforeFirstFrame } from '../../widget/navigator/navigator_test_support';
-import { setupLocator } from '../../widget/service_locator';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { holdFrames, pushBeforeFirstFrame, releaseFrames } from '../../widget/navigator/navigator_test_support';
 import { HatProjectAddView } from './hat_project_add_view';
 import { HatProjectListViewItem } from './hat_project_list_view_item';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  setupLocator();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+beforeEach(holdFrames);
+afterEach(releaseFrames);
 
 const PROJECT = { id: 17, name: '滨江一号地块住宅项目' };
 

@@ -2,8 +2,12 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { MainNewRepo } from '../../../data/respository/main_new_repo';
 import { toastStore } from '../../../utils/toast';
-import { pushBeforeFirstFrame, pushOnePage } from '../../../widget/navigator/navigator_test_support';
-import { setupLocator } from '../../../widget/service_locator';
+import {
+  holdFrames,
+  pushBeforeFirstFrame,
+  pushOnePage,
+  releaseFrames,
+} from '../../../widget/navigator/navigator_test_support';
 import { KaiGongItemEntity, KaiGongShenHeList } from '../../entity/kai_gong_shen_he_entity';
 import { json } from '../notification_test_support';
 import { SuperviseNotificationTellInfoView } from './supervise_notification_tell_info_view';
@@ -24,14 +28,8 @@ const row = () =>
     }),
   );
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  setupLocator();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(holdFrames);
+afterEach(releaseFrames);
 
 // No frame is drawn in these tests, so the pages have not opened yet.
 
