@@ -168,9 +168,10 @@ function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: M
 
 /**
  * Chunk names for what start-up loads: the login page's modules in "login", the home
- * page's in "home" and the ones both use in "start", in place of the many small shared
- * chunks the page graph would give. Modules the entry holds, and the ones other pages
- * opened before home share with home, keep the automatic chunking.
+ * page's in "home", in place of the many small shared chunks the page graph would give.
+ * The ones both use go with the entry: every start runs them before its first frame, and
+ * each file of its own is one more request and response for the main thread to handle.
+ * The ones other pages opened before home share with home keep the automatic chunking.
  */
 function startChunkName() {
   const passes = new WeakMap<object, Record<'entry' | 'login' | 'home' | 'beforeHome', Set<string>>>();
@@ -190,9 +191,9 @@ function startChunkName() {
       };
       passes.set(key, sets);
     }
-    if (sets.entry.has(id)) return 'index';
     const home = sets.home.has(id);
-    if (sets.login.has(id)) return home ? 'start' : 'login';
+    if (sets.entry.has(id) || (home && sets.login.has(id))) return 'index';
+    if (sets.login.has(id)) return 'login';
     return home && !sets.beforeHome.has(id) ? 'home' : null;
   };
 }
@@ -264,8 +265,9 @@ function firstPagePreload(): Plugin {
         const stylePreload = (f: string) =>
           link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` });
         const tags: HtmlTagDescriptor[] = [
-          ...shared.map(modulePreload),
-          ...sharedStyles.map(stylePreload),
+          // Vite's own tags already ask for some of the entry's imports: a second tag for one is parsed for nothing.
+          ...shared.filter((f) => !html.includes(`"${base}${f}"`)).map(modulePreload),
+          ...sharedStyles.filter((f) => !html.includes(`"${base}${f}"`)).map(stylePreload),
           {
             tag: 'template',
             attrs: { id: LOGIN_FIRST_ID },
