@@ -168,10 +168,10 @@ function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: M
 
 /**
  * Chunk names for what start-up loads: the login page's modules in "login", the home
- * page's in "home", in place of the many small shared chunks the page graph would give.
- * The ones both use go with the entry: every start runs them before its first frame, and
- * each file of its own is one more request and response for the main thread to handle.
- * The ones other pages opened before home share with home keep the automatic chunking.
+ * page's and its route's in "home", in place of the many small shared chunks the page
+ * graph would give. Each file of its own is one more request and response for the main
+ * thread to handle before the first frame. So what home shares with the login page, or with
+ * the pages opened from it before any home, goes with the entry: every start runs it soon.
  */
 function startChunkName() {
   const passes = new WeakMap<object, Record<'entry' | 'login' | 'home' | 'beforeHome', Set<string>>>();
@@ -191,10 +191,11 @@ function startChunkName() {
       };
       passes.set(key, sets);
     }
+    if (id === HOME_ROUTE) return 'home';
     const home = sets.home.has(id);
-    if (sets.entry.has(id) || (home && sets.login.has(id))) return 'index';
+    if (sets.entry.has(id) || (home && (sets.login.has(id) || sets.beforeHome.has(id)))) return 'index';
     if (sets.login.has(id)) return 'login';
-    return home && !sets.beforeHome.has(id) ? 'home' : null;
+    return home ? 'home' : null;
   };
 }
 
