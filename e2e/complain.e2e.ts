@@ -11,18 +11,28 @@ const LIST = '/complaintManagement/getComplaintManagementList';
 const UPDATE = '/complaintManagement/updateComplaintManagement';
 const USER = '/users/getUserInfo';
 
-/** Logs in from the login page and taps "投诉管理" under "其他应用". */
-const open = (account: 'zhangwei' | 'wangfang') =>
-  enter(account, { clock: new Date('2026-05-10T15:30:00+08:00'), tile: '投诉管理', section: '其他应用' });
+/** Logs in from the login page and taps "投诉管理" under "其他应用"; `asked` gathers the paths the page asks for. */
+const open = (account: 'zhangwei' | 'wangfang', asked: string[] = []) =>
+  enter(account, {
+    clock: new Date('2026-05-10T15:30:00+08:00'),
+    tile: '投诉管理',
+    section: '其他应用',
+    before: ({ page }) => page.on('request', (r) => asked.push(new URL(r.url()).pathname)),
+  });
+/** A complaint's page has its code in before any tap: the list asks for it once drawn. */
+const codeAsked = (asked: string[], chunk: string) =>
+  expect.poll(() => asked.some((p) => new RegExp(`/${chunk}-[\\w-]+\\.js$`).test(p))).toBe(true);
 
 const tabOf = (page: Page, state: string) =>
   pageOf(page, 'ComplainDealViewItem').and(page.locator(`[data-state="${state}"]`));
 
 describe('complaint handling', () => {
   test('张伟 concludes TS20260501: the date is required, one PUT, and the tab reloads unfiltered', async () => {
-    const { page } = await open('zhangwei');
+    const asked: string[] = [];
+    const { page } = await open('zhangwei', asked);
     const waiting = tabOf(page, '处理中');
     await waiting.locator('.cd-card').first().waitFor();
+    await codeAsked(asked, 'complain_view_item_info');
     expect(await decodedQueries(LIST)).toEqual(['oaType=1&page=1&pageSize=10&projectName=&state=处理中']);
     expect((await standin.requestsTo(USER)).length).toBeGreaterThan(0);
     expect(await waiting.textContent()).not.toContain('最终办结:');
@@ -106,10 +116,12 @@ describe('complaint browse', () => {
   const browsing = async () => (await decodedQueries(LIST)).filter((q) => !q.includes('oaType'));
 
   test('opened by route: unfiltered, by state, by the second 王强, by dates; the detail shows every row', async () => {
-    const { page } = await open('zhangwei');
+    const asked: string[] = [];
+    const { page } = await open('zhangwei', asked);
     await push(page, '/ComplainView');
     const view = pageOf(page, 'ComplainView');
     await view.locator('.cv-card').first().waitFor();
+    await codeAsked(asked, 'complain_view_info');
     expect((await browsing()).at(-1)).toBe('page=1&pageSize=10&projectName=&state=');
     expect(await standin.requestsTo('/orv/project/api/userp/user/getMonitorUserList2')).toHaveLength(1);
     await shot(page, 'browse');

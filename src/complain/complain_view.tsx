@@ -25,6 +25,14 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
     return <BaseAppBar title="投诉管理" />;
   }
 
+  // A complaint's page loads once the list is drawn, so a tap draws it without first asking for its code.
+  override onViewInit(): void {
+    void getIt
+      .get(RouteService)
+      .preloadNamed('/ComplainViewInfo')
+      .catch(() => undefined);
+  }
+
   protected override _buildView() {
     return this.buildView();
   }

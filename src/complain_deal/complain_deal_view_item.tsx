@@ -22,6 +22,15 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
     return true;
   }
 
+  // A complaint's page loads once the list is drawn: a tap then draws it without first asking
+  // for its code, which is a dozen files.
+  override onViewInit(): void {
+    void getIt
+      .get(RouteService)
+      .preloadNamed('/ComplainViewItemInfo')
+      .catch(() => undefined);
+  }
+
   protected override _buildView() {
     return this.buildView();
   }
