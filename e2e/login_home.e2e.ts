@@ -101,21 +101,30 @@ describe('start-up code', () => {
     expect(count(asked, /^login_bottom\.png$/)).toBe(0);
     expect(count(asked, /^home-[\w-]+\.css$/)).toBe(1);
     expect(count(asked, /^home-(?!ahead-)[\w-]+\.js$/)).toBe(1);
+    // The service centre's code comes once home is shown.
+    await expect.poll(() => count(asked, /^server_center_view-[\w-]+\.js$/)).toBe(1);
     await context.close();
   });
 
   test.each([
     ['without a session', false],
     ['with a hint left by a session that is gone', true],
-  ])("a start %s puts the login page's links in and asks for its picture once", async (_case, staleHint) => {
-    const { page, context } = await open({ phone: 'x' });
-    if (staleHint) await page.evaluate((key) => localStorage.setItem(key, '1'), SESSION_HINT_KEY);
-    const asked = await startAgain(page);
-    await page.waitForSelector('[data-page="LoginView"]');
-    expect(await page.$('template#login-first')).toBeNull();
-    expect(count(asked, /^login_bottom\.png$/)).toBe(1);
-    await context.close();
-  });
+  ])(
+    "a start %s puts the login page's links in, asks for its picture once, and for home's code but not the service centre's",
+    async (_case, staleHint) => {
+      const { page, context } = await open({ phone: 'x' });
+      if (staleHint) await page.evaluate((key) => localStorage.setItem(key, '1'), SESSION_HINT_KEY);
+      const asked = await startAgain(page);
+      await page.waitForSelector('[data-page="LoginView"]');
+      expect(await page.$('template#login-first')).toBeNull();
+      expect(count(asked, /^login_bottom\.png$/)).toBe(1);
+      // Home's code comes while the login page idles, but not what home asks for once it is shown.
+      await page.waitForLoadState('networkidle');
+      expect(count(asked, /^home-(?!ahead-)[\w-]+\.js$/)).toBe(1);
+      expect(count(asked, /^server_center_view-[\w-]+\.js$/)).toBe(0);
+      await context.close();
+    },
+  );
 });
 
 describe('home by role', () => {

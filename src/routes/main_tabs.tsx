@@ -1,4 +1,5 @@
 // The main container with the tabs that are other features' pages; "/home" opens it.
+import { useEffect } from 'react';
 import { MainContainerView, type MainTabPages, type TabPage } from '../home/main_container_view';
 import { afterFirstPage } from '../utils/when_idle';
 import { ModuleAhead, viewAhead } from './module_ahead';
@@ -15,7 +16,10 @@ const tabPages: MainTabPages = {
 };
 
 export function MainContainerPage() {
+  // Asked for once home is shown, not when this module runs: it shares a chunk with home's code,
+  // which the login page's later chunks load.
+  useEffect(() => {
+    afterFirstPage(() => void serverCenter.ask().catch(() => undefined));
+  }, []);
   return <MainContainerView tabPages={tabPages} />;
 }
-
-afterFirstPage(() => void serverCenter.ask().catch(() => undefined));
