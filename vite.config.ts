@@ -236,8 +236,9 @@ function firstPagePreload(): Plugin {
           return seen;
         };
         const loaded = imports(entry);
-        // The entry's own imports too: the entry is not one of the start-up pages, so its list keeps only styles.
-        const entryImports = [...loaded].filter((f) => f !== entry.fileName);
+        // The entry's own imports too, where Vite's tags do not already ask for them (a second tag is parsed for nothing).
+        const tagged = (f: string) => html.includes(`"${base}${f}"`);
+        const entryImports = [...loaded].filter((f) => f !== entry.fileName && !tagged(f));
         const pageFiles = [...imports(page)].filter((f) => !loaded.has(f));
         // Home comes after the login: its code is fetched (not run) while the login page idles.
         const home =
@@ -266,9 +267,8 @@ function firstPagePreload(): Plugin {
         const stylePreload = (f: string) =>
           link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${f}` });
         const tags: HtmlTagDescriptor[] = [
-          // Vite's own tags already ask for some of the entry's imports: a second tag for one is parsed for nothing.
-          ...shared.filter((f) => !html.includes(`"${base}${f}"`)).map(modulePreload),
-          ...sharedStyles.filter((f) => !html.includes(`"${base}${f}"`)).map(stylePreload),
+          ...shared.map(modulePreload),
+          ...sharedStyles.filter((f) => !tagged(f)).map(stylePreload),
           {
             tag: 'template',
             attrs: { id: LOGIN_FIRST_ID },
