@@ -28,8 +28,10 @@ async function serveRegistered(
   return rows;
 }
 
-async function open(route: string, args?: unknown) {
+/** Opens `route`; `asked`, when given, collects the path of every request from the start. */
+async function open(route: string, args?: unknown, asked?: string[]) {
   const p = await phone();
+  if (asked) p.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await p.page.goto(`${baseUrl()}/`);
   await p.page.waitForFunction(() => window.__e2e !== undefined);
   await pushAndWait(p.page, route, args);
@@ -190,7 +192,10 @@ const pins = (page: Page) => page.locator('.map-marker[data-snippet]:not([data-s
 describe('project map', () => {
   test('one pin per located project, all fitted in view; a pin shows its label, the label opens the project', async () => {
     const rows = await serveRegistered({ underConstruction: 2, stop: 1, zzjd: 1 });
-    const { page, context, logs } = await open('/ProjectListTabView');
+    const asked: string[] = [];
+    const { page, context, logs } = await open('/ProjectListTabView', undefined, asked);
+    // The list asks for the map's code once drawn, before any tap on "项目地图".
+    await expect.poll(() => asked.some((path) => /\/project_map_view-[\w-]+\.js$/.test(path))).toBe(true);
     await top(page).getByText('项目地图').click();
     await page.waitForSelector('.nav-page[data-route="/ProjectListMap"]');
     const map = top(page).locator('.map-view');

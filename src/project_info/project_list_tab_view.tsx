@@ -37,6 +37,14 @@ export class ProjectListTabView extends BaseState<object, ProjectListTabViewMode
     return new ProjectListTabViewModel();
   }
 
+  // The map's code comes as the list is first drawn, so a tap on "项目地图" draws the map at once.
+  override onViewInit(): void {
+    void getIt
+      .get(RouteService)
+      .preloadNamed('/ProjectListMap')
+      .catch(() => undefined);
+  }
+
   override buildAppBar() {
     const map =
       this.viewModel.currentIndex === 0 ? (
