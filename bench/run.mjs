@@ -317,7 +317,7 @@ try {
         ['epidemic pies (4), tap to every chart drawn', epidemicPies],
         ['dust monitor chart, tap to the chart drawn', dustChart],
         ['pile-test summary, tap to its table', pileSummary],
-        ['project map, opening to its first pin', mapFirstPin],
+        ['project map, tap on "项目地图" to its first pin', mapFirstPin],
         ['complaint with two 100 000-character texts, tap to its rows', longComplaint],
       ];
       for (const [label, run] of pages) {

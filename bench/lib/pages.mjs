@@ -158,18 +158,14 @@ export const pileSummary = (url) =>
 const pinShown = `() => [...document.querySelectorAll('.map-marker[data-snippet]:not([data-snippet^="label"])')].some(
   (img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0 && getComputedStyle(img).visibility !== 'hidden')`;
 
-/** The project map: its first pin, from the tap and from the search reply. */
+/** The project map from the project list's "项目地图": its first pin, from the tap and from the search reply. */
 export const mapFirstPin = (url) =>
   inContext(async (page) => {
     await logIn(page, `${url}/`);
-    // The opening counts from the push as the page receives it, as a tap counts from its press:
-    // the driver's round trip to the page before it is not the page's time.
-    const open = () =>
-      page.evaluate(() => {
-        window.__bench.tapAt ??= performance.now();
-        void window.__e2e.routes.pushNamed('/ProjectListMap');
-      });
-    return tapToContent(page, open, pinShown);
+    await page.evaluate(() => void window.__e2e.routes.pushNamed('/ProjectListTabView'));
+    await page.locator('[data-page="ProjectListTabView"] [data-testid="pi-card"]').first().waitFor();
+    const button = page.locator('.pi-map-action');
+    return tapToContent(page, () => button.click(), pinShown);
   });
 
 /** A complaint whose content and remark are each 100 000 characters of mixed text, from its card. */
