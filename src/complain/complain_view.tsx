@@ -27,10 +27,7 @@ export class ComplainView extends BaseState<object, ComplainViewModel, object, '
 
   // A complaint's page loads once the list is drawn, so a tap draws it without first asking for its code.
   override onViewInit(): void {
-    void getIt
-      .get(RouteService)
-      .preloadNamed('/ComplainViewInfo')
-      .catch(() => undefined);
+    void getIt.get(RouteService).preloadNamed('/ComplainViewInfo');
   }
 
   protected override _buildView() {

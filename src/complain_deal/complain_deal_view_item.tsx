@@ -25,10 +25,7 @@ export class ComplainDealViewItem extends BaseState<{ state: string }, ComplainD
   // A complaint's page loads once the list is drawn: a tap then draws it without first asking
   // for its code, which is a dozen files.
   override onViewInit(): void {
-    void getIt
-      .get(RouteService)
-      .preloadNamed('/ComplainViewItemInfo')
-      .catch(() => undefined);
+    void getIt.get(RouteService).preloadNamed('/ComplainViewItemInfo');
   }
 
   protected override _buildView() {

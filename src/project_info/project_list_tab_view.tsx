@@ -39,10 +39,7 @@ export class ProjectListTabView extends BaseState<object, ProjectListTabViewMode
 
   // The map's code comes as the list is first drawn, so a tap on "项目地图" draws the map at once.
   override onViewInit(): void {
-    void getIt
-      .get(RouteService)
-      .preloadNamed('/ProjectListMap')
-      .catch(() => undefined);
+    void getIt.get(RouteService).preloadNamed('/ProjectListMap');
   }
 
   override buildAppBar() {

@@ -26,9 +26,13 @@ export class RouteService {
     return mounted(this.key).pushNamedApart<N, T>(name, ...args);
   }
 
-  /** Asks for a page's code ahead of its push (see `NavigatorState.preloadNamed`); nothing before a navigator is mounted. */
+  /**
+   * Asks for a page's code ahead of its push (see `NavigatorState.preloadNamed`); nothing before a
+   * navigator is mounted. Never fails: code that did not come is asked for again, and its failure
+   * shown, by the push.
+   */
   preloadNamed(name: RouteName): Promise<void> {
-    return this.key.current?.preloadNamed(name) ?? Promise.resolve();
+    return (this.key.current?.preloadNamed(name) ?? Promise.resolve()).catch(() => undefined);
   }
 
   /**
