@@ -10,6 +10,17 @@ describe('the chart host', () => {
       { calculable: true, itemStyle: { borderWidth: 3 } },
       { calculable: true, itemStyle: { borderWidth: 3 } },
     ],
+    [
+      'axes without a grid are laid out in the default margins alone',
+      { xAxis: [{ type: 'category' }], yAxis: [{ type: 'value' }] },
+      { xAxis: [{ type: 'category' }], yAxis: [{ type: 'value' }], grid: { outerBoundsMode: 'none' } },
+    ],
+    [
+      "a page's own grid is left as it is",
+      { grid: { left: '1%' }, xAxis: {}, yAxis: {} },
+      { grid: { left: '1%' }, xAxis: {}, yAxis: {} },
+    ],
+    ['a pie has no grid', { series: [{ type: 'pie' }] }, { series: [{ type: 'pie' }] }],
   ])('%s', (_, option, given) => {
     expect(prepareOption(option)).toEqual(given);
   });
