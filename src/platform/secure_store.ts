@@ -3,6 +3,9 @@
 // memory store for tests and for browsers that have neither.
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
+import { IndexedDbValues, takeSecretsAhead, type ValueStore } from './secure_values';
+
+export { IndexedDbValues, MapValues, type ValueStore } from './secure_values';
 
 export interface SecureStorePort {
   /** The stored text, or null when there is none; rejects when the entry cannot be read. */
@@ -25,72 +28,6 @@ export class CapacitorSecureStore implements SecureStorePort {
   }
 }
 
-/** Structured values by store and key; IndexedDB in the browser, a map in tests. */
-export interface ValueStore {
-  get(store: 'keys' | 'entries', key: string): Promise<unknown>;
-  put(store: 'keys' | 'entries', key: string, value: unknown): Promise<void>;
-  delete(store: 'keys' | 'entries', key: string): Promise<void>;
-}
-
-export class IndexedDbValues implements ValueStore {
-  private db: Promise<IDBDatabase> | undefined;
-
-  constructor(private readonly name = 'velmora.secure') {}
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(this.name, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore('keys');
-        req.result.createObjectStore('entries');
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-      req.onblocked = () => reject(new Error('secure store is blocked by another tab'));
-    }).catch((e: unknown) => {
-      this.db = undefined;
-      throw e;
-    });
-    return this.db;
-  }
-
-  private async run<T>(store: 'keys' | 'entries', mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>) {
-    const db = await this.open();
-    return new Promise<T>((resolve, reject) => {
-      const tx = db.transaction(store, mode);
-      const req = op(tx.objectStore(store));
-      tx.oncomplete = () => resolve(req.result);
-      tx.onerror = () => reject(tx.error ?? req.error);
-      tx.onabort = () => reject(tx.error ?? new Error('secure store transaction aborted'));
-    });
-  }
-
-  get(store: 'keys' | 'entries', key: string): Promise<unknown> {
-    return this.run(store, 'readonly', (s) => s.get(key));
-  }
-
-  async put(store: 'keys' | 'entries', key: string, value: unknown): Promise<void> {
-    await this.run(store, 'readwrite', (s) => s.put(value, key));
-  }
-
-  async delete(store: 'keys' | 'entries', key: string): Promise<void> {
-    await this.run(store, 'readwrite', (s) => s.delete(key));
-  }
-}
-
-export class MapValues implements ValueStore {
-  readonly stores = { keys: new Map<string, unknown>(), entries: new Map<string, unknown>() };
-  async get(store: 'keys' | 'entries', key: string) {
-    return this.stores[store].get(key);
-  }
-  async put(store: 'keys' | 'entries', key: string, value: unknown) {
-    this.stores[store].set(key, value);
-  }
-  async delete(store: 'keys' | 'entries', key: string) {
-    this.stores[store].delete(key);
-  }
-}
-
 interface Sealed {
   iv: Uint8Array;
   data: ArrayBuffer;
@@ -100,9 +37,11 @@ const KEY_NAME = 'main';
 
 export class BrowserSecureStore implements SecureStorePort {
   private key: Promise<CryptoKey> | undefined;
+  /** The key's reading shared by reads side by side (start-up reads two entries at once). */
+  private keyRead: Promise<unknown> | undefined;
 
   constructor(
-    private readonly values: ValueStore = new IndexedDbValues(),
+    private readonly values: ValueStore = takeSecretsAhead() ?? new IndexedDbValues(),
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
@@ -121,10 +60,20 @@ export class BrowserSecureStore implements SecureStorePort {
     return this.key;
   }
 
+  private readKey(): Promise<unknown> {
+    this.keyRead ??= this.values
+      .get('keys', KEY_NAME)
+      .catch(() => undefined)
+      .finally(() => {
+        this.keyRead = undefined;
+      });
+    return this.keyRead;
+  }
+
   async get(key: string): Promise<string | null> {
     // The entry and the key are read side by side: start-up waits for this read. A key is made
     // only when there is an entry to open, so a read of nothing stores nothing.
-    const storedKey = this.key ? undefined : this.values.get('keys', KEY_NAME).catch(() => undefined);
+    const storedKey = this.key ? undefined : this.readKey();
     const sealed = (await this.values.get('entries', key)) as Sealed | undefined;
     if (sealed === undefined) return null;
     const found = await storedKey;
