@@ -166,12 +166,18 @@ function staticClosure(ctx: Rolldown.ChunkingContext, roots: string[], shapes: M
   return new Set([...whole, ...byName.keys()]);
 }
 
+// React's own packages, from the entry's code, in a chunk of their own beside the entry: the two
+// are compiled as they stream, each on a thread of its own, instead of one after the other.
+const START_LIBRARIES = /\/node_modules\/(react|react-dom|scheduler)\//;
+const START_LIBRARIES_CHUNK = 'react';
+
 /**
  * Chunk names for what start-up loads: the login page's modules in "login", the home
  * page's and its route's in "home", in place of the many small shared chunks the page
  * graph would give. Each file of its own is one more request and response for the main
  * thread to handle before the first frame. So what home shares with the login page, or with
- * the pages opened from it before any home, goes with the entry: every start runs it soon.
+ * the pages opened from it before any home, goes with the entry: every start runs it soon,
+ * React's packages in "react".
  */
 function startChunkName() {
   const passes = new WeakMap<object, Record<'entry' | 'login' | 'home' | 'beforeHome', Set<string>>>();
@@ -193,6 +199,7 @@ function startChunkName() {
     }
     if (id === HOME_ROUTE) return 'home';
     const home = sets.home.has(id);
+    if (sets.entry.has(id) && START_LIBRARIES.test(id)) return START_LIBRARIES_CHUNK;
     if (sets.entry.has(id) || (home && (sets.login.has(id) || sets.beforeHome.has(id)))) return 'index';
     if (sets.login.has(id)) return 'login';
     return home ? 'home' : null;
@@ -326,7 +333,7 @@ export default defineConfig({
     httpsApiBase(),
     contentSecurityPolicy(),
     chartCompileHint(),
-    startCompileHint(HOME_PAGE),
+    startCompileHint(HOME_PAGE, [START_LIBRARIES_CHUNK]),
   ],
   base: './',
   // The installed version the update check compares with; the package's unless the build names one.

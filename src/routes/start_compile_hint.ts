@@ -7,8 +7,8 @@ import type { Plugin } from 'vite';
 /** V8's mark (engines that do not know it read a comment); the chart chunks carry it too. */
 export const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the entry chunk and the chunk that holds `homePage` (a module id). */
-export function startCompileHint(homePage: string): Plugin {
+/** Marks the entry chunk, the chunk that holds `homePage` (a module id) and the chunks named `also`. */
+export function startCompileHint(homePage: string, also: readonly string[] = []): Plugin {
   return {
     name: 'start-compile-hint',
     apply: 'build',
@@ -20,7 +20,7 @@ export function startCompileHint(homePage: string): Plugin {
         for (const chunk of Object.values(bundle))
           if (
             chunk.type === 'chunk' &&
-            (chunk.isEntry || chunk.moduleIds.includes(homePage)) &&
+            (chunk.isEntry || chunk.moduleIds.includes(homePage) || also.includes(chunk.name)) &&
             !chunk.code.startsWith(COMPILE_ALL)
           )
             chunk.code = COMPILE_ALL + chunk.code;
