@@ -3,7 +3,7 @@
 // memory store for tests and for browsers that have neither.
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
-import { IndexedDbValues, takeSecretsAhead, type ValueStore } from './secure_values';
+import { browserCanSeal, IndexedDbValues, takeSecretsAhead, type ValueStore } from './secure_values';
 
 export { IndexedDbValues, MapValues, type ValueStore } from './secure_values';
 
@@ -125,7 +125,7 @@ let current: SecureStorePort | undefined;
 export function secureStore(): SecureStorePort {
   if (!current) {
     if (Capacitor.isNativePlatform()) current = new CapacitorSecureStore();
-    else if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) current = new BrowserSecureStore();
+    else if (browserCanSeal()) current = new BrowserSecureStore();
     else {
       console.warn('secure store: no IndexedDB or WebCrypto here; secrets last only for this session');
       current = new MemorySecureStore();

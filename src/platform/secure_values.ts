@@ -153,6 +153,10 @@ interface Ahead {
 }
 type Slot = { [AHEAD]?: Ahead | null };
 
+/** The browser can keep secrets sealed here: IndexedDB for the entries, WebCrypto for the key. */
+export const browserCanSeal = (g: typeof globalThis = globalThis): boolean =>
+  typeof g.indexedDB !== 'undefined' && Boolean(g.crypto?.subtle);
+
 /** On a phone the secrets are the plugin's: the browser's store is not read there. */
 const onPhone = (g: typeof globalThis) =>
   (g as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
@@ -160,8 +164,7 @@ const onPhone = (g: typeof globalThis) =>
 /** Begins reading the browser's secure store whole, for the store the entry makes to take. */
 export function readSecretsAhead(g: typeof globalThis = globalThis): void {
   const slot = g as Slot;
-  if (slot[AHEAD] !== undefined || onPhone(g)) return;
-  if (typeof g.indexedDB === 'undefined' || !g.crypto?.subtle) return;
+  if (slot[AHEAD] !== undefined || onPhone(g) || !browserCanSeal(g)) return;
   try {
     const db = openDb(NAME);
     const whole = db.then(readWhole);
