@@ -1,7 +1,8 @@
 // Every performance figure of the app against its budget, in one run: the floor (a plain
-// React page built by Vite) is built and its first paint measured beside each group, and a
-// timing's budget is a ratio to that floor, so a budget holds on a slower or busier machine. At 375 x 667 with a 4x CPU slow-down; medians of at least 5 runs, with
-// min and max. `node bench/run.mjs start lighthouse lists photos` runs only those groups.
+// React page built by Vite) is built, and its first paint is measured in runs alternating with
+// each timed figure's runs; a timing's budget is a ratio to the floor measured beside it, so a
+// budget holds on a slower or busier machine. At 375 x 667 with a 4x CPU slow-down; medians of
+// at least 5 runs, with min and max. `node bench/run.mjs start lighthouse lists photos` runs only those groups.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
@@ -69,13 +70,27 @@ const dirs = {
 const servers = [];
 const MESSAGE_ROWS = [100, 1000, 10_000];
 const COMPLAINT_ROWS = [100, 1000];
-/** The floor's first paint (median of RUNS) now, for the group measured next. */
-async function floorPaint() {
-  const floor = await serve(dirs.floor);
-  await firstPage(`${floor}/`, '[data-page="FloorView"]');
+const floorRun = async (url) => (await firstPage(`${url}/`, '[data-page="FloorView"]')).painted;
+/** The floor page served, after one unmeasured visit (so the server has its compressed copies ready). */
+async function floorServed() {
+  const url = await serve(dirs.floor);
+  await floorRun(url);
+  return url;
+}
+/**
+ * `RUNS` runs of `measure`, each beside a run of the floor (which goes first alternates), and the
+ * median of those floor runs: the machine's speed swings within minutes, so a figure is judged
+ * against the floor measured in the same moments rather than at the start of its group.
+ */
+async function besideFloor(floorUrl, measure) {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await firstPage(`${floor}/`, '[data-page="FloorView"]'));
-  return stats(runs.map((r) => r.painted)).median;
+  const floors = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2) floors.push(await floorRun(floorUrl));
+    runs.push(await measure());
+    if (!(i % 2)) floors.push(await floorRun(floorUrl));
+  }
+  return { runs, floor: stats(floors).median };
 }
 async function serve(root) {
   const s = await startStandin({ port: 0, root });
@@ -122,8 +137,7 @@ try {
         login.push(await firstPage(`${app}/`, '[data-page="LoginView"]'));
         base.push(await firstPage(`${floor}/`, '[data-page="FloorView"]'));
       }
-      const home = [];
-      for (let i = 0; i < RUNS; i++) home.push(await coldHome(`${app}/`));
+      const { runs: home, floor: homeFloor } = await besideFloor(floor, () => coldHome(`${app}/`));
 
       const painted = (l) => l.beforePaint;
       const later = (l) => !l.beforePaint;
@@ -162,12 +176,12 @@ try {
         floor: ms(stats(base.map((r) => r.lcp ?? Number.NaN)).median),
       });
       const cold = stats(home.map((r) => r.painted));
-      timed('cold start to home after login, in a new context', cold, floorPaint.median, 1.8);
+      timed('cold start to home after login, in a new context', cold, homeFloor, 1.8);
       row('  largest contentful paint, home', '', spread(stats(home.map((r) => r.lcp ?? Number.NaN))));
       timed(
         `cold start to home's first screen complete (header, tab bar, tiles; ${home[0].completePictures} pictures)`,
         stats(home.map((r) => r.complete)),
-        floorPaint.median,
+        homeFloor,
         1.5,
       );
       const loginPics = picturesOf(dirs.app, login[0].loads);
@@ -246,11 +260,14 @@ try {
       log(
         `lists: ${RUNS} runs each of the floor, 1 000 projects, 100, 1 000 and 10 000 messages, and 100 and 1 000 complaints on both complaint lists ...`,
       );
-      const floor = await floorPaint();
+      const floor = await floorServed();
       const pl = [];
       for (let i = 0; i < RUNS; i++) pl.push(await projectList(e2e));
+      // The message lists' rounds, each beside a run of the floor.
       const ml = new Map(MESSAGE_ROWS.map((n) => [n, []]));
-      for (let i = 0; i < RUNS; i++) for (const n of MESSAGE_ROWS) ml.get(n).push(await messageList(e2e, n));
+      const { floor: messageFloor } = await besideFloor(floor, async () => {
+        for (const n of MESSAGE_ROWS) ml.get(n).push(await messageList(e2e, n));
+      });
       const longest = stats(pl.map((r) => r.longest));
       row('1 000-row project list: longest task while it renders', '<= 50 ms', spread(longest), {
         miss: over(longest.median, 50, ms),
@@ -269,13 +286,13 @@ try {
         '',
         `${pl[0].frames} frames of 120 px over ${pl[0].height} px; ${ms(stats(pl.map((r) => r.worstFrame)).median)}; ${ms(stats(pl.map((r) => r.scrollLongest)).median)}`,
       );
-      const replyRows = (name, n, rs, firstBudget) => {
+      const replyRows = (name, n, rs, beside, firstBudget) => {
         const many = n.toLocaleString('en').replace(',', ' ');
         const cut = rs.filter((r) => r.cut).length;
         timed(
           `${name}, ${many} rows: first row shown${cut ? ` (${cut} runs cut at 120 s)` : ''}`,
           stats(rs.map((r) => r.first)),
-          floor,
+          beside,
           firstBudget,
         );
         const longest = stats(rs.map((r) => r.longest));
@@ -293,15 +310,15 @@ try {
             : '-',
         );
       };
-      for (const n of MESSAGE_ROWS) replyRows('message list', n, ml.get(n), n === 10_000 ? 1.8 : undefined);
+      for (const n of MESSAGE_ROWS)
+        replyRows('message list', n, ml.get(n), messageFloor, n === 10_000 ? 1.8 : undefined);
       for (const [name, measure] of [
         ['complaint list', complaintList],
         ['complaint-handling list', complaintDealList],
       ]) {
         for (const n of COMPLAINT_ROWS) {
-          const rs = [];
-          for (let i = 0; i < RUNS; i++) rs.push(await measure(e2e, n));
-          replyRows(name, n, rs);
+          const { runs: rs, floor: beside } = await besideFloor(floor, () => measure(e2e, n));
+          replyRows(name, n, rs, beside);
         }
       }
     });
@@ -312,7 +329,7 @@ try {
       log(
         `pages: ${RUNS} runs each of the floor, the epidemic pies, a dust chart, the pile-test summary, the map and a long complaint ...`,
       );
-      const floor = await floorPaint();
+      const floor = await floorServed();
       const pages = [
         ['epidemic pies (4), tap to every chart drawn', epidemicPies],
         ['dust monitor chart, tap to the chart drawn', dustChart],
@@ -321,11 +338,10 @@ try {
         ['complaint with two 100 000-character texts, tap to its rows', longComplaint],
       ];
       for (const [label, run] of pages) {
-        const rs = [];
-        for (let i = 0; i < RUNS; i++) rs.push(await run(e2e));
+        const { runs: rs, floor: beside } = await besideFloor(floor, () => run(e2e));
         const content = stats(rs.map((r) => r.content));
         const longest = stats(rs.map((r) => r.longest));
-        timed(label, content, floor, 1);
+        timed(label, content, beside, 1);
         row('  longest task until a second after', '<= 200 ms median', spread(longest), {
           miss: over(longest.median, 200, ms),
         });

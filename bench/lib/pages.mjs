@@ -5,12 +5,13 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { longText } from '../../scripts/long_text.mjs';
-import { control, logIn, phone, throttle } from './common.mjs';
+import { control, logIn, phone, throttle, traceCategories } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 
 // BENCH_TRACE=<folder> writes a Chrome trace of each measured tap there (open it in DevTools'
-// Performance panel); tracing costs time of its own, so figures of such a run are not compared.
+// Performance panel; BENCH_TRACE_JS=1 adds the JavaScript sampler); tracing costs time of its
+// own, so figures of such a run are not compared.
 const TRACE_DIR = process.env.BENCH_TRACE;
 let traced = 0;
 
@@ -47,7 +48,10 @@ async function tapToContent(page, tap, done, later) {
     await page.evaluate(watch, { done: String(done), later: later && String(later) });
     if (tracing) {
       mkdirSync(TRACE_DIR, { recursive: true });
-      await browser.startTracing(page, { path: join(TRACE_DIR, `tap-${++traced}.json`) });
+      await browser.startTracing(page, {
+        path: join(TRACE_DIR, `tap-${++traced}.json`),
+        categories: traceCategories(),
+      });
     }
     await tap();
     await page.waitForFunction(() => window.__bench.shownAt !== undefined, undefined, { timeout: 60_000 });
