@@ -301,7 +301,7 @@ function firstPagePreload(): Plugin {
           },
         ];
         // A small script puts the likely first page's links in before the entry runs.
-        return { html: HOME_AHEAD.into(html, base), tags };
+        return { html, tags: [...tags, HOME_AHEAD.tag(base)] };
       },
     },
   };

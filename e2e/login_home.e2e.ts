@@ -118,6 +118,12 @@ describe('start-up code', () => {
       await page.waitForSelector('[data-page="LoginView"]');
       expect(await page.$('template#login-first')).toBeNull();
       expect(count(asked, /^login_bottom\.png$/)).toBe(1);
+      // The early script ends the head, after the templates it reads, and is not deferred (a
+      // deferred script is asked for at low priority, after the entry's files).
+      const html = await (await page.request.get(page.url())).text();
+      expect(html.slice(0, html.indexOf('</head>')).trimEnd()).toMatch(
+        /<template id="home-later">[\s\S]*<\/template>\s*<script src="[^"]*home-ahead-\w+\.js"><\/script>$/,
+      );
       // Home's code comes while the login page idles, but not what home asks for once it is shown.
       await page.waitForLoadState('networkidle');
       expect(count(asked, /^server_center_view-[\w-]+\.js$/)).toBe(0);

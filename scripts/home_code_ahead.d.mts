@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export function homeCodeAheadScript(module: string): Promise<string>;
-export function homeCodeAhead(module: string): { plugin: Plugin; into: (html: string, base: string) => string };
+export function homeCodeAhead(module: string): { plugin: Plugin; tag: (base: string) => HtmlTagDescriptor };

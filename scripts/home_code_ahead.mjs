@@ -56,12 +56,13 @@ export function homeCodeAhead(module) {
         this.emitFile({ type: 'asset', fileName, source });
       },
     },
-    // Deferred, right before the entry's tag: it runs once the page (the template with it) is
-    // parsed, and before the entry, which is still coming or compiling then. An async script
-    // would run whenever it comes, often only after the entry's compile.
-    into: (html, base) => {
+    // A classic script last in the head, after the templates it reads. The page's scan asks for
+    // it at high priority with the entry's files, it runs as soon as it has come, and the entry (a
+    // module, run once the page is parsed) comes after it. A deferred script is asked for at low
+    // priority and often came after the entry's files, holding back the first page's own code.
+    tag: (base) => {
       if (!fileName) throw new Error('the early script is not built yet');
-      return html.replace(/<script type="module"/, `<script defer src="${base}${fileName}"></script>\n    $&`);
+      return { tag: 'script', attrs: { src: `${base}${fileName}` }, injectTo: 'head' };
     },
   };
 }

@@ -53,7 +53,6 @@ describe("index.html's early script for the first page's code", () => {
   });
 
   describe('its tag', () => {
-    const page = '<head><title>t</title>\n    <script type="module" src="./assets/index-a.js"></script></head>';
     const dir = mkdtempSync(join(tmpdir(), 'ahead-'));
     const other = join(dir, 'other.ts');
     afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -64,16 +63,16 @@ describe("index.html's early script for the first page's code", () => {
       return ahead;
     };
 
-    test('goes, deferred, right before the entry, and its name changes with what it holds', async () => {
+    test('is a classic script for the head, and its name changes with what it holds', async () => {
       writeFileSync(other, 'export function fetchFirstPageCode() { document.title = "x"; }\n');
-      const ahead = await built(MODULE);
-      const out = ahead.into(page, './');
-      expect(out).toMatch(
-        /<title>t<\/title>\n {4}<script defer src="\.\/assets\/home-ahead-\w+\.js"><\/script>\n {4}<script type="module" src="\.\/assets\/index-a\.js">/,
-      );
-      expect((await built(other)).into(page, './')).not.toBe(out);
-      // A page with no entry (nothing to run before) is left as it is.
-      expect(ahead.into('<head></head>', './')).toBe('<head></head>');
+      expect(() => homeCodeAhead(MODULE).tag('./')).toThrow('not built');
+      const tag = (await built(MODULE)).tag('./');
+      expect(tag).toEqual({
+        tag: 'script',
+        attrs: { src: expect.stringMatching(/^\.\/assets\/home-ahead-\w+\.js$/) },
+        injectTo: 'head',
+      });
+      expect((await built(other)).tag('./').attrs.src).not.toBe(tag.attrs.src);
     });
   });
 });
