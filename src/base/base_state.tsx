@@ -223,7 +223,8 @@ export abstract class BaseState<
       );
     }
     // The frame's callback runs before the frame is drawn; a task queued from it runs once the
-    // frame is drawn, ahead of what was waiting (picture replies), without waiting for the next frame.
+    // frame is drawn, without waiting for the next frame. Replies that came before it (the page's
+    // pictures) are still read first: Chromium runs them ahead of the page's own tasks.
     this._frame = requestAnimationFrame(() => {
       this._frame = 0;
       firstTaskAfter(() => this.afterFirstFrame());

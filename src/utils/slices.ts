@@ -26,8 +26,9 @@ export function whenNothingWaits(run: () => void): void {
 }
 
 /**
- * Runs `run` in a task of its own ahead of the tasks already waiting where the browser can say so
- * (a user-blocking task), else in a later task: for what the user waits on once a frame is drawn.
+ * Runs `run` in a task of its own ahead of the timers and messages already waiting where the
+ * browser can say so (a user-blocking task), else in a later task: for what the user waits on once
+ * a frame is drawn. Network replies that have come are still read before it.
  */
 export function firstTaskAfter(run: () => void): void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
