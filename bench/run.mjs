@@ -126,11 +126,10 @@ try {
   if (want('start'))
     await group('start', async () => {
       const app = await serve(dirs.app);
-      const floor = await serve(dirs.floor);
+      const floor = await floorServed();
       log(`start-up: ${RUNS} runs each of the login page, the floor page and a cold start to home ...`);
-      // One unmeasured visit each, so the server has its compressed copies ready.
+      // One unmeasured visit, so the server has its compressed copies ready.
       await firstPage(`${app}/`, '[data-page="LoginView"]');
-      await firstPage(`${floor}/`, '[data-page="FloorView"]');
       const login = [];
       const base = [];
       for (let i = 0; i < RUNS; i++) {
