@@ -33,7 +33,8 @@ type Fakes = {
     pending: number;
   };
   cameraFake: { requests: string[]; next: unknown };
-  permissionsFake: { camera: boolean; settingsOpened: number };
+  permissionsFake?: { camera: boolean; settingsOpened: number; requestCamera?: () => Promise<boolean> };
+  answerCamera?: (granted: boolean) => void;
   appStateFake: { resume(): void };
 };
 declare const window: { __e2eFakes: Fakes };
@@ -407,7 +408,47 @@ describe('rule and camera pages', () => {
       await shot(page, 'camera');
       await page.getByText('确定', { exact: true }).click();
       await checkIn(page).waitFor();
-      await expect.poll(() => page.evaluate(() => window.__e2eFakes.permissionsFake.settingsOpened)).toBe(1);
+      await expect.poll(() => page.evaluate(() => window.__e2eFakes.permissionsFake?.settingsOpened)).toBe(1);
+    } finally {
+      await context.close();
+    }
+  });
+  test('the camera page closed before its refusal is shown opens nothing over the page under it', async () => {
+    const { page, context } = await openCheckIn({ cameraDenied: true });
+    try {
+      // The refusal comes only when the test answers.
+      await page.evaluate(() => {
+        const f = window.__e2eFakes;
+        const held = () =>
+          new Promise<boolean>((r) => {
+            f.answerCamera = r;
+          });
+        if (f.permissionsFake) f.permissionsFake.requestCamera = held;
+        else
+          f.permissionsFake = Object.assign(
+            {
+              camera: false,
+              settingsOpened: 0,
+              cameraStatus: async () => 'granted',
+              requestStorage: async () => true,
+              openAppSettings: async () => true,
+            },
+            { requestCamera: held },
+          );
+      });
+      await push(page, '/attendanceCamera');
+      await pageOf(page, 'AttendanceCameraView').waitFor();
+      await page.waitForFunction(() => window.__e2eFakes.answerCamera !== undefined);
+      // The refusal, then the page closed in the same task, before the dialog's code can come.
+      await page.evaluate(() => {
+        const w = window as typeof window & { __e2e: { routes: { pop(): void } } };
+        w.__e2eFakes.answerCamera?.(false);
+        w.__e2e.routes.pop();
+      });
+      // Long enough for the dialog's code to come and be shown, were it to open.
+      await page.waitForTimeout(1_500);
+      expect(await page.locator('.nav-popup').count()).toBe(0);
+      expect(await checkIn(page).isVisible()).toBe(true);
     } finally {
       await context.close();
     }

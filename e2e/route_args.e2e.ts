@@ -76,7 +76,25 @@ describe('crafted route arguments', () => {
         await settled(p.page);
         if ((await p.page.locator('.nav-page-failed').count()) > 0) failed.push(`${route} with ${shape}`);
         await p.page.evaluate(() => window.__e2e!.routes.popUntil((r) => r.name === '/home'));
-        await p.page.waitForFunction(() => document.querySelectorAll('.nav-page, .nav-popup').length === 1);
+        // A closed page that opens a route later leaves it over home: named, and closed, so the
+        // sweep goes on.
+        const left = await p.page
+          .waitForFunction(() => document.querySelectorAll('.nav-page, .nav-popup').length === 1, undefined, {
+            timeout: 30_000,
+          })
+          .then(
+            () => '',
+            () =>
+              p.page.evaluate(() =>
+                [...document.querySelectorAll<HTMLElement>('.nav-page, .nav-popup')]
+                  .map((e) => `${e.dataset.route ?? ''} "${(e.textContent ?? '').slice(0, 40)}"`)
+                  .join(', '),
+              ),
+          );
+        if (left) {
+          failed.push(`${route} with ${shape}: left ${left}`);
+          await p.page.evaluate(() => window.__e2e!.routes.popUntil((r) => r.name === '/home'));
+        }
       }
     }
     // Replies still on their way are answered by now: the last page is closed, so nothing it

@@ -24,11 +24,18 @@ export class AttendanceCameraViewModel extends BaseViewModel {
     } catch {
       denied = true;
     }
-    if (this.disposed) return;
+    if (!this.standing) return;
     if (!denied) return this.getCamera();
-    const settings = await this.deps.confirm(CAMERA_DENIED);
+    const settings = await this.deps.confirm(CAMERA_DENIED, () => this.standing);
+    // Closed meanwhile (back, or the stack closed over it): the top route is another page's.
+    if (!this.standing) return;
     this.deps.routes.pop();
     if (settings) void p.openAppSettings();
+  }
+
+  /** The page stands on the stack: its route leaves it before the page is disposed. */
+  private get standing(): boolean {
+    return !this.disposed && this.ownRoute?.active !== false;
   }
 
   async getCamera(): Promise<void> {}

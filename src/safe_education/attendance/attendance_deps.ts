@@ -76,7 +76,11 @@ export interface TeamDeps extends AttendanceDeps {
 export interface CameraPageDeps {
   permissions: PermissionsPort;
   isIos(): boolean;
-  confirm(text: string): Promise<boolean>;
+  /**
+   * The confirmation dialog; false without showing it when `open()` no longer holds once the
+   * dialog can be shown (the page closed while its code loaded).
+   */
+  confirm(text: string, open: () => boolean): Promise<boolean>;
   routes: Pick<SheetRoutes, 'pop'>;
 }
 
@@ -115,8 +119,10 @@ export function appCameraPageDeps(): CameraPageDeps {
   return {
     permissions: permissions(),
     isIos: isIOS,
-    confirm: async (text) =>
-      (await (await import('../../widget/widget_utils')).showConfirmDialog(undefined, text)) === true,
+    confirm: async (text, open) => {
+      const { showConfirmDialog } = await import('../../widget/widget_utils');
+      return open() && (await showConfirmDialog(undefined, text)) === true;
+    },
     routes: appRoutes,
   };
 }

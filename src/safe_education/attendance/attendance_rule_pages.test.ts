@@ -89,6 +89,44 @@ describe('camera page', () => {
     expect(await open(ios, status, granted, answer)).toEqual(want);
   });
 
+  // Back, or a stack closed over the page, while the denial's dialog loads or shows: the dialog
+  // does not open over another page, and the route on top, another page's, stays.
+  test.each([
+    ['while the dialog loads', 'before'],
+    ['while the dialog shows', 'during'],
+  ] as const)('closed %s, it opens nothing and closes nothing', async (_n, when) => {
+    const permissions = new FakePermissions();
+    permissions.camera = false;
+    let shown = 0;
+    let popped = 0;
+    let answer: (v: boolean) => void = () => {};
+    const vm = new AttendanceCameraViewModel({
+      permissions,
+      isIos: () => false,
+      confirm: async (_text, open) => {
+        if (when === 'before') vm.dispose();
+        if (!open()) return false;
+        shown++;
+        return new Promise<boolean>((r) => {
+          answer = r;
+        });
+      },
+      routes: { pop: () => void popped++ },
+    });
+    vm.onViewReady({} as never);
+    await new Promise((r) => setTimeout(r, 0));
+    if (when === 'during') {
+      vm.dispose();
+      answer(false);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect({ shown, popped, settings: permissions.settingsOpened }).toEqual({
+      shown: when === 'during' ? 1 : 0,
+      popped: 0,
+      settings: 0,
+    });
+  });
+
   test('the shutter closes the page', () => {
     let popped = 0;
     const vm = new AttendanceCameraViewModel({
