@@ -25,6 +25,13 @@ beforeAll(async () => {
       return res.end('wxyz');
     }
     if (req.url === '/bad-utf8') return res.end(Buffer.from([0x61, 0xff, 0x62]));
+    if (req.url === '/cut') {
+      // Headers and part of the body, then the connection drops.
+      res.setHeader('content-length', '100');
+      res.write('abc');
+      setImmediate(() => res.destroy());
+      return;
+    }
     if (req.url?.startsWith('/split/')) {
       // The body in the parts the path names, cut through characters of several bytes.
       const body = Buffer.from(SPLIT_TEXT);
@@ -80,6 +87,10 @@ describe('FetchTransport', () => {
     const r = await t.send({ method: 'GET', url: `${base}/split/${cuts}`, headers: {} });
     expect(r.text === new TextDecoder().decode(Buffer.from(SPLIT_TEXT))).toBe(true);
     expect(r.text.startsWith('汛期')).toBe(true);
+  });
+
+  test('a body cut off after its headers is a failure, not a short text', async () => {
+    await expect(t.send({ method: 'GET', url: `${base}/cut`, headers: {} })).rejects.toBeInstanceOf(HttpFailure);
   });
 
   test('malformed UTF-8 is tolerated', async () => {
