@@ -314,6 +314,35 @@ describe('the monitor detail and its trends', () => {
     await pageOf(page, 'DustView').waitFor();
   });
 
+  test("the list asks for a monitor page's pictures; the page asks for none of its own", async () => {
+    const { page } = await open('jiandu');
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/(dusts\/|images\/arrow_right)/.test(r.url())) pictures.push(new URL(r.url()).pathname);
+    });
+    await tile(page, '环境监测');
+    await list(page).locator('[data-project="17"]').waitFor();
+    await waitFor(async () => pictures.length >= 5, page);
+    const ahead = [...pictures].sort();
+    expect(ahead).toEqual([
+      '/assets/dusts/circle_bg_white.png',
+      '/assets/dusts/dust_back.png',
+      '/assets/dusts/dust_shuye.png',
+      '/assets/dusts/small_circle_white.png',
+      '/assets/images/arrow_right.png',
+    ]);
+    await list(page).locator('[data-project="17"]').click();
+    await info(page).locator('[data-chart][data-drawn="true"]').waitFor();
+    const shown = await info(page)
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+      );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(Boolean)).toBe(true);
+    expect(pictures.sort()).toEqual(ahead);
+  });
+
   test('a project user opens the own project; no reply is the teal empty header', async () => {
     const { page } = await open('xiangmu');
     await standin.script({ method: 'GET', path: INFO, status: 502, reply: {}, times: 1 });

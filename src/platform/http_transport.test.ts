@@ -8,6 +8,8 @@ let base = '';
 const held: Array<() => void> = [];
 // A BOM, then three-byte characters, two of them a long way in; a four-byte one at the end.
 const SPLIT_TEXT = `\uFEFF汛期${'安'.repeat(200_000)}检查\u{1F600}`;
+// The same, short: sent with its length, which a short reply is read by.
+const SHORT_TEXT = '\uFEFF汛期检查\u{1F600}';
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -25,6 +27,7 @@ beforeAll(async () => {
       return res.end('wxyz');
     }
     if (req.url === '/bad-utf8') return res.end(Buffer.from([0x61, 0xff, 0x62]));
+    if (req.url === '/short') return res.end(Buffer.from(SHORT_TEXT));
     if (req.url === '/cut') {
       // Headers and part of the body, then the connection drops.
       res.setHeader('content-length', '100');
@@ -91,6 +94,11 @@ describe('FetchTransport', () => {
 
   test('a body cut off after its headers is a failure, not a short text', async () => {
     await expect(t.send({ method: 'GET', url: `${base}/cut`, headers: {} })).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  test('a short body with its length is decoded alike, BOM dropped', async () => {
+    const r = await t.send({ method: 'GET', url: `${base}/short`, headers: {} });
+    expect(r.text).toBe('汛期检查\u{1F600}');
   });
 
   test('malformed UTF-8 is tolerated', async () => {

@@ -96,6 +96,9 @@ function typedBlob(blob: Blob): Blob {
   return new Blob([blob], { type });
 }
 
+// Bytes on the wire (a compressed reply's are fewer than its text's) under which a body is read at once.
+const SHORT_BODY = 64 * 1024;
+
 export class FetchTransport implements HttpTransport {
   constructor(
     private readonly fetchFn: typeof fetch = (...a) => globalThis.fetch(...a),
@@ -133,10 +136,13 @@ export class FetchTransport implements HttpTransport {
     }
     let text: string;
     try {
-      // Through a blob, the body is not copied into the page as one buffer: a reply of some MB
-      // (a list of 10 000 rows) is read in a third of the time. Both decode as UTF-8, BOM dropped,
-      // malformed sequences replaced.
-      text = await (await res.blob()).text();
+      // A long body goes through a blob, so that it is not copied into the page as one buffer: a
+      // reply of some MB (a list of 10 000 rows) is read in a third of the time. A short one, its
+      // length given, is read at once: the blob's two trips through the browser cost a page's
+      // small reply more than the copy. Both decode as UTF-8, BOM dropped, malformed sequences
+      // replaced.
+      const length = Number(res.headers.get('content-length') ?? Number.NaN);
+      text = length < SHORT_BODY ? await res.text() : await (await res.blob()).text();
     } catch (e) {
       throw networkFailure(e);
     }

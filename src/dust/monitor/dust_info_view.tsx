@@ -23,6 +23,18 @@ provideArea(DustMonitorRows, 'getDustProjectInfoFromId');
 // A failed load is thrown by the chart's view, for the page's error boundary.
 const aqiChart = new ModuleAhead(() => import('./dust_aqi_chart'));
 
+// The page's pictures are asked for as its code runs, which the list of monitors does ahead of a
+// tap: the page's first frame then finds them in the memory cache, and their replies, read before
+// any task of the page's, no longer hold back its request.
+const PICTURES = {
+  back: ImageUtils.getDustsImage('dust_back'),
+  quality: ImageUtils.getDustsImage('dust_shuye'),
+  badge: ImageUtils.getDustsImage('circle_bg_white'),
+  small: ImageUtils.getDustsImage('small_circle_white'),
+  more: ImageUtils.getAssetImage('arrow_right'),
+};
+for (const src of Object.values(PICTURES)) ImageUtils.preload(src);
+
 /** The bars once their code has come; until then their empty box keeps the page's layout. */
 function DustAqiChart({ option }: { option: ChartOption }) {
   const Chart = useModule(aqiChart)?.DustAqiChart;
@@ -53,10 +65,7 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
   _createSmallCircle(label: string, value: string | undefined): ReactNode {
     return (
       <div className="dm-small" key={label} data-badge={label}>
-        <div
-          className="dm-small-circle"
-          style={{ backgroundImage: `url(${ImageUtils.getDustsImage('small_circle_white')})` }}
-        >
+        <div className="dm-small-circle" style={{ backgroundImage: `url(${PICTURES.small})` }}>
           {value ?? ''}
         </div>
         <div className="dm-small-label">{label}</div>
@@ -93,7 +102,7 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
         >
           <div className="dm-top">
             <button type="button" className="dm-back" aria-label="返回" onClick={() => vm.back()}>
-              <img alt="" src={ImageUtils.getDustsImage('dust_back')} />
+              <img alt="" src={PICTURES.back} />
             </button>
             <span className="dm-top-title">扬尘监控</span>
             <span className="dm-top-blank" />
@@ -113,15 +122,12 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
                 ‹
               </button>
             ) : null}
-            <div
-              className="dm-badge"
-              style={{ backgroundImage: `url(${ImageUtils.getDustsImage('circle_bg_white')})` }}
-            >
+            <div className="dm-badge" style={{ backgroundImage: `url(${PICTURES.badge})` }}>
               <div className="dm-aqi" data-testid="aqi">
                 {shown(first?.aqi)}
               </div>
               <div className="dm-quality">
-                <img alt="" src={ImageUtils.getDustsImage('dust_shuye')} />
+                <img alt="" src={PICTURES.quality} />
                 <span data-testid="quality">{shown(first?.quality)}</span>
               </div>
             </div>
@@ -143,7 +149,7 @@ export class DustInfoView extends BaseState<object, DustInfoViewModel, object, '
           <span>AQI变化趋势</span>
           <span className="dm-trend-more">
             详情
-            <img alt="" src={ImageUtils.getAssetImage('arrow_right')} />
+            <img alt="" src={PICTURES.more} />
           </span>
         </button>
         {this._personTabBarView()}
