@@ -322,7 +322,8 @@ describe('the monitor detail and its trends', () => {
     });
     await tile(page, '环境监测');
     await list(page).locator('[data-project="17"]').waitFor();
-    await waitFor(async () => pictures.length >= 5, page);
+    // The list loads the page's code, and with it its pictures, beside its own first load.
+    await expect.poll(() => pictures.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
     const ahead = [...pictures].sort();
     expect(ahead).toEqual([
       '/assets/dusts/circle_bg_white.png',
