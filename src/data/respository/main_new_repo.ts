@@ -395,14 +395,18 @@ type Method = (...args: any[]) => Promise<unknown>;
 
 /** Every method as a stub that loads its area, then calls the area's own method. */
 function joinAreas(): new () => Rows {
-  class Joined {}
+  // On a plain object the class's prototype inherits from: each property added to an object that
+  // is already a prototype costs the engine several times more, and there are some 250.
+  const stubs = {};
   for (const [name, load] of Object.entries(WHERE) as Array<[string, () => Promise<Record<string, Method>>]>) {
-    Object.defineProperty(Joined.prototype, name, {
+    Object.defineProperty(stubs, name, {
       value: async (...args: unknown[]) => (await load())[name](...args),
       writable: true,
       configurable: true,
     });
   }
+  class Joined {}
+  Object.setPrototypeOf(Joined.prototype, stubs);
   return Joined as new () => Rows;
 }
 
