@@ -9,6 +9,11 @@ import { control, logIn, phone, throttle, traceCategories } from './common.mjs';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 
+// A person looks at a page before tapping on it: the tap comes this long (ms, with the CPU slowed)
+// after what is tapped is shown, so what the page before does while it waits for a tap (loading
+// ahead, drawing a chart off the page) is not counted as the next page's.
+const LOOK_MS = 1000;
+
 // BENCH_TRACE=<folder> writes a Chrome trace of each measured tap there (open it in DevTools'
 // Performance panel; BENCH_TRACE_JS=1 adds the JavaScript sampler); tracing costs time of its
 // own, so figures of such a run are not compared.
@@ -45,6 +50,7 @@ async function tapToContent(page, tap, done, later) {
   const browser = page.context().browser();
   const tracing = TRACE_DIR && browser;
   try {
+    await page.waitForTimeout(LOOK_MS);
     await page.evaluate(watch, { done: String(done), later: later && String(later) });
     if (tracing) {
       mkdirSync(TRACE_DIR, { recursive: true });

@@ -22,11 +22,14 @@ export class DustView extends BaseState<object, DustViewModel, object, '/dustVie
 
   // A project's monitors and their chart's code load as the list is first drawn: a tap then draws
   // the page in its own task, and the chart code has come and run before it. Asked for together,
-  // since the page asks for its chart only once its own code has come and run.
+  // since the page asks for its chart only once its own code has come and run. The bars are then
+  // drawn once off the page while the list waits for a tap.
   override componentDidMount(): void {
     super.componentDidMount();
     const page = getIt.get(RouteService).preloadNamed('/dustInfoView');
-    void Promise.all([page, import('./dust_aqi_chart')]).catch(() => undefined);
+    void Promise.all([page, import('./dust_aqi_chart')])
+      .then(([, c]) => c.warmDustAqiChart(true))
+      .catch(() => undefined);
   }
 
   private blurOutside = (e: React.MouseEvent) => {

@@ -22,11 +22,14 @@ export class EpidemicAllListView extends BaseState<object, EpidemicAllListViewMo
 
   // A day's page and its charts' code load as the list is first drawn: a tap then draws the page
   // in its own task, and the chart code has come and run before it. Asked for together, since the
-  // page asks for its charts only once its own code has come and run.
+  // page asks for its charts only once its own code has come and run. The pies are then drawn
+  // once off the page while the list waits for a tap.
   override componentDidMount(): void {
     super.componentDidMount();
     const page = getIt.get(RouteService).preloadNamed('/EpidemicAllListInfo');
-    void Promise.all([page, import('./epidemic_pie_chart')]).catch(() => undefined);
+    void Promise.all([page, import('./epidemic_pie_chart')])
+      .then(([, c]) => c.warmEpidemicPies())
+      .catch(() => undefined);
   }
 
   override buildAppBar(): ReactNode {
