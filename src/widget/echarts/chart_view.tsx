@@ -47,9 +47,10 @@ let chartsAsked = 0;
 /**
  * Draws `option` once off the page, in a task of its own after those waiting, unless a chart view
  * asks for its build first. A page's first chart costs about twice what the same chart costs
- * after it (the library's code runs for the first time); a page that waits for its data before it
- * shows its chart calls this as its request goes out, so that cost is paid while the reply is on
- * its way, and not while a reply that has come waits to be read.
+ * after it (the library's code runs for the first time). A list whose rows open a chart page calls
+ * this as it waits for a tap, so that cost is paid before the tap; a page that waits for its data
+ * before it shows its chart calls it as its request goes out, so that cost is paid while the reply
+ * is on its way, and not while a reply that has come waits to be read.
  */
 export function warmChart(echarts: EChartsModule, option: ChartOption, renderer: 'canvas' | 'svg' = 'canvas'): void {
   const asked = chartsAsked;
