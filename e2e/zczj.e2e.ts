@@ -294,8 +294,14 @@ describe('browsing, replying and re-checking', () => {
     expect(await queries(LIST)).toEqual([
       `inspectionCate=${encodeURIComponent('隐患整改')}&page=1&pageSize=50&projectId=17`,
     ]);
-    await scrollToEnd(top(page));
-    await expect.poll(() => rowsIn(list)).toBe(53);
+    // Scrolled again on each look: on a busy machine the first scroll can come before the list has
+    // laid out its first page, and ask for nothing.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(top(page));
+        return rowsIn(list);
+      })
+      .toBe(53);
     await scrollToEnd(top(page));
     await page
       .locator(
