@@ -19,12 +19,16 @@ export function EpidemicPieChart({ option }: { option: ChartOption }) {
 const slices = (values: readonly number[]): PieDatum[] =>
   values.map((v, i) => ({ value: v, name: `类别${i + 1}\n${v}` }));
 
+let warmed = false;
+
 /**
  * A pie of each kind the page shows (with legend and tooltip, and a rose with labels) drawn off
- * the page while the list of days waits for a tap: the day's page then builds its four pies
- * with the library's code run once already, in about half the time of a first run.
+ * the page while the list of days waits for a tap, once: the day's page then builds its four
+ * pies with the library's code run already, in about half the time of a first run.
  */
 export function warmEpidemicPies(): void {
+  if (warmed) return;
+  warmed = true;
   warmChart(chartCore, projectPie(slices([3, 1])), 'svg');
   warmChart(chartCore, abnormalPie(slices([2, 3, 1, 4])), 'svg');
 }
