@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { addPhoto, enter, failWith, openItemTree, title, typePart } from './pages';
-import { baseUrl, bmp, closeBrowser, pageOf, phone, standin, toast, toastsLeft, topPageName } from './support';
+import {
+  appShown,
+  baseUrl,
+  bmp,
+  closeBrowser,
+  pageOf,
+  phone,
+  standin,
+  toast,
+  toastsLeft,
+  topPageName,
+} from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -20,7 +31,7 @@ async function entryPage(type: '安全' | '质量') {
   // Opened over the first page, so the road does not depend on the home page.
   const p = await phone({ prefs: SESSION });
   await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('[data-page]') !== null);
+  await appShown(p.page);
   await p.page.evaluate(
     (t) =>
       void window.__e2e!.routes.pushNamed('/checkOpenAddView', { id: 17, name: '城南安置房二期建设工程', type: t }),

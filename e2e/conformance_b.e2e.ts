@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { addPhoto } from './pages';
-import { baseUrl, choose, closeBrowser, phone, standin } from './support';
+import { appShown, baseUrl, choose, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -18,7 +18,7 @@ async function open(route: string, args?: unknown) {
     window.__e2eFakes = { location: true };
   });
   await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('[data-page]') !== null);
+  await appShown(p.page);
   await p.page.evaluate(([r, a]) => void window.__e2e!.routes.pushNamed(r as string, a), [route, args] as const);
   await p.page.waitForSelector(`.nav-page[data-route="${route}"]`);
   return p;

@@ -203,7 +203,8 @@ describe('safety videos', () => {
     await expect.poll(() => info.locator('.sv-info-title').textContent()).toBe('施工现场临时用电基本要求');
     const encoded = `${FILES}/${enc('临时用电-基本要求.webm')}`;
     await expect.poll(async () => (await standin.requestsTo(encoded)).length).toBeGreaterThan(0);
-    expect(await page.locator('video').count()).toBe(1);
+    // The surface comes back once the new video's size is known.
+    await expect.poll(() => page.locator('video').count()).toBe(1);
     expect(await videoOf(page).getAttribute('src')).toMatch(new RegExp(`${encoded.replaceAll('%', '%')}$`));
     await expect.poll(() => videoOf(page).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
     expect(await info.locator('.sv-info-series').textContent()).toBe('临时用电系列，共计2期');

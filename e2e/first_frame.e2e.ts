@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { enter, typePart } from './pages';
-import { baseUrl, closeBrowser, pageOf, phone, standin, toast } from './support';
+import { appShown, baseUrl, closeBrowser, pageOf, phone, standin, toast } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -28,7 +28,7 @@ declare global {
 async function atStart() {
   const p = await phone({ prefs: SESSION });
   await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('[data-page]') !== null);
+  await appShown(p.page);
   return p;
 }
 

@@ -1,7 +1,7 @@
 import { mkdir, readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { baseUrl, choose, closeBrowser, phone, pushAndWait, standin, top } from './support';
+import { appShown, baseUrl, choose, closeBrowser, phone, pushAndWait, standin, top } from './support';
 
 const SEARCH = '/projectInformation/getVProjectFullTextSearchList';
 const shots = '.test-results/screenshots';
@@ -33,7 +33,7 @@ async function open(route: string, args?: unknown, asked?: string[]) {
   const p = await phone();
   if (asked) p.page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await p.page.goto(`${baseUrl()}/`);
-  await p.page.waitForFunction(() => window.__e2e !== undefined);
+  await appShown(p.page);
   await pushAndWait(p.page, route, args);
   return p;
 }

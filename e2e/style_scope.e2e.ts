@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { baseUrl, closeBrowser, phone, standin } from './support';
+import { appShown, baseUrl, closeBrowser, phone, standin } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -38,7 +38,7 @@ const push = async (page: Page, route: string, args?: unknown) => {
 test("the check-sheet project page's styles stay off the project directory and back", async () => {
   const { page, context } = await phone();
   await page.goto(`${baseUrl()}/`);
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await appShown(page);
   await push(page, '/ProjectListTabView');
   const directory = page.locator('.nav-page[data-route="/ProjectListTabView"]');
   await directory.getByTestId('pi-card').first().waitFor();

@@ -200,6 +200,13 @@ export const topPageName = (page: Page) =>
     return pages.at(-1)?.querySelector('[data-page]')?.getAttribute('data-page');
   });
 
+/**
+ * Waits for the browser-test handle and a first page: the handle is set as the code runs, before
+ * the navigator is mounted, and a route pushed in between finds none.
+ */
+export const appShown = (page: Page) =>
+  page.waitForFunction(() => window.__e2e !== undefined && document.querySelector('[data-page]') !== null);
+
 /** Opens a route; resolves at once. */
 export const push = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => void window.__e2e!.routes.pushNamed(n as string, a), [name, args] as const);

@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 // @ts-expect-error the stand-in is plain JavaScript
 import { projectById } from '../standin/district.mjs';
 import { addPhoto, enter, queries } from './pages';
-import { baseUrl, closeBrowser, loginAs, pageOf, phone, pushAndWait, standin, top } from './support';
+import { appShown, baseUrl, closeBrowser, loginAs, pageOf, phone, pushAndWait, standin, top } from './support';
 
 afterAll(closeBrowser);
 beforeEach(() => standin.reset());
@@ -32,7 +32,7 @@ const frames = (page: Page) =>
 async function directory() {
   const { page } = await phone();
   await page.goto(`${baseUrl()}/`);
-  await page.waitForFunction(() => window.__e2e !== undefined);
+  await appShown(page);
   await pushAndWait(page, '/ProjectListTabView');
   await top(page).getByTestId('pi-card').first().waitFor();
   return page;
